@@ -40,9 +40,13 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
-  // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word white
-  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ffffff' } },
+  // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { color: '#ffffff', 'border-top-width': '2px', 'font-weight': '700' },
+  },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -24,8 +24,8 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  // the home: the jackpot figure and the VIP card's words dark on their gold, the tag's word white
+  // the home: the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

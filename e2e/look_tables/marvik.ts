@@ -27,10 +27,10 @@ export default [
   },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
-  // the home: group titles and the jackpot caption white on the dark page, the jackpot figure and the VIP card's words dark on their gold, the tag's word white
+  // the home: group titles and the jackpot caption white on the dark page, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -39,6 +39,6 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  // the home: the tag's word white
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  // the home: the tag's word black on its light picture
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -47,7 +47,7 @@ export default [
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;
-  // the jackpot figure dark on its orange blend; the tag's word white
+  // the jackpot figure dark on its orange blend; the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   {
     page: '/home',
@@ -56,5 +56,5 @@ export default [
   },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -28,7 +28,7 @@ const gameHome = {
   },
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
-  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'white' } },
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: "Register" outlined in the label colour. */

@@ -19,13 +19,13 @@ const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 const gameHome = {
   ...labelColourHome,
   // the pills framed in the border colour, their words white; the partners' title white on the dark page
-  area: { ...labelColourHome.area, allGames: { paint: 'borderColor', text: 'white' } },
+  area: { ...labelColourHome.area, allGames: { ...labelColourHome.area.allGames, paint: 'borderColor', text: 'white' } },
   partners: 'white',
   jackpot: {
     box: { fill: '#ffffff', frame: '#b0060f', text: 'titleColor' },
     figure: { fill: { from: '#d17221', to: '#fcb865', down: true }, frame: '#ffbe6b', text: { readableOn: '#fcb865' } },
   },
-  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'white' } },
+  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the outline colour. */

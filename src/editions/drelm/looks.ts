@@ -24,7 +24,7 @@ const gameHome = {
   partners: 'titleColor',
   // The four row headers stand or fall with the sports row.
   area: { headers: 'whileSports' },
-  afterPartners: { plate: { weight: 700, paint: 'white' } },
+  afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: currency, referral code and the member's bank account. */

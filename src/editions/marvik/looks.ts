@@ -35,7 +35,7 @@ const gameHome = {
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
   area: { headers: 'whileSports', header: 'white' },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700, paint: 'white' } },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */

@@ -31,7 +31,7 @@ const gameHome = {
   partners: 'titleColor',
   // The row headers stand or fall with the sports row, in the accent colour; the pills' words white.
   area: { headers: 'whileSports', header: 'accentColor', allGames: { text: 'white' } },
-  afterPartners: { plate: { weight: 700, paint: 'white' } },
+  afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id go with it. */

@@ -26,6 +26,8 @@ const gameHome = {
     },
     number: ['KENO', 'NEW KENO'],
   },
+  // the carousel at its own size
+  banner: 'own',
   // A dark-red frame and a gold figure box.
   jackpot: {
     box: { fill: '#f3eeff', frame: '#8b0000', text: 'titleColor' },
@@ -42,7 +44,7 @@ const gameHome = {
   partners: 'white',
   // the rows sit on the dark page picture
   area: { headers: 'whileFilled', categoryRatio: 165, maintenanceTitle: 'Under Maintenance', header: '#ffd36b' },
-  afterPartners: { plate: { paint: 'white', above: 16 } },
+  afterPartners: { plate: { paint: 'black', above: 16 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */

@@ -40,7 +40,7 @@ const gameHome = {
     header: 'white',
     allGames: { paint: 'accentColor', text: 'white', weight: 700 },
   },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'white' } },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {

@@ -10,12 +10,21 @@ import { allBetCasinos, jokerFishingGroups, wmCasinos } from './home_groups.ts';
 /** Login's edit icon and Register's user icon. */
 export const redLoginIcons = ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'] as const;
 
-/** Login/Register on the home-button colour, a "Join VIP" ring in orange, the headers in the text colour while there are sports games. */
+/**
+ * The carousel at its own size, Login/Register 15 apart on the home-button colour, a "Join VIP" ring in orange, the
+ * headers in the text colour while there are sports games, their "All Games" pills framed 2 wide, bold.
+ */
 export const labelColourHome = {
-  buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
+  banner: 'own',
+  buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons, gap: 15 },
   vip: { join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 }, gap: 0 },
   partners: 'titleColor',
-  area: { headers: 'whileSports', header: 'textColor', maintenanceTitle: 'Under Maintenance' },
+  area: {
+    headers: 'whileSports',
+    header: 'textColor',
+    maintenanceTitle: 'Under Maintenance',
+    allGames: { frameWidth: 2, weight: 700 },
+  },
 } as const satisfies GameHomeLook;
 
 /** The tag home of the sites whose casino row is WM Casino: Login beside its edit icon. */
