@@ -22,8 +22,13 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the promotion tiles' dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
-  // the home: the pills' words white, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
-  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ffffff' } },
+  // the home: the group titles and the pills' words white, the pills framed in the accent colour, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { color: '#ffffff', 'border-top-color': '#f0c440' },
+  },
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },

@@ -29,8 +29,9 @@ const gameHome = {
   // black card words: the text colour does not read on the gold
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
-  // The row headers stand or fall with the sports row, in the accent colour; the pills' words white.
-  area: { headers: 'whileSports', header: 'accentColor', allGames: { text: 'white' } },
+  // The row headers stand or fall with the sports row; titles and the pills' words white (the accent colour does not
+  // read on the page), the pills framed in the accent colour.
+  area: { headers: 'whileSports', header: 'white', allGames: { paint: 'accentColor', text: 'white' } },
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
