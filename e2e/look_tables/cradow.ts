@@ -36,4 +36,9 @@ export default [
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
+  // the several-account form's texts white over the page
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

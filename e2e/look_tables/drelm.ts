@@ -24,4 +24,6 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  // the quick amounts' figures navy on the gold chips
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#0d2d5a' } },
 ] satisfies LookTable;

@@ -63,7 +63,8 @@ const brimtalWithdraw = {
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',
-    label: 'titleColor',
+    // the caption's gold reads 1.93:1 on the light panel
+    label: 'black',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     // black reads on either gold

@@ -63,7 +63,8 @@ const cradowDeposit = {
 
 const cradowWithdraw = {
   single: { form: 'listed', bannerMs: 3000 },
-  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  // white texts over the page picture
+  multiple: { form: 'cards', text: 'white', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
   keepList: true,
   strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,

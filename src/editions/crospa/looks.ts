@@ -54,7 +54,8 @@ const crospaWithdraw = {
   single: { form: 'listed', bannerMs: 3000 },
   multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
   keepList: true,
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'black' } } },
+  // the idle tab's label white on the dark teal page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 

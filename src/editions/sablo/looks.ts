@@ -72,7 +72,8 @@ const sabloWithdraw = {
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
     submit: { frame: { width: 3, paint: '#ffa500' } },
   },
-  multiple: { form: 'cards' },
+  // white texts over the page picture, black figures on the gold chips
+  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
