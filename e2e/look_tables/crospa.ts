@@ -44,4 +44,6 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the idle deposit tab's label white on the dark page
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -47,9 +47,8 @@ const cradowRegister = {
 
 // The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
 const cradowDeposit = {
-  strip: {
-    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
-  },
+  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   forms: {
     manual: {
       details: holderAndNumber,

@@ -37,9 +37,8 @@ const crospaRegister = {
 
 // The account box framed in the outline colour.
 const crospaDeposit = {
-  strip: {
-    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
-  },
+  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   forms: {
     manual: {
       details: holderAndNumber,

@@ -60,7 +60,8 @@ const sabloDeposit = {
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
       accountBox: { frame: 'primaryColor', text: 'textColor' },
     },
-    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black' },
+    // the promotion picker's label black: white reads 2.07:1 on the gold
+    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black', promotion: { text: 'black' } },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

@@ -87,6 +87,8 @@ export interface KhQrFormLook {
   label?: Paint;
   qrRadius?: number;
   clear?: Paint;
+  /** The promotion picker's label. */
+  promotion?: Pick<PickerLook, 'text'>;
 }
 
 /** The fixed Thai form. */
@@ -229,6 +231,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     labelColor: maybePaint(l.label, pal),
     qrRadius: l.qrRadius,
     clearColor: maybePaint(l.clear, pal),
+    promotionText: maybePaint(l.promotion?.text, pal),
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
