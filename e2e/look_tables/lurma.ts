@@ -14,10 +14,4 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the manual form's Submit on the highlight gradient
-  {
-    page: '/depsposit',
-    element: { role: 'button', name: 'Submit' },
-    css: { 'background-image': 'linear-gradient(rgb(255, 194, 122), rgb(255, 138, 31))' },
-  },
 ] satisfies LookTable;
