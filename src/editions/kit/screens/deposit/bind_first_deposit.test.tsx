@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
@@ -11,6 +10,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { showPage } from '@editions/kit/screen_harness';
+import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
 import { vantorEdition } from '@editions/vantor/index';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
@@ -32,17 +32,6 @@ const promotion = (title: string, code: string): PromotionRecord => ({
   date: '',
   content: '',
 });
-
-const siteAccount = (limits: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankName: 'State Bank',
-    idModBankAccount: '301',
-    bankAccount: 'Site Deposits',
-    bankNo: '3100',
-    minDeposit: '100',
-    maxDeposit: '50000',
-    ...limits,
-  });
 
 function stepsWith(over: Partial<DepositSteps>): DepositSteps {
   return {
