@@ -59,6 +59,11 @@ export async function computedLook(
   properties: readonly string[],
 ): Promise<Record<string, string> | undefined> {
   const found = locate(scope, t).or(scope.and(locate(page, t)));
+  // a page's body may draw a moment after its frame (deferred forms, loaded accounts)
+  await found
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => undefined);
   for (const candidate of await found.all()) {
     if (!(await candidate.isVisible())) continue;
     return candidate.evaluate((e, props) => {

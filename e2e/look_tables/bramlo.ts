@@ -18,4 +18,12 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the idle quick amounts on a darker grey under their white figures
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '10000', exact: true },
+    css: { 'background-image': 'linear-gradient(rgb(107, 112, 121), rgb(74, 79, 87))', color: '#ffffff' },
+  },
 ] satisfies LookTable;

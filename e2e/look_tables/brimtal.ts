@@ -26,4 +26,8 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the several-account form's "Bank :" caption black on its light panel
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

@@ -45,4 +45,11 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { 'border-top-width': '2px', 'font-weight': '700' },
   },
+  // the several-account form's texts white over the page
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the idle deposit tab's label white on the dark page
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -49,4 +49,10 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the idle withdraw tab's label white on the dark teal page
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the idle deposit tab's label white on the dark page
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -28,4 +28,6 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the quick amounts' figures navy on the gold chips
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#0d2d5a' } },
 ] satisfies LookTable;

@@ -41,4 +41,6 @@ export default [
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   // the home: the tag's word black on its light picture
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

@@ -16,4 +16,6 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'font-size': '12px' },
   },
+  // the lit withdraw tab's label in the highlight text colour
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

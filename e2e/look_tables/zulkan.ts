@@ -57,4 +57,7 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the several-account form's texts white over the page
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -33,7 +33,8 @@ const bramloDeposit = {
       details: holderAndNumber,
       chips: {
         lit: { fill: 'secondaryButtonGradient' },
-        idle: { fill: { from: '#8a8f98', to: '#5f646c', down: true }, text: 'white' },
+        // a grey dark enough for the white figures to read at 4.5:1
+        idle: { fill: { from: '#6b7079', to: '#4a4f57', down: true }, text: 'white' },
       },
     },
   },

@@ -7,8 +7,6 @@ import { depositPromotions, manualDepositError, onlineAmountError, promotionOf }
 import { nameAndConfirmationError as registerCardError } from '@editions/kit/register_name_rule';
 import { tileImageName } from '@editions/kit/screens/home/game_groups';
 
-import { withdrawBody } from './withdraw_screen.tsx';
-
 const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });
 
 const promo = (title: string, groups: string[], code = title.toUpperCase()): PromotionRecord => ({
@@ -63,18 +61,8 @@ describe('deposit promotions', () => {
   ])('online amount %j -> %j', (amount, expected) => expect(onlineAmountError(amount)).toBe(expected));
 });
 
+// which withdraw body shows is checked with the other editions' in kit/screens/withdraw/bound_withdraw_rules.test.ts
 describe('withdraw page', () => {
-  it.each([
-    [false, '2', '', '', 'bind'],
-    [false, '2', '123', '', 'multiple'],
-    [false, '2', '', 'Ann', 'multiple'],
-    [true, '1', '123', 'Ann', 'multiple'],
-    [true, '11', '123', 'Ann', 'multiple'],
-    [true, '2', '123', 'Ann', 'single'],
-  ])('bound %s, currency %s, no %j, name %j -> %s', (bound, currency, no, name, body) => {
-    expect(withdrawBody(bound, currency, no, name)).toBe(body);
-  });
-
   const banks = [
     { bank_id: '1', bank_name: 'CRYPTO' },
     { bank_id: '2', bank_name: 'WING BANK' },

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
@@ -10,6 +9,7 @@ import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { ManualDepositForm as BrimtalManualNoneThirdInwpayDepositScreen } from '@editions/kit/forms/manual_deposit_form';
 import { OnlineDepositForm as BrimtalOnlineHeropayDepositSecreen } from '@editions/kit/forms/online_deposit_form';
 import { showPage } from '@editions/kit/screen_harness';
+import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 
@@ -24,17 +24,6 @@ const welcome: PromotionRecord = {
   content: '',
 };
 const promotions = depositPromotions([welcome], 'Please choose a promotion');
-
-const siteAccount = (limits: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankName: 'State Bank',
-    idModBankAccount: '301',
-    bankAccount: 'Site Deposits',
-    bankNo: '3100',
-    minDeposit: '100',
-    maxDeposit: '50000',
-    ...limits,
-  });
 
 function stepsWith(over: Partial<DepositSteps>): DepositSteps {
   return {

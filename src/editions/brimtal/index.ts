@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 
 import { brimtalLooks } from './looks.ts';
-import { BrimtalHomeScreen, BrimtalRegisterScreen, BrimtalWithdrawMain } from './screens.ts';
+import { BrimtalHomeScreen, BrimtalRegisterScreen } from './screens.ts';
 import { brimtalTheme } from './theme.ts';
 
 export const brimtalEdition = defineEdition({
@@ -14,7 +14,7 @@ export const brimtalEdition = defineEdition({
       '/home': BrimtalHomeScreen,
       '/register': BrimtalRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': BrimtalWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

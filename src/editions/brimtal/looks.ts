@@ -43,9 +43,43 @@ const brimtalDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+// Before a binding any bank detail brings the several-account form, which also sends the IFSC code and branch name.
+const brimtalWithdraw = {
+  beforeBinding: 'multiple',
+  keepList: true,
+  flushBody: true,
+  strip: {
+    height: 65,
+    tabs: {
+      lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
+      idle: { fill: 'inactiveColor', text: 'black' },
+    },
+  },
+  single: {
+    form: 'listed',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'navItemGradient', text: 'titleColor' } },
+    fieldFrame: 'none',
+    submit: { frame: 'none', text: 'black' },
+  },
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    // the caption's gold reads 1.93:1 on the light panel
+    label: 'black',
+    addIconSize: 25,
+    failedLogo: 'rgba(0,0,0,0.2)',
+    // black reads on either gold
+    chips: { lit: { fill: 'primaryColor' }, idle: { fill: 'titleColor', text: 'black' } },
+    branchFields: true,
+    button: { radius: 15, frame: 'none' },
+    noAccountText: 'Please select a bank account',
+  },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const brimtalLooks = {
   ...baseTemplatePages,
   basicInfo: { copyAsWritten: true },
+  boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture
   gameLists: { text: 'textColor' },

@@ -1,16 +1,12 @@
-/** Brimtal's screens by the names its pages give: kit screens drawn in Brimtal's looks, and its own home, sign-up, deposit and withdraw. */
-import type { KitPageProps } from '@editions/kit/edition_looks';
+/** Brimtal's screens by the names its pages give: kit screens drawn in Brimtal's looks, and its own home and sign-up. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as BrimtalHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const BrimtalRegisterScreen = kitScreen('register');
 // Manual transfer, online gateway and history tabs.
 export const BrimtalDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding for a member without an account, else the withdraw form; and the history.
-export const BrimtalWithdrawMain = lazyPage<KitPageProps>(() =>
-  import('./withdraw_screen.tsx').then((m) => m.BrimtalWithdrawMain),
-);
+export const BrimtalWithdrawMain = kitScreen('boundWithdraw');
 export const BrimtalPromotionScreen = kitScreen('promotion');
 export const BrimtalLoginScreen = kitScreen('login');
 export const BrimtalDepositListCenterScreen = kitScreen('depositList');

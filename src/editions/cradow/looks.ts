@@ -49,9 +49,8 @@ const cradowRegister = {
 
 // The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
 const cradowDeposit = {
-  strip: {
-    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
-  },
+  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   forms: {
     manual: {
       details: holderAndNumber,
@@ -65,7 +64,8 @@ const cradowDeposit = {
 
 const cradowWithdraw = {
   single: { form: 'listed', bannerMs: 3000 },
-  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  // white texts over the page picture
+  multiple: { form: 'cards', text: 'white', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
   keepList: true,
   strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,

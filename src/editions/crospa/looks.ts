@@ -39,9 +39,8 @@ const crospaRegister = {
 
 // The account box framed in the outline colour.
 const crospaDeposit = {
-  strip: {
-    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
-  },
+  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   forms: {
     manual: {
       details: holderAndNumber,
@@ -56,7 +55,8 @@ const crospaWithdraw = {
   single: { form: 'listed', bannerMs: 3000 },
   multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
   keepList: true,
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'black' } } },
+  // the idle tab's label white on the dark teal page
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 

@@ -58,7 +58,8 @@ const drelmWithdraw = {
     submitFrame: { width: 3, paint: '#ffa500' },
     endSpace: true,
   },
-  multiple: { form: 'cards' },
+  // navy figures: white cannot be read on the gold chips
+  multiple: { form: 'cards', chips: { idle: { text: 'highlightTextColor' } } },
   keepList: true,
   strip: {
     fontSize: 16,

@@ -48,7 +48,8 @@ export function ReceiptField({ controller, onChoose, onClear, preview, clearColo
               borderRadius: 1,
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: 13,
-              ...(look.chooseText !== undefined && { color: look.chooseText }),
+              // the adornment's faint grey reads under 4.5:1 on the grey blend
+              color: look.chooseText ?? 'rgba(0,0,0,0.87)',
             }}
           >
             {t('Choose File')}

@@ -62,7 +62,8 @@ export function TabButtons({ height = 50, fontSize = 13, ...strip }: TabButtonsP
     <TabStrip
       {...strip}
       sx={{ display: 'flex', gap: 1, p: '7px', height, boxSizing: 'border-box' }}
-      chipSx={{ flex: 1, fontSize, fontWeight: 600 }}
+      // the page's font, not the browser's button font
+      chipSx={{ flex: 1, fontSize, fontWeight: 600, fontFamily: 'inherit' }}
     />
   );
 }

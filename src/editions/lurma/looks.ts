@@ -33,11 +33,11 @@ const lurmaDeposit = {
       details: holderAndNumber,
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'transparent', text: 'titleColor' } },
       promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
-      submit: { frame: '#ff9800', frameWidth: 2 },
+      submit: { fill: 'tabSelectedGradient', frame: '#ff9800', frameWidth: 2 },
       noLogo: 'redAccent',
     },
   },
-  footGap: 80,
+  footGap: 60,
 } as const satisfies TabDepositLook;
 
 const lurmaWithdraw = {

@@ -71,8 +71,11 @@ const marvikWithdraw = {
     bannerMs: 3000,
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'idleTabColor' } },
     centredTitle: true,
+    // black: white cannot be read on the gold Submit
+    submit: { text: 'black' },
   },
-  multiple: { form: 'cards' },
+  // white texts over the page picture, black figures on the gold chips
+  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
   // The history has its own page; the second tab keeps the form.
   listTab: 'form',
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },

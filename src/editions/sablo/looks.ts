@@ -62,7 +62,8 @@ const sabloDeposit = {
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
       accountBox: { frame: 'primaryColor', text: 'textColor' },
     },
-    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black' },
+    // the promotion picker's label black: white reads 2.07:1 on the gold
+    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black', promotion: { text: 'black' } },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -74,7 +75,8 @@ const sabloWithdraw = {
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
     submit: { frame: { width: 3, paint: '#ffa500' } },
   },
-  multiple: { form: 'cards' },
+  // white texts over the page picture, black figures on the gold chips
+  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];

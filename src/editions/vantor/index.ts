@@ -4,13 +4,7 @@ import { createElement } from 'react';
 import { defineEdition } from '@editions/kit/edition_record';
 
 import { vantorLooks } from './looks.ts';
-import {
-  VantorArcadeScreen,
-  VantorDepositMainScreen,
-  VantorHomeScreen,
-  VantorRegisterScreen,
-  VantorWithdrawMain,
-} from './screens.ts';
+import { VantorArcadeScreen, VantorHomeScreen, VantorRegisterScreen, VantorWithdrawMain } from './screens.ts';
 import { vantorTheme } from './theme.ts';
 
 export const vantorEdition = defineEdition({
@@ -21,7 +15,7 @@ export const vantorEdition = defineEdition({
     pages: {
       '/home': VantorHomeScreen,
       '/register': VantorRegisterScreen,
-      '/depsposit': VantorDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': VantorWithdrawMain,
     },
     // The started edition's names in the same order, then the template's "/arcade".

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
@@ -33,6 +34,20 @@ const gameHome = {
 const vantorRegister = {
   fields: ['username', 'password', 'confirmPassword', 'phone', 'currency'],
 } as const satisfies EditionLooks['register'];
+
+// The wheel bank form until the member has an account, then the combined form; and the history.
+const vantorDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'combined', bindFirst: 'wheel' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: {
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
+    fontSize: 14,
+  },
+} as const satisfies TabDepositLook;
 
 export const vantorLooks = {
   ...baseTemplatePages,
@@ -67,4 +82,5 @@ export const vantorLooks = {
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
   turnover: { submitText: 'SUBMIT' },
   gameHome,
+  tabDeposit: vantorDeposit,
 } as const satisfies EditionLooks;

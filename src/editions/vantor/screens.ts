@@ -1,4 +1,4 @@
-/** Vantor's screens by the names its pages give: kit screens drawn in Vantor's looks, and its own home, sign-up, deposit, withdraw and arcade. */
+/** Vantor's screens by the names its pages give: kit screens drawn in Vantor's looks, and its own home, sign-up, withdraw and arcade. */
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
@@ -6,9 +6,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as VantorHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const VantorRegisterScreen = kitScreen('register');
 // The bank-binding form until the member has an account, then the combined tab; and the history.
-export const VantorDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.VantorDepositMainScreen),
-);
+export const VantorDepositMainScreen = kitScreen('tabDeposit');
 // The withdraw form or bank binding, the history, and the bank change.
 export const VantorWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.VantorWithdrawMain));
 // Every arcade game of the providers, with a search on the name.

@@ -14,6 +14,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
 import { PrimaryButton } from '@editions/kit/forms/primary_button';
+import { WheelBankInfoForm as VantorBankInfoScreen } from '@editions/kit/forms/wheel_bank_info_form';
 import { pageArgs } from '@editions/kit/kit_screens';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { readableOn } from '@editions/kit/readable_text';
@@ -30,8 +31,6 @@ import { useMultipleWithdraw, useSingleWithdraw } from '@editions/kit/withdraw_f
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextFormFields } from '@ui/text_form_fields';
-
-import { VantorBankInfoScreen } from './bank_form.tsx';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
 

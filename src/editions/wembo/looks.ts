@@ -11,4 +11,6 @@ export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
   gameHome: brandCardHome,
+  // the lit withdraw tab's label in the highlight text colour: the highlight colour reads about 2:1 on the page
+  brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
 } as const satisfies EditionLooks;

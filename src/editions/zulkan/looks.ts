@@ -92,6 +92,8 @@ const zulkanWithdraw = {
   // With no account the red box shows empty; the add form's Submit white and orange-edged.
   multiple: {
     form: 'cards',
+    // its texts white on the dark green page
+    text: 'white',
     chips: { idle: { text: 'black' } },
     button: { frame: 'none' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },

@@ -41,6 +41,8 @@ export interface KhQrDepositLook {
   qrRadius?: number;
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
+  /** The promotion picker's label; white when unset. */
+  promotionText?: string;
 }
 
 export interface KhQrDepositFormProps {
@@ -177,7 +179,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         look={{
           label: { color: labelColor, fontSize: 16, fontWeight: 400 },
           gradient: cssGradient(pal.buttonGradient),
-          textColor: white,
+          textColor: look.promotionText ?? white,
           border: '2px solid orange',
         }}
       />

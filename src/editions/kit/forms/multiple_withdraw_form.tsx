@@ -17,6 +17,7 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
 import { BankInfoForm } from './bank_info_form.tsx';
@@ -39,6 +40,8 @@ export interface MultipleWithdrawLook {
   chipText?: string;
   /** A label on the amount field as well as its hint. */
   amountLabel?: boolean;
+  /** The IFSC code and branch name fields under the presets, sent with the request; a sent request empties them and the amount. */
+  branchFields?: boolean;
   buttonRadius?: number;
   buttonText?: string;
   /** Frame of Submit (and of an outlined "Back"): orange when unset, none when null. */
@@ -71,7 +74,20 @@ export function MultipleWithdrawForm({
   const { t } = useTranslation();
   const [converted, setConverted] = useState('0');
   const follow = (text: string) => setConverted(thousandsHint(text));
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: look.noAccountText ? t(look.noAccountText) : '' });
+  const [tecIfscCode] = useState(() => new TextEditingController());
+  const [tecBranchName] = useState(() => new TextEditingController());
+  const form = useMultipleWithdraw({
+    check: withdrawLimitError,
+    noAccountText: look.noAccountText ? t(look.noAccountText) : '',
+    ...(look.branchFields && {
+      extras: () => ({ ifscCode: tecIfscCode.text, branchName: tecBranchName.text }),
+      onSent: (amount: TextEditingController) => {
+        amount.clear();
+        tecIfscCode.clear();
+        tecBranchName.clear();
+      },
+    }),
+  });
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
@@ -121,6 +137,14 @@ export function MultipleWithdrawForm({
         textColor={look.chipText ?? white}
         onPicked={follow}
       />
+      {look.branchFields && (
+        <>
+          <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
+          <TextFormFields controller={tecIfscCode} label={t('IFSC CODE')} fillColor={white} />
+          <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
+          <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor={white} />
+        </>
+      )}
       <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>

@@ -29,14 +29,19 @@ export interface SingleWithdrawLook {
   chipUnlit?: string;
   chipText?: string;
   bankCardBorder?: string;
+  /** The amount field's CSS border: a thin line in the field border colour when unset, none when null. */
+  fieldBorder?: string | null;
   fill?: string;
   textColor?: string;
   /** The bank panel's title centred at 18 rather than at the start in the body size. */
   centredCardTitle?: boolean;
   /** The security notice stands between the red and the green banner, under the bank panel. */
   noticeBetweenBanners?: boolean;
-  /** Submit's flat CSS fill (the button gradient when unset) and CSS border (a thin orange edge when unset). */
-  submit?: { fill?: string; border?: string };
+  /**
+   * Submit's flat CSS fill (the button gradient when unset), CSS border (a thin orange edge when unset, none
+   * when null) and label colour (the button text colour when unset).
+   */
+  submit?: { fill?: string; border?: string | null; text?: string };
 }
 
 export function SingleWithdrawForm({
@@ -68,7 +73,7 @@ export function SingleWithdrawForm({
         label={t('Amount')}
         keyboardType="amount"
         fillColor={white}
-        border={`1px solid ${cssColor(roles.fieldBorderColor)}`}
+        border={look.fieldBorder === null ? undefined : (look.fieldBorder ?? `1px solid ${cssColor(roles.fieldBorderColor)}`)}
       />
       <QuickAmounts
         amounts={amounts}
@@ -93,8 +98,8 @@ export function SingleWithdrawForm({
         text={t('Submit')}
         height={45}
         {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
-        textColor={cssColor(roles.buttonTextColor)}
-        border={look.submit?.border ?? orangeBorder}
+        textColor={look.submit?.text ?? cssColor(roles.buttonTextColor)}
+        border={look.submit?.border === null ? undefined : (look.submit?.border ?? orangeBorder)}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

@@ -1,4 +1,5 @@
-/** Test support: an edition's looks and palette by its name, for the tables that run the deposit page in several. */
+/** Test support: an edition's looks and palette by its name, for the tables that run the deposit page in several; a site account. */
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 
 import type { EditionLooks } from '../../edition_looks.tsx';
@@ -19,3 +20,15 @@ export const editionLooks = (edition: string) => exported<EditionLooks>(looksFil
 
 /** An edition's palette. */
 export const editionTheme = (edition: string) => exported<EditionTheme>(themeFiles, edition, 'theme');
+
+/** A site deposit account, State Bank's "Site Deposits" taking 100 to 50,000 unless told. */
+export const siteAccount = (limits: Partial<BankInfoModel> = {}) =>
+  new BankInfoModel({
+    bankName: 'State Bank',
+    idModBankAccount: '301',
+    bankAccount: 'Site Deposits',
+    bankNo: '3100',
+    minDeposit: '100',
+    maxDeposit: '50000',
+    ...limits,
+  });

@@ -2,10 +2,11 @@
  * The deposit page of tabs an edition lists: each tab a kit form by name (or the history), the
  * tab lists chosen by the member's currency, the strip and every form drawn from the look.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
@@ -20,6 +21,7 @@ import { paysOnKhqrOrAba } from '@editions/kit/forms/multi_pay_rules';
 import { OnlineBankDepositForm } from '@editions/kit/forms/online_bank_deposit_form';
 import { OnlineDepositForm } from '@editions/kit/forms/online_deposit_form';
 import { OnlinePaymentForm } from '@editions/kit/forms/online_payment_form';
+import { WheelBankInfoForm } from '@editions/kit/forms/wheel_bank_info_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { usePalette } from '@ui/palette_context';
 
@@ -87,6 +89,8 @@ export interface KhQrFormLook {
   label?: Paint;
   qrRadius?: number;
   clear?: Paint;
+  /** The promotion picker's label. */
+  promotion?: Pick<PickerLook, 'text'>;
 }
 
 /** The fixed Thai form. */
@@ -229,6 +233,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     labelColor: maybePaint(l.label, pal),
     qrRadius: l.qrRadius,
     clearColor: maybePaint(l.clear, pal),
+    promotionText: maybePaint(l.promotion?.text, pal),
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -344,8 +349,18 @@ export type DepositFormName = keyof typeof depositForms;
 
 /** A tab: its label's translation key and the form it holds. */
 export interface DepositTabEntry {
+  /** "wheel": until the member has an account on record, the bank form with the bank on a wheel in place of the form. */
+  readonly bindFirst?: 'wheel';
   readonly label: string;
   readonly form: DepositFormName;
+}
+
+/** The form once the member has a bank detail on record or binds one here; the wheel bank form before. */
+function BindFirst({ children }: { children: ReactNode }) {
+  const [bound, setBound] = useState(false);
+  const hasBank = bound || GlobalVariable.bankAccNo !== '' || GlobalVariable.bankAccName !== '';
+  if (hasBank) return children;
+  return <WheelBankInfoForm addAccount={false} closeAfterBinding={false} onBound={() => setBound(true)} />;
 }
 
 /** The tab strip: the lit and idle tabs' tones, every tab's frame, the label size. */
@@ -394,7 +409,13 @@ export function TabDepositPage() {
   const look = useLook('tabDeposit');
   const pal = usePalette();
   const { tabs = defaultTabs, forms = {} } = look;
-  const toTab = (e: DepositTabEntry): DepositTab => ({ label: e.label, body: (p) => depositForms[e.form](p, forms, pal) });
+  const toTab = (e: DepositTabEntry): DepositTab => ({
+    label: e.label,
+    body: (p) => {
+      const form = depositForms[e.form](p, forms, pal);
+      return e.bindFirst ? <BindFirst>{form}</BindFirst> : form;
+    },
+  });
   const byCurrency =
     tabs.byCurrency && Object.fromEntries(Object.entries(tabs.byCurrency).map(([id, list]) => [id, list?.map(toTab)]));
   return (

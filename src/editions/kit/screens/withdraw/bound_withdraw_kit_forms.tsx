@@ -55,7 +55,9 @@ export interface BankFormLook {
 export interface ListedFormLook {
   chips?: Chips;
   bankFrame?: Frame;
-  submit?: { fill?: Paint; frame?: Frame };
+  /** The amount field's frame: a thin line in the field border colour when unset. */
+  fieldFrame?: Frame | 'none';
+  submit?: { fill?: Paint; frame?: Frame | 'none'; text?: Paint };
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
@@ -65,6 +67,9 @@ export interface ListedFormLook {
   noticeBetweenBanners?: boolean;
 }
 
+/** A frame as CSS, or null for none. */
+const frameOrNone = (f: Frame | 'none', pal: EditionTheme): string | null => (f === 'none' ? null : frameCss(f, pal));
+
 /** The listed form's look as the form takes it. */
 export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleWithdrawLook {
   const c = chipFill(look.chips, pal);
@@ -73,13 +78,18 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipUnlit: c.idle,
     chipText: c.text,
     bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
+    fieldBorder: look.fieldFrame && frameOrNone(look.fieldFrame, pal),
     fill: maybePaint(look.fill, pal),
     textColor: maybePaint(look.text, pal),
     centredCardTitle: look.centredTitle,
     noticeBetweenBanners: look.noticeBetweenBanners,
     submit:
       look.submit &&
-      defined({ fill: maybePaint(look.submit.fill, pal), border: look.submit.frame && frameCss(look.submit.frame, pal) }),
+      defined({
+        fill: maybePaint(look.submit.fill, pal),
+        border: look.submit.frame && frameOrNone(look.submit.frame, pal),
+        text: maybePaint(look.submit.text, pal),
+      }),
   });
 }
 
@@ -138,6 +148,8 @@ export type MultipleFormLook =
       /** Behind an account card whose logo fails. */
       failedLogo?: Paint;
       amountLabel?: boolean;
+      /** The IFSC code and branch name fields, sent with the request. */
+      branchFields?: boolean;
       noticeSize?: number;
       /** The empty space under Submit; there unless false. */
       endSpace?: boolean;
@@ -291,9 +303,10 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         chipUnlit: c.idle,
         chipText: c.text,
         amountLabel: look.amountLabel,
+        branchFields: look.branchFields,
         buttonRadius: button?.radius,
         buttonText: maybePaint(button?.text, pal),
-        buttonBorder: button?.frame === 'none' ? null : button?.frame && frameCss(button.frame, pal),
+        buttonBorder: button?.frame && frameOrNone(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,

@@ -41,6 +41,8 @@ export interface BodyPanelLook {
 export interface BoundWithdrawLook {
   /** The one-account form's bank panel frame, with `single` "chips". */
   bankFrame?: Frame;
+  /** "multiple": before a binding on the page, a member with a bank detail on record gets the several-account form whatever the currency. */
+  beforeBinding?: 'multiple';
   /** The one-account form's preset chips, with `single` "chips": the lit one's text on every chip. */
   chips?: ChipLook;
   /** The tab body without the kit's inset. */
@@ -76,6 +78,7 @@ export interface BoundWithdrawLook {
 export const looksRead = {
   boundWithdraw: {
     bankFrame: true,
+    beforeBinding: true,
     bind: true,
     chips: true,
     flushBody: true,
@@ -111,6 +114,7 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
+  const { beforeBinding } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -162,9 +166,9 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     return boundWithdrawTabsOf(
       { single: singleForm, multiple: multipleForm, list: WithdrawListScreen, bind: Bind },
       (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
-      { keepList, listTab },
+      { keepList, listTab, beforeBinding },
     );
-  }, [bankFrame, bind, chips, keepList, listTab, moreTabs, multiple, single, submitFrame, pal]);
+  }, [bankFrame, beforeBinding, bind, chips, keepList, listTab, moreTabs, multiple, single, submitFrame, pal]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,

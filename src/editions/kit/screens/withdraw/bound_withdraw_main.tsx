@@ -15,7 +15,7 @@ import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { usePalette } from '@ui/palette_context';
 
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
-import { boundShowsTabs, boundWithdrawBody, formListTabBody } from './bound_withdraw_rules.ts';
+import { boundShowsTabs, boundWithdrawBody, type BoundBodyRule } from './bound_withdraw_rules.ts';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
 
 /** The screens behind the two tabs, by what the member's bank details call for. */
@@ -35,31 +35,28 @@ const kitScreens: BoundWithdrawScreens = {
 
 type TabName = 'Withdrawal' | 'Withdrawal List';
 
-export interface BoundWithdrawTabsOptions {
+export interface BoundWithdrawTabsOptions extends BoundBodyRule {
   /** The list tab keeps listing after a binding on this visit. */
   readonly keepList?: boolean;
-  /** "form": the second tab holds a withdraw form, the history having a page of its own. */
-  readonly listTab?: 'history' | 'form';
 }
 
 function Body({
   tab,
   ctx,
   screens,
-  keepList,
-  listTab,
+  options: { keepList, ...rule },
 }: {
   tab: TabName;
   ctx: WithdrawTabContext;
   screens: BoundWithdrawScreens;
-  keepList?: boolean;
-  listTab?: 'history' | 'form';
+  options: BoundWithdrawTabsOptions;
 }) {
   const g = GlobalVariable;
   const { single: Single, multiple: Multiple, list: List, bind: Bind } = screens;
-  const rule = listTab === 'form' ? formListTabBody : boundWithdrawBody;
   const body =
-    keepList && tab === 'Withdrawal List' ? 'list' : rule(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+    keepList && tab === 'Withdrawal List'
+      ? 'list'
+      : boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName, rule);
   if (body === 'list') return <List />;
   if (body === 'multiple') return <Multiple />;
   if (body === 'single') return <Single />;
@@ -70,17 +67,11 @@ function Body({
 export const boundWithdrawTabsOf = (
   screens: BoundWithdrawScreens,
   more: readonly WithdrawTab[] = [],
-  { keepList, listTab }: BoundWithdrawTabsOptions = {},
+  options: BoundWithdrawTabsOptions = {},
 ): TabsByCurrency<WithdrawTab> => ({
   other: [
-    {
-      label: 'Withdrawal',
-      body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} keepList={keepList} listTab={listTab} />,
-    },
-    {
-      label: 'Withdrawal List',
-      body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} keepList={keepList} listTab={listTab} />,
-    },
+    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} options={options} /> },
+    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} options={options} /> },
     ...more,
   ],
 });

@@ -1,12 +1,21 @@
 /** The brand withdraw page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { tabCellsOf, type TabLook } from '../../looks.ts';
+import { kitStrip } from './bound_withdraw_main.tsx';
 import { BrandWithdrawMain } from './brand_withdraw_main.tsx';
 
-/** Nothing of it to set yet. */
-export type BrandWithdrawLook = Record<never, never>;
+export interface BrandWithdrawLook {
+  /** The tab buttons' tones over the kit's. */
+  strip?: { tabs?: TabLook };
+}
 
-export const looksRead = { brandWithdraw: {} } as const satisfies LooksRead;
+export const looksRead = { brandWithdraw: { strip: true } } as const satisfies LooksRead;
 
 export function BrandWithdrawPage(props: { closeAfterBinding: boolean | null }) {
-  return <BrandWithdrawMain {...props} />;
+  const { strip } = useLook('brandWithdraw');
+  const pal = usePalette();
+  const cells = tabCellsOf(strip?.tabs, pal);
+  return <BrandWithdrawMain {...props} {...(cells && { strip: (p) => ({ ...kitStrip(p), ...cells }) })} />;
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
@@ -44,7 +44,9 @@ const only = (b: Body): Record<Body, boolean> => ({ bind: b === 'bind', single: 
 describe.each([
   [
     'Brimtal',
-    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => <BrimtalWithdrawMain arg={closeAfterBinding} />,
+    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
+      <>{brimtalEdition.route({ name: '/withdraw', arguments: closeAfterBinding })}</>
+    ),
     [
       ['neither', '', '', '7', [], 'bind'],
       ['only the holder name', 'Demo', '', '7', [], 'cards'],

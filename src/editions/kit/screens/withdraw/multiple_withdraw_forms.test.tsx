@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
@@ -28,7 +28,7 @@ const amount = () => screen.getByRole('textbox', { name: 'Amount' });
 // The same several-account form in each edition that has it: the form, the limits of its
 // member's accounts, and what Submit says while no account is on record (Drelm's notice is bare).
 describe.each([
-  ['Brimtal', BrimtalMultipleWithdrawScreen, '100', '5000', 'Please select a bank account'],
+  ['Brimtal', withdrawFormPage(brimtalEdition, '1'), '100', '5000', 'Please select a bank account'],
   ['Drelm', withdrawFormPage(drelmEdition, '1'), '10', '5000', ''],
   ['Tolpin', withdrawFormPage(tolpinEdition, '1'), '10', '1000', 'Please select a bank account'],
   ['Vostek', withdrawFormPage(vostekEdition, '1'), '100', '5000', 'Please select a bank account'],

@@ -6,11 +6,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme } from '@editions/brimtal/theme';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { testPalette } from '@editions/kit/screen_harness';
 import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
+
+import { multipleFormOf } from './bound_withdraw_kit_forms.tsx';
+
+const BrimtalMultipleWithdrawScreen = multipleFormOf(brimtalLooks.boundWithdraw.multiple, brimtalTheme, BankInfoForm);
 
 const account = new BankInfoModel({
   bankId: '42',

@@ -8,8 +8,8 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
 import { showPage } from '@editions/kit/screen_harness';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
@@ -37,7 +37,7 @@ const filled = (colour: string) => colour !== '' && colour !== 'transparent' && 
 // A bound member's withdrawal page: every tab, amount chip and button with a plain fill must have a label that reads on it.
 describe.each<[string, EditionTheme, ReactElement]>([
   ['vantor', vantorPalette, <VantorWithdrawMain key="v" />],
-  ['brimtal', brimtalPalette, <BrimtalWithdrawMain key="b" />],
+  ['brimtal', brimtalPalette, brimtalEdition.route({ name: '/withdraw', arguments: null }) as ReactElement],
   ['tenrak', tenrakTheme, tenrakEdition.route({ name: '/withdraw', arguments: null }) as ReactElement],
 ])('%s withdrawal page', (_edition, palette, page) => {
   it('tabs, amount chips and buttons read on their fills', async () => {

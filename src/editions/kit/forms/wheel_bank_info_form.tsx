@@ -1,19 +1,18 @@
-/** The template's bank-binding form: the bank in a wheel picker, the holder name and the account number. */
+/** The bank-binding form with the bank in a wheel picker, the holder name and the account number. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
-import { BankPickerField } from '@editions/kit/forms/bank_picker_field';
-import { RequiredCaption } from '@editions/kit/forms/required_caption';
 import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
-export type VantorBankInfoScreenProps = BankBindingProps;
+import { BankPickerField } from './bank_picker_field.tsx';
+import { RequiredCaption } from './required_caption.tsx';
 
-export function VantorBankInfoScreen(props: VantorBankInfoScreenProps) {
+export function WheelBankInfoForm(props: BankBindingProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);

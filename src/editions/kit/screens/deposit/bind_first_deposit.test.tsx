@@ -2,14 +2,16 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+import { kitScreen } from '@editions/kit/kit_screens';
 import { showPage } from '@editions/kit/screen_harness';
+import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
+import { vantorEdition } from '@editions/vantor/index';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { BankInfoProvider } from '@providers/bank_info_provider';
@@ -17,7 +19,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider } from '@providers/withdraw_provider';
 
-import { VantorDepositMainScreen } from './deposit_screen.tsx';
+// Vantor's deposit page: the wheel bank form until the member has an account, then the combined form.
+const VantorDepositMainScreen = () => vantorEdition.route({ name: '/depsposit', arguments: undefined });
 
 const promotion = (title: string, code: string): PromotionRecord => ({
   title,
@@ -29,17 +32,6 @@ const promotion = (title: string, code: string): PromotionRecord => ({
   date: '',
   content: '',
 });
-
-const siteAccount = (limits: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankName: 'State Bank',
-    idModBankAccount: '301',
-    bankAccount: 'Site Deposits',
-    bankNo: '3100',
-    minDeposit: '100',
-    maxDeposit: '50000',
-    ...limits,
-  });
 
 function stepsWith(over: Partial<DepositSteps>): DepositSteps {
   return {
@@ -159,7 +151,11 @@ describe('VantorDepositMainScreen, first bank binding', () => {
   let secure: MemoryEncryptedStore;
   const sessionBank = () => [GlobalVariable.bankId, GlobalVariable.bankAccName, GlobalVariable.bankAccNo];
 
-  beforeAll(() => backend.start());
+  beforeAll(async () => {
+    backend.start();
+    // the page's code is fetched before the first test, as a visit would have it by then
+    await kitScreen('tabDeposit').load();
+  });
   afterAll(() => backend.server.close());
   beforeEach(() => {
     backend.reset();

@@ -2,6 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme } from '@editions/brimtal/theme';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
   withdrawAccount,
@@ -11,8 +15,10 @@ import {
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 
-import { brimtalEdition } from './index.ts';
-import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_form.tsx';
+import { multipleFormOf } from './bound_withdraw_kit_forms.tsx';
+
+// Brimtal's several-account form, with the IFSC code and branch name.
+const BrimtalMultipleWithdrawScreen = multipleFormOf(brimtalLooks.boundWithdraw.multiple, brimtalTheme, BankInfoForm);
 
 const BrimtalWithdrawListCenterScreen = () => brimtalEdition.route({ name: '/withdrawList', arguments: undefined });
 
@@ -21,8 +27,8 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 
 afterEach(resetWithdrawMember);
 
-// The page itself is checked in src/editions/kit/screens/withdraw/first_bank_withdraw_main.test.tsx;
-// the cards, hints, limits and refusals in src/editions/kit/screens/withdraw/multiple_withdraw_forms.test.tsx.
+// The page itself is checked in first_bank_withdraw_main.test.tsx; the cards, hints, limits and
+// refusals in multiple_withdraw_forms.test.tsx.
 describe('BrimtalMultipleWithdrawScreen', () => {
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
     offered.list = [
