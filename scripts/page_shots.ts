@@ -199,7 +199,8 @@ class Shooter {
       await open('/register');
       await this.shot('out card register');
       const phone = page.getByRole('textbox', { name: 'Phone Number' });
-      if ((await phone.count()) > 0) {
+      const next = page.getByRole('button', { name: 'NEXT', exact: true });
+      if ((await phone.count()) > 0 && (await next.count()) > 0) {
         await phone.fill('0899990001');
         await page.getByRole('button', { name: 'NEXT', exact: true }).click();
         await page.getByRole('button', { name: 'BACK', exact: true }).waitFor();
@@ -212,6 +213,7 @@ class Shooter {
     } catch (e) {
       this.problems.push(`sign-up steps: ${String(e).split('\n')[0]}`);
     }
+    await open('/home');
     await this.home().catch(() => undefined);
   }
 
