@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { quietLoginSteps, showPage, testPalette } from '@editions/kit/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
@@ -13,6 +13,7 @@ import { PaletteProvider } from '@ui/palette_context';
 
 import { LooksProvider } from '../../edition_looks.tsx';
 import { editionRecord } from './edition_records.ts';
+import { recordPage } from './register_harness.tsx';
 
 const register: RegisterSteps = {
   register: vi.fn(async () => '1'),
@@ -84,5 +85,20 @@ describe.each(inDialogs)('%s', (name, titles) => {
     const dialog = await screen.findByRole('dialog', { name: title }, { timeout: 5000 });
     expect(within(dialog).getByRole('heading', { name: title })).toBeVisible();
     expect(within(dialog).getByRole('form', { name: title })).toBeInTheDocument();
+  });
+});
+
+// The same cards opened by their route, as the page a link or a reload shows: the page's main content.
+describe.each([
+  ['bramlo', '/login', 'Login'],
+  ['bramlo', '/register', 'SIGN UP'],
+  ['navrel', '/login', 'Login'],
+  ['nerul', '/register', 'REGISTER'],
+])('%s %s as a page', (name, route, title) => {
+  it('is the main landmark, its form named by the card title', async () => {
+    const Page = recordPage(await editionRecord(name), route);
+    await showPage(<Page />, providers);
+    const main = await screen.findByRole('main');
+    expect(await within(main).findByRole('form', { name: title }, { timeout: 5000 })).toBeInTheDocument();
   });
 });
