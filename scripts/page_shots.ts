@@ -186,6 +186,37 @@ class Shooter {
       });
   }
 
+  /**
+   * The log-in and sign-up cards a visitor opens, and the sign-up's next two steps where it asks for
+   * the phone number first (every field of the second step filled alike, so each edition's passes).
+   */
+  async authCards(): Promise<void> {
+    const page = this.page;
+    const open = (route: string) =>
+      page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), route);
+    await this.visit('out card login', () => open('/login'));
+    try {
+      await open('/register');
+      await this.shot('out card register');
+      const phone = page.getByRole('textbox', { name: 'Phone Number' });
+      const next = page.getByRole('button', { name: 'NEXT', exact: true });
+      if ((await phone.count()) > 0 && (await next.count()) > 0) {
+        await phone.fill('0899990001');
+        await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+        await page.getByRole('button', { name: 'BACK', exact: true }).waitFor();
+        await this.shot('out card register step 2');
+        for (const field of await page.locator('input:visible').all()) await field.fill('plain1234');
+        await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+        await page.waitForTimeout(500);
+        await this.shot('out card register step 3');
+      }
+    } catch (e) {
+      this.problems.push(`sign-up steps: ${String(e).split('\n')[0]}`);
+    }
+    await open('/home');
+    await this.home().catch(() => undefined);
+  }
+
   /** The end drawer's pages, the member center's and every deposit and withdraw tab. */
   async memberPages(): Promise<void> {
     const page = this.page;
@@ -256,6 +287,7 @@ async function shootEdition(browser: Browser, appDist: string, edition: string, 
     await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
     await dismissPopups(page);
     await shooter.barAndSide('out');
+    await shooter.authCards();
     await logInFromBar(page, memberOf(edition as Swept));
     await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     await shooter.barAndSide('in');

@@ -26,4 +26,13 @@ export default [
     element: { role: 'button', name: '10000', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(107, 112, 121), rgb(74, 79, 87))', color: '#ffffff' },
   },
+  // the log-in and sign-up cards a visitor opens: corners 10, the log-in eye 25
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'border-radius': '10px', 'max-width': '510px' },
+  },
 ] satisfies LookTable;

@@ -116,6 +116,8 @@ export interface IconTextFieldProps {
   alignTop?: boolean | undefined;
   /** Colour of the toolkit's eye in place of the icon tint. */
   eyeColor?: string | undefined;
+  /** Side of the eye pictures; 20 when unset. */
+  eyeSize?: number | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
@@ -125,10 +127,11 @@ const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
 
 /** A picture drawn in one colour through its own shape. */
-function TintedPicture({ src, size, tint }: { src: string; size: number; tint: string }) {
+function TintedPicture({ src, size, tint, look }: { src: string; size: number; tint: string; look?: string }) {
   return (
     <Box
       aria-hidden
+      data-look={look}
       sx={{
         width: size,
         height: size,
@@ -151,6 +154,7 @@ export function IconTextField({
   iconSize = 25,
   alignTop = false,
   eyeColor,
+  eyeSize = 20,
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
@@ -180,9 +184,15 @@ export function IconTextField({
                   <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
                 )
               ) : eye === 'tinted' && tint !== undefined ? (
-                <TintedPicture src={eyePicture(hidden)} size={20} tint={tint} />
+                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={tint} look="password-eye" />
               ) : (
-                <Box component="img" src={eyePicture(hidden)} alt="" sx={{ width: 20, height: 20 }} />
+                <Box
+                  component="img"
+                  data-look="password-eye"
+                  src={eyePicture(hidden)}
+                  alt=""
+                  sx={{ width: eyeSize, height: eyeSize }}
+                />
               )}
             </IconButton>
           ) : undefined

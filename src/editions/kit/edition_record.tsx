@@ -104,6 +104,16 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
       const pageGate = n === '/login' ? fromLogin : gate;
+      // a card that opens in a dialog, opened as a route of its own, is the page's main content
+      if (mode === 'dialog' && (n === '/login' || n === '/register'))
+        return [
+          n,
+          (arg: unknown) => (
+            <main>
+              <Page arg={arg} gate={pageGate} />
+            </main>
+          ),
+        ];
       return [n, (arg: unknown) => <Page arg={arg} gate={pageGate} />];
     }),
   ) as unknown as EditionPages;

@@ -30,6 +30,8 @@ export interface LoginCardLook {
   titleWeight?: number;
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
+  /** Side of the password eye picture; 20 when unset. */
+  eyeSize?: number;
 }
 
 export interface LoginCardProps {

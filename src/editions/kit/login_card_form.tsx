@@ -71,7 +71,13 @@ export function LoginCard({
         titleWeight={look.titleWeight}
       >
         <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-        <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} {...(look.tintEye && { eye: 'tinted' as const })} />
+        <IconTextField
+          hint={t('Password')}
+          controller={tecPassword}
+          {...pwd}
+          {...(look.tintEye && { eye: 'tinted' as const })}
+          eyeSize={look.eyeSize}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <CustomCheckbox
             value={remember}

@@ -73,6 +73,8 @@ export interface RegisterCardProps {
 
 export interface RegisterCardLook {
   cardRadius?: number;
+  /** Side of the password eye pictures; 20 when unset. */
+  eyeSize?: number;
   titleWeight?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;

@@ -176,6 +176,7 @@ export function RegisterCard({
                   controller={tecPassword}
                   {...pwd}
                   eye={eye}
+                  eyeSize={look.eyeSize}
                 />
               );
             case 'confirmPassword':
@@ -187,6 +188,7 @@ export function RegisterCard({
                   controller={tecConfirm}
                   {...pwd}
                   eye={eye}
+                  eyeSize={look.eyeSize}
                 />
               );
             case 'phone':

@@ -1,6 +1,11 @@
-/** The card that shows a new member's log-in details right after sign-up. */
-import { Box, Typography } from '@mui/material';
-import { useReducer } from 'react';
+/**
+ * The card that shows a new member's log-in details right after sign-up. The password shows
+ * masked until the member taps the eye beside it, so both can be noted without it standing open.
+ */
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
@@ -18,11 +23,13 @@ export function SignUpNotice() {
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState(false);
   const [username = '', password = ''] = details;
   if (details.length === 0) return null;
   const enter = () => {
     // Emptied in place: the notice must not come back on later builds.
     emptyInPlace(details);
+    setShown(false);
     // and a fresh empty list tells the posters waiting behind it that it is gone
     GlobalVariable.isRegisterListener.value = [];
     redraw();
@@ -54,7 +61,19 @@ export function SignUpNotice() {
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
         <Box sx={{ bgcolor: cssColor(pal.primaryColor), borderRadius: 1, p: 1, width: '100%' }}>
           <Typography>{`${t('Username')}: ${username}`}</Typography>
-          <Typography>{`${t('Password')}: ${'*'.repeat([...password].length)}`}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+            <Typography sx={{ overflowWrap: 'anywhere' }}>
+              {`${t('Password')}: ${shown ? password : '*'.repeat([...password].length)}`}
+            </Typography>
+            <IconButton
+              aria-label={shown ? t('Hide password') : t('Show password')}
+              onClick={() => setShown((s) => !s)}
+              size="small"
+              sx={{ color: 'inherit', p: '2px' }}
+            >
+              {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+            </IconButton>
+          </Box>
         </Box>
         <ElvButtom text={t('Enter App')} color={cssColor(pal.primaryColor)} onPressed={enter} />
       </Box>

@@ -1,8 +1,8 @@
 /**
- * A sign-up form in four steps: phone number (also the user name), password, a bank
+ * A sign-up form in steps: in four by default, phone number (also the user name), password, a bank
  * picked from the site's member banks, then the bank account. The new member is
  * logged in with remember-me on and greeted on the home page. What the editions
- * draw differently (grid, bank summary, buttons, log-in line) is the card's look.
+ * draw differently (steps, grid, bank summary, buttons, log-in line) is the card's look.
  */
 import { Box, ButtonBase, Link, Typography, type SxProps, type Theme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -17,6 +18,7 @@ import { useProvider, useProviderTree } from '@core/provider_registry';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -24,6 +26,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 import { black } from './fixed_colors.ts';
+import { usePicker, type Picker } from './use_picker.ts';
 
 export { defaultBankPicture } from './bank_logo.tsx';
 
@@ -35,6 +38,25 @@ export type BankLoader = () => Promise<JsonMap[]>;
 export const liveMemberBanks: BankLoader = async () => asMapList((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist);
 
 export type RegisterStep = 0 | 1 | 2 | 3;
+
+export type CurrencyListLoader = () => Promise<JsonMap[]>;
+
+const liveCurrencies: CurrencyListLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
+
+/**
+ * One step of the form: the phone number; the password twice; the grid of banks; the chosen
+ * bank's account name and number; or the account name, a bank, the account number and a currency together.
+ */
+export type RegisterStepName = 'phone' | 'password' | 'bankGrid' | 'bankAccount' | 'bankForm';
+
+const fourSteps: readonly RegisterStepName[] = ['phone', 'password', 'bankGrid', 'bankAccount'];
+
+/** The card's title "SIGN UP" as written in English, the translated "Register" otherwise. */
+export const registerTitle = (language: string, t: (key: string) => string): string =>
+  language === 'en' ? 'SIGN UP' : t('Register');
+
+/** Neither the account name nor its number may be empty. */
+export const isBankAccAndNoValid = (account: string, number: string): boolean => account !== '' && number !== '';
 
 export interface StepRegisterLook {
   /** 22 when unset. */
@@ -54,8 +76,8 @@ export interface StepRegisterLook {
   summaryLogoNamed?: boolean;
   /** BACK and NEXT side by side rather than one under the other. */
   buttonsInRow?: boolean;
-  /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. */
-  button?: { height?: number; borderRadius?: number; border?: string };
+  /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. `fill` is a CSS background. */
+  button?: { height?: number; borderRadius?: number; border?: string; fill?: string };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */
@@ -67,6 +89,11 @@ export interface StepRegisterLook {
   fieldIcon?: { size: number; alignTop?: boolean };
   /** The leading icons drawn in this CSS colour, the eye inside the field in `eyeColor`; their own colours when unset. */
   iconTint?: { icons: string; eyeColor: string };
+  /** "Already have an account? Login Now" under every step, not only the first. */
+  loginLine?: 'everyStep';
+  /** "SIGN UP" in English and the translated "Register" otherwise; the translated "REGISTER" when unset. */
+  title?: 'signUp';
+  titleWeight?: number;
 }
 
 const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
@@ -111,6 +138,48 @@ export interface StepRegisterCardProps {
   barsBottom?: number;
   /** Text on the card; the page's when unset. */
   textColor?: string;
+  /** The steps in order; phone, password, bank grid and bank account when unset. */
+  steps?: readonly RegisterStepName[];
+  /** The banks the register provider fetches for the sign-up, rather than `loadBanks`. */
+  banks?: 'signUp';
+  /** The currencies of the bank step's currency picker. */
+  loadCurrencies?: CurrencyListLoader;
+  /** Sent as the sign-up's "anyUser"; off when unset. */
+  anyUser?: boolean;
+}
+
+function PickerRow({
+  icon,
+  label,
+  items,
+  itemKey,
+  text,
+  choice,
+}: {
+  icon: string;
+  label: string;
+  items: readonly JsonMap[];
+  itemKey: string;
+  text: string;
+  choice: Picker;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '10px' }}>
+      <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
+      <DropdownDone
+        items={items}
+        itemKey={itemKey}
+        label={label}
+        text={text}
+        borderRadius={12}
+        border="1px solid transparent"
+        initialIndex={choice.opensAt}
+        onSelectedItemChanged={choice.onChanged}
+        onCancel={choice.cancel}
+        onDone={() => void choice.done()}
+      />
+    </Box>
+  );
 }
 
 export function StepRegisterCard({
@@ -127,10 +196,14 @@ export function StepRegisterCard({
   look = {},
   barsBottom,
   textColor,
+  steps = fourSteps,
+  banks: bankSource,
+  loadCurrencies = liveCurrencies,
+  anyUser = false,
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const register = useProvider(RegisterProviderKey);
+  const register = useListen(useProvider(RegisterProviderKey));
   const login = useProvider(LoginProviderKey);
   const nav = useProviderTree().get(NavigationProviderKey);
   const [tecPhone] = useState(() => new TextEditingController());
@@ -139,8 +212,10 @@ export function StepRegisterCard({
   const [tecBankAcc] = useState(() => new TextEditingController());
   const [tecBankNum] = useState(() => new TextEditingController());
   const [step, setStep] = useState<RegisterStep>(0);
-  const [banks, setBanks] = useState<JsonMap[]>([]);
-  const [selectedBank, setSelectedBank] = useState(0);
+  const [memberBanks, setBanks] = useState<JsonMap[]>([]);
+  const [currencyList, setCurrencyList] = useState<JsonMap[]>([]);
+  const bankChoice = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const currency = usePicker({ opensAtChosen: true, cancelForgets: true });
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
   const busy = useRef(false);
@@ -148,25 +223,39 @@ export function StepRegisterCard({
   const { loading, bars } = card;
   const leave = () => closesOnLeave && card.close();
 
+  const signUpBanks = bankSource === 'signUp';
+  const withCurrencies = steps.includes('bankForm');
   useEffect(() => {
+    if (signUpBanks) void register.getBankAccCustomCurrency();
     let live = true;
-    loadBanks()
-      .then((list) => live && setBanks(list))
-      .catch(() => live && setBanks([]));
+    if (!signUpBanks)
+      loadBanks()
+        .then((list) => live && setBanks(list))
+        .catch(() => live && setBanks([]));
+    if (withCurrencies)
+      loadCurrencies()
+        .then((list) => live && setCurrencyList(list))
+        .catch(() => live && setCurrencyList([]));
     return () => {
       live = false;
     };
-  }, [loadBanks]);
+  }, [register, signUpBanks, loadBanks, withCurrencies, loadCurrencies]);
+
+  const banks = signUpBanks ? register.bankList : memberBanks;
+  const last = steps.length - 1;
+  const stepName = steps[step];
 
   const finish = async () => {
-    const bank = banks[selectedBank];
-    if (bank === undefined) return bars.show(t('Please choose a bank'));
+    const bank = banks[bankChoice.index];
+    // Without a bank of the site there is nothing to register the account with.
+    if (bank === undefined)
+      return bars.show(t(signUpBanks ? 'No bank is available for sign-up. Please try again later.' : 'Please choose a bank'));
     const phone = tecPhone.text;
     const password = tecPassword.text;
     await loading.run(async () => {
       const result = await register.callRegster({
         currencyId: asText(bank.currency_id),
-        anyUser: false,
+        anyUser,
         password,
         tel: phone,
         username: phone,
@@ -198,16 +287,20 @@ export function StepRegisterCard({
         await login.showAppVersion();
       }
       if (!loading.mounted.current) return;
-      if (step === 0) {
+      const forward = () => (step === last ? finish() : setStep((step + 1) as RegisterStep));
+      if (stepName === 'phone') {
         const answer = await register.checkMemberExsits(tecPhone.text);
         if (!loading.mounted.current) return;
-        if (answer === '0') setStep(1);
+        if (answer === '0') await forward();
         else bars.show(t('Phone Number has been used.'));
-      } else if (step === 1) {
-        if (isPasswordValid(tecPassword.text, tecConfirm.text)) setStep(2);
+      } else if (stepName === 'password') {
+        if (isPasswordValid(tecPassword.text, tecConfirm.text)) await forward();
         else bars.show(t('Check_Password'));
-      } else if (step === 3) {
-        await finish();
+      } else if (stepName === 'bankForm') {
+        if (isBankAccAndNoValid(tecBankAcc.text, tecBankNum.text)) await forward();
+        else bars.show(t('Please input bank account'));
+      } else if (stepName === 'bankAccount') {
+        await forward();
       }
     } finally {
       busy.current = false;
@@ -223,40 +316,65 @@ export function StepRegisterCard({
   const eyeColor = look.iconTint?.eyeColor;
   const roles = look.gridRoles ?? 'list';
   const bankName = (b: JsonMap) => t(asText(b.bank_name)) || t('Bank');
-  const chosen = banks[selectedBank];
+  const chosen = banks[bankChoice.index];
   const chosenName = chosen === undefined ? '' : asText(chosen.bank_name);
   const buttonLook = look.button ?? framedButton;
   const backButton = step >= 1 && (
     <ElvButtom
       text={t('BACK')}
       {...buttonLook}
-      gradient={cssGradient(pal[look.backGradient ?? 'buttonGradient'])}
+      gradient={
+        look.backGradient || !look.button?.fill ? cssGradient(pal[look.backGradient ?? 'buttonGradient']) : look.button.fill
+      }
       onPressed={back}
     />
   );
-  const nextButton = step !== 2 && (
+  const nextButton = stepName !== 'bankGrid' && (
     <ElvButtom
-      text={step === 3 ? t('SUBMIT') : t('NEXT')}
+      text={step === last ? t('SUBMIT') : t('NEXT')}
       {...buttonLook}
-      gradient={cssGradient(pal.buttonGradient)}
+      gradient={look.button?.fill ?? cssGradient(pal.buttonGradient)}
       onPressed={look.busyButton === false ? () => void next() : next}
     />
   );
   return (
     <IconTint.Provider value={look.iconTint?.icons}>
       <EditionAuthCard
-        title={t('REGISTER')}
+        title={look.title === 'signUp' ? registerTitle(GlobalVariable.language, t) : t('REGISTER')}
         titleSize={look.titleSize ?? 22}
+        titleWeight={look.titleWeight}
         state={card}
         page={page}
         closeFill={closeFill}
         barsBottom={barsBottom}
         textColor={textColor}
       >
-        {step === 0 && (
+        {stepName === 'phone' && (
           <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />
         )}
-        {step === 1 && (
+        {stepName === 'bankForm' && (
+          <>
+            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
+            <PickerRow
+              icon={`${icons}bank.svg`}
+              label={t('Bank')}
+              items={banks}
+              itemKey="bank_name"
+              text={asText(banks[bankChoice.index]?.bank_name)}
+              choice={bankChoice}
+            />
+            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
+            <PickerRow
+              icon={`${icons}currency.svg`}
+              label={t('Currency')}
+              items={currencyList}
+              itemKey="currency_name"
+              text={currencyList.length === 0 ? 'Loading...' : asText(currencyList[currency.index]?.currency_name)}
+              choice={currency}
+            />
+          </>
+        )}
+        {stepName === 'password' && (
           <>
             <IconTextField
               hint={t('Password')}
@@ -280,7 +398,7 @@ export function StepRegisterCard({
             />
           </>
         )}
-        {step === 2 && (
+        {stepName === 'bankGrid' && (
           <Box
             {...(roles === 'buttons' ? {} : { role: roles === 'radio' ? 'radiogroup' : 'list', 'aria-label': t('Bank') })}
             sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: look.gridGap ?? '10px' }}
@@ -288,12 +406,12 @@ export function StepRegisterCard({
             {banks.map((b, i) => (
               <ButtonBase
                 key={`${asText(b.bank_id)}-${i}`}
-                {...(roles === 'radio' && { role: 'radio', 'aria-checked': i === selectedBank })}
+                {...(roles === 'radio' && { role: 'radio', 'aria-checked': i === bankChoice.index })}
                 {...(roles === 'list' && { role: 'listitem' })}
                 {...((roles !== 'buttons' || asText(b.bank_name) === '') && { 'aria-label': bankName(b) })}
                 onClick={() => {
-                  setSelectedBank(i);
-                  setStep(3);
+                  bankChoice.set(i);
+                  setStep((step + 1) as RegisterStep);
                 }}
                 sx={look.tile ?? tile}
               >
@@ -303,7 +421,7 @@ export function StepRegisterCard({
             ))}
           </Box>
         )}
-        {step === 3 && (
+        {stepName === 'bankAccount' && (
           <>
             {chosen !== undefined && (
               <Box sx={look.summary ?? summary}>
@@ -328,7 +446,7 @@ export function StepRegisterCard({
             {nextButton}
           </>
         )}
-        {step === 0 && (
+        {(step === 0 || look.loginLine === 'everyStep') && (
           <Typography sx={{ textAlign: 'center', fontSize: look.loginLineSize }}>
             {`${t('Already have an account')}? `}
             <Link

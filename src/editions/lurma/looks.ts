@@ -16,8 +16,13 @@ import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_l
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
 
-/** The sign-up card: no bank goes with the currency; the rows set apart. */
-const lurmaRegister = { ...outlinedRegisterCard, maxWidth: 400, fieldGap: 15 } as const satisfies EditionLooks['register'];
+/** The sign-up card: no bank goes with the currency; the rows set apart; the log-in card's 25 eye pictures. */
+const lurmaRegister = {
+  ...outlinedRegisterCard,
+  maxWidth: 400,
+  fieldGap: 15,
+  eyeSize: 25,
+} as const satisfies EditionLooks['register'];
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */
 const lurmaBarLogin = { translatedButton: true } as const satisfies EditionLooks['barLogin'];

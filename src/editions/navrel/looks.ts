@@ -53,6 +53,29 @@ const navrelLogin = {
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
 
+/**
+ * The sign-up card in three steps: the phone, the bank account with its bank and currency, the password twice.
+ * BACK and NEXT side by side, unfilled in the orange frame; the log-in line under every step.
+ */
+const navrelRegister = {
+  steps: ['phone', 'bankForm', 'password'],
+  banks: 'signUp',
+  anyUser: true,
+  stopsOnOldVersion: true,
+  closesOnLeave: true,
+  title: 'signUp',
+  titleSize: 20,
+  titleWeight: 500,
+  close: { from: 'redAccent', to: '#c62828', down: true },
+  eye: 'material',
+  fieldIcon: { size: 30, alignTop: true },
+  buttonsInRow: true,
+  button: { height: 45, radius: 20, frame: { width: 2, paint: '#ffa500' }, fill: 'none' },
+  loginLine: 'everyStep',
+  loginLineSize: 16,
+  loginUnderline: 'faint',
+} as const satisfies EditionLooks['stepRegister'];
+
 // Opens on "Auto Deposit"; the chosen tab on a third colour. The manual chips on the gradient but the chosen one bare, orange frames and no fills.
 const navrelDeposit = {
   tabs: {
@@ -145,6 +168,7 @@ export const navrelLooks = {
     logoWidth: 20,
     tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
   },
+  stepRegister: navrelRegister,
   statement: {
     chooser: 'textColor',
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },

@@ -1,15 +1,9 @@
-/** Navrel's screens by the names its pages give: kit screens drawn in Navrel's looks, and its own home, cards, deposit and withdraw. */
+/** Navrel's screens by the names its pages give: kit screens drawn in Navrel's looks, and its own home, deposit and withdraw. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyComponent } from '@ui/lazy_component';
-
-import type { NavrelRegisterCardProps } from './register_card.tsx';
 
 export { GameHomePage as NavrelHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { LoginCardPage as NavrelLoginScreen } from '@editions/kit/screens/login/login_look';
-// The three-step sign-up card; its form comes with the first opening.
-export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>
-  import('./register_card.tsx').then((m) => m.NavrelRegisterCard),
-);
+export const NavrelRegisterScreen = kitScreen('stepRegister');
 // The manual form, the online in-wallet form (where it opens) and the history.
 export const NavrelDepositMainScreen = kitScreen('tabDeposit');
 // Always the withdraw form, and the history once an account is on file.

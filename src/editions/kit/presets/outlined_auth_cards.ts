@@ -1,6 +1,6 @@
 /**
- * White log-in cards whose Login is filled in the main colour and whose Register is outlined
- * in it on white, the field icons tinted in it, black text and a red close button.
+ * White log-in cards with corners of 10 whose Login is filled in the main colour and whose Register
+ * is outlined in it on white, the field icons tinted in it, a 25 eye, black text and a red close button.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { RegisterLook } from '../screens/login/register_look.tsx';
@@ -15,11 +15,13 @@ export const outlinedAuthCards = {
     registerButton: { fill: 'white' },
     registerFrame: { width: 2.5, paint: 'primaryColor' },
     text: 'black',
+    cardRadius: 10,
+    eyeSize: 25,
   },
 } as const satisfies EditionLooks;
 
 /**
- * The sign-up card beside them: Submit filled in the main colour and round-ended, "Login Now"
+ * The sign-up card beside them, its corners 10 too: Submit filled in the main colour and round-ended, "Login Now"
  * white and outlined in it; the user name kept to the 6–20 its message names, the confirmation
  * checked with the password by the provider. The edition adds what it sends and its width.
  */
@@ -33,4 +35,5 @@ export const outlinedRegisterCard = {
   loginButton: { fill: 'white' },
   icons: 'primaryColor',
   fieldsAlignTop: true,
+  cardRadius: 10,
 } as const satisfies RegisterLook;

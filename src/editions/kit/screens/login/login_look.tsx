@@ -53,6 +53,8 @@ export interface LoginLook {
   loginWeight?: number;
   /** On a page: the picture under the form, 180 high. */
   banner?: SettingPicture;
+  /** Side of the password eye picture; 20 when unset. */
+  eyeSize?: number;
 }
 
 export const looksRead = {
@@ -80,6 +82,7 @@ export const looksRead = {
     tintedEye: true,
     loginWeight: true,
     banner: true,
+    eyeSize: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -120,6 +123,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     tintedEye,
     loginWeight,
     banner,
+    eyeSize,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
@@ -141,6 +145,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(plainCheckbox && { plainCheckbox }),
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
+    ...(eyeSize !== undefined && { eyeSize }),
   };
   const card = (
     <LoginCard

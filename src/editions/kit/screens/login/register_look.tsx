@@ -58,6 +58,8 @@ export interface RegisterLook {
   page?: { footGap: number };
   /** On a page: the picture under the form, 180 high. */
   banner?: SettingPicture;
+  /** Side of the password eye pictures; 20 when unset. */
+  eyeSize?: number;
 }
 
 export const looksRead = {
@@ -87,6 +89,7 @@ export const looksRead = {
     fieldsAlignTop: true,
     page: true,
     banner: true,
+    eyeSize: true,
   },
 } as const satisfies LooksRead;
 
@@ -125,6 +128,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
   const { cardRadius, titleWeight, buttonRadius, questionSize, questionWeight, loginSize, loginWeight, fieldsAlignTop } = look;
   const cardLook = {
     ...(cardRadius !== undefined && { cardRadius }),
+    ...(look.eyeSize !== undefined && { eyeSize: look.eyeSize }),
     ...(titleWeight !== undefined && { titleWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(questionSize !== undefined && { questionSize }),

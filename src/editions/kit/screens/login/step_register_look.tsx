@@ -8,11 +8,12 @@ import { AuthPage } from '../../auth_page.tsx';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';
 import { pageGate } from '../../login_gate.tsx';
-import { frameCss, maybePaint, paintCss, type Frame, type Paint } from '../../looks.ts';
+import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint } from '../../looks.ts';
 import {
   StepRegisterCard,
   type BankLoader,
   type RegisterStep,
+  type RegisterStepName,
   type StepRegisterCardProps,
   type StepRegisterLook,
 } from '../../step_register_card.tsx';
@@ -40,7 +41,7 @@ export interface StepRegisterPageLook {
     radius?: number;
   };
   /** The dialog's close button fill. */
-  close?: Paint;
+  close?: Fill;
   /** Text on the card. */
   text?: Paint;
   /** The message bars' distance from the bottom edge. */
@@ -64,8 +65,8 @@ export interface StepRegisterPageLook {
   summaryLogoNamed?: boolean;
   /** BACK and NEXT side by side rather than one under the other. */
   buttonsInRow?: boolean;
-  /** BACK's and NEXT's height, corners and frame; 45 high, rounded 20 in a 2 wide orange frame when unset. */
-  button?: { height: number; radius?: number; frame?: Frame };
+  /** BACK's and NEXT's height, corners, frame and fill; 45 high, rounded 20 in a 2 wide orange frame, on the button gradient when unset. */
+  button?: { height: number; radius?: number; frame?: Frame; fill?: Paint };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */
@@ -79,6 +80,17 @@ export interface StepRegisterPageLook {
   icons?: Paint;
   /** With `icons`: the eye inside the field in this colour. */
   eyeIcon?: Paint;
+  /** Sent as the sign-up's "anyUser"; off when unset. */
+  anyUser?: boolean;
+  /** The banks the register provider fetches for the sign-up, rather than the member banks. */
+  banks?: 'signUp';
+  /** "Already have an account? Login Now" under every step, not only the first. */
+  loginLine?: 'everyStep';
+  /** The steps in order; phone, password, bank grid and bank account when unset. */
+  steps?: readonly RegisterStepName[];
+  /** "SIGN UP" in English and the translated "Register" otherwise; the translated "REGISTER" when unset. */
+  title?: 'signUp';
+  titleWeight?: number;
 }
 
 export const looksRead = {
@@ -110,6 +122,12 @@ export const looksRead = {
     fieldIcon: true,
     icons: true,
     eyeIcon: true,
+    anyUser: true,
+    banks: true,
+    loginLine: true,
+    steps: true,
+    title: true,
+    titleWeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -183,6 +201,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
         height: l.button.height,
         ...(l.button.radius !== undefined && { borderRadius: l.button.radius }),
         ...(l.button.frame && { border: frameCss(l.button.frame, pal) }),
+        ...(l.button.fill !== undefined && { fill: paintCss(l.button.fill, pal) }),
       },
     }),
     ...(l.busyButton !== undefined && { busyButton: l.busyButton }),
@@ -193,6 +212,9 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.icons !== undefined && {
       iconTint: { icons: paintCss(l.icons, pal), eyeColor: maybePaint(l.eyeIcon, pal) ?? '' },
     }),
+    ...(l.loginLine && { loginLine: l.loginLine }),
+    ...(l.title && { title: l.title }),
+    ...(l.titleWeight !== undefined && { titleWeight: l.titleWeight }),
   };
   const props: StepRegisterCardProps = {
     ...(openLogin && l.loginOpens !== 'page' && { openLogin }),
@@ -200,12 +222,15 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.banner && { banner: <BannerPicture banner={l.banner} /> }),
     ...(l.banner?.steps && { bannerSteps: l.banner.steps }),
     ...(l.page && { page: true }),
-    ...(l.close !== undefined && { closeFill: paintCss(l.close, pal) }),
+    ...(l.close !== undefined && { closeFill: fillCss(l.close, pal) }),
     ...(l.closesOnLeave && { closesOnLeave: true }),
     ...(l.stopsOnOldVersion && { stopsOnOldVersion: true }),
     ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
     ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
     ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
+    ...(l.steps && { steps: l.steps }),
+    ...(l.banks && { banks: l.banks }),
+    ...(l.anyUser !== undefined && { anyUser: l.anyUser }),
   };
   if (!l.page) return <StepRegisterCard {...props} onClose={onClose} look={cardLook} />;
   return (

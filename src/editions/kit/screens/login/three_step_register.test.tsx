@@ -7,7 +7,12 @@ import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 
-import { NavrelRegisterCard, registerTitle } from './register_card.tsx';
+import { registerTitle } from '../../step_register_card.tsx';
+import { editionRecord } from './edition_records.ts';
+import { recordPage } from './register_harness.tsx';
+
+// Navrel's three steps: the phone, the bank account with its bank and currency, the password twice.
+const NavrelRegisterScreen = recordPage(await editionRecord('navrel'));
 
 const kasikorn = { bank_id: '21', bank_name: 'Kasikorn Bank', currency_id: '4' };
 const scb = { bank_id: '22', bank_name: 'SCB Bank', currency_id: '4' };
@@ -23,13 +28,10 @@ async function show({
     memberBanks: async () => ({ banklist: banks }),
   };
   const login = vi.fn(async () => '1');
-  const h = await showPage(
-    <NavrelRegisterCard onClose={() => undefined} loadCurrencies={async () => [{ currency_id: '4', currency_name: 'THB' }]} />,
-    {
-      RegisterProvider: () => new RegisterProvider(register),
-      LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion: async () => versionOk })),
-    },
-  );
+  const h = await showPage(<NavrelRegisterScreen loadCurrencies={async () => [{ currency_id: '4', currency_name: 'THB' }]} />, {
+    RegisterProvider: () => new RegisterProvider(register),
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion: async () => versionOk })),
+  });
   const opened = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { register, login, opened, user: userEvent.setup({ delay: null }) };
 }
@@ -65,12 +67,12 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('NavrelRegisterCard', () => {
+describe('the three-step sign-up card', () => {
   it.each([
     ['en', 'SIGN UP'],
     ['th', 'Register'],
   ])('with the language %s the title reads %s', (language, title) => {
-    expect(registerTitle(language, (k) => k)).toBe(title);
+    expect(registerTitle(language, (k: string) => k)).toBe(title);
   });
 
   it('starts with the phone field and NEXT alone', async () => {

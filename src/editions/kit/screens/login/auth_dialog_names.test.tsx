@@ -1,0 +1,104 @@
+import { render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { quietLoginSteps, showPage, testPalette } from '@editions/kit/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
+
+import { LooksProvider } from '../../edition_looks.tsx';
+import { editionRecord } from './edition_records.ts';
+import { recordPage } from './register_harness.tsx';
+
+const register: RegisterSteps = {
+  register: vi.fn(async () => '1'),
+  checkMember: async () => '0',
+  memberBanks: async () => ({ banklist: [{ bank_id: '21', bank_name: 'Kasikorn Bank', currency_id: '4' }] }),
+};
+
+const providers = {
+  LoginProvider: () => new LoginProvider(quietLoginSteps({})),
+  RegisterProvider: () => new RegisterProvider(register),
+};
+
+beforeEach(() => {
+  GlobalVariable.language = 'en';
+});
+
+afterEach(() => {
+  overlay.clear();
+  GlobalVariable.language = '';
+});
+
+// What a screen reader announces for each edition's log-in and sign-up dialogs, in English.
+const inDialogs: [string, { login: string; register: string }][] = [
+  ['bramlo', { login: 'Login', register: 'SIGN UP' }],
+  ['brimtal', { login: 'Login', register: 'SIGN UP' }],
+  ['cradow', { login: 'Login', register: 'SIGN UP' }],
+  ['crospa', { login: 'Login', register: 'SIGN UP' }],
+  ['drelm', { login: 'Login', register: 'SIGN UP' }],
+  ['dusko', { login: 'Login', register: 'SIGN UP' }],
+  ['farnel', { login: 'Login', register: 'SIGN UP' }],
+  ['gimbrel', { login: 'Login', register: 'SIGN UP' }],
+  ['kalder', { login: 'Login', register: 'SIGN UP' }],
+  ['lurma', { login: 'Login', register: 'SIGN UP' }],
+  ['marvik', { login: 'Login', register: 'SIGN UP' }],
+  ['navrel', { login: 'Login', register: 'SIGN UP' }],
+  ['nerul', { login: 'Login', register: 'REGISTER' }],
+  ['pyrell', { login: 'Login', register: 'SIGN UP' }],
+  ['sablo', { login: 'Login', register: 'SIGN UP' }],
+  ['tolpin', { login: 'Login', register: 'SIGN UP' }],
+  ['vantor', { login: 'Login', register: 'SIGN UP' }],
+  ['vostek', { login: 'Login', register: 'SIGN UP' }],
+  ['wembo', { login: 'Login', register: 'SIGN UP' }],
+  ['yorvo', { login: 'Login', register: 'SIGN UP' }],
+  ['zulkan', { login: 'Login', register: 'SIGN UP' }],
+];
+
+describe.each(inDialogs)('%s', (name, titles) => {
+  it.each([
+    ['log-in', 'openLogin', titles.login],
+    ['sign-up', 'openRegister', titles.register],
+  ] as const)('the %s dialog and its form are named by the card title', async (_card, open, title) => {
+    const edition = await editionRecord(name);
+    const registry = new ProviderRegistry();
+    for (const [key, make] of Object.entries(providers)) registry.register(key, make);
+    const nav = new NavigationProvider();
+    vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
+    registry.register('NavigationProvider', () => nav);
+    render(
+      <PaletteProvider palette={testPalette}>
+        <LooksProvider looks={edition.looks}>
+          <ProviderTree registry={registry}>
+            <OverlayHost />
+          </ProviderTree>
+        </LooksProvider>
+      </PaletteProvider>,
+    );
+    void edition.gate[open]();
+    // the card's form comes with its first opening
+    const dialog = await screen.findByRole('dialog', { name: title }, { timeout: 5000 });
+    expect(within(dialog).getByRole('heading', { name: title })).toBeVisible();
+    expect(within(dialog).getByRole('form', { name: title })).toBeInTheDocument();
+  });
+});
+
+// The same cards opened by their route, as the page a link or a reload shows: the page's main content.
+describe.each([
+  ['bramlo', '/login', 'Login'],
+  ['bramlo', '/register', 'SIGN UP'],
+  ['navrel', '/login', 'Login'],
+  ['nerul', '/register', 'REGISTER'],
+])('%s %s as a page', (name, route, title) => {
+  it('is the main landmark, its form named by the card title', async () => {
+    const Page = recordPage(await editionRecord(name), route);
+    await showPage(<Page />, providers);
+    const main = await screen.findByRole('main');
+    expect(await within(main).findByRole('form', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,62 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
+
+import { SignUpNotice } from '../../sign_up_notice.tsx';
+
+afterEach(() => {
+  GlobalVariable.isRegisterListener.value = [];
+  vi.restoreAllMocks();
+});
+
+async function greet(password: string) {
+  const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn')];
+  const stored = vi.spyOn(Storage.prototype, 'setItem');
+  await showPage(<SignUpNotice />);
+  act(() => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', password];
+  });
+  const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+  return { card, logged, stored, user: userEvent.setup({ delay: null }) };
+}
+
+describe('the sign-up success card', () => {
+  it.each([
+    ['a plain password', 'Abc123!@', '********'],
+    ['a password of emoji', 'ab😀😀', '****'],
+  ])('masks %s until the eye is tapped, and masks it again on a second tap', async (_case, password, masked) => {
+    const { card, user } = await greet(password);
+    expect(card).toHaveTextContent('Username: newmember1');
+    expect(card).toHaveTextContent(`Password: ${masked}`);
+    expect(card).not.toHaveTextContent(password);
+    await user.click(within(card).getByRole('button', { name: 'Show password' }));
+    expect(card).toHaveTextContent(`Password: ${password}`);
+    await user.click(within(card).getByRole('button', { name: 'Hide password' }));
+    expect(card).toHaveTextContent(`Password: ${masked}`);
+  });
+
+  it('neither logs nor stores the password, shown or not, and is gone after "Enter App"', async () => {
+    const { card, logged, stored, user } = await greet('Secret987');
+    await user.click(within(card).getByRole('button', { name: 'Show password' }));
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+    expect(GlobalVariable.isRegisterListener.value).toEqual([]);
+    for (const spy of [...logged, stored])
+      expect(spy.mock.calls.flat().some((arg) => String(arg).includes('Secret987'))).toBe(false);
+  });
+
+  it('a second sign-up opens masked again after the first was shown', async () => {
+    const { card, user } = await greet('First111');
+    await user.click(within(card).getByRole('button', { name: 'Show password' }));
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['second', 'Second22'];
+    });
+    const again = await screen.findByRole('dialog', { name: 'Registration Success' });
+    expect(again).toHaveTextContent('Password: ********');
+    expect(again).not.toHaveTextContent('Second22');
+  });
+});
