@@ -33,6 +33,12 @@ describe('member center', () => {
     expect(screen.getByRole('button', { name: 'Promo Code' })).toBeVisible();
   });
 
+  it('writes the tile labels at 14, not in the browser button font', async () => {
+    await open(-1);
+    const tile = getComputedStyle(screen.getByRole('button', { name: 'Change Password' }));
+    expect(tile.fontSize).toBe('14px');
+  });
+
   it.each([
     ['Rebate Report', { name: '/referral', arguments: 4 }],
     ['Transfer', { name: '/transfer' }],

@@ -197,7 +197,11 @@ export function CenterScreen({
                     borderColor: tileLook.border,
                     borderRadius: `${tileLook.radius ?? 3}px`,
                     justifyContent: 'flex-start',
+                    textAlign: 'start',
                     px: 1,
+                    // in the page's font, not the browser's button font
+                    fontFamily: 'inherit',
+                    fontSize: 14,
                     color: tileLook.text,
                     bgcolor: tileLook.fill,
                   }}
