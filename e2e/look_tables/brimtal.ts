@@ -1,7 +1,9 @@
 /** Brimtal's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
+  ...closeSideDrawerColumnRows,
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },

@@ -1,7 +1,9 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
+  ...closeSideDrawerColumnRows,
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
   // the side drawer's labels in the drawer-label colour; Deposit without a fill

@@ -1,7 +1,9 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
+  ...closeSideDrawerColumnRows,
   // the side drawer's labels black on its gold tiles
   {
     page: '/home',

@@ -7,6 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -146,6 +147,8 @@ export const zulkanLooks = {
       withdraw: { fill: 'withdrawTileGradient', text: 'black' },
     },
     closeFill: '#ff5252',
+    // the logo, the shortcuts and the picture with no space between them and 60 clear under the picture
+    spacing: closeColumnOver60,
   },
   endDrawer: { panel: 'white', tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,
