@@ -99,7 +99,7 @@ export const zulkanLooks = {
   achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
   betReport: { ibcEvent: 'threeLine' },
-  center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
+  center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
