@@ -8,7 +8,7 @@ export function GridTabs(props: GridTabsProps) {
     <TabStrip
       {...props}
       sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px', p: 1 }}
-      chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontFamily: 'inherit', fontSize: 13 }}
+      chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: 13 }}
     />
   );
 }

@@ -38,7 +38,7 @@ describe('member center', () => {
     expect(screen.getByRole('button', { name: 'Promo Code' })).toBeVisible();
   });
 
-  it('writes the tile labels at 14, not in the browser button font', async () => {
+  it('writes the tile labels at 14', async () => {
     await open(-1);
     const tile = getComputedStyle(screen.getByRole('button', { name: 'Change Password' }));
     expect(tile.fontSize).toBe('14px');

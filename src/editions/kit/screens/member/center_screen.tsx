@@ -206,8 +206,6 @@ export function CenterScreen({
                     justifyContent: 'flex-start',
                     textAlign: 'start',
                     px: 1,
-                    // in the page's font, not the browser's button font
-                    fontFamily: 'inherit',
                     fontSize: 14,
                     color: tileLook.text,
                     bgcolor: tileLook.fill,
