@@ -3,7 +3,6 @@ import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
-  ...closeSideDrawerColumnRows,
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
   // the side drawer's labels in the drawer-label colour; Deposit without a fill
@@ -41,4 +40,5 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

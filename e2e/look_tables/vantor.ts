@@ -3,7 +3,6 @@ import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
-  ...closeSideDrawerColumnRows,
   // the side drawer's labels black on its gold tiles
   {
     page: '/home',
@@ -29,4 +28,5 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'copy', exact: true }, css: { 'text-transform': 'none' } },
+  ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

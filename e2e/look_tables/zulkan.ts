@@ -2,9 +2,6 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
-  // the logo, the shortcuts and the picture close together, 60 clear under the picture
-  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
-  { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'margin-bottom': '60px' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
   // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button
@@ -15,6 +12,9 @@ export default [
     css: { color: '#000000' },
   },
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ff5252' } },
+  // the logo, the shortcuts and the picture close together, 60 clear under the picture
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'margin-bottom': '60px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',
