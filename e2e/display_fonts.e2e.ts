@@ -63,4 +63,18 @@ describe('display fonts', () => {
     expect((await fontsOf(page, label)).asked).toMatch(/^"?LuckiestGuy"?,/);
     expect(j.errors).toEqual([]);
   });
+
+  it('writes the labels of bare buttons in the page font, not the browser button font', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    await dismissPopups(page);
+    await logInFromBar(page);
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Member Center' }).click();
+    const family = (target: Locator) => target.evaluate((e) => getComputedStyle(e).fontFamily);
+    const pageFont = await family(page.locator('body'));
+    expect(await family(page.getByRole('button', { name: 'Change Password', exact: true }))).toBe(pageFont);
+    expect(pageFont).not.toMatch(/^Arial/);
+    expect(j.errors).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 /** Brimtal's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
   // the bar 65 high, each item 55 high with corners of 5
@@ -30,4 +31,5 @@ export default [
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

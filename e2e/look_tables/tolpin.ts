@@ -1,5 +1,6 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
   // the lit bar item on the full highlight colour
@@ -43,4 +44,5 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

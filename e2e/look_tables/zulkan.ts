@@ -12,6 +12,9 @@ export default [
     css: { color: '#000000' },
   },
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ff5252' } },
+  // the logo, the shortcuts and the picture close together, 60 clear under the picture
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'margin-bottom': '60px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

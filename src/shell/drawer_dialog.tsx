@@ -16,7 +16,8 @@ export function DrawerDialog({ open, onClose, screen: Screen }: { open: boolean;
   return (
     <Dialog
       open={open}
-      slotProps={{ paper: { 'aria-label': t('Menu') } }}
+      // The drawer's own panel fills the screen: the dialog itself has no fill, so the page shows through it.
+      slotProps={{ paper: { 'aria-label': t('Menu'), sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
       fullScreen
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onClose();

@@ -9,10 +9,12 @@ export interface BoxLook {
   /** A CSS border such as "1px solid" + colour; none when absent. */
   border?: string;
   fontSize?: number;
+  /** The box's height in px; the text's own when absent. */
+  height?: number;
 }
 
 export function fieldSx(
-  { fillColor, textColor, hintColor, borderRadius = 5, border, fontSize = 14 }: BoxLook,
+  { fillColor, textColor, hintColor, borderRadius = 5, border, fontSize = 14, height }: BoxLook,
   dense = false,
 ): SxProps<Theme> {
   return {
@@ -22,6 +24,7 @@ export function fieldSx(
       borderRadius: `${borderRadius}px`,
       fontSize,
       ...(border ? { border } : {}),
+      ...(height !== undefined && { height, boxSizing: 'border-box' }),
     },
     '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
     '& .MuiOutlinedInput-input': { padding: dense ? '8px' : undefined },

@@ -8,12 +8,16 @@ const built = new WeakMap<EditionTheme, Theme>();
 /**
  * The page background comes from the palette; every other material colour
  * stays the library default, as the editions' themes ask. The shell's bars
- * read their own slots of the palette.
+ * read their own slots of the palette. Bare buttons take the page's font.
  */
 export function muiThemeFor(palette: EditionTheme): Theme {
   const cached = built.get(palette);
   if (cached) return cached;
-  const theme = createTheme({ palette: { background: { default: cssColor(resolvePalette(palette).pageColor) } } });
+  const theme = createTheme({
+    palette: { background: { default: cssColor(resolvePalette(palette).pageColor) } },
+    // A label set straight into a bare button is written in the page's font, not the browser's button font.
+    components: { MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } } },
+  });
   built.set(palette, theme);
   return theme;
 }

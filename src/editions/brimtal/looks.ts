@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
+import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -99,6 +100,8 @@ export const brimtalLooks = {
       deposit: { fill: 'primaryColor' },
       withdraw: { fill: 'drawerTileGradient' },
     },
+    // the logo, the shortcuts and the picture with no space between them
+    spacing: closeColumn,
   },
   gameHome,
   tabDeposit: brimtalDeposit,

@@ -84,6 +84,7 @@ export function SideDrawer({
         <CloseIcon fontSize="small" />
       </IconButton>
       <Box
+        data-look="drawer-column"
         sx={{
           minHeight: '100dvh',
           display: 'flex',

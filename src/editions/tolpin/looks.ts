@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -118,6 +119,8 @@ export const tolpinLooks = {
     // a light red close button
     closeFill: { from: '#ffcdd2', to: '#ef9a9a' },
     label: 'drawerLabelColor',
+    // the logo, the shortcuts and the picture with no space between them
+    spacing: closeColumn,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },

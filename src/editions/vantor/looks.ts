@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
@@ -77,6 +78,8 @@ export const vantorLooks = {
     // black labels: white is too faint on the gold tiles
     label: 'black',
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+    // the logo, the shortcuts and the picture with no space between them
+    spacing: closeColumn,
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },

@@ -7,6 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -106,7 +107,7 @@ export const zulkanLooks = {
   achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
   betReport: { ibcEvent: 'threeLine' },
-  center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
+  center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
@@ -154,6 +155,8 @@ export const zulkanLooks = {
       withdraw: { fill: 'withdrawTileGradient', text: 'black' },
     },
     closeFill: '#ff5252',
+    // the logo, the shortcuts and the picture with no space between them and 60 clear under the picture
+    spacing: closeColumnOver60,
   },
   endDrawer: { panel: 'white', tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,

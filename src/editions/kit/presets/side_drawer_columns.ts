@@ -3,11 +3,17 @@ import type { EditionLooks } from '../edition_looks.tsx';
 
 type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
 
+/** The logo, the shortcuts and the picture with no space between them. */
+export const closeColumn = { belowLogo: 0, belowGrid: 0, belowPicture: 0 } as const;
+
+/** As `closeColumn`, with 60 clear under the picture. */
+export const closeColumnOver60 = { ...closeColumn, belowPicture: 60 } as const;
+
 /** The logo, the shortcuts and the picture close together; a white close button, Deposit unfilled, Withdraw in its own fill. */
 export const bareDepositSideDrawer = {
   closeFill: '#ffffff',
   pictureRadius: 10,
-  spacing: { belowLogo: 0, belowGrid: 0, belowPicture: 60 },
+  spacing: closeColumnOver60,
   tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
 } as const satisfies SideDrawerLook;
 

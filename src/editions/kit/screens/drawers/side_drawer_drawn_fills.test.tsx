@@ -81,6 +81,11 @@ describe.each([
 });
 
 describe('Lurma side drawer', () => {
+  it('lets the page show through its panel: the dialog around it has no fill', async () => {
+    await showDrawer(lurmaEdition, []);
+    expect(getComputedStyle(screen.getByRole('dialog', { name: 'Menu' })).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
   it('draws a small logo', async () => {
     await showDrawer(lurmaEdition, []);
     expect(parseFloat(getComputedStyle(screen.getByRole('img', { name: 'Logo' })).width)).toBeLessThan(30);

@@ -3,9 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/screen_harness';
+import { zulkanEdition } from '@editions/zulkan/index';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
 
+import { CenterPage } from './center_look.tsx';
 import { CenterScreen } from './center_screen.tsx';
 
 const open = (initialIndex: number, submit = async () => ({ code: '1' })) =>
@@ -31,6 +36,12 @@ describe('member center', () => {
     await open(-1);
     expect(screen.queryByLabelText('Promo Code')).toBeNull();
     expect(screen.getByRole('button', { name: 'Promo Code' })).toBeVisible();
+  });
+
+  it('writes the tile labels at 14', async () => {
+    await open(-1);
+    const tile = getComputedStyle(screen.getByRole('button', { name: 'Change Password' }));
+    expect(tile.fontSize).toBe('14px');
   });
 
   it.each([
@@ -63,5 +74,20 @@ describe('member center', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Invalid promotion code!')).toBeVisible();
     expect(screen.getByLabelText('Promo Code')).toHaveValue('WELCOME');
+  });
+});
+
+describe('Zulkan member center', () => {
+  it('draws the promo-code field 45 high with fully rounded ends', async () => {
+    applyEditionTheme(zulkanEdition.theme);
+    await showPage(
+      <LooksProvider looks={zulkanLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const box = getComputedStyle(screen.getByLabelText('Promo Code').closest('.MuiOutlinedInput-root') as HTMLElement);
+    expect([box.height, box.borderRadius]).toEqual(['45px', '25px']);
   });
 });

@@ -29,9 +29,11 @@ function PromoBox({
   ink,
   fieldBorder,
   arrowRadius,
+  fieldHeight,
 }: {
   fill?: string | undefined;
   arrowRadius?: number | undefined;
+  fieldHeight?: number | undefined;
   clickHereBox?: boolean | undefined;
   ink?: string | undefined;
   fieldBorder?: string | undefined;
@@ -59,6 +61,7 @@ function PromoBox({
           border={fieldBorder ? `1px solid ${fieldBorder}` : '1px solid'}
           fillColor={white}
           textColor="common.black"
+          {...(fieldHeight !== undefined && { height: fieldHeight })}
         />
         <IconButton
           aria-label={t('Submit')}
@@ -128,6 +131,7 @@ export function CenterScreen({
   promoInk,
   promoFieldBorder,
   promoArrowRadius,
+  promoFieldHeight,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
@@ -144,6 +148,8 @@ export function CenterScreen({
   promoFieldBorder?: string;
   /** Corners of the promo-code section's arrow box in px; 8 when unset. */
   promoArrowRadius?: number;
+  /** Height of the promo-code field in px; its text's own when unset. */
+  promoFieldHeight?: number;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -181,6 +187,7 @@ export function CenterScreen({
               ink={promoInk}
               fieldBorder={promoFieldBorder}
               arrowRadius={promoArrowRadius}
+              fieldHeight={promoFieldHeight}
             />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
@@ -197,7 +204,9 @@ export function CenterScreen({
                     borderColor: tileLook.border,
                     borderRadius: `${tileLook.radius ?? 3}px`,
                     justifyContent: 'flex-start',
+                    textAlign: 'start',
                     px: 1,
+                    fontSize: 14,
                     color: tileLook.text,
                     bgcolor: tileLook.fill,
                   }}
