@@ -1,7 +1,9 @@
 /** One achievement level: its reward and the member's state on it. */
 import { Box, Typography } from '@mui/material';
+import { getContrastRatio } from '@mui/material/styles';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient, type Gradient } from '@core/edition_theme';
+import { black, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { ElvButtom } from '@ui/elv_buttom';
 import { displayFont } from '@ui/fonts/display_font';
@@ -22,6 +24,14 @@ export interface LevelCardProps {
 
 const shadow = '0 1px 3px rgba(0,0,0,0.8)';
 
+/** The text colour where it reads on both ends of the gradient at 4.5:1, else black or white, whichever reads better on its worse end. */
+function labelOn(g: Gradient, text: string): string {
+  const ends = [cssColor(g.from), cssColor(g.to)];
+  const worst = (c: string) => Math.min(...ends.map((e) => getContrastRatio(c, e)));
+  if (worst(text) >= 4.5) return text;
+  return worst(black) >= worst(white) ? black : white;
+}
+
 function Status({
   status,
   totalDeposit,
@@ -40,7 +50,7 @@ function Status({
         width={100}
         borderRadius={20}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.textColor)}
+        textColor={labelOn(pal.buttonGradient, cssColor(pal.textColor))}
         onPressed={onClaim}
       />
     );
