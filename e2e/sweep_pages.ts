@@ -475,6 +475,17 @@ export const knownPairs: readonly KnownPair[] = [
   },
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
+  // Lurma's lit referral tab: its label in the highlight colour on the orange gradient, as its page describes them
+  ...[
+    ['member Referral Program', 'Referral Program'],
+    ['member Rebate Report', 'Auto Promotion List'],
+    ['member VIP Bonus Report', 'VIP Bonus Report'],
+  ].map(([page = '', tab = '']) => ({
+    editions: ['lurma'] as const,
+    pages: [page],
+    element: `tab "${tab}"`,
+    why: described,
+  })),
   // the promotion tiles' dates, bold in the amber or orange their pages give, over the page picture
   ...['Daily Reload 20% 2024-05-05', 'Live Casino Rebate 1% 2024-05-06'].map((tile) => ({
     editions: ['sablo', 'cradow'] as const,
