@@ -36,4 +36,12 @@ export default [
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
+  // the member center's tiles rounded 5
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-left-radius': '5px' } },
+  // the promotion tiles titled in gold, dated in amber
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffc83d' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  // the turnover check's "Provider" centred, its categories at 16
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

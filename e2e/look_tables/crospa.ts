@@ -40,4 +40,11 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
+  // the turnover check's "Provider" centred, its categories at 16 with corners of 3
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
+  },
 ] satisfies LookTable;

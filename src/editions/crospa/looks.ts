@@ -83,7 +83,7 @@ export const crospaLooks = {
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { title: { fill: 'borderColor' } },
+  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: { fill: 'borderColor' } },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,
