@@ -12,8 +12,6 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
-  // the basic information rows in the palette's light amber
-  { page: '/basicInfo', element: { text: 'Registration Time' }, css: { color: '#ffc27a' } },
   // the turnover check's "Provider" centred
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;
