@@ -488,7 +488,7 @@ export const knownPairs: readonly KnownPair[] = [
   })),
   // the promotion tiles' dates, bold in the amber or orange their pages give, over the page picture
   ...['Daily Reload 20% 2024-05-05', 'Live Casino Rebate 1% 2024-05-06'].map((tile) => ({
-    editions: ['sablo', 'cradow'] as const,
+    editions: ['sablo', 'cradow', 'crospa'] as const,
     pages: promotionPages,
     element: `button "${tile}"`,
     why: boldDescribed,

@@ -47,4 +47,7 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
+  // the promotion heading white on the teal page, the tiles dated in amber
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
 ] satisfies LookTable;

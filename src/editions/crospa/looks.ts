@@ -77,7 +77,9 @@ export const crospaLooks = {
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
-    heading: 'rgba(0,0,0,0.87)',
+    date: 'amber',
+    // The dark default text does not read on the teal page picture.
+    heading: 'white',
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
   referral: gradientTabReferral,
