@@ -486,9 +486,9 @@ export const knownPairs: readonly KnownPair[] = [
     element: `tab "${tab}"`,
     why: described,
   })),
-  // the promotion tiles' dates, bold in the amber or orange their pages give, over the page picture
+  // the promotion tiles' dates, bold in the amber their pages give, over the page picture
   ...['Daily Reload 20% 2024-05-05', 'Live Casino Rebate 1% 2024-05-06'].map((tile) => ({
-    editions: ['sablo', 'cradow', 'crospa'] as const,
+    editions: ['sablo', 'crospa'] as const,
     pages: promotionPages,
     element: `button "${tile}"`,
     why: boldDescribed,
