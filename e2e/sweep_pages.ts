@@ -431,6 +431,8 @@ const described = 'both colours as the pages are described, 3:1 or more';
 const unmended = 'not mended yet: under 4.5:1, its colours not both described';
 const contact = ['bar Contact Us', 'side Contact Us'];
 const drawersAndHome = ['home', 'side drawer', 'end drawer'];
+const promotionPages = ['bar Promotion', 'side Promotion', 'end Promotion'];
+const boldDescribed = 'bold text in the colour its page gives, over the page picture, 3:1 or more';
 
 export const knownPairs: readonly KnownPair[] = [
   // the unblocker's three buttons with white labels: lit red, the others blue
@@ -473,6 +475,24 @@ export const knownPairs: readonly KnownPair[] = [
   },
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
+  // Lurma's lit referral tab: its label in the highlight colour on the orange gradient, as its page describes them
+  ...[
+    ['member Referral Program', 'Referral Program'],
+    ['member Rebate Report', 'Auto Promotion List'],
+    ['member VIP Bonus Report', 'VIP Bonus Report'],
+  ].map(([page = '', tab = '']) => ({
+    editions: ['lurma'] as const,
+    pages: [page],
+    element: `tab "${tab}"`,
+    why: described,
+  })),
+  // the promotion tiles' dates, bold in the amber their pages give, over the page picture
+  ...['Daily Reload 20% 2024-05-05', 'Live Casino Rebate 1% 2024-05-06'].map((tile) => ({
+    editions: ['sablo', 'crospa'] as const,
+    pages: promotionPages,
+    element: `button "${tile}"`,
+    why: boldDescribed,
+  })),
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>

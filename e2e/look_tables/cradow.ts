@@ -52,4 +52,12 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the idle deposit tab's label white on the dark page
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  // the member center's tiles rounded 5
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-left-radius': '5px' } },
+  // the promotion tiles titled in gold, dated in amber
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffc83d' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  // the turnover check's "Provider" centred, its categories at 16
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

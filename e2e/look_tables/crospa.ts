@@ -55,4 +55,14 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the idle deposit tab's label white on the dark page
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  // the turnover check's "Provider" centred, its categories at 16 with corners of 3
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
+  },
+  // the promotion heading white on the teal page, the tiles dated in amber
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
 ] satisfies LookTable;

@@ -24,4 +24,6 @@ export default [
     css: { 'border-radius': '10px', 'max-width': '400px' },
   },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
+  // the turnover check's "Provider" centred
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

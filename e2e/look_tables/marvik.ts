@@ -1,7 +1,9 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 
 export default [
+  ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   {

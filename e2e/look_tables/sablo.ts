@@ -1,7 +1,9 @@
 /** Sablo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 
 export default [
+  ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   {
@@ -20,8 +22,6 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
-  // the promotion tiles' dates in amber
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the home: the group titles and the pills' words white, the pills framed in the accent colour, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   {
     page: '/home',

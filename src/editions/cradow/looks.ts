@@ -79,8 +79,8 @@ export const cradowLooks = {
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
-    promo: { fill: 'textColor', text: 'black' },
-    tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' },
+    promo: { fill: 'textColor', text: 'black', frame: 'hintColor' },
+    tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: { title: gradientTitle },
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
@@ -89,17 +89,20 @@ export const cradowLooks = {
   register: cradowRegister,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
-  // The card's header stays dark: gold on the white card could not be read.
+  // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
+    apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },
     siteDomain: { setting: 'VITE_CRADOW_SITE_DOMAIN', fallback: 'cradow.local' },
+    date: 'amber',
     heading: 'textColor',
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
+    tileTitle: 'textColor',
   },
   referral: gradientTabReferral,
   transfer: gradientTabTransfer,
-  turnover: { submit: borderFrame(3) },
+  turnover: { categorySize: 16, centredCaption: true, submit: { ...borderFrame(3), radius: 15 } },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,

@@ -79,13 +79,15 @@ export const crospaLooks = {
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
-    heading: 'rgba(0,0,0,0.87)',
+    date: 'amber',
+    // The dark default text does not read on the teal page picture.
+    heading: 'white',
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { title: { fill: 'borderColor' } },
+  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: { fill: 'borderColor' } },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,

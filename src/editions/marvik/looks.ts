@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -86,34 +87,21 @@ export const marvikLooks = {
   ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
+  ...highlightMemberPages,
   login: { icons: 'accentColor' },
-  achievement: { reward: 'accentColor' },
-  basicInfo: { link: 'accentColor' },
-  center: { clickHereBox: true },
-  depositList: { titleBar: { fill: 'highlightColor' } },
   register: marvikRegister,
-  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor' } },
   promotion: {
-    cardFrame: { width: 2, paint: '#ffa500' },
-    date: 'amber',
+    ...highlightMemberPages.promotion,
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
-    shareTitleRow: true,
-    cardPicture: 'square',
-    tabs: { lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } }, idle: { fill: '#424242' } },
+    // White does not read on the gold: the lit label is chosen against it.
+    tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },
   referral: { tabs: highlightTabs },
-  transfer: {
-    listHeader: 'highlightColor',
-    tabs: { lit: highlightTabs.lit, idle: { fill: 'grey300', text: 'black' } },
-  },
-  bottomBar: { slots: 5 },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   sideDrawer: {
     ...spacedSideDrawer,
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
   },
-  // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
-  endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
   gameHome,
   tabDeposit: marvikDeposit,
   boundWithdraw: marvikWithdraw,

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -15,8 +16,6 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
-const highlightBar = { fill: 'highlightColor' } as const;
-const endLabel = 'endDrawerLabelColor';
 
 const gameHome = {
   // The box in the drawer colour, the figure gold-framed on amber to gold.
@@ -85,22 +84,19 @@ export const sabloLooks = {
   ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
+  ...highlightMemberPages,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
-  basicInfo: { button: labelled, link: 'accentColor' },
+  basicInfo: { ...highlightMemberPages.basicInfo, button: labelled },
   betReport: { banner: { fill: 'homeButtonColor' } },
-  bottomBar: { slots: 5 },
-  center: { clickHereBox: true, promo: { text: 'white' } },
+  center: { ...highlightMemberPages.center, promo: { text: 'white' } },
   changePassword: { submit: labelled },
-  depositList: { titleBar: highlightBar },
-  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor' } },
   login: { close: 'primaryColor' },
   messages: { bar: { text: 'white' }, text: 'white' },
+  // The lit tab in the heading icon's colour.
   promotion: {
-    card: 'plain',
-    cardFrame: { width: 2, paint: orange },
-    date: 'amber',
+    ...highlightMemberPages.promotion,
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
-    tabs: { lit: { fill: 'iconColor' }, idle: { fill: '#424242' } },
+    tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
   },
   referral: {
     buttons: labelled,
@@ -116,13 +112,8 @@ export const sabloLooks = {
       other: 'secondaryButtonGradient',
     },
   },
-  transfer: {
-    listHeader: 'highlightColor',
-    submit: labelled,
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
-  },
-  turnover: { submit: labelled },
-  withdrawList: { header: 'banner', titleBar: highlightBar },
+  transfer: { ...highlightMemberPages.transfer, submit: labelled },
+  turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,
   boundWithdraw: sabloWithdraw,

@@ -12,7 +12,7 @@ import type { LevelCardProps } from './level_card.tsx';
 export interface AchievementLook {
   /** The level card: the kit's, or the one set in the display font. */
   card?: 'display';
-  /** The display card's CLAIM; `{}` is the plain button look. */
+  /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
   countdownSize?: number;
   /** The backdrop behind the cards. */
@@ -52,9 +52,11 @@ export function AchievementPage() {
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
-    if (card !== 'display')
-      return rewardColor === undefined ? undefined : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} />;
     const claimLook = buttonLookOf(claim, pal);
+    if (card !== 'display')
+      return rewardColor === undefined && claimLook === undefined
+        ? undefined
+        : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
     if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
     return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
   }, [card, claim, reward, pal]);

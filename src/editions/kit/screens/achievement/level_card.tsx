@@ -1,7 +1,10 @@
 /** One achievement level: its reward and the member's state on it. */
 import { Box, Typography } from '@mui/material';
+import { getContrastRatio } from '@mui/material/styles';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor, type Gradient } from '@core/edition_theme';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { black, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { ElvButtom } from '@ui/elv_buttom';
 import { displayFont } from '@ui/fonts/display_font';
@@ -18,9 +21,19 @@ export interface LevelCardProps {
   onClaim: () => unknown;
   /** Colour of the reward text; the band's black when unset. */
   rewardColor?: string;
+  /** CLAIM's fill, frame and label; the button gradient under a label that reads on it when unset. */
+  claimLook?: ButtonLook;
 }
 
 const shadow = '0 1px 3px rgba(0,0,0,0.8)';
+
+/** The text colour where it reads on both ends of the gradient at 4.5:1, else black or white, whichever reads better on its worse end. */
+function labelOn(g: Gradient, text: string): string {
+  const ends = [cssColor(g.from), cssColor(g.to)];
+  const worst = (c: string) => Math.min(...ends.map((e) => getContrastRatio(c, e)));
+  if (worst(text) >= 4.5) return text;
+  return worst(black) >= worst(white) ? black : white;
+}
 
 function Status({
   status,
@@ -28,8 +41,11 @@ function Status({
   achAmount,
   onClaim,
   levelLabel,
-}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
+  claimLook,
+}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook'>) {
   const pal = usePalette();
+  const claim = buttonLookProps(claimLook, pal);
+  const text = cssColor(pal.textColor);
   if (status === '1')
     return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
   if (status === '2')
@@ -39,8 +55,15 @@ function Status({
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}
-        gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.textColor)}
+        {...claim}
+        textColor={
+          claim.textColor ??
+          (claim.color !== undefined
+            ? readableOn(claim.color, text)
+            : claimLook?.gradient === undefined
+              ? labelOn(pal.buttonGradient, text)
+              : text)
+        }
         onPressed={onClaim}
       />
     );

@@ -1,0 +1,35 @@
+/**
+ * The member pages of the two violet-and-gold twin sites, as looks: a bar of five fifths; the
+ * histories and the transfer history titled on the highlight colour, the withdrawal one under the
+ * centre banner; the transfer tabs lit in the highlight colours over light grey; the member panel
+ * outlined in the accent colour; links and rewards in the accent colour; "CLICK HERE" in a box of
+ * its own; the "Provider" caption centred; promotion tiles whose title and date share a row, the
+ * detail card framed 2 in orange with a square-cornered picture, dates in amber, idle tabs dark grey.
+ * Each site adds what its own pages change.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+const highlightBar = { fill: 'highlightColor' } as const;
+const endLabel = 'endDrawerLabelColor';
+
+export const highlightMemberPages = {
+  bottomBar: { slots: 5 },
+  depositList: { titleBar: highlightBar },
+  withdrawList: { header: 'banner', titleBar: highlightBar },
+  transfer: {
+    listHeader: 'highlightColor',
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+  },
+  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor' } },
+  basicInfo: { link: 'accentColor' },
+  center: { clickHereBox: true },
+  achievement: { reward: 'accentColor' },
+  turnover: { centredCaption: true },
+  promotion: {
+    cardFrame: { width: 2, paint: '#ffa500' },
+    cardPicture: 'square',
+    date: 'amber',
+    shareTitleRow: true,
+    tabs: { idle: { fill: '#424242' } },
+  },
+} as const satisfies EditionLooks;
