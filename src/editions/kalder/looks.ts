@@ -2,16 +2,21 @@
  * Kalder's looks: buttons flat in the main colour with a frame of the same; light-grey day
  * tiles; white history titles; the promotion card on Kalder's picture in an orange frame, Apply
  * on the highlight blue framed in gold, amber dates; the bar lit on the highlight colour over a
- * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue.
+ * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue;
+ * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
+import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
+// The daily bonus pages: 15 over the title, 40 under it, 15 under the tiles; the figures at 18, the tiles 5 in.
+const dayPage = { gaps: { top: 15, title: 40, days: 15 }, tileInset: 5, valueSize: 18 } as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
@@ -69,11 +74,17 @@ const kalderWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {
+  ...panelVipPage,
+  ...liftedMissionCards,
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
   changePassword: { fixedEye: true, submit: mainFrame },
-  dailyLoginBonus: { days: { other: lightGrey }, confirm: { fill: 'primaryColor', text: 'buttonTextColor' } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  dailyLoginBonus: {
+    days: { other: lightGrey },
+    confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
+    ...dayPage,
+  },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...dayPage },
   depositList: { titleBar: whiteTitle },
   login: kalderLogin,
   register: kalderRegister,
