@@ -102,7 +102,12 @@ export const kalderLooks = {
   turnover: { category: { fill: 'navItemGradient', text: 'textColor' }, centredCaption: true, submit: mainButton },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {
-    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
+    // The label dark on the pale gold Deposit tile, where white would not read.
+    tiles: {
+      deposit: { fill: 'secondaryButtonGradient', text: { readableOn: '#e1ab7f' } },
+      withdraw: { fill: 'none' },
+      other: 'buttonGradient',
+    },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
   brandHome,

@@ -31,7 +31,8 @@ export const shortcutGridPages = {
     submit: { frame: 'buttonFillColor', frameWidth: 3 },
   },
   sideDrawer: {
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // The label dark on the pale peach Withdraw tile, where white would not read.
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
   bottomBar: { slots: 5 },

@@ -259,7 +259,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   return (
     <VantorScaffold
       body={
-        <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
+        // Isolated, so that the banner and the panel behind the content still lie over the page's background.
+        <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
           <Box
             sx={{
               position: 'absolute',
