@@ -3,7 +3,8 @@
  * framed in orange, lit tabs in the highlight colour on light grey, member-center tiles in the
  * theme colour, the promotion card framed in the theme colour under a site domain of its own, the
  * turnover categories in the button gradient; Deposit and Withdraw tiles in gradients of their own
- * behind a peach close button, and a bar whose every item keeps a fifth of it.
+ * behind a peach close button, a bar whose every item keeps a fifth of it, and the VIP page over a
+ * fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -14,6 +15,7 @@ export const shortcutGridPages = {
   basicInfo: { button: orangeFrame },
   changePassword: { submit: orangeFrame },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
+  mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
   promotion: {
@@ -36,4 +38,7 @@ export const shortcutGridPages = {
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
   bottomBar: { slots: 5 },
+  // The VIP page over the fading white panel, the level under the status line, every other benefits
+  // row light grey; heading and level dark on the panel, where white and gold would not read.
+  vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', shade: 'grey200' },
 } as const satisfies EditionLooks;

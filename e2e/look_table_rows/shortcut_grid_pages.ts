@@ -1,0 +1,21 @@
+/** The shortcut-grid editions' look values, shared by the two that draw them. */
+import type { LookTable } from '../look_table.ts';
+
+export const shortcutGridPagesRows: LookTable = [
+  // the side drawer's Withdraw labelled dark on its pale peach tile
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
+    css: { color: '#000000' },
+  },
+  // the VIP level dark on the pale panel, every other benefits row light grey from the third
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the mission cards' bonus lines at 15
+  {
+    page: '/mission',
+    element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '15px' },
+  },
+];
