@@ -18,4 +18,6 @@ export const shortcutGridPagesRows: LookTable = [
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '15px' },
   },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
 ];

@@ -18,4 +18,6 @@ export default [
     element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
     css: { color: '#000000' },
   },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -99,6 +99,8 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     cardPicture: 'square',
   },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
   turnover: { category: { fill: 'navItemGradient', text: 'textColor' }, centredCaption: true, submit: mainButton },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {

@@ -28,6 +28,11 @@ export const brandPages = {
   },
   messages: { barMargin: 15, barPadding: 10 },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } } },
+  // The Deposit label dark on the light end of the amber gradient, where white would not read.
+  sideDrawer: {
+    tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
+  },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },
 } as const satisfies EditionLooks;

@@ -37,6 +37,8 @@ export const shortcutGridPages = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
   bottomBar: { slots: 5 },
   // The VIP page over the fading white panel, the level under the status line, every other benefits
   // row light grey; heading and level dark on the panel, where white and gold would not read.
