@@ -20,4 +20,7 @@ export const shortcutGridPagesRows: LookTable = [
   },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+  // the amber account and affiliate buttons labelled white
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ];

@@ -10,9 +10,12 @@ import type { EditionLooks } from '../edition_looks.tsx';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
+// White reads on the deep amber button gradient; the kit's black label would not.
+const whiteLabel = { text: 'buttonTextColor' } as const;
 
 export const shortcutGridPages = {
-  basicInfo: { button: orangeFrame },
+  basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
+  affiliate: { submit: whiteLabel },
   changePassword: { submit: orangeFrame },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   mission: { text: { bonus: 15, caption: 12 } },
@@ -26,7 +29,7 @@ export const shortcutGridPages = {
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
   },
-  referral: { bonusTotal: '#FF0100', tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
+  referral: { bonusTotal: '#FF0100', programButton: whiteLabel, tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } } },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
