@@ -23,4 +23,6 @@ export const shortcutGridPagesRows: LookTable = [
   // the amber account and affiliate buttons labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
 ];

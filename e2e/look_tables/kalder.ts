@@ -20,4 +20,6 @@ export default [
   },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+  // the turnover page's provider categories at 16
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

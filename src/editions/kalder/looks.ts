@@ -101,7 +101,12 @@ export const kalderLooks = {
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
-  turnover: { category: { fill: 'navItemGradient', text: 'textColor' }, centredCaption: true, submit: mainButton },
+  turnover: {
+    category: { fill: 'navItemGradient', text: 'textColor' },
+    categorySize: 16,
+    centredCaption: true,
+    submit: mainButton,
+  },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {
     // The label dark on the pale gold Deposit tile, where white would not read.

@@ -38,6 +38,6 @@ export const nerulLooks = {
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
-  turnover: { submit: orangeFrame },
+  turnover: { submit: orangeFrame, categorySize: 16 },
   brandHome: { jackpotFigureTo: '#fcb866' },
 } as const satisfies EditionLooks;

@@ -16,7 +16,8 @@ const whiteLabel = { text: 'buttonTextColor' } as const;
 export const shortcutGridPages = {
   basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
   affiliate: { submit: whiteLabel },
-  changePassword: { submit: orangeFrame },
+  changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
+  statement: { submit: whiteLabel },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
