@@ -2,17 +2,22 @@
  * Kalder's looks: buttons flat in the main colour with a frame of the same; light-grey day
  * tiles; white history titles; the promotion card on Kalder's picture in an orange frame, Apply
  * on the highlight blue framed in gold, amber dates; the bar lit on the highlight colour over a
- * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue.
+ * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue;
+ * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { brandCardHome } from '@editions/kit/presets/game_home_looks';
+import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
+import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
+// The daily bonus pages: 15 over the title, 40 under it, 15 under the tiles; the figures at 18, the tiles 5 in.
+const dayPage = { gaps: { top: 15, title: 40, days: 15 }, tileInset: 5, valueSize: 18 } as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
@@ -71,11 +76,17 @@ const kalderWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {
+  ...panelVipPage,
+  ...liftedMissionCards,
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
   changePassword: { fixedEye: true, submit: mainFrame },
-  dailyLoginBonus: { days: { other: lightGrey }, confirm: { fill: 'primaryColor', text: 'buttonTextColor' } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  dailyLoginBonus: {
+    days: { other: lightGrey },
+    confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
+    ...dayPage,
+  },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...dayPage },
   depositList: { titleBar: whiteTitle },
   login: kalderLogin,
   register: kalderRegister,
@@ -90,10 +101,22 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     cardPicture: 'square',
   },
-  turnover: { category: { fill: 'navItemGradient', text: 'textColor' }, centredCaption: true, submit: mainButton },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
+  turnover: {
+    category: { fill: 'navItemGradient', text: 'textColor' },
+    categorySize: 16,
+    centredCaption: true,
+    submit: mainButton,
+  },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {
-    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
+    // The label dark on the pale gold Deposit tile, where white would not read.
+    tiles: {
+      deposit: { fill: 'secondaryButtonGradient', text: { readableOn: '#e1ab7f' } },
+      withdraw: { fill: 'none' },
+      other: 'buttonGradient',
+    },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
   gameHome,

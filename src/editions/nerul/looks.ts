@@ -1,11 +1,12 @@
 /**
  * Nerul's looks: the brand-card editions' pages; the promotion detail on white in a red frame;
  * basic information's buttons, the referral bonus's "Submit All" and the turnover Submit framed in
- * orange; the jackpot figure fading down to a light amber.
+ * orange; the jackpot figure fading down to a light amber; the mission cards lifted, as Kalder's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { amberJackpot, brandCardHome } from '@editions/kit/presets/game_home_looks';
+import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -33,10 +34,11 @@ const nerulStepRegister = {
 
 export const nerulLooks = {
   ...brandPages,
+  ...liftedMissionCards,
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
-  turnover: { submit: orangeFrame },
+  turnover: { submit: orangeFrame, categorySize: 16 },
   gameHome: { ...brandCardHome, jackpot: amberJackpot('#fcb866') },
 } as const satisfies EditionLooks;

@@ -1,29 +1,18 @@
 /**
- * The member pages and chrome of the brand-card home's editions, as looks: VIP bars and
- * privileges, the framed promotion card, the member center's tiles, the daily bonus pages,
- * the log-in card, the messages' count bar with 15 around and 10 inside, the open transfer tab on
+ * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
+ * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card, the messages' count bar with 15 around and 10 inside, the open transfer tab on
  * the accent colour, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { panelVipPage } from './panel_vip_page.ts';
 
 const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
 
 export const brandPages = {
-  vip: {
-    title: 'titleColor',
-    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
-    arrow: 'borderColor',
-    depositFrame: { width: 2, paint: 'textColor' },
-    // The amber gradient reads under the buttons' dark label, not under white.
-    privileges: {
-      width: 200,
-      height: 56,
-      button: { frame: 'borderColor', frameWidth: 3, text: 'buttonTextColor', radius: 28, fontSize: 22 },
-    },
-  },
+  ...panelVipPage,
   promotion: { card: 'framed', apply: { frame: '#ffd700', frameWidth: 3, text: 'black', radius: 15 }, heading: 'white' },
   center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 }, clickHereBox: true },
-  dailyLoginBonus: { days: { other: '#f4f4f4' }, confirm: flatHighlight },
+  dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },
   changePassword: { fixedEye: true, whitePage: true },
   basicInfo: { link: 'white', copyAsWritten: true },
@@ -39,6 +28,11 @@ export const brandPages = {
   },
   messages: { barMargin: 15, barPadding: 10 },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } } },
+  // The Deposit label dark on the light end of the amber gradient, where white would not read.
+  sideDrawer: {
+    tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
+  },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },
 } as const satisfies EditionLooks;

@@ -3,17 +3,23 @@
  * framed in orange, lit tabs in the highlight colour on light grey, member-center tiles in the
  * theme colour, the promotion card framed in the theme colour under a site domain of its own, the
  * turnover categories in the button gradient; Deposit and Withdraw tiles in gradients of their own
- * behind a peach close button, and a bar whose every item keeps a fifth of it.
+ * behind a peach close button, a bar whose every item keeps a fifth of it, and the VIP page over a
+ * fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
+// White reads on the deep amber button gradient; the kit's black label would not.
+const whiteLabel = { text: 'buttonTextColor' } as const;
 
 export const shortcutGridPages = {
-  basicInfo: { button: orangeFrame },
-  changePassword: { submit: orangeFrame },
+  basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
+  affiliate: { submit: whiteLabel },
+  changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
+  statement: { submit: whiteLabel },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
+  mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
   promotion: {
@@ -24,15 +30,21 @@ export const shortcutGridPages = {
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
   },
-  referral: { bonusTotal: '#FF0100', tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
+  referral: { bonusTotal: '#FF0100', programButton: whiteLabel, tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } } },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
     submit: { frame: 'buttonFillColor', frameWidth: 3 },
   },
   sideDrawer: {
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // The label dark on the pale peach Withdraw tile, where white would not read.
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
+  // White reads on the dark tile pictures.
+  rewards: { tileTitle: 'white' },
   bottomBar: { slots: 5 },
+  // The VIP page over the fading white panel, the level under the status line, every other benefits
+  // row light grey; heading and level dark on the panel, where white and gold would not read.
+  vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', shade: 'grey200' },
 } as const satisfies EditionLooks;

@@ -3,6 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
+import type { DayPageGaps } from './day_tile.tsx';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
 import { RoleDailyLoginBonusScreen } from './role_daily_login_bonus_screen.tsx';
 
@@ -12,8 +13,12 @@ export interface DailyLoginBonusLook {
   confirm?: ButtonTone;
   /** "role": the label-colour design, a missed day in the accent colour. */
   design?: 'role';
+  /** Space above the title, under it and under the day tiles. */
+  gaps?: DayPageGaps;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The day tiles' space inside at the sides. */
+  tileInset?: number;
   /** The figures' size. */
   valueSize?: number;
 }
@@ -22,15 +27,19 @@ export interface DailyRedeemBonusLook {
   /** Fills of the first day's tile and of the others. */
   days?: { first?: Paint; other?: Paint };
   button?: ButtonTone;
+  /** Space above the title, under it and under the day tiles. */
+  gaps?: DayPageGaps;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The day tiles' space inside at the sides. */
+  tileInset?: number;
   /** The figures' size. */
   valueSize?: number;
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true, design: true, text: true, valueSize: true },
-  dailyRedeemBonus: { days: true, button: true, text: true, valueSize: true },
+  dailyLoginBonus: { days: true, confirm: true, design: true, gaps: true, text: true, tileInset: true, valueSize: true },
+  dailyRedeemBonus: { days: true, button: true, gaps: true, text: true, tileInset: true, valueSize: true },
 } as const satisfies LooksRead;
 
 type Fills<K extends string> = Partial<Record<K, Paint>>;
@@ -41,7 +50,7 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, design, text, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, design, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
   if (design === 'role') return <RoleDailyLoginBonusScreen />;
   const textColor = maybePaint(text, pal);
@@ -50,13 +59,15 @@ export function DailyLoginBonusPage() {
       dayFills={fillsCss(days, pal)}
       confirmLook={buttonLookOf(confirm, pal)}
       valueSize={valueSize}
+      {...(gaps && { gaps })}
+      {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
     />
   );
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, text, valueSize } = useLook('dailyRedeemBonus');
+  const { days, button, gaps, text, tileInset, valueSize } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -65,6 +76,8 @@ export function DailyRedeemBonusPage() {
       button={buttonLookOf(button, pal)}
       {...(textColor !== undefined && { textColor })}
       {...(valueSize !== undefined && { valueSize })}
+      {...(gaps && { gaps })}
+      {...(tileInset !== undefined && { tileInset })}
     />
   );
 }

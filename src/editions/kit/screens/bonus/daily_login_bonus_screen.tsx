@@ -13,7 +13,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
-import { DayTile } from './day_tile.tsx';
+import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
@@ -28,6 +28,8 @@ export function DailyLoginBonusScreen({
   confirmLook,
   textColor = 'common.white',
   valueSize,
+  gaps,
+  tileInset,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
@@ -35,7 +37,12 @@ export function DailyLoginBonusScreen({
   textColor?: string;
   /** The font size of the bonus and turnover figures; the body size when unset. */
   valueSize?: number;
+  /** Space above the title, under it and under the days; the kit's 8 when unset. */
+  gaps?: DayPageGaps;
+  /** The day tiles' space inside at the sides; 8 when unset. */
+  tileInset?: number;
 } = {}) {
+  const spacing = dayPageSx(gaps);
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
@@ -46,8 +53,10 @@ export function DailyLoginBonusScreen({
       body={
         empty ? null : (
           <Box sx={{ p: 1, color: textColor }}>
-            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Turnover Bonus')}</PageTitle>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
+            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title }}>
+              {t('Daily Turnover Bonus')}
+            </PageTitle>
+            <Box data-look="day-grid" sx={spacing.grid}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
               {targets.slice(0, days.length).map((_, i) => (
                 <DayTile
@@ -58,6 +67,7 @@ export function DailyLoginBonusScreen({
                     days[i]?.state === 'timeout' ? (dayFills.timeout ?? cssColor(pal.primaryColor)) : (dayFills.other ?? grey300)
                   }
                   onTap={() => setPicked(i)}
+                  inset={tileInset}
                 />
               ))}
             </Box>

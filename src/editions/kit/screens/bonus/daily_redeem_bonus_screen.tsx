@@ -20,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
-import { DayTile } from './day_tile.tsx';
+import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 export interface RedeemDayFills {
@@ -33,6 +33,8 @@ export function DailyRedeemBonusScreen({
   textColor = 'common.white',
   button,
   valueSize,
+  gaps,
+  tileInset,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -41,6 +43,10 @@ export function DailyRedeemBonusScreen({
   textColor?: string;
   /** The figures' size; the body size when unset. */
   valueSize?: number;
+  /** Space above the title, under it and under the days; the kit's 8 when unset. */
+  gaps?: DayPageGaps;
+  /** The day tiles' space inside at the sides; 8 when unset. */
+  tileInset?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -53,6 +59,7 @@ export function DailyRedeemBonusScreen({
     void provider.getDailyRedeemBonus();
   }, [provider]);
 
+  const spacing = dayPageSx(gaps);
   const summary = provider.redeemBonus;
   const sets = provider.bonusSetList;
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
@@ -74,14 +81,17 @@ export function DailyRedeemBonusScreen({
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: textColor }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Check-In Bonus')}</PageTitle>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title }}>
+            {t('Daily Check-In Bonus')}
+          </PageTitle>
+          <Box data-look="day-grid" sx={spacing.grid}>
             {sets.map((_, i) => (
               <DayTile
                 key={i}
                 day={String(i + 1)}
                 background={i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300)}
                 onTap={() => undefined}
+                inset={tileInset}
               />
             ))}
           </Box>

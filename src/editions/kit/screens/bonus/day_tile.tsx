@@ -4,16 +4,37 @@ import { useTranslation } from 'react-i18next';
 
 import { dayTileWidth } from './bonus_rules.ts';
 
+/** Space above the title, under it and under the day tiles (the page's 8 inset counted in). */
+export interface DayPageGaps {
+  top: number;
+  title: number;
+  days: number;
+}
+
+/** The title's and the day grid's spacing: `gaps` where given, else 8 around the grid. */
+export const dayPageSx = (gaps: DayPageGaps | undefined) => ({
+  title: gaps ? { mt: `${gaps.top - 8}px` } : {},
+  grid: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: '10px',
+    ...(gaps ? { mt: `${gaps.title}px`, mb: `${gaps.days}px`, px: '2px' } : { my: 1 }),
+  },
+});
+
+/** `inset`: the space inside at the sides; 8 when unset. */
 export function DayTile({
   day,
   background,
   onTap,
   selected,
+  inset,
 }: {
   day: string;
   background: string;
   onTap: () => void;
   selected?: boolean;
+  inset?: number | undefined;
 }) {
   const { t } = useTranslation();
   const label = `${t('Day')} ${day}`;
@@ -28,12 +49,13 @@ export function DayTile({
         borderRadius: '10px',
         bgcolor: background,
         justifyContent: 'space-between',
-        px: 1,
+        px: inset === undefined ? 1 : `${inset}px`,
         color: 'common.black',
       }}
     >
-      <Typography sx={{ fontSize: 13 }}>{label}</Typography>
-      <Box component="img" src={`assets/rewards/${day}.png`} alt="" sx={{ height: 36 }} />
+      {/* "Day N" keeps to one line in the narrowest tile. */}
+      <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }}>{label}</Typography>
+      <Box component="img" src={`assets/rewards/${day}.png`} alt="" sx={{ height: 36, minWidth: 0 }} />
     </ButtonBase>
   );
 }

@@ -11,6 +11,12 @@ import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelTheme } from '@editions/farnel/theme';
+import { gimbrelEdition } from '@editions/gimbrel/index';
+import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { kalderEdition } from '@editions/kalder/index';
+import { kalderTheme } from '@editions/kalder/theme';
 import { showPage } from '@editions/kit/screen_harness';
 import { navrelEdition } from '@editions/navrel/index';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -59,6 +65,9 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
   ['tovik', tovikTheme, tovikEdition.DrawerScreen, ['Withdraw']],
+  ['farnel', farnelTheme, farnelEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
+  ['gimbrel', gimbrelTheme, gimbrelEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
+  ['kalder', kalderTheme, kalderEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {
   it.each(labels)('the %s label reads on its tile', async (label) => {
     VantorGlobal.apply(palette);

@@ -3,13 +3,15 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { MissionScreen } from './mission_screen.tsx';
 
 export interface MissionLook {
+  /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down. */
+  card?: 'lifted';
   /** The bonus lines' and the progress caption's sizes, and the bonus lines' height. */
   text?: { bonus: number; caption: number; lineHeight?: number };
 }
 
-export const looksRead = { mission: { text: true } } as const satisfies LooksRead;
+export const looksRead = { mission: { card: true, text: true } } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { text } = useLook('mission');
-  return text ? <MissionScreen text={text} /> : <MissionScreen />;
+  const { card, text } = useLook('mission');
+  return <MissionScreen {...(text && { text })} {...(card && { lifted: true })} />;
 }

@@ -19,7 +19,10 @@ export interface MissionTextLook {
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 
-function MissionCard({ m, text }: { m: MissionObject; text: MissionTextLook }) {
+// 10 in and 10 around, the shadow 2 right and 3 down.
+const liftedSx = { p: '10px', m: '10px', boxShadow: '2px 3px 3px 1px rgba(0,0,0,0.3)' } as const;
+
+function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextLook; lifted: boolean }) {
   const progress = missionProgress(m.progress);
   const bonusSx = { whiteSpace: 'pre-line', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
   return (
@@ -27,7 +30,7 @@ function MissionCard({ m, text }: { m: MissionObject; text: MissionTextLook }) {
       role="group"
       aria-label={m.title}
       elevation={2}
-      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white' }}
+      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         <Box component="img" src="assets/vantor_assets/dashboard_icons/coin_icon.png" alt="" sx={{ width: 50, height: 50 }} />
@@ -54,8 +57,8 @@ function MissionCard({ m, text }: { m: MissionObject; text: MissionTextLook }) {
   );
 }
 
-/** `text`: the card's bonus and caption sizes; 13 and 12 when unset. */
-export function MissionScreen({ text = kitText }: { text?: MissionTextLook } = {}) {
+/** `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow. */
+export function MissionScreen({ text = kitText, lifted = false }: { text?: MissionTextLook; lifted?: boolean } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -70,7 +73,7 @@ export function MissionScreen({ text = kitText }: { text?: MissionTextLook } = {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} text={text} />
+            <MissionCard key={i} m={m} text={text} lifted={lifted} />
           ))}
         </Box>
       }

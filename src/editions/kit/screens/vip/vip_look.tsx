@@ -28,6 +28,12 @@ export interface VipScreenLook {
   /** A tier card's bar width, its "n/10" caption colour and its name. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
   depositFrame?: Frame;
+  /** The two deposit rows' texts, bold at this size, in this paint where set. */
+  depositText?: TitleLook;
+  /** Space under the tier strip and at the page's end. */
+  gaps?: { belowStrip: number; end: number };
+  /** Sizes of the "VIP" title, the "Current Status:" line and the level title. */
+  headingSizes?: { title: number; status: number; level: number };
   /** The diamond icon drawn in this paint instead of the picture on its square. */
   iconTint?: Paint;
   /** The level title's colour. */
@@ -38,6 +44,8 @@ export interface VipScreenLook {
   privilegesHeading?: TitleLook;
   /** Fill of every other benefits row from the second. */
   shade?: Paint;
+  /** The tier strip's inset from both sides and its corners. */
+  strip?: { inset: number; radius: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
   titleBelow?: boolean;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
@@ -53,11 +61,15 @@ export const looksRead = {
     arrowBox: true,
     card: true,
     depositFrame: true,
+    depositText: true,
+    gaps: true,
+    headingSizes: true,
     iconTint: true,
     level: true,
     privileges: true,
     privilegesHeading: true,
     shade: true,
+    strip: true,
     titleBelow: true,
     veilPanel: true,
   },
@@ -84,6 +96,11 @@ export function VipPage() {
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
+    ...(look.depositText?.size !== undefined && {
+      depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },
+    }),
+    ...(look.gaps && { gaps: look.gaps }),
+    ...(look.headingSizes && { headingSizes: look.headingSizes }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
     ...(cardLook && { card: cardLook }),
@@ -91,6 +108,7 @@ export function VipPage() {
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
+    ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),
   };

@@ -70,6 +70,14 @@ export interface VipLook {
   iconTint?: string;
   /** Colour of the strip arrows; white when unset. */
   arrowColor?: string;
+  /** Size, weight and colour of the two deposit boxes' texts; the body text when unset. */
+  depositText?: { size: number; color?: string };
+  /** Space under the tier strip and at the page's end; none when unset. */
+  gaps?: { belowStrip: number; end: number };
+  /** Sizes of the "VIP" title, the "Current Status:" line (both bold) and the level title (medium weight); the kit's when unset. */
+  headingSizes?: { title: number; status: number; level: number };
+  /** The tier strip this far in from both sides, with these corners; flush and square when unset. */
+  strip?: { inset: number; radius: number };
 }
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
@@ -174,14 +182,30 @@ function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[];
   );
 }
 
-function DepositRow({ label, value, border }: { label: string; value: string; border?: string }) {
+function DepositRow({
+  label,
+  value,
+  border,
+  text,
+}: {
+  label: string;
+  value: string;
+  border?: string;
+  text?: VipLook['depositText'];
+}) {
   const { t } = useTranslation();
+  const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
-      <Typography>{t(label)}</Typography>
+      <Typography sx={textSx}>{t(label)}</Typography>
       <Typography
         aria-label={label}
-        sx={{ ...(border ? { border } : { border: '1px solid', borderColor: 'grey.500' }), borderRadius: 1, px: 1 }}
+        sx={{
+          ...(border ? { border } : { border: '1px solid', borderColor: 'grey.500' }),
+          borderRadius: 1,
+          px: 1,
+          ...textSx,
+        }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
   );
@@ -217,7 +241,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const pal = usePalette();
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
-  const strip = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
     void vip.fetchVip().then((r) => live && setStatus(r));
@@ -228,12 +252,15 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const loaded = status.isEmptyData;
   const tiers = status.CurrentStatusList;
   const count = loaded ? tiers.length : 1;
-  const move = (sign: number) => strip.current?.scrollBy({ left: sign * (window.innerWidth - 46), behavior: 'smooth' });
+  const move = (sign: number) => row.current?.scrollBy({ left: sign * (window.innerWidth - 46), behavior: 'smooth' });
   const site = GlobalVariable.dir;
+  const sizes = look.headingSizes;
+  const strip = look.strip;
   return (
     <VantorScaffold
       body={
-        <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
+        // Isolated, so that the banner and the panel behind the content still lie over the page's background.
+        <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
           <Box
             sx={{
               position: 'absolute',
@@ -284,18 +311,35 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
               />
             )}
-            <PageTitle variant="h5" {...(headerColor !== undefined && { sx: { color: headerColor } })}>
+            <PageTitle
+              variant="h5"
+              sx={{
+                ...(headerColor !== undefined && { color: headerColor }),
+                ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+              }}
+            >
               VIP
             </PageTitle>
           </Box>
           {look.titleBelow ? (
             <>
-              <Typography sx={{ fontWeight: 'bold', ...(headerColor !== undefined && { color: headerColor }) }}>
+              <Typography
+                sx={{
+                  fontWeight: 'bold',
+                  ...(headerColor !== undefined && { color: headerColor }),
+                  ...(sizes && { fontSize: sizes.status }),
+                }}
+              >
                 Current Status:
               </Typography>
               <Typography
                 data-look="vip-level"
-                sx={{ color: look.levelColor ?? gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}
+                sx={{
+                  color: look.levelColor ?? gold,
+                  fontWeight: sizes ? 500 : 'bold',
+                  textShadow: `0 0 4px ${gold}`,
+                  ...(sizes ? { fontSize: sizes.level } : { mb: 2 }),
+                }}
               >
                 {status.vipTitle.toUpperCase()}
               </Typography>
@@ -318,8 +362,16 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             }}
           />
           <Paper
-            elevation={4}
-            sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
+            elevation={strip ? 3 : 4}
+            data-look="vip-strip"
+            sx={{
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              height: 130,
+              bgcolor: 'transparent',
+              ...(strip && { mx: `${strip.inset}px`, borderRadius: `${strip.radius}px`, overflow: 'hidden' }),
+            }}
           >
             <IconButton
               aria-label="Previous tier"
@@ -328,7 +380,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
-            <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
+            <Box ref={row} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
               {Array.from({ length: count }, (_, i) => (
                 <TierCard
                   key={i}
@@ -349,13 +401,20 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>
+          {look.gaps && <Box sx={{ height: look.gaps.belowStrip }} />}
           {loaded && (
             <>
-              <DepositRow label="Current Deposit :" value={status.currentDeposit} border={look.depositBorder} />
+              <DepositRow
+                label="Current Deposit :"
+                value={status.currentDeposit}
+                border={look.depositBorder}
+                text={look.depositText}
+              />
               <DepositRow
                 label="Amount Required For Next Tier Upgrade :"
                 value={status.nextDeposit}
                 border={look.depositBorder}
+                text={look.depositText}
               />
               <ElvButtom
                 text="VIP Privileges"
@@ -377,6 +436,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
             <ExpandedWidget title="FAQs" text={faqText(site)} />
           </Box>
+          {look.gaps && <Box sx={{ height: look.gaps.end }} />}
         </Box>
       }
     />

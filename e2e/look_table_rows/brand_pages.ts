@@ -1,0 +1,16 @@
+/** The brand-card editions' look values, shared by the two that draw them. */
+import type { LookTable } from '../look_table.ts';
+import { panelVipPageRows } from './panel_vip_page.ts';
+
+export const brandPagesRows: LookTable = [
+  ...panelVipPageRows,
+  // the side drawer's Deposit labelled dark on the light end of its amber gradient
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#000000' },
+  },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+];

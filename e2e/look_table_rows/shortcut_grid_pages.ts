@@ -1,0 +1,28 @@
+/** The shortcut-grid editions' look values, shared by the two that draw them. */
+import type { LookTable } from '../look_table.ts';
+
+export const shortcutGridPagesRows: LookTable = [
+  // the side drawer's Withdraw labelled dark on its pale peach tile
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
+    css: { color: '#000000' },
+  },
+  // the VIP level dark on the pale panel, every other benefits row light grey from the third
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the mission cards' bonus lines at 15
+  {
+    page: '/mission',
+    element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '15px' },
+  },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+  // the amber account and affiliate buttons labelled white
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
+];

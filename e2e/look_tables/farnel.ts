@@ -1,0 +1,5 @@
+/** Farnel's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
+
+export default [...shortcutGridPagesRows] satisfies LookTable;

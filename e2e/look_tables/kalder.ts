@@ -1,0 +1,25 @@
+/** Kalder's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
+
+export default [
+  ...panelVipPageRows,
+  ...liftedMissionCardsRows,
+  // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line
+  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },
+  { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'white-space': 'nowrap' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the side drawer's Deposit labelled dark on its pale gold tile
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#000000' },
+  },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+  // the turnover page's provider categories at 16
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+] satisfies LookTable;

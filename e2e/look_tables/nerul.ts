@@ -1,0 +1,11 @@
+/** Nerul's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+
+export default [
+  ...brandPagesRows,
+  ...liftedMissionCardsRows,
+  // the turnover page's provider categories at 16
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+] satisfies LookTable;

@@ -1,0 +1,79 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { VipFunc } from '@api/logic/vip_func';
+import type { VipBonusService } from '@api/services/vip_bonus_service';
+import { GlobalVariable } from '@core/global_variable';
+import { kalderLooks } from '@editions/kalder/looks';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { nerulLooks } from '@editions/nerul/looks';
+import { wemboLooks } from '@editions/wembo/looks';
+import { VipProvider } from '@providers/vip_provider';
+
+import { VipPage } from './vip_look.tsx';
+
+const tier = (deposit: string) => ({
+  '1-turnover': '1000',
+  '2-deposit': deposit,
+  '3-drop_lvl_turnover': '500',
+  '4-bd_bonus': '50',
+  '5-bd_turnover_rate': '1',
+  '6-bonus_lvl': '100',
+  '7-bonus_lvl_rate': '1',
+  '8-weekly_bonus': '20',
+  '9-valid_turnover': '800',
+  '10-daily_cashback_rate': 'sbo~0.5',
+  '11-daily_turnover_cashback_rate': '0.2',
+});
+const reply = async () => ({
+  code: '1',
+  data: { vip: tier('0'), gvip1: tier('1000'), gvip2: tier('5000'), currency: 'USD' },
+  data_member: { vip_level: '1' },
+  total_depo: '1500',
+});
+
+function open(looks: EditionLooks) {
+  const provider = new VipProvider(new VipFunc({ vipBonusApi: reply } as unknown as VipBonusService));
+  return showPage(inLooks(looks, <VipPage />), { VipProvider: () => provider });
+}
+
+beforeEach(() => {
+  GlobalVariable.currencyName = 'USD';
+});
+
+// The three editions' VIP pages are one page: the same panel, strip, cards and table.
+describe.each([
+  ['Kalder', kalderLooks],
+  ['Nerul', nerulLooks],
+  ['Wembo', wemboLooks],
+])('%s VIP page', (_name, looks) => {
+  it('draws the level under "Current Status:" at the stated sizes', async () => {
+    await open(looks);
+    const status = await screen.findByText('Current Status:');
+    expect(status).toHaveStyle({ fontSize: '20px', fontWeight: 700 });
+    expect(screen.getByRole('heading', { name: 'VIP' })).toHaveStyle({ fontSize: '18px' });
+    expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ fontSize: '24px' });
+  });
+
+  it('insets the rounded tier strip and draws each card name at 20 over a bar 200 wide', async () => {
+    await open(looks);
+    const silver = await screen.findByRole('group', { name: 'SILVER' });
+    expect(document.querySelector('[data-look="vip-strip"]')).toHaveStyle({
+      marginLeft: '15px',
+      marginRight: '15px',
+      borderRadius: '10px',
+    });
+    expect(within(silver).getByText('SILVER')).toHaveStyle({ fontSize: '20px' });
+    expect(within(silver).getByRole('progressbar').parentElement).toHaveStyle({ width: '200px' });
+  });
+
+  it('shades every other row of the benefits table from the third', async () => {
+    await open(looks);
+    const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const rows = within(table).getAllByRole('row');
+    expect(rows[2]).toHaveStyle({ backgroundColor: 'rgb(238, 238, 238)' });
+    expect(rows[1]).not.toHaveStyle({ backgroundColor: 'rgb(238, 238, 238)' });
+    expect(screen.getByText('VIP PRIVILEGES:', { selector: 'p' })).toHaveStyle({ fontSize: '25px' });
+  });
+});
