@@ -83,9 +83,14 @@ export const yorvoLooks = {
     card: 'plain',
     cardPicture: 'square',
     cardFrame: { width: 1, paint: 'rgba(0,0,0,0.3)' },
-    date: 'amber',
+    // Amber does not read on the white page.
+    date: { readableOn: 'white', prefer: 'amber' },
+    heading: 'primaryColor',
+    page: 'white',
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
+    tileTitle: 'black',
   },
   register: yorvoRegister,
   sideDrawer: {

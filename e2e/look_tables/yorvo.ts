@@ -1,0 +1,10 @@
+/** Yorvo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the promotion page on white under its tabs: the lit one blue
+  { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },
+  { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
+] satisfies LookTable;
