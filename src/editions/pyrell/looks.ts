@@ -83,7 +83,15 @@ export const pyrellLooks = {
     heading: 'accentColor',
     box: { fill: 'boxColor' },
   },
-  referral: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab } },
+  // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
+  referral: {
+    bonusTotal: '#FF0100',
+    labels: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    programField: { frame: 'grey500' },
+    refusal: '#2C2E50',
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
+  },
   register: pyrellRegister,
   rewards: { title: 'textColor' },
   // The close button's diagonal sand blend.
