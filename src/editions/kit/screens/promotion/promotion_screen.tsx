@@ -106,6 +106,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   flexShrink: 0,
                   p: 1,
                   m: '5px',
+                  fontFamily: 'inherit',
                   borderRadius: '6px',
                   color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
                   bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),
