@@ -56,6 +56,7 @@ const pimraDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {
+  betReport: { pickerMargin: { x: 20, below: 10 } },
   bottomBar: { slots: 5 },
   boundWithdraw: {
     flushBody: true,

@@ -1,0 +1,11 @@
+/** Pimra's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the bet report's picker 20 in from either side, 10 above the table
+  {
+    page: '/betRecords',
+    element: { look: 'bet-report-picker' },
+    css: { 'margin-left': '20px', 'margin-right': '20px', 'margin-bottom': '10px' },
+  },
+] satisfies LookTable;
