@@ -7,4 +7,12 @@ export default [
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
+  // the referral page on white, the lit tab's label in the title colour
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/referral',
+    element: { role: 'tab', name: 'Referral Program' },
+    css: { 'background-color': '#e9ecef', color: '#ad1457' },
+  },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

@@ -92,6 +92,14 @@ export const yorvoLooks = {
     tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
     tileTitle: 'black',
   },
+  // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
+  referral: {
+    bonusButton: borderFrame,
+    labels: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    shareButton: borderFrame,
+    tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
+  },
   register: yorvoRegister,
   sideDrawer: {
     closeFill: 'green',
