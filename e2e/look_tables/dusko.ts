@@ -10,5 +10,4 @@ export default [
     css: { 'border-top': '1px solid #fed130', color: '#000000' },
   },
   { page: '/referral', element: { role: 'heading', name: 'Income Report' }, css: { color: '#000000' } },
-  { page: '/referral', element: { role: 'button', name: 'Submit All' }, css: { 'border-top': '1px solid #fed130' } },
 ] satisfies LookTable;

@@ -15,4 +15,7 @@ export default [
     css: { 'background-color': '#e9ecef', color: '#ad1457' },
   },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the member pages on white
+  { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
 ] satisfies LookTable;

@@ -69,12 +69,13 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
-  basicInfo: { button: borderFrame },
+  // The member pages on white.
+  basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
-  changePassword: { fixedEye: true, submit: borderFrame },
+  changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
-  depositList: { titleBar: historyTitleBar },
+  depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
   endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent' } },
   login: { layerOverVersionCheck: true },
@@ -105,7 +106,7 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  withdrawList: { header: 'banner', titleBar: historyTitleBar },
+  withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
   boundWithdraw: yorvoWithdraw,
