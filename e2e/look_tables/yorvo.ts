@@ -18,4 +18,6 @@ export default [
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

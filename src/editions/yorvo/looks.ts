@@ -69,6 +69,7 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
+  affiliate: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
@@ -106,6 +107,7 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
+  turnover: { page: { fill: 'white', text: 'black' } },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
