@@ -8,4 +8,7 @@ export default [
     element: { look: 'bet-report-picker' },
     css: { 'margin-left': '20px', 'margin-right': '20px', 'margin-bottom': '10px' },
   },
+  // the lit referral tab unfilled, labelled white; the others light grey
+  { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
 ] satisfies LookTable;

@@ -85,7 +85,8 @@ export const pimraLooks = {
     termsButton: 'buttonGradient',
     tileHeight: 170,
   },
-  referral: { tabs: accentTabs },
+  // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
+  referral: { tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
   register: pimraRegister,
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
   transfer: { tabs: accentTabs },
