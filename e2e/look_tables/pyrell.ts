@@ -6,4 +6,5 @@ export default [
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
 ] satisfies LookTable;

@@ -69,7 +69,7 @@ export const pyrellLooks = {
     },
   },
   center: { clickHereBox: true },
-  changePassword: { fixedEye: true },
+  changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
@@ -101,7 +101,7 @@ export const pyrellLooks = {
   },
   // The page text colour does not read on the gold.
   transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
-  withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
+  withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
 } as const satisfies EditionLooks;
