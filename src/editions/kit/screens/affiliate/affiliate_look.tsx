@@ -2,7 +2,7 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
+import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
 import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
@@ -13,6 +13,8 @@ export interface AffiliateLook {
   design?: 'role';
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
+  /** A frame round every text field and picker; none when unset. */
+  fieldFrame?: Frame;
   /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
   page?: Tone;
   /** The link preview. */
@@ -30,6 +32,7 @@ export const looksRead = {
     code: true,
     design: true,
     eyes: true,
+    fieldFrame: true,
     page: true,
     preview: true,
     submit: true,
@@ -39,7 +42,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, design, eyes, fieldFrame, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -56,6 +59,7 @@ export function AffiliatePage() {
       {...(previewColor !== undefined && { previewColor })}
       {...(code !== undefined && { codeTextColor: maybePaint(code, pal) })}
       {...(page && { page: { fill: maybePaint(page.fill, pal), text: maybePaint(page.text, pal) } })}
+      {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
     />
   );
 }

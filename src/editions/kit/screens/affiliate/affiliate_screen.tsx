@@ -102,6 +102,8 @@ export interface AffiliateScreenProps {
   codeTextColor?: string;
   /** The page's fill and its texts; the scaffold's backdrop under white texts when unset. */
   page?: { fill?: string; text?: string };
+  /** A CSS border round every text field and picker; none when unset. */
+  fieldBorder?: string;
 }
 
 export function AffiliateScreen({
@@ -110,6 +112,7 @@ export function AffiliateScreen({
   previewColor,
   codeTextColor,
   page,
+  fieldBorder,
 }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -194,6 +197,9 @@ export function AffiliateScreen({
             p: 1,
             color: page?.text ?? 'common.white',
             ...(page?.fill !== undefined && { bgcolor: page.fill, flexGrow: 1 }),
+            ...(fieldBorder !== undefined && {
+              '&& .MuiOutlinedInput-root, && button[aria-haspopup="dialog"]': { border: fieldBorder },
+            }),
           }}
         >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
