@@ -15,4 +15,6 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '120px' } },
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  // the turnover page on white, its game lines dark
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -21,4 +21,6 @@ export default [
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },
+  // the turnover page on white, its game lines dark
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -112,8 +112,11 @@ export const duskoLooks = {
     tabFrame: { width: 1, paint: gold },
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
   },
+  // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   turnover: {
     category: { fill: 'primaryColor', text: 'white' },
+    dateFields: { fill: 'inactiveColor' },
+    lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { fill: 'primaryColor', frame: gold },
     title: { fill: 'boxColor' },

@@ -108,7 +108,8 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  turnover: { page: { fill: 'white', text: 'black' } },
+  // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
+  turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
