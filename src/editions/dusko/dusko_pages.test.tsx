@@ -23,6 +23,7 @@ import { DuskoVipScreen } from './vip_screen.tsx';
 
 const DuskoCenter = await loadedKitScreen('center', duskoLooks);
 const duskoCenterItems = centerItemsFor(duskoLooks.center);
+const DuskoReferral = await loadedKitScreen('referral', duskoLooks);
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {
@@ -187,5 +188,43 @@ describe('Dusko daily log-in bonus page', () => {
     expect(screen.getByText('500.00')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(submit).toHaveBeenCalledWith('2026-12-27');
+  });
+});
+
+describe('Dusko referral page', () => {
+  const open = (tab: number) =>
+    showPage(<DuskoReferral arg={tab} />, {
+      ReferralProvider: () =>
+        new ReferralProvider({
+          ...liveReferralSteps,
+          link: () => 'https://dusko.example/?ref=ZGVtbw--',
+          memberRefList: async () => [],
+        }),
+    });
+
+  it.each([
+    [0, 'Earning Link'],
+    [5, undefined],
+  ])('with %s lights %s and shows the earning link under "Income Report", the banner below', async (tab, shownLit) => {
+    await open(tab);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((b) => b.textContent)).toEqual(['Earning Link', 'Referral List']);
+    expect(tabs.filter((b) => b.getAttribute('aria-selected') === 'true').map((b) => b.textContent)).toEqual(
+      shownLit === undefined ? [] : [shownLit],
+    );
+    expect(screen.getByRole('heading', { name: 'Income Report' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Submit All' })).toBeVisible();
+    expect(document.querySelector('img[src$="incom_banner_report.gif"]')).not.toBeNull();
+  });
+
+  it('lies in a white column, the tabs framed in gold, the labels dark; the list has no link', async () => {
+    await open(1);
+    const page = document.querySelector('[data-look="referral-page"]') as HTMLElement;
+    expect(getComputedStyle(page).backgroundColor).toBe('rgb(255, 255, 255)');
+    for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).border).toBe('1px solid rgb(254, 209, 48)');
+    expect(await screen.findByRole('table', { name: 'Referral List' })).toBeVisible();
+    expect(screen.queryByText('Referral Link:')).toBeNull();
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Earning Link' }));
+    expect(getComputedStyle(screen.getByText(/^Total Bonus/)).color).toBe('rgb(0, 0, 0)');
   });
 });

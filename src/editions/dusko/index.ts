@@ -26,7 +26,6 @@ const DuskoVipScreen = lazyPage(() => import('./vip_screen.tsx').then((m) => m.D
 const DuskoDailyLoginBonusScreen = lazyPage(() =>
   import('./daily_login_bonus_screen.tsx').then((m) => m.DuskoDailyLoginBonusScreen),
 );
-const DuskoReferralMainScreen = lazyPage(() => import('./referral_screen.tsx').then((m) => m.DuskoReferralMainScreen));
 const DuskoReferralAutoPromotion = lazyPage(() => import('./report_pages.tsx').then((m) => m.DuskoReferralAutoPromotion));
 const DuskoReferralVipBonusScreen = lazyPage(() => import('./report_pages.tsx').then((m) => m.DuskoReferralVipBonusScreen));
 const DuskoApplyBonusList = lazyPage(() => import('./apply_bonus_list.tsx').then((m) => m.DuskoApplyBonusList));
@@ -46,7 +45,6 @@ export const duskoEdition = defineEdition({
       '/promotion': DuskoPromotionScreen,
       '/vip': DuskoVipScreen,
       '/dailyLoginBonus': DuskoDailyLoginBonusScreen,
-      '/referral': DuskoReferralMainScreen,
     },
     barItems: duskoBarItems,
     // None takes an argument, and none asks for a log-in.

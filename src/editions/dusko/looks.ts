@@ -90,6 +90,15 @@ export const duskoLooks = {
   login: { titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
+  // Two tabs on a white page, framed in gold as "Submit All" is.
+  referral: {
+    bonusButton: { frame: gold, frameWidth: 1 },
+    labels: 'black',
+    page: 'white',
+    tabFrame: { width: 1, paint: gold },
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    twoTabs: 'earningLink',
+  },
   register: duskoRegister,
   rewards: { promoButton: 'primaryColor' },
   sideDrawer: {
@@ -103,8 +112,11 @@ export const duskoLooks = {
     tabFrame: { width: 1, paint: gold },
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
   },
+  // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   turnover: {
     category: { fill: 'primaryColor', text: 'white' },
+    dateFields: { fill: 'inactiveColor' },
+    lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { fill: 'primaryColor', frame: gold },
     title: { fill: 'boxColor' },

@@ -1,6 +1,6 @@
 /**
  * Dusko's screens by the names its pages give: kit screens in Dusko's looks, and its own home,
- * sign-up, deposit, promotion, VIP, daily log-in bonus and referral pages and the
+ * sign-up, deposit, promotion, VIP and daily log-in bonus pages and the
  * pages only its table names.
  */
 import { kitScreen } from '@editions/kit/kit_screens';

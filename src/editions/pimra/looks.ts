@@ -56,6 +56,7 @@ const pimraDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {
+  betReport: { pickerMargin: { x: 20, below: 10 } },
   bottomBar: { slots: 5 },
   boundWithdraw: {
     flushBody: true,
@@ -84,7 +85,8 @@ export const pimraLooks = {
     termsButton: 'buttonGradient',
     tileHeight: 170,
   },
-  referral: { tabs: accentTabs },
+  // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
+  referral: { tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
   register: pimraRegister,
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
   transfer: { tabs: accentTabs },

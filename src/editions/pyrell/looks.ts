@@ -69,7 +69,7 @@ export const pyrellLooks = {
     },
   },
   center: { clickHereBox: true },
-  changePassword: { fixedEye: true },
+  changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
@@ -83,7 +83,15 @@ export const pyrellLooks = {
     heading: 'accentColor',
     box: { fill: 'boxColor' },
   },
-  referral: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab } },
+  // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
+  referral: {
+    bonusTotal: '#FF0100',
+    labels: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    programField: { frame: 'grey500' },
+    refusal: '#2C2E50',
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
+  },
   register: pyrellRegister,
   rewards: { title: 'textColor' },
   // The close button's diagonal sand blend.
@@ -93,7 +101,7 @@ export const pyrellLooks = {
   },
   // The page text colour does not read on the gold.
   transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
-  withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
+  withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
 } as const satisfies EditionLooks;

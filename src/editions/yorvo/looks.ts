@@ -69,12 +69,15 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
-  basicInfo: { button: borderFrame },
+  // White fields on the white page keep an edge.
+  affiliate: { fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' }, page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+  // The member pages on white.
+  basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
-  changePassword: { fixedEye: true, submit: borderFrame },
+  changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
-  depositList: { titleBar: historyTitleBar },
+  depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
   endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent' } },
   login: { layerOverVersionCheck: true },
@@ -83,16 +86,31 @@ export const yorvoLooks = {
     card: 'plain',
     cardPicture: 'square',
     cardFrame: { width: 1, paint: 'rgba(0,0,0,0.3)' },
-    date: 'amber',
+    // Amber does not read on the white page.
+    date: { readableOn: 'white', prefer: 'amber' },
+    heading: 'primaryColor',
+    page: 'white',
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
+    tileTitle: 'black',
+  },
+  // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
+  referral: {
+    bonusButton: borderFrame,
+    labels: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    shareButton: borderFrame,
+    tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },
   register: yorvoRegister,
   sideDrawer: {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  withdrawList: { header: 'banner', titleBar: historyTitleBar },
+  // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
+  turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
+  withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
   boundWithdraw: yorvoWithdraw,

@@ -148,7 +148,7 @@ export function BasicInformationScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
+        <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile()}
           <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (

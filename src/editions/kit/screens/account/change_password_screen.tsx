@@ -115,7 +115,7 @@ export function ChangePasswordScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
+        <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>

@@ -2,7 +2,7 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
+import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
 import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
@@ -13,6 +13,10 @@ export interface AffiliateLook {
   design?: 'role';
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
+  /** A frame round every text field and picker; none when unset. */
+  fieldFrame?: Frame;
+  /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
+  page?: Tone;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -24,11 +28,21 @@ export interface AffiliateLook {
 }
 
 export const looksRead = {
-  affiliate: { code: true, design: true, eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
+  affiliate: {
+    code: true,
+    design: true,
+    eyes: true,
+    fieldFrame: true,
+    page: true,
+    preview: true,
+    submit: true,
+    submitText: true,
+    submitWeight: true,
+  },
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, design, eyes, fieldFrame, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -44,6 +58,8 @@ export function AffiliatePage() {
       {...(eyes && { eyeTint: { hidden: paintCss(eyes.hidden, pal), shown: paintCss(eyes.shown, pal) } })}
       {...(previewColor !== undefined && { previewColor })}
       {...(code !== undefined && { codeTextColor: maybePaint(code, pal) })}
+      {...(page && { page: { fill: maybePaint(page.fill, pal), text: maybePaint(page.text, pal) } })}
+      {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
     />
   );
 }

@@ -159,3 +159,18 @@ describe('affiliate sign-up page', () => {
     expect(await screen.findByText('Please select a Domain')).toBeVisible();
   });
 });
+
+describe('an affiliate page laid on white', () => {
+  it('writes its texts dark and frames every field and picker, so none vanishes into the page', async () => {
+    const { steps } = setup();
+    const frame = '1px solid rgba(0, 0, 0, 0.54)';
+    await showPage(<AffiliateScreen page={{ fill: '#fff', text: 'rgba(0,0,0,0.87)' }} fieldBorder={frame} />, {
+      AffiliateProvider: () => new AffiliateProvider(steps),
+    });
+    const page = document.querySelector('[data-look="affiliate-page"]') as HTMLElement;
+    expect(getComputedStyle(page).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Affiliate Member' })).color).toBe('rgba(0, 0, 0, 0.87)');
+    const edged = [input('Email').closest('.MuiOutlinedInput-root'), ...screen.getAllByRole('button', { name: /^Currency/ })];
+    for (const el of edged) expect(getComputedStyle(el as HTMLElement).border).toBe(frame);
+  });
+});

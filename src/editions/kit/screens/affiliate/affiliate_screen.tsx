@@ -100,9 +100,20 @@ export interface AffiliateScreenProps {
   previewColor?: string;
   /** Colour of the text typed into the captcha-code field; black when unset. */
   codeTextColor?: string;
+  /** The page's fill and its texts; the scaffold's backdrop under white texts when unset. */
+  page?: { fill?: string; text?: string };
+  /** A CSS border round every text field and picker; none when unset. */
+  fieldBorder?: string;
 }
 
-export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewColor, codeTextColor }: AffiliateScreenProps = {}) {
+export function AffiliateScreen({
+  submit: submitButton = {},
+  eyeTint,
+  previewColor,
+  codeTextColor,
+  page,
+  fieldBorder,
+}: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -180,7 +191,17 @@ export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewCol
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: 1, color: 'common.white' }}>
+        <Box
+          data-look="affiliate-page"
+          sx={{
+            p: 1,
+            color: page?.text ?? 'common.white',
+            ...(page?.fill !== undefined && { bgcolor: page.fill, flexGrow: 1 }),
+            ...(fieldBorder !== undefined && {
+              '&& .MuiOutlinedInput-root, && button[aria-haspopup="dialog"]': { border: fieldBorder },
+            }),
+          }}
+        >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
           <Box sx={{ display: 'flex', gap: 1 }}>

@@ -10,11 +10,13 @@ import { showPage } from '@editions/kit/screen_harness';
 import { inLooks } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { vantorLooks } from '@editions/vantor/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
+const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
 
 async function openCard(page: ReactNode) {
   GlobalVariable.isLogin = true;
@@ -68,5 +70,22 @@ describe('promotion page look per edition', () => {
     const pictureBox = cardPicture.parentElement as HTMLElement;
     expect(styleOf(pictureBox).borderRadius).toBe(want.radius);
     expect(styleOf(tilePicture.parentElement as HTMLElement).height).toBe(want.tile);
+  });
+});
+
+describe('a promotion page on white', () => {
+  it('Yorvo: the body on white, the tile texts dark, a long date cut as the title is', async () => {
+    await openCard(<YorvoPromotionScreen />);
+    const body = document.querySelector('[data-look="promotion-page"]') as HTMLElement;
+    expect(getComputedStyle(body).backgroundColor).toBe('rgb(255, 255, 255)');
+    const tile = screen.getAllByRole('button').find((b) => b.textContent?.startsWith('Welcome')) as HTMLElement;
+    const title = within(tile).getByText('Welcome');
+    const date = within(tile).getByText('2024-01-01');
+    expect(getComputedStyle(title).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(date).color).toBe('rgb(0, 0, 0)');
+    for (const text of [title, date]) {
+      expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
+      expect(getComputedStyle(text).minWidth).toBe('0px');
+    }
   });
 });

@@ -38,12 +38,14 @@ export interface PromotionScreenLook {
   cardTone?: Tone;
   /** The promotion text straight on the card in this paint, not on a white box. */
   content?: Paint;
-  /** A tile's creation date. */
-  date?: Paint;
+  /** A tile's creation date, which may be chosen against the page. */
+  date?: Ink;
   /** The heading's icon and title. */
   heading?: Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** The page's fill under the tabs, tiles and support card; the scaffold's backdrop shows when unset. */
+  page?: Paint;
   /** The setting that names the site's domain in the support card, and its value when unset. */
   siteDomain?: { setting: string; fallback: string };
   /** The detail's and the tiles' pictures with square corners. */
@@ -73,6 +75,7 @@ export const looksRead = {
     content: true,
     date: true,
     heading: true,
+    page: true,
     shareTitleRow: true,
     siteDomain: true,
     squarePictures: true,
@@ -106,7 +109,8 @@ export function PromotionPage() {
   };
   const headingColor = maybePaint(look.heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);
-  const dateColor = maybePaint(look.date, pal);
+  const dateColor = look.date === undefined ? undefined : inkCss(look.date, pal);
+  const pageFill = maybePaint(look.page, pal);
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
   const terms = maybePaint(look.termsButton, pal);
@@ -117,6 +121,7 @@ export function PromotionPage() {
     ...(headingColor !== undefined && { headingColor }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
+    ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),

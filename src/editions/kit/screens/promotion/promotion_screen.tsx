@@ -53,6 +53,8 @@ export interface PromotionLook {
   shareTitleRow?: boolean;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
+  /** The page's fill; the scaffold's backdrop when unset. */
+  pageFill?: string;
   /** Colour of a tile's creation date; orange when unset. */
   dateColor?: string;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white (black where white does not read) unless `litText`. */
@@ -86,7 +88,10 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   return (
     <VantorScaffold
       body={
-        <Box sx={{ pb: '90px' }}>
+        <Box
+          data-look="promotion-page"
+          sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
+        >
           <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', m: 1 }}>
             {tabs.map((name, i) => (
               <ButtonBase
@@ -101,6 +106,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   flexShrink: 0,
                   p: 1,
                   m: '5px',
+                  fontFamily: 'inherit',
                   borderRadius: '6px',
                   color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
                   bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),

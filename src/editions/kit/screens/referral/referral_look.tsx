@@ -19,7 +19,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
-import { defaultReferralTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
+import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
@@ -38,10 +38,12 @@ export interface ReferralLook {
   fields?: { fill: Paint; frame?: Frame };
   /** The program's bonus-kind picker: its text. */
   kindPicker?: Tone;
-  /** The program, list and bonus sections' labels, and the auto-promotion link's where `linkLabel` is unset. */
+  /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
+  /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
+  page?: Paint;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
@@ -50,7 +52,14 @@ export interface ReferralLook {
   refusal?: Paint;
   /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
   shareButton?: ButtonTone;
+  /** A frame round every tab button. */
+  tabFrame?: Frame;
   tabs?: TabLook;
+  /**
+   * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
+   * the income banner under its button) and "Referral List" (the table without the link).
+   */
+  twoTabs?: 'earningLink';
 }
 
 export const looksRead = {
@@ -64,18 +73,21 @@ export const looksRead = {
     kindPicker: true,
     labels: true,
     linkLabel: true,
+    page: true,
     programButton: true,
     programField: true,
     refusal: true,
     shareButton: true,
+    tabFrame: true,
     tabs: true,
+    twoTabs: true,
   },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, programButton } = look;
-  const { kindPicker, labels, programField, refusal, shareButton, tabs } = look;
+  const { kindPicker, labels, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -98,6 +110,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
         border: `1px solid ${paintCss(programField.frame ?? 'none', pal)}`,
       }) ??
       fieldLook;
+    if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
     const own: Record<number, () => ReactNode> = {};
     if (program ?? programFields ?? messageFill ?? labelColor ?? kindText)
       own[0] = () => (
@@ -131,9 +144,19 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     programField,
     refusal,
     shareButton,
+    twoTabs,
     pal,
   ]);
-  const tabLook = tabCellsOf(tabs, pal);
+  const cells = tabCellsOf(tabs, pal);
+  const tabLook = (cells || tabFrame) && { ...cells, ...(tabFrame && { border: frameCss(tabFrame, pal) }) };
+  const pageFill = maybePaint(page, pal);
   if (design === 'role') return <RoleReferralMainScreen initialTab={initialTab} />;
-  return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;
+  return (
+    <ReferralMainScreen
+      initialTab={initialTab}
+      tabs={bodies}
+      {...(tabLook && { tabLook })}
+      {...(pageFill !== undefined && { page: pageFill })}
+    />
+  );
 }

@@ -99,6 +99,18 @@ describe('referral program tab', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
+  it('reloads the claims table when a kind is chosen, as after a claim', async () => {
+    const p = await openMain(0);
+    await screen.findByRole('table', { name: 'Referral Program' });
+    const asked = p.func.callGetBonus.mock.calls.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer Bonus' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(p.func.callGetBonus).toHaveBeenCalledTimes(asked + 1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await claimWith('50');
+    await waitFor(() => expect(p.func.callGetBonus).toHaveBeenCalledTimes(asked + 2));
+  });
+
   it('shows the server refusal in the message box', async () => {
     await openMain(
       0,

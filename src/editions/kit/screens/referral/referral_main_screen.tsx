@@ -7,6 +7,7 @@ import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
 import type { FieldLook } from '@editions/kit/copy_field';
 import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
@@ -57,13 +58,42 @@ export const lookedReferralTabs = (button: ButtonLook, fieldLook: FieldLook): re
     3: () => <ReferralShareLinkScreen button={button} />,
   });
 
+/** "Earning Link" (the bonus section under "Income Report", the income banner below) and the bare "Referral List". */
+export const earningLinkTabs = (bonus: {
+  button?: ButtonLook;
+  labelColor?: string;
+  totalColor?: string;
+}): readonly ReferralTab[] => [
+  {
+    label: 'Earning Link',
+    body: () => (
+      <ReferralBonusScreen
+        {...bonus}
+        heading="Income Report"
+        footer={
+          <Box
+            component="img"
+            src={`${imageHost()}/content/images/vantor/incom_banner_report.gif`}
+            alt=""
+            sx={{ display: 'block', width: '100%', mt: '15px' }}
+          />
+        }
+      />
+    ),
+  },
+  { label: 'Referral List', body: () => <ReferralListScreen link={false} /> },
+];
+
 export function ReferralMainScreen({
   initialTab = 0,
   tabs = defaultReferralTabs,
   tabLook,
+  page,
 }: {
   initialTab?: number;
   tabs?: readonly ReferralTab[];
+  /** The page's fill; the scaffold's backdrop when unset. */
+  page?: string;
   /** The tab buttons' colours where an edition differs. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
 }) {
@@ -76,7 +106,7 @@ export function ReferralMainScreen({
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box data-look="referral-page" sx={page === undefined ? undefined : { bgcolor: page, flexGrow: 1 }}>
           {buildProfile()}
           <GridTabs
             tabs={tabs.map((tab) => tab.label)}

@@ -76,7 +76,10 @@ export function ReferralProgramScreen({
           {...(kindText !== undefined && { textColor: kindText })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
-          onDone={kind.done}
+          onDone={() => {
+            kind.done();
+            setReload((n) => n + 1);
+          }}
         />
       </Box>
       <Box sx={{ height: 10 }} />

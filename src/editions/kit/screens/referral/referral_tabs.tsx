@@ -73,7 +73,7 @@ export function ReferralBonusScreen({
         </Typography>
       )}
       {heading !== undefined && (
-        <Typography component="h2" sx={{ mt: 1.25, fontWeight: 600, fontSize: 17 }}>
+        <Typography component="h2" sx={{ mt: 1.25, fontWeight: 600, fontSize: 17, color: labelColor }}>
           {t(heading)}
         </Typography>
       )}

@@ -16,16 +16,18 @@ export interface BetReportLook {
   ibcEvent?: 'full' | 'threeLine';
   /** The report picker's text. */
   picker?: Paint;
+  /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
+  pickerMargin?: { x: number; below: number };
 }
 
 export const looksRead = {
-  betReport: { banner: true, ibcAccent: true, ibcEvent: true, picker: true },
+  betReport: { banner: true, ibcAccent: true, ibcEvent: true, picker: true, pickerMargin: true },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, ibcAccent, ibcEvent, picker } = useLook('betReport');
+  const { banner, ibcAccent, ibcEvent, picker, pickerMargin } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -34,6 +36,7 @@ export function BetReportPage() {
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
+      {...(pickerMargin && { pickerMargin })}
     />
   );
 }

@@ -65,6 +65,8 @@ export interface BetReportScreenProps {
   reports?: readonly ReportName[];
   /** Colour of the picker's text. */
   pickerTextColor?: string;
+  /** The picker's side and bottom margins; 8 at the sides when unset. */
+  pickerMargin?: { x: number; below: number };
   /** The IBC "Event" cell; the started edition's when unset. */
   ibcEvent?: IbcEventBuilder;
   /** Colour of the highlighted pieces of the IBC "Event" cell. */
@@ -78,6 +80,7 @@ export interface BetReportScreenProps {
 export function BetReportScreen({
   reports = reportNames,
   pickerTextColor = 'common.black',
+  pickerMargin,
   ibcEvent: ibc,
   ibcAccent,
   bannerFill,
@@ -105,7 +108,10 @@ export function BetReportScreen({
         <Box>
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} />
-          <Box sx={{ px: 1 }}>
+          <Box
+            data-look="bet-report-picker"
+            sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}
+          >
             <DropdownDone
               items={reports}
               text={reports[picker.index] ?? reports[0] ?? 'BET LIST'}

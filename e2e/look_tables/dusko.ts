@@ -1,0 +1,20 @@
+/** Dusko's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the referral page in a white column, its two tabs framed in gold
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/referral',
+    element: { role: 'tab', name: 'Referral List' },
+    css: { 'border-top': '1px solid #fed130', color: '#000000' },
+  },
+  { page: '/referral', element: { role: 'heading', name: 'Income Report' }, css: { color: '#000000' } },
+  // the lit bar item filled in full in the bar highlight colour; the side drawer's logo 120 wide
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1e8449' } },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '120px' } },
+  // the member pages on white
+  { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  // the turnover page on white, its game lines dark
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+] satisfies LookTable;

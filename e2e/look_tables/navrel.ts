@@ -1,0 +1,15 @@
+/** Navrel's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the transfer pickers and amount unfilled on the dark page, written in the text colour
+  { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { color: '#ffffff' } },
+  { page: '/transfer', element: { role: 'textbox', name: 'Amount' }, css: { color: '#ffffff' } },
+  // the basic information values in the list value colour
+  { page: '/basicInfo', element: { text: 'demo01@example.com' }, css: { color: '#ffcdd2' } },
+  // the turnover page's labels and category names
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: '#ffcdd2' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
+  // the side drawer's logo at 20 wide
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
+] satisfies LookTable;

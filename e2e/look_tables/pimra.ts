@@ -1,0 +1,14 @@
+/** Pimra's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the bet report's picker 20 in from either side, 10 above the table
+  {
+    page: '/betRecords',
+    element: { look: 'bet-report-picker' },
+    css: { 'margin-left': '20px', 'margin-right': '20px', 'margin-bottom': '10px' },
+  },
+  // the lit referral tab unfilled, labelled white; the others light grey
+  { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+] satisfies LookTable;

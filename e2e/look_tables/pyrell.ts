@@ -1,0 +1,10 @@
+/** Pyrell's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the referral page in a white column, its labels dark, the amount in a thin grey frame
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+] satisfies LookTable;

@@ -1,0 +1,26 @@
+/** Yorvo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the promotion page on white under its tabs: the lit one blue
+  { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },
+  { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
+  // the referral page on white, the lit tab's label in the title colour
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/referral',
+    element: { role: 'tab', name: 'Referral Program' },
+    css: { 'background-color': '#e9ecef', color: '#ad1457' },
+  },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the member pages on white
+  { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },
+  // the turnover page on white, its game lines dark
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+] satisfies LookTable;
