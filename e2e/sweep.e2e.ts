@@ -5,7 +5,8 @@
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
  * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
  * one of `knownPairs`. Texts over a gradient or a picture have the pixels behind them sampled
- * (`sampleTexts`): reported in .reports/contrast/, and failed for `pixelContrastEditions`.
+ * (`sampleTexts`): reported in .reports/contrast/, and failed on the game pages of every edition
+ * and on every page of `pixelContrastEditions`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -151,11 +152,16 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
     // last, as it scrolls the page
-    await sampleContrast(page, label, unmeasured);
+    await sampleContrast(page, label, unmeasured, game);
   }
 
   /** Samples the texts axe could not measure; those under their ratio are reported, and fail where enforced. */
-  async function sampleContrast(page: Page, label: string, unmeasured: Parameters<typeof sampleTexts>[1]): Promise<void> {
+  async function sampleContrast(
+    page: Page,
+    label: string,
+    unmeasured: Parameters<typeof sampleTexts>[1],
+    game: boolean,
+  ): Promise<void> {
     const started = Date.now();
     const shots = process.env.SWEEP_SHOTS && `${process.env.SWEEP_SHOTS}/${edition}-${label}-contrast`;
     let result: Awaited<ReturnType<typeof sampleTexts>>;
@@ -176,7 +182,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;
       const finding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
       sampledReport.findings.push(finding);
-      if (enforced && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
+      if ((enforced || game) && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
     }
   }
 

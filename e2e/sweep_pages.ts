@@ -442,6 +442,8 @@ export const knownPairs: readonly KnownPair[] = [
   // the Vietnamese lottery's idle chips (blue on light grey) and its red BET button
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
+  // the 4D page's lit tab: dark grey on the gold gradient
+  { editions: 'every', pages: ['4D lottery'], element: 'tab "BETTING"', why: described },
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
