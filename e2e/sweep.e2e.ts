@@ -21,8 +21,17 @@ import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { contentProblems } from './sweep_content.ts';
-import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
+import { contentProblems, tierName } from './sweep_content.ts';
+import {
+  buttonNames,
+  knownA11y,
+  knownPair,
+  knownSampled,
+  landmarks,
+  reportedPages,
+  type Shown,
+  type Surface,
+} from './sweep_pages.ts';
 
 /** The page on top of the inner navigator. */
 const top = (page: Page) => page.getByRole('main').last();
@@ -338,6 +347,26 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       expect(problems).toEqual([]);
     },
     180_000,
+  );
+
+  it.sequential(
+    'opens the VIP page',
+    async () => {
+      problems.length = 0;
+      const page = await openLoggedIn();
+      await dismissPopups(page);
+      // by its route: some editions link it from no drawer or member page
+      await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/vip'));
+      await top(page).getByText(tierName).first().waitFor({ timeout: 15_000 });
+      await check(page, 'VIP page', 0);
+      const why = reportedPages[edition]?.['VIP page'];
+      if (why && problems.length > 0) {
+        console.log(`${edition}: VIP page findings reported, not failed (${why}):\n  ${problems.join('\n  ')}`);
+        return;
+      }
+      expect(problems).toEqual([]);
+    },
+    120_000,
   );
 
   const lookRows = lookTables[edition] ?? [];

@@ -490,6 +490,11 @@ export function knownPair(edition: EditionName, page: string, colours: string | 
 export const knownSampled = (edition: EditionName, page: string, element: string): KnownPair | undefined =>
   knownPairs.find((k) => k.element === element && listedFor(k, edition, page));
 
+/** Pages whose every finding is written out, not failed, until their screens are mended: edition, page label, why. */
+export const reportedPages: Partial<Record<EditionName, Record<string, string>>> = {
+  brimtal: { 'VIP page': 'tier cards cut off at the right edge, the scrolling table takes no focus' },
+};
+
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};
 
