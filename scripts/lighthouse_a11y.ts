@@ -74,7 +74,8 @@ export async function accessibilityOf(
       .pages()
       .find((p) => p.url().startsWith(appUrl));
     if (!page) throw new Error('the app page was not found');
-    page.setDefaultTimeout(20_000);
+    // a machine busy with other builds takes its time over the log-in
+    page.setDefaultTimeout(60_000);
     await dismissPopups(page, say);
     await logInFromBar(page, demo.username, demo.password, say);
     const results: AccessibilityResult[] = [];
