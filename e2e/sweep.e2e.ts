@@ -28,7 +28,7 @@ import {
   knownPair,
   knownSampled,
   landmarks,
-  reportedPages,
+  reportedPage,
   type Shown,
   type Surface,
 } from './sweep_pages.ts';
@@ -359,7 +359,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/vip'));
       await top(page).getByText(tierName).first().waitFor({ timeout: 15_000 });
       await check(page, 'VIP page', 0);
-      const why = reportedPages[edition]?.['VIP page'];
+      const why = reportedPage(edition, 'VIP page');
       if (why && problems.length > 0) {
         console.log(`${edition}: VIP page findings reported, not failed (${why}):\n  ${problems.join('\n  ')}`);
         return;

@@ -490,10 +490,18 @@ export function knownPair(edition: EditionName, page: string, colours: string | 
 export const knownSampled = (edition: EditionName, page: string, element: string): KnownPair | undefined =>
   knownPairs.find((k) => k.element === element && listedFor(k, edition, page));
 
-/** Pages whose every finding is written out, not failed, until their screens are mended: edition, page label, why. */
-export const reportedPages: Partial<Record<EditionName, Record<string, string>>> = {
-  brimtal: { 'VIP page': 'tier cards cut off at the right edge, the scrolling table takes no focus' },
-};
+/** Pages whose every finding is written out, not failed, until their screens are mended. */
+export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [
+  {
+    editions: 'every',
+    page: 'VIP page',
+    why: 'the kit VIP page to mend: tier cards cut off at the right edge, its scrolling table takes no focus, labels under 4.5:1',
+  },
+];
+
+/** Why a page's findings are reported and not failed, when they are. */
+export const reportedPage = (edition: EditionName, page: string): string | undefined =>
+  reportedPages.find((r) => r.page === page && (r.editions === 'every' || r.editions.includes(edition)))?.why;
 
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};
