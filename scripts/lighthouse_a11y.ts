@@ -76,7 +76,19 @@ export async function accessibilityOf(
     if (!page) throw new Error('the app page was not found');
     // a machine busy with other builds takes its time over the log-in
     page.setDefaultTimeout(60_000);
-    await dismissPopups(page, say);
+    await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached' });
+    // a poster that comes after the first look hides the bar from the role tree: closed, and looked again
+    for (let i = 0; i < 3; i++) {
+      await dismissPopups(page, say);
+      const home = bottomBar(page, say).getByRole('button', { name: say('Home') });
+      if (
+        await home.waitFor({ timeout: 15_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
     await logInFromBar(page, demo.username, demo.password, say);
     const results: AccessibilityResult[] = [];
     const take = async (name: string) => {
