@@ -26,6 +26,8 @@ export interface AccessibilityResult {
   score: number;
   /** Failing audits by id, with the number of elements each names. */
   failing: { id: string; nodes: number }[];
+  /** The elements the failing audits name: audit id, markup and Lighthouse's explanation. */
+  elements: string[];
 }
 
 /**
@@ -49,6 +51,17 @@ export function failingAudits(lhr: {
     .map((ref) => ({ id: ref.id, audit: lhr.audits[ref.id] }))
     .filter(({ audit }) => audit && audit.scoreDisplayMode === 'binary' && audit.score !== null && audit.score < 1)
     .map(({ id, audit }) => ({ id, nodes: (audit!.details as { items?: unknown[] } | undefined)?.items?.length ?? 0 }));
+}
+
+/** The elements the failing audits of a result name, one line each. */
+function failingElements(lhr: Parameters<typeof failingAudits>[0]): string[] {
+  return failingAudits(lhr).flatMap(({ id }) => {
+    const items = (lhr.audits[id]?.details as { items?: { node?: { snippet?: string; explanation?: string } }[] } | undefined)
+      ?.items;
+    return (items ?? []).map(
+      (i) => `${id}: ${i.node?.snippet ?? '?'} ${(i.node?.explanation ?? '').split('\n')[1]?.trim() ?? ''}`,
+    );
+  });
 }
 
 /** Logs in on the app at `appUrl` and takes Lighthouse's accessibility snapshot of the home, then of the deposit page. */
@@ -103,6 +116,7 @@ export async function accessibilityOf(
         page: name,
         score: Math.round((lhr?.categories.accessibility?.score ?? NaN) * 100),
         failing: lhr ? failingAudits(lhr) : [],
+        elements: lhr ? failingElements(lhr) : [],
       });
     };
     await take('home (logged in)');
@@ -148,11 +162,9 @@ if (process.argv[1]?.endsWith('lighthouse_a11y.ts')) {
   runScript(async () => {
     const servers = await startBenchServers(benchOutDir);
     try {
-      for (const [what, value] of accessibilityRows(
-        benchOutDir,
-        await accessibilityOf(servers.appUrl, undefined, sayIn(process.env.VITE_ENVIRONMENT)),
-      ))
-        console.log(`${what}: ${value}`);
+      const results = await accessibilityOf(servers.appUrl, undefined, sayIn(process.env.VITE_ENVIRONMENT));
+      for (const [what, value] of accessibilityRows(benchOutDir, results)) console.log(`${what}: ${value}`);
+      for (const r of results) for (const e of r.elements) console.log(`  ${r.page}: ${e}`);
     } finally {
       await servers.close();
     }
