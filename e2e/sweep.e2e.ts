@@ -5,7 +5,7 @@
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
  * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
  * one of `knownPairs`. Texts over a gradient or a picture have the pixels behind them sampled
- * (`sampleTexts`): reported in .reports/contrast/, and failed on the game pages of every edition
+ * (`sampleTexts`): reported in .reports/contrast/, and failed on the game lobbies of every edition
  * and on every page of `pixelContrastEditions`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -128,7 +128,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     label: string,
     errorsBefore: number,
     scope = top(page),
-    { game = false }: { game?: boolean } = {},
+    { game = false, sampledFails = false }: { game?: boolean; sampledFails?: boolean } = {},
   ): Promise<void> {
     // a game page polls its draws and never goes quiet: it is checked once its mark shows
     if (!game) await page.waitForLoadState('networkidle');
@@ -161,7 +161,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
     // last, as it scrolls the page
-    await sampleContrast(page, label, unmeasured, game);
+    await sampleContrast(page, label, unmeasured, sampledFails);
   }
 
   /** Samples the texts axe could not measure; those under their ratio are reported, and fail where enforced. */
@@ -169,7 +169,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     page: Page,
     label: string,
     unmeasured: Parameters<typeof sampleTexts>[1],
-    game: boolean,
+    sampledFails: boolean,
   ): Promise<void> {
     const started = Date.now();
     const shots = process.env.SWEEP_SHOTS && `${process.env.SWEEP_SHOTS}/${edition}-${label}-contrast`;
@@ -191,7 +191,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;
       const finding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
       sampledReport.findings.push(finding);
-      if ((enforced || game) && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
+      if ((enforced || sampledFails) && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
     }
   }
 
@@ -329,12 +329,13 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
           await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), game.route);
           const room = game.room?.(top(page));
           await (room ?? top(page)).first().waitFor({ timeout: 15_000 });
-          await check(page, game.label, before, top(page), { game: true });
+          await check(page, game.label, before, top(page), { game: true, sampledFails: true });
           if (room && game.roomLabel) {
             const inRoom = j?.errors.length ?? 0;
             await room.first().click();
             // the lobby stays below, hidden
             await room.first().waitFor({ state: 'hidden' });
+            // a room re-lays its board as it ticks, under the photograph: its samples are reported
             await check(page, game.roomLabel, inRoom, top(page), { game: true });
           }
         } catch (e) {
