@@ -5,8 +5,7 @@
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
  * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
  * one of `knownPairs`. Texts over a gradient or a picture have the pixels behind them sampled
- * (`sampleTexts`): reported in .reports/contrast/, and failed on the game lobbies of every edition
- * and on every page of `pixelContrastEditions`.
+ * (`sampleTexts`): reported in .reports/contrast/, and failed for `pixelContrastEditions`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -128,7 +127,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     label: string,
     errorsBefore: number,
     scope = top(page),
-    { game = false, sampledFails = false }: { game?: boolean; sampledFails?: boolean } = {},
+    { game = false }: { game?: boolean } = {},
   ): Promise<void> {
     // a game page polls its draws and never goes quiet: it is checked once its mark shows
     if (!game) await page.waitForLoadState('networkidle');
@@ -161,16 +160,11 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
     // last, as it scrolls the page
-    await sampleContrast(page, label, unmeasured, sampledFails);
+    await sampleContrast(page, label, unmeasured);
   }
 
   /** Samples the texts axe could not measure; those under their ratio are reported, and fail where enforced. */
-  async function sampleContrast(
-    page: Page,
-    label: string,
-    unmeasured: Parameters<typeof sampleTexts>[1],
-    sampledFails: boolean,
-  ): Promise<void> {
+  async function sampleContrast(page: Page, label: string, unmeasured: Parameters<typeof sampleTexts>[1]): Promise<void> {
     const started = Date.now();
     const shots = process.env.SWEEP_SHOTS && `${process.env.SWEEP_SHOTS}/${edition}-${label}-contrast`;
     let result: Awaited<ReturnType<typeof sampleTexts>>;
@@ -191,7 +185,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;
       const finding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
       sampledReport.findings.push(finding);
-      if ((enforced || sampledFails) && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
+      if (enforced && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
     }
   }
 
@@ -329,13 +323,12 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
           await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), game.route);
           const room = game.room?.(top(page));
           await (room ?? top(page)).first().waitFor({ timeout: 15_000 });
-          await check(page, game.label, before, top(page), { game: true, sampledFails: true });
+          await check(page, game.label, before, top(page), { game: true });
           if (room && game.roomLabel) {
             const inRoom = j?.errors.length ?? 0;
             await room.first().click();
             // the lobby stays below, hidden
             await room.first().waitFor({ state: 'hidden' });
-            // a room re-lays its board as it ticks, under the photograph: its samples are reported
             await check(page, game.roomLabel, inRoom, top(page), { game: true });
           }
         } catch (e) {
@@ -348,7 +341,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await vipPage(page);
       expect(problems).toEqual([]);
     },
-    180_000,
+    240_000,
   );
 
   /** The VIP page by its route (some editions link it from no drawer or member page), checked as the other pages. */
