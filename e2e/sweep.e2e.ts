@@ -20,8 +20,17 @@ import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { contentProblems } from './sweep_content.ts';
-import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
+import { contentProblems, tierName } from './sweep_content.ts';
+import {
+  buttonNames,
+  knownA11y,
+  knownPair,
+  knownSampled,
+  landmarks,
+  reportedPage,
+  type Shown,
+  type Surface,
+} from './sweep_pages.ts';
 
 /** The page on top of the inner navigator. */
 const top = (page: Page) => page.getByRole('main').last();
@@ -303,7 +312,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   );
 
   it.sequential(
-    'opens every game lobby and room',
+    'opens every game lobby and room, and the VIP page',
     async () => {
       problems.length = 0;
       const page = await openLoggedIn();
@@ -329,10 +338,27 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
         if (process.env.SWEEP_SHOTS)
           await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${edition}-${game.label}-after.png`, fullPage: true });
       }
+      await vipPage(page);
       expect(problems).toEqual([]);
     },
-    180_000,
+    240_000,
   );
+
+  /** The VIP page by its route (some editions link it from no drawer or member page), checked as the other pages. */
+  async function vipPage(page: Page): Promise<void> {
+    const from = problems.length;
+    const before = j?.errors.length ?? 0;
+    try {
+      await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/vip'));
+      await top(page).getByText(tierName).first().waitFor({ timeout: 15_000 });
+      await check(page, 'VIP page', before);
+    } catch (e) {
+      problems.push(`VIP page: ${String(e).split('\n')[0]}`);
+    }
+    const why = reportedPage(edition, 'VIP page');
+    if (why && problems.length > from)
+      console.log(`${edition}: VIP page findings reported, not failed (${why}):\n  ${problems.splice(from).join('\n  ')}`);
+  }
 
   const lookRows = lookTables[edition] ?? [];
   (lookRows.length > 0 ? it.sequential : it.skip)(

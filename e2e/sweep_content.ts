@@ -23,7 +23,7 @@ const promotionsFor = {
 } as const satisfies Record<string, readonly (readonly [title: string, card: string])[]>;
 
 /** The backend's second and third tiers as the VIP pages name them (a placeholder shows only the first). */
-const tierName = /\b(silver|gold|vip [23])\b/i;
+export const tierName = /\b(silver|gold|vip [23])\b/i;
 
 const top = (page: Page) => page.getByRole('main').last();
 const short = { timeout: 3000 } as const;

@@ -247,12 +247,12 @@ function lookOfName(name: string): Look {
   return byHue('', hue, (hue + 30) % 360);
 }
 
-/** A number ball's face. */
+/** A number ball's face in deep tones: the game heads tile it under white titles and count-downs. */
 function ball(w: number, h: number, look: Look): Canvas {
   const c = new Canvas(w, h);
   const s = Math.min(w, h),
     r = s * 0.47;
-  c.fill(circle(w / 2, h / 2, r), radial(w * 0.4, h * 0.35, r * 1.3, white, mixed(look.light, look.main, 0.5), look.main));
+  c.fill(circle(w / 2, h / 2, r), radial(w * 0.4, h * 0.35, r * 1.3, look.mid, mixed(look.mid, look.dark, 0.5), look.dark));
   return c;
 }
 
@@ -317,6 +317,9 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/wheel_spinner/.test(path)) return spinner(w, h, look);
   if (/num_bg\./.test(path)) return ball(w, h, look);
   if (/bank-card-\d/.test(path)) return bankCard(path, w, h);
+  // the 4D page writes its red notice straight on it: a night backdrop
+  if (/bg_4d\./.test(path))
+    return background(path, w, h, { ...look, dark: black, mid: mixed(look.dark, black, 0.6), main: look.dark, light: look.dark });
   if (/(backround|background|_bg|center|banner-center)\.|(^|\/)bg[-_][\w-]+\./.test(path)) return background(path, w, h, look);
   if (/avatar|avtar/.test(path)) return avatar(w, h, look);
   if (/\/unblocker\//.test(path)) return phoneStep(path, w, h, look);

@@ -26,6 +26,8 @@ export interface AccessibilityResult {
   score: number;
   /** Failing audits by id, with the number of elements each names. */
   failing: { id: string; nodes: number }[];
+  /** The elements the failing audits name: audit id, markup and Lighthouse's explanation. */
+  elements: string[];
 }
 
 /**
@@ -51,6 +53,17 @@ export function failingAudits(lhr: {
     .map(({ id, audit }) => ({ id, nodes: (audit!.details as { items?: unknown[] } | undefined)?.items?.length ?? 0 }));
 }
 
+/** The elements the failing audits of a result name, one line each. */
+function failingElements(lhr: Parameters<typeof failingAudits>[0]): string[] {
+  return failingAudits(lhr).flatMap(({ id }) => {
+    const items = (lhr.audits[id]?.details as { items?: { node?: { snippet?: string; explanation?: string } }[] } | undefined)
+      ?.items;
+    return (items ?? []).map(
+      (i) => `${id}: ${i.node?.snippet ?? '?'} ${(i.node?.explanation ?? '').split('\n')[1]?.trim() ?? ''}`,
+    );
+  });
+}
+
 /** Logs in on the app at `appUrl` and takes Lighthouse's accessibility snapshot of the home, then of the deposit page. */
 export async function accessibilityOf(
   appUrl: string,
@@ -74,8 +87,21 @@ export async function accessibilityOf(
       .pages()
       .find((p) => p.url().startsWith(appUrl));
     if (!page) throw new Error('the app page was not found');
-    page.setDefaultTimeout(20_000);
-    await dismissPopups(page, say);
+    // a machine busy with other builds takes its time over the log-in
+    page.setDefaultTimeout(60_000);
+    await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached' });
+    // a poster that comes after the first look hides the bar from the role tree: closed, and looked again
+    for (let i = 0; i < 3; i++) {
+      await dismissPopups(page, say);
+      const home = bottomBar(page, say).getByRole('button', { name: say('Home') });
+      if (
+        await home.waitFor({ timeout: 15_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
     await logInFromBar(page, demo.username, demo.password, say);
     const results: AccessibilityResult[] = [];
     const take = async (name: string) => {
@@ -90,6 +116,7 @@ export async function accessibilityOf(
         page: name,
         score: Math.round((lhr?.categories.accessibility?.score ?? NaN) * 100),
         failing: lhr ? failingAudits(lhr) : [],
+        elements: lhr ? failingElements(lhr) : [],
       });
     };
     await take('home (logged in)');
@@ -135,11 +162,9 @@ if (process.argv[1]?.endsWith('lighthouse_a11y.ts')) {
   runScript(async () => {
     const servers = await startBenchServers(benchOutDir);
     try {
-      for (const [what, value] of accessibilityRows(
-        benchOutDir,
-        await accessibilityOf(servers.appUrl, undefined, sayIn(process.env.VITE_ENVIRONMENT)),
-      ))
-        console.log(`${what}: ${value}`);
+      const results = await accessibilityOf(servers.appUrl, undefined, sayIn(process.env.VITE_ENVIRONMENT));
+      for (const [what, value] of accessibilityRows(benchOutDir, results)) console.log(`${what}: ${value}`);
+      for (const r of results) for (const e of r.elements) console.log(`  ${r.page}: ${e}`);
     } finally {
       await servers.close();
     }

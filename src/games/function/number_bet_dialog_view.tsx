@@ -2,12 +2,12 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 
 import { useListen } from '@core/change_notifier';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { formatCurrency, tr } from './format.ts';
 import { gameColors as c } from './game_palette.ts';

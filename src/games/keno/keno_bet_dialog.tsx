@@ -2,7 +2,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -10,6 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useListen } from '@core/change_notifier';
 import { formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import type { KenoBetDialog } from './keno_bet.ts';
 import { kenoColors as kc } from './keno_palette.ts';

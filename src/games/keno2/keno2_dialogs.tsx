@@ -2,13 +2,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 
 import { formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { Keno2Chip } from './keno2_chip.tsx';
 import { chipRows } from './keno2_logic.ts';

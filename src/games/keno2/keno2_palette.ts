@@ -13,7 +13,8 @@ export const keno2Colors = {
   stripe: '#eeeeee',
   stripeLight: '#f5f5f5',
   stripeDark: '#e0e0e0',
-  blue: '#1e88e5',
+  // a blue that white numbers and its links on white read on at 4.5:1
+  blue: '#1565c0',
   grid: '#dddddd',
   muted: '#9e9e9e',
   plain: '#757575',

@@ -3,7 +3,6 @@ import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -15,6 +14,7 @@ import { useGameState } from '@games/function/use_game_state';
 import { useRouteSettings } from '@shell/index';
 import { routeArgumentMap } from '@shell/route_settings';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Marquees } from '@ui/marquees';
 
 import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';

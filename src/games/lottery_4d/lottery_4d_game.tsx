@@ -2,7 +2,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -11,6 +10,7 @@ import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { PullToRefresh } from '@ui/pull_to_refresh';
 
 import { Lottery4DBetList } from './lottery_4d_bet_list.tsx';

@@ -1,13 +1,13 @@
 /** The confirmation of the expanded bet lines; it closes only by Submit or Cancel. */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
 import { decimalText, formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { datetime } from './lottery_4d_logic.ts';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';

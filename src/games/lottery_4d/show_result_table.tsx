@@ -1,12 +1,12 @@
 /** The result of a 4D submission: the accepted bets with their totals and the refused ones. */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 
 import { decimalText, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { HeaderRow } from './component/header_row.tsx';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';

@@ -10,7 +10,6 @@ import SouthIcon from '@mui/icons-material/South';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -26,6 +25,7 @@ import { useState } from 'react';
 
 import { decimalText, numberInput, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { listTotal, type ListVNLottery } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';

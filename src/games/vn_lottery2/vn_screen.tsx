@@ -3,7 +3,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
@@ -15,6 +14,7 @@ import { LotteryPageFrame } from '@games/lottery/lottery_page_frame';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { digitalFont } from '@ui/fonts/digital_font';
+import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 
 import { backendVnApi, type VnApi } from './vn_api.ts';
 import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
@@ -58,6 +58,7 @@ function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number 
       anchor="bottom"
       open={region !== null}
       onClose={onClose}
+      aria-label={s.regionName}
       slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: vc.drawer } } }}
     >
       <Box

@@ -2,11 +2,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
 
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 
 import type { PoolDraws } from '../lottery_4d_logic.ts';
 import { lottery4dColors as dc } from '../lottery_4d_palette.ts';
