@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { testPalette } from '@editions/kit/screen_harness';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
