@@ -15,6 +15,11 @@ export default [
     css: { 'background-color': '#e9ecef', color: '#ad1457' },
   },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  {
+    page: '/referral',
+    element: { role: 'button', name: /Transfer Bonus/ },
+    css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' },
+  },
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },

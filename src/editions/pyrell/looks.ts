@@ -86,6 +86,7 @@ export const pyrellLooks = {
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
     bonusTotal: '#FF0100',
+    kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
     programField: { frame: 'grey500' },

@@ -98,8 +98,11 @@ export const yorvoLooks = {
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {
     bonusButton: borderFrame,
+    // the programme's picker and amount framed, so they keep an edge on white
+    kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
+    programField: { frame: 'rgba(0,0,0,0.54)' },
     shareButton: borderFrame,
     tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },

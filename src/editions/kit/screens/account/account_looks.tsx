@@ -3,7 +3,18 @@ import { FooterScreen } from '@shell/footer_screen';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  inkCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type Frame,
+  type Ink,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
 import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 
 export interface ChangePasswordLook {
@@ -42,6 +53,9 @@ export interface BasicInfoLook {
   buttonMargin?: number;
   /** "Copy" as written, not upper-cased. */
   copyAsWritten?: boolean;
+  /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
+  copyButtonFill?: Paint;
+  copyButtonText?: Ink;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The copy buttons' frame. */
@@ -79,6 +93,8 @@ export const looksRead = {
     button: true,
     buttonMargin: true,
     copyAsWritten: true,
+    copyButtonFill: true,
+    copyButtonText: true,
     copyFill: true,
     copyFrame: true,
     copyText: true,
@@ -120,6 +136,8 @@ export function BasicInfoPage() {
     button,
     buttonMargin,
     copyAsWritten,
+    copyButtonFill,
+    copyButtonText,
     copyFill,
     copyFrame,
     copyText,
@@ -139,6 +157,12 @@ export function BasicInfoPage() {
       copyAsWritten={copyAsWritten}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
+      {...((copyButtonFill ?? copyButtonText) !== undefined && {
+        copyButton: {
+          fill: maybePaint(copyButtonFill, pal),
+          text: copyButtonText === undefined ? undefined : inkCss(copyButtonText, pal),
+        },
+      })}
       {...(bankDashes !== undefined && { bankDashes })}
       {...(bonusListText !== undefined && { bonusListText })}
       {...(copyText !== undefined && { copyText })}

@@ -31,6 +31,7 @@ function ListTile({
   copyFill,
   copyBorder,
   copyAsWritten,
+  copyButton,
 }: {
   row: InfoRow;
   copyLabel: string;
@@ -40,6 +41,7 @@ function ListTile({
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
   copyAsWritten?: boolean | undefined;
+  copyButton?: { fill?: string; text?: string } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -74,6 +76,8 @@ function ListTile({
               borderRadius: 2,
               ...(copyBorder !== undefined && { border: copyBorder }),
               ...(copyAsWritten && { textTransform: 'none' }),
+              ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
+              ...(copyButton?.text !== undefined && { color: copyButton.text }),
             }}
           >
             {t(copyLabel)}
@@ -119,6 +123,8 @@ export interface BasicInformationScreenProps {
   buttonMargin?: number;
   /** The copy button's label in its own letter case; in capitals when unset. */
   copyAsWritten?: boolean;
+  /** The copy button's CSS background and label colour; the theme's contained button when unset. */
+  copyButton?: { fill?: string; text?: string };
 }
 
 export function BasicInformationScreen({
@@ -138,6 +144,7 @@ export function BasicInformationScreen({
   buttonRadius,
   buttonMargin,
   copyAsWritten,
+  copyButton,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -169,6 +176,7 @@ export function BasicInformationScreen({
                 copyFill={copyFill}
                 copyBorder={copyBorder}
                 copyAsWritten={copyAsWritten}
+                copyButton={copyButton}
               />
             ))
           )}

@@ -10,7 +10,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { showPage, routePage } from '@editions/kit/screen_harness';
+import { inLooks, showPage, routePage } from '@editions/kit/screen_harness';
+import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
@@ -48,5 +49,29 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
     const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
     await showPage(<ChangePassword />, { ChangePasswordProvider: () => provider });
     expect(frame('Submit').border).toBe('2px solid rgb(255, 152, 0)');
+  });
+});
+
+describe("the referral link's Copy button", () => {
+  it.each([
+    [
+      'its own fill, the label chosen against it',
+      { copyButtonFill: '#2ecc71', copyButtonText: { readableOn: '#2ecc71' } },
+      'rgb(0, 0, 0)',
+    ],
+    ['a fill and label as given', { copyButtonFill: '#1b5e20', copyButtonText: 'white' }, 'rgb(255, 255, 255)'],
+  ] as const)('takes %s', async (_, look, label) => {
+    GlobalVariable.username = 'demo01';
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    await showPage(
+      inLooks({ basicInfo: look }, <BasicInfoPage />),
+      { BasicInfoProvider: () => provider },
+      { name: '/basicInfo' },
+    );
+    const copy = await screen.findByRole('button', { name: 'Copy' });
+    expect(getComputedStyle(copy).background).toContain(
+      look.copyButtonFill === '#2ecc71' ? 'rgb(46, 204, 113)' : 'rgb(27, 94, 32)',
+    );
+    expect(getComputedStyle(copy).color).toBe(label);
   });
 });

@@ -36,7 +36,7 @@ export interface ReferralLook {
   design?: 'role';
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
-  /** The program's bonus-kind picker: its text. */
+  /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
@@ -98,6 +98,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const labelColor = maybePaint(labels, pal);
     const bonusLabelColor = maybePaint(bonusLabel, pal) ?? labelColor;
     const kindText = maybePaint(kindPicker?.text, pal);
+    const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
     const share = buttonLookOf(shareButton, pal) ?? shared;
     const label = labelColor !== undefined && { labelColor };
     const fieldLook = fields && {
@@ -112,7 +113,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       fieldLook;
     if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText)
+    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText ?? kindFrame)
       own[0] = () => (
         <ReferralProgramScreen
           button={program}
@@ -120,6 +121,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(messageFill !== undefined && { messageFill })}
           {...label}
           {...(kindText !== undefined && { kindText })}
+          {...(kindFrame !== undefined && { kindFrame })}
         />
       );
     if (fieldLook ?? labelColor) own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} />;

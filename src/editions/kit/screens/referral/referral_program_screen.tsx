@@ -32,12 +32,15 @@ export function ReferralProgramScreen({
   fieldLook,
   labelColor,
   kindText,
+  kindFrame,
   messageFill = 'grey.900',
 }: {
   button?: ButtonLook;
   fieldLook?: FieldLook;
   labelColor?: string;
   kindText?: string;
+  /** CSS border of the kind picker; none when unset. */
+  kindFrame?: string;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
 } = {}) {
@@ -74,6 +77,7 @@ export function ReferralProgramScreen({
           height={45}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
+          {...(kindFrame !== undefined && { border: kindFrame })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
           onDone={() => {
