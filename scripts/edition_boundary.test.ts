@@ -21,7 +21,7 @@ async function boundaryErrors(filePath: string, code: string): Promise<string[]>
 
 describe('edition boundary lint', () => {
   it.each([
-    ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/kit/home_screen';", 0],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/kit/screens/home/home_screen';", 0],
     ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/tolpin/theme';", 0],
     ['src/editions/tolpin/home/x.ts', "import { a } from '../theme.ts';", 0],
     ['src/editions/tolpin/home/x.ts', "import { a } from '@shell/index';", 0],

@@ -34,7 +34,8 @@ async function setMembers(): Promise<Map<string, Set<string>>> {
     const file = join(editionsDir, e, 'looks.ts');
     if (e === 'kit' || !existsSync(file)) continue;
     const m = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    const looks = Object.values(m).find((v) => typeof v === 'object' && v !== null) as Record<string, object> | undefined;
+    // The edition's looks are `<edition>Looks`; other exports (tab lists, helpers) are not looks.
+    const looks = m[`${e}Looks`] as Record<string, object> | undefined;
     const paths = new Set<string>();
     for (const [screen, look] of Object.entries(looks ?? {})) for (const k of Object.keys(look)) paths.add(`${screen}.${k}`);
     byEdition.set(e, paths);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { baseTemplatePalette } from '@editions/kit/base_template_theme';
+import { baseTemplatePalette } from '@editions/kit/presets/palettes/base_template';
 import { muiThemeFor } from '@ui/mui_theme';
 
 import { noCssVariablesPlugin } from './no_css_variables.ts';

@@ -11,9 +11,9 @@ afterEach(() => {
 });
 
 // The app fetches these on their first opening; tests draw them at once.
-const { LoginCard } = await import('@editions/kit/login_card');
-const { RegisterCard } = await import('@editions/kit/register_card');
-const { SideDrawer, EndDrawer } = await import('@editions/kit/drawers');
+const { LoginCard } = await import('@editions/kit/screens/login/login_card');
+const { RegisterCard } = await import('@editions/kit/screens/login/register_card');
+const { SideDrawer, EndDrawer } = await import('@editions/kit/screens/drawers/drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
 await Promise.all(

@@ -13,7 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import type { LooksRead } from '@editions/kit/edition_looks';
 import { sharedRouteNames } from '@editions/kit/route_table';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import { overlay } from '@ui/overlay';

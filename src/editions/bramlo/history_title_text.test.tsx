@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { WithListModel } from '@providers/history_models';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 

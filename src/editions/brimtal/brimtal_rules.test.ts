@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import type { PromotionRecord } from '@core/shared_records';
 import { listGame } from '@core/testing/list_game_fixture';
-import { cardCount, offeredBanks } from '@editions/kit/bank_rules';
 import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from '@editions/kit/forms/deposit_rules';
-import { nameAndConfirmationError as registerCardError } from '@editions/kit/register_name_rule';
+import { cardCount, offeredBanks } from '@editions/kit/rules/bank_rules';
 import { tileImageName } from '@editions/kit/screens/home/game_groups';
+import { nameAndConfirmationError as registerCardError } from '@editions/kit/screens/login/register_name_rule';
 
 const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });
 

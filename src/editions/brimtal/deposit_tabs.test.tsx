@@ -8,8 +8,8 @@ import type { PromotionRecord } from '@core/shared_records';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { ManualDepositForm as BrimtalManualNoneThirdInwpayDepositScreen } from '@editions/kit/forms/manual_deposit_form';
 import { OnlineDepositForm as BrimtalOnlineHeropayDepositSecreen } from '@editions/kit/forms/online_deposit_form';
-import { showPage } from '@editions/kit/screen_harness';
 import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 

@@ -5,7 +5,7 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { listGame } from '@core/testing/list_game_fixture';
-import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 
 import { brimtalEdition } from './index.ts';

@@ -7,7 +7,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
-import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { setWalletDialogs, type WalletDialogs } from '@editions/kit/wallet_dialogs';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';

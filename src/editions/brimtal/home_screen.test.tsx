@@ -7,7 +7,7 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
 import { HomeProvider } from '@providers/home_provider';

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
-import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { HomeJackpot } from '@editions/kit/screens/home/game_home_look';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 
 import { brimtalLooks } from './looks.ts';
 import { brimtalTheme as brimtalPalette } from './theme.ts';

@@ -1,5 +1,5 @@
 /** Brimtal's palette: the base template's, which its start-up fills. */
 import type { EditionTheme } from '@core/edition_theme';
-import { baseTemplatePalette } from '@editions/kit/base_template_theme';
+import { baseTemplatePalette } from '@editions/kit/presets/palettes/base_template';
 
 export const brimtalTheme = baseTemplatePalette satisfies EditionTheme;

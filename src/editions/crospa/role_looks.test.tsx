@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { StatementFunc } from '@api/logic/statement_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { AffiliateProvider } from '@providers/affiliate_provider';
 import { StatementProvider } from '@providers/statement_provider';
 import { applyEditionTheme } from '@shell/edition_switch';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ListGameInfo } from '@core/list_game_info';
-import { registerNameError as drelmRegisterError } from '@editions/kit/register_name_rule';
 import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+import { registerNameError as drelmRegisterError } from '@editions/kit/screens/login/register_name_rule';
 
 import { drelmLooks } from './looks.ts';
 

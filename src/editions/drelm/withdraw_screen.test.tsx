@@ -10,7 +10,7 @@ import {
   historyRows,
   resetWithdrawMember,
   withdrawFormPage,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 
 import { drelmEdition } from './index.ts';
 
@@ -19,8 +19,8 @@ const DrelmWithdrawScreen = withdrawFormPage(drelmEdition, '4');
 const DrelmMultipleWithdrawScreen = withdrawFormPage(drelmEdition, '1');
 const DrelmWithdrawListCenterScreen = () => drelmEdition.route({ name: '/withdrawList', arguments: undefined });
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 
 import { duskoLooks } from './looks.ts';

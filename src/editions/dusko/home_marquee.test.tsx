@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { VantorGlobal } from '@core/vantor_global';
-import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 
 import { DuskoHomeScreen as OwnHomeScreen } from './home_screen.tsx';

@@ -7,7 +7,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
-import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 

@@ -7,8 +7,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import type { KitPageProps } from '@editions/kit/edition_looks';
-import { pageGate } from '@editions/kit/login_gate';
 import { GameHome } from '@editions/kit/screens/home/game_home_look';
+import { pageGate } from '@editions/kit/screens/login/login_gate';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { lazyComponent } from '@ui/lazy_component';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { defineEdition } from '@editions/kit/edition_record';
 import { lazyPage } from '@editions/kit/lazy_page';
-import type { BarItem } from '@editions/kit/nav_bar';
+import type { BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 
 import { duskoLooks } from './looks.ts';
 import { DuskoHomeScreen, DuskoRegisterScreen } from './screens.ts';

@@ -6,7 +6,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { black, white } from '@editions/kit/fixed_colors';
-import { MemberBanner } from '@editions/kit/member_banner';
+import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { ReferralAutoPromotion, ReferralVipBonusScreen } from '@editions/kit/screens/referral/index';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';

@@ -2,11 +2,11 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as FarnelHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/cream_jackpot';
+export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/screens/home/cream_jackpot';
 export {
   FramedLoginPage as FarnelLoginScreen,
   FramedRegisterPage as FarnelRegisterScreen,
-} from '@editions/kit/framed_auth_cards';
+} from '@editions/kit/screens/login/framed_auth_cards';
 export const FarnelPromotionScreen = kitScreen('promotion');
 // The manual bank deposit with a receipt, and the history.
 export const FarnelDepositMainScreen = kitScreen('receiptDeposit');

@@ -3,11 +3,11 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as GimbrelHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // The twin edition's name for the jackpot banner.
-export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/cream_jackpot';
+export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/screens/home/cream_jackpot';
 export {
   FramedLoginPage as GimbrelLoginScreen,
   FramedRegisterPage as GimbrelRegisterScreen,
-} from '@editions/kit/framed_auth_cards';
+} from '@editions/kit/screens/login/framed_auth_cards';
 export const GimbrelPromotionScreen = kitScreen('promotion');
 // The manual bank deposit with a receipt, and the history.
 export const GimbrelDepositMainScreen = kitScreen('receiptDeposit');

@@ -4,15 +4,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { BankTabWithdrawPage } from '@editions/kit/screens/withdraw/bank_tab_withdraw_look';
-import { offered } from '@editions/kit/withdraw_banks_fake';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
 
 import { gimbrelEdition } from './index.ts';
 import { gimbrelLooks } from './looks.ts';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 async function show() {
   const { user } = await showWithdrawPage(

@@ -1,6 +1,6 @@
 /** Hovask as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 import { NavigationProvider } from '@shell/navigation_provider';
 
 import { hovaskLooks } from './looks.ts';

@@ -2,21 +2,21 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   bindFirstAccount,
   resetWithdrawMember,
   showWithdrawPage,
   withdrawAccount,
   withdrawRecord,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 
 import { jostraEdition } from './index.ts';
 
 const page = () => jostraEdition.route({ name: '/withdraw', arguments: null });
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();

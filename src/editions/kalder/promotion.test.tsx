@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { PromotionProvider } from '@providers/promotion_provider';
 
 import { kalderLooks } from './looks.ts';

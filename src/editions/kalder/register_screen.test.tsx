@@ -4,8 +4,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';

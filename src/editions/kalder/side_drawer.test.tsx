@@ -9,7 +9,7 @@ import { kalderTheme } from './theme.ts';
 
 // The drawer's tile fills as the record hands them to the kit's drawer.
 const drawn = vi.hoisted(() => ({ tileFill: (label: string): string => label }));
-vi.mock('@editions/kit/drawers', async (original) => ({
+vi.mock('@editions/kit/screens/drawers/drawers', async (original) => ({
   ...(await original<object>()),
   SideDrawer: ({ tileFill }: { tileFill: (label: string) => string }) => {
     drawn.tileFill = tileFill;

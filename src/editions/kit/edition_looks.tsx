@@ -6,7 +6,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { appliedEditionLooks } from '@shell/edition_switch';
 
-import type { LoginGate } from './login_gate.tsx';
 import type { ChangePasswordLook, BasicInfoLook } from './screens/account/account_looks.tsx';
 import type { AchievementLook, AchievementReportLook } from './screens/achievement/achievement_look.tsx';
 import type { AffiliateLook } from './screens/affiliate/affiliate_look.tsx';
@@ -20,6 +19,7 @@ import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawer
 import type { GameListsLook } from './screens/game_lists/game_lists_look.tsx';
 import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
 import type { GameHomeLook } from './screens/home/game_home_look.tsx';
+import type { LoginGate } from './screens/login/login_gate.tsx';
 import type { BarLoginLook, LoginLook } from './screens/login/login_look.tsx';
 import type { RegisterLook } from './screens/login/register_look.tsx';
 import type { StepRegisterPageLook } from './screens/login/step_register_look.tsx';

@@ -9,14 +9,14 @@ import type { EditionTheme } from '@core/edition_theme';
 import type { EditionName } from '@shell/edition_switch';
 
 import type { DefinedEdition } from './define_edition.ts';
-import { defaultEndTiles, type EndDrawerActions, type EndTile } from './drawers.tsx';
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
 import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from './kit_screens.tsx';
-import { loginGate, type LoginGate, type LoginGateMode } from './login_gate.tsx';
-import { defaultBarItems, type BarItem } from './nav_bar.tsx';
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
+import { defaultBarItems, type BarItem } from './screens/bottom_bar/nav_bar.tsx';
 import { EndDrawerScreen, SideDrawerScreen } from './screens/drawers/drawer_looks.tsx';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from './screens/drawers/drawers.tsx';
+import { loginGate, type LoginGate, type LoginGateMode } from './screens/login/login_gate.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';
 import { themeModuleOf } from './theme_module.ts';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { LogoChooser } from '@editions/kit/logo_chooser';
+import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { paintCss } from '@editions/kit/looks';
 
 import { lurmaEdition } from './index.ts';

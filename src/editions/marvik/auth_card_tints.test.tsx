@@ -4,9 +4,9 @@ import { expect, it, vi } from 'vitest';
 
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 

@@ -6,8 +6,8 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
-import { withdrawFormPage } from '@editions/kit/withdraw_page_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
+import { withdrawFormPage } from '@editions/kit/testing/withdraw_page_harness';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 
 import { marvikEdition } from './index.ts';

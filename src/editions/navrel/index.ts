@@ -1,7 +1,7 @@
 /** Navrel as the shell loads it. */
-import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { defineEdition } from '@editions/kit/edition_record';
-import type { BarItem } from '@editions/kit/nav_bar';
+import type { BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
+import { accountEndTiles } from '@editions/kit/screens/drawers/account_end_tiles';
 
 import { navrelLooks } from './looks.ts';
 import { NavrelHomeScreen, NavrelLoginScreen, NavrelRegisterScreen } from './screens.ts';

@@ -4,8 +4,8 @@ import { afterEach, expect, it } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { MessagesPage } from '@editions/kit/screens/messages/messages_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 
 import { navrelLooks } from './looks.ts';
 import { navrelTheme as navrelPalette } from './theme.ts';

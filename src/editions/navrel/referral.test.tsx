@@ -6,8 +6,8 @@ import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { cssColor } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 

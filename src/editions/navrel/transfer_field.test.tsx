@@ -6,8 +6,8 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferProvider } from '@providers/transfer_provider';
 import { PaletteProvider } from '@ui/palette_context';
 

@@ -1,6 +1,6 @@
 /** Nerul as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import type { BarItem } from '@editions/kit/nav_bar';
+import type { BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 
 import { nerulLooks } from './looks.ts';
 import { NerulHomeScreen, NerulRegisterScreen } from './screens.ts';

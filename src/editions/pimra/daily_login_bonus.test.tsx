@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 
 import { pimraLooks } from './looks.ts';

@@ -8,7 +8,7 @@ import { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/forms/multi_pay_rules';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';

@@ -7,7 +7,7 @@ import type { TransferFunc } from '@api/logic/transfer_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import type { LazyKitScreen } from '@editions/kit/kit_screens';
-import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';

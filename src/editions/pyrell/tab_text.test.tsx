@@ -8,7 +8,7 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
@@ -25,8 +25,8 @@ const PyrellDepositMainScreen = await loadedKitScreen('tabDeposit', pyrellLooks)
 
 const PyrellWithdrawMain = await loadedKitScreen('boundWithdraw', pyrellLooks);
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({ bankId: '12', bankName: 'ABA', bankAccount: 'Member', bankNo: '0012', idModBankAccount: '71' });
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import { inLooksPage, showPage } from '@editions/kit/screen_harness';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { quorinLooks } from './looks.ts';

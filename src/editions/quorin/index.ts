@@ -1,7 +1,7 @@
 /** Quorin as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
-import { reportEndTiles } from '@editions/kit/report_end_tiles';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
+import { reportEndTiles } from '@editions/kit/screens/drawers/report_end_tiles';
 
 import { quorinLooks } from './looks.ts';
 import { QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen } from './screens.ts';

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
-import { showPage } from '@editions/kit/screen_harness';
-import { inLooksPage } from '@editions/kit/screen_harness';
 import { VipPage } from '@editions/kit/screens/vip/vip_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooksPage } from '@editions/kit/testing/screen_harness';
 import { VipProvider } from '@providers/vip_provider';
 import { PaletteProvider } from '@ui/palette_context';
 

@@ -2,15 +2,15 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { routePage } from '@editions/kit/screen_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { routePage } from '@editions/kit/testing/screen_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 
 import { quorinEdition } from './index.ts';
 
 const QuorinWithdrawMain = routePage(quorinEdition, '/withdraw');
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = withdrawAccount(1, { bankId: '12', bankName: 'BCA', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '500000' });
 

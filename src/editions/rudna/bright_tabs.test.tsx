@@ -5,7 +5,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { loadedKitScreen, routePage, showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';

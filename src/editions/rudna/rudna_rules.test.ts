@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
-import { isUsd } from '@editions/kit/usd_register_card';
+import { tabsForCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { isUsd } from '@editions/kit/screens/login/usd_register_card';
 
 import { rudnaLooks } from './looks.ts';
 

@@ -1,6 +1,6 @@
 /** Rudna's palette: green and white on a dark green page, with gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import { greenSiteColours } from '@editions/kit/green_site_looks';
+import { greenSiteColours } from '@editions/kit/presets/palettes/green_site';
 
 export const rudnaTheme = {
   ...greenSiteColours,

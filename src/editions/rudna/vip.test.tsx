@@ -6,7 +6,7 @@ import type { VipBonusService } from '@api/services/vip_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { routePage, showPage } from '@editions/kit/screen_harness';
+import { routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { VipProvider } from '@providers/vip_provider';
 
 import { rudnaEdition } from './index.ts';

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { kitDrawerShortcuts } from '@editions/kit/theme_lists';
 import { LoginProvider } from '@providers/login_provider';
 import { DrawerDialog } from '@shell/drawer_dialog';

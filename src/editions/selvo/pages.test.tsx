@@ -11,13 +11,13 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import type * as KitDrawers from '@editions/kit/drawers';
 import { kitScreen } from '@editions/kit/kit_screens';
-import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import type * as KitDrawers from '@editions/kit/screens/drawers/drawers';
 import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { ListedWithdrawPage } from '@editions/kit/screens/withdraw/listed_withdraw_look';
+import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
@@ -39,7 +39,7 @@ const SelvoDepositMainScreen = await loadedKitScreen('tabDeposit', selvoLooks);
 
 // The side drawer's tile fills, as the drawer is handed them.
 const drawn = vi.hoisted(() => ({ tileFill: (_label: string): string => '' }));
-vi.mock('@editions/kit/drawers', async (importOriginal) => {
+vi.mock('@editions/kit/screens/drawers/drawers', async (importOriginal) => {
   const real = await importOriginal<typeof KitDrawers>();
   const SideDrawer = (props: Parameters<typeof real.SideDrawer>[0]) => {
     drawn.tileFill = props.tileFill;

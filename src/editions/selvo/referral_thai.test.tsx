@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import type { JsonMap } from '@core/data_frameworks';
-import { inLooksPage, showPage } from '@editions/kit/screen_harness';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 

@@ -1,6 +1,6 @@
 /** Tenrak as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { reportEndTiles } from '@editions/kit/report_end_tiles';
+import { reportEndTiles } from '@editions/kit/screens/drawers/report_end_tiles';
 
 import { tenrakLooks } from './looks.ts';
 import { TenrakHomeScreen, TenrakLoginScreen, TenrakRegisterScreen } from './screens.ts';

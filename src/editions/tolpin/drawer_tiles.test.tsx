@@ -6,7 +6,7 @@ import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { cssGradient } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { DrawerDialog } from '@shell/drawer_dialog';
 
 import { tolpinEdition } from './index.ts';

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import type { EndDrawerActions } from '@editions/kit/drawers';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawers';
+import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { ScaffoldContext } from '@shell/scaffold_hook';

@@ -6,7 +6,7 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
-import { routePage, showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { routePage, showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';

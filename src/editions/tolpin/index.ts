@@ -1,6 +1,6 @@
 /** Tolpin as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 
 import { tolpinLooks } from './looks.ts';
 import { TolpinHomeScreen, TolpinRegisterScreen } from './screens.ts';

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 
 import { tolpinLooks } from './looks.ts';

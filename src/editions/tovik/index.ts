@@ -1,7 +1,7 @@
 /** Tovik as the shell loads it. */
 import { GlobalVariable } from '@core/global_variable';
 import { defineEdition } from '@editions/kit/edition_record';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 import { urlLauncher } from '@platform/url_launcher';
 
 import { tovikLooks } from './looks.ts';

@@ -1,6 +1,6 @@
 /** Tovik's palette: the green of its Thai-market site, white text and gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import { greenSiteColours } from '@editions/kit/green_site_looks';
+import { greenSiteColours } from '@editions/kit/presets/palettes/green_site';
 
 export const tovikTheme = {
   ...greenSiteColours,

@@ -6,7 +6,7 @@ import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { ArcadeProvider } from '@providers/arcade_provider';
 
 import { VantorArcadeScreen } from './arcade_screen.tsx';

@@ -10,7 +10,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { grey200, white } from '@editions/kit/fixed_colors';
-import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
+import { inMaintenance, webViewBlack } from '@editions/kit/screens/home/game_launch';
 import { DisplaySlots } from '@helpers/display_slots';
 import { ArcadeProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';

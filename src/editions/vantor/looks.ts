@@ -6,8 +6,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {

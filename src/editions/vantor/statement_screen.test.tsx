@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { StatementFunc } from '@api/logic/statement_func';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { StatementPage } from '@editions/kit/screens/statements/statement_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { StatementProvider } from '@providers/statement_provider';
 import { PaletteProvider } from '@ui/palette_context';
 

@@ -8,26 +8,26 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { FormAccountCards } from '@editions/kit/account_cards';
-import { limitError, type Limits } from '@editions/kit/amount_rules';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
 import { PrimaryButton } from '@editions/kit/forms/primary_button';
+import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { WheelBankInfoForm as VantorBankInfoScreen } from '@editions/kit/forms/wheel_bank_info_form';
 import { pageArgs } from '@editions/kit/kit_screens';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { readableOn } from '@editions/kit/readable_text';
-import { ResultBox } from '@editions/kit/result_boxes';
+import { limitError, type Limits } from '@editions/kit/rules/amount_rules';
 import { WithdrawListScreen as VantorWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import { useMultipleWithdraw, useSingleWithdraw } from '@editions/kit/screens/withdraw/withdraw_forms';
 import {
   WithdrawMainScreen,
   type TabStripState,
   type WithdrawTab,
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { useMultipleWithdraw, useSingleWithdraw } from '@editions/kit/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextFormFields } from '@ui/text_form_fields';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { barLabels, resetBottomBar, showBottomBar } from '@editions/kit/bottom_bar_harness';
+import { barLabels, resetBottomBar, showBottomBar } from '@editions/kit/testing/bottom_bar_harness';
 
 import { vostekEdition } from './index.ts';
 

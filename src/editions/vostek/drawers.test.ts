@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { memberShortcuts } from '@editions/kit/screens/drawers/member_shortcuts';
 
 import { vostekEdition } from './index.ts';
 

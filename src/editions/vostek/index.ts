@@ -1,7 +1,7 @@
 /** Vostek as the shell loads it. */
-import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { defineEdition } from '@editions/kit/edition_record';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
+import { accountEndTiles } from '@editions/kit/screens/drawers/account_end_tiles';
 
 import { vostekLooks } from './looks.ts';
 import { VostekHomeScreen, VostekRegisterScreen } from './screens.ts';

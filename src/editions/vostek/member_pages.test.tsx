@@ -6,9 +6,9 @@ import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { routePage } from '@editions/kit/screen_harness';
-import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
+import { routePage } from '@editions/kit/testing/screen_harness';
+import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/testing/withdraw_page_harness';
 
 import { vostekEdition } from './index.ts';
 
 const VostekWithdrawMain = routePage(vostekEdition, '/withdraw');
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

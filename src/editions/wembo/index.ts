@@ -1,6 +1,6 @@
 /** Wembo as the shell loads it. */
-import { brandBarItems } from '@editions/kit/brand_chrome';
 import { defineEdition } from '@editions/kit/edition_record';
+import { brandBarItems } from '@editions/kit/presets/brand_bar_items';
 
 import { wemboLooks } from './looks.ts';
 import { WemboHomeScreen } from './screens.ts';

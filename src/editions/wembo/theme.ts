@@ -1,6 +1,6 @@
 /** Wembo's palette: the base template's pictures over a warm amber-on-brown palette, the colours its pages name. */
 import type { EditionTheme } from '@core/edition_theme';
-import { copperSiteColours } from '@editions/kit/copper_site_palette';
+import { copperSiteColours } from '@editions/kit/presets/palettes/copper_site';
 
 export const wemboTheme = {
   ...copperSiteColours,

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { zulkanLooks } from './looks.ts';

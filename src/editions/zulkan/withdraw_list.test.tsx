@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { WithdrawListPage } from '@editions/kit/screens/history/history_look';
 import { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { WithListModel } from '@providers/history_models';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 

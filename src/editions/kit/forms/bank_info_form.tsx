@@ -6,16 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { asText } from '@api/json_read';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
 import { grey200 } from '@editions/kit/fixed_colors';
-import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
-import { LogoChooser } from '@editions/kit/logo_chooser';
+import { LogoChooser } from '@editions/kit/forms/logo_chooser';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
+import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
+export { liveBankSteps, type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
 
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */

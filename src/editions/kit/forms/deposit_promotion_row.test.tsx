@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { showPage } from '@editions/kit/screen_harness';
-import { usePicker, type PickerOptions } from '@editions/kit/use_picker';
+import { usePicker, type PickerOptions } from '@editions/kit/parts/use_picker';
+import { showPage } from '@editions/kit/testing/screen_harness';
 
 import { DepositPromotionRow, type DepositPromotionRowProps } from './deposit_promotion_row.tsx';
 

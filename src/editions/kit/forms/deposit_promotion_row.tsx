@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import type { Picker } from '@editions/kit/use_picker';
+import type { Picker } from '@editions/kit/parts/use_picker';
 import type { DropdownDoneProps } from '@ui/dropdown_done';
 import { DropdownDonePromotion, type PromotionRow } from '@ui/dropdown_variants';
 

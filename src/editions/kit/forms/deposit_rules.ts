@@ -1,6 +1,6 @@
 /** The deposit tabs' promotion list and submit checks. */
 import type { PromotionRecord } from '@core/shared_records';
-import { limitError } from '@editions/kit/amount_rules';
+import { limitError } from '@editions/kit/rules/amount_rules';
 
 /** Index 0 is the "no promotion" placeholder; then the promotions of group "deposit", in order. */
 export function depositPromotions(all: readonly PromotionRecord[], placeholderTitle: string): PromotionRecord[] {

@@ -1,5 +1,5 @@
 /** The checks of the three-step USDT deposit: the amount step's Next and the Submit of the quote step. */
-import { decimalText, readDecimal } from '@editions/kit/amount_rules';
+import { decimalText, readDecimal } from '@editions/kit/rules/amount_rules';
 
 /** A number text read strictly: empty or unreadable text gives undefined. */
 export function strictNumber(text: string): number | undefined {

@@ -9,12 +9,12 @@ import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { FormAccountCards } from '@editions/kit/account_cards';
-import { thousandsHint } from '@editions/kit/amount_rules';
 import { white } from '@editions/kit/fixed_colors';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { ResultBox } from '@editions/kit/forms/result_boxes';
+import { thousandsHint } from '@editions/kit/rules/amount_rules';
+import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';

@@ -3,9 +3,9 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
-import { useOnce } from '@editions/kit/use_once';
-import { usePicker } from '@editions/kit/use_picker';
+import { useOnce } from '@editions/kit/parts/use_once';
+import { usePicker } from '@editions/kit/parts/use_picker';
+import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 

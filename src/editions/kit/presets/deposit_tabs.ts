@@ -1,7 +1,7 @@
 /** Deposit pages several editions share: their tab lists, strips and form looks. */
 import type { ManualDetail } from '../forms/manual_deposit_form.tsx';
+import type { TabsByCurrency } from '../parts/tabs_by_currency.ts';
 import type { CombinedFormLook, DepositTabEntry } from '../screens/deposit/tab_deposit_look.tsx';
-import type { TabsByCurrency } from '../tabs_by_currency.ts';
 
 const history: DepositTabEntry = { label: 'Deposit List', form: 'list' };
 

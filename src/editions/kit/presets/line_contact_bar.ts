@@ -1,6 +1,6 @@
 /** The five-item bottom bar whose Contact Us opens the site's LINE account: Home, Contact Us, Deposit, Account and Promotion. */
-import { lineContactLink } from '../line_contact_settings.ts';
-import type { BarItem } from '../nav_bar.tsx';
+import { lineContactLink } from '../screens/bottom_bar/line_contact_settings.ts';
+import type { BarItem } from '../screens/bottom_bar/nav_bar.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 

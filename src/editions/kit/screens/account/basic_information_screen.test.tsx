@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { Encryption } from '@helpers/encryption';
 import { MemoryClipboard, setClipboard } from '@platform/clipboard';
 import { BasicInfoProvider } from '@providers/basic_info_provider';

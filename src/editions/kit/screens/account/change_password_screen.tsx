@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, white } from '@editions/kit/fixed_colors';
-import { TitleBanner } from '@editions/kit/title_banner';
+import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import { AchievementReportScreen } from './achievement_report_screen.tsx';

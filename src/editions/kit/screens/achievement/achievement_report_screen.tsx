@@ -3,10 +3,10 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
-import { rowsUpToNine } from '@editions/kit/page_rules';
-import { PagedTable } from '@editions/kit/paged_table';
-import { TitleBanner } from '@editions/kit/title_banner';
-import { useRequest } from '@editions/kit/use_request';
+import { PagedTable } from '@editions/kit/parts/paged_table';
+import { TitleBanner } from '@editions/kit/parts/title_banner';
+import { useRequest } from '@editions/kit/parts/use_request';
+import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';

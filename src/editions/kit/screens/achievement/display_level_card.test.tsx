@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { testPalette } from '@editions/kit/screen_harness';
+import { testPalette } from '@editions/kit/testing/screen_harness';
 import { PaletteProvider } from '@ui/palette_context';
 
 import { DisplayLevelCard } from './display_level_card.tsx';

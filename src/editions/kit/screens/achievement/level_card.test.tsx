@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { EditionTheme } from '@core/edition_theme';
 import type { ButtonLook } from '@editions/kit/button_look';
-import { testPalette } from '@editions/kit/screen_harness';
+import { testPalette } from '@editions/kit/testing/screen_harness';
 import { PaletteProvider } from '@ui/palette_context';
 
 import { LevelCard } from './level_card.tsx';

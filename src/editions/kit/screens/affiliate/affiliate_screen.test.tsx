@@ -6,7 +6,7 @@ import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 
 import { AffiliateScreen } from './affiliate_screen.tsx';

@@ -8,7 +8,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';
-import { usePicker } from '@editions/kit/use_picker';
+import { usePicker } from '@editions/kit/parts/use_picker';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
 import { AffiliateProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';

@@ -1,5 +1,5 @@
 /** Labels and messages of the two daily bonus pages. */
-import { decimalText } from '@editions/kit/number_text';
+import { decimalText } from '@editions/kit/rules/number_text';
 import type { DailyRedeemBonus } from '@providers/bonus_models';
 
 export type RedeemLabel = 'Tomorrow Claim Bonus' | 'Claim' | 'Deposit again' | 'Deposit';

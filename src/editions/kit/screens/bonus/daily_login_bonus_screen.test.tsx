@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
 
 import { DailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/data_frameworks';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
 import { DailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';

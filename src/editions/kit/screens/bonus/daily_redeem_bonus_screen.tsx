@@ -8,7 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, grey500, white } from '@editions/kit/fixed_colors';
-import { useMessageBars, MessageBars } from '@editions/kit/message_bars';
+import { useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
 import { LanguageProviderKey } from '@shell/provider_keys';

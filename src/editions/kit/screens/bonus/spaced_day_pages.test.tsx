@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { kalderLooks } from '@editions/kalder/looks';
-import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 
 import { DailyLoginBonusPage } from './daily_bonus_looks.tsx';

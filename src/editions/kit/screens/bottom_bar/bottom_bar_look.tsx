@@ -4,7 +4,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, paintCss, type Paint, type PictureRole, type Tone } from '../../looks.ts';
-import { EditionNavBar, type BarItem } from '../../nav_bar.tsx';
+import { EditionNavBar, type BarItem } from './nav_bar.tsx';
 
 export interface BottomBarLook {
   /** A hidden item leaves its own place in the row empty. */

@@ -8,7 +8,7 @@ import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { kalderEdition } from '@editions/kalder/index';
-import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/testing/bottom_bar_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { sabloEdition } from '@editions/sablo/index';

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { galdoEdition } from '@editions/galdo/index';
-import { lineContactLink } from '@editions/kit/line_contact_settings';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { lineContactLink } from '@editions/kit/screens/bottom_bar/line_contact_settings';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { selvoEdition } from '@editions/selvo/index';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { LoginProvider } from '@providers/login_provider';

@@ -6,7 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { bramloEdition } from '@editions/bramlo/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { kalderEdition } from '@editions/kalder/index';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { navrelEdition } from '@editions/navrel/index';
 import { nerulEdition } from '@editions/nerul/index';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/testing/bottom_bar_harness';
 import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tenrakEdition } from '@editions/tenrak/index';

@@ -3,8 +3,8 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { black } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';

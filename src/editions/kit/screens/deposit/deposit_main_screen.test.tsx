@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { showPage } from '@editions/kit/testing/screen_harness';
 
 import { DepositMainScreen, type DepositTab } from './deposit_main_screen.tsx';
 

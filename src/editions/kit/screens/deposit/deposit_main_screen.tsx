@@ -7,8 +7,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
-import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
-import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
+import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
 

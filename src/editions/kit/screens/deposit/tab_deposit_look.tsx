@@ -22,7 +22,7 @@ import { OnlineBankDepositForm } from '@editions/kit/forms/online_bank_deposit_f
 import { OnlineDepositForm } from '@editions/kit/forms/online_deposit_form';
 import { OnlinePaymentForm } from '@editions/kit/forms/online_payment_form';
 import { WheelBankInfoForm } from '@editions/kit/forms/wheel_bank_info_form';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';

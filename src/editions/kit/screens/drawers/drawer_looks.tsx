@@ -2,6 +2,9 @@
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
+import { readableOn } from '../../readable_text.ts';
 import {
   SideDrawer,
   EndDrawer,
@@ -9,11 +12,8 @@ import {
   type EndDrawerLook,
   type EndTile,
   type SideDrawerSpacing,
-} from '../../drawers.tsx';
-import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
-import { memberShortcuts } from '../../member_shortcuts.ts';
-import { readableOn } from '../../readable_text.ts';
+} from './drawers.tsx';
+import { memberShortcuts } from './member_shortcuts.ts';
 
 /** A shortcut tile standing out from the rest: its fill and its label's colour (the other labels' where unset). */
 export interface TileTone {

@@ -12,7 +12,7 @@ import { bramloEdition } from '@editions/bramlo/index';
 import { bramloTheme as bramlo } from '@editions/bramlo/theme';
 import { crospaEdition } from '@editions/crospa/index';
 import type { RecordedEdition } from '@editions/kit/edition_record';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme as marvik } from '@editions/marvik/theme';

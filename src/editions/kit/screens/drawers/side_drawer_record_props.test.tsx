@@ -16,7 +16,7 @@ const drawn = vi.hoisted(() => ({
   tileFill: (label: string): string => label,
   memberOnly: new Set<string>() as ReadonlySet<string>,
 }));
-vi.mock('@editions/kit/drawers', async (original) => ({
+vi.mock('@editions/kit/screens/drawers/drawers', async (original) => ({
   ...(await original<object>()),
   SideDrawer: (p: { tileFill: (label: string) => string; memberOnly: ReadonlySet<string> }) => {
     drawn.tileFill = p.tileFill;

@@ -17,7 +17,7 @@ import { gimbrelEdition } from '@editions/gimbrel/index';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { kalderEdition } from '@editions/kalder/index';
 import { kalderTheme } from '@editions/kalder/theme';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { navrelEdition } from '@editions/navrel/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';

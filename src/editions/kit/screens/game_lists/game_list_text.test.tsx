@@ -9,7 +9,7 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { inLooks, routePage, showPage } from '@editions/kit/screen_harness';
+import { inLooks, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';

@@ -6,7 +6,7 @@ import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { VantorGlobal } from '@core/vantor_global';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { DepositListProvider } from '@providers/deposit_list_provider';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
-import { HistoryTable } from '@editions/kit/history_table';
-import { MemberBanner } from '@editions/kit/member_banner';
-import { useHistory } from '@editions/kit/use_history';
+import { HistoryTable } from '@editions/kit/screens/history/history_table';
+import { MemberBanner } from '@editions/kit/screens/history/member_banner';
+import { useHistory } from '@editions/kit/screens/history/use_history';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import type { DepoListModel } from '@providers/history_models';

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
 import { black } from '@editions/kit/fixed_colors';
-import { MemberBanner } from '@editions/kit/member_banner';
+import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';

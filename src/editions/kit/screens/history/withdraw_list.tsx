@@ -3,9 +3,9 @@ import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
-import { HistoryTable } from '@editions/kit/history_table';
-import { MemberBanner } from '@editions/kit/member_banner';
-import { useHistory } from '@editions/kit/use_history';
+import { HistoryTable } from '@editions/kit/screens/history/history_table';
+import { MemberBanner } from '@editions/kit/screens/history/member_banner';
+import { useHistory } from '@editions/kit/screens/history/use_history';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import type { WithListModel } from '@providers/history_models';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { black } from '@editions/kit/fixed_colors';
-import { vipText } from '@editions/kit/home_screen';
 import { paintCss, type Paint } from '@editions/kit/looks';
 import { readableOn } from '@editions/kit/readable_text';
+import { vipText } from '@editions/kit/screens/home/home_screen';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 

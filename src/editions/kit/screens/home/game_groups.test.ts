@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
-import type { GameGroups } from '@editions/kit/home_groups';
+import type { GameGroups } from '@editions/kit/screens/home/home_groups';
 
 import type { EditionLooks } from '../../edition_looks.tsx';
 import { homeGroupsOf } from './game_home_look.tsx';

@@ -1,8 +1,8 @@
 /** The home page's game groups: which catalogue games each one lists, from the provider names a look gives. */
 import type { ListGameInfo } from '@core/list_game_info';
-import type { GameGroups } from '@editions/kit/home_groups';
+import type { GameGroups } from '@editions/kit/screens/home/home_groups';
 
-export { tileImageName } from '@editions/kit/home_groups';
+export { tileImageName } from '@editions/kit/screens/home/home_groups';
 
 /** The provider names of each group. */
 export interface GameGroupsLook {

@@ -10,9 +10,6 @@ import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import type { GameAreaVariant } from '../../game_area.tsx';
-import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from '../../home_screen.tsx';
-import { pageGate } from '../../login_gate.tsx';
 import {
   buttonLookOf,
   fillCss,
@@ -27,10 +24,13 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { jokerFishingGroups } from '../../presets/home_groups.ts';
-import { ProgressiveJackpot, type JackpotColors } from '../../progressive_jackpot.tsx';
-import { TagBlock, TagPlate, TagStrip } from '../../tag_block.tsx';
+import { pageGate } from '../login/login_gate.tsx';
 import { BrandCard, type BrandCardLook } from './brand_card.tsx';
+import type { GameAreaVariant } from './game_area.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
+import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from './home_screen.tsx';
+import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
+import { TagBlock, TagPlate, TagStrip } from './tag_block.tsx';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
 export interface JackpotBoxLook {

@@ -6,8 +6,8 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
-import { showPage } from '@editions/kit/screen_harness';
-import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
+import { setWheelPrizeLoader } from '@editions/kit/screens/home/wheel_button';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 
 import { recordOf, show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';

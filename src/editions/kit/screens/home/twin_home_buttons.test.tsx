@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 
 import { recordOf } from './home_harness.tsx';

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import type { CurrencyLoader } from '@editions/kit/register_card';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { applyEditionTheme } from '@shell/edition_switch';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { setting } from '@platform/settings';
 
-import { AuthPage } from '../../auth_page.tsx';
+import { AuthPage } from './auth_page.tsx';
 
 /** A picture an operator may move: the setting that names it, and the address when unset. */
 export interface SettingPicture {

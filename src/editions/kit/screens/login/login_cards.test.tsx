@@ -7,7 +7,7 @@ import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { KitPageProps } from '@editions/kit/edition_looks';
-import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harness';
 import { AuthValidation } from '@helpers/auth_validation';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';

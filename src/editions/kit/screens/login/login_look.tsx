@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { pageGate } from '../../login_gate.tsx';
 import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
-import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { LoginCard, type LoginCardLook } from './login_card.tsx';
+import { pageGate } from './login_gate.tsx';
+import { UsdRegisterCard } from './usd_register_card.tsx';
 
 export interface LoginLook {
   titleSize?: number;

@@ -6,9 +6,9 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { EditionModule } from '@shell/index';
 
 import { LooksProvider, type EditionLooks } from '../../edition_looks.tsx';
-import type { CurrencyLoader } from '../../register_card.tsx';
-import type { BankLoader } from '../../step_register_card.tsx';
+import type { CurrencyLoader } from './register_card.tsx';
 import { RegisterCardPage } from './register_look.tsx';
+import type { BankLoader } from './step_register_card.tsx';
 import { StepRegisterCardPage } from './step_register_look.tsx';
 
 /** The site's currency lists, as the sign-up cards fetch them, answered from `load`. */

@@ -5,12 +5,12 @@ import type { JsonMap } from '@core/data_frameworks';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import { pageGate } from '../../login_gate.tsx';
 import { frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
-import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from '../../register_card.tsx';
-import { nameAndConfirmationError, registerNameError } from '../../register_name_rule.ts';
-import { isUsd } from '../../usd_register_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { pageGate } from './login_gate.tsx';
+import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from './register_card.tsx';
+import { nameAndConfirmationError, registerNameError } from './register_name_rule.ts';
+import { isUsd } from './usd_register_card.tsx';
 
 export interface RegisterLook {
   /** The fields in the order shown; name, password twice and phone when unset. */

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 
-import { SignUpNotice } from '../../sign_up_notice.tsx';
+import { SignUpNotice } from '../home/sign_up_notice.tsx';
 
 afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];

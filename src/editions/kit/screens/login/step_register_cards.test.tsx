@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
+import { defaultBankPicture, type BankLoader } from '@editions/kit/screens/login/step_register_card';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { NavigationProvider } from '@shell/navigation_provider';

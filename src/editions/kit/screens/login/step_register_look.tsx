@@ -4,11 +4,12 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 
-import { AuthPage } from '../../auth_page.tsx';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';
-import { pageGate } from '../../login_gate.tsx';
 import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint } from '../../looks.ts';
+import { AuthPage } from './auth_page.tsx';
+import type { SettingPicture } from './auth_page_look.tsx';
+import { pageGate } from './login_gate.tsx';
 import {
   StepRegisterCard,
   type BankLoader,
@@ -16,8 +17,7 @@ import {
   type RegisterStepName,
   type StepRegisterCardProps,
   type StepRegisterLook,
-} from '../../step_register_card.tsx';
-import type { SettingPicture } from './auth_page_look.tsx';
+} from './step_register_card.tsx';
 
 export interface StepRegisterPageLook {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 
-import { registerTitle } from '../../step_register_card.tsx';
 import { editionRecord } from './edition_records.ts';
 import { recordPage } from './register_harness.tsx';
+import { registerTitle } from './step_register_card.tsx';
 
 // Navrel's three steps: the phone, the bank account with its bank and currency, the password twice.
 const NavrelRegisterScreen = recordPage(await editionRecord('navrel'));

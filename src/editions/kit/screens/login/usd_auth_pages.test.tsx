@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import type { CurrencyLoader } from '@editions/kit/register_card';
-import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { showPage, quietLoginSteps, routePage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';

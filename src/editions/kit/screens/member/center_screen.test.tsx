@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';

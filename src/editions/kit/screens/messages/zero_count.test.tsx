@@ -8,7 +8,7 @@ import { duskoLooks } from '@editions/dusko/looks';
 import { duskoTheme } from '@editions/dusko/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';

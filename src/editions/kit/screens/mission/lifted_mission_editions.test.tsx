@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { MissisonFunc } from '@api/logic/missison_func';
 import { MissionObject } from '@api/objects/mission_object';
 import { kalderLooks } from '@editions/kalder/looks';
-import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
 import { MissionProvider } from '@providers/mission_provider';
 

@@ -1,5 +1,5 @@
 /** Texts of a mission card. */
-import { decimalText } from '@editions/kit/number_text';
+import { decimalText } from '@editions/kit/rules/number_text';
 
 /** A bonus as a decimal number (1000 → "1000.0"); text that is no number is shown as it came. */
 export function bonusText(text: string): string {

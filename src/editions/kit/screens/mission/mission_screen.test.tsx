@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { MissisonFunc } from '@api/logic/missison_func';
 import { MissionObject } from '@api/objects/mission_object';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { MissionProvider } from '@providers/mission_provider';
 
 import { MissionScreen } from './mission_screen.tsx';

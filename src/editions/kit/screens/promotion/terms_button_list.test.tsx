@@ -7,7 +7,7 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { showPage, routePage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';

@@ -6,7 +6,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';

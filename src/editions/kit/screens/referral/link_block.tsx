@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { CopyField, type FieldLook } from '@editions/kit/copy_field';
+import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 
 /** `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset. */
 export function LinkBlock({

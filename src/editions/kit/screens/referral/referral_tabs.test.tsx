@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
 
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen } from './referral_tabs.tsx';

@@ -3,8 +3,8 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PagedTable } from '@editions/kit/paged_table';
-import type { RequestState } from '@editions/kit/use_request';
+import { PagedTable } from '@editions/kit/parts/paged_table';
+import type { RequestState } from '@editions/kit/parts/use_request';
 
 export function RequestTable<T>({
   request,

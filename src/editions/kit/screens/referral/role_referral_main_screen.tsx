@@ -1,6 +1,6 @@
 /** The referral page by palette roles: the lit tab on the button gradient in the button text colour, the others bare. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { unfilledTab } from '@editions/kit/unfilled_tab';
+import { unfilledTab } from '@editions/kit/parts/unfilled_tab';
 import { usePalette } from '@ui/palette_context';
 
 import { ReferralMainScreen } from './referral_main_screen.tsx';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { JsonMap } from '@core/data_frameworks';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { BetReportScreen } from './bet_report_screen.tsx';

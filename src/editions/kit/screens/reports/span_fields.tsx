@@ -3,8 +3,8 @@ import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { chooseDateTime } from '@editions/kit/date_time_choice';
 import { white } from '@editions/kit/fixed_colors';
+import { chooseDateTime } from '@editions/kit/screens/reports/date_time_choice';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 

@@ -7,7 +7,7 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { showPage, routePage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';

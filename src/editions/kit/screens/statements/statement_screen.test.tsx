@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StatementFunc } from '@api/logic/statement_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
-import { initialSpanText } from '@editions/kit/date_span';
-import { showPage } from '@editions/kit/screen_harness';
+import { initialSpanText } from '@editions/kit/rules/date_span';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { StatementProvider } from '@providers/statement_provider';
 

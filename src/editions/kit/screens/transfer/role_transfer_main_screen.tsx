@@ -1,6 +1,6 @@
 /** The transfer page by palette roles: the lit tab on the button gradient in the panel text colour, the other bare; the history header in the accent colour. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { unfilledTab } from '@editions/kit/unfilled_tab';
+import { unfilledTab } from '@editions/kit/parts/unfilled_tab';
 import { usePalette } from '@ui/palette_context';
 
 import { TransferMainScreen } from './transfer_main_screen.tsx';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 
 import { TransferListScreen } from './transfer_list_screen.tsx';

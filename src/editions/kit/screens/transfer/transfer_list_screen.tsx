@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { rowsUpToNine } from '@editions/kit/page_rules';
-import { PagedTable } from '@editions/kit/paged_table';
-import { useRequest } from '@editions/kit/use_request';
+import { PagedTable } from '@editions/kit/parts/paged_table';
+import { useRequest } from '@editions/kit/parts/use_request';
+import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { TransferListProviderKey } from '@providers/provider_keys';
 
 import { transferListCells } from './transfer_rules.ts';

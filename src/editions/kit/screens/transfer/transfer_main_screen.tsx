@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { cssColor } from '@core/edition_theme';
 import type { ButtonLook } from '@editions/kit/button_look';
 import { black, white } from '@editions/kit/fixed_colors';
-import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import { GridTabs, type GridTabsProps } from '@editions/kit/parts/grid_tabs';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';

@@ -8,7 +8,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferProvider } from '@providers/transfer_provider';
 
 import { TransferScreen } from './transfer_screen.tsx';

@@ -6,7 +6,7 @@ import type { VipBonusService } from '@api/services/vip_bonus_service';
 import { GlobalVariable } from '@core/global_variable';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { VipProvider } from '@providers/vip_provider';

@@ -1,5 +1,5 @@
 /** What the VIP page shows for a tier card, the bars and the texts. */
-import { decimalText, leniently } from '@editions/kit/number_text';
+import { decimalText, leniently } from '@editions/kit/rules/number_text';
 
 const symbols: Readonly<Record<string, string>> = { THB: '฿', USD: '$' };
 

@@ -11,9 +11,9 @@ import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
+import { TabButtons } from '@editions/kit/parts/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import { TabButtons } from '@editions/kit/tab_buttons';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { usePalette } from '@ui/palette_context';
 
 import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';

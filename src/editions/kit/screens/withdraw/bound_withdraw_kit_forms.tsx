@@ -7,8 +7,6 @@ import type { ComponentType } from 'react';
 
 import type { EditionTheme } from '@core/edition_theme';
 
-import type { BankBindingProps } from '../../bank_binding.tsx';
-import { defaultExcludedBanks } from '../../bank_rules.ts';
 import { BankInfoForm, type BankInfoFormProps } from '../../forms/bank_info_form.tsx';
 import { BankPanelWithdrawForm } from '../../forms/bank_panel_withdraw_form.tsx';
 import { EditBankAccountForm } from '../../forms/edit_bank_account_form.tsx';
@@ -25,6 +23,8 @@ import {
   type Frame,
   type Paint,
 } from '../../looks.ts';
+import { defaultExcludedBanks } from '../../rules/bank_rules.ts';
+import type { BankBindingProps } from './bank_binding.tsx';
 import { ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import {
   ChipMultipleWithdrawScreen,

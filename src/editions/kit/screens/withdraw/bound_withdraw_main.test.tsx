@@ -7,8 +7,8 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, routePage } from '@editions/kit/screen_harness';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { showPage, routePage } from '@editions/kit/testing/screen_harness';
+import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
@@ -17,8 +17,8 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({
   bankId: '12',

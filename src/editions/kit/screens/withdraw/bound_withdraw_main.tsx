@@ -6,12 +6,12 @@ import type { ComponentType } from 'react';
 
 import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { usePalette } from '@ui/palette_context';
 
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';

@@ -6,14 +6,14 @@ import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
-import { offered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   withdrawAccount,
   withdrawRecord,
   showWithdrawPage,
   historyRows,
   resetWithdrawMember,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 
 import { multipleFormOf } from './bound_withdraw_kit_forms.tsx';
 
@@ -22,8 +22,8 @@ const BrimtalMultipleWithdrawScreen = multipleFormOf(brimtalLooks.boundWithdraw.
 
 const BrimtalWithdrawListCenterScreen = () => brimtalEdition.route({ name: '/withdrawList', arguments: undefined });
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

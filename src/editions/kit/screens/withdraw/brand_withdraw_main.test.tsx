@@ -2,13 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { offered } from '@editions/kit/withdraw_banks_fake';
-import { accountCards, resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import {
+  accountCards,
+  resetWithdrawMember,
+  showWithdrawPage,
+  withdrawAccount,
+} from '@editions/kit/testing/withdraw_page_harness';
 
 import { BrandWithdrawMain } from './brand_withdraw_main.tsx';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

@@ -3,10 +3,10 @@
  * Submit is framed in orange and whose labels are black on the light panel.
  */
 import { cssGradient } from '@core/edition_theme';
-import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { usePalette } from '@ui/palette_context';
 
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';

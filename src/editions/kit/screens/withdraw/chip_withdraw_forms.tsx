@@ -9,13 +9,13 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { FormAccountCards } from '@editions/kit/account_cards';
-import { thousandsHint } from '@editions/kit/amount_rules';
 import { grey200, white } from '@editions/kit/fixed_colors';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { ResultBox } from '@editions/kit/forms/result_boxes';
+import { thousandsHint } from '@editions/kit/rules/amount_rules';
+import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
-import { offered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   withdrawRecord,
   showWithdrawPage,
@@ -13,15 +13,15 @@ import {
   bindFirstAccount,
   historyRows,
   resetWithdrawMember,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 import { vostekEdition } from '@editions/vostek/index';
 
 const VostekWithdrawMain = ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
   <>{vostekEdition.route({ name: '/withdraw', arguments: closeAfterBinding })}</>
 );
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

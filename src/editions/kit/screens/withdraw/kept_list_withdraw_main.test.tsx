@@ -6,8 +6,8 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { editionThemes } from '@app/edition_themes';
 import { GlobalVariable } from '@core/global_variable';
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { loadedKitScreen } from '@editions/kit/screen_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
+import { loadedKitScreen } from '@editions/kit/testing/screen_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   withdrawAccount,
   showWithdrawPage,
@@ -15,12 +15,12 @@ import {
   bindFirstAccount,
   resetWithdrawMember,
   type WithdrawPageFixture,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
 import type { EditionName } from '@shell/edition_switch';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const account = (n: number, f: Partial<BankInfoModel> = {}) =>
   withdrawAccount(n, { minWithdraw: '10', maxWithdraw: '1000', ...f });

@@ -6,7 +6,7 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
-import { offered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   withdrawAccount,
   showWithdrawPage,
@@ -14,12 +14,12 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
   withdrawFormPage,
-} from '@editions/kit/withdraw_page_harness';
+} from '@editions/kit/testing/withdraw_page_harness';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 afterEach(resetWithdrawMember);
 

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { duskoLooks } from '@editions/dusko/looks';
-import { loadedKitScreen } from '@editions/kit/screen_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { loadedKitScreen } from '@editions/kit/testing/screen_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { pimraLooks } from '@editions/pimra/looks';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
@@ -16,7 +16,7 @@ const DuskoWithdrawMain: Main = ({ closeAfterBinding }) => <DuskoWithdraw arg={c
 const PimraWithdraw = await loadedKitScreen('boundWithdraw', pimraLooks);
 const PimraWithdrawMain: Main = ({ closeAfterBinding }) => <PimraWithdraw arg={closeAfterBinding} />;
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = withdrawAccount(1, { bankId: '12', bankName: 'ABA', bankAccount: 'Holder', logo: 'aba.png', maxWithdraw: '50000' });
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '@editions/kit/forms/single_withdraw_form';
-import { TabButtons } from '@editions/kit/tab_buttons';
+import { TabButtons } from '@editions/kit/parts/tab_buttons';
 
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import type { BoundStripLook } from './bound_withdraw_main.tsx';

@@ -7,9 +7,9 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { routePage } from '@editions/kit/screen_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { routePage } from '@editions/kit/testing/screen_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { tenrakEdition } from '@editions/tenrak/index';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
@@ -18,7 +18,7 @@ const HovaskWithdrawMain: Main = routePage(hovaskEdition, '/withdraw');
 const JostraWithdrawMain: Main = routePage(jostraEdition, '/withdraw');
 const TenrakWithdrawMain: Main = routePage(tenrakEdition, '/withdraw');
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = withdrawAccount(1, { bankId: '12', bankName: 'KBank', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '50000' });
 

@@ -9,7 +9,7 @@ import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
-import { testPalette } from '@editions/kit/screen_harness';
+import { testPalette } from '@editions/kit/testing/screen_harness';
 import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';

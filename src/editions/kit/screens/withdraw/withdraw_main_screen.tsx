@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
-import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';

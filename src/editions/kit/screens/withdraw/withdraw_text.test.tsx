@@ -10,7 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
@@ -21,8 +21,8 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 
-vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
-vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({ bankId: '12', bankName: 'ABA', bankAccount: 'Member', bankNo: '0012', idModBankAccount: '71' });
 

@@ -6,9 +6,9 @@
 import type { JackpotManager } from '@helpers/jackpot_manager';
 import { usePalette } from '@ui/palette_context';
 
-import { creamJackpot } from './presets/game_home_looks.ts';
+import { creamJackpot } from '../../presets/game_home_looks.ts';
+import { jackpotColorsOf } from './game_home_look.tsx';
 import { ProgressiveJackpot } from './progressive_jackpot.tsx';
-import { jackpotColorsOf } from './screens/home/game_home_look.tsx';
 
 export function CreamJackpot({ title, manager }: { title: string; manager?: JackpotManager | undefined }) {
   return <ProgressiveJackpot title={title} manager={manager} colors={jackpotColorsOf(creamJackpot, usePalette())} />;

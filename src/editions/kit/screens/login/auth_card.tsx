@@ -16,8 +16,8 @@ import { usePalette } from '@ui/palette_context';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
-import { MessageBars, useMessageBars } from './message_bars.tsx';
+import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
+import { MessageBars, useMessageBars } from '../../parts/message_bars.tsx';
 
 export interface AuthCardProps {
   title: string;

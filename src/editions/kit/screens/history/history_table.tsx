@@ -1,6 +1,6 @@
 /** The paged history table (deposits, withdrawals): numbered rows, blank lines fill a short page. */
-import { historyRowsPerPage } from './history_rules.ts';
-import { PagedTable } from './paged_table.tsx';
+import { PagedTable } from '../../parts/paged_table.tsx';
+import { historyRowsPerPage } from '../../rules/history_rules.ts';
 
 export interface HistoryTableProps {
   /** Translation keys of the headers. */

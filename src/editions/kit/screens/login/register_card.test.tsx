@@ -6,8 +6,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 
+import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
 import { RegisterCard } from './register_card.tsx';
-import { quietLoginSteps, showPage } from './screen_harness.tsx';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

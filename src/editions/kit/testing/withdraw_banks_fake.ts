@@ -1,8 +1,8 @@
 /**
  * Test support: stands in for the bank-list query and the saved log-in data, which the
  * withdraw forms reach on their own. A test mocks both modules with this one:
- *   vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
- *   vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+ *   vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+ *   vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
  */
 import type { JsonMap } from '@core/data_frameworks';
 

@@ -1,7 +1,7 @@
 /** The tag picture between the home footers, with its word centred over it. */
 import { Box, Typography } from '@mui/material';
 
-import { white } from './fixed_colors.ts';
+import { white } from '../../fixed_colors.ts';
 
 export function TagBlock({
   image = 'assets/vantor_assets/home_icons/tag.png',

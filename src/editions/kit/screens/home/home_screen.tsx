@@ -22,9 +22,9 @@ import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { marquees } from '@ui/marquees';
 import { usePalette } from '@ui/palette_context';
 
+import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
-import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { SignUpNotice } from './sign_up_notice.tsx';
 import { WheelButton } from './wheel_button.tsx';
 

@@ -8,7 +8,7 @@ import type { DepositProvider } from '@providers/deposit_provider';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-import { putText } from './controllers.ts';
+import { putText } from '../parts/controllers.ts';
 
 export interface ReceiptFieldProps {
   controller: TextEditingController;

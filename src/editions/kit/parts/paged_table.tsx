@@ -5,7 +5,7 @@ import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { pageCount, pageRows } from './page_rules.ts';
+import { pageCount, pageRows } from '../rules/page_rules.ts';
 
 export interface PagedTableProps {
   /** Headers, "No" first; translated unless `rawHeaders`. */

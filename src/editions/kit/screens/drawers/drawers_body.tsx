@@ -18,7 +18,8 @@ import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys
 import { useScaffold } from '@shell/vantor_scaffold';
 import { usePalette } from '@ui/palette_context';
 
-import { appActions } from './app_actions.ts';
+import { appActions } from '../../app_actions.ts';
+import { Throttle } from '../../rules/throttle.ts';
 import {
   type SideDrawerProps,
   type EndDrawerActions,
@@ -26,7 +27,6 @@ import {
   defaultEndTiles,
   type EndDrawerProps,
 } from './drawers.tsx';
-import { Throttle } from './throttle.ts';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);

@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 
-import { quietLoginSteps, showPage } from './screen_harness.tsx';
+import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
 
 const currencyButton = () => screen.getByRole('button', { name: /^Currency(:|$)/ });

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 
+import { categoryStep, inMaintenance, launchKey, selectGameStep } from '../screens/home/game_launch.ts';
 import { balanceNumber, decimalText, limitError, thousandsHint } from './amount_rules.ts';
 import { offeredBanks } from './bank_rules.ts';
-import { categoryStep, inMaintenance, launchKey, selectGameStep } from './game_launch.ts';
 import { historyRowsPerPage, pageCount, pageRows } from './history_rules.ts';
 import { Throttle } from './throttle.ts';
 

@@ -8,8 +8,8 @@ import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 
+import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
 import { FramedLoginCard, FramedRegisterCard, framedCardsGate } from './framed_auth_cards.tsx';
-import { quietLoginSteps, showPage } from './screen_harness.tsx';
 
 const frame = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement as HTMLElement);
 

@@ -5,7 +5,7 @@ import { useValue } from '@core/change_notifier';
 import { white } from '@editions/kit/fixed_colors';
 import type { TextEditingController } from '@ui/text_editing_controller';
 
-import { chipLit } from './amount_rules.ts';
+import { chipLit } from '../rules/amount_rules.ts';
 
 export interface QuickAmountsProps {
   amounts: readonly number[];

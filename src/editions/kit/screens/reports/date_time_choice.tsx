@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { overlay } from '@ui/overlay';
 import type { TextEditingController } from '@ui/text_editing_controller';
 
-import { firstPickDate, isoDay, lastPickDate, readIsoDay, readTime, spanText, type SpanEnd } from './date_span.ts';
+import { firstPickDate, isoDay, lastPickDate, readIsoDay, readTime, spanText, type SpanEnd } from '../../rules/date_span.ts';
 
 const dark = createTheme({ palette: { mode: 'dark' } });
 

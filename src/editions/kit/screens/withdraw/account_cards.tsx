@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { white } from '@editions/kit/fixed_colors';
 
-import { cardCount } from './bank_rules.ts';
+import { cardCount } from '../../rules/bank_rules.ts';
 
 export interface AccountCardsProps {
   accounts: readonly BankInfoModel[];

@@ -6,7 +6,7 @@ import { useProvider } from '@core/provider_registry';
 import { WithdrawProviderKey } from '@providers/provider_keys';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { limitError, type Limits } from './amount_rules.ts';
+import { limitError, type Limits } from '../../rules/amount_rules.ts';
 
 /** The limit message for an amount, or undefined when it may be sent. */
 export type LimitCheck = (amount: string, limits: Limits) => string | undefined;

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
 
-import { brandBarItems } from './brand_chrome.tsx';
-import { navItems } from './nav_bar.tsx';
+import { navItems } from '../screens/bottom_bar/nav_bar.tsx';
+import { brandBarItems } from './brand_bar_items.tsx';
 
 afterEach(() => {
   GlobalVariable.promotionStatus = 0;

@@ -15,7 +15,7 @@ import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 
-import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from './bank_rules.ts';
+import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from '../../rules/bank_rules.ts';
 
 export interface BankSteps {
   memberBankList: (currencyId: string) => Promise<JsonMap[]>;

@@ -16,7 +16,7 @@ import { closesOnBack } from '@shell/overlay_back';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
-import { emptyInPlace } from './controllers.ts';
+import { emptyInPlace } from '../../parts/controllers.ts';
 
 export function SignUpNotice() {
   const pal = usePalette();

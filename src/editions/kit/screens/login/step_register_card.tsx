@@ -23,10 +23,10 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { black } from '../../fixed_colors.ts';
+import { usePicker, type Picker } from '../../parts/use_picker.ts';
 import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
-import { black } from './fixed_colors.ts';
-import { usePicker, type Picker } from './use_picker.ts';
 
 export { defaultBankPicture } from './bank_logo.tsx';
 

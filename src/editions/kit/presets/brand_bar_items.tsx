@@ -2,8 +2,8 @@
  * The bottom bar items of the brand-card home's editions: for a
  * member the Promotion icon takes the label colour.
  */
-import { memberShortcuts } from './member_shortcuts.ts';
-import { defaultBarItems, type BarItem } from './nav_bar.tsx';
+import { defaultBarItems, type BarItem } from '../screens/bottom_bar/nav_bar.tsx';
+import { memberShortcuts } from '../screens/drawers/member_shortcuts.ts';
 
 export const brandBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
   i.route === '/promotion' ? { ...i, memberLabelTint: true } : i,

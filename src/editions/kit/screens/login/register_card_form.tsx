@@ -18,9 +18,9 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { usePicker } from '../../parts/use_picker.ts';
 import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
-import { usePicker } from './use_picker.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.

@@ -17,9 +17,9 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
 
+import { walletDialogs } from '../../wallet_dialogs.ts';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
 import { hotProviders, tileImageName } from './home_groups.ts';
-import { walletDialogs } from './wallet_dialogs.ts';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
