@@ -26,4 +26,5 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ];

@@ -34,7 +34,7 @@ export const shortcutGridPages = {
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
-    submit: { frame: 'buttonFillColor', frameWidth: 3 },
+    submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {
     // The label dark on the pale peach Withdraw tile, where white would not read.
