@@ -25,4 +25,6 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ];

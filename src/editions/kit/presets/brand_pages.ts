@@ -10,7 +10,13 @@ const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
 
 export const brandPages = {
   ...panelVipPage,
-  promotion: { card: 'framed', apply: { frame: '#ffd700', frameWidth: 3, text: 'black', radius: 15 }, heading: 'white' },
+  // The tiles' dates in a light amber, which reads on the page picture where the full amber does not.
+  promotion: {
+    card: 'framed',
+    apply: { frame: '#ffd700', frameWidth: 3, text: 'black', radius: 15 },
+    heading: 'white',
+    date: 'amber200',
+  },
   center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 }, clickHereBox: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },

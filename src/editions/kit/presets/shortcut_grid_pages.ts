@@ -31,10 +31,10 @@ export const shortcutGridPages = {
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
   },
   referral: { bonusTotal: '#FF0100', programButton: whiteLabel, tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
-  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } } },
+  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
-    submit: { frame: 'buttonFillColor', frameWidth: 3 },
+    submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {
     // The label dark on the pale peach Withdraw tile, where white would not read.
