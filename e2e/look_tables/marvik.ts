@@ -1,6 +1,7 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
+import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 
 export default [
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5' }),
@@ -30,16 +31,6 @@ export default [
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the home: group titles and the jackpot caption white on the dark page, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
-  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
-  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
-  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
-  // the several-account form's texts white over the page
-  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
-  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
-  // the quick amounts' figures black on the gold chips
-  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#000000' } },
-  // "Choose File" in near-black on its grey blend
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  ...highlightTwinRows,
 ] satisfies LookTable;

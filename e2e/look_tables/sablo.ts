@@ -1,6 +1,7 @@
 /** Sablo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
+import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 
 export default [
   ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440' }),
@@ -28,15 +29,5 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { color: '#ffffff', 'border-top-color': '#f0c440' },
   },
-  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
-  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
-  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
-  // the several-account form's texts white over the page
-  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
-  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
-  // the quick amounts' figures black on the gold chips
-  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#000000' } },
-  // "Choose File" in near-black on its grey blend
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  ...highlightTwinRows,
 ] satisfies LookTable;

@@ -7,25 +7,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { vipTier } from '@editions/kit/testing/vip_tiers';
 import { nerulLooks } from '@editions/nerul/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { VipProvider } from '@providers/vip_provider';
 
 import { VipPage } from './vip_look.tsx';
 
-const tier = (deposit: string) => ({
-  '1-turnover': '1000',
-  '2-deposit': deposit,
-  '3-drop_lvl_turnover': '500',
-  '4-bd_bonus': '50',
-  '5-bd_turnover_rate': '1',
-  '6-bonus_lvl': '100',
-  '7-bonus_lvl_rate': '1',
-  '8-weekly_bonus': '20',
-  '9-valid_turnover': '800',
-  '10-daily_cashback_rate': 'sbo~0.5',
-  '11-daily_turnover_cashback_rate': '0.2',
-});
+const tier = (deposit: string) => vipTier(deposit, '20', 'sbo~0.5');
 const reply = async () => ({
   code: '1',
   data: { vip: tier('0'), gvip1: tier('1000'), gvip2: tier('5000'), currency: 'USD' },

@@ -6,23 +6,13 @@ import type { VipBonusService } from '@api/services/vip_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { vipTier } from '@editions/kit/testing/vip_tiers';
 import { VipProvider } from '@providers/vip_provider';
 
 import { VipScreen } from './vip_screen.tsx';
 
-const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8', upgradeRate = '1') => ({
-  '1-turnover': '1000',
-  '2-deposit': deposit,
-  '3-drop_lvl_turnover': '500',
-  '4-bd_bonus': '50',
-  '5-bd_turnover_rate': '1',
-  '6-bonus_lvl': '100',
-  '7-bonus_lvl_rate': upgradeRate,
-  '8-weekly_bonus': weekly,
-  '9-valid_turnover': '800',
-  '10-daily_cashback_rate': cashback,
-  '11-daily_turnover_cashback_rate': '0.2',
-});
+const tier = (deposit: string, weekly: string, cashback?: string, upgradeRate?: string) =>
+  vipTier(deposit, weekly, cashback, upgradeRate);
 const reply = (level: string): JsonMap => ({
   code: '1',
   data: {

@@ -1,0 +1,17 @@
+/** The look rows of the home and money pages the two violet-and-gold twin sites share. */
+import type { LookTable } from '../look_table.ts';
+
+export const highlightTwinRows: LookTable = [
+  // the home: group titles white on the dark page, the jackpot figure and the footer dark on their gold, the tag's word black on its light picture
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the several-account form's texts white over the page
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the quick amounts' figures black on the gold chips
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#000000' } },
+  // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+];
