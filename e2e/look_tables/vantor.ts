@@ -35,4 +35,7 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   ...closeSideDrawerColumnRows,
+  // the deposit form's quick amounts and SUBMIT in black on their grey and gold
+  { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
+  { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
 ] satisfies LookTable;

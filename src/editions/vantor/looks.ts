@@ -48,6 +48,14 @@ const vantorDeposit = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
     fontSize: 14,
   },
+  // black digits and labels: white on the grey chips and gold on the gold buttons do not read
+  forms: {
+    combined: {
+      chips: { lit: { text: 'black' }, idle: { text: 'black' } },
+      onlineSubmit: { fill: 'primaryColor', text: 'black' },
+      manualSubmit: { fill: 'primaryColor', text: 'black' },
+    },
+  },
 } as const satisfies TabDepositLook;
 
 export const vantorLooks = {
