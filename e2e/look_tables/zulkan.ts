@@ -22,7 +22,15 @@ export default [
     css: { color: '#ffffff', 'font-size': '16px' },
   },
   // the referral link's copy button labelled as written
-  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: {
+      'text-transform': 'none',
+      color: 'rgb(0, 0, 0)',
+      'background-image': 'linear-gradient(rgb(139, 227, 173), rgb(60, 196, 122))',
+    },
+  },
   // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
   {
     page: '/home',

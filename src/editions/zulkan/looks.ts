@@ -105,7 +105,15 @@ const zulkanWithdraw = {
 
 export const zulkanLooks = {
   achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
-  basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
+  basicInfo: {
+    button: orangeFrame(3),
+    copyAsWritten: true,
+    // the Copy button on the accent gradient, its label black: white does not read on the light jade
+    copyButtonFill: 'buttonGradient',
+    copyButtonText: 'black',
+    copyFrame: { width: 1, paint: 'borderColor' },
+    title: accentTitle,
+  },
   betReport: { ibcEvent: 'threeLine' },
   center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
