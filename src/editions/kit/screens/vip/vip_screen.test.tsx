@@ -5,7 +5,8 @@ import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { VantorGlobal } from '@core/vantor_global';
+import { showPage, testPalette } from '@editions/kit/testing/screen_harness';
 import { vipTier } from '@editions/kit/testing/vip_tiers';
 import { VipProvider } from '@providers/vip_provider';
 
@@ -83,5 +84,32 @@ describe('VIP page', () => {
     expect(screen.getByText(/^Current Status:/)).toHaveTextContent('Current Status: NORMAL');
     expect(screen.queryByLabelText('Current Deposit :')).toBeNull();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it.each([
+    ['a light button colour keeps its black label', 0xffecc440, 'rgb(0, 0, 0)'],
+    ['a dark button colour gets a white label', 0xff1c1c1c, 'rgb(255, 255, 255)'],
+  ])('%s on VIP Privileges', async (_name, buttonFillColor, label) => {
+    VantorGlobal.apply({ ...testPalette, buttonFillColor });
+    try {
+      await open(async () => reply('1'));
+      expect(await screen.findByRole('button', { name: 'VIP Privileges' })).toHaveStyle({ color: label });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+
+  it('lets a keyboard reach the sideways-scrolling benefits table', async () => {
+    await open(async () => reply('1'));
+    const region = await screen.findByRole('region', { name: 'VIP PRIVILEGES:' });
+    expect(region).toHaveAttribute('tabindex', '0');
+    expect(within(region).getByRole('table', { name: 'VIP PRIVILEGES:' })).toBeVisible();
+  });
+
+  it('writes the heading, the status and the level in black over the white-washed banner', async () => {
+    await open(async () => reply('1'));
+    expect(await screen.findByRole('heading', { name: 'VIP' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText(/^Current Status:/)).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });

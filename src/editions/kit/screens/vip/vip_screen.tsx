@@ -23,7 +23,8 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { gold, white } from '@editions/kit/fixed_colors';
+import { black, gold, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
 import { VipProviderKey } from '@providers/provider_keys';
@@ -44,7 +45,7 @@ export interface VipLook {
   barHeight?: number;
   /** Space above and below the level bar; 8 each when unset. */
   barGaps?: { above: number; below: number };
-  /** Colour of the level title; gold when unset. */
+  /** Colour of the level title; when unset, gold over the veil panel and black over the washed banner. */
   levelColor?: string;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
@@ -161,7 +162,13 @@ const tableRows: readonly [string, Cell][] = [
 function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[]; shade?: string }) {
   const { t } = useTranslation();
   return (
-    <TableContainer sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
+    // The table scrolls sideways: it takes focus so that a keyboard can scroll it too.
+    <TableContainer
+      tabIndex={0}
+      role="region"
+      aria-label={t('VIP PRIVILEGES:')}
+      sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}
+    >
       <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
         <TableBody>
           {tableRows.map(([label, cell], row) => (
@@ -234,7 +241,8 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
 });
 
 /**
- * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of white;
+ * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black over
+ * the washed banner (white over the veil panel);
  * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
  */
 export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
@@ -256,6 +264,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const site = GlobalVariable.dir;
   const sizes = look.headingSizes;
   const strip = look.strip;
+  // Without the veil panel the banner is washed white at the top: white and gold texts do not read there.
+  const washed = !look.veilPanel;
+  const heading = headerColor ?? (washed ? black : undefined);
+  const levelColor = look.levelColor ?? (washed ? black : gold);
   return (
     <VantorScaffold
       body={
@@ -314,7 +326,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <PageTitle
               variant="h5"
               sx={{
-                ...(headerColor !== undefined && { color: headerColor }),
+                ...(heading !== undefined && { color: heading }),
                 ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
               }}
             >
@@ -326,7 +338,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography
                 sx={{
                   fontWeight: 'bold',
-                  ...(headerColor !== undefined && { color: headerColor }),
+                  ...(heading !== undefined && { color: heading }),
                   ...(sizes && { fontSize: sizes.status }),
                 }}
               >
@@ -335,7 +347,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography
                 data-look="vip-level"
                 sx={{
-                  color: look.levelColor ?? gold,
+                  color: levelColor,
                   fontWeight: sizes ? 500 : 'bold',
                   textShadow: `0 0 4px ${gold}`,
                   ...(sizes ? { fontSize: sizes.level } : { mb: 2 }),
@@ -345,9 +357,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               </Typography>
             </>
           ) : (
-            <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
+            <Typography {...(heading !== undefined && { sx: { color: heading } })}>
               Current Status:{' '}
-              <Box component="span" data-look="vip-level" sx={{ color: look.levelColor ?? gold, fontWeight: 'bold' }}>
+              <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
               </Box>
             </Typography>
@@ -425,7 +437,12 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                       fontSize: look.privilegesButton.fontSize,
                       fontWeight: 700,
                     }
-                  : { gradient: undefined, color: cssColor(pal.buttonFillColor) })}
+                  : {
+                      gradient: undefined,
+                      color: cssColor(pal.buttonFillColor),
+                      // black unless it does not read on the edition's button colour
+                      textColor: readableOn(cssColor(pal.buttonFillColor), black),
+                    })}
                 onPressed={() => undefined}
               />
               <Typography sx={{ mt: 2, fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
