@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { MessageDialog } from '@ui/message_dialog';
+import { useMounted } from '@ui/use_mounted';
 import { WheelSpiner } from '@ui/wheel_spiner';
 
 import { GiftProvider } from '../gift_provider.ts';
@@ -26,13 +27,7 @@ export function WheelOfFortuneTabScreen() {
     setSource(gift.spinsLeft);
     setSpinsLeft(gift.spinsLeft);
   }
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const start = async (): Promise<number> => {
     // A wheel without sectors takes no spin, not even from the keyboard.

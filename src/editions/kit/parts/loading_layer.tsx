@@ -1,9 +1,10 @@
 /** The full-screen black layer with a spinner that takes every tap while a request runs. */
 import { CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
+import { useMounted } from '@ui/use_mounted';
 
 export function LoadingLayer({ open }: { open: boolean }) {
   const { t } = useTranslation();
@@ -18,23 +19,20 @@ export function LoadingLayer({ open }: { open: boolean }) {
 export function useLoadingLayer() {
   const [open, setOpen] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async <T,>(step: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setOpen(true);
-    try {
-      return await step();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setOpen(false);
-    }
-  }, []);
+  const mounted = useMounted();
+  const run = useCallback(
+    async <T,>(step: () => Promise<T>): Promise<T | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      setOpen(true);
+      try {
+        return await step();
+      } finally {
+        busy.current = false;
+        if (mounted.current) setOpen(false);
+      }
+    },
+    [mounted],
+  );
   return { open, run, mounted };
 }

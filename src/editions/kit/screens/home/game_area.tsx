@@ -1,6 +1,5 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '@core/change_notifier';
@@ -16,6 +15,7 @@ import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
+import { useMounted } from '@ui/use_mounted';
 
 import { walletDialogs } from '../../wallet_dialogs.ts';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
@@ -102,13 +102,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   const lotteryModel = useSelect(home, (h) => h.lotteryModel);
   const numberModel = useSelect(home, (h) => h.numberModel);
   // a home that has closed while an address or a wallet dialog was awaited opens no game
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openAddress = (template: string, colour: number) =>
     underLayer(async () => {

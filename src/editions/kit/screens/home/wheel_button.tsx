@@ -1,6 +1,6 @@
 /** The draggable lucky-wheel button over the home page. */
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -8,6 +8,7 @@ import { useProvider, useProviderTree } from '@core/provider_registry';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DragItem } from '@ui/drag_item';
+import { useMounted } from '@ui/use_mounted';
 
 /** Loads the prize wheel and opens the gift center on its wheel tab. */
 export type WheelOpener = () => Promise<unknown[]>;
@@ -23,15 +24,9 @@ export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogi
   // only called: a page change leaves the wheel as it is
   const nav = tree.get(NavigationProviderKey);
   const raw = useValue(GlobalVariable.wheelImageNotifier);
-  const mounted = useRef(true);
-  const last = useRef<{ x: number; y: number } | null>(null);
   // A page that has left meanwhile does not navigate when the prizes arrive.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const last = useRef<{ x: number; y: number } | null>(null);
   if (raw === '' || home.buttonOpacity !== 1) return null;
   const image = raw.replace(/&quot/g, '');
 
