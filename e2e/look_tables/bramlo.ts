@@ -1,7 +1,9 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 
 export default [
+  ...plateTagHomeRows,
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f8d7e0' } },
   // the basic information's two buttons rounded 15, "Copy" as written

@@ -1,7 +1,9 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 
 export default [
+  ...plateTagHomeRows,
   // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
   {
     page: '/home',

@@ -32,5 +32,12 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the home: group titles and the jackpot caption white on the dark page, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
+  // the jackpot figure at 30, the "All Games" pills filled in the main colour
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { 'background-color': '#7b3fc4', color: '#ffffff' },
+  },
   ...highlightTwinRows,
 ] satisfies LookTable;

@@ -18,3 +18,9 @@ it('the jackpot title reads on the cream banner', async () => {
     4.5,
   );
 });
+
+it('the jackpot figure stands at 30 on a phone too', async () => {
+  VantorGlobal.apply(brimtalPalette);
+  await showPage(inLooks(brimtalLooks, <HomeJackpot />));
+  expect(getComputedStyle(screen.getByTestId('jackpot')).fontSize).toBe('30px');
+});

@@ -15,7 +15,7 @@ const gameHome = {
   // The gold title colour cannot be read on the cream fill.
   jackpot: {
     box: { fill: '#ffeed6', frame: '#cea921', text: { readableOn: '#ffeed6', prefer: 'titleColor' } },
-    figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' } },
+    figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
     first: { fill: 'homeButtonColor' },

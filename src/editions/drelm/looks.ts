@@ -16,14 +16,19 @@ const goldTabs = {
 const gameHome = {
   jackpot: {
     box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ffa500', text: { readableOn: '#ffbe6b' } },
+    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ff9800', text: { readableOn: '#ffbe6b' }, size: 30 },
   },
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
   // black card words: the title colour does not read on the gold
   vip: { join: { fill: 'buttonGradient' }, gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
-  // The four row headers stand or fall with the sports row.
-  area: { headers: 'whileSports' },
+  // The four row headers stand or fall with the sports row; the pills framed 2 wide in the accent colour, bold.
+  // Titles and the pills' words white: the accent colour reads 3.3:1 on the page picture.
+  area: {
+    headers: 'whileSports',
+    header: 'white',
+    allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white' },
+  },
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 

@@ -21,6 +21,7 @@ const highlightTabs = {
 } as const;
 
 const gameHome = {
+  banner: 2.7,
   groups: {
     ...jokerFishingGroups,
     casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'WM Casino', 'EVO Gaming'],
@@ -28,14 +29,15 @@ const gameHome = {
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
     box: { fill: 'transparent', frame: 'borderColor', text: 'white' },
-    figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' } },
+    figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' }, size: 30 },
   },
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
   // Shown as written, in every language.
   // black card words and white headings: the title colour does not read on the gold nor on the page
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
-  area: { headers: 'whileSports', header: 'white' },
+  // the pills filled under white words, in the main colour: white reads 4.1:1 on the accent colour
+  area: { headers: 'whileSports', header: 'white', allGames: { fill: 'primaryColor' } },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 

@@ -17,7 +17,7 @@ const gameHome = {
   jackpot: {
     box: { fill: '#ffefd6', frame: '#c35b0c', text: 'subtitleColor' },
     // the described light figure does not read on the orange blend
-    figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' } },
+    figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' }, size: 30 },
   },
   // black labels and card words: the title colour does not read on the gold
   buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' } },

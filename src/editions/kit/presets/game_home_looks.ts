@@ -109,8 +109,8 @@ export const amberSiteHome = {
 
 /**
  * The tag-plate home: Login/Register on the home-button colour, a "Join VIP" ring in the subtitle
- * colour, the jackpot figure on the second button gradient, white headers while there are sports
- * games, and the tag plate under the partners; `box` fills and frames the jackpot banner.
+ * colour, the jackpot figure on the second button gradient, white headers and bold "All Games" while
+ * there are sports games, and the tag plate under the partners; `box` fills and frames the jackpot banner.
  */
 export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: string) =>
   ({
@@ -121,6 +121,6 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
     },
     buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
     vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2 }, joinLabel: 'Join VIP', gap: 8 },
-    area: { headers: 'whileSports', header: 'white' },
+    area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
     afterPartners: { plate: { image: tagPicture, weight: 800 } },
   }) as const satisfies GameHomeLook;

@@ -41,6 +41,8 @@ export interface JackpotBoxLook {
   frameWidth?: number;
   /** The figure's corners; 15 when unset. */
   radius?: number;
+  /** The text's size: the caption 16 and the figure 22 (30 from 600 wide) when unset. */
+  size?: number;
 }
 
 /** The jackpot banner: the box with its caption, and the figure's box. */
@@ -172,11 +174,13 @@ export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme)
   border: paintCss(box.frame, pal),
   caption: inkCss(box.text, pal),
   ...(box.frameWidth !== undefined && { borderWidth: box.frameWidth }),
+  ...(box.size !== undefined && { captionSize: box.size }),
   figureGradient: fillCss(figure.fill, pal),
   figureBorder: paintCss(figure.frame, pal),
   figureText: inkCss(figure.text, pal),
   ...(figure.frameWidth !== undefined && { figureBorderWidth: figure.frameWidth }),
   ...(figure.radius !== undefined && { figureRadius: figure.radius }),
+  ...(figure.size !== undefined && { figureSize: figure.size }),
 });
 
 /** The jackpot banner of a look. */

@@ -17,6 +17,9 @@ export interface JackpotColors {
   /** The figure box's frame width and corner radius; 3 and 15 when unset. */
   figureBorderWidth?: number;
   figureRadius?: number;
+  /** The caption's and the figure's text sizes; 16, and 22 (30 from 600 wide), when unset. */
+  captionSize?: number;
+  figureSize?: number;
 }
 
 export function ProgressiveJackpot({
@@ -47,7 +50,16 @@ export function ProgressiveJackpot({
         mx: 1,
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, color: colors.caption, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: colors.caption,
+          fontSize: colors.captionSize ?? 16,
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
         {title}
       </Typography>
       <Figure manager={jackpotManager} colors={colors} />
@@ -70,7 +82,12 @@ function Figure({ manager, colors }: { manager: JackpotManager; colors: JackpotC
       <Typography
         aria-live="off"
         data-testid="jackpot"
-        sx={{ color: colors.figureText, fontSize: { xs: 22, sm: 30 }, fontWeight: 700, whiteSpace: 'nowrap' }}
+        sx={{
+          color: colors.figureText,
+          fontSize: colors.figureSize ?? { xs: 22, sm: 30 },
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+        }}
       >
         {text}
       </Typography>
