@@ -63,7 +63,10 @@ export const bramloLooks = {
   gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyAsWritten: true, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
-  center: { promo: { arrowRadius: 15 }, tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
+  center: {
+    promo: { arrowRadius: 15, fieldHeight: 45 },
+    tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
+  },
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },

@@ -74,7 +74,10 @@ export const lurmaLooks = {
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
   betReport: { banner: { fill: 'secondaryButtonGradient' } },
-  center: { promo: { arrowRadius: 15 }, tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
+  center: {
+    promo: { arrowRadius: 15, fieldHeight: 45 },
+    tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
+  },
   changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,

@@ -49,6 +49,9 @@ const marvikRegister = {
   maxWidth: 510,
   icons: 'accentColor',
   fieldsAlignTop: true,
+  // "Login Now" outlined, as the log-in card's "Register"
+  loginButton: { fill: 'transparent' },
+  loginFrame: { width: 1, paint: 'primaryColor' },
 } as const satisfies EditionLooks['register'];
 
 // The lit chip in the highlight colour, the others in the text colour.
@@ -90,7 +93,8 @@ export const marvikLooks = {
   ...lightRewardTiles,
   ...veilVipPage,
   ...highlightMemberPages,
-  login: { icons: 'accentColor' },
+  // "Register" an outlined button in the main colour
+  login: { icons: 'accentColor', registerButton: { fill: 'transparent' }, registerFrame: { width: 1, paint: 'primaryColor' } },
   register: marvikRegister,
   promotion: {
     ...highlightMemberPages.promotion,
