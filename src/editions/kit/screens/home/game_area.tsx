@@ -178,6 +178,14 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     );
   }
 
+  // the hot group's header drawn as every other group's
+  const headerLook = {
+    color: variant.headerColor,
+    pillColor: variant.allGamesColor,
+    pillFill: variant.allGamesFill,
+    pillStyle: variant.allGamesPill,
+    pillText: variant.allGamesText,
+  };
   return (
     <Box sx={{ px: 1 }}>
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
@@ -204,13 +212,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       <Deferred>
         {hotGroup && (
           <>
-            <GroupHeader
-              title={t('Hot Games')}
-              icon={`${gifs}hot-gif.gif`}
-              onAll={allGames('CASINO', true)}
-              color={variant.headerColor}
-              pillColor={variant.allGamesColor}
-            />
+            <GroupHeader title={t('Hot Games')} icon={`${gifs}hot-gif.gif`} onAll={allGames('CASINO', true)} {...headerLook} />
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
               {hotGames.map((g, i) => (
                 <ButtonBase
@@ -237,16 +239,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             {(!hideEmptyHeaders || list.length > 0) &&
               (!headersFollowSports || sportsModel.length > 0) &&
               !variant.headerless?.includes(key) && (
-                <GroupHeader
-                  title={t(title)}
-                  icon={gifs + gif}
-                  onAll={onAll}
-                  color={variant.headerColor}
-                  pillColor={variant.allGamesColor}
-                  pillFill={variant.allGamesFill}
-                  pillStyle={variant.allGamesPill}
-                  pillText={variant.allGamesText}
-                />
+                <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />
               )}
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {list.map((g, i) => (

@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+
+import { listGame as game } from '@core/testing/list_game_fixture';
+
+import { inLooks } from '../../testing/screen_harness.tsx';
+import { GameHomePage } from './game_home_look.tsx';
+import { setUpHomePages, show, startEdition } from './home_harness.tsx';
+
+setUpHomePages();
+startEdition('Brimtal');
+
+const look = { gameHome: { hotGames: 'catalogue', area: { allGames: { fill: '#123456', weight: 700 } } } } as const;
+const Home = () => inLooks(look, <GameHomePage />);
+
+it('draws the hot group\'s "All Games" pill as every other group\'s', async () => {
+  await show(Home, [game('AFB Casino', 'CASINO')]);
+  const pills = screen.getAllByRole('button', { name: /^All Games/ });
+  expect(pills.map((p) => p.getAttribute('aria-label'))).toContain('All Games Hot Games');
+  for (const pill of pills) {
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(getComputedStyle(pill).fontWeight).toBe('700');
+  }
+});
