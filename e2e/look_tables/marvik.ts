@@ -62,5 +62,7 @@ export default [
       'border-top-color': '#7b3fc4',
     },
   },
+  // the withdrawal page's tab buttons 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...highlightTwinRows,
 ] satisfies LookTable;

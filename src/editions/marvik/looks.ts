@@ -84,7 +84,11 @@ const marvikWithdraw = {
   multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
   // The history has its own page; the second tab keeps the form.
   listTab: 'form',
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // tab buttons 45 high in the strip's 7 of room
+  strip: {
+    height: 59,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
