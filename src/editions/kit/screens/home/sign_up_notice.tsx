@@ -12,6 +12,7 @@ import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { amber, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 import { closesOnBack } from '@shell/overlay_back';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
@@ -26,6 +27,9 @@ export function SignUpNotice() {
   const [shown, setShown] = useState(false);
   const [username = '', password = ''] = details;
   if (details.length === 0) return null;
+  // the credentials in the page's dark ink, or white where it does not read on the main colour
+  const box = cssColor(pal.primaryColor);
+  const ink = readableOn(box, 'rgba(0, 0, 0, 0.87)');
   const enter = () => {
     // Emptied in place: the notice must not come back on later builds.
     emptyInPlace(details);
@@ -59,7 +63,7 @@ export function SignUpNotice() {
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
-        <Box sx={{ bgcolor: cssColor(pal.primaryColor), borderRadius: 1, p: 1, width: '100%' }}>
+        <Box sx={{ bgcolor: box, color: ink, borderRadius: 1, p: 1, width: '100%' }}>
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography sx={{ overflowWrap: 'anywhere' }}>
@@ -75,7 +79,7 @@ export function SignUpNotice() {
             </IconButton>
           </Box>
         </Box>
-        <ElvButtom text={t('Enter App')} color={cssColor(pal.primaryColor)} onPressed={enter} />
+        <ElvButtom text={t('Enter App')} color={box} onPressed={enter} />
       </Box>
     </Box>
   );
