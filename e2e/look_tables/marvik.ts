@@ -39,29 +39,6 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { 'background-color': '#7b3fc4', color: '#ffffff' },
   },
-  // the log-in card's "Register" and the sign-up card's "Login Now" outlined in the main colour
-  {
-    page: '/login',
-    visitor: true,
-    element: { role: 'button', name: 'Register', exact: true },
-    css: {
-      'background-color': 'rgba(0, 0, 0, 0)',
-      'background-image': 'none',
-      'border-top-width': '1px',
-      'border-top-color': '#7b3fc4',
-    },
-  },
-  {
-    page: '/register',
-    visitor: true,
-    element: { role: 'button', name: 'Login Now' },
-    css: {
-      'background-color': 'rgba(0, 0, 0, 0)',
-      'background-image': 'none',
-      'border-top-width': '1px',
-      'border-top-color': '#7b3fc4',
-    },
-  },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...highlightTwinRows,

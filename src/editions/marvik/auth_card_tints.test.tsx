@@ -21,24 +21,31 @@ const steps: RegisterSteps = {
   memberBanks: async () => ({ banklist: [] }),
 };
 
-it.each<[string, ReactNode, string]>([
+const cards: [string, ReactNode, string, string][] = [
   [
     'log-in',
     <LooksProvider key="login" looks={marvikLooks}>
       <LoginCardPage onClose={() => undefined} />
     </LooksProvider>,
     'Username',
+    'Register',
   ],
   [
     'sign-up',
     <MarvikRegisterScreen onClose={() => undefined} loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />,
     'Account Name',
+    'Login Now',
   ],
-])('the %s card draws its field icons in the accent colour', async (_, card, firstField) => {
-  await showPage(card, {
+];
+
+const show = (card: ReactNode) =>
+  showPage(card, {
     RegisterProvider: () => new RegisterProvider(steps),
     LoginProvider: () => new LoginProvider(quietLoginSteps({ login: async () => '1', checkAppVersion: async () => true })),
   });
+
+it.each(cards)('the %s card draws its field icons in the accent colour', async (_, card, firstField) => {
+  await show(card);
   await screen.findByRole('textbox', { name: firstField });
   const icon = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find((e) =>
     (e.style.mask || getComputedStyle(e).getPropertyValue('mask')).includes('svg'),
@@ -46,3 +53,15 @@ it.each<[string, ReactNode, string]>([
   expect(icon).toBeTruthy();
   expect(icon).toHaveStyle({ backgroundColor: cssColor(resolvePalette(testPalette).accentColor) });
 });
+
+it.each(cards)(
+  "the %s card's way to the other card is an unfilled button framed in the main colour",
+  async (...[, card, , other]) => {
+    await show(card);
+    const face = (await screen.findByRole('button', { name: other, exact: true })).parentElement!;
+    const style = getComputedStyle(face);
+    expect(style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    expect(style.backgroundImage).toBe('none');
+    expect(face).toHaveStyle({ border: `1px solid ${cssColor(resolvePalette(testPalette).primaryColor)}` });
+  },
+);
