@@ -5,14 +5,14 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
@@ -20,15 +20,12 @@ const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } }
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
 const gameHome = {
-  ...labelColourHome,
-  // The caption sits on the white banner: drawn in the frame's red.
-  jackpot: {
-    box: { fill: '#ffffff', frame: '#b0060f', text: '#b0060f' },
-    figure: { fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' },
-  },
+  // the figure in the text colour: the panel text colour reads under 3:1 on the red blend
+  ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
-  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
+  // the word white on the dark tag picture
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: "Register" outlined in the label colour. */
@@ -47,29 +44,11 @@ const cradowRegister = {
   loginFrame: { width: 1, paint: 'textColor' },
 } as const satisfies EditionLooks['register'];
 
-// The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
-const cradowDeposit = {
-  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
-  forms: {
-    manual: {
-      details: holderAndNumber,
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
-      accountBox: { frame: 'textColor', text: 'panelTextColor' },
-      submit: { radius: 15, frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
-    },
-  },
-  footGap: 80,
-} as const satisfies TabDepositLook;
-
-const cradowWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
-  // white texts over the page picture
-  multiple: { form: 'cards', text: 'white', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
-  keepList: true,
-  strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
-} as const satisfies EditionLooks['boundWithdraw'];
+// The chosen withdrawal tab in the label colour, the others on the idle colour.
+const cradowWithdraw = cardsWithdraw({
+  lit: { fill: 'textColor', text: 'buttonTextColor' },
+  idle: { fill: 'idleTabColor', text: 'black' },
+});
 
 export const cradowLooks = {
   ...lightRewardTiles,
@@ -106,6 +85,6 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
-  tabDeposit: cradowDeposit,
+  tabDeposit: framedAccountDeposit('textColor'),
   boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;
