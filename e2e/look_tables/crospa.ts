@@ -1,9 +1,10 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { framedAccountMoneyRows } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
   ...framedAccountMoneyRows,
+  ...whiteAuthCardRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the jackpot caption in the text colour on the black banner

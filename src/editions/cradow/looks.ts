@@ -13,6 +13,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
@@ -28,22 +29,6 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
-/** The log-in card: "Register" outlined in the label colour. */
-const cradowLogin = {
-  close: 'redAccent',
-  text: 'white',
-  registerFrame: { width: 1, paint: 'textColor' },
-} as const satisfies EditionLooks['login'];
-
-/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the label colour. */
-const cradowRegister = {
-  confirmationToProvider: true,
-  close: 'buttonGradient',
-  maxWidth: 510,
-  text: 'white',
-  loginFrame: { width: 1, paint: 'textColor' },
-} as const satisfies EditionLooks['register'];
-
 // The chosen withdrawal tab in the label colour, the others on the idle colour.
 const cradowWithdraw = cardsWithdraw({
   lit: { fill: 'textColor', text: 'buttonTextColor' },
@@ -51,6 +36,7 @@ const cradowWithdraw = cardsWithdraw({
 });
 
 export const cradowLooks = {
+  ...whiteAuthCards('textColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
@@ -64,8 +50,6 @@ export const cradowLooks = {
   changePassword: { title: gradientTitle },
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
   depositList: goldTitleBar,
-  login: cradowLogin,
-  register: cradowRegister,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.

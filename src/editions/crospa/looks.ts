@@ -11,6 +11,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
@@ -28,15 +29,6 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the outline colour. */
-const crospaRegister = {
-  confirmationToProvider: true,
-  close: 'buttonGradient',
-  maxWidth: 510,
-  text: 'white',
-  loginFrame: { width: 1, paint: 'borderColor' },
-} as const satisfies EditionLooks['register'];
-
 // The chosen withdrawal tab on the button gradient, the others bare; their labels white on the dark teal page.
 const crospaWithdraw = cardsWithdraw({
   lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
@@ -44,10 +36,10 @@ const crospaWithdraw = cardsWithdraw({
 });
 
 export const crospaLooks = {
+  ...whiteAuthCards('borderColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
   affiliate: { design: 'role' },
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
@@ -55,7 +47,6 @@ export const crospaLooks = {
   center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
-  register: crospaRegister,
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
