@@ -11,6 +11,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -36,6 +37,8 @@ const crospaWithdraw = cardsWithdraw({
 });
 
 export const crospaLooks = {
+  // the VIP page is the jade site's
+  ...veiledTierVipPage,
   ...whiteAuthCards('borderColor'),
   ...lightRewardTiles,
   ...litBottomBar,
