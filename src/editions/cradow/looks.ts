@@ -44,7 +44,7 @@ export const cradowLooks = {
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
-    promo: { fill: 'textColor', text: 'black', frame: 'hintColor' },
+    promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: { title: gradientTitle },

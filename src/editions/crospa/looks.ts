@@ -47,7 +47,8 @@ export const crospaLooks = {
   affiliate: { design: 'role' },
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
-  center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
+  // the promo field 45 high in a thin frame of the hint colour, as the sister site's
+  center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
   withdrawList: { header: 'banner', titleBar: outlineBar },
