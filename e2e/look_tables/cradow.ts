@@ -49,9 +49,9 @@ export default [
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
-  // the home: the VIP card's words black on the gold, the tag's word white on its dark picture
+  // the home: the VIP card's words black on the gold, the tag's word black on its light picture
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the "All Games" pills framed 2 wide, bold
   {
     page: '/home',

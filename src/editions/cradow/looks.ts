@@ -25,8 +25,7 @@ const gameHome = {
   ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
-  // the word white on the dark tag picture
-  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'white' } },
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 // The chosen withdrawal tab in the label colour, the others on the idle colour.
