@@ -1,7 +1,20 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
+  ...framedAccountMoneyRows,
+  ...whiteAuthCardRows,
+  // the several-account form's texts white over the page, its quick amounts bare and white
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { color: '#ffffff', 'background-image': 'none' },
+  },
+  // the jackpot caption in the text colour on the black banner
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffc83d' } },
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#ffe9b0' } },
   // "Statement Records" on the gold highlight in black, 20 clear above and below
@@ -45,13 +58,6 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { 'border-top-width': '2px', 'font-weight': '700' },
   },
-  // the several-account form's texts white over the page
-  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
-  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
-  // "Choose File" in near-black on its grey blend
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the idle deposit tab's label white on the dark page
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
   // the member center's tiles rounded 5
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-left-radius': '5px' } },
   // the promotion tiles titled in gold, dated in amber

@@ -1,7 +1,17 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
+  ...framedAccountMoneyRows,
+  ...whiteAuthCardRows,
+  // the withdrawal form's "Bank Info" centred
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
+  // the VIP page as the jade site's: the privileges button's label 22, its heading 25
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the jackpot caption in the text colour on the black banner
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c8efe7' } },
   // "Statement Records" white on the teal highlight, 20 clear above and below
@@ -51,10 +61,6 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the idle withdraw tab's label white on the dark teal page
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
-  // "Choose File" in near-black on its grey blend
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the idle deposit tab's label white on the dark page
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
   // the turnover check's "Provider" centred, its categories at 16 with corners of 3
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   {

@@ -30,4 +30,8 @@ export default [
     css: { color: '#ffffff', 'border-top-color': '#f0c440' },
   },
   ...highlightTwinRows,
+  // the manual deposit form's labels at 17
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
+  // the log-in card's corners 10
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
 ] satisfies LookTable;

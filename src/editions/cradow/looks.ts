@@ -5,14 +5,15 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
@@ -20,58 +21,21 @@ const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } }
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
 const gameHome = {
-  ...labelColourHome,
-  // The caption sits on the white banner: drawn in the frame's red.
-  jackpot: {
-    box: { fill: '#ffffff', frame: '#b0060f', text: '#b0060f' },
-    figure: { fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' },
-  },
+  // the figure in the text colour: the panel text colour reads under 3:1 on the red blend
+  ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The log-in card: "Register" outlined in the label colour. */
-const cradowLogin = {
-  close: 'redAccent',
-  text: 'white',
-  registerFrame: { width: 1, paint: 'textColor' },
-} as const satisfies EditionLooks['login'];
-
-/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the label colour. */
-const cradowRegister = {
-  confirmationToProvider: true,
-  close: 'buttonGradient',
-  maxWidth: 510,
-  text: 'white',
-  loginFrame: { width: 1, paint: 'textColor' },
-} as const satisfies EditionLooks['register'];
-
-// The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
-const cradowDeposit = {
-  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
-  forms: {
-    manual: {
-      details: holderAndNumber,
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
-      accountBox: { frame: 'textColor', text: 'panelTextColor' },
-      submit: { radius: 15, frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
-    },
-  },
-  footGap: 80,
-} as const satisfies TabDepositLook;
-
-const cradowWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
-  // white texts over the page picture
-  multiple: { form: 'cards', text: 'white', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
-  keepList: true,
-  strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
-} as const satisfies EditionLooks['boundWithdraw'];
+// The chosen withdrawal tab in the label colour, the others on the idle colour.
+const cradowWithdraw = cardsWithdraw({
+  lit: { fill: 'textColor', text: 'buttonTextColor' },
+  idle: { fill: 'idleTabColor', text: 'black' },
+});
 
 export const cradowLooks = {
+  ...whiteAuthCards('textColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
@@ -79,14 +43,12 @@ export const cradowLooks = {
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
-    promo: { fill: 'textColor', text: 'black', frame: 'hintColor' },
+    promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: { title: gradientTitle },
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
   depositList: goldTitleBar,
-  login: cradowLogin,
-  register: cradowRegister,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
@@ -106,6 +68,6 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
-  tabDeposit: cradowDeposit,
+  tabDeposit: framedAccountDeposit('textColor'),
   boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;

@@ -20,7 +20,8 @@ export const cradowTheme = {
   hintColor: 0xff6c757d,
   buttonFillColor: 0xffb0060f,
   homeButtonColor: 0xffb0060f,
-  loginCardColor: 0xff1f0406,
+  // The log-in and sign-up cards are white, framed in gold.
+  loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffffc83d,
   drawerColor: 0xff1f0406,
   borderColor: 0xffffc83d,

@@ -4,75 +4,53 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { labelColourHome } from '@editions/kit/presets/game_home_looks';
+import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
+import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
+const sisterHome = framedJackpotHome({
+  fill: { from: '#d17221', to: '#fcb865', down: true },
+  frame: '#ffbe6b',
+  text: { readableOn: '#fcb865' },
+});
+
 const gameHome = {
-  ...labelColourHome,
-  // the pills framed in the border colour, their words white; the partners' title white on the dark page
-  area: { ...labelColourHome.area, allGames: { ...labelColourHome.area.allGames, paint: 'borderColor', text: 'white' } },
-  partners: 'white',
-  jackpot: {
-    box: { fill: '#ffffff', frame: '#b0060f', text: 'titleColor' },
-    figure: { fill: { from: '#d17221', to: '#fcb865', down: true }, frame: '#ffbe6b', text: { readableOn: '#fcb865' } },
-  },
+  ...sisterHome,
+  // the pills framed in the border colour, their words white (the border colour does not read on the dark page)
+  area: { ...sisterHome.area, allGames: { ...sisterHome.area.allGames, paint: 'borderColor', text: 'white' } },
   afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the outline colour. */
-const crospaRegister = {
-  confirmationToProvider: true,
-  close: 'buttonGradient',
-  maxWidth: 510,
-  text: 'white',
-  loginFrame: { width: 1, paint: 'borderColor' },
-} as const satisfies EditionLooks['register'];
-
-// The account box framed in the outline colour.
-const crospaDeposit = {
-  // the idle tab's label white: the default text colour reads under 3:1 on the dark page
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
-  forms: {
-    manual: {
-      details: holderAndNumber,
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
-      accountBox: { frame: 'borderColor' },
-    },
-  },
-  footGap: 80,
-} as const satisfies TabDepositLook;
-
-const crospaWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
-  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
-  keepList: true,
-  // the idle tab's label white on the dark teal page
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } } },
-  flushBody: true,
-} as const satisfies EditionLooks['boundWithdraw'];
+// The chosen withdrawal tab on the button gradient, the others bare; their labels white on the dark teal page.
+const crospaWithdraw = cardsWithdraw({
+  lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
+  idle: { fill: 'transparent', text: 'white' },
+});
 
 export const crospaLooks = {
+  // the VIP page is the jade site's
+  ...veiledTierVipPage,
+  ...whiteAuthCards('borderColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
   affiliate: { design: 'role' },
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
-  center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
+  // the promo field 45 high in a thin frame of the hint colour, as the sister site's
+  center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
-  register: crospaRegister,
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
@@ -95,6 +73,6 @@ export const crospaLooks = {
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
   gameHome,
-  tabDeposit: crospaDeposit,
+  tabDeposit: framedAccountDeposit('borderColor'),
   boundWithdraw: crospaWithdraw,
 } as const satisfies EditionLooks;

@@ -20,7 +20,8 @@ export const crospaTheme = {
   hintColor: 0xff6c757d,
   buttonFillColor: 0xff0d6e62,
   homeButtonColor: 0xff0d6e62,
-  loginCardColor: 0xff08231f,
+  // The log-in and sign-up cards are white, framed in the border colour.
+  loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffd17221,
   drawerColor: 0xff08231f,
   // Frames and fills of Crospa's screens: the amber outline.

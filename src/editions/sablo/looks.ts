@@ -60,6 +60,7 @@ const sabloDeposit = {
       details: holderAndNumber,
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
       accountBox: { frame: 'primaryColor', text: 'textColor' },
+      labelSize: 17,
     },
     // the promotion picker's label black: white reads 2.07:1 on the gold
     khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black', promotion: { text: 'black' } },
@@ -90,7 +91,8 @@ export const sabloLooks = {
   betReport: { banner: { fill: 'homeButtonColor' } },
   center: { ...highlightMemberPages.center, promo: { text: 'white' } },
   changePassword: { submit: labelled },
-  login: { close: 'primaryColor' },
+  // corners of 10, the field icons in the accent colour, the sign-up question bold
+  login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700 },
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {

@@ -1,12 +1,27 @@
 /** The bank deposit page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, tabCellsOf, type TabLook, type Tone } from '../../looks.ts';
 import { BankDepositMainScreen } from './bank_deposit_main_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type BankDepositLook = Record<never, never>;
+export interface BankDepositLook {
+  /** "Choose File": its label; the receipt field's own when unset. */
+  chooseFile?: Pick<Tone, 'text'>;
+  /** The tab buttons over the page's own: the lit one bare in the highlight colour, the others black on the tab gradient. */
+  strip?: { tabs?: TabLook };
+}
 
-export const looksRead = { bankDeposit: {} } as const satisfies LooksRead;
+export const looksRead = { bankDeposit: { chooseFile: true, strip: true } } as const satisfies LooksRead;
 
 export function BankDepositPage() {
-  return <BankDepositMainScreen />;
+  const { chooseFile, strip } = useLook('bankDeposit');
+  const pal = usePalette();
+  const chooseText = maybePaint(chooseFile?.text, pal);
+  return (
+    <BankDepositMainScreen
+      {...(chooseText !== undefined && { chooseText })}
+      {...(strip?.tabs && { tabs: tabCellsOf(strip.tabs, pal) })}
+    />
+  );
 }

@@ -7,11 +7,12 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 
+import { BankDepositPage } from './bank_deposit_look.tsx';
 import { BankDepositMainScreen } from './bank_deposit_main_screen.tsx';
 
 const account = new BankInfoModel({
@@ -25,7 +26,7 @@ const account = new BankInfoModel({
   maxDeposit: '50000',
 });
 
-async function show(over: Partial<DepositSteps> = {}) {
+async function show(over: Partial<DepositSteps> = {}, page = <BankDepositMainScreen />) {
   const steps: DepositSteps = {
     ...depositSteps,
     manualNoneThirdInwpay: async () => [account],
@@ -35,7 +36,7 @@ async function show(over: Partial<DepositSteps> = {}) {
   };
   const provider = new DepositProvider(steps);
   const list = new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc);
-  await showPage(<BankDepositMainScreen />, { DepositProvider: () => provider, DepositListProvider: () => list });
+  await showPage(page, { DepositProvider: () => provider, DepositListProvider: () => list });
   await act(async () => undefined);
   return { steps, user: userEvent.setup() };
 }
@@ -48,6 +49,13 @@ afterEach(() => {
 });
 
 describe('BankDepositMainScreen', () => {
+  it('draws the lit tab and "Choose File" in the colours its looks give', async () => {
+    const looks = { bankDeposit: { chooseFile: { text: 'black' }, strip: { tabs: { lit: { text: '#123456' } } } } } as const;
+    await show({}, inLooks(looks, <BankDepositPage />));
+    expect(screen.getByRole('tab', { name: 'Deposit' })).toHaveStyle({ color: '#123456' });
+    expect(await screen.findByRole('button', { name: 'Choose File' })).toHaveStyle({ color: '#000000' });
+  });
+
   it('offers the deposit and its history only, and copies the account name and number without branch rows', async () => {
     await show();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);

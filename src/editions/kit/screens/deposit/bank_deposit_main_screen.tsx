@@ -10,22 +10,31 @@ import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
-export function BankDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+export function BankDepositForm({ promotions, chooseText }: { promotions: readonly PromotionRecord[]; chooseText?: string }) {
   const pal = usePalette();
   // Unlit chips stand bare on the light form, so their numbers are dark.
   const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
   const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
   return (
-    <ManualDepositForm promotions={promotions} look={{ details: ['Bank Account Name', 'Bank Account Number'], chips, submit }} />
+    <ManualDepositForm
+      promotions={promotions}
+      look={{
+        details: ['Bank Account Name', 'Bank Account Number'],
+        chips,
+        submit,
+        ...(chooseText !== undefined && { receipt: { chooseText } }),
+      }}
+    />
   );
 }
 
-export const bankDepositTabs: TabsByCurrency<DepositTab> = {
+/** The form's tab and the history; `chooseText` colours the "Choose File" label. */
+export const bankDepositTabs = (chooseText?: string): TabsByCurrency<DepositTab> => ({
   other: [
-    { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} /> },
+    { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} {...(chooseText !== undefined && { chooseText })} /> },
     { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
-};
+});
 
 const tabLook = (pal: EditionTheme): TabStripLook => ({
   litFill: 'transparent',
@@ -35,6 +44,7 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
   fontSize: 16,
 });
 
-export function BankDepositMainScreen() {
-  return <DepositMainScreen tabs={bankDepositTabs} tabLook={tabLook(usePalette())} footGap={80} />;
+/** `tabs`: the tab cells' colours over the page's own; `chooseText`: the "Choose File" label's. */
+export function BankDepositMainScreen({ chooseText, tabs }: { chooseText?: string; tabs?: Partial<TabStripLook> } = {}) {
+  return <DepositMainScreen tabs={bankDepositTabs(chooseText)} tabLook={{ ...tabLook(usePalette()), ...tabs }} footGap={80} />;
 }

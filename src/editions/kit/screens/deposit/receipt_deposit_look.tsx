@@ -2,17 +2,24 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint } from '../../looks.ts';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { ReceiptDepositMainScreen } from './receipt_deposit_main_screen.tsx';
 
 export interface ReceiptDepositLook {
+  /** "Choose File": its label; the receipt field's own when unset. */
+  chooseFile?: Pick<Tone, 'text'>;
   /** The page's texts; the primary colour when unset. */
   text?: Paint;
 }
 
-export const looksRead = { receiptDeposit: { text: true } } as const satisfies LooksRead;
+export const looksRead = { receiptDeposit: { chooseFile: true, text: true } } as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {
-  const textColor = maybePaint(useLook('receiptDeposit').text, usePalette());
-  return <ReceiptDepositMainScreen {...(textColor !== undefined && { textColor })} />;
+  const { chooseFile, text } = useLook('receiptDeposit');
+  const pal = usePalette();
+  const textColor = maybePaint(text, pal);
+  const chooseText = maybePaint(chooseFile?.text, pal);
+  return (
+    <ReceiptDepositMainScreen {...(textColor !== undefined && { textColor })} {...(chooseText !== undefined && { chooseText })} />
+  );
 }

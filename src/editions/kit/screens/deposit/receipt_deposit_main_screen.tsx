@@ -16,7 +16,15 @@ import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
-export function ReceiptDepositForm({ promotions, textColor }: { promotions: readonly PromotionRecord[]; textColor: string }) {
+export function ReceiptDepositForm({
+  promotions,
+  textColor,
+  chooseText,
+}: {
+  promotions: readonly PromotionRecord[];
+  textColor: string;
+  chooseText?: string;
+}) {
   const pal = resolvePalette(usePalette());
   // The unlit chips stand bare on the light form, in the text colour; the lit one takes the button gradient and white.
   const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor, litText: white };
@@ -29,6 +37,7 @@ export function ReceiptDepositForm({ promotions, textColor }: { promotions: read
           chips,
           submit: { border: '2px solid orange', textColor: cssColor(pal.buttonTextColor) },
           frame: cssColor(pal.highlightColor),
+          ...(chooseText !== undefined && { receipt: { chooseText } }),
         }}
       />
     </Box>
@@ -46,13 +55,16 @@ const tabLook = (pal: EditionTheme): TabStripLook => {
   };
 };
 
-/** `textColor`: the form's labels and values; the palette's primary colour when unset. */
-export function ReceiptDepositMainScreen({ textColor }: { textColor?: string } = {}) {
+/** `textColor`: the form's labels and values, the palette's primary colour when unset; `chooseText`: the "Choose File" label's. */
+export function ReceiptDepositMainScreen({ textColor, chooseText }: { textColor?: string; chooseText?: string } = {}) {
   const pal = usePalette();
   const text = textColor ?? cssColor(pal.primaryColor);
   const tabs: TabsByCurrency<DepositTab> = {
     other: [
-      { label: 'Deposit', body: (p) => <ReceiptDepositForm promotions={p} textColor={text} /> },
+      {
+        label: 'Deposit',
+        body: (p) => <ReceiptDepositForm promotions={p} textColor={text} {...(chooseText !== undefined && { chooseText })} />,
+      },
       { label: 'Deposit List', body: () => <DepositListScreen /> },
     ],
   };

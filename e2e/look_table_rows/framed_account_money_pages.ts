@@ -1,0 +1,33 @@
+/** The look rows of the deposit page and the log-in cards the two sister sites share. */
+import type { LookTable } from '../look_table.ts';
+
+export const framedAccountMoneyRows: LookTable = [
+  // the tabs' 16-point labels, the idle one white on the dark page
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-size': '16px' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  // the promotion picker framed 2 wide; "Choose File" in near-black on its grey blend
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Promotion: Please choose a promotion' },
+    css: { 'border-top-width': '2px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+];
+
+/** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words black. */
+export const whiteAuthCardRows: LookTable = [
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'background-color': 'rgb(255, 255, 255)' },
+  },
+  { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#000000' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'background-color': 'rgb(255, 255, 255)', 'max-width': '400px' },
+  },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#000000' } },
+];

@@ -1,0 +1,48 @@
+/**
+ * The deposit and withdrawal pages of the two sister sites: tabs of 16-point labels, the chosen one
+ * on the button gradient; the manual form's account box and its Copy buttons in one paint, the
+ * promotion picker and Submit framed 2 in the border colour; the withdrawal tabs 45 high over the
+ * account cards, whose quick amounts are bare and white but the chosen one on the button gradient.
+ * Each site names its account box paint and its withdrawal tabs.
+ */
+import type { Paint, TabLook } from '../looks.ts';
+import type { TabDepositLook } from '../screens/deposit/tab_deposit_look.tsx';
+import type { BoundWithdrawLook } from '../screens/withdraw/bound_withdraw_look.tsx';
+import { holderAndNumber } from './deposit_tabs.ts';
+
+const borderFrame2 = { frame: 'borderColor', frameWidth: 2 } as const;
+
+/** The deposit page with the account box and its Copy buttons in `accountPaint`. */
+export const framedAccountDeposit = (accountPaint: Paint) =>
+  ({
+    // the idle tab's label white: the default text colour reads under 3:1 on the dark page
+    strip: {
+      tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } },
+      fontSize: 16,
+    },
+    forms: {
+      manual: {
+        details: holderAndNumber,
+        chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
+        accountBox: { frame: accountPaint, text: 'panelTextColor' },
+        promotion: borderFrame2,
+        submit: { ...borderFrame2, radius: 15, text: 'buttonTextColor' },
+      },
+    },
+    footGap: 80,
+  }) as const satisfies TabDepositLook;
+
+/** The withdrawal page with these tabs. */
+export const cardsWithdraw = (tabs: TabLook) =>
+  ({
+    single: { form: 'listed', bannerMs: 3000, centredTitle: true },
+    // white texts over the page picture; the chosen amount's figure black on the gold
+    multiple: {
+      form: 'cards',
+      text: 'white',
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
+    },
+    keepList: true,
+    strip: { height: 45, tabs },
+    flushBody: true,
+  }) as const satisfies BoundWithdrawLook;

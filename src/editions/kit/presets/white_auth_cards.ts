@@ -1,0 +1,33 @@
+/**
+ * The log-in and sign-up cards of the two sister sites on the white card: Login and Submit on the
+ * button gradient framed in the border colour, the sign-up question bold (on the log-in card under
+ * its picture), the sign-up card at most 400 wide with its icons in the highlight colour, and the
+ * buttons that switch cards outlined in `outline`, their words black (no label paint of either
+ * site reads on the white card).
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+import type { Paint } from '../looks.ts';
+
+const bareBlack = { fill: 'transparent', text: 'black' } as const;
+
+export const whiteAuthCards = (outline: Paint) =>
+  ({
+    login: {
+      close: 'redAccent',
+      loginFrame: { width: 1, paint: 'borderColor' },
+      questionBelowPicture: true,
+      questionWeight: 700,
+      registerButton: bareBlack,
+      registerFrame: { width: 1, paint: outline },
+    },
+    register: {
+      confirmationToProvider: true,
+      close: 'buttonGradient',
+      icons: 'highlightColor',
+      loginButton: bareBlack,
+      loginFrame: { width: 1, paint: outline },
+      maxWidth: 400,
+      questionWeight: 700,
+      submitButton: { text: 'buttonTextColor', frame: 'borderColor' },
+    },
+  }) as const satisfies EditionLooks;
