@@ -15,4 +15,6 @@ export const brandPagesRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the promotion tiles' dates in the light amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  // the lit withdraw tab's label in the highlight text colour
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
 ];

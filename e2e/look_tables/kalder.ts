@@ -2,10 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
+import { brandCardWordsRows } from '../look_table_rows/readable_word_homes.ts';
 
 export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
+  ...brandCardWordsRows,
+  // Withdrawal labelled black on its pale gold box
+  { page: '/home', element: { text: 'Withdrawal', in: { role: 'button', name: 'Withdrawal' } }, css: { color: '#000000' } },
   // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },

@@ -5,17 +5,17 @@
  * the side drawer closing behind one flat light peach.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { amberSiteHome } from '@editions/kit/presets/game_home_looks';
+import { amberSiteWordsHome } from '@editions/kit/presets/readable_word_homes';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
 
 export const gimbrelLooks = {
   ...shortcutGridPages,
   gameHome: {
-    ...amberSiteHome,
+    ...amberSiteWordsHome,
     buttons: {
-      ...amberSiteHome.buttons,
+      ...amberSiteWordsHome.buttons,
       frames: {
-        ...amberSiteHome.buttons.frames,
+        ...amberSiteWordsHome.buttons.frames,
         register: { width: 3, paint: '#ffa500' },
         withdrawal: { width: 3, paint: 'secondaryBorderColor' },
       },

@@ -41,4 +41,6 @@ export const brandPages = {
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },
+  // the lit withdraw tab's label in the highlight text colour: the highlight colour reads 1.2 to 2:1 on the page
+  brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
 } as const satisfies EditionLooks;
