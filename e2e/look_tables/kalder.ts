@@ -2,12 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
-import { brandCardWordsRows } from '../look_table_rows/readable_word_homes.ts';
+import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
-  ...brandCardWordsRows,
+  ...platformCardHomeRows,
   // Withdrawal labelled black on its pale gold box
   { page: '/home', element: { text: 'Withdrawal', in: { role: 'button', name: 'Withdrawal' } }, css: { color: '#000000' } },
   // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line

@@ -1,11 +1,11 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
-import { brandCardWordsRows } from '../look_table_rows/readable_word_homes.ts';
+import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...brandPagesRows,
-  ...brandCardWordsRows,
+  ...platformCardHomeRows,
   // the bar 65 high, each item 55 high with corners of 5, its label at 12
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   {

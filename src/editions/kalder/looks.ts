@@ -9,7 +9,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
-import { brandCardWordsHome } from '@editions/kit/presets/readable_word_homes';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -22,9 +22,9 @@ const dayPage = { gaps: { top: 15, title: 40, days: 15 }, tileInset: 5, valueSiz
 const whiteTitle = { text: 'white' } as const;
 
 const gameHome = {
-  ...brandCardWordsHome,
+  ...platformCardHome,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
-  buttons: { ...brandCardWordsHome.buttons, second: { text: 'black' } },
+  buttons: { ...platformCardHome.buttons, second: { text: 'black' } },
   // Kalder's blue and gold.
   jackpot: {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
@@ -32,7 +32,7 @@ const gameHome = {
   },
   brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
   // The "All Games" pills framed 2 wide, their text bold.
-  area: { ...brandCardWordsHome.area, allGames: { frameWidth: 2, weight: 700 } },
+  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
-import { brandCardWordsHome } from '@editions/kit/presets/readable_word_homes';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -41,5 +41,5 @@ export const nerulLooks = {
   referral: { bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   turnover: { submit: orangeFrame, categorySize: 16 },
-  gameHome: { ...brandCardWordsHome, jackpot: amberJackpot('#fcb866') },
+  gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866') },
 } as const satisfies EditionLooks;

@@ -5,10 +5,10 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
-import { brandCardWordsHome } from '@editions/kit/presets/readable_word_homes';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
-  gameHome: brandCardWordsHome,
+  gameHome: platformCardHome,
 } as const satisfies EditionLooks;
