@@ -38,6 +38,7 @@ const gameHome = {
 /** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
 const kalderLogin = {
   titleSize: 20,
+  cardRadius: 10,
   close: { from: '#ff9800', to: '#ffb74d' },
   buttonRadius: 25,
   icons: 'primaryColor',

@@ -31,6 +31,7 @@ export const brandPages = {
     loginFrame: { width: 3, paint: '#ffa500' },
     registerFrame: { width: 2.5, paint: '#ffa500' },
     close: '#c76312',
+    cardRadius: 10,
   },
   messages: { barMargin: 15, barPadding: 10 },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
