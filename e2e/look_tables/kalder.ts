@@ -17,6 +17,13 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'white-space': 'nowrap' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the check-in figures in yellow, the lines between the rows light grey, 15 in
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'separator' },
+    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '15px', 'margin-top': '10px' },
+  },
   // the side drawer's Deposit labelled dark on its pale gold tile
   {
     page: '/home',

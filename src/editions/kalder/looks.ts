@@ -17,7 +17,13 @@ const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
 // The daily bonus pages: 15 over the title, 40 under it, 15 under the tiles; the figures at 18, the tiles 5 in.
-const dayPage = { gaps: { top: 15, title: 40, days: 15 }, tileInset: 5, valueSize: 18 } as const;
+// The figure rows between light grey lines 15 in from the sides, 10 above and below.
+const dayPage = {
+  gaps: { top: 15, title: 40, days: 15 },
+  tileInset: 5,
+  valueSize: 18,
+  divider: { paint: '#e4e4e4', inset: 15, space: 10 },
+} as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
@@ -89,7 +95,14 @@ export const kalderLooks = {
     confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
     ...dayPage,
   },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...dayPage },
+  // The claim row 15 in, its figures in yellow; the button flat in the main colour under the white label, where the accent blue would not read.
+  dailyRedeemBonus: {
+    days: { first: '#dddddd', other: lightGrey },
+    ...dayPage,
+    rowInset: 15,
+    valueColor: '#ffd14f',
+    button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
+  },
   depositList: { titleBar: whiteTitle },
   login: kalderLogin,
   register: kalderRegister,

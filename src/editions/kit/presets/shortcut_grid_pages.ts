@@ -19,6 +19,12 @@ export const shortcutGridPages = {
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
+  // the check-in figures in yellow between light grey lines, the button with corners of 10
+  dailyRedeemBonus: {
+    valueColor: '#ffd14f',
+    divider: { paint: '#e4e4e4', inset: 0, space: 0 },
+    button: { fill: 'buttonGradient', radius: 10 },
+  },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
