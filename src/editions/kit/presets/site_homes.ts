@@ -19,5 +19,6 @@ export const amberTwinHome = {
   ...amberSiteHome,
   jackpot: { ...creamJackpot, figure: { ...creamJackpot.figure, text: 'black' } },
   vip: { ...amberSiteHome.vip, card: { text: 'black' } },
-  afterPartners: { block: { paint: 'black' } },
+  // the word over the picture alone, so that its box holds the picture and none of the page around it
+  afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;
