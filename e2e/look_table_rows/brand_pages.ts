@@ -15,6 +15,8 @@ export const brandPagesRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the promotion tiles' dates in the light amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  // the password page on white
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
   // the lit withdraw tab's label in the highlight text colour

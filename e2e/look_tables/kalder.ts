@@ -8,6 +8,8 @@ export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
+  // the password page on white
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
   // Withdrawal labelled black on its pale gold box

@@ -89,7 +89,7 @@ export const kalderLooks = {
   ...liftedMissionCards,
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
-  changePassword: { fixedEye: true, submit: mainFrame },
+  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },
     confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
