@@ -8,6 +8,9 @@ export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
+  // the referral sections on white, their labels black
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
   // the password page on white
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10

@@ -117,6 +117,8 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     cardPicture: 'square',
   },
+  // The referral sections on white, their labels black.
+  referral: { page: 'white', labels: 'black' },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   turnover: {
