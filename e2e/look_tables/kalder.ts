@@ -11,6 +11,8 @@ export default [
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
+  // the deposit receipt's "Choose File" in black
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   // the password page on white
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10

@@ -72,6 +72,8 @@ const kalderDeposit = {
       accountBox: { frame: 'primaryColor' },
       submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
+      // the receipt row on the main colour, "Choose File" black on its light grey
+      receipt: { fill: 'primaryColor', choose: { text: 'black' } },
     },
   },
   footGap: 80,
