@@ -3,8 +3,8 @@
  * framed in orange, lit tabs in the highlight colour on light grey, member-center tiles in the
  * theme colour, the promotion card framed in the theme colour under a site domain of its own, the
  * turnover categories in the button gradient; Deposit and Withdraw tiles in gradients of their own
- * behind a peach close button, a bar whose every item keeps a fifth of it, lit on the cream highlight, and the VIP page over a
- * fading white panel.
+ * behind a peach close button, a bar whose every item keeps a fifth of it, lit on the cream
+ * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
