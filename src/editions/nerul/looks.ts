@@ -38,7 +38,7 @@ export const nerulLooks = {
   ...liftedMissionCards,
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
-  referral: { bonusButton: orangeFrame },
+  referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   turnover: { submit: orangeFrame, categorySize: 16 },
   gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866') },

@@ -34,6 +34,8 @@ export const brandPages = {
     cardRadius: 10,
   },
   messages: { barMargin: 15, barPadding: 10 },
+  // the referral sections on white, their labels black
+  referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   sideDrawer: {
