@@ -13,6 +13,13 @@ export default [
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
   // the deposit receipt's "Choose File" in black
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the sign-up card with corners of 10, its Submit round-ended
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'border-radius': '10px', 'max-width': '510px' },
+  },
   // the password page on white
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10

@@ -51,12 +51,14 @@ const kalderLogin = {
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up card: Submit white, framed 3 wide in the main colour; the icons and the toolkit's eyes in the main colour. */
+/** The sign-up card with corners of 10: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour. */
 const kalderRegister = {
   bankOfCurrency: true,
   confirmationToProvider: true,
   close: 'buttonGradient',
   maxWidth: 510,
+  cardRadius: 10,
+  buttonRadius: 25,
   eye: 'material',
   icons: 'primaryColor',
   submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
