@@ -15,4 +15,13 @@ export const brandPagesRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the promotion tiles' dates in the light amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  // the referral sections on white, their labels black
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
+  // the password page on white
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the log-in card's corners 10
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  // the lit withdraw tab's label in the highlight text colour
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
 ];

@@ -27,4 +27,9 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the check-in figures in yellow between light grey lines
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
+  { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e4e4e4' } },
+  // the lit bar item filled with the cream highlight
+  { page: '/depsposit', on: 'bottom bar', element: { role: 'button', name: 'Deposit' }, css: { 'background-color': '#ffeed6' } },
 ];

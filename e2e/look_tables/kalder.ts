@@ -2,15 +2,42 @@
 import type { LookTable } from '../look_table.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
+import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
+  ...platformCardHomeRows,
+  // the referral sections on white, their labels black
+  { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
+  // the deposit receipt's "Choose File" in black
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the sign-up card with corners of 10, its Submit round-ended
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'border-radius': '10px', 'max-width': '510px' },
+  },
+  // the password page on white
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the log-in card's corners 10
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  // Withdrawal labelled black on its pale gold box
+  { page: '/home', element: { text: 'Withdrawal', in: { role: 'button', name: 'Withdrawal' } }, css: { color: '#000000' } },
   // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'white-space': 'nowrap' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the check-in figures in yellow, the lines between the rows light grey, 15 in
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'separator' },
+    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '15px', 'margin-top': '10px' },
+  },
   // the side drawer's Deposit labelled dark on its pale gold tile
   {
     page: '/home',

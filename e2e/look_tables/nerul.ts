@@ -2,10 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...brandPagesRows,
   ...liftedMissionCardsRows,
+  ...platformCardHomeRows,
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

@@ -1,9 +1,11 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...brandPagesRows,
+  ...platformCardHomeRows,
   // the bar 65 high, each item 55 high with corners of 5, its label at 12
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   {
@@ -18,6 +20,4 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'font-size': '12px' },
   },
-  // the lit withdraw tab's label in the highlight text colour
-  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -5,17 +5,17 @@
  * the side drawer closing behind one flat light peach.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { amberSiteHome } from '@editions/kit/presets/game_home_looks';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
+import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
 export const gimbrelLooks = {
   ...shortcutGridPages,
   gameHome: {
-    ...amberSiteHome,
+    ...amberTwinHome,
     buttons: {
-      ...amberSiteHome.buttons,
+      ...amberTwinHome.buttons,
       frames: {
-        ...amberSiteHome.buttons.frames,
+        ...amberTwinHome.buttons.frames,
         register: { width: 3, paint: '#ffa500' },
         withdrawal: { width: 3, paint: 'secondaryBorderColor' },
       },

@@ -7,9 +7,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { brandCardHome } from '@editions/kit/presets/game_home_looks';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -17,12 +17,20 @@ const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
 // The daily bonus pages: 15 over the title, 40 under it, 15 under the tiles; the figures at 18, the tiles 5 in.
-const dayPage = { gaps: { top: 15, title: 40, days: 15 }, tileInset: 5, valueSize: 18 } as const;
+// The figure rows between light grey lines 15 in from the sides, 10 above and below.
+const dayPage = {
+  gaps: { top: 15, title: 40, days: 15 },
+  tileInset: 5,
+  valueSize: 18,
+  divider: { paint: '#e4e4e4', inset: 15, space: 10 },
+} as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
 const gameHome = {
-  ...brandCardHome,
+  ...platformCardHome,
+  // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
+  buttons: { ...platformCardHome.buttons, second: { text: 'black' } },
   // Kalder's blue and gold.
   jackpot: {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
@@ -30,24 +38,27 @@ const gameHome = {
   },
   brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
   // The "All Games" pills framed 2 wide, their text bold.
-  area: { ...brandCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
+  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
 const kalderLogin = {
   titleSize: 20,
+  cardRadius: 10,
   close: { from: '#ff9800', to: '#ffb74d' },
   buttonRadius: 25,
   icons: 'primaryColor',
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up card: Submit white, framed 3 wide in the main colour; the icons and the toolkit's eyes in the main colour. */
+/** The sign-up card with corners of 10: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour. */
 const kalderRegister = {
   bankOfCurrency: true,
   confirmationToProvider: true,
   close: 'buttonGradient',
   maxWidth: 510,
+  cardRadius: 10,
+  buttonRadius: 25,
   eye: 'material',
   icons: 'primaryColor',
   submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
@@ -63,6 +74,8 @@ const kalderDeposit = {
       accountBox: { frame: 'primaryColor' },
       submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
+      // the receipt row on the main colour, "Choose File" black on its light grey
+      receipt: { fill: 'primaryColor', choose: { text: 'black' } },
     },
   },
   footGap: 80,
@@ -80,13 +93,20 @@ export const kalderLooks = {
   ...liftedMissionCards,
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
-  changePassword: { fixedEye: true, submit: mainFrame },
+  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },
     confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
     ...dayPage,
   },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...dayPage },
+  // The claim row 15 in, its figures in yellow; the button flat in the main colour under the white label, where the accent blue would not read.
+  dailyRedeemBonus: {
+    days: { first: '#dddddd', other: lightGrey },
+    ...dayPage,
+    rowInset: 15,
+    valueColor: '#ffd14f',
+    button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
+  },
   depositList: { titleBar: whiteTitle },
   login: kalderLogin,
   register: kalderRegister,
@@ -101,6 +121,8 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     cardPicture: 'square',
   },
+  // The referral sections on white, their labels black.
+  referral: { page: 'white', labels: 'black' },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   turnover: {

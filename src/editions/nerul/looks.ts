@@ -5,8 +5,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
-import { amberJackpot, brandCardHome } from '@editions/kit/presets/game_home_looks';
+import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -37,8 +38,8 @@ export const nerulLooks = {
   ...liftedMissionCards,
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
-  referral: { bonusButton: orangeFrame },
+  referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   turnover: { submit: orangeFrame, categorySize: 16 },
-  gameHome: { ...brandCardHome, jackpot: amberJackpot('#fcb866') },
+  gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866') },
 } as const satisfies EditionLooks;

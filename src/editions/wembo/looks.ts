@@ -5,12 +5,10 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
-import { brandCardHome } from '@editions/kit/presets/game_home_looks';
+import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
-  gameHome: brandCardHome,
-  // the lit withdraw tab's label in the highlight text colour: the highlight colour reads about 2:1 on the page
-  brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
+  gameHome: platformCardHome,
 } as const satisfies EditionLooks;

@@ -1,6 +1,6 @@
 /**
  * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
- * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card, the messages' count bar with 15 around and 10 inside, the open transfer tab on
+ * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card, the messages' count bar with 15 around and 10 inside, the referral sections on white, the open transfer tab on
  * the accent colour, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
@@ -31,8 +31,11 @@ export const brandPages = {
     loginFrame: { width: 3, paint: '#ffa500' },
     registerFrame: { width: 2.5, paint: '#ffa500' },
     close: '#c76312',
+    cardRadius: 10,
   },
   messages: { barMargin: 15, barPadding: 10 },
+  // the referral sections on white, their labels black
+  referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   sideDrawer: {
@@ -41,4 +44,6 @@ export const brandPages = {
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },
+  // the lit withdraw tab's label in the highlight text colour: the highlight colour reads 1.2 to 2:1 on the page
+  brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
 } as const satisfies EditionLooks;

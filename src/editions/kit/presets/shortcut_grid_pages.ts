@@ -3,8 +3,8 @@
  * framed in orange, lit tabs in the highlight colour on light grey, member-center tiles in the
  * theme colour, the promotion card framed in the theme colour under a site domain of its own, the
  * turnover categories in the button gradient; Deposit and Withdraw tiles in gradients of their own
- * behind a peach close button, a bar whose every item keeps a fifth of it, and the VIP page over a
- * fading white panel.
+ * behind a peach close button, a bar whose every item keeps a fifth of it, lit on the cream
+ * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -19,6 +19,12 @@ export const shortcutGridPages = {
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
+  // the check-in figures in yellow between light grey lines, the button with corners of 10
+  dailyRedeemBonus: {
+    valueColor: '#ffd14f',
+    divider: { paint: '#e4e4e4', inset: 0, space: 0 },
+    button: { fill: 'buttonGradient', radius: 10 },
+  },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
@@ -43,7 +49,8 @@ export const shortcutGridPages = {
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
-  bottomBar: { slots: 5 },
+  // the lit item filled with the bar's highlight at full strength
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   // The VIP page over the fading white panel, the level under the status line, every other benefits
   // row light grey; heading and level dark on the panel, where white and gold would not read.
   vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', shade: 'grey200' },

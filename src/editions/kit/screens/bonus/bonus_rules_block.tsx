@@ -1,5 +1,5 @@
 /** The rules under both daily bonus pages. */
-import { Box, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { gold } from '@editions/kit/fixed_colors';
@@ -41,4 +41,17 @@ export function FigureRow({
       </Typography>
     </Box>
   );
+}
+
+/** The line between the figure rows as CSS: its colour, px in from the sides and above and below. */
+export interface RowDividerCss {
+  color: string;
+  inset: number;
+  space: number;
+}
+
+/** The line between the figure rows; the kit's divider when `look` is unset. */
+export function RowDivider({ look }: { look?: RowDividerCss | undefined }) {
+  if (!look) return <Divider />;
+  return <Divider sx={{ borderColor: look.color, mx: `${look.inset}px`, my: `${look.space}px` }} />;
 }

@@ -2,10 +2,17 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
 import type { DayPageGaps } from './day_tile.tsx';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
 import { RoleDailyLoginBonusScreen } from './role_daily_login_bonus_screen.tsx';
+
+/** The line between the figure rows: its paint, px in from the sides, px above and below. */
+export interface RowDividerLook {
+  paint: Paint;
+  inset: number;
+  space: number;
+}
 
 export interface DailyLoginBonusLook {
   /** Fills of a missed day's tile and of every other. */
@@ -13,6 +20,8 @@ export interface DailyLoginBonusLook {
   confirm?: ButtonTone;
   /** "role": the label-colour design, a missed day in the accent colour. */
   design?: 'role';
+  /** The lines between the figure rows; the kit's divider when unset. */
+  divider?: RowDividerLook;
   /** Space above the title, under it and under the day tiles. */
   gaps?: DayPageGaps;
   /** The title, labels and notes. */
@@ -27,19 +36,44 @@ export interface DailyRedeemBonusLook {
   /** Fills of the first day's tile and of the others. */
   days?: { first?: Paint; other?: Paint };
   button?: ButtonTone;
+  /** The lines between the figure rows; the kit's divider when unset. */
+  divider?: RowDividerLook;
   /** Space above the title, under it and under the day tiles. */
   gaps?: DayPageGaps;
+  /** The claim row's space in from the sides, px; the page's own when unset. */
+  rowInset?: number;
   /** The title, labels and notes. */
   text?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
+  /** The figures' colour; gold when unset. */
+  valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true, design: true, gaps: true, text: true, tileInset: true, valueSize: true },
-  dailyRedeemBonus: { days: true, button: true, gaps: true, text: true, tileInset: true, valueSize: true },
+  dailyLoginBonus: {
+    days: true,
+    confirm: true,
+    design: true,
+    divider: true,
+    gaps: true,
+    text: true,
+    tileInset: true,
+    valueSize: true,
+  },
+  dailyRedeemBonus: {
+    days: true,
+    button: true,
+    divider: true,
+    gaps: true,
+    rowInset: true,
+    text: true,
+    tileInset: true,
+    valueColor: true,
+    valueSize: true,
+  },
 } as const satisfies LooksRead;
 
 type Fills<K extends string> = Partial<Record<K, Paint>>;
@@ -49,8 +83,12 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
     Record<K, string>
   >;
 
+/** A row divider look as the pages draw it. */
+const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintCss>[1]) =>
+  d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
+
 export function DailyLoginBonusPage() {
-  const { days, confirm, design, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, design, divider, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
   if (design === 'role') return <RoleDailyLoginBonusScreen />;
   const textColor = maybePaint(text, pal);
@@ -59,6 +97,7 @@ export function DailyLoginBonusPage() {
       dayFills={fillsCss(days, pal)}
       confirmLook={buttonLookOf(confirm, pal)}
       valueSize={valueSize}
+      divider={dividerCss(divider, pal)}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -67,13 +106,16 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, gaps, text, tileInset, valueSize } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
     <DailyRedeemBonusScreen
       dayFills={fillsCss(days, pal)}
       button={buttonLookOf(button, pal)}
+      divider={dividerCss(divider, pal)}
+      {...(rowInset !== undefined && { rowInset })}
+      {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}
       {...(valueSize !== undefined && { valueSize })}
       {...(gaps && { gaps })}

@@ -1,5 +1,5 @@
 /** The daily log-in bonus: pick a day of the week and claim it. */
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
@@ -12,7 +12,7 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
-import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
+import { BonusRules, FigureRow, RowDivider, type RowDividerCss } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
@@ -30,6 +30,7 @@ export function DailyLoginBonusScreen({
   valueSize,
   gaps,
   tileInset,
+  divider,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
@@ -41,6 +42,8 @@ export function DailyLoginBonusScreen({
   gaps?: DayPageGaps;
   /** The day tiles' space inside at the sides; 8 when unset. */
   tileInset?: number;
+  /** The lines between the figure rows; the kit's divider when unset. */
+  divider?: RowDividerCss | undefined;
 } = {}) {
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
@@ -85,17 +88,17 @@ export function DailyLoginBonusScreen({
                 />
               </Box>
             </Box>
-            <Divider />
+            <RowDivider look={divider} />
             <FigureRow size={valueSize} label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
-            <Divider />
+            <RowDivider look={divider} />
             <FigureRow
               size={valueSize}
               label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
               value={figure(targets[picked])}
             />
-            <Divider />
+            <RowDivider look={divider} />
             <FigureRow size={valueSize} label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
-            <Divider />
+            <RowDivider look={divider} />
             <BonusRules />
             <FooterScreen color={white} />
             <Box sx={{ height: 80 }} />

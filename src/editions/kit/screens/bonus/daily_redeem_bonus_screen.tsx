@@ -1,5 +1,5 @@
 /** The consecutive-deposit bonus: the week's tiles and today's claim. */
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +19,7 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
+import { BonusRules, FigureRow, RowDivider, type RowDividerCss } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
@@ -35,6 +35,9 @@ export function DailyRedeemBonusScreen({
   valueSize,
   gaps,
   tileInset,
+  divider,
+  rowInset,
+  valueColor,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -47,6 +50,12 @@ export function DailyRedeemBonusScreen({
   gaps?: DayPageGaps;
   /** The day tiles' space inside at the sides; 8 when unset. */
   tileInset?: number;
+  /** The lines between the figure rows; the kit's divider when unset. */
+  divider?: RowDividerCss | undefined;
+  /** The claim row's space in from the sides, px; the page's own when unset. */
+  rowInset?: number;
+  /** The figures' CSS colour; gold when unset. */
+  valueColor?: string;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -95,7 +104,15 @@ export function DailyRedeemBonusScreen({
               />
             ))}
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              py: 1,
+              ...(rowInset !== undefined && { px: `${rowInset - 8}px` }),
+            }}
+          >
             <Typography>{t('Continuous sign-in')}</Typography>
             <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
               <ElvButtom
@@ -110,11 +127,11 @@ export function DailyRedeemBonusScreen({
               />
             </Box>
           </Box>
-          <Divider />
-          <FigureRow size={valueSize} label={t('To sign-in, turnover must reach')} value="0.00" />
-          <Divider />
-          <FigureRow size={valueSize} label={t('Current turnover')} value="0.00" />
-          <Divider />
+          <RowDivider look={divider} />
+          <FigureRow size={valueSize} valueColor={valueColor} label={t('To sign-in, turnover must reach')} value="0.00" />
+          <RowDivider look={divider} />
+          <FigureRow size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
+          <RowDivider look={divider} />
           <BonusRules />
           <FooterScreen color={white} />
           <Box sx={{ height: 80 }} />

@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
+import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
-import { DailyLoginBonusPage } from './daily_bonus_looks.tsx';
+import { DailyLoginBonusPage, DailyRedeemBonusPage } from './daily_bonus_looks.tsx';
 
 const week = async () => ({
   code: '1',
@@ -25,5 +26,23 @@ describe('Kalder daily log-in bonus page', () => {
     const day = screen.getByRole('button', { name: 'Day 1' });
     expect(day).toHaveStyle({ width: '80px', paddingLeft: '5px' });
     expect(screen.getAllByText(/^Day \d$/)[0]).toHaveStyle({ whiteSpace: 'nowrap' });
+  });
+});
+
+describe('Kalder daily check-in bonus page', () => {
+  it('writes the figures in yellow between light grey lines 15 in, 10 above and below, the claim row 15 in', async () => {
+    const summary = { code: '1', min_depo: '100', bonus_amt: '5', redeem: 0, bonus_lvl: 1, next_lvl_bonus: 10 };
+    const load = async () => ({
+      code: '1',
+      data: { ...summary, yesterday_missed: 0, today_total_deposit: 150, today_count_depo: 1, bonus_set: [] },
+    });
+    const provider = new DailyRedeemBonusProvider({ load, submit: async () => ({ code: '1' }) });
+    await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+    await screen.findByRole('heading', { name: 'Daily Check-In Bonus' });
+    expect(screen.getByLabelText('Current turnover')).toHaveStyle({ color: '#ffd14f', fontSize: '18px' });
+    for (const line of screen.getAllByRole('separator')) {
+      expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
+    }
+    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px' });
   });
 });

@@ -1,0 +1,17 @@
+/** The platform-card and amber-site homes' look values, shared by the editions that draw them. */
+import type { LookTable } from '../look_table.ts';
+
+const tag = { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } } as const;
+
+/** The platform-card home's "Tag" and its carousel a 2.2th of the width high (390 / 2.2). */
+export const platformCardHomeRows: LookTable = [
+  tag,
+  { page: '/home', element: { role: 'img', name: 'Banner 1' }, css: { height: '177.3px' } },
+];
+
+/** The amber site's "Tag", jackpot figure and VIP paragraph. */
+export const amberTwinHomeRows: LookTable = [
+  tag,
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#000000' } },
+];

@@ -1,0 +1,24 @@
+/**
+ * The homes of the platform-card editions and of the amber site's twins as their pages draw them,
+ * with their words dark where white or the title colour does not read: the "Tag" word over its
+ * picture, and on the amber site the VIP card's paragraph on the gold and the jackpot figure on
+ * its orange blend.
+ */
+import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
+import { amberSiteHome, brandCardHome, creamJackpot } from './game_home_looks.ts';
+
+/** The platform-card home: the carousel a 2.2th of the width high, its extra-bold "Tag" in black over the light tag picture. */
+export const platformCardHome = {
+  ...brandCardHome,
+  banner: 2.2,
+  afterPartners: { strip: { ...brandCardHome.afterPartners.strip, paint: 'black' } },
+} as const satisfies GameHomeLook;
+
+/** The amber site's home, the jackpot figure, the VIP paragraph and "Tag" in black. */
+export const amberTwinHome = {
+  ...amberSiteHome,
+  jackpot: { ...creamJackpot, figure: { ...creamJackpot.figure, text: 'black' } },
+  vip: { ...amberSiteHome.vip, card: { text: 'black' } },
+  // the word over the picture alone, so that its box holds the picture and none of the page around it
+  afterPartners: { strip: { paint: 'black' } },
+} as const satisfies GameHomeLook;
