@@ -68,7 +68,12 @@ export const pyrellLooks = {
       tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
-  center: { clickHereBox: true },
+  // On white: dark captions, light grey tiles in a thin grey frame.
+  center: {
+    clickHereBox: true,
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+  },
   changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
@@ -100,8 +105,14 @@ export const pyrellLooks = {
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
-  // The page text colour does not read on the gold.
-  transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
+  // One white column with dark lines; the page text colour does not read on the gold.
+  transfer: {
+    frame: 'grey500',
+    label: 'rgba(0,0,0,0.87)',
+    listHeader: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
+  },
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
