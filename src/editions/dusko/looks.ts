@@ -16,7 +16,8 @@ const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: '
 
 const gameHome = {
   banner: 2.2,
-  marquee: 'navBarColor',
+  // the announcement strip on a near-black of its own, under the bar's navy
+  marquee: '#121212',
   jackpot: {
     box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6 },
