@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the log-in and sign-up cards' texts in the text colour on the dark card
+  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the referral page in a white column, its two tabs framed in gold
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {

@@ -2,6 +2,11 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the log-in and sign-up cards' texts in the text colour on the dark card
+  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
+  // the VIP card's paragraph dark on the gold
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: 'rgb(11, 42, 61)' } },
   // the member center's tiles in the accent colour
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': '#0277bd' } },
   // the transfer page's lit tab in the highlight colours, the other on the plain button colour

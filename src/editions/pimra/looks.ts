@@ -30,11 +30,13 @@ const gameHome = {
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
-const pimraLogin = { page: { footGap: 300 }, titleSize: 23 } as const satisfies EditionLooks['login'];
+// The cards' texts in the text colour: black does not read on the plum card.
+const pimraLogin = { page: { footGap: 300 }, text: 'textColor', titleSize: 23 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: account name, password and phone; every account opens in the site's US-dollar currency. */
 const pimraRegister = {
   page: { footGap: 50 },
+  text: 'textColor',
   eye: 'material',
   currencies: 'usdList',
   fields: ['username', 'password', 'phone'],

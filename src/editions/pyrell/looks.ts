@@ -26,7 +26,8 @@ const gameHome = {
     order: 'secondFirst',
   },
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
-  area: { maintenanceTitle: 'Under Maintenance' },
+  // the category rows a little over a third of the kit's height
+  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110 },
   afterPartners: { block: { weight: 700 } },
 } as const satisfies GameHomeLook;
 

@@ -25,7 +25,8 @@ const gameHome = {
     figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
   },
   buttons: { iconTint: { account: 'textColor' } },
-  vip: { join: { fill: 'buttonGradient' } },
+  // the paragraph dark on the gold card: the title colour's light blue does not read on it
+  vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
   partners: 'subtitleColor',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
   afterPartners: { strip: { weight: 700 } },
@@ -34,6 +35,8 @@ const gameHome = {
 /** The sign-up card: the site's first currency; the provider checks the confirmation; framed in the frame colour. */
 const vostekRegister = {
   confirmationToProvider: true,
+  // the card's texts in the text colour: black does not read on the navy card
+  text: 'textColor',
   close: '#212121',
   submitButton: { frame: 'loginCardBorderColor', frameWidth: 3, text: 'black' },
   loginFrame: { width: 2, paint: 'loginCardBorderColor' },
@@ -97,6 +100,7 @@ export const vostekLooks = {
     loginFrame: { width: 3, paint: loginEdge },
     registerFrame: { width: 2, paint: loginEdge },
     registerWeight: 500,
+    text: 'textColor',
     close: '#212121',
   },
   promotion: {
