@@ -2,6 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the VIP card's paragraph dark on the gold
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the referral page in a white column, its labels dark, the amount in a thin grey frame
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },

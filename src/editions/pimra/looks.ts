@@ -25,7 +25,8 @@ const gameHome = {
     second: { fill: 'drawerTileGradient' },
     loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
   },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  // the paragraph in plum on the gold card: the title colour's gold does not read on it
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#3a0b22' } },
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;

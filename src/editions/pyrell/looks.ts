@@ -25,7 +25,8 @@ const gameHome = {
     gap: 15,
     order: 'secondFirst',
   },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  // the paragraph black on the gold card: the title colour's gold does not read on it
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
   // the category rows a little over a third of the kit's height
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110 },
   afterPartners: { block: { weight: 700 } },
