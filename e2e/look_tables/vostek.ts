@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the referral link white in a box rounded 10, its Copy rounded 15
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
+  { page: '/basicInfo', element: { text: /^https:/ }, css: { color: '#ffffff', 'border-top-left-radius': '10px' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card
   { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },

@@ -48,6 +48,7 @@ const vostekRegister = {
   loginSize: 16,
   loginWeight: 600,
   fieldsAlignTop: true,
+  fieldGap: 15,
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -73,9 +74,13 @@ const vostekWithdraw = {
 
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
+  // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    buttonMargin: 10,
+    copyCorners: { box: 10, button: 15 },
     copyFrame: { width: 2, paint: 'borderColor' },
+    link: 'textColor',
   },
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
   bottomBar: { hiddenKeepsPlace: true },
