@@ -32,11 +32,20 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 // The cards' texts in the text colour: black does not read on the plum card.
-const pimraLogin = { page: { footGap: 300 }, text: 'textColor', titleSize: 23 } as const satisfies EditionLooks['login'];
+// The field icons in the text colour; the message bars 70 above the bottom edge.
+const pimraLogin = {
+  barsBottom: 70,
+  icons: 'textColor',
+  page: { footGap: 300 },
+  text: 'textColor',
+  titleSize: 23,
+} as const satisfies EditionLooks['login'];
 
 /** The sign-up page: account name, password and phone; every account opens in the site's US-dollar currency. */
 const pimraRegister = {
   page: { footGap: 50 },
+  barsBottom: 70,
+  icons: 'textColor',
   text: 'textColor',
   eye: 'material',
   currencies: 'usdList',
