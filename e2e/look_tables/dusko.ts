@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the log-in and sign-up cards' texts in the text colour on the dark card
+  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the referral page in a white column, its two tabs framed in gold
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {
@@ -13,6 +16,8 @@ export default [
   // the lit bar item filled in full in the bar highlight colour; the side drawer's logo 120 wide
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1e8449' } },
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '120px' } },
+  // the announcement strip on a dark colour of its own
+  { page: '/home', element: { role: 'marquee' }, css: { 'background-color': '#121212' } },
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   // the turnover page on white, its game lines dark

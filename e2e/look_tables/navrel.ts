@@ -2,6 +2,11 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
+  { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },
+  // the jackpot figure white on its red gradient
+  { page: '/home', element: { text: /^\d{1,3}(,\d{3})+\.\d\d$/ }, css: { color: '#ffffff' } },
   // the transfer pickers and amount unfilled on the dark page, written in the text colour
   { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'textbox', name: 'Amount' }, css: { color: '#ffffff' } },

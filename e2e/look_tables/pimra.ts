@@ -2,6 +2,11 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the VIP card's paragraph dark on the gold
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#3a0b22' } },
+  // the log-in and sign-up cards' texts in the text colour on the dark card
+  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the bet report's picker 20 in from either side, 10 above the table
   {
     page: '/betRecords',

@@ -2,10 +2,22 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the VIP card's paragraph dark on the gold
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the referral page in a white column, its labels dark, the amount in a thin grey frame
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'border-top': '1px solid #9e9e9e' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the member centre on white, its tiles light grey with dark labels
+  { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top': '1px solid #9e9e9e' },
+  },
+  // the transfer page in a white column with dark lines
+  { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

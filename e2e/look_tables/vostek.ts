@@ -2,6 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the referral link white in a box rounded 10, its Copy rounded 15
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
+  { page: '/basicInfo', element: { text: /^https:/ }, css: { color: '#ffffff', 'border-top-left-radius': '10px' } },
+  // the log-in and sign-up cards' texts in the text colour on the dark card
+  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
+  // the VIP card's paragraph dark on the gold
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: 'rgb(11, 42, 61)' } },
   // the member center's tiles in the accent colour
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': '#0277bd' } },
   // the transfer page's lit tab in the highlight colours, the other on the plain button colour

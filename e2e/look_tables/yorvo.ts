@@ -26,6 +26,16 @@ export default [
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },
+  // the member centre on white: rose tiles rounded 5 with labels in the title colour
+  { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'background-color': '#fce4ec', color: '#ad1457', 'border-top-left-radius': '5px' },
+  },
+  // the transfer page on white with dark lines
+  { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** "ALL PROVIDER": the 27 partner logos in five columns on a black card; the logos are not tappable. */
 import { Box, Typography } from '@mui/material';
+import type { SyntheticEvent } from 'react';
 
 import { cssColor } from '@core/edition_theme';
 import { imageHost } from '@helpers/helpers_settings';
@@ -35,6 +36,10 @@ export const partnerLogos = [
   'wm.png',
 ] as const;
 
+const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.visibility = 'hidden';
+};
+
 export function DuskoFooterImageGrid() {
   const pal = usePalette();
   const base = `${imageHost()}/content/images/dusko/footer/partners/`;
@@ -61,6 +66,8 @@ export function DuskoFooterImageGrid() {
             src={base + f}
             alt={f.replace(/\.png$/, '')}
             loading="lazy"
+            // a logo the image host does not serve leaves its cell empty rather than show its name
+            onError={hideBroken}
             sx={{ width: '100%', aspectRatio: '1', borderRadius: '20px', objectFit: 'contain' }}
           />
         ))}

@@ -23,6 +23,6 @@ describe('Dusko home announcement strip', () => {
   it('stands on a dark colour of its own, not on the page behind it', async () => {
     const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
     await showPage(<DuskoHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
-    expect(getComputedStyle(screen.getByRole('marquee')).backgroundColor).toBe('rgb(11, 26, 51)');
+    expect(getComputedStyle(screen.getByRole('marquee')).backgroundColor).toBe('rgb(18, 18, 18)');
   });
 });

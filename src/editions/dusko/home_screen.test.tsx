@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +12,7 @@ import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 
 import { carouselImages } from './banner_carousel.tsx';
+import { DuskoFooterImageGrid, partnerLogos } from './footer_image_grid.tsx';
 import { DuskoHomeScreen as OwnHomeScreen, duskoCategoryTap } from './home_screen.tsx';
 import { duskoLooks } from './looks.ts';
 
@@ -106,5 +107,16 @@ describe('the banner row', () => {
     expect(carouselImages(language, 'https://img')).toEqual(
       [0, 1, 2, 3, 4].map((n) => `https://img/content/images/dusko/footer/banner/banner_${lang}${n}.png`),
     );
+  });
+});
+
+describe('the partner grid', () => {
+  it('leaves the cell of a logo the image host does not serve empty, its name unshown', async () => {
+    await showPage(<DuskoFooterImageGrid />, {});
+    const logos = screen.getAllByRole('img');
+    expect(logos).toHaveLength(partnerLogos.length);
+    fireEvent.error(logos[0]!);
+    expect(logos[0]!.style.visibility).toBe('hidden');
+    expect(logos[1]!.style.visibility).toBe('');
   });
 });

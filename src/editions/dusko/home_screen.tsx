@@ -3,7 +3,10 @@
  * the minimum amounts, the categories as cards, then the banner row, feature cards,
  * partner logos and the licence in place of the VIP card and the shared footers.
  */
+import LocalAtm from '@mui/icons-material/LocalAtm';
+import Payments from '@mui/icons-material/Payments';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { KitPageProps } from '@editions/kit/edition_looks';
@@ -30,13 +33,13 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
   const { t } = useTranslation();
   const isLogin = useLoginState();
   const open = (route: string) => () => (isLogin ? NavigationProvider.of().navigatePage(route) : void openLogin());
-  const box = (label: string, icon: string, route: string) => (
+  const box = (label: string, icon: ReactNode, route: string) => (
     <ButtonBase
       onClick={open(route)}
       sx={{ flexDirection: 'column', width: 70, p: '4px', borderRadius: '6px', bgcolor: '#fff', color: '#000', fontSize: 11 }}
     >
       {t(label)}
-      <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
+      {icon}
     </ButtonBase>
   );
   return (
@@ -46,8 +49,8 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
         <Typography sx={{ fontSize: 13 }}>Min.Withdraw : RM30</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {box('Deposit', 'assets/dusko_assets/images/money.png', '/depsposit')}
-        {box('Withdrawal', 'assets/dusko_assets/images/withdraw.png', '/withdraw')}
+        {box('Deposit', <Payments aria-hidden sx={{ fontSize: 24 }} />, '/depsposit')}
+        {box('Withdrawal', <LocalAtm aria-hidden sx={{ fontSize: 24 }} />, '/withdraw')}
       </Box>
     </Box>
   );

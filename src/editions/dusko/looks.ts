@@ -16,7 +16,8 @@ const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: '
 
 const gameHome = {
   banner: 2.2,
-  marquee: 'navBarColor',
+  // the announcement strip on a near-black of its own, under the bar's navy
+  marquee: '#121212',
   jackpot: {
     box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6 },
@@ -28,7 +29,12 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */
-const duskoRegister = { bankOfCurrency: true, confirmationToProvider: true } as const satisfies EditionLooks['register'];
+// The cards' texts in the text colour: black does not read on the navy card.
+const duskoRegister = {
+  bankOfCurrency: true,
+  confirmationToProvider: true,
+  text: 'textColor',
+} as const satisfies EditionLooks['register'];
 
 // The one online bank form and the history, the tabs and Submit framed in gold (the tabs' a shade of their own).
 const duskoDeposit = {
@@ -87,7 +93,7 @@ export const duskoLooks = {
   contactUs: { layout: 'hotline', remarkText: true },
   depositList: whiteHistory,
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
-  login: { titleSize: 18 },
+  login: { text: 'textColor', titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
   // Two tabs on a white page, framed in gold as "Submit All" is.

@@ -16,10 +16,10 @@ const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
 
 const gameHome = {
-  // The page colour framed in dark red, the figure on a red gradient in a light red frame.
+  // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
   jackpot: {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
-    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'rgba(0,0,0,0.87)' },
+    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white' },
   },
   // Deposit and Register on the button gradient, Withdrawal and Login on the second one; Register first.
   buttons: {
@@ -89,7 +89,8 @@ const navrelDeposit = {
   strip: {
     tabs: {
       lit: { fill: 'secondAccentColor', text: 'buttonTextColor' },
-      idle: { fill: 'navHighlightColor', text: 'navLabelColor' },
+      // black: the label colour's white does not read on the light red
+      idle: { fill: 'navHighlightColor', text: 'black' },
     },
     fontSize: 16,
   },
@@ -104,11 +105,12 @@ const navrelDeposit = {
 } as const satisfies TabDepositLook;
 
 const navrelWithdraw = {
+  // The quick amounts white on the red chips: the default text colour does not read on the dark red.
   // Always the withdraw form, no bank form here: the registered bank in a red frame, a plain Submit in an
   // orange frame; the green notice goes after two seconds, a refusal stays until the next result.
   single: {
     form: 'bankPanel',
-    chips: { lit: { fill: 'transparent' }, idle: { fill: 'chipGradient', text: 'rgba(0,0,0,0.87)' } },
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'chipGradient', text: 'white' } },
     panelFrame: { width: 1, paint: '#ff0000' },
     centredTitle: true,
     submit: { fill: 'buttonFillColor', text: 'buttonTextColor', frame: { width: 3, paint: '#ffa500' } },

@@ -25,16 +25,28 @@ const gameHome = {
     second: { fill: 'drawerTileGradient' },
     loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
   },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  // the paragraph in plum on the gold card: the title colour's gold does not read on it
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#3a0b22' } },
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
-const pimraLogin = { page: { footGap: 300 }, titleSize: 23 } as const satisfies EditionLooks['login'];
+// The cards' texts in the text colour: black does not read on the plum card.
+// The field icons in the text colour; the message bars 70 above the bottom edge.
+const pimraLogin = {
+  barsBottom: 70,
+  icons: 'textColor',
+  page: { footGap: 300 },
+  text: 'textColor',
+  titleSize: 23,
+} as const satisfies EditionLooks['login'];
 
 /** The sign-up page: account name, password and phone; every account opens in the site's US-dollar currency. */
 const pimraRegister = {
   page: { footGap: 50 },
+  barsBottom: 70,
+  icons: 'textColor',
+  text: 'textColor',
   eye: 'material',
   currencies: 'usdList',
   fields: ['username', 'password', 'phone'],

@@ -25,8 +25,10 @@ const gameHome = {
     gap: 15,
     order: 'secondFirst',
   },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
-  area: { maintenanceTitle: 'Under Maintenance' },
+  // the paragraph black on the gold card: the title colour's gold does not read on it
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
+  // the category rows a little over a third of the kit's height
+  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110 },
   afterPartners: { block: { weight: 700 } },
 } as const satisfies GameHomeLook;
 
@@ -68,7 +70,12 @@ export const pyrellLooks = {
       tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
-  center: { clickHereBox: true },
+  // On white: dark captions, light grey tiles in a thin grey frame.
+  center: {
+    clickHereBox: true,
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+  },
   changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
@@ -100,8 +107,14 @@ export const pyrellLooks = {
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
-  // The page text colour does not read on the gold.
-  transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
+  // One white column with dark lines; the page text colour does not read on the gold.
+  transfer: {
+    frame: 'grey500',
+    label: 'rgba(0,0,0,0.87)',
+    listHeader: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
+  },
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,

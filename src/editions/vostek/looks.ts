@@ -25,7 +25,8 @@ const gameHome = {
     figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
   },
   buttons: { iconTint: { account: 'textColor' } },
-  vip: { join: { fill: 'buttonGradient' } },
+  // the paragraph dark on the gold card: the title colour's light blue does not read on it
+  vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
   partners: 'subtitleColor',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
   afterPartners: { strip: { weight: 700 } },
@@ -34,6 +35,8 @@ const gameHome = {
 /** The sign-up card: the site's first currency; the provider checks the confirmation; framed in the frame colour. */
 const vostekRegister = {
   confirmationToProvider: true,
+  // the card's texts in the text colour: black does not read on the navy card
+  text: 'textColor',
   close: '#212121',
   submitButton: { frame: 'loginCardBorderColor', frameWidth: 3, text: 'black' },
   loginFrame: { width: 2, paint: 'loginCardBorderColor' },
@@ -45,6 +48,7 @@ const vostekRegister = {
   loginSize: 16,
   loginWeight: 600,
   fieldsAlignTop: true,
+  fieldGap: 15,
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -70,9 +74,13 @@ const vostekWithdraw = {
 
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
+  // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    buttonMargin: 10,
+    copyCorners: { box: 10, button: 15 },
     copyFrame: { width: 2, paint: 'borderColor' },
+    link: 'textColor',
   },
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
   bottomBar: { hiddenKeepsPlace: true },
@@ -97,6 +105,7 @@ export const vostekLooks = {
     loginFrame: { width: 3, paint: loginEdge },
     registerFrame: { width: 2, paint: loginEdge },
     registerWeight: 500,
+    text: 'textColor',
     close: '#212121',
   },
   promotion: {

@@ -74,6 +74,12 @@ export const yorvoLooks = {
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
+  // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
+  center: {
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    promo: { fieldHeight: 45, frame: 'borderColor' },
+    tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
+  },
   changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
@@ -113,6 +119,8 @@ export const yorvoLooks = {
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
+  // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.
+  transfer: { frame: 'rgba(0,0,0,0.54)', label: 'rgba(0,0,0,0.87)', listHeader: 'rgba(0,0,0,0.87)', page: 'white' },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,

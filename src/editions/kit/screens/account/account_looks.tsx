@@ -56,6 +56,8 @@ export interface BasicInfoLook {
   /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
   copyButtonFill?: Paint;
   copyButtonText?: Ink;
+  /** Corners of the referral link's box and of its copy button, in px; 4 and 8 when unset. */
+  copyCorners?: { box: number; button: number };
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The copy buttons' frame. */
@@ -95,6 +97,7 @@ export const looksRead = {
     copyAsWritten: true,
     copyButtonFill: true,
     copyButtonText: true,
+    copyCorners: true,
     copyFill: true,
     copyFrame: true,
     copyText: true,
@@ -138,6 +141,7 @@ export function BasicInfoPage() {
     copyAsWritten,
     copyButtonFill,
     copyButtonText,
+    copyCorners,
     copyFill,
     copyFrame,
     copyText,
@@ -157,6 +161,7 @@ export function BasicInfoPage() {
       copyAsWritten={copyAsWritten}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
+      {...(copyCorners && { copyCorners })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),

@@ -32,8 +32,10 @@ function ListTile({
   copyBorder,
   copyAsWritten,
   copyButton,
+  copyCorners,
 }: {
   row: InfoRow;
+  copyCorners?: { box: number; button: number } | undefined;
   copyLabel: string;
   text?: string | undefined;
   linkColor?: string | undefined;
@@ -58,7 +60,7 @@ function ListTile({
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              borderRadius: 1,
+              borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
               px: 0.5,
               bgcolor: copyFill ?? 'rgba(255,255,255,0.1)',
               color: linkColor ?? cssColor(pal.hintColor),
@@ -73,7 +75,7 @@ function ListTile({
             sx={{
               minWidth: 50,
               height: 30,
-              borderRadius: 2,
+              borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
               ...(copyBorder !== undefined && { border: copyBorder }),
               ...(copyAsWritten && { textTransform: 'none' }),
               ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
@@ -125,6 +127,8 @@ export interface BasicInformationScreenProps {
   copyAsWritten?: boolean;
   /** The copy button's CSS background and label colour; the theme's contained button when unset. */
   copyButton?: { fill?: string; text?: string };
+  /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
+  copyCorners?: { box: number; button: number };
 }
 
 export function BasicInformationScreen({
@@ -145,6 +149,7 @@ export function BasicInformationScreen({
   buttonMargin,
   copyAsWritten,
   copyButton,
+  copyCorners,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -177,6 +182,7 @@ export function BasicInformationScreen({
                 copyBorder={copyBorder}
                 copyAsWritten={copyAsWritten}
                 copyButton={copyButton}
+                copyCorners={copyCorners}
               />
             ))
           )}

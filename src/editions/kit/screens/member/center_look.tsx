@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { inkCss, maybePaint, paintCss, type Ink, type Paint } from '../../looks.ts';
+import { inkCss, maybePaint, paintCss, toneCss, type Ink, type Paint, type Tone } from '../../looks.ts';
 import { centerItems, type Centeritem } from './center_items.ts';
 import { CenterScreen } from './center_screen.tsx';
 
@@ -15,6 +15,8 @@ export interface CenterLook {
   leaveOut?: readonly string[];
   /** Where a tile leads instead of the kit's, by member key. */
   opens?: Readonly<Record<string, Centeritem['action']>>;
+  /** The page's fill under the header, the promo-code section and the grid, and the section's captions; the backdrop and white when unset. */
+  page?: Tone;
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number };
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
@@ -23,7 +25,7 @@ export interface CenterLook {
 }
 
 export const looksRead = {
-  center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, promo: true },
+  center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, page: true, promo: true },
 } as const satisfies LooksRead;
 
 /** The kit's tiles as a look leaves them: without those it leaves out, each leading where it says. */
@@ -33,7 +35,7 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, clickHereBox, alwaysSignIn, leaveOut, opens, promo } = useLook('center');
+  const { tiles, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
   const tileLook = tiles && {
@@ -42,9 +44,12 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     text: paintCss(tiles.text, pal),
     ...(tiles.radius !== undefined && { radius: tiles.radius }),
   };
+  const { fill: pageFill, text: pageText } = toneCss(page, pal);
   return (
     <CenterScreen
       initialIndex={initialIndex}
+      {...(pageFill !== undefined && { pageFill })}
+      {...(pageText !== undefined && { promoText: pageText })}
       {...(tileLook && { tileLook })}
       clickHereBox={clickHereBox}
       {...((leaveOut || opens) && { items })}

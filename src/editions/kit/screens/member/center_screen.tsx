@@ -30,7 +30,10 @@ function PromoBox({
   fieldBorder,
   arrowRadius,
   fieldHeight,
+  text,
 }: {
+  /** The captions' colour; white when unset. */
+  text?: string | undefined;
   fill?: string | undefined;
   arrowRadius?: number | undefined;
   fieldHeight?: number | undefined;
@@ -49,7 +52,7 @@ function PromoBox({
     else snackBar.failure(r.msg);
   };
   return (
-    <Box sx={{ p: 1, color: 'common.white', textAlign: 'center' }}>
+    <Box sx={{ p: 1, color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
         <TextFormFields
@@ -132,8 +135,14 @@ export function CenterScreen({
   promoFieldBorder,
   promoArrowRadius,
   promoFieldHeight,
+  pageFill,
+  promoText,
 }: {
   initialIndex: number;
+  /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
+  pageFill?: string;
+  /** Colour of the promo-code section's captions; white when unset. */
+  promoText?: string;
   items?: readonly Centeritem[];
   tileLook?: CenterTileLook;
   /** Fill of the promo-code section's arrow box and "CLICK HERE"; the kit's when unset. */
@@ -178,10 +187,11 @@ export function CenterScreen({
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box data-look="center-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
           {buildProfile()}
           {selectedIndex === 0 && (
             <PromoBox
+              text={promoText}
               fill={promoFill}
               clickHereBox={clickHereBox}
               ink={promoInk}

@@ -30,6 +30,8 @@ export interface TransferLook {
   listHeader?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
+  /** The page's fill under the header, the tabs and the tab's content; the backdrop shows when unset. */
+  page?: Paint;
   /** The transfer form's Submit. */
   submit?: ButtonTone;
   /** The form's button label. */
@@ -47,6 +49,7 @@ export const looksRead = {
     label: true,
     listHeader: true,
     listHeaderValue: true,
+    page: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -55,7 +58,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, field, frame, label, listHeader, listHeaderValue, submit, submitText, tabFrame, tabs } = useLook('transfer');
+  const { design, field, frame, label, listHeader, listHeaderValue, page, submit, submitText, tabFrame, tabs } =
+    useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = cells && {
@@ -64,6 +68,7 @@ export function TransferPage() {
   };
   const submitLook = buttonLookOf(submit, pal);
   const listHeaderColor = maybePaint(listHeader, pal);
+  const pageFill = maybePaint(page, pal);
   if (design === 'role') return <RoleTransferMainScreen />;
   return (
     <TransferMainScreen
@@ -74,6 +79,7 @@ export function TransferPage() {
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
+      {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
     />
   );

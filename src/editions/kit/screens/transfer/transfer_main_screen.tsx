@@ -30,6 +30,8 @@ export interface TransferMainScreenProps {
   frameColor?: string;
   /** Fill and text colour of the form's pickers and amount field; white with black when unset. */
   fieldLook?: TransferFieldLook;
+  /** CSS fill of the page under the header, the tabs and the content; the backdrop shows when unset. */
+  pageFill?: string;
 }
 
 export function TransferMainScreen({
@@ -41,13 +43,14 @@ export function TransferMainScreen({
   labelColor,
   frameColor,
   fieldLook,
+  pageFill,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box data-look="transfer-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
           {buildProfile()}
           <GridTabs
             tabs={tabNames}
