@@ -8,12 +8,22 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
-import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
+import { twinDrawers } from '@editions/kit/presets/twin_drawers';
+import {
+  greenSitePromotion,
+  twinHistoryPages,
+  twinRewardsPage,
+  twinVipPage,
+  unfilledLitTabCells,
+} from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...greenSiteHome,
+  // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
+  buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
+  afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
 
@@ -42,7 +52,8 @@ const tovikDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    khQr: { chips: { idle: { fill: greySteelChip } } },
+    // Black figures on the grey chips and a black promotion label on the green picker: white measures under 3.5:1.
+    khQr: { chips: { idle: { fill: greySteelChip, text: 'black' } }, promotion: { text: 'black' } },
     fixedThai: { chips: { idle: { fill: greySteelChip } }, payTypes: 'asGiven' },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
@@ -72,13 +83,15 @@ const tovikWithdraw = {
 
 export const tovikLooks = {
   ...twinHistoryPages,
+  ...twinDrawers,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   login: tovikLogin,
+  rewards: twinRewardsPage,
   referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
   stepRegister: tovikStepRegister,
   transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
-  vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },
+  vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
   gameHome,
