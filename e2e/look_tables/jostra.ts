@@ -1,6 +1,6 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { twinPictureTextRows } from '../look_table_rows/twin_drawers.ts';
+import { twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
   ...twinPictureTextRows,

@@ -1,10 +1,11 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { twinDrawerRows, twinPictureTextRows } from '../look_table_rows/twin_drawers.ts';
+import { greenSiteRows, twinDrawerRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
   ...twinDrawerRows('#0b3d26'),
   ...twinPictureTextRows,
+  ...greenSiteRows,
   // the side drawer's close button in a light green blend
   {
     page: '/home',

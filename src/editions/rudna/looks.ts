@@ -5,7 +5,7 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
@@ -18,7 +18,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const gameHome = {
   ...greenSiteHome,
   // Dark words on the gold second box, where white measures 1.5:1.
-  buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
+  // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
+  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
   // "Tag" in black: white measures under 2:1 on the light tag picture.
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
@@ -44,9 +45,9 @@ const rudnaDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    // Black figures on the grey chips and a black promotion label on the green picker: white measures under 3.5:1.
-    khQr: { chips: { idle: { fill: greySteelChip, text: 'black' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: greySteelChip } } },
+    // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,

@@ -5,7 +5,7 @@
  * the privileges button 200 by 56; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -22,7 +22,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const gameHome = {
   ...greenSiteHome,
   // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
-  buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
+  // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
+  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
@@ -52,9 +53,9 @@ const tovikDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    // Black figures on the grey chips and a black promotion label on the green picker: white measures under 3.5:1.
-    khQr: { chips: { idle: { fill: greySteelChip, text: 'black' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: greySteelChip } }, payTypes: 'asGiven' },
+    // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven' },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,

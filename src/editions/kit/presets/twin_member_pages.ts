@@ -35,11 +35,13 @@ export const termsTilePromotion = {
 
 const cardGreen = '#1ac072';
 
-/** The green site's promotion card framed and headed in green; its bright green lit tab under dark green words. */
+/** The green site's promotion card framed and headed in green, the page's heading white; its bright green lit tab under dark green words. */
 export const greenSitePromotion = {
   ...termsTilePromotion,
   cardFrame: { width: 1.5, paint: cardGreen },
   cardTone: { text: cardGreen },
+  // white: the title colour's gold measures 3.8:1 on the green page
+  heading: 'textColor',
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 

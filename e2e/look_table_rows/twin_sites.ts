@@ -1,4 +1,4 @@
-/** The rows of the twin sites' drawers and VIP page, which three of them share. */
+/** The rows the twin sites share: their drawers, VIP page, words on pictures and the green site's pages. */
 import type { LookTable } from '../look_table.ts';
 
 /** The side drawer's column and Deposit's dark label (`depositInk`, the drawer colour), the end drawer's spaced tiles. */
@@ -32,8 +32,14 @@ export const twinPictureTextRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
 ];
 
-/** The VIP page's level bar 10 high and the privileges button 200 by 56. */
+/** The VIP page's level bar 10 high and the privileges button 200 wide (its filled box 56 high round the 40-high button). */
 export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
-  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px', height: '56px' } },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
+];
+
+/** The green site: Login on the main green, the promotion page's heading white. */
+export const greenSiteRows: LookTable = [
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
 ];
