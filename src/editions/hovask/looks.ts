@@ -7,6 +7,7 @@ import { bareLitStrip, currencyDepositTabs, twinCombinedForm } from '@editions/k
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
+import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -15,6 +16,8 @@ const gameHome = {
   ...allBetTagHome,
   // Dark words on the gold second box, where white measures 1.5:1.
   buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
+  // "Tag" in black: white measures 3.7:1 on the red tag picture.
+  afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
     join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 },
     joinLabel: 'Join VIP',
@@ -67,6 +70,7 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  ...twinDrawers,
   login: hovaskLogin,
   promotion: {
     ...twinMemberPages.promotion,

@@ -11,7 +11,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
-import { termsTilePromotion } from '@editions/kit/presets/twin_member_pages';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { termsTilePromotion, twinRewardsPage } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -20,7 +21,15 @@ const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#
 
 const gameHome = {
   ...allBetTagHome,
-  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', card: { fill: 'buttonGradient' } },
+  // Dark words on the gold second box, where white measures 1.8:1; "Tag" in black on the red tag picture.
+  buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
+  afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
+  vip: {
+    join: { fill: 'secondaryButtonGradient' },
+    joinLabel: 'Join VIP',
+    // White words on a deep red blend: the gold ones measure 3.6:1 on the button red.
+    card: { fill: { from: '#9c1030', to: '#6b0a20', down: true }, text: '#FFFFFF' },
+  },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the message bars 70 above the bottom. */
@@ -59,7 +68,8 @@ const jostraStepRegister = {
   eyeIcon: 'black',
 } as const satisfies EditionLooks['stepRegister'];
 
-const lilacChip = { from: '#b9a6d6', to: '#6d4f99', down: true } as const;
+// deep enough that the white figures read at 4.5:1 from top to bottom
+const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
@@ -101,7 +111,7 @@ export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
-  rewards: { title: 'textColor' },
+  rewards: twinRewardsPage,
   depositList: { titleBar: listTitle },
   stepRegister: jostraStepRegister,
   withdrawList: { header: 'banner', titleBar: listTitle },
@@ -120,7 +130,11 @@ export const jostraLooks = {
   },
   transfer: { tabs },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } } },
+  sideDrawer: {
+    ...spacedSideDrawer,
+    logoWidth: 200,
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } },
+  },
   endDrawer: { heading: 'titleColor', tile: { frame: 'titleColor' } },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,

@@ -5,11 +5,12 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
+import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -17,8 +18,11 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const gameHome = {
   ...greenSiteHome,
   // Dark words on the gold second box, where white measures 1.5:1.
-  buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
+  // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
+  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
+  // "Tag" in black: white measures under 2:1 on the light tag picture.
+  afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
@@ -41,8 +45,9 @@ const rudnaDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    khQr: { chips: { idle: { fill: greySteelChip } } },
-    fixedThai: { chips: { idle: { fill: greySteelChip } } },
+    // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
@@ -59,6 +64,9 @@ const rudnaWithdraw = {
 
 export const rudnaLooks = {
   ...twinMemberPages,
+  ...twinDrawers,
+  // the side drawer's close button in a light green blend
+  sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
   referral: { tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } } },
   register: rudnaRegister,

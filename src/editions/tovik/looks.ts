@@ -5,15 +5,26 @@
  * the privileges button 200 by 56; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
-import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
+import { twinDrawers } from '@editions/kit/presets/twin_drawers';
+import {
+  greenSitePromotion,
+  twinHistoryPages,
+  twinRewardsPage,
+  twinVipPage,
+  unfilledLitTabCells,
+} from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...greenSiteHome,
+  // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
+  // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
+  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
+  afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
 
@@ -42,8 +53,9 @@ const tovikDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    khQr: { chips: { idle: { fill: greySteelChip } } },
-    fixedThai: { chips: { idle: { fill: greySteelChip } }, payTypes: 'asGiven' },
+    // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven' },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
@@ -72,13 +84,15 @@ const tovikWithdraw = {
 
 export const tovikLooks = {
   ...twinHistoryPages,
+  ...twinDrawers,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   login: tovikLogin,
+  rewards: twinRewardsPage,
   referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
   stepRegister: tovikStepRegister,
   transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
-  vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },
+  vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
   gameHome,

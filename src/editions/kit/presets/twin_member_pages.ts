@@ -3,7 +3,8 @@
  * information's link in the highlight colour and its buttons framed, the contact and rewards
  * titles in the text colour, the histories titled on a light grey band (the withdrawal one under
  * the centre banner), an unfilled messages bar, unfilled lit tab cells over light ones, the
- * framed turnover and transfer Submits, and the promotion tiles with their "T & C" buttons.
+ * framed turnover and transfer Submits, VIP bars 10 high, and the promotion tiles with their
+ * "T & C" buttons.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -34,24 +35,32 @@ export const termsTilePromotion = {
 
 const cardGreen = '#1ac072';
 
-/** The green site's promotion card framed and headed in green; its bright green lit tab under dark green words. */
+/** The green site's promotion card framed and headed in green, the page's heading white; its bright green lit tab under dark green words. */
 export const greenSitePromotion = {
   ...termsTilePromotion,
   cardFrame: { width: 1.5, paint: cardGreen },
   cardTone: { text: cardGreen },
+  // white: the title colour's gold measures 3.8:1 on the green page
+  heading: 'textColor',
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
+
+/** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
+export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
+
+/** The VIP page: level bars 10 high, the privileges button 200 by 56. */
+export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
 
 export const twinMemberPages = {
   ...twinHistoryPages,
   changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   basicInfo: { link: 'highlightColor', button: framedSubmit },
   contactUs: { title: 'textColor' },
-  rewards: { title: 'textColor' },
+  rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
   transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { submit: framedSubmit },
-  vip: { privileges: { width: 200, height: 56 } },
+  vip: twinVipPage,
   promotion: termsTilePromotion,
 } as const satisfies EditionLooks;

@@ -1,0 +1,45 @@
+/** The rows the twin sites share: their drawers, VIP page, words on pictures and the green site's pages. */
+import type { LookTable } from '../look_table.ts';
+
+/** The side drawer's column and Deposit's dark label (`depositInk`, the drawer colour), the end drawer's spaced tiles. */
+export const twinDrawerRows = (depositInk: string): LookTable => [
+  // the logo 200 wide over 10, the shortcuts over 15, the picture rounded 10 over 60
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px', 'margin-bottom': '10px' } },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: depositInk },
+  },
+  // the end drawer's tiles 7 in from the sides, 5 above and below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'margin-left': '7px', 'margin-right': '7px', 'margin-top': '5px', 'margin-bottom': '5px' },
+  },
+];
+
+/** The home's "Tag" in black and the rewards tiles' titles white, on their pictures. */
+export const twinPictureTextRows: LookTable = [
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
+];
+
+/** The VIP page's level bar 10 high and the privileges button 200 wide (its filled box 56 high round the 40-high button). */
+export const twinVipRows: LookTable = [
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
+];
+
+/** The green site: Login on the main green, the promotion page's heading white. */
+export const greenSiteRows: LookTable = [
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+];

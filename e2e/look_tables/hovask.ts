@@ -1,0 +1,5 @@
+/** Hovask's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { twinDrawerRows, twinPictureTextRows, twinVipRows } from '../look_table_rows/twin_sites.ts';
+
+export default [...twinDrawerRows('#3d0808'), ...twinVipRows, ...twinPictureTextRows] satisfies LookTable;

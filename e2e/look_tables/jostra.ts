@@ -1,0 +1,19 @@
+/** Jostra's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+
+export default [
+  ...twinPictureTextRows,
+  // Withdrawal's words dark on its gold, the VIP card's white on its deep red
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#24113f' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
+  // the side drawer's logo 200 wide over 10, the picture rounded 10 over 60
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px', 'margin-bottom': '10px' } },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
+  },
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+] satisfies LookTable;

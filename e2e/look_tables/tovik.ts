@@ -1,0 +1,12 @@
+/** Tovik's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { greenSiteRows, twinDrawerRows, twinPictureTextRows, twinVipRows } from '../look_table_rows/twin_sites.ts';
+
+export default [
+  ...twinDrawerRows('#0b3d26'),
+  ...twinVipRows,
+  ...twinPictureTextRows,
+  ...greenSiteRows,
+  // Withdrawal's words dark green on its gold
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
+] satisfies LookTable;
