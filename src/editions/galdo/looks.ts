@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -27,13 +28,15 @@ const gameHome = {
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
-const galdoLogin = { page: { footGap: 300 } } as const satisfies EditionLooks['login'];
+/** The log-in page; its message bars 70 above the bottom edge, as the sign-up page's. */
+const galdoLogin = { page: { footGap: 300 }, barsBottom: 70 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: phone, password, bank and bank account, one step at a time. */
 const galdoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
   gridColumns: 4,
+  barsBottom: 70,
 } as const satisfies EditionLooks['stepRegister'];
 
 // The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
@@ -92,7 +95,7 @@ export const galdoLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
-  turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
+  turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
   gameHome,
   tabDeposit: galdoDeposit,

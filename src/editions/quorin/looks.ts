@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -145,6 +146,7 @@ export const quorinLooks = {
   register: quorinRegister,
   rewards: { title: 'textColor' },
   sideDrawer: {
+    ...spacedSideDrawer,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
     closeFill: { from: '#81DBB3', to: '#BDF6B4' },
     label: 'textColor',

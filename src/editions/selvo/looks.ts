@@ -8,6 +8,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -28,6 +29,7 @@ const gameHome = {
 const selvoLogin = {
   page: { footGap: 300 },
   layerOverVersionCheck: true,
+  barsBottom: 70,
   loginFrame: { width: 0, paint: 'transparent' },
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
@@ -36,6 +38,7 @@ const selvoLogin = {
 const selvoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
+  barsBottom: 70,
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
 } as const satisfies EditionLooks['stepRegister'];
@@ -107,7 +110,8 @@ export const selvoLooks = {
   statement: { plainTitle: true },
   stepRegister: selvoStepRegister,
   transfer: { tabs: goldTabs },
-  turnover: { submit: flatButton },
+  // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
+  turnover: { ...centredProviderTurnover, category: { fill: 'buttonFillColor', text: 'textColor' }, submit: flatButton },
   gameHome,
   tabDeposit: selvoDeposit,
   listedWithdraw: selvoWithdraw,

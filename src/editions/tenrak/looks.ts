@@ -10,6 +10,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -115,6 +116,7 @@ export const tenrakLooks = {
   register: tenrakRegister,
   rewards: { title: 'textColor' },
   sideDrawer: {
+    ...spacedSideDrawer,
     tiles: {
       deposit: { fill: 'accentColor', text: { readableOn: 'accentColor', prefer: 'textColor' } },
       withdraw: { fill: 'drawerTileGradient' },

@@ -52,6 +52,8 @@ export interface LoginCardProps {
   layerOverVersionCheck?: boolean;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
+  maxWidth?: number;
 }
 
 // the form and its text fields come with the first opening, not with the first screen

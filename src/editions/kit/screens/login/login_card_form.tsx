@@ -30,6 +30,7 @@ export function LoginCard({
   buttonText = 'Login',
   layerOverVersionCheck = false,
   barsBottom,
+  maxWidth,
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -67,6 +68,7 @@ export function LoginCard({
         textColor={textColor}
         page={page}
         barsBottom={barsBottom}
+        maxWidth={maxWidth}
         cornerRadius={look.cardRadius}
         titleWeight={look.titleWeight}
       >

@@ -55,6 +55,8 @@ export interface LoginLook {
   banner?: SettingPicture;
   /** Side of the password eye picture; 20 when unset. */
   eyeSize?: number;
+  /** The card at most this wide, in px. */
+  maxWidth?: number;
 }
 
 export const looksRead = {
@@ -83,6 +85,7 @@ export const looksRead = {
     loginWeight: true,
     banner: true,
     eyeSize: true,
+    maxWidth: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -124,6 +127,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     loginWeight,
     banner,
     eyeSize,
+    maxWidth,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
@@ -151,6 +155,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     <LoginCard
       {...(page && { page: true })}
       {...(barsBottom !== undefined && { barsBottom })}
+      {...(maxWidth !== undefined && { maxWidth })}
       onClose={onClose}
       openRegister={openRegister}
       titleSize={titleSize}

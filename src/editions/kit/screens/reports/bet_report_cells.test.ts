@@ -21,6 +21,14 @@ describe('bet report cells', () => {
     expect(afbDetail({ game, side, home: 'Lions', away: 'Tigers', info: '0.5', odds: '1.9' })).toBe(`${pick}\n0.5@1.900`);
   });
 
+  it.each(['OE', 'OU', 'HDP', '1x2'])('an AFB %j bet whose side came as the text "1" picks no side', (game) => {
+    expect(afbDetail({ game, side: '1', home: 'Lions', away: 'Tigers', info: '0.5', odds: '1.9' })).toBe('\n0.5@1.900');
+  });
+
+  it('an AFB "1x2" bet without a side is a draw on the home team', () => {
+    expect(afbDetail({ game: '1x2', home: 'Lions', info: '0.5', odds: 1 })).toBe('Lions(Draw)\n0.5@1.000');
+  });
+
   it('shows only the info and odds of an AFB parlay, and the flag of a single', () => {
     expect(afbDetail({ game_id: 'PAR123', info: 'Mix', odds: 2 })).toBe('Mix@2.000');
     expect(afbDetail({ game: 'HDP', side: 2, home: 'A', away: 'B', info: 'x', odds: '1', flg: 'L' })).toBe('B\nx@1.000(L)');

@@ -77,7 +77,8 @@ export function afbEvent(r: JsonMap, language: string): string {
 
 function afbPick(r: JsonMap): string {
   const game = opt(r.game).trim();
-  const side = Number(r.side ?? 0);
+  // The side is compared as a number: a side sent as text ("1") is no side at all.
+  const side = r.side ?? 0;
   const home = opt(r.home);
   const away = opt(r.away);
   switch (game) {

@@ -41,9 +41,15 @@ describe('threeLineIbcEvent', () => {
     expect(shown({ ...live, away_id: '99' })).toContain('Lions-Vs- \n');
   });
 
-  it('a parlay keeps its summary after the three lines', () => {
-    const text = shown({ ...live, parlay_ref_no: '12', parlay_data: '' });
-    expect(text.startsWith('Handicap \nLions-Vs-Tigers \nSoccer/Cup ')).toBe(true);
-    expect(text).toContain('Mix Perlay');
+  it.each([
+    ['a summary', { parlay_data: '', parlay_type: '' }, 'Mix Perlay'],
+    ['one leg', { parlay_data: 'a=5|b=1|c=0|d=7|e=8|f=1.9|g=2|h=3|i=4#', bet_team: {} }, 'Lions-vs-Tigers'],
+  ])('a parlay with %s has none of the single bet lines', (_, extra, part) => {
+    const text = shown({ ...live, islive: '0', parlay_ref_no: '12', ...extra });
+    expect(text).not.toContain('Handicap');
+    expect(text).not.toContain('-Vs-');
+    expect(text).not.toContain('Soccer/Cup');
+    expect(text.startsWith('\n')).toBe(false);
+    expect(text).toContain(part);
   });
 });

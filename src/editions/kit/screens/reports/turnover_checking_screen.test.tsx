@@ -10,12 +10,15 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
-import { TurnoverCheckingScreen } from './turnover_checking_screen.tsx';
+import { TurnoverCheckingScreen, type TurnoverCheckingLook } from './turnover_checking_screen.tsx';
 
-function setup(reply: JsonMap) {
+function setup(reply: JsonMap, look?: TurnoverCheckingLook) {
   const call = vi.fn(async () => reply);
   const provider = new TurnoverCheckingProvider({ call } as unknown as TurnOverCheckingFunc);
-  return { call, open: () => showPage(<TurnoverCheckingScreen />, { TurnoverCheckingProvider: () => provider }) };
+  return {
+    call,
+    open: () => showPage(<TurnoverCheckingScreen look={look} />, { TurnoverCheckingProvider: () => provider }),
+  };
 }
 
 const ticked = () =>
@@ -46,6 +49,15 @@ describe('turnover checking', () => {
     const labels = screen.getAllByRole('checkbox').map((c) => c.textContent);
     expect(labels.slice(0, 3)).toEqual(['1. EVO Casino', '2. SBO Sport', '3. PG Slots']);
     expect(labels.some((l) => l?.includes('Fishing'))).toBe(false);
+  });
+
+  it("fills a ticked game's box in the edition's colour and leaves the others white", async () => {
+    const { open } = setup({}, { checkedFill: 'rgb(33, 150, 243)' });
+    await open();
+    await category('CASINO');
+    const [evo, sbo] = screen.getAllByRole('checkbox').map((c) => c.firstElementChild as HTMLElement);
+    expect(getComputedStyle(evo!).backgroundColor).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(sbo!).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface TurnoverCheckingLook {
   categoryRadius?: number;
   /** Size of the category buttons' labels; 13 when unset. */
   categorySize?: number;
+  /** Fill of a ticked game's box; the check box's own grey when unset. */
+  checkedFill?: string;
   /** Colour of the title tab's text; the text colour when unset. */
   titleText?: string;
   /** Fill and text of the two date fields; white with black when unset. */
@@ -106,6 +108,7 @@ export function TurnoverCheckingScreen({
                   label={`${i + 1}. ${t(g.name)}`}
                   onTap={() => provider.selectGameId(g.gameId)}
                   {...(look.lineText !== undefined && { textColor: look.lineText })}
+                  {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
                 />
               ))}
             </Box>

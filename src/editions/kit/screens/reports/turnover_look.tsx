@@ -14,6 +14,8 @@ export interface TurnoverLook {
   categorySize?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
+  /** A ticked game's box; the kit's grey when unset. */
+  checkedFill?: Paint;
   /** The date fields' fill and text (white and black where unset). */
   dateFields?: Tone;
   /** The game lines' text. */
@@ -33,6 +35,7 @@ export const looksRead = {
     categoryRadius: true,
     categorySize: true,
     centredCaption: true,
+    checkedFill: true,
     dateFields: true,
     lines: true,
     page: true,
@@ -43,12 +46,24 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { category, categoryRadius, categorySize, centredCaption, dateFields, lines, page, submit, submitText, title } =
-    useLook('turnover');
+  const {
+    category,
+    categoryRadius,
+    categorySize,
+    centredCaption,
+    checkedFill,
+    dateFields,
+    lines,
+    page,
+    submit,
+    submitText,
+    title,
+  } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
   const lineText = maybePaint(lines, pal);
+  const checked = maybePaint(checkedFill, pal);
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
   const pageFill = maybePaint(page?.fill, pal);
@@ -59,6 +74,7 @@ export function TurnoverPage() {
     ...(centredCaption && { centredCaption }),
     ...(categoryRadius !== undefined && { categoryRadius }),
     ...(categorySize !== undefined && { categorySize }),
+    ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
     ...(dateFields && {
       dateFields: { fill: paintCss(dateFields.fill ?? 'white', pal), text: paintCss(dateFields.text ?? 'black', pal) },
