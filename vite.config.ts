@@ -75,8 +75,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'html' ? deps : deps.filter((d) => !startChunk.test(d)),
+        // A page opened from the first load's code fetches its files as it imports them (they are fetched ahead at
+        // idle anyway), so the first load carries no lists of them; their styles have no other way in.
+        resolveDependencies: (_file, deps, { hostId, hostType }) =>
+          hostType === 'html'
+            ? deps
+            : startChunk.test(hostId)
+              ? deps.filter((d) => d.endsWith('.css'))
+              : deps.filter((d) => !startChunk.test(d)),
       },
       rolldownOptions: {
         ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),

@@ -13,30 +13,40 @@ import { mergeTranslations } from './translations.ts';
 const outDir = process.env.BENCH_OUT_DIR || '.bench/modules';
 const edition = process.argv[2] || 'brimtal';
 
-/** With WHY=<part of a path>: prints a chain of static imports from the entry to that module. */
+/** With WHY=<parts of paths, comma-separated>: prints a chain of static imports from the entry (or the screens' code) to each module. */
 function whyPlugin(target: string): Plugin {
   return {
     name: 'why',
     buildEnd() {
       const ids = [...this.getModuleIds()];
-      const goal = ids.find((id) => id.includes(target));
       const entry = ids.find((id) => this.getModuleInfo(id)?.isEntry);
-      if (!goal || !entry) return console.log(`why: ${goal ? 'no entry' : `no module ${target}`}`);
-      const from = new Map<string, string>([[entry, '']]);
-      const queue = [entry];
-      while (queue.length) {
-        const id = queue.shift()!;
-        if (id === goal) break;
-        for (const next of this.getModuleInfo(id)?.importedIds ?? [])
-          if (!from.has(next)) {
-            from.set(next, id);
-            queue.push(next);
-          }
+      for (const one of target.split(',')) {
+        const goal = ids.find((id) => id.includes(one));
+        if (!goal || !entry) {
+          console.log(`why: ${goal ? 'no entry' : `no module ${one}`}`);
+          continue;
+        }
+        // the entry, and the screens' code it fetches at start
+        const roots = [entry, ...ids.filter((id) => /src\/app\/main_ui\.tsx$|src\/app\/edition_table\.ts$/.test(id))];
+        const from = new Map<string, string>(roots.map((r) => [r, '']));
+        const queue = [...roots];
+        while (queue.length) {
+          const id = queue.shift()!;
+          if (id === goal) break;
+          for (const next of this.getModuleInfo(id)?.importedIds ?? [])
+            if (!from.has(next)) {
+              from.set(next, id);
+              queue.push(next);
+            }
+        }
+        if (!from.has(goal)) {
+          console.log(`why: ${one} is not imported statically from the entry or the screens' code`);
+          continue;
+        }
+        const chain: string[] = [];
+        for (let id = goal; id; id = from.get(id)!) chain.unshift(id.replace(/^.*?(node_modules|src)\//, '$1/'));
+        console.log(`why:\n  ${chain.join('\n  ')}`);
       }
-      if (!from.has(goal)) return console.log(`why: ${target} is not imported statically from the entry`);
-      const chain: string[] = [];
-      for (let id = goal; id; id = from.get(id)!) chain.unshift(id.replace(/^.*?(node_modules|src)\//, '$1/'));
-      console.log(`why:\n  ${chain.join('\n  ')}`);
     },
   };
 }

@@ -26,7 +26,7 @@ import { LocalDatabase } from '@core/local_database';
 import { ModifyAssetsfile } from '@core/modify_assets_file';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
-import { DateTimeFunc } from '@helpers/date_time_func';
+import { dailyDate } from '@helpers/local_date_text';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
@@ -151,7 +151,7 @@ export class InitMainFunc {
   /** Refreshes the translation files and the provider URL map at most once a day. */
   async _saveDataDaily(translationsFetched?: () => void): Promise<void> {
     try {
-      const { today, tomrrow } = new DateTimeFunc(this.steps.today).dailyDate();
+      const { today, tomrrow } = dailyDate(this.steps.today());
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);

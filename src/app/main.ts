@@ -1,7 +1,8 @@
 /**
  * Start-up: the start-up requests go out at once; the screens' code (React, the
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
- * translation reply is in, while the rest of the loading waits on small replies.
+ * translation reply is in, while the rest of the loading waits on small replies,
+ * or at once when the offline worker answers the page (its files come from its cache).
  * It builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
@@ -27,6 +28,11 @@ function preloadScreenFiles(doc: Document = document): void {
   }
 }
 
+/** The offline worker answers this page: the screens' files come from its cache, not over the network. */
+function filesFromWorker(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
 export async function main(root: HTMLElement): Promise<void> {
   let screens: Promise<Screens> | undefined;
   let edition: ReturnType<Screens['startScreens']> | undefined;
@@ -40,6 +46,8 @@ export async function main(root: HTMLElement): Promise<void> {
     }
     return { screens, edition: edition! };
   };
+  // they would take no bandwidth from the start-up requests, so they are run while the first replies come
+  if (filesFromWorker()) loadScreens();
   const { folder } = await startupChain({
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code

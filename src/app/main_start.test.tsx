@@ -163,3 +163,21 @@ it('draws the root once, shown, when the loading never reached the log-in check'
   await main(document.createElement('div'));
   expect(steps.filter((s) => s.startsWith('render') || s === 'init')).toEqual(['init', 'render visible']);
 });
+
+it.each([
+  ['the offline worker answers the page', 'before', true],
+  ['the page comes over the network', 'after', false],
+])('when %s, the screens are fetched %s the first reply', async (_name, when, controlled) => {
+  Object.defineProperty(navigator, 'serviceWorker', {
+    configurable: true,
+    value: { controller: controlled ? {} : null },
+  });
+  try {
+    const { main } = await import('./main.ts');
+    await main(document.createElement('div'));
+    const first = steps.findIndex((s) => s.startsWith('appInfo'));
+    expect(steps.indexOf('edition chunk') < first ? 'before' : 'after').toBe(when);
+  } finally {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  }
+});

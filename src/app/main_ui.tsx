@@ -15,7 +15,7 @@ import { nextTask } from '@core/next_task';
 import { ProviderTree, appProviders } from '@core/provider_registry';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { registerOfflineWorker } from '@platform/offline_worker';
-import { registerWalletDialogs } from '@shell/footer_screen';
+import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
 import { DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
 import { preloadBannerCarousel } from '@ui/banner_slider';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
@@ -151,6 +151,7 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 function preloadFirstScreenParts(): void {
   void LazyDialog.preload().catch(() => undefined);
   void preloadBannerCarousel().catch(() => undefined);
+  void FooterScreen.preload().catch(() => undefined);
 }
 
 /** Runs `work` on the member's first tap or key, ahead of the page that it opens (which waits for it anyway). */

@@ -1,5 +1,7 @@
 import { addDays, endOfMonth, lightFormat as format, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
 
+import { dailyDate } from './local_date_text.ts';
+
 /** A text field's controller: the date pickers write into `text`. */
 export interface TextController {
   text: string;
@@ -12,8 +14,7 @@ export class DateTimeFunc {
 
   /** Today and the date 86400 seconds later, as "dd/MM/yyyy" (key spelt "tomrrow"). */
   dailyDate(): { today: string; tomrrow: string } {
-    const now = this.now();
-    return { today: format(now, 'dd/MM/yyyy'), tomrrow: format(new Date(now.getTime() + 86_400_000), 'dd/MM/yyyy') };
+    return dailyDate(this.now());
   }
 
   /** Writes the first and last day of a named range; an unknown name changes nothing. */

@@ -1,41 +1,12 @@
 /**
- * Amount formatting. This module also writes dates; format_any_value_text.ts
+ * Amount formatting (amount_text.ts) and date writing; format_any_value_text.ts
  * is the text-first variant that adds formatNumber for number texts.
  */
 import { lightFormat as format, parseISO, isValid } from 'date-fns';
 
-/** Reads a number text: a decimal number, or undefined. */
-export function parseDecimal(text: string): number | undefined {
-  const t = text.trim();
-  if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
-}
+import { formatPattern, maskText, toAmount } from './amount_text.ts';
 
-/** A value of any kind as a number: numbers as they are, texts parsed, anything else 0. */
-export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string') return parseDecimal(value) ?? 0;
-  return 0;
-}
-
-/** Formats like the pattern "#,##0" + "." + digit in en_US ("0" digits fixed, "#" optional). */
-export function formatPattern(n: number, digit: string): string {
-  const min = [...digit].filter((c) => c === '0').length;
-  const max = digit.length;
-  return new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: min,
-    maximumFractionDigits: max,
-    useGrouping: true,
-    signDisplay: 'negative',
-  }).format(n);
-}
-
-export function maskText(text: string): string {
-  const chars = [...text];
-  return chars.length < 5 ? text : '*'.repeat(chars.length - 4) + chars.slice(-4).join('');
-}
+export { formatPattern, maskText, parseDecimal, toAmount } from './amount_text.ts';
 
 export class FormatAnyValue {
   /** "#,##0" + "." + digit (no decimals when digit is ""), en_US; unreadable values count as 0. */

@@ -2,7 +2,7 @@
  * Amount formatting for number texts: formatNumber reads a text, the rest
  * behave as in format_any_value.ts (which also writes dates).
  */
-import { formatPattern, maskText, parseDecimal, toAmount } from './format_any_value.ts';
+import { formatPattern, maskText, parseDecimal, toAmount } from './amount_text.ts';
 
 export class FormatAnyValue {
   /** A number text with grouping and two decimals, no currency symbol ("1,234.50"); unreadable gives "0.00". */

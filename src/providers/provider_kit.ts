@@ -1,9 +1,9 @@
 /** Small helpers the providers share. */
-import { lightFormat as format } from 'date-fns';
 
 import { asText } from '@api/json_read';
 import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
 import type { JsonMap } from '@core/data_frameworks';
+import { localDateText } from '@helpers/local_date_text';
 import { tr } from '@helpers/translate';
 
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
@@ -11,7 +11,7 @@ import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHis
 export { tr };
 
 /** Local time as "yyyy-MM-dd HH:mm", the stamp the deposit and withdrawal pages expect. */
-export const localMinuteStamp = (at: Date = new Date()): string => format(at, 'yyyy-MM-dd HH:mm');
+export const localMinuteStamp = (at: Date = new Date()): string => localDateText(at, 'yyyy-MM-dd HH:mm');
 
 /** A number from typed or formatted text ("1,234.50"); 0 when unreadable. */
 export function readAmount(text: string): number {

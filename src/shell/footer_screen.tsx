@@ -1,13 +1,6 @@
 /** The footer of slot-provider chips: log-in, the provider's wallet dialog, or its slot lobby. */
-import { Box, Chip } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-
-import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useProviderTree } from '@core/provider_registry';
-
-import { useLoginState } from './login_state.ts';
-import { NavigationProviderKey } from './provider_keys.ts';
+import { lazyComponent } from '@ui/lazy_component';
 
 /** The wallet dialogs of the app-based slot providers (shared UI). */
 export interface WalletDialogs {
@@ -21,6 +14,8 @@ export function registerWalletDialogs(d: WalletDialogs | undefined): void {
   walletDialogs = d;
 }
 
+export const registeredWalletDialogs = (): WalletDialogs | undefined => walletDialogs;
+
 const dialog1 = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88']);
 
 export type FooterAction = 'login' | 'dialog1' | 'dialog2' | 'lobby';
@@ -32,30 +27,5 @@ export function footerAction(name: string, isLogin: boolean): FooterAction {
   return 'lobby';
 }
 
-export function FooterScreen({ color }: { color: string }) {
-  const { t } = useTranslation();
-  // only called: a page change leaves the chips as they are
-  const nav = useProviderTree().get(NavigationProviderKey);
-  const isLogin = useLoginState();
-  const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
-
-  const open = (g: ListGameInfo) => {
-    const action = footerAction(g.name, isLogin);
-    if (action === 'login') nav.navigatePage('/login');
-    else if (action === 'dialog1' && walletDialogs) walletDialogs.transferDialog1(g);
-    else if (action === 'dialog2' && walletDialogs) walletDialogs.transferDialog2(g);
-    else nav.navigatePage('/slots_view_game', { arguments: [g.name, g.slotsKey] });
-  };
-
-  if (providers.length === 0) return null;
-  return (
-    <Box
-      component="footer"
-      sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
-    >
-      {providers.map((g) => (
-        <Chip key={`${g.providerId}-${g.name}`} label={t(g.name)} onClick={() => open(g)} sx={{ borderRadius: 4 }} />
-      ))}
-    </Box>
-  );
-}
+/** Below the fold on every page that has it: its code comes after the first screen, and nothing stands in meanwhile. */
+export const FooterScreen = lazyComponent<{ color: string }>(() => import('./footer_chips.tsx').then((m) => m.FooterChips), null);

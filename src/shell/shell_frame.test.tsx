@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
@@ -222,6 +222,8 @@ describe('page frame', () => {
 });
 
 describe('provider footer', () => {
+  beforeAll(() => FooterScreen.preload());
+
   it.each([
     ['PG', false, 'login'],
     ['918Kiss Slots', false, 'login'],

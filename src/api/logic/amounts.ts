@@ -1,4 +1,4 @@
-import { formatPattern, toAmount } from '@helpers/format_any_value';
+import { formatPattern, toAmount } from '@helpers/amount_text';
 
 /** An amount for display ("#,##0.00"); a text that does not parse, or no value, shows 0.00. */
 export function formatAmount(v: unknown): string {

@@ -1,0 +1,38 @@
+/**
+ * Amount texts: reading number texts and writing them "#,##0.00"-style. Kept apart
+ * from the date writing in format_any_value.ts, so start-up code that shows amounts
+ * carries no date library.
+ */
+
+/** Reads a number text: a decimal number, or undefined. */
+export function parseDecimal(text: string): number | undefined {
+  const t = text.trim();
+  if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A value of any kind as a number: numbers as they are, texts parsed, anything else 0. */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string') return parseDecimal(value) ?? 0;
+  return 0;
+}
+
+/** Formats like the pattern "#,##0" + "." + digit in en_US ("0" digits fixed, "#" optional). */
+export function formatPattern(n: number, digit: string): string {
+  const min = [...digit].filter((c) => c === '0').length;
+  const max = digit.length;
+  return new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: min,
+    maximumFractionDigits: max,
+    useGrouping: true,
+    signDisplay: 'negative',
+  }).format(n);
+}
+
+export function maskText(text: string): string {
+  const chars = [...text];
+  return chars.length < 5 ? text : '*'.repeat(chars.length - 4) + chars.slice(-4).join('');
+}

@@ -1,0 +1,40 @@
+/** The slot-provider chips of the footer; fetched with their component library parts after the first screen. */
+import { Box, Chip } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { useProviderTree } from '@core/provider_registry';
+
+import { footerAction, registeredWalletDialogs } from './footer_screen.tsx';
+import { useLoginState } from './login_state.ts';
+import { NavigationProviderKey } from './provider_keys.ts';
+
+export function FooterChips({ color }: { color: string }) {
+  const { t } = useTranslation();
+  // only called: a page change leaves the chips as they are
+  const nav = useProviderTree().get(NavigationProviderKey);
+  const isLogin = useLoginState();
+  const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
+
+  const open = (g: ListGameInfo) => {
+    const action = footerAction(g.name, isLogin);
+    const walletDialogs = registeredWalletDialogs();
+    if (action === 'login') nav.navigatePage('/login');
+    else if (action === 'dialog1' && walletDialogs) walletDialogs.transferDialog1(g);
+    else if (action === 'dialog2' && walletDialogs) walletDialogs.transferDialog2(g);
+    else nav.navigatePage('/slots_view_game', { arguments: [g.name, g.slotsKey] });
+  };
+
+  if (providers.length === 0) return null;
+  return (
+    <Box
+      component="footer"
+      sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
+    >
+      {providers.map((g) => (
+        <Chip key={`${g.providerId}-${g.name}`} label={t(g.name)} onClick={() => open(g)} sx={{ borderRadius: 4 }} />
+      ))}
+    </Box>
+  );
+}
