@@ -123,8 +123,10 @@ export async function sampleTexts(
   let skipped = fresh.length - byIndex.size;
   if (byIndex.size === 0) await unmark(page);
   try {
+    /** Photographs a text was left out of because it moved while being photographed. */
+    const moves = new Map<number, number>();
     // one photograph for every text in view; the first one not yet taken is scrolled into view
-    for (let round = 0; byIndex.size > 0 && round < 12; round++) {
+    for (let round = 0; byIndex.size > 0 && round < 16; round++) {
       const inView = await texts(page, [...byIndex.keys()]);
       if (inView.length === 0) {
         skipped += byIndex.size;
@@ -142,11 +144,21 @@ export async function sampleTexts(
         : undefined;
       const png =
         clip && clip.width > 0 && clip.height > 0 ? await page.screenshot({ caret: 'hide', scale: 'css', clip }) : undefined;
+      // A page that re-lays itself meanwhile (a polled list, a late picture) photographs another background.
+      const after = png
+        ? new Map((await texts(page, [...byIndex.keys()], { still: true })).map((t) => [t.i, t.boxes]))
+        : undefined;
       await reveal(page);
       if (png && shots) writeFileSync(`${shots}-${round}.png`, png);
       const shot = png && pngPixels(png);
       for (const t of inView) {
         const d = byIndex.get(t.i)!;
+        if (t.boxes && after && !sameBoxes(t.boxes, after.get(t.i))) {
+          const tries = (moves.get(t.i) ?? 0) + 1;
+          moves.set(t.i, tries);
+          // photographed again next round, unless it keeps moving (a marquee)
+          if (tries < 3) continue;
+        }
         byIndex.delete(t.i);
         const colour = parseColour(d.colour);
         if (!t.boxes || !colour || !shot || !clip) {
@@ -179,6 +191,15 @@ export async function sampleTexts(
   return { sampled, skipped };
 }
 
+/** Whether a text's line boxes stayed where they were, to the pixel. */
+const sameBoxes = (a: readonly Box[], b: readonly Box[] | undefined) =>
+  b !== undefined &&
+  a.length === b.length &&
+  a.every((x, k) => {
+    const y = b[k]!;
+    return Math.abs(x.x0 - y.x0) <= 1 && Math.abs(x.y0 - y.y0) <= 1 && Math.abs(x.x1 - y.x1) <= 1 && Math.abs(x.y1 - y.y1) <= 1;
+  });
+
 /** Gives the hidden texts their own styles back. */
 const reveal = (page: Page) =>
   page.evaluate((mark) => {
@@ -198,13 +219,14 @@ const unmark = async (page: Page) => {
 /**
  * Scrolls the first of the marked texts into view, hides every marked text (and stops
  * its colour transitions), and gives those in view that nothing covers with their line
- * boxes in CSS pixels; a text in view but covered comes without boxes.
+ * boxes in CSS pixels; a text in view but covered comes without boxes. `still`: only
+ * measures, as they are, scrolling and hiding nothing.
  */
-async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?: Box[] }[]> {
+async function texts(page: Page, pending: number[], { still = false } = {}): Promise<{ i: number; boxes?: Box[] }[]> {
   const found = await page.evaluate(
-    ({ pending, mark }) => {
+    ({ pending, mark, still }) => {
       const el = (i: number) => document.querySelector<HTMLElement>(`[${mark}="${i}"]`);
-      el(pending[0]!)?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      if (!still) el(pending[0]!)?.scrollIntoView({ block: 'center', inline: 'nearest' });
       const out: { i: number; boxes?: { x0: number; y0: number; x1: number; y1: number }[] }[] = [];
       for (const i of pending) {
         const e = el(i);
@@ -254,6 +276,7 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
               })),
         });
       }
+      if (still) return out;
       for (const e of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
         for (const h of [e, ...e.querySelectorAll<HTMLElement>('*')]) {
           if (h.hasAttribute(`${mark}-hidden`)) continue;
@@ -266,9 +289,9 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
       }
       return out;
     },
-    { pending, mark },
+    { pending, mark, still },
   );
   // the hidden texts drawn before the photograph
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  if (!still) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return found;
 }

@@ -81,6 +81,9 @@ export interface VipLook {
   strip?: { inset: number; radius: number };
 }
 
+/** A tier card is as wide as the screen less the two arrows, and the strip shows one. */
+const cardWidth = 'calc(100vw - 46px)';
+
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
   borderRadius: height / 2,
@@ -111,7 +114,7 @@ function TierCard({
     <Box
       role="group"
       aria-label={loaded ? name.toUpperCase() : 'BRONZE'}
-      sx={{ flex: '0 0 calc(100vw - 46px)', maxWidth: 'calc(100vw - 46px)', boxSizing: 'border-box', p: 1 }}
+      sx={{ flex: `0 0 ${cardWidth}`, maxWidth: cardWidth, boxSizing: 'border-box', p: 1 }}
     >
       <Box sx={{ bgcolor: 'common.white', color: 'common.black', borderRadius: 2, p: 1, height: 114, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -266,7 +269,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const strip = look.strip;
   // Without the veil panel the banner is washed white at the top: white and gold texts do not read there.
   const washed = !look.veilPanel;
-  const heading = headerColor ?? (washed ? black : undefined);
+  // A light title colour (a gold) does not read on the pale banner either: black then.
+  const heading = headerColor !== undefined ? readableOn(white, headerColor) : washed ? black : undefined;
   const levelColor = look.levelColor ?? (washed ? black : gold);
   return (
     <VantorScaffold
@@ -392,7 +396,28 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
-            <Box ref={row} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
+            <Box
+              ref={row}
+              data-testid="tier-strip"
+              role="region"
+              aria-label="VIP tiers"
+              // the arrows move it, and so do a keyboard's arrow keys once it has focus; a finger does not drag it
+              tabIndex={0}
+              sx={{
+                display: 'flex',
+                flex: `0 0 ${cardWidth}`,
+                maxWidth: '100%',
+                mx: 'auto',
+                overflowX: 'auto',
+                overflowY: 'hidden',
+                touchAction: 'pan-y',
+                scrollbarWidth: 'none',
+                '&::-webkit-scrollbar': { display: 'none' },
+                // one whole card at rest
+                scrollSnapType: 'x mandatory',
+                '& > *': { scrollSnapAlign: 'start' },
+              }}
+            >
               {Array.from({ length: count }, (_, i) => (
                 <TierCard
                   key={i}
