@@ -111,11 +111,12 @@ describe('VIP page', () => {
   });
 
   it.each([
-    ['in no colour of its own', undefined],
-    ['in a gold', '#ffc107'],
-  ])('writes the heading, the status and the level given %s in black over the white-washed banner', async (_n, headerColor) => {
+    ['in no colour of its own over the white-washed banner', {}],
+    ['in a gold over the white-washed banner', { headerColor: '#ffc107', look: { levelColor: '#ffc107' } }],
+    ['in no colour of its own over the veil panel', { look: { veilPanel: true } }],
+  ])('writes the heading, the status and the level given %s in black', async (_n, props) => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
-    await showPage(<VipScreen headerColor={headerColor} />, { VipProvider: () => provider });
+    await showPage(<VipScreen {...props} />, { VipProvider: () => provider });
     expect(await screen.findByRole('heading', { name: 'VIP' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.getByText(/^Current Status:/)).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });

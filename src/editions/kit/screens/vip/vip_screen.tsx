@@ -45,7 +45,7 @@ export interface VipLook {
   barHeight?: number;
   /** Space above and below the level bar; 8 each when unset. */
   barGaps?: { above: number; below: number };
-  /** Colour of the level title; when unset, gold over the veil panel and black over the washed banner. */
+  /** Colour of the level title, black when unset or when it would not read on the pale header. */
   levelColor?: string;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
@@ -244,8 +244,8 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
 });
 
 /**
- * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black over
- * the washed banner (white over the veil panel);
+ * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
+ * it reads on the pale header;
  * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
  */
 export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
@@ -267,11 +267,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const site = GlobalVariable.dir;
   const sizes = look.headingSizes;
   const strip = look.strip;
-  // Without the veil panel the banner is washed white at the top: white and gold texts do not read there.
-  const washed = !look.veilPanel;
-  // A light title colour (a gold) does not read on the pale banner either: black then.
-  const heading = headerColor !== undefined ? readableOn(white, headerColor) : washed ? black : undefined;
-  const levelColor = look.levelColor ?? (washed ? black : gold);
+  // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
+  const heading = readableOn(white, headerColor ?? black);
+  const levelColor = readableOn(white, look.levelColor ?? black);
   return (
     <VantorScaffold
       body={
@@ -330,7 +328,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <PageTitle
               variant="h5"
               sx={{
-                ...(heading !== undefined && { color: heading }),
+                color: heading,
                 ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
               }}
             >
@@ -342,7 +340,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography
                 sx={{
                   fontWeight: 'bold',
-                  ...(heading !== undefined && { color: heading }),
+                  color: heading,
                   ...(sizes && { fontSize: sizes.status }),
                 }}
               >
@@ -361,7 +359,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               </Typography>
             </>
           ) : (
-            <Typography {...(heading !== undefined && { sx: { color: heading } })}>
+            <Typography sx={{ color: heading }}>
               Current Status:{' '}
               <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
