@@ -35,7 +35,7 @@ import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
+import { cardProgress, cardScore, currencySymbol, faqText, levelShare, sidewaysScroller, termsText } from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -165,13 +165,7 @@ const tableRows: readonly [string, Cell][] = [
 function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[]; shade?: string }) {
   const { t } = useTranslation();
   return (
-    // The table scrolls sideways: it takes focus so that a keyboard can scroll it too.
-    <TableContainer
-      tabIndex={0}
-      role="region"
-      aria-label={t('VIP PRIVILEGES:')}
-      sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}
-    >
+    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
       <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
         <TableBody>
           {tableRows.map(([label, cell], row) => (
@@ -397,10 +391,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <Box
               ref={row}
               data-testid="tier-strip"
-              role="region"
-              aria-label="VIP tiers"
-              // the arrows move it, and so do a keyboard's arrow keys once it has focus; a finger does not drag it
-              tabIndex={0}
+              {...sidewaysScroller('VIP tiers')}
+              // a finger does not drag it: the arrows move it
               sx={{
                 display: 'flex',
                 flex: `0 0 ${cardWidth}`,
