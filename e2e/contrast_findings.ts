@@ -22,6 +22,8 @@ export interface EditionContrast {
   pages: number;
   sampled: number;
   skipped: number;
+  /** The texts not sampled, by why. */
+  skips: Record<string, number>;
   /** Time the sampling took over all pages, ms. */
   ms: number;
   /** Whether the edition's sweep fails on these. */
@@ -52,6 +54,12 @@ export function readEditionContrasts(editions: readonly string[] = []): EditionC
     .filter((r) => editions.length === 0 || editions.includes(r.edition))
     .sort((a, b) => a.edition.localeCompare(b.edition));
 }
+
+/** Why the texts not sampled were not, with how many each; reports written before the reasons were kept have none. */
+const whyNot = (r: EditionContrast) =>
+  Object.entries(r.skips ?? {})
+    .map(([why, n]) => `${n} ${why}`)
+    .join(', ') || 'covered or off screen';
 
 /** One finding's line: the element and text, its colour on the sampled pixel, the ratio and what it must reach. */
 export const findingLine = (f: ContrastFinding): string =>
@@ -110,7 +118,7 @@ export function contrastMarkdown(reports: readonly EditionContrast[]): string {
     out.push(
       `## ${r.edition}${r.enforced ? ' (enforced)' : ''}`,
       '',
-      `${r.pages} pages, ${r.sampled} texts sampled, ${r.skipped} not photographed (covered or off screen), ${Math.round(r.ms / 1000)} s.`,
+      `${r.pages} pages, ${r.sampled} texts sampled, ${r.skipped} not (${whyNot(r)}), ${Math.round(r.ms / 1000)} s.`,
       '',
     );
     out.push(...sections(r.findings.filter((f) => !everywhere.has(sameIn(f)))));

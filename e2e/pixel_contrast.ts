@@ -28,6 +28,9 @@ export interface SampledText {
   reason: string;
 }
 
+/** Why a text was not sampled. */
+export type SkipReason = 'gradient text' | 'gone' | 'out of view' | 'covered' | 'moving' | 'no pixels' | 'too many on the page';
+
 /** Axe's reasons that mean one character or an icon glyph, not a text to measure. */
 const notText = new Set(['shortTextContent', 'nonBmp']);
 
@@ -61,9 +64,9 @@ export async function sampleTexts(
     /** Where to keep each photograph, a path without ".png". */
     shots?: string;
   } = {},
-): Promise<{ sampled: SampledText[]; skipped: number }> {
+): Promise<{ sampled: SampledText[]; skipped: Partial<Record<SkipReason, number>> }> {
   const targets = unmeasured.filter((u) => !notText.has(u.reason));
-  if (targets.length === 0) return { sampled: [], skipped: 0 };
+  if (targets.length === 0) return { sampled: [], skipped: {} };
   const described = await page.evaluate(
     ({ selectors, mark }) => {
       const implicit: Record<string, string> = {
@@ -120,16 +123,19 @@ export async function sampleTexts(
   for (const d of fresh) seen?.add(key(d));
   const byIndex = new Map(fresh.filter((d) => !d.clipped).map((d) => [d.i, d]));
   const sampled: SampledText[] = [];
-  let skipped = fresh.length - byIndex.size;
+  const skipped: Partial<Record<SkipReason, number>> = {};
+  const skip = (why: SkipReason, n = 1) => {
+    if (n > 0) skipped[why] = (skipped[why] ?? 0) + n;
+  };
+  skip('gradient text', fresh.length - byIndex.size);
   if (byIndex.size === 0) await unmark(page);
   try {
+    /** Photographs a text was left out of because it moved while being photographed. */
+    const moves = new Map<number, number>();
     // one photograph for every text in view; the first one not yet taken is scrolled into view
-    for (let round = 0; byIndex.size > 0 && round < 12; round++) {
-      const inView = await texts(page, [...byIndex.keys()]);
-      if (inView.length === 0) {
-        skipped += byIndex.size;
-        break;
-      }
+    for (let round = 0; byIndex.size > 0 && round < 24; round++) {
+      const pending = [...byIndex.keys()];
+      const inView = await texts(page, pending);
       // only the part of the screen the texts are in, at CSS pixels (enough for backgrounds)
       const boxes = inView.flatMap((t) => t.boxes ?? []);
       const clip = boxes.length
@@ -142,21 +148,36 @@ export async function sampleTexts(
         : undefined;
       const png =
         clip && clip.width > 0 && clip.height > 0 ? await page.screenshot({ caret: 'hide', scale: 'css', clip }) : undefined;
+      // A page that re-lays itself meanwhile (a polled list, a late picture) photographs another background.
+      const after = png ? new Map((await texts(page, pending, { still: true })).map((t) => [t.i, t.boxes])) : undefined;
       await reveal(page);
       if (png && shots) writeFileSync(`${shots}-${round}.png`, png);
       const shot = png && pngPixels(png);
       for (const t of inView) {
         const d = byIndex.get(t.i)!;
-        byIndex.delete(t.i);
-        const colour = parseColour(d.colour);
-        if (!t.boxes || !colour || !shot || !clip) {
-          skipped++;
+        if (!t.boxes) {
+          // covered where it is now (under the bottom bar): its own turn scrolls it to the middle
+          if (t.i !== pending[0]) continue;
+          byIndex.delete(t.i);
+          skip(t.why ?? 'covered');
           continue;
         }
-        const within = t.boxes.map((b) => ({ x0: b.x0 - clip.x, y0: b.y0 - clip.y, x1: b.x1 - clip.x, y1: b.y1 - clip.y }));
-        const s = sampledContrast(colour, shot.rgba, shot.width, within);
+        if (!after || !sameBoxes(t.boxes, after.get(t.i))) {
+          const tries = (moves.get(t.i) ?? 0) + 1;
+          moves.set(t.i, tries);
+          // photographed again next round, unless it keeps moving (a marquee)
+          if (tries < 3) continue;
+          byIndex.delete(t.i);
+          skip('moving');
+          continue;
+        }
+        byIndex.delete(t.i);
+        const colour = parseColour(d.colour);
+        const within =
+          clip && t.boxes.map((b) => ({ x0: b.x0 - clip.x, y0: b.y0 - clip.y, x1: b.x1 - clip.x, y1: b.y1 - clip.y }));
+        const s = colour && shot && within && sampledContrast(colour, shot.rgba, shot.width, within);
         if (!s) {
-          skipped++;
+          skip('no pixels');
           continue;
         }
         const required = requiredRatio(d.fontSize, d.fontWeight);
@@ -173,11 +194,21 @@ export async function sampleTexts(
         });
       }
     }
+    skip('too many on the page', byIndex.size);
   } finally {
     await unmark(page);
   }
   return { sampled, skipped };
 }
+
+/** Whether a text's line boxes stayed where they were, to the pixel. */
+const sameBoxes = (a: readonly Box[], b: readonly Box[] | undefined) =>
+  b !== undefined &&
+  a.length === b.length &&
+  a.every((x, k) => {
+    const y = b[k]!;
+    return Math.abs(x.x0 - y.x0) <= 1 && Math.abs(x.y0 - y.y0) <= 1 && Math.abs(x.x1 - y.x1) <= 1 && Math.abs(x.y1 - y.y1) <= 1;
+  });
 
 /** Gives the hidden texts their own styles back. */
 const reveal = (page: Page) =>
@@ -198,18 +229,27 @@ const unmark = async (page: Page) => {
 /**
  * Scrolls the first of the marked texts into view, hides every marked text (and stops
  * its colour transitions), and gives those in view that nothing covers with their line
- * boxes in CSS pixels; a text in view but covered comes without boxes.
+ * boxes in CSS pixels; a text in view but covered comes without boxes. `still`: only
+ * measures, as they are, scrolling and hiding nothing.
  */
-async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?: Box[] }[]> {
+async function texts(
+  page: Page,
+  pending: number[],
+  { still = false } = {},
+): Promise<{ i: number; boxes?: Box[]; why?: 'gone' | 'out of view' | 'covered' }[]> {
   const found = await page.evaluate(
-    ({ pending, mark }) => {
+    ({ pending, mark, still }) => {
       const el = (i: number) => document.querySelector<HTMLElement>(`[${mark}="${i}"]`);
-      el(pending[0]!)?.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const out: { i: number; boxes?: { x0: number; y0: number; x1: number; y1: number }[] }[] = [];
+      if (!still) el(pending[0]!)?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const out: {
+        i: number;
+        boxes?: { x0: number; y0: number; x1: number; y1: number }[];
+        why?: 'gone' | 'out of view' | 'covered';
+      }[] = [];
       for (const i of pending) {
         const e = el(i);
         if (!e) {
-          out.push({ i });
+          out.push({ i, why: 'gone' });
           continue;
         }
         const rectsOf = (nodes: Node[]) =>
@@ -232,7 +272,7 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
           rects.length > 0 && rects.every((r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth);
         if (!inView) {
           // the first one is dropped when it cannot be brought into view, so that each round takes one
-          if (i === pending[0]) out.push({ i });
+          if (i === pending[0]) out.push({ i, why: 'out of view' });
           continue;
         }
         // covered by a box not its own (the bottom bar, a dialog over the page)
@@ -244,6 +284,7 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
         const inset = 1;
         out.push({
           i,
+          ...(covered && { why: 'covered' as const }),
           boxes: covered
             ? undefined
             : rects.map((r) => ({
@@ -254,6 +295,7 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
               })),
         });
       }
+      if (still) return out;
       for (const e of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
         for (const h of [e, ...e.querySelectorAll<HTMLElement>('*')]) {
           if (h.hasAttribute(`${mark}-hidden`)) continue;
@@ -266,9 +308,9 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
       }
       return out;
     },
-    { pending, mark },
+    { pending, mark, still },
   );
   // the hidden texts drawn before the photograph
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  if (!still) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return found;
 }

@@ -48,7 +48,12 @@ afterAll(() => {
   mkdirSync('.reports', { recursive: true });
   const sampledLines: string[] = [];
   for (const r of contrast.values()) {
-    const head = `  ${r.edition}${r.enforced ? ' (enforced)' : ''}: ${r.sampled} texts sampled on ${r.pages} pages in ${(r.ms / 1000).toFixed(1)} s`;
+    const skips = Object.entries(r.skips)
+      .map(([why, n]) => `${n} ${why}`)
+      .join(', ');
+    const head =
+      `  ${r.edition}${r.enforced ? ' (enforced)' : ''}: ${r.sampled} texts sampled on ${r.pages} pages in ${(r.ms / 1000).toFixed(1)} s` +
+      (skips ? `; not sampled: ${skips}` : '');
     sampledLines.push(head, ...r.findings.map((f) => `    ${f.verdict}: ${findingLine(f)}`));
   }
   if (sampledLines.length)
@@ -93,7 +98,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   const marks = landmarks[edition] ?? {};
   const known = knownA11y[edition] ?? [];
   const enforced = pixelContrastEditions.includes(edition);
-  const sampledReport: EditionContrast = { edition, pages: 0, sampled: 0, skipped: 0, ms: 0, enforced, findings: [] };
+  const sampledReport: EditionContrast = { edition, pages: 0, sampled: 0, skipped: 0, skips: {}, ms: 0, enforced, findings: [] };
   contrast.set(edition, sampledReport);
   /** A text is sampled on the first page it shows on. */
   const sampledTexts = new Set<string>();
@@ -179,7 +184,10 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     sampledReport.ms += Date.now() - started;
     sampledReport.pages += sampled.length > 0 ? 1 : 0;
     sampledReport.sampled += sampled.length;
-    sampledReport.skipped += skipped;
+    for (const [why, n] of Object.entries(skipped)) {
+      sampledReport.skipped += n;
+      sampledReport.skips[why] = (sampledReport.skips[why] ?? 0) + n;
+    }
     for (const s of sampled) {
       if (s.verdict === 'pass') continue;
       const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;

@@ -446,6 +446,8 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
   // the 4D page's lit tab: dark grey on the gold gradient
   { editions: 'every', pages: ['4D lottery'], element: 'tab "BETTING"', why: described },
+  // the tier cards' progress caption in the blue accent on the white card
+  { editions: ['tolpin', 'drelm', 'zulkan'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
@@ -510,14 +512,8 @@ export function knownPair(edition: EditionName, page: string, colours: string | 
 export const knownSampled = (edition: EditionName, page: string, element: string): KnownPair | undefined =>
   knownPairs.find((k) => k.element === element && listedFor(k, edition, page));
 
-/** Pages whose every finding is written out, not failed, until their screens are mended. */
-export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [
-  {
-    editions: 'every',
-    page: 'VIP page',
-    why: 'the kit VIP page to mend: tier cards cut off at the right edge, its scrolling table takes no focus, labels under 4.5:1',
-  },
-];
+/** Pages whose every finding is written out, not failed, until their screens are mended; none now. */
+export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [];
 
 /** Why a page's findings are reported and not failed, when they are. */
 export const reportedPage = (edition: EditionName, page: string): string | undefined =>

@@ -141,6 +141,8 @@ describe('Dusko VIP page', () => {
     expect(await screen.findByText('GOLD')).toBeInTheDocument();
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['VIP 1', 'VIP 2', 'VIP 3']);
     const table = screen.getByRole('table', { name: 'VIP PRIVILEGES:' });
+    // the sideways-scrolling table within reach of a keyboard
+    expect(screen.getByRole('region', { name: 'VIP PRIVILEGES:' })).toHaveAttribute('tabindex', '0');
     const head = within(table).getAllByRole('row')[0]!;
     expect(
       within(head)

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { faqText, termsText } from '@editions/kit/screens/vip/vip_rules';
+import { faqText, sidewaysScroller, termsText } from '@editions/kit/screens/vip/vip_rules';
 import { imageHost } from '@helpers/helpers_settings';
 import { VipProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -52,7 +52,7 @@ function TierCell({ tier, n }: { tier: VipCurrentStatusObject | undefined; n: nu
 function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
   const { t } = useTranslation();
   return (
-    <TableContainer sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
+    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
       <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
         <TableBody>
           <TableRow>

@@ -15,7 +15,8 @@ import { quorinTheme } from './theme.ts';
 const QuorinVipScreen = inLooksPage(quorinLooks, VipPage);
 
 describe('QuorinVipScreen', () => {
-  it('draws "VIP" and "Current Status:" in the label gold, not in white', async () => {
+  // the label gold reads 1.1:1 on the pale banner
+  it('draws "VIP" and "Current Status:" in black where its label gold would not read', async () => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => ({ code: '0' }) } as unknown as VipBonusService));
     await showPage(
       <PaletteProvider palette={quorinTheme}>
@@ -23,8 +24,8 @@ describe('QuorinVipScreen', () => {
       </PaletteProvider>,
       { VipProvider: () => provider },
     );
-    const gold = 'rgb(255, 193, 7)';
-    expect(getComputedStyle(screen.getByRole('heading', { name: 'VIP' })).color).toBe(gold);
-    expect(getComputedStyle(screen.getByText(/^Current Status:/)).color).toBe(gold);
+    const readable = 'rgb(0, 0, 0)';
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'VIP' })).color).toBe(readable);
+    expect(getComputedStyle(screen.getByText(/^Current Status:/)).color).toBe(readable);
   });
 });

@@ -73,3 +73,6 @@ export function faqText(site: string): string {
   ];
   return pairs.map(([q, a]) => `${indent}${q}\n${indent}${a}`).join(`\n${indent}\n${indent}\n`);
 }
+
+/** A box that scrolls sideways takes focus, so that a keyboard's arrow keys scroll it too, and is named. */
+export const sidewaysScroller = (name: string) => ({ tabIndex: 0, role: 'region', 'aria-label': name }) as const;

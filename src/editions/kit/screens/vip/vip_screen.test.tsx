@@ -99,15 +99,24 @@ describe('VIP page', () => {
     }
   });
 
-  it('lets a keyboard reach the sideways-scrolling benefits table', async () => {
+  it.each([
+    ['benefits table', 'VIP PRIVILEGES:', () => screen.getByRole('table', { name: 'VIP PRIVILEGES:' })],
+    ['tier strip', 'VIP tiers', () => screen.getByRole('group', { name: 'SILVER' })],
+  ])('lets a keyboard reach the sideways-scrolling %s', async (_name, region, inside) => {
     await open(async () => reply('1'));
-    const region = await screen.findByRole('region', { name: 'VIP PRIVILEGES:' });
-    expect(region).toHaveAttribute('tabindex', '0');
-    expect(within(region).getByRole('table', { name: 'VIP PRIVILEGES:' })).toBeVisible();
+    await screen.findByRole('group', { name: 'SILVER' });
+    const scroller = await screen.findByRole('region', { name: region });
+    expect(scroller).toHaveAttribute('tabindex', '0');
+    expect(scroller).toContainElement(inside());
   });
 
-  it('writes the heading, the status and the level in black over the white-washed banner', async () => {
-    await open(async () => reply('1'));
+  it.each([
+    ['in no colour of its own over the white-washed banner', {}],
+    ['in a gold over the white-washed banner', { headerColor: '#ffc107', look: { levelColor: '#ffc107' } }],
+    ['in no colour of its own over the veil panel', { look: { veilPanel: true } }],
+  ])('writes the heading, the status and the level given %s in black', async (_n, props) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen {...props} />, { VipProvider: () => provider });
     expect(await screen.findByRole('heading', { name: 'VIP' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.getByText(/^Current Status:/)).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });

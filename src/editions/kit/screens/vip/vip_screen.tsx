@@ -35,7 +35,7 @@ import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
+import { cardProgress, cardScore, currencySymbol, faqText, levelShare, sidewaysScroller, termsText } from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -45,7 +45,7 @@ export interface VipLook {
   barHeight?: number;
   /** Space above and below the level bar; 8 each when unset. */
   barGaps?: { above: number; below: number };
-  /** Colour of the level title; when unset, gold over the veil panel and black over the washed banner. */
+  /** Colour of the level title, black when unset or when it would not read on the pale header. */
   levelColor?: string;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
@@ -81,6 +81,9 @@ export interface VipLook {
   strip?: { inset: number; radius: number };
 }
 
+/** A tier card is as wide as the screen less the two arrows, and the strip shows one. */
+const cardWidth = 'calc(100vw - 46px)';
+
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
   borderRadius: height / 2,
@@ -111,7 +114,7 @@ function TierCard({
     <Box
       role="group"
       aria-label={loaded ? name.toUpperCase() : 'BRONZE'}
-      sx={{ flex: '0 0 calc(100vw - 46px)', maxWidth: 'calc(100vw - 46px)', boxSizing: 'border-box', p: 1 }}
+      sx={{ flex: `0 0 ${cardWidth}`, maxWidth: cardWidth, boxSizing: 'border-box', p: 1 }}
     >
       <Box sx={{ bgcolor: 'common.white', color: 'common.black', borderRadius: 2, p: 1, height: 114, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -162,13 +165,7 @@ const tableRows: readonly [string, Cell][] = [
 function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[]; shade?: string }) {
   const { t } = useTranslation();
   return (
-    // The table scrolls sideways: it takes focus so that a keyboard can scroll it too.
-    <TableContainer
-      tabIndex={0}
-      role="region"
-      aria-label={t('VIP PRIVILEGES:')}
-      sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}
-    >
+    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
       <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
         <TableBody>
           {tableRows.map(([label, cell], row) => (
@@ -241,8 +238,8 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
 });
 
 /**
- * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black over
- * the washed banner (white over the veil panel);
+ * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
+ * it reads on the pale header;
  * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
  */
 export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
@@ -264,10 +261,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const site = GlobalVariable.dir;
   const sizes = look.headingSizes;
   const strip = look.strip;
-  // Without the veil panel the banner is washed white at the top: white and gold texts do not read there.
-  const washed = !look.veilPanel;
-  const heading = headerColor ?? (washed ? black : undefined);
-  const levelColor = look.levelColor ?? (washed ? black : gold);
+  // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
+  const heading = readableOn(white, headerColor ?? black);
+  const levelColor = readableOn(white, look.levelColor ?? black);
   return (
     <VantorScaffold
       body={
@@ -326,7 +322,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <PageTitle
               variant="h5"
               sx={{
-                ...(heading !== undefined && { color: heading }),
+                color: heading,
                 ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
               }}
             >
@@ -338,7 +334,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography
                 sx={{
                   fontWeight: 'bold',
-                  ...(heading !== undefined && { color: heading }),
+                  color: heading,
                   ...(sizes && { fontSize: sizes.status }),
                 }}
               >
@@ -357,7 +353,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               </Typography>
             </>
           ) : (
-            <Typography {...(heading !== undefined && { sx: { color: heading } })}>
+            <Typography sx={{ color: heading }}>
               Current Status:{' '}
               <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
@@ -392,7 +388,26 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
-            <Box ref={row} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
+            <Box
+              ref={row}
+              data-testid="tier-strip"
+              {...sidewaysScroller('VIP tiers')}
+              // a finger does not drag it: the arrows move it
+              sx={{
+                display: 'flex',
+                flex: `0 0 ${cardWidth}`,
+                maxWidth: '100%',
+                mx: 'auto',
+                overflowX: 'auto',
+                overflowY: 'hidden',
+                touchAction: 'pan-y',
+                scrollbarWidth: 'none',
+                '&::-webkit-scrollbar': { display: 'none' },
+                // one whole card at rest
+                scrollSnapType: 'x mandatory',
+                '& > *': { scrollSnapAlign: 'start' },
+              }}
+            >
               {Array.from({ length: count }, (_, i) => (
                 <TierCard
                   key={i}

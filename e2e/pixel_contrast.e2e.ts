@@ -1,0 +1,73 @@
+/**
+ * The contrast sampler on a page of its own: it measures a text against the pixels
+ * where the text is when photographed, also when the page re-lays itself meanwhile or
+ * the text starts under the fixed bottom bar.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+
+import { launchChromium } from '../scripts/chromium.ts';
+import { phone } from './browser.ts';
+import { sampleTexts } from './pixel_contrast.ts';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium(inject('chromium'));
+  page = await browser.newPage({ viewport: phone });
+});
+afterAll(() => browser.close());
+
+/** White texts on black bands over a white page; each entry styles one band. */
+const whiteOnBlack = (bands: string[], script = '') => `
+  <body style="margin:0;background:#fff;font:16px sans-serif">
+    <div id="spacer"></div>
+    ${bands.map((b, i) => `<div style="background:#000;padding:20px;${b}"><span id="t${i}" style="color:#fff">White on black</span></div>`).join('')}
+    <div style="height:2000px"></div>
+    <nav style="position:fixed;left:0;right:0;bottom:0;height:60px;background:#fff"></nav>
+    <script>${script}</script>
+  </body>`;
+
+const sample = (count: number) =>
+  sampleTexts(
+    page,
+    Array.from({ length: count }, (_, i) => ({ target: `#t${i}`, reason: 'bgOverlap' })),
+  );
+
+/** Once the sampler hides the texts, the bands drop 300 px: their old place shows the white page. */
+const dropsOnHide = `
+  new MutationObserver((_, o) => {
+    if (!document.getElementById('t0').hasAttribute('data-contrast-sample-hidden')) return;
+    o.disconnect();
+    document.getElementById('spacer').style.height = '300px';
+  }).observe(document.getElementById('t0'), { attributes: true });`;
+
+describe('the contrast sampler', () => {
+  it.each([
+    ['standing still', [''], ''],
+    ['on a page that re-lays itself while it is photographed', [''], dropsOnHide],
+    // the first in view at the top, the second under the bar until its turn
+    ['under the fixed bottom bar when the first is photographed', ['', 'margin-top:700px'], ''],
+  ])('measures texts %s against the pixels behind them', async (_name, bands, script) => {
+    await page.setContent(whiteOnBlack(bands, script));
+    const { sampled, skipped } = await sample(bands.length);
+    expect(skipped).toEqual({});
+    expect(sampled).toMatchObject(bands.map(() => ({ text: 'White on black', background: '#000000', verdict: 'pass' })));
+  });
+
+  it('leaves out a text that keeps moving, and says why', async () => {
+    await page.setContent(
+      whiteOnBlack(
+        [''],
+        `const s = document.getElementById('spacer');
+        const move = () => { s.style.height = (performance.now() / 2) % 300 + 'px'; requestAnimationFrame(move); };
+        move();`,
+      ),
+    );
+    const { sampled, skipped } = await sample(1);
+    expect(sampled).toEqual([]);
+    expect(skipped).toEqual({ moving: 1 });
+  });
+});
