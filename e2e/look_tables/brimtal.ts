@@ -25,6 +25,12 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
   // the home: the jackpot figure, the VIP card's words and the tag's word black on their gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
+  // the logged-in Deposit and Withdrawal labels bold at 19
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Withdrawal', exact: true },
+    css: { 'font-size': '19px', 'font-weight': '700' },
+  },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the several-account form's "Bank :" caption black on its light panel

@@ -22,6 +22,8 @@ const gameHome = {
     second: { fill: 'homeButtonColor' },
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
+    // bold at 19 (large text): white reads 4.0:1 on the home-button blue
+    accountLabel: { size: 19, weight: 700 },
   },
   // the card's words and the tag's word black: the title colour does not read on the gold
   vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3 }, gap: 0, card: { text: 'black' } },

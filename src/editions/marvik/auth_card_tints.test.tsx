@@ -58,7 +58,7 @@ it.each(cards)(
   "the %s card's way to the other card is an unfilled button framed in the main colour",
   async (...[, card, , other]) => {
     await show(card);
-    const face = (await screen.findByRole('button', { name: other, exact: true })).parentElement!;
+    const face = (await screen.findByRole('button', { name: new RegExp(`^${other}$`) })).parentElement!;
     const style = getComputedStyle(face);
     expect(style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
     expect(style.backgroundImage).toBe('none');

@@ -71,7 +71,7 @@ export interface GameAreaVariant {
   /** The "All Games" pills filled with this CSS colour, their text white. */
   allGamesFill?: string;
   /** The "All Games" pills' frame width and text weight; 1 and 500 when unset. */
-  allGamesPill?: { border?: number; weight?: number };
+  allGamesPill?: { border?: number; weight?: number; radius?: number };
   /** Text of the "All Games" pills alone, over their frame's colour or their fill's white. */
   allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
@@ -289,7 +289,7 @@ function GroupHeader({
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
-  pillStyle?: { border?: number; weight?: number } | undefined;
+  pillStyle?: { border?: number; weight?: number; radius?: number } | undefined;
   pillText?: string | undefined;
 }) {
   const pal = usePalette();
@@ -310,7 +310,7 @@ function GroupHeader({
         sx={{
           height: 40,
           px: 2,
-          borderRadius: 20,
+          borderRadius: pillStyle.radius !== undefined ? `${pillStyle.radius}px` : 20,
           border: `${pillStyle.border ?? 1}px solid ${pillFill ?? pill}`,
           color: pillText ?? (pillFill !== undefined ? white : pill),
           bgcolor: pillFill,

@@ -63,6 +63,8 @@ export interface EntryButtonsLook {
   loginIcons?: readonly [string, string];
   /** The Deposit and Withdrawal boxes framed this wide in the boxes' frame colours; no frame when unset. */
   accountFrameWidth?: number;
+  /** The Deposit and Withdrawal labels' size and weight; 18 and 500 when unset. */
+  accountLabel?: { size?: number; weight?: number };
   /** The icons drawn in one colour, by row; in their own colours when unset. */
   iconTint?: { account?: Paint; login?: Paint };
   /** Space between Login and Register; 20 when unset. */
@@ -96,8 +98,8 @@ export interface GameAreaLook {
   headerless?: readonly string[];
   /** The group titles and their "All Games" pills; the title colour when unset. */
   header?: Paint;
-  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, and a text paint of its own. */
-  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint };
+  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, a text paint of its own, and corners in px (a pill when unset). */
+  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint; radius?: number };
   /** Translates "9wickets" too. */
   translateAllLabels?: true;
   /** A group tile's maintenance title, shown as written; translated when unset. */
@@ -218,6 +220,12 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(iconTint.account !== undefined && { iconTint: paintCss(iconTint.account, pal) }),
     ...(iconTint.login !== undefined && { loginIconTint: paintCss(iconTint.login, pal) }),
     ...(b.gap !== undefined && { loginGap: b.gap }),
+    ...(b.accountLabel && {
+      accountLabel: {
+        ...(b.accountLabel.size !== undefined && { fontSize: b.accountLabel.size }),
+        ...(b.accountLabel.weight !== undefined && { fontWeight: b.accountLabel.weight }),
+      },
+    }),
     ...(b.order === 'secondFirst' && { reversed: true }),
     ...(b.order === 'registerFirst' && { registerFirst: true }),
     ...(b.accountRow === 'none' && { noAccountRow: true }),
@@ -255,10 +263,11 @@ export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): 
     ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
     ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
     ...(pill.text !== undefined && { allGamesText: paintCss(pill.text, pal) }),
-    ...((pill.frameWidth !== undefined || pill.weight !== undefined) && {
+    ...((pill.frameWidth !== undefined || pill.weight !== undefined || pill.radius !== undefined) && {
       allGamesPill: {
         ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
         ...(pill.weight !== undefined && { weight: pill.weight }),
+        ...(pill.radius !== undefined && { radius: pill.radius }),
       },
     }),
   };

@@ -59,6 +59,8 @@ export interface HomeButtonsLook {
   registerFirst?: boolean;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
   loginFills?: readonly [string, string];
+  /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */
+  accountLabel?: { fontSize?: number; fontWeight?: number };
 }
 
 export interface HomeLook {
@@ -340,7 +342,7 @@ function EntryButtons({
         <ButtonBase
           key="deposit"
           onClick={() => nav.navigatePage('/depsposit')}
-          sx={{ ...box, background: first, ...accountEdge(borders.deposit, pal.borderColor) }}
+          sx={{ ...box, ...look.accountLabel, background: first, ...accountEdge(borders.deposit, pal.borderColor) }}
         >
           <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
           {t('Deposit')}
@@ -350,6 +352,7 @@ function EntryButtons({
           onClick={() => nav.navigatePage('/withdraw')}
           sx={{
             ...box,
+            ...look.accountLabel,
             background: second,
             ...accountEdge(borders.withdrawal, pal.secondaryBorderColor),
             ...(look.secondText !== undefined && { color: look.secondText }),

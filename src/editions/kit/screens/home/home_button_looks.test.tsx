@@ -10,7 +10,7 @@ import { setUpHomePages, show, startEdition } from './home_harness.tsx';
 setUpHomePages();
 startEdition('Brimtal');
 
-const look = { gameHome: { hotGames: 'catalogue', area: { allGames: { fill: '#123456', weight: 700 } } } } as const;
+const look = { gameHome: { hotGames: 'catalogue', area: { allGames: { fill: '#123456', weight: 700, radius: 20 } } } } as const;
 const Home = () => inLooks(look, <GameHomePage />);
 
 it('draws the hot group\'s "All Games" pill as every other group\'s', async () => {
@@ -20,5 +20,15 @@ it('draws the hot group\'s "All Games" pill as every other group\'s', async () =
   for (const pill of pills) {
     expect(getComputedStyle(pill).backgroundColor).toBe('rgb(18, 52, 86)');
     expect(getComputedStyle(pill).fontWeight).toBe('700');
+    expect(getComputedStyle(pill).borderRadius).toBe('20px');
+  }
+});
+
+it('draws the Deposit and Withdrawal labels at the size and weight the look gives', async () => {
+  const account = { gameHome: { buttons: { accountLabel: { size: 19, weight: 700 } } } } as const;
+  await show(() => inLooks(account, <GameHomePage />), [game('AFB Casino', 'CASINO')], true);
+  for (const name of ['Deposit', 'Withdrawal']) {
+    const box = screen.getAllByRole('button', { name }).find((b) => !b.closest('nav'))!;
+    expect(getComputedStyle(box)).toMatchObject({ fontSize: '19px', fontWeight: '700' });
   }
 });
