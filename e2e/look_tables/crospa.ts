@@ -10,6 +10,8 @@ export default [
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the Copy buttons' labels black on the outline colour (white reads 3.4:1 there)
+  { page: '/depsposit', element: { role: 'button', name: 'Copy' }, css: { color: '#000000' } },
   // the jackpot caption in the text colour on the black banner
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   // the lit bar item on the whole highlight colour

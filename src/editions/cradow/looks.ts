@@ -68,6 +68,6 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
-  tabDeposit: framedAccountDeposit('textColor'),
+  tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;

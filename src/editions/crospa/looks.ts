@@ -15,7 +15,8 @@ import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
+// black titles: white reads 3.4:1 on the outline colour
+const outlineBar = { fill: 'borderColor', text: 'black' } as const;
 
 const sisterHome = framedJackpotHome({
   fill: { from: '#d17221', to: '#fcb865', down: true },
@@ -65,7 +66,7 @@ export const crospaLooks = {
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: { fill: 'borderColor' } },
+  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: outlineBar },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,
@@ -73,6 +74,6 @@ export const crospaLooks = {
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
   gameHome,
-  tabDeposit: framedAccountDeposit('borderColor'),
+  tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,
 } as const satisfies EditionLooks;
