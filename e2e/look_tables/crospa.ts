@@ -1,10 +1,15 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
+import {
+  framedAccountMoneyRows,
+  gradientTabChangePasswordRows,
+  whiteAuthCardRows,
+} from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
+  ...gradientTabChangePasswordRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
+import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -49,6 +50,7 @@ export const crospaLooks = {
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
+  changePassword: gradientTabChangePassword,
   center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
