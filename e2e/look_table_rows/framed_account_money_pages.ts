@@ -1,4 +1,4 @@
-/** The look rows of the deposit page and the log-in cards the two sister sites share. */
+/** The look rows of the deposit page, the log-in cards and the change-password page the two sister sites share. */
 import type { LookTable } from '../look_table.ts';
 
 export const framedAccountMoneyRows: LookTable = [
@@ -30,4 +30,9 @@ export const whiteAuthCardRows: LookTable = [
     css: { 'background-color': 'rgb(255, 255, 255)', 'max-width': '400px' },
   },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#000000' } },
+];
+
+/** The change-password page of the two sister sites: Submit labelled in the button text colour. */
+export const gradientTabChangePasswordRows: LookTable = [
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ];

@@ -1,10 +1,15 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
+import {
+  framedAccountMoneyRows,
+  gradientTabChangePasswordRows,
+  whiteAuthCardRows,
+} from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
+  ...gradientTabChangePasswordRows,
   // the several-account form's texts white over the page, its quick amounts bare and white
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },

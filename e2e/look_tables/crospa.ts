@@ -1,15 +1,23 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { framedAccountMoneyRows, whiteAuthCardRows } from '../look_table_rows/framed_account_money_pages.ts';
+import {
+  framedAccountMoneyRows,
+  gradientTabChangePasswordRows,
+  whiteAuthCardRows,
+} from '../look_table_rows/framed_account_money_pages.ts';
 
 export default [
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
+  ...gradientTabChangePasswordRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  // the Copy buttons' labels black on the outline colour (white reads 3.4:1 there)
+  { page: '/depsposit', element: { role: 'button', name: 'Copy' }, css: { color: '#000000' } },
   // the jackpot caption in the text colour on the black banner
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   // the lit bar item on the whole highlight colour

@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
+import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -46,7 +47,7 @@ export const cradowLooks = {
     promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
-  changePassword: { title: gradientTitle },
+  changePassword: gradientTabChangePassword,
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
   depositList: goldTitleBar,
   withdrawList: { header: 'banner', ...goldTitleBar },
@@ -68,6 +69,6 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
-  tabDeposit: framedAccountDeposit('textColor'),
+  tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
+import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -15,7 +16,8 @@ import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
+// black titles: white reads 3.4:1 on the outline colour
+const outlineBar = { fill: 'borderColor', text: 'black' } as const;
 
 const sisterHome = framedJackpotHome({
   fill: { from: '#d17221', to: '#fcb865', down: true },
@@ -48,6 +50,7 @@ export const crospaLooks = {
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
+  changePassword: gradientTabChangePassword,
   center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
@@ -65,7 +68,7 @@ export const crospaLooks = {
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: { fill: 'borderColor' } },
+  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: outlineBar },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,
@@ -73,6 +76,6 @@ export const crospaLooks = {
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
   gameHome,
-  tabDeposit: framedAccountDeposit('borderColor'),
+  tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@
  * on the button gradient; the manual form's account box and its Copy buttons in one paint, the
  * promotion picker and Submit framed 2 in the border colour; the withdrawal tabs 45 high over the
  * account cards, whose quick amounts are bare and white but the chosen one on the button gradient.
- * Each site names its account box paint and its withdrawal tabs.
+ * Each site names its account box paint, the Copy labels' paint and its withdrawal tabs.
  */
 import type { Paint, TabLook } from '../looks.ts';
 import type { TabDepositLook } from '../screens/deposit/tab_deposit_look.tsx';
@@ -12,8 +12,8 @@ import { holderAndNumber } from './deposit_tabs.ts';
 
 const borderFrame2 = { frame: 'borderColor', frameWidth: 2 } as const;
 
-/** The deposit page with the account box and its Copy buttons in `accountPaint`. */
-export const framedAccountDeposit = (accountPaint: Paint) =>
+/** The deposit page with the account box and its Copy buttons in `accountPaint`, their labels in `copyLabel`. */
+export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
   ({
     // the idle tab's label white: the default text colour reads under 3:1 on the dark page
     strip: {
@@ -24,7 +24,7 @@ export const framedAccountDeposit = (accountPaint: Paint) =>
       manual: {
         details: holderAndNumber,
         chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
-        accountBox: { frame: accountPaint, text: 'panelTextColor' },
+        accountBox: { frame: accountPaint, text: copyLabel },
         promotion: borderFrame2,
         submit: { ...borderFrame2, radius: 15, text: 'buttonTextColor' },
       },

@@ -1,6 +1,6 @@
 /**
  * The VIP page of the jade site and its twin: the heading dark over the banner's white veil and
- * under the title, the level bar 10 high on light grey in the accent colour, tier names at 20 with
+ * under the title, the level title dark on it, the level bar 10 high on light grey in the accent colour, tier names at 20 with
  * bars 200 wide and blue captions, deposit boxes framed 2 in the text colour, icons in the accent
  * colour, the 200 by 56 privileges button framed 3 in the border colour under a 25-point heading.
  */
@@ -13,6 +13,8 @@ export const veiledTierVipPage = {
     card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
     depositFrame: { width: 2, paint: 'textColor' },
     iconTint: 'accentColor',
+    // the level title dark on the pale panel: the tier colours do not read there
+    level: 'black',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
     privilegesHeading: { size: 25 },
     shade: 'grey200',

@@ -1,0 +1,14 @@
+/**
+ * The change-password page of the two sister sites: the title tab on the button gradient, the
+ * fields in a thin faint-black frame with one closed eye, Submit labelled in the button text colour
+ * and framed in the border colour, 70 free under the form.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+import { thinFramedPasswordFields } from './thin_framed_password_fields.ts';
+
+export const gradientTabChangePassword = {
+  ...thinFramedPasswordFields,
+  footGap: 70,
+  submit: { text: 'buttonTextColor', frame: 'borderColor' },
+  title: { fill: 'buttonGradient', text: 'buttonTextColor' },
+} as const satisfies EditionLooks['changePassword'];
