@@ -34,6 +34,9 @@ export const brandPages = {
     cardRadius: 10,
   },
   messages: { barMargin: 15, barPadding: 10 },
+  // the history pages' titles white on their amber box, where the dark page text reads 4.2:1
+  depositList: { titleBar: { text: 'white' } },
+  withdrawList: { titleBar: { text: 'white' } },
   // the referral sections on white, their labels black
   referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
