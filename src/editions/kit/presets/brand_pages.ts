@@ -1,8 +1,8 @@
 /**
  * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
  * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card
- * with corners of 10, the messages' count bar with 15 around and 10 inside, the history titles
- * and the password and referral pages on white, the open transfer tab on the accent colour, the
+ * with corners of 10, the messages' count bar with 15 around and 10 inside, the history titles in
+ * white, the password and referral pages on white, the open transfer tab on the accent colour, the
  * lit withdraw tab, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
