@@ -466,12 +466,6 @@ export const knownPairs: readonly KnownPair[] = [
     why: unmended,
   },
   {
-    editions: ['nerul', 'wembo'],
-    pages: ['member Deposit List', 'member Withdrawal List'],
-    pair: '#180c04 on #b95b1c',
-    why: unmended,
-  },
-  {
     editions: ['navrel'],
     pages: ['Deposit tab Auto Deposit', 'Deposit tab Deposit', 'bar Deposit', 'side Deposit'],
     pair: '#ffffff on #ff4f4f',

@@ -15,6 +15,9 @@ export const brandPagesRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the promotion tiles' dates in the light amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  // the history pages' titles white on their amber box
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },

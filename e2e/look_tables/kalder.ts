@@ -13,7 +13,7 @@ export default [
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
   // the deposit receipt's "Choose File" in black
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
-  // the sign-up card with corners of 10, its Submit round-ended
+  // the sign-up card with corners of 10, at most 510 wide
   {
     page: '/register',
     visitor: true,

@@ -1,7 +1,9 @@
 /**
  * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
- * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card, the messages' count bar with 15 around and 10 inside, the referral sections on white, the open transfer tab on
- * the accent colour, the two-tone side drawer and a bar whose hidden item keeps its place.
+ * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card
+ * with corners of 10, the messages' count bar with 15 around and 10 inside, the history titles in
+ * white, the password and referral pages on white, the open transfer tab on the accent colour, the
+ * lit withdraw tab, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { panelVipPage } from './panel_vip_page.ts';
@@ -34,6 +36,9 @@ export const brandPages = {
     cardRadius: 10,
   },
   messages: { barMargin: 15, barPadding: 10 },
+  // the history pages' titles white on their amber box, where the dark page text reads 4.2:1
+  depositList: { titleBar: { text: 'white' } },
+  withdrawList: { titleBar: { text: 'white' } },
   // the referral sections on white, their labels black
   referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
