@@ -35,7 +35,7 @@ const gameHome = {
   },
   // bold "All Games" pills, left unfilled
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165, allGames: { weight: 700 } },
-  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black', above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */
@@ -164,6 +164,8 @@ export const navrelLooks = {
     tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
   },
   // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
+  // the tiles' titles white over their dark pictures
+  rewards: { tileTitle: 'white' },
   sideDrawer: {
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
     label: defaultText,
