@@ -163,12 +163,13 @@ export const navrelLooks = {
     programField: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.54)' },
     tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
   },
-  // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
+  // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
   sideDrawer: {
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
-    label: defaultText,
+    // the shortcut labels white: the default text colour does not read on the red tiles
+    label: 'white',
     logoWidth: 20,
     tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
   },

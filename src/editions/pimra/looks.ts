@@ -78,7 +78,8 @@ export const pimraLooks = {
     multiple: {
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       label: 'textColor',
-      button: { text: 'white' },
+      // Submit black: white does not read on the pink gradient
+      button: { text: 'black' },
     },
     single: 'logo',
     strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
@@ -105,9 +106,11 @@ export const pimraLooks = {
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  // Withdraw black on the gold
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } } },
   transfer: { tabs: accentTabs },
-  turnover: { category: { fill: 'buttonGradient', text: 'white' } },
+  // the category buttons black on the pink
+  turnover: { category: { fill: 'buttonGradient', text: 'black' } },
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },

@@ -123,10 +123,10 @@ export const vostekLooks = {
     tileTitle: 'textColor',
     tabs: { idle: { fill: '#333333' } },
   },
-  // every shortcut on the drawer-tile gradient
   register: vostekRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
+  // every shortcut on the drawer-tile gradient
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
   },
