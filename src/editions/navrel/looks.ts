@@ -127,7 +127,8 @@ const navrelWithdraw = {
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
-  affiliate: { submit: framedSubmit },
+  // the labels' "*" in a light red: the error red does not read on the dark red page
+  affiliate: { mark: '#ff8a80', submit: framedSubmit },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
@@ -191,6 +192,8 @@ export const navrelLooks = {
     category: { text: 'primaryColor' },
     lines: 'subtitleColor',
     page: { text: 'subtitleColor' },
+    // Submit's label white: black does not read on the red gradient
+    submit: { text: 'white' },
     title: { fill: 'secondAccentColor' },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
