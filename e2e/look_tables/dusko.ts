@@ -2,6 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the lit deposit tab's label black on the light green
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card
   { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },

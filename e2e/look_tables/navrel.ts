@@ -2,6 +2,10 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the affiliate labels' "*" in a light red on the dark red page
+  { page: '/affiliate', element: { text: '*', in: { role: 'main' } }, css: { color: '#ff8a80' } },
+  // "Tag" black on its red plate
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },

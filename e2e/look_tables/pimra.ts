@@ -2,6 +2,10 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
+  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#3a0b22' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card

@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // "Tag" black on its gold, the lit deposit tab's label black on the gold
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the referral page in a white column, its labels dark, the amount in a thin grey frame

@@ -2,6 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white
+  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the promotion page's idle tabs on #333333
+  { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the referral link white in a box rounded 10, its Copy rounded 15
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
   { page: '/basicInfo', element: { text: /^https:/ }, css: { color: '#ffffff', 'border-top-left-radius': '10px' } },

@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the home's group titles in the rose border colour, the entry boxes' labels black
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
+  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },

@@ -46,7 +46,7 @@ function FeatureCards() {
 function Licence() {
   return (
     <Box sx={{ textAlign: 'center', my: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: 'common.white' }}>
         Casino License
       </Typography>
       <Box component="img" src="assets/dusko_assets/images/license.png" alt="Casino License" sx={{ width: 150, height: 150 }} />

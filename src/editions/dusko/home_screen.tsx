@@ -44,7 +44,8 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mx: 1, my: 1 }}>
-      <Box>
+      {/* white on the night backdrop */}
+      <Box sx={{ color: 'common.white' }}>
         <Typography sx={{ fontSize: 13 }}>Min.Deposit : RM10</Typography>
         <Typography sx={{ fontSize: 13 }}>Min.Withdraw : RM30</Typography>
       </Box>

@@ -45,7 +45,8 @@ const duskoDeposit = {
     ],
   },
   strip: {
-    tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the lit tab's label black: white does not read on the light green
+    tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
     frame: { width: 2, paint: '#FFD131' },
   },
   forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },
@@ -73,7 +74,7 @@ export const duskoLooks = {
     single: 'chips',
     strip: {
       height: 45,
-      tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+      tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
       frame: { width: 2, paint: gold },
     },
     submitFrame: { width: 3, paint: gold },
@@ -106,7 +107,7 @@ export const duskoLooks = {
     twoTabs: 'earningLink',
   },
   register: duskoRegister,
-  rewards: { promoButton: 'primaryColor' },
+  rewards: { promoButton: 'primaryColor', tileTitle: 'white' },
   sideDrawer: {
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',

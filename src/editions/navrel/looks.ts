@@ -35,7 +35,7 @@ const gameHome = {
   },
   // bold "All Games" pills, left unfilled
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165, allGames: { weight: 700 } },
-  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black', above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */
@@ -127,7 +127,8 @@ const navrelWithdraw = {
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
-  affiliate: { submit: framedSubmit },
+  // the labels' "*" in a light red: the error red does not read on the dark red page
+  affiliate: { mark: '#ff8a80', submit: framedSubmit },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
@@ -163,10 +164,13 @@ export const navrelLooks = {
     programField: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.54)' },
     tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
   },
+  // the tiles' titles white over their dark pictures
+  rewards: { tileTitle: 'white' },
   // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
   sideDrawer: {
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
-    label: defaultText,
+    // the shortcut labels white: the default text colour does not read on the red tiles
+    label: 'white',
     logoWidth: 20,
     tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
   },
@@ -188,6 +192,8 @@ export const navrelLooks = {
     category: { text: 'primaryColor' },
     lines: 'subtitleColor',
     page: { text: 'subtitleColor' },
+    // Submit's label white: black does not read on the red gradient
+    submit: { text: 'white' },
     title: { fill: 'secondAccentColor' },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },

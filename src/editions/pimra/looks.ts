@@ -22,13 +22,16 @@ const gameHome = {
     figure: { fill: 'secondaryButtonGradient', frame: 'titleColor', text: '#3a0b22' },
   },
   buttons: {
-    second: { fill: 'drawerTileGradient' },
+    // Deposit and Login black on the pink, Withdrawal and Register white on the plum
+    first: { text: 'black' },
+    second: { fill: 'drawerTileGradient', text: 'white' },
     loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
   },
   // the paragraph in plum on the gold card: the title colour's gold does not read on it
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#3a0b22' } },
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
-  afterPartners: { block: {} },
+  // "Tag" black on its gold picture
+  afterPartners: { block: { paint: '#000000' } },
 } as const satisfies GameHomeLook;
 
 // The cards' texts in the text colour: black does not read on the plum card.
@@ -75,7 +78,8 @@ export const pimraLooks = {
     multiple: {
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       label: 'textColor',
-      button: { text: 'white' },
+      // Submit black: white does not read on the pink gradient
+      button: { text: 'black' },
     },
     single: 'logo',
     strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
@@ -100,9 +104,13 @@ export const pimraLooks = {
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
   referral: { tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
   register: pimraRegister,
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  // the tiles' titles white over their dark pictures
+  rewards: { tileTitle: 'white' },
+  // Withdraw black on the gold
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } } },
   transfer: { tabs: accentTabs },
-  turnover: { category: { fill: 'buttonGradient', text: 'white' } },
+  // the category buttons black on the pink
+  turnover: { category: { fill: 'buttonGradient', text: 'black' } },
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },

@@ -29,7 +29,8 @@ const gameHome = {
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
   // the category rows a little over a third of the kit's height
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110 },
-  afterPartners: { block: { weight: 700 } },
+  // "Tag" black on its gold picture
+  afterPartners: { block: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */
@@ -51,7 +52,8 @@ const pyrellDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'white' } } },
+  // the lit tab's label black: white does not read on the gold
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 
@@ -67,7 +69,7 @@ export const pyrellLooks = {
     single: 'chips',
     strip: {
       height: 45,
-      tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'white' } },
+      tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
   // On white: dark captions, light grey tiles in a thin grey frame.
@@ -101,7 +103,7 @@ export const pyrellLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
   },
   register: pyrellRegister,
-  rewards: { title: 'textColor' },
+  rewards: { tileTitle: 'white', title: 'textColor' },
   // The close button's diagonal sand blend.
   sideDrawer: {
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },

@@ -24,12 +24,14 @@ const gameHome = {
     box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
     figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
   },
-  buttons: { iconTint: { account: 'textColor' } },
+  // the entry boxes' labels black: white does not read on the light blue gradients
+  buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
   // the paragraph dark on the gold card: the title colour's light blue does not read on it
   vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
   partners: 'subtitleColor',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
-  afterPartners: { strip: { weight: 700 } },
+  // "Tag" black on its gold picture
+  afterPartners: { strip: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency; the provider checks the confirmation; framed in the frame colour. */
@@ -114,13 +116,17 @@ export const vostekLooks = {
     apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
     siteDomain: { setting: 'VITE_VOSTEK_SITE_DOMAIN', fallback: 'vostek.local' },
-    heading: 'titleColor',
+    // the heading and the tile titles white: the title colour's light blue does not read on the backdrop
+    heading: 'textColor',
     shareTitleRow: true,
     tileHeight: 150,
-    tileTitle: 'titleColor',
+    tileTitle: 'textColor',
+    tabs: { idle: { fill: '#333333' } },
   },
-  // every shortcut on the drawer-tile gradient
   register: vostekRegister,
+  // the tiles' titles white over their dark pictures
+  rewards: { tileTitle: 'white' },
+  // every shortcut on the drawer-tile gradient
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
   },

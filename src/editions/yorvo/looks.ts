@@ -18,8 +18,13 @@ const gameHome = {
     box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
     figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
   },
-  buttons: { first: { fill: 'buttonGradient' }, second: { fill: 'buttonGradient' }, loginIcons: redLoginIcons },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  // the entry boxes' labels black on the crimson
+  buttons: {
+    first: { fill: 'buttonGradient', text: 'black' },
+    second: { fill: 'buttonGradient', text: 'black' },
+    loginIcons: redLoginIcons,
+  },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: 'subtitleColor' } },
   // No hot row; the four rows' headers follow the sports row.
   area: {
     translateAllLabels: true,
@@ -27,6 +32,8 @@ const gameHome = {
     headers: 'whileSports',
     categoryRatio: 165,
     allGames: { weight: 700 },
+    // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
+    header: 'borderColor',
   },
   afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
@@ -113,6 +120,8 @@ export const yorvoLooks = {
     tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },
   register: yorvoRegister,
+  // the tiles' titles white over their dark pictures
+  rewards: { tileTitle: 'white' },
   sideDrawer: {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },

@@ -15,6 +15,8 @@ export interface AffiliateLook {
   eyes?: { hidden: Paint; shown: Paint };
   /** A frame round every text field and picker; none when unset. */
   fieldFrame?: Frame;
+  /** The "*" after each label; the theme's error red when unset. */
+  mark?: Paint;
   /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
   page?: Tone;
   /** The link preview. */
@@ -33,6 +35,7 @@ export const looksRead = {
     design: true,
     eyes: true,
     fieldFrame: true,
+    mark: true,
     page: true,
     preview: true,
     submit: true,
@@ -42,7 +45,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, fieldFrame, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, design, eyes, fieldFrame, mark, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -60,6 +63,7 @@ export function AffiliatePage() {
       {...(code !== undefined && { codeTextColor: maybePaint(code, pal) })}
       {...(page && { page: { fill: maybePaint(page.fill, pal), text: maybePaint(page.text, pal) } })}
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
+      {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
     />
   );
 }

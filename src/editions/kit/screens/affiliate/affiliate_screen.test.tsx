@@ -174,3 +174,13 @@ describe('an affiliate page laid on white', () => {
     for (const el of edged) expect(getComputedStyle(el as HTMLElement).border).toBe(frame);
   });
 });
+
+describe('an affiliate page on a dark red page', () => {
+  it('writes every label\'s "*" in the mark colour it is given', async () => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen markColor="#ff8a80" />, { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const marks = screen.getAllByText('*');
+    expect(marks.length).toBeGreaterThan(0);
+    for (const m of marks) expect(getComputedStyle(m).color).toBe('rgb(255, 138, 128)');
+  });
+});

@@ -30,7 +30,7 @@ function Label({ text }: { text: string }) {
   return (
     <Typography sx={{ mt: 1, mb: 0.5 }}>
       {text}
-      <Box component="span" sx={{ color: 'error.main' }}>
+      <Box component="span" data-mark sx={{ color: 'error.main' }}>
         *
       </Box>
     </Typography>
@@ -104,6 +104,8 @@ export interface AffiliateScreenProps {
   page?: { fill?: string; text?: string };
   /** A CSS border round every text field and picker; none when unset. */
   fieldBorder?: string;
+  /** Colour of the "*" after each label; the theme's error red when unset. */
+  markColor?: string;
 }
 
 export function AffiliateScreen({
@@ -113,6 +115,7 @@ export function AffiliateScreen({
   codeTextColor,
   page,
   fieldBorder,
+  markColor,
 }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -200,6 +203,7 @@ export function AffiliateScreen({
             ...(fieldBorder !== undefined && {
               '&& .MuiOutlinedInput-root, && button[aria-haspopup="dialog"]': { border: fieldBorder },
             }),
+            ...(markColor !== undefined && { '&& [data-mark]': { color: markColor } }),
           }}
         >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>

@@ -89,3 +89,14 @@ describe('a promotion page on white', () => {
     }
   });
 });
+
+describe('promotion tabs with only the idle fill set', () => {
+  it('draw the idle tabs in it and keep the primary-coloured lit tab', async () => {
+    await showPage(inLooks({ promotion: { tabs: { idle: { fill: '#333333' } } } }, <PromotionPage />), {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+    });
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Sport' })).backgroundColor).toBe('rgb(51, 51, 51)');
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'All' })).backgroundColor).not.toBe('rgb(51, 51, 51)');
+  });
+});

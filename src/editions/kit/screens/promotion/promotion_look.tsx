@@ -8,6 +8,7 @@ import {
   frameCss,
   inkCss,
   maybePaint,
+  paintCss,
   tabCellsOf,
   type ButtonTone,
   type Frame,
@@ -129,8 +130,13 @@ export function PromotionPage() {
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
-    ...(litFill !== undefined && {
-      tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },
+    // an idle fill or a lit label alone keeps the primary-coloured lit tab
+    ...((litFill ?? fill ?? litText) !== undefined && {
+      tabFills: {
+        lit: litFill ?? paintCss('primaryColor', pal),
+        ...(fill !== undefined && { idle: fill }),
+        ...(litText !== undefined && { litText }),
+      },
     }),
     ...(terms !== undefined && { termsButton: terms }),
     ...(tileHeight !== undefined && { tileHeight }),
