@@ -43,3 +43,17 @@ export const greenSiteRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
 ];
+
+/** The member center's tiles unfilled, corners of 5, in a light grey frame. */
+export const twinCenterRows: LookTable = [
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Deposit List' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '5px', 'border-top-color': 'rgb(224, 224, 224)' },
+  },
+];
+
+/** The red sites' account and referral buttons white on the button colour. */
+export const buttonColourRows: LookTable = [
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+];

@@ -1,5 +1,17 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { twinDrawerRows, twinPictureTextRows, twinVipRows } from '../look_table_rows/twin_sites.ts';
+import {
+  buttonColourRows,
+  twinCenterRows,
+  twinDrawerRows,
+  twinPictureTextRows,
+  twinVipRows,
+} from '../look_table_rows/twin_sites.ts';
 
-export default [...twinDrawerRows('#3d0808'), ...twinVipRows, ...twinPictureTextRows] satisfies LookTable;
+export default [
+  ...buttonColourRows,
+  ...twinCenterRows,
+  ...twinDrawerRows('#3d0808'),
+  ...twinVipRows,
+  ...twinPictureTextRows,
+] satisfies LookTable;

@@ -1,8 +1,10 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+import { buttonColourRows, twinCenterRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...buttonColourRows,
+  ...twinCenterRows,
   ...twinPictureTextRows,
   // Withdrawal's words dark on its gold, the VIP card's white on its deep red
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#24113f' } },

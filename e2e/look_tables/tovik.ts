@@ -1,8 +1,15 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { greenSiteRows, twinDrawerRows, twinPictureTextRows, twinVipRows } from '../look_table_rows/twin_sites.ts';
+import {
+  greenSiteRows,
+  twinCenterRows,
+  twinDrawerRows,
+  twinPictureTextRows,
+  twinVipRows,
+} from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...twinCenterRows,
   ...twinDrawerRows('#0b3d26'),
   ...twinVipRows,
   ...twinPictureTextRows,

@@ -8,7 +8,7 @@ import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import { buttonColourButton, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -72,6 +72,9 @@ export const hovaskLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   login: hovaskLogin,
+  affiliate: { submit: buttonColourButton },
+  basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
+  referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: '#ff4f4f' },

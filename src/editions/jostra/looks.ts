@@ -12,7 +12,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { termsTilePromotion, twinRewardsPage } from '@editions/kit/presets/twin_member_pages';
+import { buttonColourButton, termsTilePromotion, twinCenterPage, twinRewardsPage } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -109,14 +109,15 @@ const jostraWithdraw = {
 
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
+  affiliate: { submit: buttonColourButton },
+  basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
   rewards: twinRewardsPage,
   depositList: { titleBar: listTitle },
   stepRegister: jostraStepRegister,
   withdrawList: { header: 'banner', titleBar: listTitle },
-  // The frame is black at 12 % as it reads on white; on the dark page it is drawn in that grey.
-  center: { tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 } },
+  center: twinCenterPage,
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
@@ -125,7 +126,7 @@ export const jostraLooks = {
   },
   referral: {
     tabs,
-    buttons: { frame: '#007aff', frameWidth: 3 },
+    buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
   },
   transfer: { tabs },

@@ -11,6 +11,7 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   greenSitePromotion,
+  twinCenterPage,
   twinHistoryPages,
   twinRewardsPage,
   twinVipPage,
@@ -87,6 +88,7 @@ export const tovikLooks = {
   ...twinDrawers,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   login: tovikLogin,
+  center: twinCenterPage,
   rewards: twinRewardsPage,
   referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
   stepRegister: tovikStepRegister,

@@ -45,6 +45,17 @@ export const greenSitePromotion = {
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 
+/**
+ * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
+ * dark page it is drawn in that grey), corners of 5, white labels.
+ */
+export const twinCenterPage = {
+  tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 },
+} as const satisfies EditionLooks['center'];
+
+/** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */
+export const buttonColourButton = { fill: 'buttonFillColor', text: 'white' } as const;
+
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
@@ -56,6 +67,7 @@ export const twinMemberPages = {
   changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   basicInfo: { link: 'highlightColor', button: framedSubmit },
   contactUs: { title: 'textColor' },
+  center: twinCenterPage,
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
