@@ -233,6 +233,8 @@ export function EditionAuthCard({
   titleWeight,
   fieldGap,
   cornerRadius,
+  fill,
+  border,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -250,6 +252,9 @@ export function EditionAuthCard({
   fieldGap?: number | undefined;
   /** Corners of the card; the card's own when unset. */
   cornerRadius?: number | undefined;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  fill?: string | undefined;
+  border?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -257,8 +262,8 @@ export function EditionAuthCard({
       <AuthCard
         title={title}
         titleSize={titleSize}
-        fill={cssColor(pal.loginCardColor)}
-        border={cssColor(pal.loginCardBorderColor)}
+        fill={fill ?? cssColor(pal.loginCardColor)}
+        border={border ?? cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
         closeFill={closeFill}
         maxWidth={maxWidth}
@@ -286,6 +291,7 @@ export function SwitchCardButton({
   fontWeight,
   fill,
   fontSize,
+  textColor,
 }: {
   text: string;
   close: () => void;
@@ -296,6 +302,8 @@ export function SwitchCardButton({
   /** A flat CSS fill instead of the second button gradient. */
   fill?: string | undefined;
   fontSize?: number | undefined;
+  /** The label's CSS colour; the button's own when unset. */
+  textColor?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -307,6 +315,7 @@ export function SwitchCardButton({
       {...(fontWeight !== undefined ? { fontWeight } : {})}
       {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
       {...(fontSize !== undefined ? { fontSize } : {})}
+      {...(textColor !== undefined ? { textColor } : {})}
       onPressed={() => {
         close();
         void open();

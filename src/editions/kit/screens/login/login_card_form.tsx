@@ -70,6 +70,8 @@ export function LoginCard({
         barsBottom={barsBottom}
         maxWidth={maxWidth}
         cornerRadius={look.cardRadius}
+        fill={look.cardFill}
+        border={look.cardFrame}
         titleWeight={look.titleWeight}
       >
         <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
@@ -122,6 +124,7 @@ export function LoginCard({
           border={look.registerBorder}
           fontWeight={look.registerWeight}
           fill={look.registerFill}
+          textColor={look.registerText}
         />
       </EditionAuthCard>
     </IconTint.Provider>

@@ -31,7 +31,7 @@ export interface LoginLook {
   loginButton?: { fill: Paint; text: Paint };
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
-  /** The Register button's flat fill, instead of the second button gradient. */
+  /** The Register button's flat fill, instead of the second button gradient, and its label's colour. */
   registerButton?: Tone;
   /** Weight of the Register button's label. */
   registerWeight?: number;
@@ -57,6 +57,8 @@ export interface LoginLook {
   eyeSize?: number;
   /** The card at most this wide, in px. */
   maxWidth?: number;
+  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  card?: Tone;
 }
 
 export const looksRead = {
@@ -86,6 +88,7 @@ export const looksRead = {
     banner: true,
     eyeSize: true,
     maxWidth: true,
+    card: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -128,11 +131,13 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     banner,
     eyeSize,
     maxWidth,
+    card: cardTone,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
   const iconTint = maybePaint(icons, pal);
   const registerFill = maybePaint(registerButton?.fill, pal);
+  const registerText = maybePaint(registerButton?.text, pal);
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
@@ -146,10 +151,13 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
     ...(registerFill !== undefined && { registerFill }),
+    ...(registerText !== undefined && { registerText }),
     ...(plainCheckbox && { plainCheckbox }),
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(eyeSize !== undefined && { eyeSize }),
+    ...(cardTone?.fill !== undefined && { cardFill: paintCss(cardTone.fill, pal) }),
+    ...(cardTone?.frame !== undefined && { cardFrame: paintCss(cardTone.frame, pal) }),
   };
   const card = (
     <LoginCard

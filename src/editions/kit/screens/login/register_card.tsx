@@ -55,6 +55,8 @@ export interface RegisterCardProps {
   loginBorder?: string;
   /** The "Login Now" button's flat CSS fill; the second button gradient when unset. */
   loginFill?: string;
+  /** The "Login Now" button's label colour; the button's own when unset. */
+  loginText?: string;
   /** Corners of Submit alone; the button's own (or the look's) when unset. */
   submitRadius?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
@@ -73,6 +75,9 @@ export interface RegisterCardProps {
 
 export interface RegisterCardLook {
   cardRadius?: number;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  cardFill?: string;
+  cardFrame?: string;
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
   titleWeight?: number;

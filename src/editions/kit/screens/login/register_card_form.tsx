@@ -51,6 +51,7 @@ export function RegisterCard({
   iconTint,
   fieldGap,
   loginFill,
+  loginText,
   submitRadius,
   look = {},
 }: RegisterCardProps) {
@@ -153,6 +154,8 @@ export function RegisterCard({
         barsBottom={barsBottom}
         fieldGap={fieldGap}
         cornerRadius={look.cardRadius}
+        fill={look.cardFill}
+        border={look.cardFrame}
         titleWeight={look.titleWeight}
       >
         {fields.map((field) => {
@@ -318,6 +321,7 @@ export function RegisterCard({
           open={openLogin}
           border={loginBorder}
           fill={loginFill}
+          textColor={loginText}
           borderRadius={look.buttonRadius}
           fontSize={look.loginSize}
           fontWeight={look.loginWeight}

@@ -36,7 +36,7 @@ export interface RegisterLook {
   submitButton?: ButtonTone;
   /** The "Login Now" button's frame; none when unset. */
   loginFrame?: Frame;
-  /** The "Login Now" button's flat fill, instead of the second button gradient. */
+  /** The "Login Now" button's flat fill, instead of the second button gradient, and its label's colour. */
   loginButton?: Tone;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
@@ -60,6 +60,8 @@ export interface RegisterLook {
   banner?: SettingPicture;
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
+  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  card?: Tone;
 }
 
 export const looksRead = {
@@ -90,6 +92,7 @@ export const looksRead = {
     page: true,
     banner: true,
     eyeSize: true,
+    card: true,
   },
 } as const satisfies LooksRead;
 
@@ -136,6 +139,8 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(loginSize !== undefined && { loginSize }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
+    ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
+    ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
@@ -156,6 +161,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...submitProps(look.submitButton, pal)}
       {...(look.loginFrame && { loginBorder: frameCss(look.loginFrame, pal) })}
       {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
+      {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
       {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
       {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
       {...(look.page && { page: true })}
