@@ -11,6 +11,7 @@ import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { ElvButtom } from '@ui/elv_buttom';
+import type { BoxLook } from '@ui/field_box';
 import { MessageDialog } from '@ui/message_dialog';
 import { usePalette } from '@ui/palette_context';
 import type { TextEditingController } from '@ui/text_editing_controller';
@@ -122,6 +123,8 @@ export interface IconTextFieldProps {
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
 export const IconTint = createContext<string | undefined>(undefined);
+/** The text fields' box (fill, text, corners, frame) where a card's look gives one; white with corners of 5 when unset. */
+export const FieldBox = createContext<BoxLook | undefined>(undefined);
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
@@ -158,6 +161,7 @@ export function IconTextField({
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
+  const box = useContext(FieldBox);
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
@@ -173,6 +177,7 @@ export function IconTextField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
+        {...box}
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
@@ -183,8 +188,8 @@ export function IconTextField({
                 ) : (
                   <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
                 )
-              ) : eye === 'tinted' && tint !== undefined ? (
-                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={tint} look="password-eye" />
+              ) : eye === 'tinted' && (eyeTint || tint) ? (
+                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
               ) : (
                 <Box
                   component="img"

@@ -1,4 +1,5 @@
 /** The log-in card of the editions: version gate, remember-me, loading layer and result bars. */
+import type { BoxLook } from '@ui/field_box';
 import { lazyComponent } from '@ui/lazy_component';
 
 /** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
@@ -31,6 +32,8 @@ export interface LoginCardLook {
   /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
   cardFill?: string;
   cardFrame?: string;
+  /** The two text fields' box; white with corners of 5 when unset. */
+  field?: BoxLook;
   /** The title's weight; bold when unset. */
   titleWeight?: number;
   /** The sign-up question under the register picture rather than beside it. */

@@ -4,8 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
+import {
+  fillCss,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type FieldLook,
+  type Fill,
+  type Frame,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { cardFieldBox } from './card_field_look.ts';
 import { LoginCard, type LoginCardLook } from './login_card.tsx';
 import { pageGate } from './login_gate.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
@@ -59,6 +70,8 @@ export interface LoginLook {
   maxWidth?: number;
   /** The card's fill and frame colour; the palette's log-in card colours when unset. */
   card?: Tone;
+  /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
+  field?: FieldLook;
 }
 
 export const looksRead = {
@@ -89,6 +102,7 @@ export const looksRead = {
     eyeSize: true,
     maxWidth: true,
     card: true,
+    field: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -132,6 +146,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     eyeSize,
     maxWidth,
     card: cardTone,
+    field,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
@@ -158,6 +173,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(eyeSize !== undefined && { eyeSize }),
     ...(cardTone?.fill !== undefined && { cardFill: paintCss(cardTone.fill, pal) }),
     ...(cardTone?.frame !== undefined && { cardFrame: paintCss(cardTone.frame, pal) }),
+    ...(field && { field: cardFieldBox(field, pal) }),
   };
   const card = (
     <LoginCard
