@@ -10,6 +10,7 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -28,15 +29,30 @@ const gameHome = {
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
-/** The log-in page; its message bars 70 above the bottom edge, as the sign-up page's. */
-const galdoLogin = { page: { footGap: 300 }, barsBottom: 70 } as const satisfies EditionLooks['login'];
+/** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
+const galdoLogin = {
+  ...unfilledLoginCard,
+  page: { footGap: 300 },
+  barsBottom: 70,
+  icons: 'iconColor',
+} as const satisfies EditionLooks['login'];
 
-/** The sign-up page: phone, password, bank and bank account, one step at a time. */
+/**
+ * The sign-up page: phone, password, bank and bank account, one step at a time, on the log-in
+ * page's unfilled card; icons of 30, the toolkit's grey eyes, square bank tiles named in white.
+ */
 const galdoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
   gridColumns: 4,
+  ...unfilledStepRegisterCard,
   barsBottom: 70,
+  icons: 'iconColor',
+  eye: 'material',
+  eyeIcon: 'grey500',
+  fieldIcon: { size: 30 },
+  tiles: 'square',
+  loginUnderline: 'solid',
 } as const satisfies EditionLooks['stepRegister'];
 
 // The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.

@@ -11,6 +11,7 @@ import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -38,11 +39,23 @@ const gameHome = {
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
 } as const satisfies GameHomeLook;
 
-const tenrakLogin = { page: { footGap: 600 } } as const satisfies EditionLooks['login'];
+/** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
+const tenrakLogin = {
+  ...unfilledLoginCard,
+  page: { footGap: 600 },
+  icons: 'textColor',
+  barsBottom: 85,
+  // black does not read on the dark end of the green gradient
+  registerButton: { text: 'white' },
+} as const satisfies EditionLooks['login'];
 
 /** The sign-up page: account name, password and phone; the first USD currency goes with them. */
 const tenrakRegister = {
+  ...unfilledRegisterCard,
   page: { footGap: 600 },
+  icons: 'textColor',
+  barsBottom: 85,
+  loginButton: { text: 'white' },
   eye: 'material',
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],

@@ -11,6 +11,7 @@ import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { ElvButtom } from '@ui/elv_buttom';
+import type { BoxLook } from '@ui/field_box';
 import { MessageDialog } from '@ui/message_dialog';
 import { usePalette } from '@ui/palette_context';
 import type { TextEditingController } from '@ui/text_editing_controller';
@@ -122,6 +123,8 @@ export interface IconTextFieldProps {
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
 export const IconTint = createContext<string | undefined>(undefined);
+/** The text fields' box (fill, text, corners, frame) where a card's look gives one; white with corners of 5 when unset. */
+export const FieldBox = createContext<BoxLook | undefined>(undefined);
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
@@ -158,6 +161,7 @@ export function IconTextField({
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
+  const box = useContext(FieldBox);
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
@@ -173,6 +177,7 @@ export function IconTextField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
+        {...box}
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
@@ -183,8 +188,8 @@ export function IconTextField({
                 ) : (
                   <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
                 )
-              ) : eye === 'tinted' && tint !== undefined ? (
-                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={tint} look="password-eye" />
+              ) : eye === 'tinted' && (eyeTint || tint) ? (
+                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
               ) : (
                 <Box
                   component="img"
@@ -233,6 +238,8 @@ export function EditionAuthCard({
   titleWeight,
   fieldGap,
   cornerRadius,
+  fill,
+  border,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -250,6 +257,9 @@ export function EditionAuthCard({
   fieldGap?: number | undefined;
   /** Corners of the card; the card's own when unset. */
   cornerRadius?: number | undefined;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  fill?: string | undefined;
+  border?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -257,8 +267,8 @@ export function EditionAuthCard({
       <AuthCard
         title={title}
         titleSize={titleSize}
-        fill={cssColor(pal.loginCardColor)}
-        border={cssColor(pal.loginCardBorderColor)}
+        fill={fill ?? cssColor(pal.loginCardColor)}
+        border={border ?? cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
         closeFill={closeFill}
         maxWidth={maxWidth}
@@ -286,6 +296,7 @@ export function SwitchCardButton({
   fontWeight,
   fill,
   fontSize,
+  textColor,
 }: {
   text: string;
   close: () => void;
@@ -296,6 +307,8 @@ export function SwitchCardButton({
   /** A flat CSS fill instead of the second button gradient. */
   fill?: string | undefined;
   fontSize?: number | undefined;
+  /** The label's CSS colour; the button's own when unset. */
+  textColor?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -307,6 +320,7 @@ export function SwitchCardButton({
       {...(fontWeight !== undefined ? { fontWeight } : {})}
       {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
       {...(fontSize !== undefined ? { fontSize } : {})}
+      {...(textColor !== undefined ? { textColor } : {})}
       onPressed={() => {
         close();
         void open();

@@ -37,6 +37,14 @@ describe('framed log-in and sign-up cards', () => {
     expect(frame('Login').border).toMatch(/3px solid rgb\(255, 165, 0\)/);
   });
 
+  it.each([
+    ['log-in', 'Login', <FramedLoginCard key="l" onClose={() => undefined} openRegister={() => undefined} />],
+    ['sign-up', 'SIGN UP', <FramedRegisterCard key="r" onClose={() => undefined} openLogin={() => undefined} />],
+  ])('the %s card has corners of 10', async (_card, title, card) => {
+    await showPage(card, providers().map);
+    expect(getComputedStyle(await screen.findByRole('form', { name: title })).borderRadius).toBe('10px');
+  });
+
   it('"Register" swaps the log-in card for the sign-up card, and "Login Now" brings a log-in card back', async () => {
     const user = userEvent.setup();
     await showPage(<button onClick={() => void framedCardsGate.openLogin()}>open</button>, providers().map);

@@ -20,7 +20,7 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       onClose={onClose}
       openRegister={openRegister}
       textColor={black}
-      look={{ loginBorder: '3px solid orange', registerBorder: `2.5px solid ${edge}` }}
+      look={{ loginBorder: '3px solid orange', registerBorder: `2.5px solid ${edge}`, cardRadius: 10 }}
     />
   );
 }
@@ -51,6 +51,7 @@ export function FramedRegisterCard({
       textColor={black}
       loginBorder={`2px solid ${edge}`}
       submitEdge={{ border: `3px solid ${edge}`, text: white }}
+      look={{ cardRadius: 10 }}
     />
   );
 }

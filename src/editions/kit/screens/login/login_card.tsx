@@ -1,4 +1,5 @@
 /** The log-in card of the editions: version gate, remember-me, loading layer and result bars. */
+import type { BoxLook } from '@ui/field_box';
 import { lazyComponent } from '@ui/lazy_component';
 
 /** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
@@ -12,6 +13,8 @@ export interface LoginCardLook {
   registerBorder?: string;
   /** The Register button's flat CSS fill; the second button gradient when unset. */
   registerFill?: string;
+  /** The Register button's label colour; the button's own when unset. */
+  registerText?: string;
   /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
   loginFill?: { color: string; text: string };
   /** Weight of the Register button's label; the button's own when unset. */
@@ -26,6 +29,11 @@ export interface LoginCardLook {
   tintEye?: boolean;
   /** Corners of the card; the card's own when unset. */
   cardRadius?: number;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  cardFill?: string;
+  cardFrame?: string;
+  /** The two text fields' box; white with corners of 5 when unset. */
+  field?: BoxLook;
   /** The title's weight; bold when unset. */
   titleWeight?: number;
   /** The sign-up question under the register picture rather than beside it. */

@@ -14,7 +14,15 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import {
+  EditionAuthCard,
+  FieldBox,
+  IconTextField,
+  IconTint,
+  SwitchCardButton,
+  useAuthCard,
+  usePasswordToggle,
+} from './auth_card.tsx';
 import type { LoginCardProps } from './login_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
@@ -60,70 +68,75 @@ export function LoginCard({
 
   return (
     <IconTint.Provider value={look.iconTint}>
-      <EditionAuthCard
-        title={t('Login')}
-        titleSize={titleSize}
-        state={card}
-        closeFill={closeFill}
-        textColor={textColor}
-        page={page}
-        barsBottom={barsBottom}
-        maxWidth={maxWidth}
-        cornerRadius={look.cardRadius}
-        titleWeight={look.titleWeight}
-      >
-        <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-        <IconTextField
-          hint={t('Password')}
-          controller={tecPassword}
-          {...pwd}
-          {...(look.tintEye && { eye: 'tinted' as const })}
-          eyeSize={look.eyeSize}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <CustomCheckbox
-            value={remember}
-            label={`${t('Save password')}?`}
-            onTap={() => setRemember((r) => !r)}
-            textColor={textColor ?? 'common.black'}
-            {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
-          />
-          <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
-        </Box>
-        <ElvButtom
-          text={buttonText}
-          height={50}
-          {...(look.loginFill
-            ? { color: look.loginFill.color, textColor: look.loginFill.text }
-            : { gradient: cssGradient(pal.buttonGradient) })}
-          {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
-          {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
-          {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
-          onPressed={submit}
-        />
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            ...(look.questionBelowPicture && { flexDirection: 'column', textAlign: 'center' }),
-          }}
+      <FieldBox.Provider value={look.field}>
+        <EditionAuthCard
+          title={t('Login')}
+          titleSize={titleSize}
+          state={card}
+          closeFill={closeFill}
+          textColor={textColor}
+          page={page}
+          barsBottom={barsBottom}
+          maxWidth={maxWidth}
+          cornerRadius={look.cardRadius}
+          fill={look.cardFill}
+          border={look.cardFrame}
+          titleWeight={look.titleWeight}
         >
-          <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
-          <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
-            {t('Do not have an account to sign in?')}
-          </Typography>
-        </Box>
-        <SwitchCardButton
-          text={t('Register')}
-          close={close}
-          open={openRegister}
-          borderRadius={look.buttonRadius}
-          border={look.registerBorder}
-          fontWeight={look.registerWeight}
-          fill={look.registerFill}
-        />
-      </EditionAuthCard>
+          <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+          <IconTextField
+            hint={t('Password')}
+            controller={tecPassword}
+            {...pwd}
+            {...(look.tintEye && { eye: 'tinted' as const })}
+            eyeSize={look.eyeSize}
+          />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <CustomCheckbox
+              value={remember}
+              label={`${t('Save password')}?`}
+              onTap={() => setRemember((r) => !r)}
+              textColor={textColor ?? 'common.black'}
+              {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+            />
+            <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+          </Box>
+          <ElvButtom
+            text={buttonText}
+            height={50}
+            {...(look.loginFill
+              ? { color: look.loginFill.color, textColor: look.loginFill.text }
+              : { gradient: cssGradient(pal.buttonGradient) })}
+            {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
+            {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
+            {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
+            onPressed={submit}
+          />
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              ...(look.questionBelowPicture && { flexDirection: 'column', textAlign: 'center' }),
+            }}
+          >
+            <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+            <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
+              {t('Do not have an account to sign in?')}
+            </Typography>
+          </Box>
+          <SwitchCardButton
+            text={t('Register')}
+            close={close}
+            open={openRegister}
+            borderRadius={look.buttonRadius}
+            border={look.registerBorder}
+            fontWeight={look.registerWeight}
+            fill={look.registerFill}
+            textColor={look.registerText}
+          />
+        </EditionAuthCard>
+      </FieldBox.Provider>
     </IconTint.Provider>
   );
 }

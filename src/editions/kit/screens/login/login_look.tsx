@@ -4,8 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
+import {
+  fillCss,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type FieldLook,
+  type Fill,
+  type Frame,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { cardFieldBox } from './card_field_look.ts';
 import { LoginCard, type LoginCardLook } from './login_card.tsx';
 import { pageGate } from './login_gate.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
@@ -31,7 +42,7 @@ export interface LoginLook {
   loginButton?: { fill: Paint; text: Paint };
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
-  /** The Register button's flat fill, instead of the second button gradient. */
+  /** The Register button's flat fill, instead of the second button gradient, and its label's colour. */
   registerButton?: Tone;
   /** Weight of the Register button's label. */
   registerWeight?: number;
@@ -57,6 +68,10 @@ export interface LoginLook {
   eyeSize?: number;
   /** The card at most this wide, in px. */
   maxWidth?: number;
+  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  card?: Tone;
+  /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
+  field?: FieldLook;
 }
 
 export const looksRead = {
@@ -86,6 +101,8 @@ export const looksRead = {
     banner: true,
     eyeSize: true,
     maxWidth: true,
+    card: true,
+    field: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -128,11 +145,14 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     banner,
     eyeSize,
     maxWidth,
+    card: cardTone,
+    field,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
   const iconTint = maybePaint(icons, pal);
   const registerFill = maybePaint(registerButton?.fill, pal);
+  const registerText = maybePaint(registerButton?.text, pal);
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
@@ -146,10 +166,14 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
     ...(registerFill !== undefined && { registerFill }),
+    ...(registerText !== undefined && { registerText }),
     ...(plainCheckbox && { plainCheckbox }),
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(eyeSize !== undefined && { eyeSize }),
+    ...(cardTone?.fill !== undefined && { cardFill: paintCss(cardTone.fill, pal) }),
+    ...(cardTone?.frame !== undefined && { cardFrame: paintCss(cardTone.frame, pal) }),
+    ...(field && { field: cardFieldBox(field, pal) }),
   };
   const card = (
     <LoginCard

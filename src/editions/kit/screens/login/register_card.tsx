@@ -1,5 +1,6 @@
 /** The sign-up card of the editions: registers, logs the new member in and opens "/home". */
 import type { JsonMap } from '@core/data_frameworks';
+import type { BoxLook } from '@ui/field_box';
 import { lazyComponent } from '@ui/lazy_component';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
@@ -55,6 +56,8 @@ export interface RegisterCardProps {
   loginBorder?: string;
   /** The "Login Now" button's flat CSS fill; the second button gradient when unset. */
   loginFill?: string;
+  /** The "Login Now" button's label colour; the button's own when unset. */
+  loginText?: string;
   /** Corners of Submit alone; the button's own (or the look's) when unset. */
   submitRadius?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
@@ -65,6 +68,8 @@ export interface RegisterCardProps {
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** The password eyes (pictures or the toolkit's) in this CSS colour, rather than `iconTint`'s or their own. */
+  eyeColor?: string;
   /** Space between the card's rows in px; the card's own when unset. */
   fieldGap?: number;
   /** Sizes, corners and weights where an edition's card differs; the kit's when unset. */
@@ -73,6 +78,11 @@ export interface RegisterCardProps {
 
 export interface RegisterCardLook {
   cardRadius?: number;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  cardFill?: string;
+  cardFrame?: string;
+  /** The text fields' box; white with corners of 5 when unset. */
+  field?: BoxLook;
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
   titleWeight?: number;

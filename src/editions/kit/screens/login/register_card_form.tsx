@@ -19,7 +19,15 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { usePicker } from '../../parts/use_picker.ts';
-import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import {
+  EditionAuthCard,
+  FieldBox,
+  IconTextField,
+  IconTint,
+  SwitchCardButton,
+  useAuthCard,
+  usePasswordToggle,
+} from './auth_card.tsx';
 import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
@@ -44,6 +52,7 @@ export function RegisterCard({
   textColor,
   page,
   materialEye = false,
+  eyeColor,
   loginBorder,
   submitFill,
   submitEdge,
@@ -51,6 +60,7 @@ export function RegisterCard({
   iconTint,
   fieldGap,
   loginFill,
+  loginText,
   submitRadius,
   look = {},
 }: RegisterCardProps) {
@@ -78,7 +88,7 @@ export function RegisterCard({
   const currencyPicker = fields.includes('currency');
   const bankPicker = fields.includes('bank');
   const entryPicker = fields.includes('currencyBank');
-  const eye = materialEye ? 'material' : 'asset';
+  const eye = materialEye ? 'material' : eyeColor !== undefined ? 'tinted' : 'asset';
 
   useEffect(() => {
     if (bankPicker) void register.getBankAccCustomCurrency();
@@ -143,186 +153,193 @@ export function RegisterCard({
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
     <IconTint.Provider value={iconTint}>
-      <EditionAuthCard
-        title={title}
-        state={card}
-        closeFill={closeFill}
-        maxWidth={maxWidth}
-        textColor={textColor}
-        page={page}
-        barsBottom={barsBottom}
-        fieldGap={fieldGap}
-        cornerRadius={look.cardRadius}
-        titleWeight={look.titleWeight}
-      >
-        {fields.map((field) => {
-          switch (field) {
-            case 'username':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Account Name')}
-                  icon={`${icons}phone-android.svg`}
-                  controller={tecUsername}
-                />
-              );
-            case 'password':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Password')}
-                  controller={tecPassword}
-                  {...pwd}
-                  eye={eye}
-                  eyeSize={look.eyeSize}
-                />
-              );
-            case 'confirmPassword':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Confirm Password')}
-                  controller={tecConfirm}
-                  {...pwd}
-                  eye={eye}
-                  eyeSize={look.eyeSize}
-                />
-              );
-            case 'phone':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Phone Number')}
-                  icon={`${icons}call.svg`}
-                  controller={tecPhone}
-                />
-              );
-            case 'currency':
-              return (
-                <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
-                  <Box sx={{ flex: 1 }}>
-                    <DropdownDone
-                      items={currencies}
-                      itemKey="currency_name"
-                      text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
-                      label={t('Currency')}
-                      onSelectedItemChanged={currency.onChanged}
-                      onCancel={currency.cancel}
-                      onDone={() => void currency.done()}
-                    />
+      <FieldBox.Provider value={look.field}>
+        <EditionAuthCard
+          title={title}
+          state={card}
+          closeFill={closeFill}
+          maxWidth={maxWidth}
+          textColor={textColor}
+          page={page}
+          barsBottom={barsBottom}
+          fieldGap={fieldGap}
+          cornerRadius={look.cardRadius}
+          fill={look.cardFill}
+          border={look.cardFrame}
+          titleWeight={look.titleWeight}
+        >
+          {fields.map((field) => {
+            switch (field) {
+              case 'username':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Account Name')}
+                    icon={`${icons}phone-android.svg`}
+                    controller={tecUsername}
+                  />
+                );
+              case 'password':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Password')}
+                    controller={tecPassword}
+                    {...pwd}
+                    eye={eye}
+                    eyeColor={eyeColor}
+                    eyeSize={look.eyeSize}
+                  />
+                );
+              case 'confirmPassword':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Confirm Password')}
+                    controller={tecConfirm}
+                    {...pwd}
+                    eye={eye}
+                    eyeColor={eyeColor}
+                    eyeSize={look.eyeSize}
+                  />
+                );
+              case 'phone':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Phone Number')}
+                    icon={`${icons}call.svg`}
+                    controller={tecPhone}
+                  />
+                );
+              case 'currency':
+                return (
+                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
+                    <Box sx={{ flex: 1 }}>
+                      <DropdownDone
+                        items={currencies}
+                        itemKey="currency_name"
+                        text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
+                        label={t('Currency')}
+                        onSelectedItemChanged={currency.onChanged}
+                        onCancel={currency.cancel}
+                        onDone={() => void currency.done()}
+                      />
+                    </Box>
                   </Box>
-                </Box>
-              );
-            case 'referral':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Referral')}
-                  icon={referralIcon}
-                  controller={tecRefer}
-                />
-              );
-            case 'bank':
-              return (
-                <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
-                  <Box sx={{ flex: 1 }}>
-                    <DropdownDone
-                      items={register.bankList}
-                      itemKey="bank_name"
-                      text={asText(register.bankList[bank.index]?.bank_name)}
-                      label={t('Bank')}
-                      initialIndex={bank.index}
-                      onSelectedItemChanged={bank.onChanged}
-                      onCancel={bank.cancel}
-                      onDone={() => void bank.done()}
-                    />
+                );
+              case 'referral':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Referral')}
+                    icon={referralIcon}
+                    controller={tecRefer}
+                  />
+                );
+              case 'bank':
+                return (
+                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
+                    <Box sx={{ flex: 1 }}>
+                      <DropdownDone
+                        items={register.bankList}
+                        itemKey="bank_name"
+                        text={asText(register.bankList[bank.index]?.bank_name)}
+                        label={t('Bank')}
+                        initialIndex={bank.index}
+                        onSelectedItemChanged={bank.onChanged}
+                        onCancel={bank.cancel}
+                        onDone={() => void bank.done()}
+                      />
+                    </Box>
                   </Box>
-                </Box>
-              );
-            case 'bankAccount':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Bank Account')}
-                  icon={bankIcon}
-                  controller={tecBankAcc}
-                />
-              );
-            case 'bankNumber':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Bank Account Number')}
-                  icon={bankIcon}
-                  controller={tecBankNo}
-                />
-              );
-            case 'email':
-              return (
-                <IconTextField
-                  key={field}
-                  alignTop={look.fieldsAlignTop}
-                  hint={t('Email')}
-                  icon={emailIcon}
-                  controller={tecEmail}
-                />
-              );
-            case 'currencyBank':
-              return (
-                <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
-                  <Box sx={{ flex: 1 }}>
-                    <DropdownDone
-                      items={currencies}
-                      itemKey="bank_name"
-                      text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
-                      label={t('Bank')}
-                      initialIndex={currency.index}
-                      onSelectedItemChanged={currency.onChanged}
-                      // the wheel opens on the entry shown, so a Done without a turn keeps it
-                      onCancel={() => currency.onChanged(currency.index)}
-                      onDone={() => currency.set(currency.pending)}
-                    />
+                );
+              case 'bankAccount':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Bank Account')}
+                    icon={bankIcon}
+                    controller={tecBankAcc}
+                  />
+                );
+              case 'bankNumber':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Bank Account Number')}
+                    icon={bankIcon}
+                    controller={tecBankNo}
+                  />
+                );
+              case 'email':
+                return (
+                  <IconTextField
+                    key={field}
+                    alignTop={look.fieldsAlignTop}
+                    hint={t('Email')}
+                    icon={emailIcon}
+                    controller={tecEmail}
+                  />
+                );
+              case 'currencyBank':
+                return (
+                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
+                    <Box sx={{ flex: 1 }}>
+                      <DropdownDone
+                        items={currencies}
+                        itemKey="bank_name"
+                        text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
+                        label={t('Bank')}
+                        initialIndex={currency.index}
+                        onSelectedItemChanged={currency.onChanged}
+                        // the wheel opens on the entry shown, so a Done without a turn keeps it
+                        onCancel={() => currency.onChanged(currency.index)}
+                        onDone={() => currency.set(currency.pending)}
+                      />
+                    </Box>
                   </Box>
-                </Box>
-              );
-          }
-        })}
-        <ElvButtom
-          text={t('Submit')}
-          height={50}
-          fontSize={18}
-          {...(submitFill
-            ? { color: submitFill.color, textColor: submitFill.text }
-            : { gradient: cssGradient(pal.buttonGradient) })}
-          {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
-          {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
-          onPressed={submit}
-        />
-        <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-        <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
-          {t('Already have an account')}?
-        </Typography>
-        <SwitchCardButton
-          text={t('Login Now')}
-          close={close}
-          open={openLogin}
-          border={loginBorder}
-          fill={loginFill}
-          borderRadius={look.buttonRadius}
-          fontSize={look.loginSize}
-          fontWeight={look.loginWeight}
-        />
-      </EditionAuthCard>
+                );
+            }
+          })}
+          <ElvButtom
+            text={t('Submit')}
+            height={50}
+            fontSize={18}
+            {...(submitFill
+              ? { color: submitFill.color, textColor: submitFill.text }
+              : { gradient: cssGradient(pal.buttonGradient) })}
+            {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+            {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
+            onPressed={submit}
+          />
+          <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
+          <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
+            {t('Already have an account')}?
+          </Typography>
+          <SwitchCardButton
+            text={t('Login Now')}
+            close={close}
+            open={openLogin}
+            border={loginBorder}
+            fill={loginFill}
+            textColor={loginText}
+            borderRadius={look.buttonRadius}
+            fontSize={look.loginSize}
+            fontWeight={look.loginWeight}
+          />
+        </EditionAuthCard>
+      </FieldBox.Provider>
     </IconTint.Provider>
   );
 }

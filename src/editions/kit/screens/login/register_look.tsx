@@ -5,8 +5,18 @@ import type { JsonMap } from '@core/data_frameworks';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
-import { frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
+import {
+  frameCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type FieldLook,
+  type Frame,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
 import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from './register_card.tsx';
 import { nameAndConfirmationError, registerNameError } from './register_name_rule.ts';
@@ -32,11 +42,13 @@ export interface RegisterLook {
   eye?: 'material';
   /** The field icons (and the toolkit's eyes) in this colour; their own colours when unset. */
   icons?: Paint;
+  /** The password eyes in this colour (pictures or the toolkit's); `icons` or their own colours when unset. */
+  eyeColor?: Paint;
   /** Submit's tone, frame and corners; the button gradient, no frame and the button's corners when unset. */
   submitButton?: ButtonTone;
   /** The "Login Now" button's frame; none when unset. */
   loginFrame?: Frame;
-  /** The "Login Now" button's flat fill, instead of the second button gradient. */
+  /** The "Login Now" button's flat fill, instead of the second button gradient, and its label's colour. */
   loginButton?: Tone;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
@@ -60,6 +72,10 @@ export interface RegisterLook {
   banner?: SettingPicture;
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
+  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  card?: Tone;
+  /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
+  field?: FieldLook;
 }
 
 export const looksRead = {
@@ -73,6 +89,7 @@ export const looksRead = {
     text: true,
     maxWidth: true,
     eye: true,
+    eyeColor: true,
     icons: true,
     submitButton: true,
     loginFrame: true,
@@ -90,6 +107,8 @@ export const looksRead = {
     page: true,
     banner: true,
     eyeSize: true,
+    card: true,
+    field: true,
   },
 } as const satisfies LooksRead;
 
@@ -136,6 +155,9 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(loginSize !== undefined && { loginSize }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
+    ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
+    ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
+    ...(look.field && { field: cardFieldBox(look.field, pal) }),
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
@@ -153,9 +175,11 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
       {...(look.eye === 'material' && { materialEye: true })}
       {...(look.icons !== undefined && { iconTint: paintCss(look.icons, pal) })}
+      {...(look.eyeColor !== undefined && { eyeColor: paintCss(look.eyeColor, pal) })}
       {...submitProps(look.submitButton, pal)}
       {...(look.loginFrame && { loginBorder: frameCss(look.loginFrame, pal) })}
       {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
+      {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
       {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
       {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
       {...(look.page && { page: true })}

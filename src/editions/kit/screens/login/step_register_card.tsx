@@ -138,6 +138,9 @@ export interface StepRegisterCardProps {
   barsBottom?: number;
   /** Text on the card; the page's when unset. */
   textColor?: string;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  cardFill?: string;
+  cardFrame?: string;
   /** The steps in order; phone, password, bank grid and bank account when unset. */
   steps?: readonly RegisterStepName[];
   /** The banks the register provider fetches for the sign-up, rather than `loadBanks`. */
@@ -196,6 +199,8 @@ export function StepRegisterCard({
   look = {},
   barsBottom,
   textColor,
+  cardFill,
+  cardFrame,
   steps = fourSteps,
   banks: bankSource,
   loadCurrencies = liveCurrencies,
@@ -348,6 +353,8 @@ export function StepRegisterCard({
         closeFill={closeFill}
         barsBottom={barsBottom}
         textColor={textColor}
+        fill={cardFill}
+        border={cardFrame}
       >
         {stepName === 'phone' && (
           <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />

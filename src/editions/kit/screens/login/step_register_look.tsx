@@ -6,7 +6,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';
-import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint } from '../../looks.ts';
+import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AuthPage } from './auth_page.tsx';
 import type { SettingPicture } from './auth_page_look.tsx';
 import { pageGate } from './login_gate.tsx';
@@ -40,6 +40,8 @@ export interface StepRegisterPageLook {
     height?: number;
     radius?: number;
   };
+  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  card?: Tone;
   /** The dialog's close button fill. */
   close?: Fill;
   /** Text on the card. */
@@ -101,6 +103,7 @@ export const looksRead = {
     loginOpens: true,
     page: true,
     banner: true,
+    card: true,
     close: true,
     text: true,
     barsBottom: true,
@@ -228,6 +231,8 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
     ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
     ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
+    ...(l.card?.fill !== undefined && { cardFill: paintCss(l.card.fill, pal) }),
+    ...(l.card?.frame !== undefined && { cardFrame: paintCss(l.card.frame, pal) }),
     ...(l.steps && { steps: l.steps }),
     ...(l.banks && { banks: l.banks }),
     ...(l.anyUser !== undefined && { anyUser: l.anyUser }),

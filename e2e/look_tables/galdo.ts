@@ -1,0 +1,6 @@
+/** Galdo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
+
+export default [...centredProviderTurnoverRows, ...unfilledLoginCardRows] satisfies LookTable;

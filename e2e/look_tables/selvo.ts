@@ -1,0 +1,13 @@
+/** Selvo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+
+export default [
+  ...centredProviderTurnoverRows,
+  // the turnover categories on the plain button colour, labelled white
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'background-color': '#00838f', color: '#ffffff' },
+  },
+] satisfies LookTable;

@@ -1,0 +1,13 @@
+/** Log-in and sign-up cards with no fill and no visible frame, standing on the page and written in its text colour. */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+const unfilled = { card: { fill: 'transparent', frame: 'transparent' }, text: 'textColor' } as const;
+
+/** The log-in card: its sign-up question bold. */
+export const unfilledLoginCard = { ...unfilled, questionWeight: 700 } as const satisfies EditionLooks['login'];
+
+/** The one-step sign-up card: its "Already have an account?" line bold. */
+export const unfilledRegisterCard = { ...unfilled, questionWeight: 700 } as const satisfies EditionLooks['register'];
+
+/** The sign-up card of one step at a time. */
+export const unfilledStepRegisterCard = unfilled satisfies EditionLooks['stepRegister'];
