@@ -144,7 +144,7 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner
- * carousel, the posters' dialog), fetched and run while start-up waits on the network
+ * carousel, the posters' dialog, the provider chips), fetched and run while start-up waits on the network
  * rather than after the first frame; the drawers and snack bars wait for the first tap.
  * A failure here is met again, and shown, where it is drawn.
  */
