@@ -24,6 +24,8 @@ export interface EditionContrast {
   skipped: number;
   /** The texts not sampled, by why. */
   skips: Record<string, number>;
+  /** The same, page by page. */
+  skipsByPage: Record<string, Record<string, number>>;
   /** Time the sampling took over all pages, ms. */
   ms: number;
   /** Whether the edition's sweep fails on these. */

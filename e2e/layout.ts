@@ -12,14 +12,27 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
       const text = (e.getAttribute('aria-label') ?? (e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       return `<${e.tagName.toLowerCase()}${text ? ` "${text}"` : ''}>`;
     };
-    /** The right edge that cuts the element: the nearest ancestor clipping sideways, else the screen; none when a row scrolls. */
-    const edge = (e: Element): number | undefined => {
+    /**
+     * The right edge that cuts the element: that of a box clipping it sideways, or the screen's; none
+     * when what is left of it in sight after the clipping boxes lies within, or a row it is in scrolls.
+     */
+    const cutAt = (e: Element): number | undefined => {
+      const r = e.getBoundingClientRect();
+      let left = r.left;
+      let right = r.right;
       for (let a = e.parentElement; a; a = a.parentElement) {
         const o = getComputedStyle(a).overflowX;
         if (o === 'auto' || o === 'scroll') return undefined;
-        if (o === 'hidden' || o === 'clip') return Math.min(a.getBoundingClientRect().right, vw);
+        if (o !== 'hidden' && o !== 'clip') continue;
+        const box = a.getBoundingClientRect();
+        // a box's edge beyond the screen cuts nothing in sight
+        if (box.right < vw && left < box.right - 1 && right > box.right + 1) return box.right;
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+        // all of it hidden by the box (a bar's fill drawn outside its track)
+        if (right <= left) return undefined;
       }
-      return vw;
+      return left < vw - 1 && right > vw + 1 ? vw : undefined;
     };
     // A running marquee or slide moves across the edge by design.
     const moving = (e: Element) => {
@@ -31,9 +44,8 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
     for (const e of root.querySelectorAll('*')) {
       const r = e.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || getComputedStyle(e).visibility === 'hidden') continue;
-      const right = edge(e);
       // Fully beyond the edge is a slide waiting its turn; across it is cut off.
-      if (right !== undefined && r.left < right - 1 && r.right > right + 1 && !moving(e)) cut.add(e);
+      if (cutAt(e) !== undefined && !moving(e)) cut.add(e);
     }
     // Only the outermost box of each cut-off group.
     return [...cut]

@@ -50,6 +50,7 @@ describe('the contrast sampler', () => {
     ['on a page that re-lays itself while it is photographed', [''], dropsOnHide],
     // the first in view at the top, the second under the bar until its turn
     ['under the fixed bottom bar when the first is photographed', ['', 'margin-top:700px'], ''],
+    ['whose lower part only is under the bar', ['', 'margin-top:667px;font-size:50px'], ''],
   ])('measures texts %s against the pixels behind them', async (_name, bands, script) => {
     await page.setContent(whiteOnBlack(bands, script));
     const { sampled, skipped } = await sample(bands.length);

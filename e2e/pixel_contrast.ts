@@ -29,7 +29,8 @@ export interface SampledText {
 }
 
 /** Why a text was not sampled. */
-export type SkipReason = 'gradient text' | 'gone' | 'out of view' | 'covered' | 'moving' | 'no pixels' | 'too many on the page';
+export type SkipReason =
+  'gradient text' | 'gone' | 'out of view' | 'covered' | 'under a bar' | 'moving' | 'no pixels' | 'too many on the page';
 
 /** Axe's reasons that mean one character or an icon glyph, not a text to measure. */
 const notText = new Set(['shortTextContent', 'nonBmp']);
@@ -133,7 +134,7 @@ export async function sampleTexts(
     /** Photographs a text was left out of because it moved while being photographed. */
     const moves = new Map<number, number>();
     // one photograph for every text in view; the first one not yet taken is scrolled into view
-    for (let round = 0; byIndex.size > 0 && round < 24; round++) {
+    for (let round = 0; byIndex.size > 0 && round < 32; round++) {
       const pending = [...byIndex.keys()];
       const inView = await texts(page, pending);
       // only the part of the screen the texts are in, at CSS pixels (enough for backgrounds)
@@ -156,8 +157,8 @@ export async function sampleTexts(
       for (const t of inView) {
         const d = byIndex.get(t.i)!;
         if (!t.boxes) {
-          // covered where it is now (under the bottom bar): its own turn scrolls it to the middle
-          if (t.i !== pending[0]) continue;
+          // under the bottom bar where it is now: its own turn scrolls it to the middle
+          if (t.i !== pending[0] && t.why === 'under a bar') continue;
           byIndex.delete(t.i);
           skip(t.why ?? 'covered');
           continue;
@@ -236,7 +237,7 @@ async function texts(
   page: Page,
   pending: number[],
   { still = false } = {},
-): Promise<{ i: number; boxes?: Box[]; why?: 'gone' | 'out of view' | 'covered' }[]> {
+): Promise<{ i: number; boxes?: Box[]; why?: 'gone' | 'out of view' | 'covered' | 'under a bar' }[]> {
   const found = await page.evaluate(
     ({ pending, mark, still }) => {
       const el = (i: number) => document.querySelector<HTMLElement>(`[${mark}="${i}"]`);
@@ -244,7 +245,7 @@ async function texts(
       const out: {
         i: number;
         boxes?: { x0: number; y0: number; x1: number; y1: number }[];
-        why?: 'gone' | 'out of view' | 'covered';
+        why?: 'gone' | 'out of view' | 'covered' | 'under a bar';
       }[] = [];
       for (const i of pending) {
         const e = el(i);
@@ -275,16 +276,32 @@ async function texts(
           if (i === pending[0]) out.push({ i, why: 'out of view' });
           continue;
         }
-        // covered by a box not its own (the bottom bar, a dialog over the page)
-        const covered = rects.some((r) => {
-          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          return !at || !(e.contains(at) || at.contains(e));
-        });
+        // covered, at its middle or a corner, by a box not its own (the bottom bar, a veil, a dialog)
+        const covers = rects.flatMap((r) =>
+          [
+            [r.left + r.width / 2, r.top + r.height / 2],
+            [r.left + 2, r.top + 2],
+            [r.right - 2, r.top + 2],
+            [r.left + 2, r.bottom - 2],
+            [r.right - 2, r.bottom - 2],
+          ].map(([x, y]) => document.elementFromPoint(x!, y!)),
+        );
+        const coverAt = covers.findIndex((at) => !at || !(e.contains(at) || at.contains(e)));
+        const covered = coverAt >= 0;
+        const cover = covers[coverAt];
+        /** A bar fixed to the screen stops covering once the text is scrolled to the middle. */
+        const fixedBar = (at: Element | null | undefined) => {
+          for (let a = at ?? null; a; a = a.parentElement) {
+            const position = getComputedStyle(a).position;
+            if (position === 'fixed' || position === 'sticky') return true;
+          }
+          return false;
+        };
         // one pixel in from each side, off the edges of the line box
         const inset = 1;
         out.push({
           i,
-          ...(covered && { why: 'covered' as const }),
+          ...(covered && { why: fixedBar(cover) ? ('under a bar' as const) : ('covered' as const) }),
           boxes: covered
             ? undefined
             : rects.map((r) => ({

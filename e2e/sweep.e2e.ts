@@ -98,7 +98,17 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   const marks = landmarks[edition] ?? {};
   const known = knownA11y[edition] ?? [];
   const enforced = pixelContrastEditions.includes(edition);
-  const sampledReport: EditionContrast = { edition, pages: 0, sampled: 0, skipped: 0, skips: {}, ms: 0, enforced, findings: [] };
+  const sampledReport: EditionContrast = {
+    edition,
+    pages: 0,
+    sampled: 0,
+    skipped: 0,
+    skips: {},
+    skipsByPage: {},
+    ms: 0,
+    enforced,
+    findings: [],
+  };
   contrast.set(edition, sampledReport);
   /** A text is sampled on the first page it shows on. */
   const sampledTexts = new Set<string>();
@@ -187,10 +197,12 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     for (const [why, n] of Object.entries(skipped)) {
       sampledReport.skipped += n;
       sampledReport.skips[why] = (sampledReport.skips[why] ?? 0) + n;
+      const onPage = (sampledReport.skipsByPage[label] ??= {});
+      onPage[why] = (onPage[why] ?? 0) + n;
     }
     for (const s of sampled) {
       if (s.verdict === 'pass') continue;
-      const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;
+      const listed = s.verdict === 'under required' ? knownSampled(edition, label, s) : undefined;
       const finding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
       sampledReport.findings.push(finding);
       if (enforced && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);

@@ -503,8 +503,26 @@ export function knownPair(edition: EditionName, page: string, colours: string | 
 }
 
 /** The listed sampled text an element (`button "Login"`) is, on that edition's page. */
-export const knownSampled = (edition: EditionName, page: string, element: string): KnownPair | undefined =>
-  knownPairs.find((k) => k.element === element && listedFor(k, edition, page));
+export const knownSampled = (
+  edition: EditionName,
+  page: string,
+  sampled: { element: string; colour: string; background: string },
+): KnownPair | undefined => {
+  // a listed pair also when its text was sampled on its plain fill (axe gave up on an overlapping box)
+  const pair = `${hexOf(sampled.colour)} on ${sampled.background}`;
+  return knownPairs.find((k) => (k.element === sampled.element || k.pair === pair) && listedFor(k, edition, page));
+};
+
+/** "rgb(68, 138, 255)" as "#448aff"; another form as it is. */
+const hexOf = (css: string) => {
+  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*1)?\)$/.exec(css.trim());
+  return m
+    ? `#${m
+        .slice(1, 4)
+        .map((v) => Number(v).toString(16).padStart(2, '0'))
+        .join('')}`
+    : css;
+};
 
 /** Pages whose every finding is written out, not failed, until their screens are mended; none now. */
 export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [];
