@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { FooterScreen } from '@shell/footer_screen';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
@@ -49,7 +50,9 @@ function renderWithShell(node: React.ReactNode) {
   return render(<ProviderTree registry={registry}>{node}</ProviderTree>);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  // the lobby's footer code is fetched on its first showing; here it is in before the lobby draws
+  await FooterScreen.preload();
   stubLayoutObservers();
   Object.assign(GlobalVariable, { userId: 'u1', sessionId: 's1' });
 });
