@@ -76,6 +76,8 @@ export interface GameAreaVariant {
   allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
   categoryCards?: number;
+  /** The category cards as rows: the icon at the left of the label. */
+  categoryRow?: boolean;
   /** An edition's own category taps for a member; true when it took the tap. */
   categoryTap?: (key: string) => boolean;
 }
@@ -190,8 +192,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     <Box sx={{ px: 1 }}>
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
-        {variant.categoryCards !== undefined ? (
-          <CategoryCards categories={categories} columns={variant.categoryCards} onTap={tapCategory} />
+        {variant.categoryCards !== undefined || variant.categoryRow ? (
+          <CategoryCards
+            categories={categories}
+            columns={variant.categoryCards ?? 1}
+            row={variant.categoryRow === true}
+            onTap={tapCategory}
+          />
         ) : (
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
             {categories.map((c) => (
@@ -327,10 +334,13 @@ function GroupHeader({
 function CategoryCards({
   categories,
   columns,
+  row,
   onTap,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
+  /** The icon at the left, 8 from the label in bold 12; above a label of 10 otherwise. */
+  row: boolean;
   onTap: (key: string) => void;
 }) {
   return (
@@ -340,17 +350,17 @@ function CategoryCards({
           key={c.key}
           onClick={() => onTap(c.key)}
           sx={{
-            aspectRatio: '1',
-            flexDirection: 'column',
-            gap: '4px',
+            ...(row
+              ? { justifyContent: 'flex-start', gap: '8px', p: '8px' }
+              : { aspectRatio: '1', flexDirection: 'column', gap: '4px' }),
             bgcolor: '#EEEEEE',
             borderRadius: '8px',
             boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
             minWidth: 0,
           }}
         >
-          <Box component="img" src={c.icon} alt="" sx={{ height: 30 }} />
-          <Typography noWrap sx={{ color: '#000', fontSize: 10, fontWeight: 700, maxWidth: '90%' }}>
+          <Box component="img" src={c.icon} alt="" sx={{ height: 30, flexShrink: 0 }} />
+          <Typography noWrap sx={{ color: '#000', fontSize: row ? 12 : 10, fontWeight: 700, maxWidth: '90%' }}>
             {c.label}
           </Typography>
         </ButtonBase>

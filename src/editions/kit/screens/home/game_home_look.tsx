@@ -108,6 +108,8 @@ export interface GameAreaLook {
   categoryRatio?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
+  /** The category cards as rows, the icon at the left 8 from the label in bold 12 black; one a line unless `categoryCards` gives columns. */
+  categoryRow?: true;
 }
 
 /** The tag picture with its word: where it sits and how it is drawn. */
@@ -288,6 +290,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
+    ...(a.categoryRow && { categoryRow: true }),
   };
 }
 

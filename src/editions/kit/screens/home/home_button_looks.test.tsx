@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 
+import { GameStatusVariable } from '@core/game_status_variable';
 import { listGame as game } from '@core/testing/list_game_fixture';
 
 import { inLooks } from '../../testing/screen_harness.tsx';
@@ -31,4 +32,14 @@ it('draws the Deposit and Withdrawal labels at the size and weight the look give
     const box = screen.getAllByRole('button', { name }).find((b) => !b.closest('nav'))!;
     expect(getComputedStyle(box)).toMatchObject({ fontSize: '19px', fontWeight: '700' });
   }
+});
+
+it('draws the category cards as rows, the icon at the left of a bold 12 label', async () => {
+  const rows = { gameHome: { area: { categoryRow: true } } } as const;
+  GameStatusVariable.gridCategoryDisplay = [{ key: 'CASINO', label: 'Casino', icon: 'assets/casino.png' }];
+  await show(() => inLooks(rows, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
+  const label = screen.getAllByText('Casino').find((e) => e.closest('button')?.querySelector('img[src="assets/casino.png"]'))!;
+  const card = label.closest('button')!;
+  expect(getComputedStyle(card)).toMatchObject({ flexDirection: 'row', gap: '8px' });
+  expect(getComputedStyle(label)).toMatchObject({ fontSize: '12px', fontWeight: '700' });
 });
