@@ -75,6 +75,8 @@ export interface ManualFormLook {
   noLogo?: Paint;
   /** The receipt's clear cross. */
   clear?: Paint;
+  /** The Copy labels' sizes, row by row; 12 when unset. */
+  copySizes?: readonly number[];
   amountFrame?: Frame;
   /** The receipt field, and "Choose File" (its fill the blend's top). */
   receipt?: Tone & { choose?: Tone };
@@ -206,6 +208,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
       }),
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
+    copyLabelSizes: l.copySizes,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
