@@ -451,19 +451,6 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
   // edition screens still to mend
   {
-    editions: ['crospa'],
-    pages: [
-      'Deposit tab Deposit',
-      'bar Deposit',
-      'side Deposit',
-      'member Deposit List',
-      'member Withdrawal List',
-      'member Turnover Checking',
-    ],
-    pair: '#ffffff on #d17221',
-    why: unmended,
-  },
-  {
     editions: ['nerul', 'wembo'],
     pages: ['member Deposit List', 'member Withdrawal List'],
     pair: '#180c04 on #b95b1c',
