@@ -125,6 +125,8 @@ export type SingleFormLook =
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
       form: 'greyBoxes';
+      /** Submit's label; white when unset. */
+      submit?: { text?: Paint };
     }
   | {
       /** The amount on coloured chips over the registered bank's logo; the kit's chips and Submit where unset. */
@@ -268,8 +270,10 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       };
       return () => <BankPanelWithdrawForm look={() => panel} />;
     }
-    case 'greyBoxes':
-      return GreyBoxWithdrawForm;
+    case 'greyBoxes': {
+      const submitText = maybePaint(look.submit?.text, pal);
+      return submitText === undefined ? GreyBoxWithdrawForm : () => <GreyBoxWithdrawForm submitText={submitText} />;
+    }
     case 'chip': {
       if (!look.chips && !look.submit) return () => <ChipWithdrawScreen />;
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
