@@ -195,6 +195,8 @@ export interface MoreTabLook {
   label: string;
   form: 'editBankAccount';
   submitFrame?: Frame;
+  /** The fields' captions; the page's text colour when unset. */
+  text?: Paint;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -355,5 +357,11 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
 
 export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => {
   const border = look.submitFrame && frameCss(look.submitFrame, pal);
-  return { label: look.label, body: () => <EditBankAccountForm {...(border && { submitBorder: border })} /> };
+  const captionColor = maybePaint(look.text, pal);
+  return {
+    label: look.label,
+    body: () => (
+      <EditBankAccountForm {...(border && { submitBorder: border })} {...(captionColor !== undefined && { captionColor })} />
+    ),
+  };
 };
