@@ -150,3 +150,13 @@ describe('the grey-box withdraw form', () => {
     expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: colour });
   });
 });
+
+describe('the palette several-account form', () => {
+  it('draws its labels and its Submit label in the paints its look gives', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const looks = { boundWithdraw: { multiple: 'palette', paletteText: { label: '#123456', submit: '#654321' } } } as const;
+    await show(inLooks(looks, <BoundWithdrawPage />));
+    expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ color: '#123456' });
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#654321' });
+  });
+});
