@@ -453,19 +453,6 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
   // edition screens still to mend
   {
-    editions: ['crospa'],
-    pages: [
-      'Deposit tab Deposit',
-      'bar Deposit',
-      'side Deposit',
-      'member Deposit List',
-      'member Withdrawal List',
-      'member Turnover Checking',
-    ],
-    pair: '#ffffff on #d17221',
-    why: unmended,
-  },
-  {
     editions: ['navrel'],
     pages: ['Deposit tab Auto Deposit', 'Deposit tab Deposit', 'bar Deposit', 'side Deposit'],
     pair: '#ffffff on #ff4f4f',

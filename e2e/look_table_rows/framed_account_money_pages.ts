@@ -12,6 +12,8 @@ export const framedAccountMoneyRows: LookTable = [
     css: { 'border-top-width': '2px' },
   },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the first Copy label at 14
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
 ];
 
 /** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words black. */

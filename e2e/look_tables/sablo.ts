@@ -32,6 +32,7 @@ export default [
   ...highlightTwinRows,
   // the manual deposit form's labels at 17
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
   // the log-in card's corners 10
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
 ] satisfies LookTable;

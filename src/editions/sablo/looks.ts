@@ -60,6 +60,7 @@ const sabloDeposit = {
       details: holderAndNumber,
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
       accountBox: { frame: 'primaryColor', text: 'textColor' },
+      copySizes: [14, 12],
       labelSize: 17,
     },
     // the promotion picker's label black: white reads 2.07:1 on the gold

@@ -19,6 +19,7 @@ export function CopyRows({
   buttonHeight = 30,
   buttonFill,
   buttonText,
+  labelSizes,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -28,6 +29,8 @@ export function CopyRows({
   buttonFill?: string | undefined;
   /** The Copy buttons' label colour; the theme's when unset. */
   buttonText?: string | undefined;
+  /** The Copy labels' sizes, row by row; 12 for a row without one. */
+  labelSizes?: readonly number[] | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -36,7 +39,7 @@ export function CopyRows({
   };
   return (
     <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>
-      {rows.map((r) => (
+      {rows.map((r, i) => (
         <Box key={r.label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
             {t(r.label)}: <b>{r.value}</b>
@@ -50,7 +53,7 @@ export function CopyRows({
               width: buttonWidth,
               flexShrink: 0,
               height: buttonHeight,
-              fontSize: 12,
+              fontSize: labelSizes?.[i] ?? 12,
               textTransform: 'none',
               ...(buttonFill ? { bgcolor: buttonFill } : {}),
               ...(buttonText ? { color: buttonText } : {}),

@@ -41,7 +41,14 @@ async function setup({
   list = banks,
   verify = '1',
   i18n,
-}: { members?: BankInfoModel[]; list?: typeof banks; verify?: string; i18n?: Awaited<ReturnType<typeof thai>> } = {}) {
+  captionColor,
+}: {
+  members?: BankInfoModel[];
+  list?: typeof banks;
+  verify?: string;
+  i18n?: Awaited<ReturnType<typeof thai>>;
+  captionColor?: string;
+} = {}) {
   GlobalVariable.tel = '+911234567890';
   const withdrawSteps: WithdrawSteps = {
     memberBank: async () => null,
@@ -55,7 +62,7 @@ async function setup({
     verify: vi.fn(async () => verify),
     editBank: vi.fn(async () => '1'),
   };
-  const page = <EditBankAccountForm loadBanks={async () => list} />;
+  const page = <EditBankAccountForm loadBanks={async () => list} {...(captionColor !== undefined && { captionColor })} />;
   await showPage(i18n ? <I18nextProvider i18n={i18n}>{page}</I18nextProvider> : page, {
     WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
     EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
@@ -83,6 +90,11 @@ describe('EditBankAccountForm', () => {
     await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
     expect(withdrawSteps.memberBanks).toHaveBeenCalled();
     expect(field('Name (AS In Bank)')).toHaveAttribute('readonly');
+  });
+
+  it("draws the fields' captions in the colour it is given", async () => {
+    await setup({ captionColor: 'rgb(255, 255, 255)' });
+    expect(await screen.findByText('Name (AS In Bank)', { selector: 'p' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 
   it('moves the chosen account to the chosen bank with the code, and says so', async () => {

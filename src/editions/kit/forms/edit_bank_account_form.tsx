@@ -33,12 +33,15 @@ export function EditBankAccountForm({
   loadBanks = liveBanks,
   submitBorder,
   buttonText,
+  captionColor,
 }: {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
   /** The labels of "Get Code" and Submit; the title colour when unset. */
   buttonText?: string;
+  /** The fields' captions; the page's text colour when unset. */
+  captionColor?: string;
 }) {
   const { t } = useTranslation();
   const withdraw = useListen(useProvider(WithdrawProviderKey));
@@ -122,7 +125,7 @@ export function EditBankAccountForm({
     });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(captionColor !== undefined && { color: captionColor }) }}>
       <Box>
         <RequiredCaption label={t('Select An Existed Bank')} />
         <DropdownDoneBankAccount

@@ -47,6 +47,8 @@ export interface ManualDepositLook {
   noLogo?: string;
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
+  /** The Copy labels' sizes, row by row; 12 when unset. */
+  copyLabelSizes?: readonly number[];
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The amount field's frame; none when unset. */
@@ -150,6 +152,7 @@ export function ManualDepositForm({
         border={look.frame ?? cssColor(pal.primaryColor)}
         buttonFill={look.frame}
         buttonText={look.frameText}
+        labelSizes={look.copyLabelSizes}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in a commit of their own */}

@@ -59,9 +59,11 @@ export interface OnlineBankDepositFormProps {
   promotions: readonly PromotionRecord[];
   /** The Submit button's CSS border; none when unset. */
   submitBorder?: string;
+  /** The Submit label's CSS colour; white when unset. */
+  submitText?: string;
 }
 
-export function OnlineBankDepositForm({ promotions, submitBorder }: OnlineBankDepositFormProps) {
+export function OnlineBankDepositForm({ promotions, submitBorder, submitText = white }: OnlineBankDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -203,7 +205,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder }: OnlineBankDe
       <ElvButtom
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={white}
+        textColor={submitText}
         {...(submitBorder !== undefined && { border: submitBorder })}
         height={45}
         loading={provider.isSubmitting}

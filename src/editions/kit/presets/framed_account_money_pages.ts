@@ -1,7 +1,7 @@
 /**
  * The deposit and withdrawal pages of the two sister sites: tabs of 16-point labels, the chosen one
  * on the button gradient; the manual form's account box and its Copy buttons in one paint, the
- * promotion picker and Submit framed 2 in the border colour; the withdrawal tabs 45 high over the
+ * Copy labels at 14 and 12, the promotion picker and Submit framed 2 in the border colour; the withdrawal tabs 45 high over the
  * account cards, whose quick amounts are bare and white but the chosen one on the button gradient.
  * Each site names its account box paint, the Copy labels' paint and its withdrawal tabs.
  */
@@ -25,6 +25,7 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         details: holderAndNumber,
         chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
         accountBox: { frame: accountPaint, text: copyLabel },
+        copySizes: [14, 12],
         promotion: borderFrame2,
         submit: { ...borderFrame2, radius: 15, text: 'buttonTextColor' },
       },

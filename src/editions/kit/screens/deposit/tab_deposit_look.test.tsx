@@ -50,6 +50,13 @@ describe('the tab deposit page', () => {
     expect(style(lit!).borderStyle).not.toBe('solid');
   });
 
+  it("sizes the manual form's Copy labels row by row, 12 where the look gives none", async () => {
+    await show({ tabDeposit: { forms: { manual: { copySizes: [14] } } } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const copies = screen.getAllByRole('button', { name: /^Copy / });
+    expect(copies.map((b) => style(b).fontSize)).toEqual(['14px', '12px', '12px', '12px']);
+  });
+
   it.each([
     ['1', ['KH QR', 'Deposit List']],
     ['4', ['Deposit', 'Online Payment', 'Deposit List']],

@@ -75,6 +75,8 @@ export interface ManualFormLook {
   noLogo?: Paint;
   /** The receipt's clear cross. */
   clear?: Paint;
+  /** The Copy labels' sizes, row by row; 12 when unset. */
+  copySizes?: readonly number[];
   amountFrame?: Frame;
   /** The receipt field, and "Choose File" (its fill the blend's top). */
   receipt?: Tone & { choose?: Tone };
@@ -156,8 +158,8 @@ export interface DepositFormLooks {
   fixedThai?: FixedThaiFormLook;
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
-  /** The online bank form's Submit frame. */
-  onlineBank?: { submitFrame?: Frame };
+  /** The online bank form's Submit frame and label. */
+  onlineBank?: { submitFrame?: Frame; submitText?: Paint };
 }
 
 type FormBody = (promotions: readonly PromotionRecord[], looks: DepositFormLooks, pal: EditionTheme) => ReactNode;
@@ -206,6 +208,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
       }),
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
+    copyLabelSizes: l.copySizes,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
@@ -320,7 +323,14 @@ const depositForms = {
   manualId: (p) => <ManualIdDepositForm promotions={p} />,
   onlineBank: (p, looks, pal) => {
     const border = maybeFrame(looks.onlineBank?.submitFrame, pal);
-    return <OnlineBankDepositForm promotions={p} {...(border !== undefined && { submitBorder: border })} />;
+    const text = maybePaint(looks.onlineBank?.submitText, pal);
+    return (
+      <OnlineBankDepositForm
+        promotions={p}
+        {...(border !== undefined && { submitBorder: border })}
+        {...(text !== undefined && { submitText: text })}
+      />
+    );
   },
   list: () => <DepositListScreen />,
 } satisfies Record<string, FormBody>;
@@ -363,11 +373,13 @@ function BindFirst({ children }: { children: ReactNode }) {
   return <WheelBankInfoForm addAccount={false} closeAfterBinding={false} onBound={() => setBound(true)} />;
 }
 
-/** The tab strip: the lit and idle tabs' tones, every tab's frame, the label size. */
+/** The tab strip: the lit and idle tabs' tones, every tab's frame, the label size, the strip's height. */
 export interface DepositStripLook {
   tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
+  /** The strip's height in px, its 7 of padding round the tabs included; 50 when unset. */
+  height?: number;
 }
 
 export interface TabDepositLook {
@@ -402,6 +414,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     text: paintCss(idle.text ?? 'black', pal),
     border: maybeFrame(s?.frame, pal),
     fontSize: s?.fontSize,
+    height: s?.height,
   });
 };
 

@@ -125,6 +125,8 @@ export type SingleFormLook =
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
       form: 'greyBoxes';
+      /** Submit's label; white when unset. */
+      submit?: { text?: Paint };
     }
   | {
       /** The amount on coloured chips over the registered bank's logo; the kit's chips and Submit where unset. */
@@ -193,6 +195,8 @@ export interface MoreTabLook {
   label: string;
   form: 'editBankAccount';
   submitFrame?: Frame;
+  /** The fields' captions; the page's text colour when unset. */
+  text?: Paint;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -268,8 +272,10 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       };
       return () => <BankPanelWithdrawForm look={() => panel} />;
     }
-    case 'greyBoxes':
-      return GreyBoxWithdrawForm;
+    case 'greyBoxes': {
+      const submitText = maybePaint(look.submit?.text, pal);
+      return submitText === undefined ? GreyBoxWithdrawForm : () => <GreyBoxWithdrawForm submitText={submitText} />;
+    }
     case 'chip': {
       if (!look.chips && !look.submit) return () => <ChipWithdrawScreen />;
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
@@ -351,5 +357,11 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
 
 export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => {
   const border = look.submitFrame && frameCss(look.submitFrame, pal);
-  return { label: look.label, body: () => <EditBankAccountForm {...(border && { submitBorder: border })} /> };
+  const captionColor = maybePaint(look.text, pal);
+  return {
+    label: look.label,
+    body: () => (
+      <EditBankAccountForm {...(border && { submitBorder: border })} {...(captionColor !== undefined && { captionColor })} />
+    ),
+  };
 };

@@ -49,6 +49,8 @@ export interface BoundWithdrawLook {
   flushBody?: boolean;
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
+  /** With `multiple` "palette": its labels and notice (the text colour when unset) and its Submit label (the bar label colour when unset). */
+  paletteText?: { label?: Paint; submit?: Paint };
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The bank form of the page and of the add step. */
@@ -88,6 +90,7 @@ export const looksRead = {
     moreTabs: true,
     multiple: true,
     panel: true,
+    paletteText: true,
     single: true,
     strip: true,
     submitFrame: true,
@@ -111,10 +114,23 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
     }).filter(([, v]) => v !== undefined),
   );
 
+/** The palette form, with the label colours the look sets. */
+function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme) {
+  const labelColor = maybePaint(text?.label, pal);
+  const buttonText = maybePaint(text?.submit, pal);
+  if (labelColor === undefined && buttonText === undefined) return PaletteMultipleWithdrawScreen;
+  return () => (
+    <PaletteMultipleWithdrawScreen
+      {...(labelColor !== undefined && { labelColor })}
+      {...(buttonText !== undefined && { buttonText })}
+    />
+  );
+}
+
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -157,7 +173,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
             : BankBoxWithdrawScreen;
     const multipleForm =
       multiple === 'palette'
-        ? PaletteMultipleWithdrawScreen
+        ? paletteFormOf(paletteText, pal)
         : cards
           ? Multiple
           : named
@@ -168,7 +184,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
       { keepList, listTab, beforeBinding },
     );
-  }, [bankFrame, beforeBinding, bind, chips, keepList, listTab, moreTabs, multiple, single, submitFrame, pal]);
+  }, [bankFrame, beforeBinding, bind, chips, keepList, listTab, moreTabs, multiple, paletteText, single, submitFrame, pal]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,

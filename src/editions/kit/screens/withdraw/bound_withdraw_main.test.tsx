@@ -7,7 +7,7 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage, routePage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
@@ -16,6 +16,8 @@ import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
+
+import { BoundWithdrawPage } from './bound_withdraw_look.tsx';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
@@ -135,5 +137,26 @@ describe.each(editions)('%s withdraw form', (_edition, Main) => {
     await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(steps.withdraw).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the grey-box withdraw form', () => {
+  it.each([
+    ['white when the look gives none', {}, 'rgb(255, 255, 255)'],
+    ['in the paint the look gives', { submit: { text: 'black' } }, 'rgb(0, 0, 0)'],
+  ] as const)('labels Submit %s', async (_, submit, colour) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    await show(inLooks({ boundWithdraw: { single: { form: 'greyBoxes', ...submit } } }, <BoundWithdrawPage />));
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: colour });
+  });
+});
+
+describe('the palette several-account form', () => {
+  it('draws its labels and its Submit label in the paints its look gives', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const looks = { boundWithdraw: { multiple: 'palette', paletteText: { label: '#123456', submit: '#654321' } } } as const;
+    await show(inLooks(looks, <BoundWithdrawPage />));
+    expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ color: '#123456' });
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#654321' });
   });
 });

@@ -22,7 +22,8 @@ import { TextFormFields } from '@ui/text_form_fields';
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
 
-export function GreyBoxWithdrawForm() {
+/** `submitText`: Submit's label colour; white when unset. */
+export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -59,7 +60,7 @@ export function GreyBoxWithdrawForm() {
         text={t('Submit')}
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={white}
+        textColor={submitText}
         border={`2px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}

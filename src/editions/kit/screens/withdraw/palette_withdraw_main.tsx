@@ -7,16 +7,19 @@ import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { usePalette } from '@ui/palette_context';
 
-/** The multiple-account withdrawal form: up to three account cards (or add one) and an amount. */
-export function PaletteMultipleWithdrawScreen() {
+/**
+ * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
+ * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset.
+ */
+export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labelColor?: string; buttonText?: string } = {}) {
   const pal = usePalette();
-  // The form's titles and notes take the page's text colour.
+  const labels = labelColor ?? cssColor(pal.textColor);
   return (
-    <Box sx={{ color: cssColor(pal.textColor) }}>
+    <Box sx={{ color: labels }}>
       <MultipleWithdrawForm
         addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />}
         look={{
-          labelColor: cssColor(pal.textColor),
+          labelColor: labels,
           addIconSize: 25,
           // The typed preset on the highlight gradient, the others on the plain one, numbers in white.
           chipLit: cssGradient(pal.tabSelectedGradient),
@@ -24,7 +27,7 @@ export function PaletteMultipleWithdrawScreen() {
           chipText: white,
           amountLabel: true,
           buttonRadius: 15,
-          buttonText: cssColor(pal.navLabelColor),
+          buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
       />
     </Box>
