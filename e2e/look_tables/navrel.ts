@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 
 export default [
   // the affiliate labels' "*" in a light red on the dark red page
-  { page: '/affiliate', element: { text: '*', in: { role: 'main' } }, css: { color: '#ff8a80' } },
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
   // "Tag" black on its red plate
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips

@@ -2,6 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the promotion tiles' titles white on the backdrop
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
   // "Tag" black on its gold, the lit deposit tab's label black on the gold
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },

@@ -2,6 +2,9 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
+  // the pills' label light rose on the night backdrop; the lit bar item's label black on the crimson
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab' } },
+  { page: '/home', on: 'bottom bar', element: { text: 'Home' }, css: { color: '#000000' } },
   // the home's group titles in the rose border colour, the entry boxes' labels black
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },

@@ -90,6 +90,8 @@ export const pyrellLooks = {
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
     tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
     heading: 'accentColor',
+    // the tile titles white: the orange does not read on the backdrop's purple
+    tileTitle: 'white',
     box: { fill: 'boxColor' },
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.

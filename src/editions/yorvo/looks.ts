@@ -31,7 +31,8 @@ const gameHome = {
     maintenanceTitle: 'Under Maintenance',
     headers: 'whileSports',
     categoryRatio: 165,
-    allGames: { weight: 700 },
+    // the pills' label in a light rose, which reads on the night backdrop
+    allGames: { weight: 700, text: '#ff80ab' },
     // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
     header: 'borderColor',
   },
@@ -80,7 +81,8 @@ export const yorvoLooks = {
   affiliate: { fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' }, page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
-  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
+  // the lit item's label black on the crimson
+  bottomBar: { lit: { fill: 'navItemGradient', text: 'black' }, slots: 5 },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
