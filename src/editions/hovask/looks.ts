@@ -73,6 +73,11 @@ export const hovaskLooks = {
   ...twinDrawers,
   login: hovaskLogin,
   affiliate: { submit: buttonColourButton },
+  changePassword: {
+    ...twinMemberPages.changePassword,
+    submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
+  },
+  statement: { submit: buttonColourButton },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {
