@@ -78,6 +78,8 @@ export const hovaskLooks = {
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
   statement: { submit: buttonColourButton },
+  transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
+  turnover: { submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

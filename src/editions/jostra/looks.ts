@@ -139,7 +139,8 @@ export const jostraLooks = {
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
   },
-  transfer: { tabs },
+  transfer: { tabs, submit: buttonColourButton },
+  turnover: { submit: buttonColourButton },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
   sideDrawer: {
     ...spacedSideDrawer,
