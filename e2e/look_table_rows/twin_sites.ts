@@ -56,4 +56,11 @@ export const twinCenterRows: LookTable = [
 /** The red sites' account and referral buttons white on the button colour. */
 export const buttonColourRows: LookTable = [
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+];
+
+/** The daily log-in bonus page's day tiles light grey. */
+export const twinDayRows: LookTable = [
+  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
 ];

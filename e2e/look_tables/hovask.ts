@@ -3,12 +3,14 @@ import type { LookTable } from '../look_table.ts';
 import {
   buttonColourRows,
   twinCenterRows,
+  twinDayRows,
   twinDrawerRows,
   twinPictureTextRows,
   twinVipRows,
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...twinDayRows,
   ...buttonColourRows,
   ...twinCenterRows,
   ...twinDrawerRows('#3d0808'),

@@ -1,8 +1,9 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { buttonColourRows, twinCenterRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+import { buttonColourRows, twinCenterRows, twinDayRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...twinDayRows,
   ...buttonColourRows,
   ...twinCenterRows,
   ...twinPictureTextRows,

@@ -1,8 +1,15 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { greenSiteRows, twinCenterRows, twinDrawerRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+import {
+  greenSiteRows,
+  twinCenterRows,
+  twinDayRows,
+  twinDrawerRows,
+  twinPictureTextRows,
+} from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...twinDayRows,
   ...twinCenterRows,
   ...twinDrawerRows('#0b3d26'),
   ...twinPictureTextRows,

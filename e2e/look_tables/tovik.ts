@@ -3,17 +3,20 @@ import type { LookTable } from '../look_table.ts';
 import {
   greenSiteRows,
   twinCenterRows,
+  twinDayRows,
   twinDrawerRows,
   twinPictureTextRows,
   twinVipRows,
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...twinDayRows,
   ...twinCenterRows,
   ...twinDrawerRows('#0b3d26'),
   ...twinVipRows,
   ...twinPictureTextRows,
   ...greenSiteRows,
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
 ] satisfies LookTable;

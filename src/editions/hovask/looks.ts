@@ -73,6 +73,13 @@ export const hovaskLooks = {
   ...twinDrawers,
   login: hovaskLogin,
   affiliate: { submit: buttonColourButton },
+  changePassword: {
+    ...twinMemberPages.changePassword,
+    submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
+  },
+  statement: { submit: buttonColourButton },
+  transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
+  turnover: { submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

@@ -12,7 +12,13 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { buttonColourButton, termsTilePromotion, twinCenterPage, twinRewardsPage } from '@editions/kit/presets/twin_member_pages';
+import {
+  buttonColourButton,
+  termsTilePromotion,
+  twinCenterPage,
+  twinDayPages,
+  twinRewardsPage,
+} from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -108,7 +114,8 @@ const jostraWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {
-  changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
+  changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
+  statement: { submit: buttonColourButton },
   affiliate: { submit: buttonColourButton },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
@@ -118,6 +125,9 @@ export const jostraLooks = {
   stepRegister: jostraStepRegister,
   withdrawList: { header: 'banner', titleBar: listTitle },
   center: twinCenterPage,
+  ...twinDayPages,
+  // a missed day in the highlight colour
+  dailyLoginBonus: { days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' } },
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
@@ -129,7 +139,8 @@ export const jostraLooks = {
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
   },
-  transfer: { tabs },
+  transfer: { tabs, submit: buttonColourButton },
+  turnover: { submit: buttonColourButton },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
   sideDrawer: {
     ...spacedSideDrawer,

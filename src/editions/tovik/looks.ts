@@ -12,6 +12,7 @@ import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   greenSitePromotion,
   twinCenterPage,
+  twinDayPages,
   twinHistoryPages,
   twinRewardsPage,
   twinVipPage,
@@ -86,11 +87,14 @@ const tovikWithdraw = {
 export const tovikLooks = {
   ...twinHistoryPages,
   ...twinDrawers,
+  ...twinDayPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,
   referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  // the statement title 20 clear above and below
+  statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
   transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },

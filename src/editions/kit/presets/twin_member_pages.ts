@@ -56,6 +56,12 @@ export const twinCenterPage = {
 /** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */
 export const buttonColourButton = { fill: 'buttonFillColor', text: 'white' } as const;
 
+/** The daily bonus pages' day tiles light grey (the redeem page's first a darker grey), a missed day in the accent colour. */
+export const twinDayPages = {
+  dailyLoginBonus: { days: { timeout: 'accentColor', other: '#f4f4f4' } },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
+} as const satisfies EditionLooks;
+
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
@@ -63,6 +69,7 @@ export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as con
 export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
 
 export const twinMemberPages = {
+  ...twinDayPages,
   ...twinHistoryPages,
   changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   basicInfo: { link: 'highlightColor', button: framedSubmit },
