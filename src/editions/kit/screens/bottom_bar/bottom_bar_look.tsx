@@ -11,6 +11,10 @@ export interface BottomBarLook {
   hiddenKeepsPlace?: boolean;
   /** Every item's fill; none when unset. */
   itemFill?: Paint;
+  /** Space between the items, in px; 2 when unset. */
+  itemGap?: number;
+  /** The labels' letter spacing: `normal` drops the body text's own (0.00938em). */
+  labelTracking?: 'normal';
   /** The lit item's fill instead of the highlight layer (the others then have none), and its icon and label colour. */
   lit?: Tone;
   /** The bar's picture, drawn over its colour where the palette has one. */
@@ -27,6 +31,8 @@ export const looksRead = {
   bottomBar: {
     hiddenKeepsPlace: true,
     itemFill: true,
+    itemGap: true,
+    labelTracking: true,
     lit: true,
     picture: true,
     shadow: true,
@@ -45,6 +51,8 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       items={items}
       hiddenKeepsPlace={look.hiddenKeepsPlace}
       itemGradient={maybePaint(look.itemFill, pal)}
+      itemGap={look.itemGap}
+      labelTracking={look.labelTracking}
       litGradient={maybePaint(look.lit?.fill, pal)}
       litForeground={maybePaint(look.lit?.text, pal)}
       slots={look.slots}

@@ -112,6 +112,10 @@ export interface EditionNavBarProps {
   slots?: number;
   /** A hidden item leaves its own place in the row empty. */
   hiddenKeepsPlace?: boolean;
+  /** Space between the items, in px; 2 when unset. */
+  itemGap?: number;
+  /** The labels' letter spacing: `normal` drops the body text's own. */
+  labelTracking?: 'normal';
   /** The lit item's fill instead of the highlight layer; the others then have none. */
   litGradient?: string;
   /** The CSS shadow under the bar; a grey one when unset. */
@@ -129,6 +133,8 @@ export function EditionNavBar({
   itemGradient,
   slots,
   hiddenKeepsPlace,
+  itemGap = 2,
+  labelTracking,
   litGradient,
   litForeground,
   splashOnly,
@@ -150,7 +156,7 @@ export function EditionNavBar({
         px: '5px',
         display: 'flex',
         alignItems: 'center',
-        gap: '2px',
+        gap: `${itemGap}px`,
         background: background ?? cssColor(pal.navBarColor),
         boxShadow: shadow,
         boxSizing: 'border-box',
@@ -167,7 +173,7 @@ export function EditionNavBar({
             disableRipple={splashOnly !== undefined && item.label !== splashOnly}
             onClick={item.tap}
             sx={{
-              flex: slots ? `0 0 calc(${100 / slots}% - 2px)` : 1,
+              flex: slots ? `0 0 calc(${100 / slots}% - ${itemGap}px)` : 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',
@@ -194,7 +200,15 @@ export function EditionNavBar({
                 }}
               />
             )}
-            <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: fore ?? cssColor(pal.navLabelColor) }}>
+            <Typography
+              noWrap
+              sx={{
+                maxWidth: '100%',
+                fontSize: 12,
+                color: fore ?? cssColor(pal.navLabelColor),
+                ...(labelTracking && { letterSpacing: labelTracking }),
+              }}
+            >
               {t(item.label)}
             </Typography>
           </ButtonBase>

@@ -30,14 +30,16 @@ export interface SideDrawerScreenLook {
   giftPrizes?: boolean;
   /** Every shortcut label's colour; the palette's text colour when unset. */
   label?: Paint;
-  /** The logo's width in px, or 1920 over the palette's logo scale; 160 when unset. */
-  logoWidth?: number | 'byLogoScale';
+  /** The logo's width in px, 1920 over the palette's logo scale, or two thirds of the picture's own width; 160 when unset. */
+  logoWidth?: number | 'byLogoScale' | 'twoThirdsOwn';
   /** The shortcuts that need a member, by label: logged out they open the log-in card; the kit's list when unset. */
   memberOnly?: readonly string[];
   /** The banner picture's corners. */
   pictureRadius?: number;
   /** The space under the logo, the shortcuts and the picture. */
   spacing?: SideDrawerSpacing;
+  /** A shortcut tile's inner space at the sides (`x`) and above and below (`y`), in px; 12 at the sides when unset. */
+  tilePadding?: { x: number; y: number };
   /**
    * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).
    * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
@@ -68,6 +70,7 @@ export const looksRead = {
     memberOnly: true,
     pictureRadius: true,
     spacing: true,
+    tilePadding: true,
     tiles: true,
   },
   endDrawer: { heading: true, panel: true, tile: true },
@@ -106,6 +109,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.label !== undefined && { tileText: paintCss(look.label, palette) })}
       {...(look.pictureRadius !== undefined && { pictureRadius: look.pictureRadius })}
       {...(look.spacing && { spacing: look.spacing })}
+      {...(look.tilePadding && { tilePadding: look.tilePadding })}
     />
   );
 }

@@ -10,7 +10,8 @@ export interface SideDrawerProps {
   memberOnly: ReadonlySet<string>;
   /** The drawer colour at 80 % behind the content. */
   backdrop?: boolean;
-  logoWidth?: number;
+  /** The logo's width in px, or two thirds of the picture's own width. */
+  logoWidth?: number | 'twoThirdsOwn';
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
@@ -24,6 +25,8 @@ export interface SideDrawerProps {
   pictureRadius?: number;
   /** Space under the logo, under the shortcuts and under the picture; 16, 16 and none when unset. */
   spacing?: SideDrawerSpacing;
+  /** A shortcut tile's inner space at the sides and above and below, in px; 12 at the sides when unset. */
+  tilePadding?: { x: number; y: number };
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */

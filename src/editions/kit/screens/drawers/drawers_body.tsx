@@ -1,7 +1,7 @@
 /** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles): their content. */
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useRef, useState, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
@@ -44,6 +44,7 @@ export function SideDrawer({
   tileTextOf,
   pictureRadius,
   spacing,
+  tilePadding,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -52,6 +53,9 @@ export function SideDrawer({
   const close = useCloseDrawer();
   const tree = useProviderTree();
   const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
+  // a logo drawn at two thirds of its own width has none until the picture has come
+  const [ownWidth, setOwnWidth] = useState<number>();
+  const logoPx = logoWidth === 'twoThirdsOwn' ? ownWidth : logoWidth;
 
   const tap = async (label: string, route: string) => {
     close();
@@ -99,7 +103,10 @@ export function SideDrawer({
             component="img"
             src={pal.logoImage}
             alt={t('Logo')}
-            sx={{ width: logoWidth, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
+            {...(logoWidth === 'twoThirdsOwn' && {
+              onLoad: (e: SyntheticEvent<HTMLImageElement>) => setOwnWidth(e.currentTarget.naturalWidth / 1.5),
+            })}
+            sx={{ width: logoPx, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
           />
         )}
         <Box
@@ -113,7 +120,7 @@ export function SideDrawer({
                 height: 55,
                 borderRadius: '10px',
                 justifyContent: 'flex-start',
-                px: 1.5,
+                ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 1.5 }),
                 gap: '15px',
                 background: tileFill(it.label),
               }}

@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { LooksProvider, type EditionLooks } from '../../edition_looks.tsx';
+import { resetBottomBar, showBottomBar } from '../../testing/bottom_bar_harness.tsx';
+import { BottomBar } from './bottom_bar_look.tsx';
+import { defaultBarItems } from './nav_bar.tsx';
+
+afterEach(resetBottomBar);
+
+const barWith = (looks: EditionLooks) =>
+  function Bar() {
+    return (
+      <LooksProvider looks={looks}>
+        <BottomBar items={defaultBarItems} openLogin={() => undefined} />
+      </LooksProvider>
+    );
+  };
+
+describe('the bottom bar item spacing', () => {
+  it.each([
+    ['the kit: 2 apart, a fifth less 2 each', { bottomBar: { slots: 5 } }, '2px', 'calc(20% - 2px)'],
+    ['no gap: a whole fifth each', { bottomBar: { itemGap: 0, slots: 5 } }, '0px', 'calc(20% - 0px)'],
+  ] as [string, EditionLooks, string, string][])('%s', async (_, looks, gap, basis) => {
+    await showBottomBar(barWith(looks));
+    expect(screen.getByRole('navigation')).toHaveStyle({ gap });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Home' })).flexBasis).toBe(basis);
+  });
+
+  it.each([
+    ['keeps the body text letter spacing', {}, false],
+    ['drops it when told', { bottomBar: { labelTracking: 'normal' } }, true],
+  ] as [string, EditionLooks, boolean][])('the labels %s', async (_, looks, normal) => {
+    await showBottomBar(barWith(looks));
+    const label = screen.getByText('Contact Us');
+    expect(getComputedStyle(label).letterSpacing === 'normal').toBe(normal);
+  });
+});

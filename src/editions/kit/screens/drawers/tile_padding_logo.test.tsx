@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { jostraTheme } from '@editions/jostra/theme';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+
+import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
+import type { SideDrawerProps } from './drawers.tsx';
+import { SideDrawer } from './drawers_body.tsx';
+
+afterEach(() => {
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  VantorGlobal.resetForTests();
+  overlay.clear();
+});
+
+const show = (props: Partial<SideDrawerProps>) =>
+  showPage(
+    <SideDrawer
+      openLogin={() => undefined}
+      memberOnly={new Set()}
+      tiles={[new DrawerLeftModel('icon.png', 'Promotion', '/promotion')]}
+      tileFill={() => 'none'}
+      {...props}
+    />,
+    { LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+  );
+
+describe('the side drawer', () => {
+  it.each([
+    ['12 at the sides when unset', undefined, { paddingLeft: '12px', paddingTop: '0px' }],
+    ['8 at the sides and 5 above and below', { x: 8, y: 5 }, { paddingLeft: '8px', paddingTop: '5px' }],
+  ])('pads its tiles %s', async (_, tilePadding, css) => {
+    await show(tilePadding ? { tilePadding } : {});
+    expect(screen.getByRole('button', { name: 'Promotion' })).toHaveStyle(css);
+  });
+
+  it('draws the logo at two thirds of its own width once the picture has come', async () => {
+    VantorGlobal.apply(jostraTheme);
+    await show({ logoWidth: 'twoThirdsOwn' });
+    const logo = screen.getByRole('img', { name: 'Logo' });
+    Object.defineProperty(logo, 'naturalWidth', { value: 300 });
+    fireEvent.load(logo);
+    expect(logo).toHaveStyle({ width: '200px' });
+  });
+});
