@@ -2,5 +2,6 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
+import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
-export default [...centredProviderTurnoverRows, ...unfilledLoginCardRows] satisfies LookTable;
+export default [...whiteRewardTitlesRows, ...centredProviderTurnoverRows, ...unfilledLoginCardRows] satisfies LookTable;

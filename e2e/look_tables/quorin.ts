@@ -1,9 +1,11 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
-  ...spacedSideDrawerRows,
+  ...whiteRewardTitlesRows,
+  ...twoThirdsLogoSideDrawerRows,
   // the side drawer's close button in a light green blend
   {
     page: '/home',
@@ -17,5 +19,14 @@ export default [
     on: 'bottom bar',
     element: { role: 'navigation', name: 'Menu' },
     css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
+  },
+  // the turnover Submit labelled black on its orange gradient
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the bar's items share the row with no gap, their labels without extra letter spacing
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { text: 'Contact Us', in: { role: 'button', name: 'Contact Us' } },
+    css: { 'letter-spacing': 'normal' },
   },
 ] satisfies LookTable;

@@ -1,10 +1,12 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
+import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
-  ...spacedSideDrawerRows,
+  ...whiteRewardTitlesRows,
+  ...twoThirdsLogoSideDrawerRows,
   ...unfilledLoginCardRows,
   // the Register button labelled white on its green gradient
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },

@@ -107,7 +107,8 @@ export const galdoLooks = {
     termsButton: 'buttonGradient',
   },
   referral: { tabs: { lit: { fill: clear } } },
-  rewards: { title: 'textColor' },
+  // black titles do not read over the dark tile pictures
+  rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },

@@ -7,7 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -121,7 +121,8 @@ export const quorinLooks = {
     title: { fill: 'boxColor' },
   },
   betReport: { banner: { fill: 'boxColor', text: 'titleColor' }, ibcEvent: 'threeLine', picker: 'boxColor' },
-  bottomBar: { shadow: '#E4FFDA', slots: 5 },
+  // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
+  bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
   center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
   changePassword: { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' } },
   contactUs: { title: 'textColor' },
@@ -144,9 +145,10 @@ export const quorinLooks = {
   },
   referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs },
   register: quorinRegister,
-  rewards: { title: 'textColor' },
+  // black titles do not read over the dark tile pictures
+  rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
-    ...spacedSideDrawer,
+    ...twoThirdsLogoSideDrawer,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
     closeFill: { from: '#81DBB3', to: '#BDF6B4' },
     label: 'textColor',
@@ -161,7 +163,8 @@ export const quorinLooks = {
   turnover: {
     category: { fill: 'buttonGradient' },
     dateFields: { fill: 'boxColor', text: 'subtitleColor' },
-    submit: { frame: 'accentColor', frameWidth: 3, text: 'titleColor' },
+    // the title colour does not read on the orange button gradient
+    submit: { frame: 'accentColor', frameWidth: 3, text: 'black' },
     title: { fill: 'boxColor', text: 'titleColor' },
   },
   vip: { title: 'titleColor' },

@@ -111,6 +111,8 @@ export const selvoLooks = {
   stepRegister: selvoStepRegister,
   transfer: { tabs: goldTabs },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
+  // black titles do not read over the dark tile pictures
+  rewards: { tileTitle: 'white' },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonFillColor', text: 'textColor' }, submit: flatButton },
   gameHome,
   tabDeposit: selvoDeposit,

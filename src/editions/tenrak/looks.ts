@@ -10,7 +10,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -127,9 +127,10 @@ export const tenrakLooks = {
     tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
   },
   register: tenrakRegister,
-  rewards: { title: 'textColor' },
+  // black titles do not read over the dark tile pictures
+  rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
-    ...spacedSideDrawer,
+    ...twoThirdsLogoSideDrawer,
     tiles: {
       deposit: { fill: 'accentColor', text: { readableOn: 'accentColor', prefer: 'textColor' } },
       withdraw: { fill: 'drawerTileGradient' },

@@ -1,0 +1,26 @@
+/**
+ * Rows of the editions whose side drawer has 10 under its logo, 15 under its shortcuts and 60 under its picture
+ * rounded by 10, the logo at two thirds of the shipped 300-wide picture and the tiles 8 in at the sides, 5 above.
+ */
+import type { LookTable } from '../look_table.ts';
+
+export const twoThirdsLogoSideDrawerRows: LookTable = [
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'img', name: 'Logo' },
+    css: { 'margin-bottom': '10px', width: '200px' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Deposit' },
+    css: { 'padding-left': '8px', 'padding-top': '5px' },
+  },
+];
