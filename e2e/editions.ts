@@ -47,7 +47,19 @@ export type SweptEdition = (typeof sweptEditions)[number];
  * contrast is too low (under 3:1, or under 4.5:1 for small text); the sweep reports the
  * others' in .reports/contrast/. An edition joins once its report is clean.
  */
-export const pixelContrastEditions: readonly SweptEdition[] = [];
+export const pixelContrastEditions: readonly SweptEdition[] = [
+  'brimtal',
+  'vantor',
+  'tolpin',
+  'zulkan',
+  'drelm',
+  'bramlo',
+  'crospa',
+  'lurma',
+  'marvik',
+  'cradow',
+  'sablo',
+];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
 export const runEditions: readonly SweptEdition[] = (() => {
