@@ -15,7 +15,10 @@ const { LoginCard } = await import('@editions/kit/screens/login/login_card');
 const { RegisterCard } = await import('@editions/kit/screens/login/register_card');
 const { SideDrawer, EndDrawer } = await import('@editions/kit/screens/drawers/drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
+const { FooterScreen } = await import('@shell/footer_screen');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
 await Promise.all(
-  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog].map((c) => c.preload()).concat(preloadOverlays()),
+  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog, FooterScreen]
+    .map((c) => c.preload())
+    .concat(preloadOverlays()),
 );

@@ -3,7 +3,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { FooterScreen } from '@shell/footer_screen';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
@@ -50,9 +49,7 @@ function renderWithShell(node: React.ReactNode) {
   return render(<ProviderTree registry={registry}>{node}</ProviderTree>);
 }
 
-beforeAll(async () => {
-  // the lobby's footer code is fetched on its first showing; here it is in before the lobby draws
-  await FooterScreen.preload();
+beforeAll(() => {
   stubLayoutObservers();
   Object.assign(GlobalVariable, { userId: 'u1', sessionId: 's1' });
 });
