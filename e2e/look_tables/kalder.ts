@@ -49,4 +49,9 @@ export default [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // its Submit with corners of 15
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
 ] satisfies LookTable;

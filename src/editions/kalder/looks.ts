@@ -91,7 +91,8 @@ const kalderWithdraw = {
 export const kalderLooks = {
   ...panelVipPage,
   ...liftedMissionCards,
-  achievement: { card: 'display' },
+  // The title at 25, the count-down at 20.
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   basicInfo: { button: mainButton, link: 'borderColor' },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
@@ -129,7 +130,8 @@ export const kalderLooks = {
     category: { fill: 'navItemGradient', text: 'textColor' },
     categorySize: 16,
     centredCaption: true,
-    submit: mainButton,
+    // Submit with corners of 15.
+    submit: { ...mainButton, radius: 15 },
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {
