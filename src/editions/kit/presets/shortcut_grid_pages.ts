@@ -7,6 +7,7 @@
  * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { spacedSideDrawer } from './side_drawer_columns.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
@@ -43,10 +44,14 @@ export const shortcutGridPages = {
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {
+    // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
+    ...spacedSideDrawer,
     // The label dark on the pale peach Withdraw tile, where white would not read.
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
+  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   // the lit item filled with the bar's highlight at full strength
