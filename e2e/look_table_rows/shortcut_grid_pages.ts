@@ -42,4 +42,16 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
   // the end drawer's entries 7 in from its sides, 5 above and below
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // the turnover categories at 16 in corners of 3, under the caption centred at 16
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-radius': '3px' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '16px', 'text-align': 'center' } },
+  // the bet report's picker 20 in from the sides
+  { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'margin-left': '20px', 'margin-right': '20px' } },
+  // the level cards' labels at 22 in the display font, the rewards black
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
 ];

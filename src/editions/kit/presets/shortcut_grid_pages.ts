@@ -19,6 +19,8 @@ export const shortcutGridPages = {
   affiliate: { submit: whiteLabel },
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
+  // the report picker 20 in from the sides
+  betReport: { pickerMargin: { x: 20, below: 0 } },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow between light grey lines, the button with corners of 10
   dailyRedeemBonus: {
@@ -26,6 +28,8 @@ export const shortcutGridPages = {
     divider: { paint: '#e4e4e4', inset: 0, space: 0 },
     button: { fill: 'buttonGradient', radius: 10 },
   },
+  // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey
+  achievement: { card: 'display', reward: 'black' },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
@@ -41,6 +45,10 @@ export const shortcutGridPages = {
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    // bold 16 labels in corners of 3, the caption centred at 16
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {
