@@ -32,7 +32,11 @@ export const shortcutGridPages = {
   achievement: { card: 'display', reward: 'black' },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
-  center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
+  // the promo-code field 45 high, framed 1 wide in the theme colour
+  center: {
+    tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' },
+    promo: { fieldHeight: 45, frame: 'primaryColor' },
+  },
   promotion: {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
     box: { fill: 'boxColor' },
