@@ -54,4 +54,5 @@ export const shortcutGridPagesRows: LookTable = [
   // the level cards' labels at 22 in the display font, the rewards black
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
   { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  { page: '/achievement', element: { role: 'button', name: /^CLAIM/ }, css: { color: '#ffffff' } },
 ];

@@ -28,8 +28,9 @@ export const shortcutGridPages = {
     divider: { paint: '#e4e4e4', inset: 0, space: 0 },
     button: { fill: 'buttonGradient', radius: 10 },
   },
-  // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey
-  achievement: { card: 'display', reward: 'black' },
+  // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey,
+  // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
+  achievement: { card: 'display', claim: whiteLabel, reward: 'black' },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
   // the promo-code field 45 high, framed 1 wide in the theme colour
