@@ -22,7 +22,7 @@ const gameHome = {
   // A light grey box, the figure in a white pill.
   jackpot: {
     box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
-    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
+    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d', size: 30 },
   },
   // the entry boxes' labels black: white does not read on the light blue gradients
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
