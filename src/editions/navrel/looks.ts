@@ -50,6 +50,7 @@ const navrelLogin = {
   plainCheckbox: true,
   icons: 'primaryColor',
   tintedEye: true,
+  field: { radius: 12 },
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
 

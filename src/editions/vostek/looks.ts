@@ -51,6 +51,7 @@ const vostekRegister = {
   loginWeight: 600,
   fieldsAlignTop: true,
   fieldGap: 15,
+  field: { radius: 12 },
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -99,6 +100,7 @@ export const vostekLooks = {
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
   login: {
     titleSize: 18,
+    field: { radius: 12 },
     cardRadius: 10,
     titleWeight: 500,
     noteSize: 16,
