@@ -32,4 +32,27 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e4e4e4' } },
   // the lit bar item filled with the cream highlight
   { page: '/depsposit', on: 'bottom bar', element: { role: 'button', name: 'Deposit' }, css: { 'background-color': '#ffeed6' } },
+  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  // the end drawer's entries 7 in from its sides, 5 above and below
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // the turnover categories at 16 in corners of 3, under the caption centred at 16
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-radius': '3px' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '16px', 'text-align': 'center' } },
+  // the bet report's picker 20 in from the sides
+  { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'margin-left': '20px', 'margin-right': '20px' } },
+  // the level cards' labels at 22 in the display font, the rewards black
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  { page: '/achievement', element: { role: 'button', name: /^CLAIM/ }, css: { color: '#ffffff' } },
 ];

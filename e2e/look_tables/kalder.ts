@@ -49,4 +49,21 @@ export default [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // its Submit with corners of 15
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  // the end drawer's entries 7 in from its sides, 5 above and below
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // the transfer tab not chosen on light grey
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#f4f4f4' } },
 ] satisfies LookTable;

@@ -9,6 +9,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -86,12 +87,15 @@ const kalderWithdraw = {
   multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' } },
   // A row 45 high, the chosen tab plain white.
   strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
+  // The bank form's Submit framed 2 wide in the main colour.
+  bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 } },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {
   ...panelVipPage,
   ...liftedMissionCards,
-  achievement: { card: 'display' },
+  // The title at 25, the count-down at 20.
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   basicInfo: { button: mainButton, link: 'borderColor' },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
@@ -125,14 +129,19 @@ export const kalderLooks = {
   referral: { page: 'white', labels: 'black' },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
+  // The transfer tabs not chosen on light grey.
+  transfer: { tabs: { idle: { fill: lightGrey } } },
   turnover: {
     category: { fill: 'navItemGradient', text: 'textColor' },
     categorySize: 16,
     centredCaption: true,
-    submit: mainButton,
+    // Submit with corners of 15.
+    submit: { ...mainButton, radius: 15 },
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {
+    // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
+    ...spacedSideDrawer,
     // The label dark on the pale gold Deposit tile, where white would not read.
     tiles: {
       deposit: { fill: 'secondaryButtonGradient', text: { readableOn: '#e1ab7f' } },
@@ -141,6 +150,8 @@ export const kalderLooks = {
     },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
+  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
   gameHome,
   tabDeposit: kalderDeposit,
   boundWithdraw: kalderWithdraw,

@@ -7,6 +7,7 @@
  * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { spacedSideDrawer } from './side_drawer_columns.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
@@ -18,6 +19,8 @@ export const shortcutGridPages = {
   affiliate: { submit: whiteLabel },
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
+  // the report picker 20 in from the sides
+  betReport: { pickerMargin: { x: 20, below: 0 } },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow between light grey lines, the button with corners of 10
   dailyRedeemBonus: {
@@ -25,9 +28,16 @@ export const shortcutGridPages = {
     divider: { paint: '#e4e4e4', inset: 0, space: 0 },
     button: { fill: 'buttonGradient', radius: 10 },
   },
+  // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey,
+  // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
+  achievement: { card: 'display', claim: whiteLabel, reward: 'black' },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
-  center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
+  // the promo-code field 45 high, framed 1 wide in the theme colour
+  center: {
+    tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' },
+    promo: { fieldHeight: 45, frame: 'primaryColor' },
+  },
   promotion: {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
     box: { fill: 'boxColor' },
@@ -40,13 +50,21 @@ export const shortcutGridPages = {
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    // bold 16 labels in corners of 3, the caption centred at 16
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {
+    // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
+    ...spacedSideDrawer,
     // The label dark on the pale peach Withdraw tile, where white would not read.
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
+  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   // the lit item filled with the bar's highlight at full strength
