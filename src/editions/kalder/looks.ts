@@ -42,10 +42,12 @@ const gameHome = {
   area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
 } as const satisfies GameHomeLook;
 
-/** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
+/** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
 const kalderLogin = {
   titleSize: 20,
   cardRadius: 10,
+  maxWidth: 400,
+  field: { radius: 12 },
   close: { from: '#ff9800', to: '#ffb74d' },
   buttonRadius: 25,
   icons: 'primaryColor',
