@@ -41,6 +41,9 @@ describe('card text fields on the sites', () => {
     ['bramlo', '/register', 'Account Name', '12px', 'none'],
     ['lurma', '/login', 'Username', '12px', 'none'],
     ['lurma', '/register', 'Account Name', '12px', 'none'],
+    ['kalder', '/login', 'Username', '12px', 'none'],
+    ['wembo', '/login', 'Username', '12px', 'none'],
+    ['nerul', '/login', 'Username', '12px', 'none'],
   ])('%s %s: the %s field rounded %s, framed %s', async (edition, route, field, radius, frame) => {
     VantorGlobal.apply(await editionPalette(edition));
     const Page = recordPage(await editionRecord(edition), route);
