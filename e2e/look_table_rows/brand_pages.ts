@@ -23,8 +23,16 @@ export const brandPagesRows: LookTable = [
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
   // the password page on white
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
-  // the log-in card's corners 10
-  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  // the log-in card's corners 10, at most 400 wide
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'border-radius': '10px', 'max-width': '400px' },
+  },
   // the lit withdraw tab's label in the highlight text colour
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
+  // the lit deposit tab's label the same, "Choose File" black
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
 ];

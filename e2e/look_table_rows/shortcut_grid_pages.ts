@@ -55,4 +55,6 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
   { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
   { page: '/achievement', element: { role: 'button', name: /^CLAIM/ }, css: { color: '#ffffff' } },
+  // "Choose File" black on its light grey blend
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
 ];

@@ -2,16 +2,18 @@
 import type { LookTable } from '../look_table.ts';
 
 const tag = { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } } as const;
+const figure30 = { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } } as const;
 
-/** The platform-card home's "Tag" and its carousel a 2.2th of the width high (390 / 2.2). */
+/** The platform-card home's "Tag", its jackpot figure at 30 and its carousel a 2.2th of the width high (390 / 2.2). */
 export const platformCardHomeRows: LookTable = [
   tag,
+  figure30,
   { page: '/home', element: { role: 'img', name: 'Banner 1' }, css: { height: '177.3px' } },
 ];
 
-/** The amber site's "Tag", jackpot figure and VIP paragraph. */
+/** The amber site's "Tag", jackpot figure (black, at 30) and VIP paragraph. */
 export const amberTwinHomeRows: LookTable = [
   tag,
-  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { ...figure30, css: { ...figure30.css, color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#000000' } },
 ];

@@ -5,8 +5,10 @@ import {
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 
 export default [
+  ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
   ...gradientTabChangePasswordRows,

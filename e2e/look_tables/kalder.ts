@@ -22,8 +22,13 @@ export default [
   },
   // the password page on white
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
-  // the log-in card's corners 10
-  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  // the log-in card's corners 10, at most 400 wide
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'border-radius': '10px', 'max-width': '400px' },
+  },
   // Withdrawal labelled black on its pale gold box
   { page: '/home', element: { text: 'Withdrawal', in: { role: 'button', name: 'Withdrawal' } }, css: { color: '#000000' } },
   // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line

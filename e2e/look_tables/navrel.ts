@@ -9,8 +9,8 @@ export default [
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },
-  // the jackpot figure white on its red gradient
-  { page: '/home', element: { text: /^\d{1,3}(,\d{3})+\.\d\d$/ }, css: { color: '#ffffff' } },
+  // the jackpot figure white on its red gradient, bold 30
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#ffffff', 'font-size': '30px', 'font-weight': '700' } },
   // the transfer pickers and amount unfilled on the dark page, written in the text colour
   { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'textbox', name: 'Amount' }, css: { color: '#ffffff' } },

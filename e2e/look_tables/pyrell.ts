@@ -6,6 +6,12 @@ export default [
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
   // "Tag" black on its gold, the lit deposit tab's label black on the gold
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the categories as light grey rows, the icon at the left of the label
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Hot Games' },
+    css: { 'background-color': 'rgb(238, 238, 238)', 'flex-direction': 'row', 'justify-content': 'flex-start' },
+  },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },

@@ -5,6 +5,8 @@ export default [
   // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the jackpot figure bold 30 in its white pill
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the promotion page's idle tabs on #333333
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },

@@ -54,6 +54,8 @@ export default [
   // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the level title dark on the pale panel
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },

@@ -10,6 +10,6 @@ export const farnelLooks = {
   ...shortcutGridPages,
   gameHome: amberTwinHome,
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
-  receiptDeposit: { text: 'highlightColor' },
+  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'highlightColor' },
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
 } as const satisfies EditionLooks;

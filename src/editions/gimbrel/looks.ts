@@ -21,7 +21,7 @@ export const gimbrelLooks = {
       },
     },
   },
-  receiptDeposit: { text: 'boxColor' },
+  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'boxColor' },
   bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },

@@ -32,20 +32,22 @@ const gameHome = {
   ...platformCardHome,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
   buttons: { ...platformCardHome.buttons, second: { text: 'black' } },
-  // Kalder's blue and gold.
+  // Kalder's blue and gold, the figure at 30.
   jackpot: {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
-    figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442' },
+    figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442', size: 30 },
   },
   brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
   // The "All Games" pills framed 2 wide, their text bold.
   area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
 } as const satisfies GameHomeLook;
 
-/** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
+/** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
 const kalderLogin = {
   titleSize: 20,
   cardRadius: 10,
+  maxWidth: 400,
+  field: { radius: 12 },
   close: { from: '#ff9800', to: '#ffb74d' },
   buttonRadius: 25,
   icons: 'primaryColor',

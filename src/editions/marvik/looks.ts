@@ -48,6 +48,7 @@ const marvikRegister = {
   eye: 'material',
   maxWidth: 510,
   icons: 'accentColor',
+  eyeColor: 'accentColor',
   fieldsAlignTop: true,
   // "Login Now" outlined, as the log-in card's "Register"
   loginButton: { fill: 'transparent' },

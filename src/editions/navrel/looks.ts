@@ -19,7 +19,7 @@ const gameHome = {
   // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
   jackpot: {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
-    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white' },
+    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30 },
   },
   // Deposit and Register on the button gradient, Withdrawal and Login on the second one; Register first.
   buttons: {
@@ -50,6 +50,7 @@ const navrelLogin = {
   plainCheckbox: true,
   icons: 'primaryColor',
   tintedEye: true,
+  field: { radius: 12 },
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
 

@@ -27,8 +27,8 @@ const gameHome = {
   },
   // the paragraph black on the gold card: the title colour's gold does not read on it
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
-  // the category rows a little over a third of the kit's height
-  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110 },
+  // the categories as light grey rows in three columns, the icon beside its bold black label
+  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110, categoryRow: true, categoryCards: 3 },
   // "Tag" black on its gold picture
   afterPartners: { block: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;

@@ -22,7 +22,7 @@ const gameHome = {
   // A light grey box, the figure in a white pill.
   jackpot: {
     box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
-    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
+    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d', size: 30 },
   },
   // the entry boxes' labels black: white does not read on the light blue gradients
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
@@ -51,6 +51,7 @@ const vostekRegister = {
   loginWeight: 600,
   fieldsAlignTop: true,
   fieldGap: 15,
+  field: { radius: 12 },
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -99,6 +100,7 @@ export const vostekLooks = {
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
   login: {
     titleSize: 18,
+    field: { radius: 12 },
     cardRadius: 10,
     titleWeight: 500,
     noteSize: 16,

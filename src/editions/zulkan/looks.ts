@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
+import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -104,6 +105,8 @@ const zulkanWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {
+  // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
+  ...veiledTierVipPage,
   achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: {
     button: orangeFrame(3),
@@ -139,19 +142,6 @@ export const zulkanLooks = {
     categorySize: 16,
     centredCaption: true,
     submit: { frame: 'accentColor', frameWidth: 3 },
-  },
-  vip: {
-    // dark text over the banner's white veil
-    title: 'black',
-    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
-    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
-    depositFrame: { width: 2, paint: 'textColor' },
-    iconTint: 'accentColor',
-    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
-    privilegesHeading: { size: 25 },
-    shade: 'grey200',
-    titleBelow: true,
-    veilPanel: true,
   },
   bottomBar: { lit: { fill: 'navHighlightColor' } },
   // white titles: black is too faint on the tiles' dark pictures

@@ -1,9 +1,10 @@
 /**
  * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
  * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card
- * with corners of 10, the messages' count bar with 15 around and 10 inside, the history titles in
- * white, the password and referral pages on white, the open transfer tab on the accent colour, the
- * lit withdraw tab, the two-tone side drawer and a bar whose hidden item keeps its place.
+ * at most 400 wide with corners of 10 and its fields' of 12, the messages' count bar with 15
+ * around and 10 inside, the history titles in white, the password and referral pages on white,
+ * the open transfer tab on the accent colour, the lit withdraw and deposit tabs, "Choose File" in
+ * black, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { panelVipPage } from './panel_vip_page.ts';
@@ -34,6 +35,8 @@ export const brandPages = {
     registerFrame: { width: 2.5, paint: '#ffa500' },
     close: '#c76312',
     cardRadius: 10,
+    maxWidth: 400,
+    field: { radius: 12 },
   },
   messages: { barMargin: 15, barPadding: 10 },
   // the history pages' titles white on their amber box, where the dark page text reads 4.2:1
@@ -51,4 +54,6 @@ export const brandPages = {
   bottomBar: { hiddenKeepsPlace: true },
   // the lit withdraw tab's label in the highlight text colour: the highlight colour reads 1.2 to 2:1 on the page
   brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
+  // the deposit page's lit tab the same; "Choose File" black on its light grey blend
+  bankDeposit: { strip: { tabs: { lit: { text: 'highlightTextColor' } } }, chooseFile: { text: 'black' } },
 } as const satisfies EditionLooks;

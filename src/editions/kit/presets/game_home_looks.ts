@@ -54,17 +54,17 @@ export const greenSiteHome = {
   afterPartners: { block: { image: 'assets/rudna_assets/images/tag.png' } },
 } as const satisfies GameHomeLook;
 
-/** The jackpot box in amber; the figure's blend runs down to `figureTo`. */
+/** The jackpot box in amber, its figure at 30; the figure's blend runs down to `figureTo`. */
 export const amberJackpot = (figureTo: Paint) =>
   ({
     box: { fill: '#ffeed6', frame: '#bf590b', text: 'black' },
-    figure: { fill: { from: '#ca6817', to: figureTo, down: true }, frame: '#f0c440', text: 'black' },
+    figure: { fill: { from: '#ca6817', to: figureTo, down: true }, frame: '#f0c440', text: 'black', size: 30 },
   }) as const satisfies JackpotLook;
 
-/** The jackpot box on cream edged in burnt orange, its figure on an orange blend in the text colour. */
+/** The jackpot box on cream edged in burnt orange, its figure at 30 on an orange blend in the text colour. */
 export const creamJackpot = {
   box: { fill: '#FFEED6', frame: '#BF590B', text: '#000000' },
-  figure: { fill: { from: '#CA6817', to: '#FFBE6B', down: true }, frame: '#FFBE6B', text: 'textColor' },
+  figure: { fill: { from: '#CA6817', to: '#FFBE6B', down: true }, frame: '#FFBE6B', text: 'textColor', size: 30 },
 } as const satisfies JackpotLook;
 
 /**

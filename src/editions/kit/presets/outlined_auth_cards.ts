@@ -1,9 +1,12 @@
 /**
  * White log-in cards with corners of 10 whose Login is filled in the main colour and whose Register
- * is outlined in it on white, the field icons tinted in it, a 25 eye, black text and a red close button.
+ * is outlined in it on white, the field icons tinted in it, the fields rounded 12, a 25 eye, black text and a
+ * red close button.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { RegisterLook } from '../screens/login/register_look.tsx';
+
+const roundFields = { radius: 12 } as const;
 
 export const outlinedAuthCards = {
   login: {
@@ -17,11 +20,12 @@ export const outlinedAuthCards = {
     text: 'black',
     cardRadius: 10,
     eyeSize: 25,
+    field: roundFields,
   },
 } as const satisfies EditionLooks;
 
 /**
- * The sign-up card beside them, its corners 10 too: Submit filled in the main colour and round-ended, "Login Now"
+ * The sign-up card beside them, its corners 10 and its fields' 12 too: Submit filled in the main colour and round-ended, "Login Now"
  * white and outlined in it; the user name kept to the 6–20 its message names, the confirmation
  * checked with the password by the provider. The edition adds what it sends and its width.
  */
@@ -36,4 +40,5 @@ export const outlinedRegisterCard = {
   icons: 'primaryColor',
   fieldsAlignTop: true,
   cardRadius: 10,
+  field: roundFields,
 } as const satisfies RegisterLook;

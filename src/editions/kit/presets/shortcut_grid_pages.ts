@@ -72,4 +72,6 @@ export const shortcutGridPages = {
   // The VIP page over the fading white panel, the level under the status line, every other benefits
   // row light grey; heading and level dark on the panel, where white and gold would not read.
   vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', shade: 'grey200' },
+  // "Choose File" black on its light grey blend
+  receiptDeposit: { chooseFile: { text: 'black' } },
 } as const satisfies EditionLooks;

@@ -3,17 +3,19 @@
  * button gradient framed in the border colour, the sign-up question bold (on the log-in card under
  * its picture), the sign-up card at most 400 wide with its icons in the highlight colour, and the
  * buttons that switch cards outlined in `outline`, their words black (no label paint of either
- * site reads on the white card).
+ * site reads on the white card); the white fields framed in the hint colour so they show on the card.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { Paint } from '../looks.ts';
 
 const bareBlack = { fill: 'transparent', text: 'black' } as const;
+const hintFramed = { frame: 'hintColor' } as const;
 
 export const whiteAuthCards = (outline: Paint) =>
   ({
     login: {
       close: 'redAccent',
+      field: hintFramed,
       loginFrame: { width: 1, paint: 'borderColor' },
       questionBelowPicture: true,
       questionWeight: 700,
@@ -23,6 +25,7 @@ export const whiteAuthCards = (outline: Paint) =>
     register: {
       confirmationToProvider: true,
       close: 'buttonGradient',
+      field: hintFramed,
       icons: 'highlightColor',
       loginButton: bareBlack,
       loginFrame: { width: 1, paint: outline },
