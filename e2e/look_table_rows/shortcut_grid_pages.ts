@@ -1,5 +1,6 @@
 /** The shortcut-grid editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
   // the side drawer's Withdraw labelled dark on its pale peach tile
@@ -32,14 +33,7 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e4e4e4' } },
   // the lit bar item filled with the cream highlight
   { page: '/depsposit', on: 'bottom bar', element: { role: 'button', name: 'Deposit' }, css: { 'background-color': '#ffeed6' } },
-  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { look: 'drawer-picture' },
-    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
-  },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  ...spacedSideDrawerRows,
   // the end drawer's entries 7 in from its sides, 5 above and below
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the turnover categories at 16 in corners of 3, under the caption centred at 16

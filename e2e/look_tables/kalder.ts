@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...panelVipPageRows,
@@ -59,14 +60,7 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { look: 'drawer-picture' },
-    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
-  },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  ...spacedSideDrawerRows,
   // the end drawer's entries 7 in from its sides, 5 above and below
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the transfer tab not chosen on light grey

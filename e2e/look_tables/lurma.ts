@@ -1,17 +1,11 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...plateTagHomeRows,
-  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { look: 'drawer-picture' },
-    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
-  },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5' }),
@@ -13,14 +14,7 @@ export default [
     css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
-  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { look: 'drawer-picture' },
-    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
-  },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  ...spacedSideDrawerRows,
   // the two money shortcuts labelled black on the gold gradient
   {
     page: '/home',

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440' }),
@@ -13,14 +14,7 @@ export default [
     css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
-  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { look: 'drawer-picture' },
-    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
-  },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the home: the group titles and the pills' words white, the pills framed in the accent colour, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
