@@ -53,6 +53,8 @@ export interface ManualDepositLook {
   clearColor?: string;
   /** The amount field's frame; none when unset. */
   amountBorder?: string;
+  /** The amount and receipt fields' height; the text's own when unset. */
+  fieldHeight?: number;
   /** The receipt field's colours; the kit's when unset. */
   receipt?: ReceiptFieldLook;
   /** Font size of "Payment Method:" and "Payment Amount :"; the body size and 16 when unset. */
@@ -113,6 +115,7 @@ export function ManualDepositForm({
           keyboardType="amount"
           fillColor={white}
           {...(look.amountBorder !== undefined && { border: look.amountBorder })}
+          {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
         />
         <QuickAmounts
           amounts={quickAmounts}
@@ -124,7 +127,7 @@ export function ManualDepositForm({
         />
       </>
     ),
-    [tecAmount, t, look.chips, look.amountBorder, pal],
+    [tecAmount, t, look.chips, look.amountBorder, look.fieldHeight, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -132,8 +135,15 @@ export function ManualDepositForm({
     [promotionsOn, promotions, promotion, look.promotionPicker],
   );
   const receiptPart = useMemo(
-    () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />,
-    [tecImage, provider, look.clearColor, look.receipt],
+    () => (
+      <DepositReceiptField
+        controller={tecImage}
+        provider={provider}
+        clearColor={look.clearColor}
+        look={look.fieldHeight === undefined ? look.receipt : { ...look.receipt, height: look.fieldHeight }}
+      />
+    ),
+    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight],
   );
 
   return (

@@ -31,6 +31,8 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   /** The amount field's CSS border: a thin line in the field border colour when unset, none when null. */
   fieldBorder?: string | null;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   fill?: string;
   textColor?: string;
   /** The bank panel's title centred at 18 rather than at the start in the body size. */
@@ -74,6 +76,7 @@ export function SingleWithdrawForm({
         keyboardType="amount"
         fillColor={white}
         border={look.fieldBorder === null ? undefined : (look.fieldBorder ?? `1px solid ${cssColor(roles.fieldBorderColor)}`)}
+        {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
       />
       <QuickAmounts
         amounts={amounts}

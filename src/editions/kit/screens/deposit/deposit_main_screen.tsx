@@ -28,9 +28,11 @@ export interface DepositMainScreenProps {
   footGap?: number;
   /** The tab the page opens on; the first when unset. */
   initialTab?: number;
+  /** The whole column's fill, strip and body, down to the page's end; the page's backdrop shows when unset. */
+  pageFill?: string;
 }
 
-export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }: DepositMainScreenProps) {
+export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, pageFill }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   // Taken once per visit: a later change of the list shows on the next visit.
@@ -40,7 +42,7 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs */}

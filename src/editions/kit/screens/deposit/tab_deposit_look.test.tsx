@@ -20,7 +20,7 @@ const account = new BankInfoModel({
 });
 
 async function show(looks: EditionLooks) {
-  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account] };
+  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account], manual: async () => [account] };
   const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
@@ -107,5 +107,36 @@ describe('the tab deposit page', () => {
     const box = screen.getByRole('button', { name: 'Submit' }).parentElement!;
     expect(box).toHaveStyle({ border: '2px solid #ffa500' });
     expect(style(box).background).toMatch(/linear-gradient/);
+  });
+
+  // The field's box is the input's root: the box MUI draws round the text.
+  const fieldBox = (name: string) => screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!;
+
+  it.each([
+    ['manual', { manual: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+  ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
+    await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    for (const name of names) expect(style(fieldBox(name)).height).toBe('45px');
+  });
+
+  it("the fields keep the text's own height when no look sets one", async () => {
+    await show({});
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    expect(style(fieldBox('Amount')).height).not.toBe('45px');
+  });
+
+  it.each([
+    ['white', 1],
+    [undefined, 0],
+  ] as const)('page %j: the column round strip and form in that fill', async (page, columns) => {
+    await show({ tabDeposit: page === undefined ? {} : { page } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const around: Element[] = [];
+    for (let e = tabs()[0]!.parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
+    expect(white).toHaveLength(columns);
+    for (const e of white) expect(e).toContainElement(screen.getByText('Site Deposits'));
   });
 });

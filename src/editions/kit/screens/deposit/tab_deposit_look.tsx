@@ -82,6 +82,8 @@ export interface ManualFormLook {
   receipt?: Tone & { choose?: Tone };
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
+  /** The amount and receipt fields' height. */
+  fieldHeight?: number;
 }
 
 /** The KH QR form. */
@@ -158,6 +160,8 @@ export interface DepositFormLooks {
   fixedThai?: FixedThaiFormLook;
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
+  /** The manual ID form: its amount row's and receipt field's height. */
+  manualId?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
   onlineBank?: { submitFrame?: Frame; submitText?: Paint };
 }
@@ -221,6 +225,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
         chooseText: maybePaint(receipt.choose?.text, pal),
       }),
     labelFontSize: l.labelSize,
+    fieldHeight: l.fieldHeight,
   });
 }
 
@@ -320,7 +325,12 @@ const depositForms = {
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
   crypto: (p) => <CryptoDepositForm promotions={p} />,
   manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
-  manualId: (p) => <ManualIdDepositForm promotions={p} />,
+  manualId: (p, looks) => (
+    <ManualIdDepositForm
+      promotions={p}
+      {...(looks.manualId?.fieldHeight !== undefined && { fieldHeight: looks.manualId.fieldHeight })}
+    />
+  ),
   onlineBank: (p, looks, pal) => {
     const border = maybeFrame(looks.onlineBank?.submitFrame, pal);
     const text = maybePaint(looks.onlineBank?.submitText, pal);
@@ -392,10 +402,12 @@ export interface TabDepositLook {
   footGap?: number;
   /** The tab the page opens on; the first when unset. */
   initialTab?: number;
+  /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
+  page?: Paint;
 }
 
 export const looksRead = {
-  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true },
+  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true },
 } as const satisfies LooksRead;
 
 const defaultTabs: TabsByCurrency<DepositTabEntry> = {
@@ -437,6 +449,7 @@ export function TabDepositPage() {
       tabLook={stripCss(look.strip, pal)}
       {...(look.footGap !== undefined && { footGap: look.footGap })}
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
+      {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
     />
   );
 }

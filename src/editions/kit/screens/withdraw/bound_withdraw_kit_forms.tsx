@@ -57,6 +57,8 @@ export interface ListedFormLook {
   bankFrame?: Frame;
   /** The amount field's frame: a thin line in the field border colour when unset. */
   fieldFrame?: Frame | 'none';
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   submit?: { fill?: Paint; frame?: Frame | 'none'; text?: Paint };
   /** The form's backdrop and text. */
   fill?: Paint;
@@ -79,6 +81,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipText: c.text,
     bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
     fieldBorder: look.fieldFrame && frameOrNone(look.fieldFrame, pal),
+    fieldHeight: look.fieldHeight,
     fill: maybePaint(look.fill, pal),
     textColor: maybePaint(look.text, pal),
     centredCardTitle: look.centredTitle,

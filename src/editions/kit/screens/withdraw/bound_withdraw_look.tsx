@@ -10,7 +10,17 @@ import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
-import { frameCss, maybePaint, tabCellsOf, type ChipLook, type Frame, type Paint, type TabLook, type Tone } from '../../looks.ts';
+import {
+  frameCss,
+  maybePaint,
+  paintCss,
+  tabCellsOf,
+  type ChipLook,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import {
@@ -53,6 +63,8 @@ export interface BoundWithdrawLook {
   paletteText?: { label?: Paint; submit?: Paint };
   /** The page's inset round strip and body, in px. */
   inset?: number;
+  /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
+  page?: Paint;
   /** The bank form of the page and of the add step. */
   bind?: BankFormLook;
   /** The history tab keeps listing after a binding on this visit. */
@@ -89,6 +101,7 @@ export const looksRead = {
     listTab: true,
     moreTabs: true,
     multiple: true,
+    page: true,
     panel: true,
     paletteText: true,
     single: true,
@@ -130,7 +143,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, page } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -202,7 +215,12 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       {...(strip && { strip: stripLook })}
       {...(flushBody && { bodySx: null })}
       {...(panel && { bodySx: panelSx(panel, pal) })}
-      {...(inset !== undefined && { sx: { p: `${inset}px` } })}
+      {...((inset !== undefined || page !== undefined) && {
+        sx: {
+          ...(inset !== undefined && { p: `${inset}px` }),
+          ...(page !== undefined && { background: paintCss(page, pal) }),
+        },
+      })}
     />
   );
 }

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { GlobalVariable } from '@core/global_variable';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
+import { BankInfoProvider } from '@providers/bank_info_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+
+const bank = withdrawAccount(1, { bankName: 'ABA', bankAccount: 'Demo Member', bankNo: '000123', idModBankAccount: '7' });
+
+/** A member of a one-account currency with an account on record, on the bound page in the given looks. */
+async function show(looks: EditionLooks) {
+  Object.assign(GlobalVariable, { currencyId: '4', bankAccName: 'Demo Member', bankAccNo: '000123', balance: '9,999.00' });
+  const steps: WithdrawSteps = {
+    memberBank: async () => bank,
+    memberBanks: async () => [bank],
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  const Page = await loadedKitScreen('boundWithdraw', looks);
+  await showPage(
+    <Page />,
+    {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
+    },
+    { name: '/withdraw' },
+  );
+  await screen.findByRole('textbox', { name: 'Amount' });
+}
+
+const style = (e: Element) => getComputedStyle(e);
+const amountBox = () => screen.getByRole('textbox', { name: 'Amount' }).closest('.MuiOutlinedInput-root')!;
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => Object.assign(GlobalVariable, { currencyId: '', bankAccName: '', bankAccNo: '', balance: '' }));
+
+describe('the bound withdraw page look', () => {
+  it.each([
+    [{ form: 'listed', fieldHeight: 45 } as const, '45px'],
+    [{ form: 'listed' } as const, 'auto'],
+  ])("the listed form's amount field at the look's height: %j", async (single, height) => {
+    await show({ boundWithdraw: { single } });
+    expect(style(amountBox()).height).toBe(height);
+  });
+
+  it.each([
+    ['white', 1],
+    [undefined, 0],
+  ] as const)('page %j: one column round strip and form in that fill', async (page, columns) => {
+    await show({ boundWithdraw: page === undefined ? {} : { page } });
+    const tab = screen.getAllByRole('tab')[0]!;
+    const around: Element[] = [];
+    for (let e = tab.parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
+    expect(white).toHaveLength(columns);
+    for (const e of white) expect(e).toContainElement(screen.getByRole('textbox', { name: 'Amount' }));
+  });
+});
