@@ -59,6 +59,11 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'marvik',
   'cradow',
   'sablo',
+  'wembo',
+  'nerul',
+  'kalder',
+  'farnel',
+  'gimbrel',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
