@@ -42,7 +42,7 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, 
   return (
     <VantorScaffold
       body={
-        <Box sx={pageFill === undefined ? undefined : { background: pageFill }}>
+        <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs */}

@@ -45,6 +45,12 @@ describe('the bound withdraw page look', () => {
     expect(style(amountBox()).height).toBe(height);
   });
 
+  it("the kit's bank-box form: its amount field at the look's height in the look's frame", async () => {
+    await show({ boundWithdraw: { amountField: { height: 45, frame: { width: 1, paint: '#123456' } } } });
+    expect(screen.getByText('Bank Info')).toBeInTheDocument();
+    expect(amountBox()).toHaveStyle({ height: '45px', border: '1px solid #123456' });
+  });
+
   it.each([
     ['white', 1],
     [undefined, 0],

@@ -57,6 +57,8 @@ export interface BoundWithdrawLook {
   chips?: ChipLook;
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
+  /** The kit's one-account form (no `single`): its amount field's height and frame. */
+  amountField?: { height?: number; frame?: Frame };
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /** With `multiple` "palette": its labels and notice (the text colour when unset) and its Submit label (the bar label colour when unset). */
@@ -91,6 +93,7 @@ export interface BoundWithdrawLook {
 
 export const looksRead = {
   boundWithdraw: {
+    amountField: true,
     bankFrame: true,
     beforeBinding: true,
     bind: true,
@@ -143,7 +146,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText, page } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, page, amountField } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -183,7 +186,16 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
           ? Chips
           : single
             ? singleFormOf(single, pal)
-            : BankBoxWithdrawScreen;
+            : amountField
+              ? () => (
+                  <BankBoxWithdrawScreen
+                    field={{
+                      ...(amountField.height !== undefined && { height: amountField.height }),
+                      ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
+                    }}
+                  />
+                )
+              : BankBoxWithdrawScreen;
     const multipleForm =
       multiple === 'palette'
         ? paletteFormOf(paletteText, pal)
@@ -197,7 +209,21 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
       { keepList, listTab, beforeBinding },
     );
-  }, [bankFrame, beforeBinding, bind, chips, keepList, listTab, moreTabs, multiple, paletteText, single, submitFrame, pal]);
+  }, [
+    amountField,
+    bankFrame,
+    beforeBinding,
+    bind,
+    chips,
+    keepList,
+    listTab,
+    moreTabs,
+    multiple,
+    paletteText,
+    single,
+    submitFrame,
+    pal,
+  ]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,
