@@ -54,6 +54,8 @@ export const shortcutGridPages = {
     categoryRadius: 3,
     categorySize: 16,
     centredCaption: true,
+    // the date fields framed 1 wide in the border colour
+    dateFields: { frame: 'borderColor' },
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {

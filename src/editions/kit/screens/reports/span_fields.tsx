@@ -8,10 +8,11 @@ import { chooseDateTime } from '@editions/kit/screens/reports/date_time_choice';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 
-/** Fill and text colours of the date fields. */
+/** Fill and text colours of the date fields, and their CSS border (none when unset). */
 export interface DateFieldLook {
   fill: string;
   text: string;
+  border?: string;
 }
 
 const plainLook: DateFieldLook = { fill: white, text: 'common.black' };
@@ -46,6 +47,7 @@ export function SpanFields({
           tapField
           fillColor={look.fill}
           textColor={look.text}
+          {...(look.border !== undefined && { border: look.border })}
           onTap={() => choose(c, which)}
         />
       </Box>

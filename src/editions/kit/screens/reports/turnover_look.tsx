@@ -16,7 +16,7 @@ export interface TurnoverLook {
   centredCaption?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
   checkedFill?: Paint;
-  /** The date fields' fill and text (white and black where unset). */
+  /** The date fields' fill and text (white and black where unset), and a frame 1 wide (none where unset). */
   dateFields?: Tone;
   /** The game lines' text. */
   lines?: Paint;
@@ -77,7 +77,11 @@ export function TurnoverPage() {
     ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
     ...(dateFields && {
-      dateFields: { fill: paintCss(dateFields.fill ?? 'white', pal), text: paintCss(dateFields.text ?? 'black', pal) },
+      dateFields: {
+        fill: paintCss(dateFields.fill ?? 'white', pal),
+        text: paintCss(dateFields.text ?? 'black', pal),
+        ...(dateFields.frame !== undefined && { border: `1px solid ${paintCss(dateFields.frame, pal)}` }),
+      },
     }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(pageText !== undefined && { text: pageText }),
