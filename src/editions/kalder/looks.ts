@@ -106,6 +106,8 @@ export const kalderLooks = {
   // The title at 25, the count-down at 20.
   achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   basicInfo: { button: mainButton, link: 'borderColor' },
+  // the picked side of an IBC parlay in orange
+  betReport: { ibcAccent: '#eb6307' },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },
