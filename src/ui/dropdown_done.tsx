@@ -101,7 +101,8 @@ export function DropdownDone<T>({
         sx={{
           width: plain ? undefined : '100%',
           height: plain ? undefined : height,
-          minHeight: 48,
+          // a touch target of 48 unless the caller sets a height of 44 or more
+          minHeight: typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48,
           px: plain ? 0.5 : 1.5,
           borderRadius: `${borderRadius}px`,
           background: plain ? undefined : gradient,

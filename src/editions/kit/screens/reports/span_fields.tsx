@@ -13,6 +13,8 @@ export interface DateFieldLook {
   fill: string;
   text: string;
   border?: string;
+  /** The fields' height; their text's own when unset. */
+  height?: number;
 }
 
 const plainLook: DateFieldLook = { fill: white, text: 'common.black' };
@@ -48,6 +50,7 @@ export function SpanFields({
           fillColor={look.fill}
           textColor={look.text}
           {...(look.border !== undefined && { border: look.border })}
+          {...(look.height !== undefined && { height: look.height })}
           onTap={() => choose(c, which)}
         />
       </Box>
