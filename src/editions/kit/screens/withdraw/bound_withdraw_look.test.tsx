@@ -45,6 +45,32 @@ describe('the bound withdraw page look', () => {
     expect(style(amountBox()).height).toBe(height);
   });
 
+  it.each([
+    [{ text: 'black' } as const, 'rgb(0, 0, 0)'],
+    [undefined, 'rgb(255, 255, 255)'],
+  ])("the logo form's Submit label %j: %s", async (submit, colour) => {
+    await show({ boundWithdraw: { single: { form: 'logo', ...(submit && { submit }) } } });
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
+  it("the listed form's Submit corners and height, its notice size and the chips' spacing", async () => {
+    await show({
+      boundWithdraw: { single: { form: 'listed', submit: { radius: 15, height: 50 }, noticeSize: 16, chipSpacing: 10 } },
+    });
+    const box = screen.getByRole('button', { name: 'Submit' }).parentElement!;
+    expect(box).toHaveStyle({ borderRadius: '15px', height: '50px' });
+    expect(style(screen.getByText(/^For Secure Property/)).fontSize).toBe('16px');
+    expect(style(screen.getByRole('button', { name: '100' })).margin).toBe('5px');
+  });
+
+  it.each([
+    [10, '10px'],
+    [undefined, '7px'],
+  ])('the strip inset %j: %s round the tabs', async (inset, room) => {
+    await show({ boundWithdraw: { strip: inset === undefined ? { fontSize: 14 } : { inset } } });
+    expect(style(screen.getAllByRole('tab')[0]!.parentElement!).padding).toBe(room);
+  });
+
   it("the kit's bank-box form: its amount field at the look's height in the look's frame", async () => {
     await show({ boundWithdraw: { amountField: { height: 45, frame: { width: 1, paint: '#123456' } } } });
     expect(screen.getByText('Bank Info')).toBeInTheDocument();

@@ -87,8 +87,11 @@ export interface BoundWithdrawLook {
   single?: 'logo' | 'chips' | SingleFormLook;
   /** The one-account form's Submit frame, with `single` "chips". */
   submitFrame?: Frame;
-  /** The tab buttons in place of the kit's: height and label size (the buttons' own 50 and 13 when unset), tones over the kit's. */
-  strip?: { height?: number; fontSize?: number; tabs?: TabLook; frame?: Frame };
+  /**
+   * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
+   * when unset), tones over the kit's.
+   */
+  strip?: { height?: number; fontSize?: number; inset?: number; tabs?: TabLook; frame?: Frame };
 }
 
 export const looksRead = {
@@ -231,6 +234,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     text: kit.text,
     ...(strip?.height !== undefined && { height: strip.height }),
     ...(strip?.fontSize !== undefined && { fontSize: strip.fontSize }),
+    ...(strip?.inset !== undefined && { inset: strip.inset }),
     ...tabCellsOf(strip?.tabs, pal),
     ...(strip?.frame && { border: frameCss(strip.frame, pal) }),
   });
