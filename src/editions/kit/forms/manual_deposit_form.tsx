@@ -40,7 +40,14 @@ export interface ManualDepositLook {
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
   /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */
-  promotionPicker?: { borderRadius?: number; border?: string; backgroundColor?: string; gradient?: string; textColor?: string };
+  promotionPicker?: {
+    borderRadius?: number;
+    height?: number;
+    border?: string;
+    backgroundColor?: string;
+    gradient?: string;
+    textColor?: string;
+  };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */

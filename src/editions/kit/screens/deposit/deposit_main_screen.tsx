@@ -30,9 +30,18 @@ export interface DepositMainScreenProps {
   initialTab?: number;
   /** The whole column's fill, strip and body, down to the page's end; the page's backdrop shows when unset. */
   pageFill?: string;
+  /** The tab body without the pale panel behind it. */
+  flushBody?: boolean;
 }
 
-export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, pageFill }: DepositMainScreenProps) {
+export function DepositMainScreen({
+  tabs,
+  tabLook,
+  footGap = 0,
+  initialTab = 0,
+  pageFill,
+  flushBody = false,
+}: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   // Taken once per visit: a later change of the list shows on the next visit.
@@ -46,7 +55,7 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, 
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs */}
-          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>
+          <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : 'rgba(255,255,255,0.92)' }}>
             <Deferred>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
@@ -138,5 +139,38 @@ describe('the tab deposit page', () => {
     const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
     expect(white).toHaveLength(columns);
     for (const e of white) expect(e).toContainElement(screen.getByText('Site Deposits'));
+  });
+
+  it("the fixed Thai form's picker corners, account labels and headings at the look's sizes", async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'Deposit', form: 'fixedThai' }] },
+        forms: { fixedThai: { promotion: { radius: 16 }, labelSize: 17, captionSize: 18 } },
+      },
+    });
+    const heading = await screen.findByText('Deposit Amount');
+    expect(style(heading).fontSize).toBe('18px');
+    expect(style(screen.getByText('Bank Account Name', { selector: 'p' })).fontSize).toBe('17px');
+    expect(style(screen.getByRole('button', { name: /^Promotion/ })).borderRadius).toBe('16px');
+  });
+
+  it("the online form's amount and account fields at the look's height", async () => {
+    AppEnvironment.setupEnv(Environment.brimtal);
+    await show({
+      tabDeposit: { tabs: { other: [{ label: 'Online', form: 'online' }] }, forms: { online: { fieldHeight: 45 } } },
+    });
+    for (const name of ['Amount', 'Bank Account Name', 'Bank Account Number'])
+      expect(style((await screen.findByRole('textbox', { name })).closest('.MuiOutlinedInput-root')!).height).toBe('45px');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('flushBody %j: %i pale panel behind the form', async (flushBody, panels) => {
+    await show({ tabDeposit: { flushBody } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const around: Element[] = [];
+    for (let e = screen.getByText('Site Deposits').parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    expect(around.filter((e) => style(e).backgroundColor === 'rgba(255, 255, 255, 0.92)')).toHaveLength(panels);
   });
 });
