@@ -108,7 +108,7 @@ export interface GameAreaLook {
   categoryRatio?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
-  /** The category cards as rows, the icon at the left 8 from the label in bold 12 black; one a line unless `categoryCards` gives columns. */
+  /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
   categoryRow?: true;
 }
 
