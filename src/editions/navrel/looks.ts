@@ -4,7 +4,7 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -15,27 +15,27 @@ const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: 
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
 
+// the rose-row home's headers, shown whatever the sports row holds
+const { headers: _whileSports, ...alwaysHeaders } = roseRowHome.area;
+
 const gameHome = {
+  ...roseRowHome,
   // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
   jackpot: {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
     figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30 },
   },
-  // Deposit and Register on the button gradient, Withdrawal and Login on the second one; Register first.
+  // Register first; Login and Withdrawal on the second gradient.
   buttons: {
-    first: { text: 'buttonTextColor' },
+    ...roseRowHome.buttons,
+    first: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    second: { fill: 'secondaryButtonGradient' },
     loginFills: ['secondaryButtonGradient', 'buttonGradient'],
     order: 'registerFirst',
-    loginIcons: redLoginIcons,
   },
-  vip: {
-    join: { fill: 'buttonGradient' },
-    joinLabel: 'Join VIP',
-    card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' },
-  },
-  // bold "All Games" pills, left unfilled
-  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165, allGames: { weight: 700 } },
-  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black', above: 8, below: 8 } },
+  vip: { ...roseRowHome.vip, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
+  area: alwaysHeaders,
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, image: 'assets/menues/red/tag.png', paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */

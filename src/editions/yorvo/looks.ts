@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -14,29 +14,22 @@ const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
 const gameHome = {
+  ...roseRowHome,
   jackpot: {
     box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
     figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
   },
   // the entry boxes' labels black on the crimson
-  buttons: {
-    first: { fill: 'buttonGradient', text: 'black' },
-    second: { fill: 'buttonGradient', text: 'black' },
-    loginIcons: redLoginIcons,
-  },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: 'subtitleColor' } },
-  // No hot row; the four rows' headers follow the sports row.
+  buttons: { ...roseRowHome.buttons, first: { fill: 'buttonGradient', text: 'black' } },
+  vip: { ...roseRowHome.vip, card: { text: 'subtitleColor' } },
   area: {
-    translateAllLabels: true,
-    maintenanceTitle: 'Under Maintenance',
-    headers: 'whileSports',
-    categoryRatio: 165,
+    ...roseRowHome.area,
     // the pills' label in a light rose, which reads on the night backdrop
     allGames: { weight: 700, text: '#ff80ab' },
     // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
     header: 'borderColor',
   },
-  afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
