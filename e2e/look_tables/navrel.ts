@@ -4,6 +4,9 @@ import type { LookTable } from '../look_table.ts';
 export default [
   // the affiliate labels' "*" in a light red on the dark red page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
+  // Withdrawal labelled black on the rose, the pills bold
+  { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-weight': '700' } },
   // "Tag" black on its red plate
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips

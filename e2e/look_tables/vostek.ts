@@ -23,4 +23,6 @@ export default [
   // the transfer page's lit tab in the highlight colours, the other on the plain button colour
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { 'background-color': '#027ac2', color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#37474f' } },
+  // the withdraw form's Submit labelled black on the sky gradient
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ] satisfies LookTable;

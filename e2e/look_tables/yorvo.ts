@@ -2,12 +2,10 @@
 import type { LookTable } from '../look_table.ts';
 
 export default [
-  // the pills' label light rose on the night backdrop; the lit bar item's label black on the crimson
-  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab' } },
-  { page: '/home', on: 'bottom bar', element: { text: 'Home' }, css: { color: '#000000' } },
-  // the home's group titles in the rose border colour, the entry boxes' labels black
+  // the pills' label light rose on the night backdrop
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
+  // the home's group titles in the rose border colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
-  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },

@@ -25,12 +25,13 @@ const gameHome = {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
     figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30 },
   },
-  // Register first; Login and Withdrawal on the second gradient.
+  // Register first; Login and Withdrawal on the second gradient, labelled black: white does not read on the rose.
   buttons: {
     ...roseRowHome.buttons,
     first: { fill: 'buttonGradient', text: 'buttonTextColor' },
-    second: { fill: 'secondaryButtonGradient' },
+    second: { fill: 'secondaryButtonGradient', text: 'black' },
     loginFills: ['secondaryButtonGradient', 'buttonGradient'],
+    loginTexts: ['black', 'buttonTextColor'],
     order: 'registerFirst',
   },
   vip: { ...roseRowHome.vip, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },

@@ -67,7 +67,8 @@ const vostekDeposit = {
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {
-  single: { form: 'greyBoxes' },
+  // Submit's label black: white does not read on the light end of the sky gradient
+  single: { form: 'greyBoxes', submit: { text: 'black' } },
   multiple: { form: 'plain' },
   keepList: true,
   // The transfer page's tabs, with 16-point labels.

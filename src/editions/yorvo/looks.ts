@@ -19,8 +19,6 @@ const gameHome = {
     box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
     figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
   },
-  // the entry boxes' labels black on the crimson
-  buttons: { ...roseRowHome.buttons, first: { fill: 'buttonGradient', text: 'black' } },
   vip: { ...roseRowHome.vip, card: { text: 'subtitleColor' } },
   area: {
     ...roseRowHome.area,
@@ -74,8 +72,7 @@ export const yorvoLooks = {
   affiliate: { fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' }, page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
-  // the lit item's label black on the crimson
-  bottomBar: { lit: { fill: 'navItemGradient', text: 'black' }, slots: 5 },
+  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },

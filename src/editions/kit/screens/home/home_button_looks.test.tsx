@@ -36,6 +36,13 @@ it('draws the Deposit and Withdrawal labels at the size and weight the look give
   }
 });
 
+it("draws the Login and Register labels in the paints the look gives, over the second box's", async () => {
+  const buttons = { second: { text: '#00ff00' }, loginTexts: ['#000000', '#ffffff'] } as const;
+  await show(() => inLooks({ gameHome: { buttons } }, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
+  const colour = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+  expect([colour('Login'), colour('Register')]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+});
+
 it('draws the category cards as rows, the icon at the left of a bold 12 label', async () => {
   const rows = { gameHome: { area: { categoryRow: true } } } as const;
   GameStatusVariable.gridCategoryDisplay = [{ key: 'CASINO', label: 'Casino', icon: 'assets/casino.png' }];
