@@ -42,4 +42,7 @@ export default [
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+  // the buttons on the crimson gradient labelled white
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

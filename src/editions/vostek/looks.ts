@@ -4,6 +4,7 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -91,7 +92,7 @@ export const vostekLooks = {
   center: {
     tiles: { fill: 'accentColor', frame: 'accentColor', text: 'textColor' },
     clickHereBox: true,
-    promo: { fill: 'accentColor', text: 'textColor', frame: 'fieldBorderColor' },
+    promo: { fieldHeight: 45, fill: 'accentColor', text: 'textColor', frame: 'fieldBorderColor' },
   },
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { readableLabels: true },
@@ -135,7 +136,7 @@ export const vostekLooks = {
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' }, titleGap: 20 },
   transfer: { tabs: vostekTabs },
-  turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
+  turnover: { ...centredProviderTurnover, category: { fill: 'primaryColor', text: 'textColor' } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,

@@ -9,7 +9,8 @@ import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
+// labelled white on the crimson gradient
+const borderFrame = { frame: 'borderColor', frameWidth: 3, text: 'white' } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
@@ -39,6 +40,7 @@ const yorvoDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
+      submit: { text: 'white' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
       noLogo: 'red',
     },
@@ -103,6 +105,7 @@ export const yorvoLooks = {
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {
     bonusButton: borderFrame,
+    buttons: { text: 'white' },
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
