@@ -61,6 +61,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'sablo',
   'vostek',
   'navrel',
+  'yorvo',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

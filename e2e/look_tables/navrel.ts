@@ -1,5 +1,6 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // the affiliate labels' "*" in a light red on the dark red page
@@ -24,4 +25,6 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
   // the side drawer's logo at 20 wide
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
+  // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
+  ...spacedSideDrawerRows,
 ] satisfies LookTable;

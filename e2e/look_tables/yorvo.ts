@@ -1,5 +1,6 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // the pills' label light rose on the night backdrop
@@ -8,7 +9,7 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
-  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
   // the referral page on white, the lit tab's label in the title colour
@@ -45,4 +46,6 @@ export default [
   // the buttons on the crimson gradient labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
+  ...spacedSideDrawerRows,
 ] satisfies LookTable;

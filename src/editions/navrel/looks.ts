@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -146,7 +147,7 @@ export const navrelLooks = {
   endDrawer: {
     panel: 'white',
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
+    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', margin: { x: 7, y: 2.5 } },
   },
   // black does not read on the dark red bar
   login: navrelLogin,
@@ -170,6 +171,7 @@ export const navrelLooks = {
   rewards: { tileTitle: 'white' },
   // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
     // the shortcut labels white: the default text colour does not read on the red tiles
     label: 'white',

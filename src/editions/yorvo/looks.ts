@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -59,7 +60,7 @@ const yorvoWithdraw = {
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
-    button: { frame: 'none' },
+    button: { frame: 'none', text: 'white' },
     noticeSize: 16,
     endSpace: false,
   },
@@ -86,7 +87,7 @@ export const yorvoLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
-  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent' } },
+  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', margin: { x: 7, y: 2.5 } } },
   login: { layerOverVersionCheck: true },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
@@ -99,7 +100,7 @@ export const yorvoLooks = {
     page: 'white',
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
-    tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
+    tabs: { lit: { fill: 'blue', text: 'white' }, idle: { fill: '#333333' } },
     tileTitle: 'black',
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
@@ -118,9 +119,11 @@ export const yorvoLooks = {
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
+  statement: { submit: { text: 'white' } },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.
