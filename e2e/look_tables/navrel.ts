@@ -23,6 +23,8 @@ export default [
   // the turnover page's labels and category names
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: '#ffcdd2' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
+  // the achievement title black at 25
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { color: '#000000', 'font-size': '25px' } },
   // the side drawer's logo at 20 wide
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it

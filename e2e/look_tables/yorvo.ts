@@ -46,6 +46,8 @@ export default [
   // the buttons on the crimson gradient labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the achievement title at 25
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
 ] satisfies LookTable;

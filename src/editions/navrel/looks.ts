@@ -4,6 +4,8 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -128,7 +130,8 @@ const navrelWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {
-  achievement: { title: 'black', titleHalo: 'white' },
+  // the display-level page with its title black, haloed in white so that it reads on the dark veil
+  achievement: { ...displayLevelAchievement, title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
   // the labels' "*" in a light red: the error red does not read on the dark red page
   affiliate: { mark: '#ff8a80', submit: framedSubmit },
@@ -136,9 +139,11 @@ export const navrelLooks = {
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
   bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5 },
+  // the boxed promo-code centre with unfilled tiles rounded 5 in a faint frame, its boxes in the second accent colour
   center: {
+    ...boxedPromoCenter,
     tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
-    promo: { fill: 'secondAccentColor' },
+    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
   },
   changePassword: { submit: framedSubmit, title: primaryTitle },
   dailyLoginBonus: { days: { other: '#f4f4f4' } },

@@ -4,7 +4,9 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -78,7 +80,7 @@ const vostekWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
-  achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
+  achievement: displayLevelAchievement,
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
@@ -89,11 +91,7 @@ export const vostekLooks = {
   },
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
   bottomBar: { hiddenKeepsPlace: true },
-  center: {
-    tiles: { fill: 'accentColor', frame: 'accentColor', text: 'textColor' },
-    clickHereBox: true,
-    promo: { fieldHeight: 45, fill: 'accentColor', text: 'textColor', frame: 'fieldBorderColor' },
-  },
+  center: boxedPromoCenter,
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { readableLabels: true },
   dailyLoginBonus: { valueSize: 18 },

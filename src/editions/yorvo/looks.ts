@@ -71,8 +71,14 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
+  // the levels in the display font, the title 25 and the count-down 20
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   // White fields on the white page keep an edge.
-  affiliate: { fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' }, page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+  affiliate: {
+    fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    submit: { text: 'white' },
+  },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
