@@ -64,6 +64,9 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'kalder',
   'farnel',
   'gimbrel',
+  'vostek',
+  'navrel',
+  'yorvo',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

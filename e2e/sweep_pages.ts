@@ -451,6 +451,8 @@ export const knownPairs: readonly KnownPair[] = [
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
+  // Yorvo's lit promotion tab: white on blue, as its page describes it
+  { editions: ['yorvo'], pages: promotionPages, pair: '#ffffff on #2196f3', why: described },
   // edition screens still to mend
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
