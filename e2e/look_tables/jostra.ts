@@ -19,4 +19,11 @@ export default [
     css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
   },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  // the end drawer's name row 10 in from the panel's sides, 8 from its top
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+  },
 ] satisfies LookTable;

@@ -147,7 +147,7 @@ export const jostraLooks = {
     logoWidth: 200,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } },
   },
-  endDrawer: { heading: 'titleColor', tile: { frame: 'titleColor' } },
+  endDrawer: { heading: 'titleColor', header: { x: 10, y: 8 }, tile: { frame: 'titleColor' } },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: jostraDeposit,

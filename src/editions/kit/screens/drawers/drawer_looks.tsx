@@ -50,6 +50,8 @@ export interface SideDrawerScreenLook {
 export interface EndDrawerScreenLook {
   /** The name and the balance. */
   heading?: Ink;
+  /** The name-and-close row's inner space from the panel's edges, across (`x`) and up and down (`y`), in px; in the panel's padding when unset. */
+  header?: { x: number; y: number };
   /**
    * The panel: in the drawer colour with its name, balance and labels in the text colour and the
    * tiles outlined in the end-drawer border colour (unless told), or white with the name and
@@ -73,7 +75,7 @@ export const looksRead = {
     tilePadding: true,
     tiles: true,
   },
-  endDrawer: { heading: true, panel: true, tile: true },
+  endDrawer: { header: true, heading: true, panel: true, tile: true },
 } as const satisfies LooksRead;
 
 const made = new WeakMap<readonly string[], ReadonlySet<string>>();
@@ -115,7 +117,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { heading, panel = 'drawer', tile } = useLook('endDrawer');
+  const { header, heading, panel = 'drawer', tile } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -138,6 +140,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       actions={actions}
       tiles={tiles}
       look={look}
+      {...(header && { headerInset: header })}
       {...(tile?.height !== undefined && { tileHeight: tile.height })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
     />

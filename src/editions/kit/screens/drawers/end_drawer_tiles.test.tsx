@@ -176,6 +176,20 @@ describe.each([
   });
 });
 
+// The name-and-close row: an inset of its own is measured from the panel's edges.
+describe.each([
+  ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme, { padding: '8px 10px', marginTop: '-12px' }],
+  ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme, { padding: '0', marginTop: '0' }],
+] as [string, End, EditionTheme, { padding: string; marginTop: string }][])('%s end drawer header', (_e, End, palette, want) => {
+  it(`sits ${want.padding === '0' ? 'in the panel padding' : want.padding}`, () => {
+    showEnd(End, palette);
+    const header = document.querySelector<HTMLElement>('[data-look="end-drawer-header"]');
+    expect(header).not.toBeNull();
+    const style = getComputedStyle(header!);
+    expect({ padding: style.padding, marginTop: style.marginTop }).toEqual(want);
+  });
+});
+
 // The six tiles as data, where the edition lists them itself.
 describe.each([
   ['Marvik', marvikEdition.endTiles],
