@@ -64,3 +64,12 @@ export const buttonColourRows: LookTable = [
 export const twinDayRows: LookTable = [
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
 ];
+
+/** The rows every twin site with the twin drawers opens with: day tiles, centre tiles, drawers, VIP page and words on pictures. */
+export const twinSiteRows = (depositInk: string): LookTable => [
+  ...twinDayRows,
+  ...twinCenterRows,
+  ...twinDrawerRows(depositInk),
+  ...twinVipRows,
+  ...twinPictureTextRows,
+];

@@ -8,7 +8,8 @@ const orangeFrame = { width: 2, paint: '#ffa500' } as const;
 
 export const greenSiteWithdraw = {
   single: 'logo',
-  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame }],
+  // white captions on the dark green panel (black reads 1.7:1 there)
+  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame, text: 'white' }],
   strip: { height: 45, tabs: { lit: { fill: 'primaryColor', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
 } as const;
 
