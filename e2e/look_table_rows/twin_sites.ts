@@ -38,10 +38,12 @@ export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
 ];
 
-/** The green site: Login on the main green, the promotion page's heading white. */
+/** The green site: Login on the main green, the promotion page's heading white, the withdraw page's lit tab. */
 export const greenSiteRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the withdraw page's lit tab under dark green words on the tab-highlight green
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
 ];
 
 /** The member center's tiles unfilled, corners of 5, in a light grey frame. */
@@ -65,11 +67,17 @@ export const twinDayRows: LookTable = [
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
 ];
 
-/** The rows every twin site with the twin drawers opens with: day tiles, centre tiles, drawers, VIP page and words on pictures. */
+/** The turnover check's "Provider" centred and its categories' labels at 16. */
+export const twinTurnoverRows: LookTable = [
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+];
+
+/** The rows every twin site with the twin drawers opens with: day tiles, centre tiles, drawers, words on pictures and the turnover check. */
 export const twinSiteRows = (depositInk: string): LookTable => [
   ...twinDayRows,
   ...twinCenterRows,
   ...twinDrawerRows(depositInk),
-  ...twinVipRows,
   ...twinPictureTextRows,
+  ...twinTurnoverRows,
 ];

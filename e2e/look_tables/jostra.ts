@@ -26,4 +26,5 @@ export default [
     element: { look: 'end-drawer-header' },
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

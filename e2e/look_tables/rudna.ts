@@ -14,4 +14,9 @@ export default [
   },
   // the group titles 22 in the text colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff', 'font-size': '22px' } },
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'border-top-left-radius': '3px' } },
+  // the level bar 10 high; the privileges button 200 wide with its 3-wide frame
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '194px', 'font-size': '22px' } },
 ] satisfies LookTable;

@@ -79,7 +79,7 @@ export const hovaskLooks = {
   },
   statement: { submit: buttonColourButton },
   transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
-  turnover: { submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
+  turnover: { ...twinMemberPages.turnover, submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

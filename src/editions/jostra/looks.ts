@@ -140,7 +140,7 @@ export const jostraLooks = {
     fields: { fill: '#ffeed6' },
   },
   transfer: { tabs, submit: buttonColourButton },
-  turnover: { submit: buttonColourButton },
+  turnover: { centredCaption: true, submit: buttonColourButton },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
   sideDrawer: {
     ...spacedSideDrawer,

@@ -80,7 +80,14 @@ export const rudnaLooks = {
       button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
     },
   },
-  promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
+  // the tiles' titles in the title colour
+  // the turnover categories rounded 3 on the button gradient
+  turnover: { ...twinMemberPages.turnover, categoryRadius: 3, category: { fill: 'buttonGradient' } },
+  promotion: {
+    ...greenSitePromotion,
+    tileTitle: 'titleColor',
+    siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
+  },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: rudnaDeposit,

@@ -15,6 +15,7 @@ import {
   twinDayPages,
   twinHistoryPages,
   twinRewardsPage,
+  twinTurnoverCategories,
   twinVipPage,
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
@@ -97,7 +98,7 @@ export const tovikLooks = {
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
   transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
-  turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
+  turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },

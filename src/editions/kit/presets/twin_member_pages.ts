@@ -65,6 +65,9 @@ export const twinDayPages = {
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
+/** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
+export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
+
 /** The VIP page: level bars 10 high, the privileges button 200 by 56. */
 export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
 
@@ -79,7 +82,7 @@ export const twinMemberPages = {
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
   transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
-  turnover: { submit: framedSubmit },
+  turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
 } as const satisfies EditionLooks;
