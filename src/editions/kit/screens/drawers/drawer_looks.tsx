@@ -58,8 +58,8 @@ export interface EndDrawerScreenLook {
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
-  /** The tiles' labels, outline, height and margin at the sides (`x`) and above and below (`y`), in px. */
-  tile?: { text?: Ink; frame?: Paint; height?: number; margin?: { x: number; y: number } };
+  /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px. */
+  tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
 }
 
 export const looksRead = {
@@ -142,6 +142,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       look={look}
       {...(header && { headerInset: header })}
       {...(tile?.height !== undefined && { tileHeight: tile.height })}
+      {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
     />
   );

@@ -157,6 +157,7 @@ export function EndDrawer({
   actions = liveActions,
   tiles = defaultEndTiles,
   tileHeight = 55,
+  tileRadius,
   headerInset,
   tileMargin,
   look,
@@ -239,7 +240,7 @@ export function EndDrawer({
             sx={{
               height: tileHeight,
               ...(tileMargin && { m: `${tileMargin.y}px ${tileMargin.x}px` }),
-              borderRadius: 28,
+              borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
               px: 2,

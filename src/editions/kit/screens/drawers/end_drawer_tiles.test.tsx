@@ -14,7 +14,9 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
-import type { EndDrawerActions, EndTile } from '@editions/kit/screens/drawers/drawers';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/screens/drawers/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
@@ -187,6 +189,25 @@ describe.each([
     expect(header).not.toBeNull();
     const style = getComputedStyle(header!);
     expect({ padding: style.padding, marginTop: style.marginTop }).toEqual(want);
+  });
+});
+
+// The tiles' corners: a radius of their own, or the kit's 28 steps of the theme's corner unit.
+describe('end drawer tile corners', () => {
+  it.each([
+    [{ tile: { radius: 30 } }, '30px'],
+    [{}, '112px'],
+  ] as const)('with %j round the tiles by %s', (endDrawer, radius) => {
+    const End = () => (
+      <LooksProvider looks={{ endDrawer }}>
+        <EndDrawerScreen
+          tiles={defaultEndTiles}
+          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
+        />
+      </LooksProvider>
+    );
+    showEnd(End, rudnaTheme);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).borderRadius).toBe(radius);
   });
 });
 
