@@ -1,12 +1,19 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { buttonColourRows, twinCenterRows, twinDayRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+import {
+  buttonColourRows,
+  twinCenterRows,
+  twinDayRows,
+  twinPictureTextRows,
+  twinTransferRows,
+} from '../look_table_rows/twin_sites.ts';
 
 export default [
   ...twinDayRows,
   ...buttonColourRows,
   ...twinCenterRows,
   ...twinPictureTextRows,
+  ...twinTransferRows,
   // Withdrawal's words dark on its gold, the VIP card's white on its deep red
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#24113f' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },

@@ -15,6 +15,7 @@ import {
   twinDayPages,
   twinHistoryPages,
   twinRewardsPage,
+  twinTransferHeights,
   twinTurnoverCategories,
   twinVipPage,
   unfilledLitTabCells,
@@ -97,7 +98,7 @@ export const tovikLooks = {
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
-  transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },

@@ -68,6 +68,9 @@ export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as con
 /** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
 export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
 
+/** The transfer form's pickers and amount field 45 high. */
+export const twinTransferHeights = { pickerHeight: 45, fieldHeight: 45 } as const satisfies EditionLooks['transfer'];
+
 /** The VIP page: level bars 10 high, the privileges button 200 by 56. */
 export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
 
@@ -81,7 +84,7 @@ export const twinMemberPages = {
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
-  transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
