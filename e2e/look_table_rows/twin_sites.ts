@@ -87,3 +87,8 @@ export const twinSiteRows = (depositInk: string): LookTable => [
   ...twinTurnoverRows,
   ...twinTransferRows,
 ];
+
+/** The affiliate sign-up's Submit framed 3 wide (Tovik's page, Hovask's the same): the frame's box holds the button 3 in from each side. */
+export const framedAffiliateRows: LookTable = [
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
+];

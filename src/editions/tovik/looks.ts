@@ -10,6 +10,7 @@ import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
+  framedAffiliateSubmit,
   greenSitePromotion,
   twinCenterPage,
   twinDayPages,
@@ -91,6 +92,7 @@ export const tovikLooks = {
   ...twinDrawers,
   ...twinDayPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
+  affiliate: { submit: framedAffiliateSubmit },
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,

@@ -68,6 +68,9 @@ export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as con
 /** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
 export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
 
+/** The affiliate sign-up's Submit framed 3 wide in the border colour. */
+export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
+
 /** The transfer form's pickers and amount field 45 high. */
 export const twinTransferHeights = { pickerHeight: 45, fieldHeight: 45 } as const satisfies EditionLooks['transfer'];
 
