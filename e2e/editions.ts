@@ -67,6 +67,8 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'vostek',
   'navrel',
   'yorvo',
+  'hovask',
+  'jostra',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

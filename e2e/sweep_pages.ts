@@ -474,6 +474,12 @@ export const knownPairs: readonly KnownPair[] = [
     element: `button "${tile}"`,
     why: boldDescribed,
   })),
+  // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
+  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // Rudna's marked referral tab: unfilled, its label in the accent colour, as its page describes it
+  { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
+  // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
+  { editions: ['hovask'], pages: ['home'], element: 'text "Our platform-based iGaming solution can "', why: described },
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>
