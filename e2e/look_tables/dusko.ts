@@ -24,4 +24,8 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+  // the jackpot figure at 30
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
+  // the online bank form's Submit black on the green
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ] satisfies LookTable;

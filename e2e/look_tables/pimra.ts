@@ -20,4 +20,6 @@ export default [
   // the lit referral tab unfilled, labelled white; the others light grey
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  // the promotion dates in a lighter amber over the backdrop
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffd54f' } },
 ] satisfies LookTable;

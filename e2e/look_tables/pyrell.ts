@@ -1,5 +1,6 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // the promotion tiles' titles white on the backdrop
@@ -31,4 +32,23 @@ export default [
   // the transfer page in a white column with dark lines
   { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the bar's items side by side, a fifth each of the bar between its 5 ends
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '76px' } },
+  // the jackpot figure black at 30 on its orange blend, the caption black on the cream
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', color: '#000000' } },
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },
+  ...spacedSideDrawerRows,
+  // the end drawer's tiles 7 in from the panel's sides, 5 above and below each
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'margin-left': '7px', 'margin-top': '5px', 'margin-bottom': '5px' },
+  },
+  // the several-account form's Submit black on the gold
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the promotion dates in amber
+  { page: '/promotion', element: { text: '2024-05-01' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

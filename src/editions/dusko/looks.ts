@@ -20,7 +20,7 @@ const gameHome = {
   marquee: '#121212',
   jackpot: {
     box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
-    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6 },
+    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6, size: 30 },
   },
   buttons: { first: { text: '#000000' } },
   vip: { join: { fill: 'buttonGradient' } },
@@ -49,7 +49,8 @@ const duskoDeposit = {
     tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
     frame: { width: 2, paint: '#FFD131' },
   },
-  forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },
+  // Submit black on the green: white does not read on it
+  forms: { onlineBank: { submitFrame: { width: 2, paint: gold }, submitText: 'black' } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

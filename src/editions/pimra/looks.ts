@@ -94,7 +94,8 @@ export const pimraLooks = {
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
     cardTone: { text: '#c2185b' },
-    date: 'amber',
+    // a lighter amber: the amber itself reads 4.47:1 on the backdrop's rose
+    date: '#FFD54F',
     siteDomain: { setting: 'VITE_PIMRA_SITE_DOMAIN', fallback: 'pimra.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'none' }, idle: { fill: '#333333' } },

@@ -3,7 +3,8 @@
  * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -12,11 +13,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
 const gameHome = {
-  // Gold figures on black.
-  jackpot: {
-    box: { fill: '#1c1c1c', frame: '#ECC440', text: 'titleColor' },
-    figure: { fill: { from: '#B8891A', to: '#ECC440', down: true }, frame: '#FAD9B0', text: '#000000' },
-  },
+  // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
+  jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.
   buttons: {
     first: { text: '#000000' },
@@ -59,13 +57,15 @@ const pyrellDeposit = {
 
 export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
-  // A light green shadow under the bar.
-  bottomBar: { slots: 5, shadow: '#E4FFDA' },
+  // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
+  bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },
     flushBody: true,
     multiple: 'palette',
+    // Submit black on the gold: white does not read on it
+    paletteText: { submit: 'black' },
     single: 'chips',
     strip: {
       height: 45,
@@ -83,6 +83,8 @@ export const pyrellLooks = {
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },
+  // The tiles 55 high, 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
   login: { titleSize: 18, text: 'black', questionBelowPicture: true },
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
@@ -90,6 +92,7 @@ export const pyrellLooks = {
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
     tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
     heading: 'accentColor',
+    date: 'amber',
     // the tile titles white: the orange does not read on the backdrop's purple
     tileTitle: 'white',
     box: { fill: 'boxColor' },
@@ -97,6 +100,7 @@ export const pyrellLooks = {
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
     bonusTotal: '#FF0100',
+    fieldHeight: 45,
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
@@ -106,8 +110,9 @@ export const pyrellLooks = {
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },
-  // The close button's diagonal sand blend.
+  // The close button's diagonal sand blend; 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
