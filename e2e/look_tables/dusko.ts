@@ -28,4 +28,7 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
   // the online bank form's Submit black on the green
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the VIP page's terms and questions in its green
+  { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
 ] satisfies LookTable;

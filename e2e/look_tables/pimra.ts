@@ -22,4 +22,19 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   // the promotion dates in a lighter amber over the backdrop
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffd54f' } },
+  // the basic information's buttons and "Copy" rounded 15, "Copy" as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-radius': '15px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'text-transform': 'none', 'border-radius': '15px' },
+  },
+  // the member centre's tiles rounded 5
+  { page: '/center', element: { role: 'button', name: 'Change Password' }, css: { 'border-radius': '5px' } },
+  // the change-password Submit rounded 15
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the transfer page's Submit rounded 15
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the VIP level bar 10 high
+  { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
 ] satisfies LookTable;

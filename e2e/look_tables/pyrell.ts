@@ -48,7 +48,9 @@ export default [
   // the several-account form's Submit black on the gold
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the promotion dates in amber
-  { page: '/promotion', element: { text: '2024-05-01' }, css: { color: 'rgb(255, 193, 7)' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the VIP level bar 10 high
+  { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
 ] satisfies LookTable;

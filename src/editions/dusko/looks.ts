@@ -72,6 +72,8 @@ export const duskoLooks = {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient' } },
     flushBody: true,
     multiple: 'palette',
+    // Submit black on the green: white does not read on it
+    paletteText: { submit: 'black' },
     single: 'chips',
     strip: {
       height: 45,

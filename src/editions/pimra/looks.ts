@@ -71,8 +71,26 @@ const pimraDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {
+  // The two list buttons rounded 15 in a 3 frame, 10 in from the sides; the link in the accent colour in an
+  // unfilled box rounded 10, its "Copy" as written, rounded 15 in a 2 frame.
+  basicInfo: {
+    button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    buttonMargin: 10,
+    copyAsWritten: true,
+    copyCorners: { box: 10, button: 15 },
+    copyFill: 'none',
+    copyFrame: { width: 2, paint: 'borderColor' },
+    link: 'accentColor',
+  },
   betReport: { pickerMargin: { x: 20, below: 10 } },
   bottomBar: { slots: 5 },
+  // The tiles rounded 5; the promo-code field 45 high.
+  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45 } },
+  // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'fieldBorderColor' },
+    submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },
+  },
   boundWithdraw: {
     flushBody: true,
     multiple: {
@@ -109,7 +127,8 @@ export const pimraLooks = {
   rewards: { tileTitle: 'white' },
   // Withdraw black on the gold
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } } },
-  transfer: { tabs: accentTabs },
+  // Submit rounded 15 in a 3 frame
+  transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // the category buttons black on the pink
   turnover: { category: { fill: 'buttonGradient', text: 'black' } },
   vip: {

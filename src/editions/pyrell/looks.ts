@@ -124,6 +124,8 @@ export const pyrellLooks = {
     page: 'white',
     tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
   },
+  // The level bar 10 high.
+  vip: { bar: { height: 10 } },
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
