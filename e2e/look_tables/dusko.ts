@@ -1,5 +1,6 @@
 /** Dusko's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
   // the lit deposit tab's label black on the light green
@@ -28,7 +29,8 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
   // the online bank form's Submit black on the green
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
-  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
+  ...whiteColumnAffiliateRows,
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -37,4 +37,6 @@ export default [
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
   // the promotion tiles' titles white on the backdrop
@@ -53,4 +54,6 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
+  ...whiteColumnAffiliateRows,
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

@@ -4,6 +4,7 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -57,7 +58,12 @@ const duskoDeposit = {
 export const duskoLooks = {
   achievement: { page: 'white', title: 'black' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
-  affiliate: { submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 } },
+  // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
+  affiliate: {
+    ...whiteColumnAffiliate,
+    page: { fill: 'white', text: 'black' },
+    submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
+  },
   basicInfo: {
     bonusListRoute: '/applyBonusRout',
     button: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },

@@ -121,7 +121,8 @@ export const pimraLooks = {
     tileHeight: 170,
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
-  referral: { tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
+  // The link and amount fields 45 high.
+  referral: { fieldHeight: 45, tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },

@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -56,7 +57,7 @@ const pyrellDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
-  affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
+  affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
