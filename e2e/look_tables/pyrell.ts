@@ -56,4 +56,9 @@ export default [
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   ...whiteColumnAffiliateRows,
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the basic information and turnover pages on white, "Provider" centred, the category labels 16
+  { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -79,6 +79,8 @@ export const pyrellLooks = {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
   },
+  // One white column; the two list buttons 10 in from the sides, "Copy" as written.
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, copyAsWritten: true },
   changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
@@ -116,6 +118,15 @@ export const pyrellLooks = {
     ...spacedSideDrawer,
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
+  },
+  // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
+  // does not read on it), the date fields light grey so they keep an edge.
+  turnover: {
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    centredCaption: true,
+    categorySize: 16,
+    lines: 'black',
+    dateFields: { fill: '#F4F4F4' },
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {
