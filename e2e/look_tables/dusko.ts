@@ -1,5 +1,7 @@
 /** Dusko's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
@@ -33,4 +35,6 @@ export default [
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   ...whiteColumnAffiliateRows,
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
+  ...spacedSideDrawerRows,
+  ...spacedEndDrawerRows,
 ] satisfies LookTable;

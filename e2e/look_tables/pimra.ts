@@ -1,5 +1,7 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
@@ -39,4 +41,6 @@ export default [
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  ...spacedSideDrawerRows,
+  ...spacedEndDrawerRows,
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
@@ -39,13 +40,7 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', color: '#000000' } },
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },
   ...spacedSideDrawerRows,
-  // the end drawer's tiles 7 in from the panel's sides, 5 above and below each
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { role: 'button', name: 'Member Center' },
-    css: { 'margin-left': '7px', 'margin-top': '5px', 'margin-bottom': '5px' },
-  },
+  ...spacedEndDrawerRows,
   // the several-account form's Submit black on the gold
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the promotion dates in amber

@@ -4,6 +4,7 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -102,7 +103,8 @@ export const duskoLooks = {
   changePassword: { fixedEye: true },
   contactUs: { layout: 'hotline', remarkText: true },
   depositList: whiteHistory,
-  endDrawer: { tile: { text: 'endDrawerLabelColor' } },
+  // The tiles 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { text: 'endDrawerLabelColor', margin: { x: 7, y: 5 } } },
   login: { text: 'textColor', titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
@@ -117,7 +119,9 @@ export const duskoLooks = {
   },
   register: duskoRegister,
   rewards: { promoButton: 'primaryColor', tileTitle: 'white' },
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',
     logoWidth: 120,

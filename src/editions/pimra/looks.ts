@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -104,7 +105,8 @@ export const pimraLooks = {
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   depositList: { titleBar },
-  endDrawer: { tile: { frame: 'textColor' } },
+  // The tiles 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { frame: 'textColor', margin: { x: 7, y: 5 } } },
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
@@ -126,8 +128,11 @@ export const pimraLooks = {
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
-  // Withdraw black on the gold
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } } },
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; Withdraw black on the gold
+  sideDrawer: {
+    ...spacedSideDrawer,
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
+  },
   // Submit rounded 15 in a 3 frame
   transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // the category buttons black on the pink
