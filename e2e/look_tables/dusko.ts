@@ -37,4 +37,6 @@ export default [
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
   ...spacedSideDrawerRows,
   ...spacedEndDrawerRows,
+  // "Provider" centred over the categories
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

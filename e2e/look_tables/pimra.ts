@@ -43,4 +43,6 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   ...spacedSideDrawerRows,
   ...spacedEndDrawerRows,
+  // "Provider" centred over the categories
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

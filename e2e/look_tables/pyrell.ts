@@ -55,5 +55,5 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
-  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },
 ] satisfies LookTable;
