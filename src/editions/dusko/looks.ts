@@ -134,6 +134,7 @@ export const duskoLooks = {
   },
   // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   turnover: {
+    centredCaption: true,
     category: { fill: 'primaryColor', text: 'white' },
     dateFields: { fill: 'inactiveColor' },
     lines: 'black',

@@ -135,8 +135,8 @@ export const pimraLooks = {
   },
   // Submit rounded 15 in a 3 frame
   transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
-  // the category buttons black on the pink
-  turnover: { category: { fill: 'buttonGradient', text: 'black' } },
+  // "Provider" centred; the category buttons black on the pink
+  turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },

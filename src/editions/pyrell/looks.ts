@@ -27,7 +27,13 @@ const gameHome = {
   // the paragraph black on the gold card: the title colour's gold does not read on it
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
   // the categories as light grey rows in three columns, the icon beside its bold black label
-  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110, categoryRow: true, categoryCards: 3 },
+  area: {
+    maintenanceTitle: 'Under Maintenance',
+    categoryRatio: 110,
+    categoryRow: true,
+    categoryCards: 3,
+    translateAllLabels: true,
+  },
   // "Tag" black on its gold picture
   afterPartners: { block: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;
