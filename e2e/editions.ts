@@ -69,6 +69,8 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'yorvo',
   'hovask',
   'jostra',
+  'pyrell',
+  'pimra',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
