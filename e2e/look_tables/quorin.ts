@@ -6,6 +6,12 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
+  // the jackpot figure, Deposit and the tag's word black on their orange and gold
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the framed form buttons labelled black on the orange gradient
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the side drawer's close button in a light green blend
   {
     page: '/home',

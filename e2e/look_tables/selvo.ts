@@ -1,11 +1,17 @@
 /** Selvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
+  ...fixedThaiDepositPageRows,
+  // the entry labels dark on both gradients, the tag's word dark on its gold picture
+  { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the turnover categories on the plain button colour, labelled white
   {
     page: '/turnoverChecking',

@@ -8,6 +8,8 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...unfilledLoginCardRows,
+  // the VIP card's words black on its gold
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the Register button labelled white on its green gradient
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the side drawer's close button in its light amber

@@ -8,8 +8,9 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
-import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
+import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -21,12 +22,17 @@ const orange = '#ffa500';
 const gameHome = {
   ...wmTagHome,
   banner: 2.5,
+  // category tiles a 165th of the screen width high
+  area: { ...wmTagHome.area, categoryRatio: 165 },
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
-    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: '#ffffff' },
+    // white does not read on the orange blend
+    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black' },
   },
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
-  afterPartners: { block: {} },
+  // Login and Deposit dark on the gold; the paragraph dark on the gold card; the tag's word dark on its gold picture
+  buttons: { ...wmTagHome.buttons, first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' } },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 }, card: { text: 'black' } },
+  afterPartners: { block: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
@@ -57,28 +63,26 @@ const galdoStepRegister = {
 
 // The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
 const galdoDeposit = {
-  tabs: fixedThaiDepositTabs,
+  ...fixedThaiDepositPage,
   strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
   forms: {
     fixedThai: {
-      amounts: fixedThaiPageAmounts,
-      methodHeading: 'Deposit Amount',
+      ...fixedThaiForm,
+      // white reads on the deep gold, not on the button gradient
+      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {
-  // Gold chips with white figures, the bank panel edged in light orange, on the dark page.
+  // Gold chips with white figures on the dark page.
   form: {
+    ...listedWithdrawForm,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
-    bankFrame: { width: 1, paint: '#ffcc80' },
     fill: 'rgba(31,22,8,0.92)',
     text: 'white',
-    centredTitle: true,
-    noticeBetweenBanners: true,
-    submit: { frame: { width: 3, paint: '#ffa500' } },
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },
@@ -93,7 +97,7 @@ export const galdoLooks = {
   contactUs: { title: 'textColor' },
   dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
-  endDrawer: { heading: 'titleColor', tile: { frame: orange } },
+  endDrawer: { heading: 'titleColor', tile: { frame: orange, margin: { x: 7, y: 5 } } },
   login: galdoLogin,
   promotion: {
     cardTone: { fill: '#424242', text: 'white' },
@@ -104,12 +108,19 @@ export const galdoLooks = {
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
     heading: 'titleColor',
     box: { fill: 'boxColor' },
-    termsButton: 'buttonGradient',
+    // white on the deeper gradient: the gold one reads 1.8:1 under white
+    termsButton: 'secondaryButtonGradient',
+    // white: the orange reads 2.6:1 on the page picture
+    date: 'white',
   },
   referral: { tabs: { lit: { fill: clear } } },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  sideDrawer: {
+    ...spacedSideDrawer,
+    logoWidth: 'twoThirdsOwn',
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+  },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },

@@ -12,7 +12,8 @@ import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_l
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
-const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;
+// the labels black: the white text colour reads 2.4:1 on the orange gradient
+const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'black' } as const;
 // The light text colours cannot be read on light grey or white: those texts take the umber.
 const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
@@ -22,12 +23,14 @@ const gameHome = {
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {
     box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
-    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'textColor' },
+    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black' },
   },
   buttons: {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     iconTint: { account: 'textColor', login: 'textColor' },
     accountFrameWidth: 2,
+    // Deposit black on the orange log-in gradient, where the white text colour reads 2.4:1
+    first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
   },
   vip: {
     join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'subtitleColor' },
@@ -43,7 +46,8 @@ const gameHome = {
     headerless: ['CASINO', 'SPORTS'],
     header: 'subtitleColor',
   },
-  afterPartners: { block: { paint: 'textColor' } },
+  // the tag's word dark on its gold picture
+  afterPartners: { block: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: a framed card; the bars stand clear of the bottom bar. */

@@ -34,7 +34,8 @@ const gameHome = {
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     joinLabel: 'Join VIP',
-    card: { fill: { from: '#FFE05C', to: '#ECC440', down: true }, text: 'textColor', frame: 'textColor' },
+    // the paragraph black: the white text colour reads 1.4:1 on the gold
+    card: { fill: { from: '#FFE05C', to: '#ECC440', down: true }, text: 'black', frame: 'textColor' },
   },
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
 } as const satisfies GameHomeLook;
@@ -82,7 +83,8 @@ const tenrakDeposit = {
       amountLabel: 'Payment Amount',
       amountLabelEnd: ' :',
     },
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips },
+    // the picker's label black on the gold
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' } },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -120,6 +122,8 @@ export const tenrakLooks = {
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
     box: { fill: 'boxColor' },
+    // white: the amber reads 3:1 on the page picture
+    date: 'white',
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.
