@@ -59,6 +59,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'marvik',
   'cradow',
   'sablo',
+  'tenrak',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

@@ -29,6 +29,10 @@ export default [
     element: { role: 'button', name: 'Promotion: Please choose a promotion' },
     css: { 'background-color': 'rgb(138, 90, 0)' },
   },
+  // the member centre's tiles rounded by 5
+  { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
+  // the promotion heading white on the page picture
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // "T & C" on the deeper gradient
   {
     page: '/promotion',

@@ -12,6 +12,11 @@ export default [
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // category tiles a 165th of the width high; the group titles white
+  { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
+  { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
+  // the promotion heading white on the page picture
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the turnover categories on the plain button colour, labelled white
   {
     page: '/turnoverChecking',

@@ -9,7 +9,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
-import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -20,18 +20,20 @@ const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
 const gameHome = {
-  ...wmTagHome,
+  ...wmTagVipHome,
   banner: 2.5,
-  // category tiles a 165th of the screen width high
-  area: { ...wmTagHome.area, categoryRatio: 165 },
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
     // white does not read on the orange blend
     figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black' },
   },
-  // Login and Deposit dark on the gold; the paragraph dark on the gold card; the tag's word dark on its gold picture
-  buttons: { ...wmTagHome.buttons, first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' } },
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 }, card: { text: 'black' } },
+  // Login and Deposit dark on the gold, Register and Withdrawal white on the amber; the paragraph dark on the gold card; the tag's word dark on its gold picture
+  buttons: {
+    ...wmTagVipHome.buttons,
+    first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
+    second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
+  },
+  vip: { ...wmTagVipHome.vip, card: { text: 'black' } },
   afterPartners: { block: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
@@ -81,6 +83,8 @@ const galdoWithdraw = {
   form: {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    // white reads on the deep gold, not on the button gradient
+    submit: { ...listedWithdrawForm.submit, fill: 'primaryColor' },
     fill: 'rgba(31,22,8,0.92)',
     text: 'white',
   },
@@ -93,7 +97,8 @@ export const galdoLooks = {
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
-  center: { tiles: { fill: '#424242', frame: 'black', text: 'white' } },
+  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
+  center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
   dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
@@ -106,7 +111,8 @@ export const galdoLooks = {
     tileHeight: 170,
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
-    heading: 'titleColor',
+    // white: the title colour reads 2.9:1 on the page picture
+    heading: 'white',
     box: { fill: 'boxColor' },
     // white on the deeper gradient: the gold one reads 1.8:1 under white
     termsButton: 'secondaryButtonGradient',

@@ -10,7 +10,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
-import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -19,12 +19,14 @@ const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accen
 const flatButton = { fill: 'buttonFillColor' } as const;
 
 const gameHome = {
-  ...wmTagHome,
+  ...wmTagVipHome,
   // The VIP card on the page's dark box, its paragraph in white.
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 }, card: { fill: 'boxColor', text: 'textColor' } },
+  vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
+  // the group titles and pills white: the title colour reads 4:1 on the page picture
+  area: { ...wmTagVipHome.area, header: 'textColor' },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   buttons: {
-    ...wmTagHome.buttons,
+    ...wmTagVipHome.buttons,
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'black', frame: 'secondaryBorderColor' },
   },
@@ -58,6 +60,8 @@ const selvoDeposit = {
       ...fixedThaiForm,
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
       promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      // white reads on the flat button colour, not on the light end of the teal gradient
+      submit: { ...fixedThaiForm.submit, fill: 'buttonFillColor' },
     },
   },
 } as const satisfies TabDepositLook;
@@ -87,7 +91,8 @@ export const selvoLooks = {
     tileHeight: 170,
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     tabs: { lit: { fill: 'primaryColor' }, idle: { fill: 'boxColor' } },
-    heading: 'titleColor',
+    // white: the title colour reads 3:1 on the page picture
+    heading: 'white',
     box: { fill: 'boxColor' },
     // white: the orange reads 3:1 on the page picture
     date: 'white',

@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { twinGoldVipHome, twinVipCard } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
@@ -33,11 +34,11 @@ const gameHome = {
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
-    joinLabel: 'Join VIP',
-    // the paragraph black: the white text colour reads 1.4:1 on the gold
-    card: { fill: { from: '#FFE05C', to: '#ECC440', down: true }, text: 'black', frame: 'textColor' },
+    ...twinGoldVipHome.vip,
+    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
   },
-  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+  // the group titles and pill labels in the text colour
+  area: { ...twinGoldVipHome.area, header: 'textColor', allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */

@@ -124,3 +124,10 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
     area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
     afterPartners: { plate: { image: tagPicture, weight: 800 } },
   }) as const satisfies GameHomeLook;
+
+/** The tag home of the sites whose homes are one with differences: tiles a 165th of the width high, "Join VIP" on the button gradient in a 2-wide orange frame. */
+export const wmTagVipHome = {
+  ...wmTagHome,
+  area: { ...wmTagHome.area, categoryRatio: 165 },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
+} as const satisfies GameHomeLook;
