@@ -71,6 +71,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'jostra',
   'pyrell',
   'pimra',
+  'tenrak',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

@@ -453,6 +453,9 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
   // Yorvo's lit promotion tab: white on blue, as its page describes it
   { editions: ['yorvo'], pages: promotionPages, pair: '#ffffff on #2196f3', why: described },
+  // Quorin's Withdrawal and Withdraw in the text colour on the register gradient
+  { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdrawal"', why: described },
+  { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdraw"', why: described },
   // edition screens still to mend
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
