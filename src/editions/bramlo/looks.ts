@@ -4,6 +4,7 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
@@ -57,6 +58,7 @@ const bramloWithdraw = {
 
 export const bramloLooks = {
   ...lightRewardTiles,
+  ...buttonColourDayPages,
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,

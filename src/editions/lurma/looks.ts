@@ -4,6 +4,7 @@
  * unfilled; gradient Submit buttons in a 3-point orange frame.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
@@ -63,6 +64,7 @@ const lurmaWithdraw = {
 
 export const lurmaLooks = {
   ...lightRewardTiles,
+  ...buttonColourDayPages,
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,
