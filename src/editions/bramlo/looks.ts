@@ -13,6 +13,7 @@ import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
@@ -59,6 +60,7 @@ const bramloWithdraw = {
 export const bramloLooks = {
   ...lightRewardTiles,
   ...buttonColourDayPages,
+  ...veilPanelTierVipPage,
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
