@@ -1,4 +1,4 @@
-/** Rows of the editions whose daily bonus buttons are labelled in the button text colour on the button gradient. */
+/** Rows of the editions whose daily bonus buttons are labelled black on the button gradient. */
 import type { LookTable } from '../look_table.ts';
 
 export const buttonColourDayPagesRows: LookTable = [

@@ -1,7 +1,10 @@
 /** The look rows of the home and money pages the two violet-and-gold twin sites share. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from './button_colour_day_pages.ts';
 
 export const highlightTwinRows: LookTable = [
+  // the daily bonus buttons labelled black on the button gradient
+  ...buttonColourDayPagesRows,
   // the home: group titles white on the dark page, the jackpot figure and the footer dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },

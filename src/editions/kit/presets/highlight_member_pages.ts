@@ -28,6 +28,9 @@ export const highlightMemberPages = {
   basicInfo: { link: 'accentColor', button: { radius: 15 } },
   center: { clickHereBox: true },
   achievement: { reward: 'accentColor' },
+  // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
+  dailyLoginBonus: { confirm: { text: 'black' } },
+  dailyRedeemBonus: { button: { text: 'black' } },
   turnover: { centredCaption: true },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
