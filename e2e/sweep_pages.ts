@@ -448,6 +448,9 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['4D lottery'], element: 'tab "BETTING"', why: described },
   // the tier cards' progress caption in the blue accent on the white card (Crospa's VIP page is Zulkan's)
   { editions: ['tolpin', 'drelm', 'zulkan', 'crospa'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
+  // the tier cards' progress caption in blue on the white card
+  { editions: ['bramlo'], pages: ['VIP page'], pair: '#2196f3 on #ffffff', why: described },
+  { editions: ['lurma'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
