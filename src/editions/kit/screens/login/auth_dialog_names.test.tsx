@@ -98,7 +98,9 @@ const inset = { margin: '10px 2px', maxWidth: 'calc(100% - 4px)', maxHeight: 'ca
 describe.each([
   ['brimtal', inset, 'rgba(0, 0, 0, 0)'],
   ['drelm', inset, 'rgba(0, 0, 0, 0)'],
-  ['tolpin', undefined, 'rgb(255, 255, 255)'],
+  ['vantor', inset, 'rgba(0, 0, 0, 0)'],
+  ['tolpin', undefined, 'rgba(0, 0, 0, 0)'],
+  ['wembo', undefined, 'rgb(255, 255, 255)'],
 ])('%s card dialogs', (name, room, fill) => {
   it.each([
     ['log-in', 'openLogin', 'Login'],
