@@ -53,4 +53,10 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the deposit promotion picker framed in orange
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Please choose a promotion' },
+    css: { 'border-top-color': '#ff9800', 'border-top-width': '1px' },
+  },
 ] satisfies LookTable;
