@@ -45,4 +45,12 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the sign-up card's corners 10, its question bold
+  { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { 'border-radius': '10px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: /^Already have an account/ },
+    css: { 'font-weight': '700' },
+  },
 ] satisfies LookTable;
