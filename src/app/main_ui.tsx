@@ -23,6 +23,7 @@ import {
   startEdition,
   type StartableEdition,
 } from '@shell/index';
+import { loadKeyboard } from '@shell/keyboard_source';
 import { preloadBannerCarousel } from '@ui/banner_slider';
 import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
@@ -31,7 +32,7 @@ import { PaletteProvider } from '@ui/palette_context';
 
 import { editionTable } from './edition_table.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
-import { MainApp } from './main_app.tsx';
+import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
@@ -156,7 +157,7 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner
- * carousel, the posters' dialog, the dialogs' host, the provider chips), fetched and run while start-up waits on the network
+ * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the provider chips), fetched and run while start-up waits on the network
  * rather than after the first frame; the drawers and snack bars wait for the first tap.
  * A failure here is met again, and shown, where it is drawn.
  */
@@ -164,6 +165,8 @@ function preloadFirstScreenParts(): void {
   void LazyDialog.preload().catch(() => undefined);
   void OverlayHost.preload().catch(() => undefined);
   void preloadDashboardDialogs().catch(() => undefined);
+  void loadSessionRules().catch(() => undefined);
+  void loadKeyboard().catch(() => undefined);
   void preloadBannerCarousel().catch(() => undefined);
   void FooterScreen.preload().catch(() => undefined);
 }
