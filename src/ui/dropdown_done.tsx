@@ -21,7 +21,7 @@ export interface DropdownDoneProps<T> {
   textColor?: string;
   borderRadius?: number;
   height?: number | string;
-  /** The button's least height; 48 when unset, so a finger finds it. */
+  /** The button's least height; unset, 48, or the height itself when that is 44 or more. */
   minHeight?: number;
   backgroundColor?: string;
   /** A CSS gradient; it wins over the background colour. */
