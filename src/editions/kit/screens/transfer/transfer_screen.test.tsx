@@ -132,7 +132,7 @@ describe('transfer form', () => {
 describe('transfer form heights', () => {
   it.each([
     ['45 and 45', { picker: 45, field: 45 }, { picker: ['45px', '45px'], field: '45px' }],
-    ['unset', {}, { picker: ['45px', '48px'], field: 'auto' }],
+    ['unset', {}, { picker: ['45px', '45px'], field: 'auto' }],
   ] as const)('draws pickers and amount field with heights %s', async (_case, heights, want) => {
     const provider = new TransferProvider({
       transfer: vi.fn(),
