@@ -27,6 +27,7 @@ import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { LanguageProviderKey, NavigationProviderKey } from './provider_keys.ts';
 import { EditionContext } from './shell_context.ts';
 import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
+import { SponsorScreen } from './sponsor_screen.tsx';
 import { testPalette } from './testing/test_theme.ts';
 import { appBarVariantOf, VantorAppBar } from './vantor_app_bar.tsx';
 import { VantorScaffold } from './vantor_scaffold.tsx';
@@ -293,6 +294,14 @@ describe('partner footer', () => {
     renderFrame(<HomeFooterScreen color="#123456" title="PARTNERSHIPS" />);
     expect(screen.getByRole('heading', { name: 'PARTNERSHIPS' })).toHaveStyle({ color: '#123456' });
     expect(screen.queryAllByRole('img', { name: 'Partner' })).toHaveLength(count);
+  });
+});
+
+describe('sponsorship page', () => {
+  it("writes its titles and texts in the palette's text colour, over the backdrop", () => {
+    renderFrame(<SponsorScreen />, undefined, { ...testPalette, textColor: 0xff123456 });
+    for (const text of ['Official Club Partner', 'Supporting football on and off the pitch.'])
+      expect(screen.getByText(text)).toHaveStyle({ color: '#123456' });
   });
 });
 

@@ -1,6 +1,9 @@
 /** The sponsorship page: the edition's and its clubs' pictures with fixed English texts. */
 import { Box, Typography } from '@mui/material';
 
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+
 import { sponsorImageBase } from './shell_settings.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 
@@ -11,13 +14,15 @@ const sections = [
 
 export function SponsorScreen() {
   const base = sponsorImageBase();
+  // the texts sit on the scaffold's backdrop: the palette's text colour, not the library's black
+  const color = cssColor(usePalette().textColor);
   return (
     <VantorScaffold
       body={
         <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
           <Box component="img" src={`${base}/logo.png`} alt="Sponsorship" sx={{ width: '60%', mx: 'auto' }} />
           {sections.map((s) => (
-            <Box key={s.image} component="section" aria-label={s.title}>
+            <Box key={s.image} component="section" aria-label={s.title} sx={{ color }}>
               <Box
                 component="img"
                 src={`${base}/${s.image}`}

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 
 import type { Row } from '@games/function/fiter_game_status';
@@ -130,46 +131,50 @@ interface RoomCardViewProps extends Omit<RoomBodyProps, 'closed'> {
   onOpenRoom?: ((a: KenoRoomArgs) => void) | undefined;
 }
 
+// The card is drawn again on every tick of its clock: its parts are styled once here, not by `sx` objects.
+const Card = styled('section')(({ theme }) => ({ margin: 8, borderRadius: 8, overflow: 'hidden', boxShadow: theme.shadows[2] }));
+const Banner = styled('div')({
+  backgroundColor: kc.banner,
+  backgroundImage: `url(${numberAssets.numBg})`,
+  backgroundRepeat: 'repeat',
+  color: gc.paper,
+  padding: 12,
+  '& > .head': { display: 'flex', justifyContent: 'space-between' },
+  '& > .head > .name': { fontSize: 22, fontWeight: 700 },
+  '& > .clock': { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  '& > .clock > [role="timer"]': { ...digital, fontSize: 80, lineHeight: 1 },
+});
+const EnterButton = styled(IconButton)({
+  backgroundColor: kc.accent,
+  width: 48,
+  height: 48,
+  padding: 4,
+  '& > img': { width: '100%', height: '100%', objectFit: 'contain' },
+});
+
 /** A room's card, drawn from plain values: another room's reply leaves it as it is. */
 const RoomCardView = memo(function RoomCardView({ code, i, name, period, text, onOpenRoom, ...body }: RoomCardViewProps) {
   return (
-    <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
-      <Box
-        sx={{
-          bgcolor: kc.banner,
-          backgroundImage: `url(${numberAssets.numBg})`,
-          backgroundRepeat: 'repeat',
-          color: gc.paper,
-          p: 1.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Box sx={{ fontSize: 22, fontWeight: 700 }}>{tr(name)}</Box>
-          <Box>{tr('LEFT TIME')}</Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 80, lineHeight: 1 }}>
+    <Card aria-label={tr(name)}>
+      <Banner>
+        <div className="head">
+          <div className="name">{tr(name)}</div>
+          <div>{tr('LEFT TIME')}</div>
+        </div>
+        <div className="clock">
+          <div role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`}>
             {text}
-          </Box>
-          <IconButton
-            aria-label={`${tr('Enter')} ${tr(name)}`}
-            onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}
-            sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}
-          >
-            <Box
-              component="img"
-              src={numberAssets.btnEnter}
-              alt=""
-              sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
-            />
-          </IconButton>
-        </Box>
-        <Box>
+          </div>
+          <EnterButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}>
+            <img src={numberAssets.btnEnter} alt="" />
+          </EnterButton>
+        </div>
+        <div>
           {tr('Draw')}: {period}
-        </Box>
-      </Box>
+        </div>
+      </Banner>
       <RoomBody {...body} closed={text === '00:00'} />
-    </Box>
+    </Card>
   );
 });
 
