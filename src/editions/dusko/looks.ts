@@ -72,7 +72,8 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     title: { fill: 'boxColor', text: 'textColor' },
   },
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
+  // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
+  bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, filled chips in white (dark text would not read on the dark blue) and a gold-framed Submit.
   boundWithdraw: {
     bankFrame: { width: 1, paint: '#58D68D' },
