@@ -138,7 +138,9 @@ export const pimraLooks = {
   transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
+  // Over the banner a rounded panel fading from white, 50 down.
   vip: {
+    veilPanel: true,
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',
