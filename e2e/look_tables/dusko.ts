@@ -41,4 +41,6 @@ export default [
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   ...fifthsBottomBarRows,
+  // the turnover Submit white on the green
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

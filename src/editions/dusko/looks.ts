@@ -140,7 +140,8 @@ export const duskoLooks = {
     dateFields: { fill: 'inactiveColor' },
     lines: 'black',
     page: { fill: 'white', text: 'black' },
-    submit: { fill: 'primaryColor', frame: gold },
+    // Submit white on the green: the default black reads 4.45:1 there
+    submit: { fill: 'primaryColor', frame: gold, text: 'white' },
     title: { fill: 'boxColor' },
   },
   withdrawList: { ...whiteHistory, header: 'banner' },
