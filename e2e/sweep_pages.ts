@@ -461,7 +461,6 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdraw"', why: described },
   // edition screens still to mend
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
-  { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
   // Lurma's lit referral tab: its label in the highlight colour on the orange gradient, as its page describes them
   ...[
     ['member Referral Program', 'Referral Program'],

@@ -72,7 +72,8 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     title: { fill: 'boxColor', text: 'textColor' },
   },
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
+  // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
+  bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, filled chips in white (dark text would not read on the dark blue) and a gold-framed Submit.
   boundWithdraw: {
     bankFrame: { width: 1, paint: '#58D68D' },
@@ -139,7 +140,8 @@ export const duskoLooks = {
     dateFields: { fill: 'inactiveColor' },
     lines: 'black',
     page: { fill: 'white', text: 'black' },
-    submit: { fill: 'primaryColor', frame: gold },
+    // Submit white on the green: the default black reads 4.45:1 there
+    submit: { fill: 'primaryColor', frame: gold, text: 'white' },
     title: { fill: 'boxColor' },
   },
   withdrawList: { ...whiteHistory, header: 'banner' },

@@ -84,7 +84,8 @@ export const pimraLooks = {
     link: 'accentColor',
   },
   betReport: { pickerMargin: { x: 20, below: 10 } },
-  bottomBar: { slots: 5 },
+  // The items side by side, each a fifth of the bar between its 5 ends.
+  bottomBar: { slots: 5, itemGap: 0 },
   // The tiles rounded 5; the promo-code field 45 high.
   center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45 } },
   // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
@@ -137,7 +138,9 @@ export const pimraLooks = {
   transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
+  // Over the banner a rounded panel fading from white, 50 down.
   vip: {
+    veilPanel: true,
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',

@@ -110,6 +110,7 @@ export const pyrellLooks = {
   referral: {
     bonusTotal: '#FF0100',
     fieldHeight: 45,
+    linkFill: '#E9ECEF',
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',

@@ -86,3 +86,16 @@ describe.each<[string, DefinedEdition, () => void, string]>([
     expect(fieldHeight(await screen.findByRole('textbox', { name: 'Referral Link' }))).toBe(height);
   });
 });
+
+// The bonus and auto-promotion sections' link field on the fill an edition sets, light grey when unset.
+describe.each<[string, DefinedEdition, () => void, string]>([
+  ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(233, 236, 239)'],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(238, 238, 238)'],
+])('%s referral link fill', (_edition, edition, apply, fill) => {
+  it.each([2, 4])('tab %i', async (tab) => {
+    apply();
+    await showTab(edition, tab);
+    const link = await screen.findByRole('textbox', { name: 'Referral Link' });
+    expect(getComputedStyle(link.parentElement as HTMLElement).backgroundColor).toBe(fill);
+  });
+});

@@ -44,6 +44,8 @@ export interface ReferralLook {
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
+  /** The bonus and auto-promotion sections' link field fill; light grey when unset. */
+  linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
   page?: Paint;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
@@ -76,6 +78,7 @@ export const looksRead = {
     kindPicker: true,
     labels: true,
     linkLabel: true,
+    linkFill: true,
     page: true,
     programButton: true,
     programField: true,
@@ -90,7 +93,7 @@ export const looksRead = {
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const { bonusButton, bonusLabel, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } = look;
-  const { kindPicker, labels, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
+  const { kindPicker, labels, linkFill, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -131,12 +134,14 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       );
     if (fieldLook ?? labelColor ?? fieldHeight)
       own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} {...height} />;
-    if (bonus ?? totalColor ?? bonusLabelColor)
-      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} />;
+    const linkFillCss = maybePaint(linkFill, pal);
+    const fill = linkFillCss !== undefined && { linkFill: linkFillCss };
+    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss)
+      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} {...fill} />;
     if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
     const linkLabelColor = linkLabel === undefined ? labelColor : inkCss(linkLabel, pal);
-    if (linkLabelColor !== undefined) {
-      own[4] = () => <ReferralAutoPromotion linkLabelColor={linkLabelColor} />;
+    if (linkLabelColor !== undefined || linkFillCss !== undefined) {
+      own[4] = () => <ReferralAutoPromotion linkLabelColor={linkLabelColor} {...fill} />;
     }
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
   }, [
@@ -148,6 +153,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     fields,
     kindPicker,
     labels,
+    linkFill,
     linkLabel,
     programButton,
     programField,

@@ -54,7 +54,7 @@ export function ReferralListScreen({
  * `button`: fill, frame and label colour of "Submit All"; the button gradient without a border when unset.
  * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
  * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset;
- * `totalColor`: the bonus amount, the theme's error red when unset.
+ * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -62,14 +62,28 @@ export function ReferralBonusScreen({
   footer,
   labelColor,
   totalColor,
-}: { button?: ButtonLook; heading?: string; footer?: ReactNode; labelColor?: string; totalColor?: string } = {}) {
+  linkFill,
+}: {
+  button?: ButtonLook;
+  heading?: string;
+  footer?: ReactNode;
+  labelColor?: string;
+  totalColor?: string;
+  linkFill?: string;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   useListen(provider);
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={provider.referralLink} copied="Copied" durationMs={4000} labelColor={labelColor} />
+      <LinkBlock
+        link={provider.referralLink}
+        copied="Copied"
+        durationMs={4000}
+        labelColor={labelColor}
+        look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
+      />
       {provider.bonusMessage !== '' && (
         <Typography role="alert" sx={{ mt: 1.25, color: 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
@@ -109,8 +123,15 @@ export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}
   );
 }
 
-/** `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour; white when unset. */
-export function ReferralAutoPromotion({ link = true, linkLabelColor }: { link?: boolean; linkLabelColor?: string } = {}) {
+/**
+ * `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour;
+ * white when unset. `linkFill`: the link field's fill, light grey when unset.
+ */
+export function ReferralAutoPromotion({
+  link = true,
+  linkLabelColor,
+  linkFill,
+}: { link?: boolean; linkLabelColor?: string; linkFill?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
@@ -118,7 +139,12 @@ export function ReferralAutoPromotion({ link = true, linkLabelColor }: { link?: 
     <Box sx={{ color: 'common.white' }}>
       {link && (
         <Box sx={{ p: 1.25 }}>
-          <LinkBlock link={provider.referralLink} copied={t('Copied')} labelColor={linkLabelColor} />
+          <LinkBlock
+            link={provider.referralLink}
+            copied={t('Copied')}
+            labelColor={linkLabelColor}
+            look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
+          />
         </Box>
       )}
       <RequestTable<JsonMap>
