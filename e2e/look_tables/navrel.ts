@@ -1,9 +1,13 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // the affiliate labels' "*" in a light red on the dark red page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
+  // Withdrawal labelled black on the rose, the pills bold
+  { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-weight': '700' } },
   // "Tag" black on its red plate
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
@@ -19,6 +23,10 @@ export default [
   // the turnover page's labels and category names
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: '#ffcdd2' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
+  // the achievement title black at 25
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { color: '#000000', 'font-size': '25px' } },
   // the side drawer's logo at 20 wide
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
+  // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
+  ...spacedSideDrawerRows,
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Vostek's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 
 export default [
   // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white
@@ -23,4 +24,8 @@ export default [
   // the transfer page's lit tab in the highlight colours, the other on the plain button colour
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { 'background-color': '#027ac2', color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#37474f' } },
+  // the withdraw form's Submit labelled black on the sky gradient
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the turnover check's "Provider" centred at 16 over category boxes rounded 3, labelled 16
+  ...centredProviderTurnoverRows,
 ] satisfies LookTable;

@@ -1,16 +1,15 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
-  // the pills' label light rose on the night backdrop; the lit bar item's label black on the crimson
-  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab' } },
-  { page: '/home', on: 'bottom bar', element: { text: 'Home' }, css: { color: '#000000' } },
-  // the home's group titles in the rose border colour, the entry boxes' labels black
+  // the pills' label light rose on the night backdrop
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
+  // the home's group titles in the rose border colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
-  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
-  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
   // the referral page on white, the lit tab's label in the title colour
@@ -44,4 +43,11 @@ export default [
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+  // the buttons on the crimson gradient labelled white
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the achievement title at 25
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
+  ...spacedSideDrawerRows,
 ] satisfies LookTable;

@@ -4,7 +4,10 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -15,27 +18,28 @@ const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: 
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
 
+// the rose-row home's headers, shown whatever the sports row holds
+const { headers: _whileSports, ...alwaysHeaders } = roseRowHome.area;
+
 const gameHome = {
+  ...roseRowHome,
   // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
   jackpot: {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
     figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30 },
   },
-  // Deposit and Register on the button gradient, Withdrawal and Login on the second one; Register first.
+  // Register first; Login and Withdrawal on the second gradient, labelled black: white does not read on the rose.
   buttons: {
-    first: { text: 'buttonTextColor' },
+    ...roseRowHome.buttons,
+    first: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    second: { fill: 'secondaryButtonGradient', text: 'black' },
     loginFills: ['secondaryButtonGradient', 'buttonGradient'],
+    loginTexts: ['black', 'buttonTextColor'],
     order: 'registerFirst',
-    loginIcons: redLoginIcons,
   },
-  vip: {
-    join: { fill: 'buttonGradient' },
-    joinLabel: 'Join VIP',
-    card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' },
-  },
-  // bold "All Games" pills, left unfilled
-  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165, allGames: { weight: 700 } },
-  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black', above: 8, below: 8 } },
+  vip: { ...roseRowHome.vip, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
+  area: alwaysHeaders,
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, image: 'assets/menues/red/tag.png', paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */
@@ -126,7 +130,8 @@ const navrelWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {
-  achievement: { title: 'black', titleHalo: 'white' },
+  // the display-level page with its title black, haloed in white so that it reads on the dark veil
+  achievement: { ...displayLevelAchievement, title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
   // the labels' "*" in a light red: the error red does not read on the dark red page
   affiliate: { mark: '#ff8a80', submit: framedSubmit },
@@ -134,9 +139,11 @@ export const navrelLooks = {
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
   bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5 },
+  // the boxed promo-code centre with unfilled tiles rounded 5 in a faint frame, its boxes in the second accent colour
   center: {
+    ...boxedPromoCenter,
     tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
-    promo: { fill: 'secondAccentColor' },
+    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
   },
   changePassword: { submit: framedSubmit, title: primaryTitle },
   dailyLoginBonus: { days: { other: '#f4f4f4' } },
@@ -145,7 +152,7 @@ export const navrelLooks = {
   endDrawer: {
     panel: 'white',
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
+    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', margin: { x: 7, y: 2.5 } },
   },
   // black does not read on the dark red bar
   login: navrelLogin,
@@ -169,6 +176,7 @@ export const navrelLooks = {
   rewards: { tileTitle: 'white' },
   // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
     // the shortcut labels white: the default text colour does not read on the red tiles
     label: 'white',

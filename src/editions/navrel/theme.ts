@@ -1,8 +1,9 @@
 /** Navrel's palette: dark and light reds on a deep maroon page with white text, orange button frames. */
 import type { EditionTheme } from '@core/edition_theme';
 
-const red = { direction: 'vertical', from: 0xffae0d0d, to: 0xfffc4c4c } as const;
-const rose = { direction: 'diagonal', from: 0xffff8a80, to: 0xffd32f2f } as const;
+// both reds dark enough for white labels, the rose light enough for black ones
+const red = { direction: 'vertical', from: 0xffae0d0d, to: 0xffd32f2f } as const;
+const rose = { direction: 'diagonal', from: 0xffff8a80, to: 0xffe53935 } as const;
 
 export const navrelTheme = {
   logoImage: 'assets/navrel_assets/logo/logo-navrel.png',
@@ -26,7 +27,7 @@ export const navrelTheme = {
   secondaryBorderColor: 0xffff9800,
   buttonGradient: red,
   secondaryButtonGradient: rose,
-  drawerTileGradient: { direction: 'vertical', from: 0xffff4f4f, to: 0xffae0d0d },
+  drawerTileGradient: { direction: 'vertical', from: 0xffd32f2f, to: 0xffae0d0d },
   navItemGradient: red,
   backgroundImage: '',
   rewardBorderColor: 0xffae0d0d,

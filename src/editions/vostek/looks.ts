@@ -4,6 +4,9 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
+import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -67,7 +70,8 @@ const vostekDeposit = {
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {
-  single: { form: 'greyBoxes' },
+  // Submit's label black: white does not read on the light end of the sky gradient
+  single: { form: 'greyBoxes', submit: { text: 'black' } },
   multiple: { form: 'plain' },
   keepList: true,
   // The transfer page's tabs, with 16-point labels.
@@ -76,7 +80,7 @@ const vostekWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
-  achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
+  achievement: displayLevelAchievement,
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
@@ -87,11 +91,7 @@ export const vostekLooks = {
   },
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
   bottomBar: { hiddenKeepsPlace: true },
-  center: {
-    tiles: { fill: 'accentColor', frame: 'accentColor', text: 'textColor' },
-    clickHereBox: true,
-    promo: { fill: 'accentColor', text: 'textColor', frame: 'fieldBorderColor' },
-  },
+  center: boxedPromoCenter,
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { readableLabels: true },
   dailyLoginBonus: { valueSize: 18 },
@@ -134,7 +134,7 @@ export const vostekLooks = {
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' }, titleGap: 20 },
   transfer: { tabs: vostekTabs },
-  turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
+  turnover: { ...centredProviderTurnover, category: { fill: 'primaryColor', text: 'textColor' } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,

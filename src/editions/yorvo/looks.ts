@@ -5,38 +5,31 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
+// labelled white on the crimson gradient
+const borderFrame = { frame: 'borderColor', frameWidth: 3, text: 'white' } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
 const gameHome = {
+  ...roseRowHome,
   jackpot: {
     box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
     figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
   },
-  // the entry boxes' labels black on the crimson
-  buttons: {
-    first: { fill: 'buttonGradient', text: 'black' },
-    second: { fill: 'buttonGradient', text: 'black' },
-    loginIcons: redLoginIcons,
-  },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: 'subtitleColor' } },
-  // No hot row; the four rows' headers follow the sports row.
+  vip: { ...roseRowHome.vip, card: { text: 'subtitleColor' } },
   area: {
-    translateAllLabels: true,
-    maintenanceTitle: 'Under Maintenance',
-    headers: 'whileSports',
-    categoryRatio: 165,
+    ...roseRowHome.area,
     // the pills' label in a light rose, which reads on the night backdrop
     allGames: { weight: 700, text: '#ff80ab' },
     // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
     header: 'borderColor',
   },
-  afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
@@ -48,6 +41,7 @@ const yorvoDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
+      submit: { text: 'white' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
       noLogo: 'red',
     },
@@ -66,7 +60,7 @@ const yorvoWithdraw = {
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
-    button: { frame: 'none' },
+    button: { frame: 'none', text: 'white' },
     noticeSize: 16,
     endSpace: false,
   },
@@ -77,12 +71,17 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
+  // the levels in the display font, the title 25 and the count-down 20
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   // White fields on the white page keep an edge.
-  affiliate: { fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' }, page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+  affiliate: {
+    fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    submit: { text: 'white' },
+  },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
-  // the lit item's label black on the crimson
-  bottomBar: { lit: { fill: 'navItemGradient', text: 'black' }, slots: 5 },
+  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
@@ -94,7 +93,7 @@ export const yorvoLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
-  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent' } },
+  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', margin: { x: 7, y: 2.5 } } },
   login: { layerOverVersionCheck: true },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
@@ -107,12 +106,13 @@ export const yorvoLooks = {
     page: 'white',
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
-    tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
+    tabs: { lit: { fill: 'blue', text: 'white' }, idle: { fill: '#333333' } },
     tileTitle: 'black',
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {
     bonusButton: borderFrame,
+    buttons: { text: 'white' },
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
@@ -125,9 +125,11 @@ export const yorvoLooks = {
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
+  statement: { submit: { text: 'white' } },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.

@@ -1,7 +1,8 @@
 /** Yorvo's palette: crimson and rose on a deep night blue. */
 import type { EditionTheme } from '@core/edition_theme';
 
-const crimson = { direction: 'diagonal', from: 0xffff4f7b, to: 0xffc2185b } as const;
+// dark enough for white labels from end to end
+const crimson = { direction: 'diagonal', from: 0xffd81b60, to: 0xffad1457 } as const;
 const night = { direction: 'vertical', from: 0xff1b1030, to: 0xff2c1747 } as const;
 
 export const yorvoTheme = {

@@ -124,3 +124,28 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
     area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
     afterPartners: { plate: { image: tagPicture, weight: 800 } },
   }) as const satisfies GameHomeLook;
+
+/**
+ * The rose-row home: Login/Register and Deposit/Withdrawal alike on the button gradient, "Join VIP" on it too, every
+ * category label translated on tiles a 165th of the width high, the four headers while there are sports games with
+ * bold "All Games" pills, and the bold tag plate 8 from the partners and the footer.
+ */
+export const roseRowHome = {
+  buttons: { first: { fill: 'buttonGradient' }, second: { fill: 'buttonGradient' }, loginIcons: redLoginIcons },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  area: {
+    translateAllLabels: true,
+    maintenanceTitle: 'Under Maintenance',
+    headers: 'whileSports',
+    categoryRatio: 165,
+    allGames: { weight: 700 },
+  },
+  afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, above: 8, below: 8 } },
+} as const satisfies GameHomeLook;
+
+/** The tag home of the sites whose homes are one with differences: tiles a 165th of the width high, "Join VIP" on the button gradient in a 2-wide orange frame. */
+export const wmTagVipHome = {
+  ...wmTagHome,
+  area: { ...wmTagHome.area, categoryRatio: 165 },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
+} as const satisfies GameHomeLook;

@@ -150,6 +150,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     void openAddress(g.url, webViewBlack);
   };
 
+  const labelOf = (label: string) => (label === '9wickets' && !translateAllLabels ? label : t(label));
+
   const tapCategory = (key: string) => {
     if (!isLogin) return void openLogin();
     if (variant.categoryTap?.(key)) return;
@@ -198,6 +200,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             columns={variant.categoryCards ?? 1}
             row={variant.categoryRow === true}
             onTap={tapCategory}
+            label={labelOf}
+            {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
           />
         ) : (
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
@@ -209,7 +213,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
               >
                 <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
                 <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
-                  {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
+                  {labelOf(c.label)}
                 </Typography>
               </ButtonBase>
             ))}
@@ -330,18 +334,23 @@ function GroupHeader({
   );
 }
 
-/** Category tiles as light grey cards: the icon 30 high above the label as the list gives it. */
+/** Category tiles as light grey cards: the icon 30 high above the label (as the list gives it), or at its left (translated). */
 function CategoryCards({
   categories,
   columns,
   row,
   onTap,
+  label,
+  rowRatio,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
   /** The icon at the left, 8 from the label in bold 12; above a label of 10 otherwise. */
   row: boolean;
   onTap: (key: string) => void;
+  label: (label: string) => string;
+  /** A row's width over its height; as high as its content when unset. */
+  rowRatio?: number;
 }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '5px', my: 1 }}>
@@ -351,7 +360,12 @@ function CategoryCards({
           onClick={() => onTap(c.key)}
           sx={{
             ...(row
-              ? { justifyContent: 'flex-start', gap: '8px', p: '8px' }
+              ? {
+                  justifyContent: 'flex-start',
+                  gap: '8px',
+                  p: '8px',
+                  ...(rowRatio !== undefined && { aspectRatio: String(rowRatio), py: 0 }),
+                }
               : { aspectRatio: '1', flexDirection: 'column', gap: '4px' }),
             bgcolor: '#EEEEEE',
             borderRadius: '8px',
@@ -359,9 +373,14 @@ function CategoryCards({
             minWidth: 0,
           }}
         >
-          <Box component="img" src={c.icon} alt="" sx={{ height: 30, flexShrink: 0 }} />
+          <Box
+            component="img"
+            src={c.icon}
+            alt=""
+            sx={{ height: 30, flexShrink: 0, ...(rowRatio !== undefined && { maxHeight: '100%', objectFit: 'contain' }) }}
+          />
           <Typography noWrap sx={{ color: '#000', fontSize: row ? 12 : 10, fontWeight: 700, maxWidth: '90%' }}>
-            {c.label}
+            {row ? label(c.label) : c.label}
           </Typography>
         </ButtonBase>
       ))}

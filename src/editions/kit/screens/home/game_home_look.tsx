@@ -65,6 +65,8 @@ export interface EntryButtonsLook {
   accountFrameWidth?: number;
   /** The Deposit and Withdrawal labels' size and weight; 18 and 500 when unset. */
   accountLabel?: { size?: number; weight?: number };
+  /** Login's and Register's label paints where they differ from the boxes'. */
+  loginTexts?: readonly [Paint, Paint];
   /** The icons drawn in one colour, by row; in their own colours when unset. */
   iconTint?: { account?: Paint; login?: Paint };
   /** Space between Login and Register; 20 when unset. */
@@ -108,7 +110,7 @@ export interface GameAreaLook {
   categoryRatio?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
-  /** The category cards as rows, the icon at the left 8 from the label in bold 12 black; one a line unless `categoryCards` gives columns. */
+  /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
   categoryRow?: true;
 }
 
@@ -228,6 +230,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
         ...(b.accountLabel.weight !== undefined && { fontWeight: b.accountLabel.weight }),
       },
     }),
+    ...(b.loginTexts && { loginTexts: [paintCss(b.loginTexts[0], pal), paintCss(b.loginTexts[1], pal)] as const }),
     ...(b.order === 'secondFirst' && { reversed: true }),
     ...(b.order === 'registerFirst' && { registerFirst: true }),
     ...(b.accountRow === 'none' && { noAccountRow: true }),

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -34,6 +36,13 @@ it('draws the Deposit and Withdrawal labels at the size and weight the look give
   }
 });
 
+it("draws the Login and Register labels in the paints the look gives, over the second box's", async () => {
+  const buttons = { second: { text: '#00ff00' }, loginTexts: ['#000000', '#ffffff'] } as const;
+  await show(() => inLooks({ gameHome: { buttons } }, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
+  const colour = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+  expect([colour('Login'), colour('Register')]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+});
+
 it('draws the category cards as rows, the icon at the left of a bold 12 label', async () => {
   const rows = { gameHome: { area: { categoryRow: true } } } as const;
   GameStatusVariable.gridCategoryDisplay = [{ key: 'CASINO', label: 'Casino', icon: 'assets/casino.png' }];
@@ -42,4 +51,23 @@ it('draws the category cards as rows, the icon at the left of a bold 12 label', 
   const card = label.closest('button')!;
   expect(getComputedStyle(card)).toMatchObject({ flexDirection: 'row', gap: '8px' });
   expect(getComputedStyle(label)).toMatchObject({ fontSize: '12px', fontWeight: '700' });
+});
+
+it('draws the category rows with their labels translated, at the width-over-height the look gives', async () => {
+  const i18n = i18next.createInstance();
+  await i18n.init({
+    lng: 'th-TH',
+    resources: { 'th-TH': { translation: { Casino: 'คาสิโน' } } },
+    keySeparator: false,
+    nsSeparator: false,
+    react: { useSuspense: false },
+  });
+  const rows = { gameHome: { area: { categoryRow: true, categoryCards: 3, categoryRatio: 110 } } } as const;
+  GameStatusVariable.gridCategoryDisplay = [{ key: 'CASINO', label: 'Casino', icon: 'assets/casino.png' }];
+  const Home = () => <I18nextProvider i18n={i18n}>{inLooks(rows, <GameHomePage />)}</I18nextProvider>;
+  await show(Home, [game('AFB Casino', 'CASINO')]);
+  const card = document.querySelector('img[src="assets/casino.png"]')!.closest('button')!;
+  expect(card.textContent).toBe('คาสิโน');
+  // the page is the window's width up to 600
+  expect(getComputedStyle(card).aspectRatio).toBe(`${Math.min(window.innerWidth, 600) / 110} / 1`);
 });

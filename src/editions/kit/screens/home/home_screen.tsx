@@ -61,6 +61,8 @@ export interface HomeButtonsLook {
   loginFills?: readonly [string, string];
   /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */
   accountLabel?: { fontSize?: number; fontWeight?: number };
+  /** CSS colours of the Login and Register labels, over `text` and `secondText`. */
+  loginTexts?: readonly [string, string];
 }
 
 export interface HomeLook {
@@ -313,7 +315,12 @@ function EntryButtons({
           <ButtonBase
             key="login"
             onClick={() => void onLogin()}
-            sx={{ ...box, background: loginFill, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
+            sx={{
+              ...box,
+              background: loginFill,
+              border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}`,
+              ...(look.loginTexts && { color: look.loginTexts[0] }),
+            }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Login')}
@@ -326,6 +333,7 @@ function EntryButtons({
               background: registerFill,
               border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
               ...(look.secondText !== undefined && { color: look.secondText }),
+              ...(look.loginTexts && { color: look.loginTexts[1] }),
             }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
