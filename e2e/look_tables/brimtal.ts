@@ -45,5 +45,8 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
+  { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

@@ -43,6 +43,8 @@ const brimtalDeposit = {
     ],
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } } },
+  // the amount, receipt and account fields and the pickers 45 high
+  forms: { manual: { fieldHeight: 45, promotion: { height: 45 } }, online: { fieldHeight: 45 } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 
@@ -51,8 +53,10 @@ const brimtalWithdraw = {
   beforeBinding: 'multiple',
   keepList: true,
   flushBody: true,
+  // the tab row 45 high with 10 round it
   strip: {
     height: 65,
+    inset: 10,
     tabs: {
       lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
       idle: { fill: 'inactiveColor', text: 'black' },
@@ -60,6 +64,7 @@ const brimtalWithdraw = {
   },
   single: {
     form: 'listed',
+    fieldHeight: 45,
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'navItemGradient', text: 'titleColor' } },
     fieldFrame: 'none',
     submit: { frame: 'none', text: 'black' },

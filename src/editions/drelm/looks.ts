@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -120,19 +121,7 @@ export const drelmLooks = {
   // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
   transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs },
   turnover: { centredCaption: true },
-  vip: {
-    // Dark text over the banner's white veil.
-    title: 'black',
-    bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
-    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#448aff' },
-    depositFrame: { width: 2, paint: 'primaryColor' },
-    iconTint: 'primaryColor',
-    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
-    privilegesHeading: { size: 25 },
-    shade: 'grey200',
-    titleBelow: true,
-    veilPanel: true,
-  },
+  ...themeColourVipPage,
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
   gameHome,
   tabDeposit: drelmDeposit,

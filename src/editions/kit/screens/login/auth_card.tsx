@@ -40,7 +40,21 @@ export interface AuthCardProps {
   fieldGap?: number | undefined;
   /** Corners of the card; 15 as a dialog and 10 as a page when unset. */
   cornerRadius?: number | undefined;
+  /** The room above the title, under the title and under the last row, in px; the card's own when unset. */
+  column?: CardColumn | undefined;
 }
+
+/** A card column spaced row by row: `rowGaps[i]` above row i + 1 (in place of `fieldGap`). */
+export interface CardColumn {
+  top: number;
+  titleGap: number;
+  bottom: number;
+  rowGaps: readonly number[];
+}
+
+/** The margin above each spaced row, as selectors on the rows' box. */
+const rowMargins = (gaps: readonly number[]) =>
+  Object.fromEntries(gaps.map((g, i) => [`& > :nth-child(${i + 2})`, { mt: `${g}px` }]));
 
 export function AuthCard({
   title,
@@ -56,6 +70,7 @@ export function AuthCard({
   titleWeight = 700,
   fieldGap,
   cornerRadius,
+  column,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -72,6 +87,7 @@ export function AuthCard({
         border: `2px solid ${border}`,
         borderRadius: `${cornerRadius ?? (page ? 10 : 15)}px`,
         p: 2.5,
+        ...(column && { pt: `${column.top}px`, pb: `${column.bottom}px` }),
         boxSizing: 'border-box',
         maxHeight: page ? undefined : '90dvh',
         overflowY: page ? undefined : 'auto',
@@ -94,10 +110,21 @@ export function AuthCard({
           <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
         </IconButton>
       )}
-      <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: 2 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: column ? `${column.titleGap}px` : 2 }}
+      >
         {title}
       </Typography>
-      <Box sx={{ display: 'grid', gap: fieldGap !== undefined ? `${fieldGap}px` : 1.5 }}>{children}</Box>
+      <Box
+        sx={{
+          display: 'grid',
+          gap: column ? 0 : fieldGap !== undefined ? `${fieldGap}px` : 1.5,
+          ...(column && rowMargins(column.rowGaps)),
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -238,6 +265,7 @@ export function EditionAuthCard({
   titleWeight,
   fieldGap,
   cornerRadius,
+  column,
   fill,
   border,
 }: {
@@ -257,6 +285,7 @@ export function EditionAuthCard({
   fieldGap?: number | undefined;
   /** Corners of the card; the card's own when unset. */
   cornerRadius?: number | undefined;
+  column?: CardColumn | undefined;
   /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
   fill?: string | undefined;
   border?: string | undefined;
@@ -277,6 +306,7 @@ export function EditionAuthCard({
         titleWeight={titleWeight}
         fieldGap={fieldGap}
         cornerRadius={cornerRadius}
+        column={column}
       >
         {children}
       </AuthCard>

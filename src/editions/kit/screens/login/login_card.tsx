@@ -2,8 +2,21 @@
 import type { BoxLook } from '@ui/field_box';
 import { lazyComponent } from '@ui/lazy_component';
 
+/**
+ * The log-in card's column in px: above the title; between the title, the fields and the save-password
+ * row; above and under the Login button; under the Register button.
+ */
+export interface LoginGaps {
+  top: number;
+  rows: number;
+  button: number;
+  bottom: number;
+}
+
 /** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
 export interface LoginCardLook {
+  /** The column's room in px, as `LoginLook.gaps` gives it; the card's own spacing when unset. */
+  gaps?: LoginGaps;
   /** Size of "Forgot Password?" and of the sign-up question. */
   noteSize?: number;
   questionWeight?: number;

@@ -17,13 +17,14 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import {
   EditionAuthCard,
   FieldBox,
+  type CardColumn,
   IconTextField,
   IconTint,
   SwitchCardButton,
   useAuthCard,
   usePasswordToggle,
 } from './auth_card.tsx';
-import type { LoginCardLook, LoginCardProps } from './login_card.tsx';
+import type { LoginCardLook, LoginCardProps, LoginGaps } from './login_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -35,6 +36,14 @@ function loginFillProps(fill: LoginCardLook['loginFill'], buttonGradient: string
     ...(fill && { textColor: fill.text }),
   };
 }
+
+/** The rows after the user name: password, save-password row, Login, the sign-up question, Register (right under it). */
+const columnOf = ({ top, rows, button, bottom }: LoginGaps): CardColumn => ({
+  top,
+  titleGap: rows,
+  bottom,
+  rowGaps: [rows, rows, button, button, 0],
+});
 
 export function LoginCard({
   onClose,
@@ -91,6 +100,7 @@ export function LoginCard({
           fill={look.cardFill}
           border={look.cardFrame}
           titleWeight={look.titleWeight}
+          column={look.gaps && columnOf(look.gaps)}
         >
           <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
           <IconTextField

@@ -17,7 +17,7 @@ import {
 } from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
-import { LoginCard, type LoginCardLook } from './login_card.tsx';
+import { LoginCard, type LoginCardLook, type LoginGaps } from './login_card.tsx';
 import { pageGate } from './login_gate.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
 
@@ -72,6 +72,8 @@ export interface LoginLook {
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
+  /** The column's room in px (above the title, between the rows up to the save-password row, round Login, under Register). */
+  gaps?: LoginGaps;
 }
 
 export const looksRead = {
@@ -103,6 +105,7 @@ export const looksRead = {
     maxWidth: true,
     card: true,
     field: true,
+    gaps: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
   barLogin: { translatedButton: true },
@@ -147,6 +150,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     maxWidth,
     card: cardTone,
     field,
+    gaps,
   }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
@@ -179,6 +183,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(cardTone?.fill !== undefined && { cardFill: paintCss(cardTone.fill, pal) }),
     ...(cardTone?.frame !== undefined && { cardFrame: paintCss(cardTone.frame, pal) }),
     ...(field && { field: cardFieldBox(field, pal) }),
+    ...(gaps && { gaps }),
   };
   const card = (
     <LoginCard

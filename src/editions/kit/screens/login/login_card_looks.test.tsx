@@ -22,15 +22,19 @@ afterEach(() => overlay.clear());
 /** The colour stops of a CSS gradient, red, green and blue, whichever way it is written. */
 const stops = (css: string) => [...css.matchAll(/rgba?\((\d+), (\d+), (\d+)/g)].map((m) => m.slice(1, 4).join(','));
 
-/** The Login button's fill (drawn by the box around it) and its label's colour. */
-async function loginButton(login: EditionLooks['login']) {
+async function showCard(login: EditionLooks['login']) {
   await showPage(
     <LooksProvider looks={{ login } as EditionLooks}>
       <LoginCardPage onClose={() => undefined} />
     </LooksProvider>,
     providers,
   );
-  const button = await screen.findByRole('button', { name: 'Login' });
+  return screen.findByRole('button', { name: 'Login' });
+}
+
+/** The Login button's fill (drawn by the box around it) and its label's colour. */
+async function loginButton(login: EditionLooks['login']) {
+  const button = await showCard(login);
   return { fill: getComputedStyle(button.parentElement as HTMLElement).backgroundImage, text: getComputedStyle(button).color };
 }
 
@@ -49,5 +53,28 @@ describe("the log-in card's Login button", () => {
     const wanted = stops(cssGradient(palette[gradient] as Gradient));
     expect(wanted).toHaveLength(2);
     expect(stops(drawn.fill)).toEqual(wanted);
+  });
+});
+
+describe("the log-in card's column", () => {
+  const px = (el: Element, side: 'top' | 'bottom', what: 'margin' | 'padding') =>
+    getComputedStyle(el).getPropertyValue(`${what}-${side}`);
+
+  it('keeps the room its gaps give above the title, between the rows, round Login and under Register', async () => {
+    const button = await showCard({ gaps: { top: 15, rows: 15, button: 10, bottom: 10 } });
+    const card = screen.getByRole('form', { name: 'Login' });
+    const rows = [...(button.parentElement?.parentElement?.children ?? [])];
+    expect(rows).toHaveLength(6);
+    expect({
+      top: px(card, 'top', 'padding'),
+      underTitle: px(screen.getByRole('heading', { name: 'Login' }), 'bottom', 'margin'),
+      aboveRows: rows.slice(1).map((r) => px(r, 'top', 'margin')),
+      bottom: px(card, 'bottom', 'padding'),
+    }).toEqual({ top: '15px', underTitle: '15px', aboveRows: ['15px', '15px', '10px', '10px', '0px'], bottom: '10px' });
+  });
+
+  it("keeps the card's own spacing when unset", async () => {
+    await showCard({});
+    expect(px(screen.getByRole('form', { name: 'Login' }), 'top', 'padding')).toBe('20px');
   });
 });
