@@ -93,6 +93,8 @@ export const tovikLooks = {
   ...twinDayPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
+  // the contact page's title white: its default near-black reads 3:1 on the green page
+  contactUs: { title: 'textColor' },
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,
