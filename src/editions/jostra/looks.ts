@@ -15,6 +15,7 @@ import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import {
   buttonColourButton,
   termsTilePromotion,
+  twinAchievementCards,
   twinCenterPage,
   twinDayPages,
   twinRewardsPage,
@@ -118,6 +119,7 @@ export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
   affiliate: { submit: buttonColourButton },
+  achievement: twinAchievementCards,
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
