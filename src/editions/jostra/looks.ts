@@ -119,7 +119,8 @@ export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
   affiliate: { submit: buttonColourButton },
-  achievement: twinAchievementCards,
+  // CLAIM white on the button colour: black reads 3.3:1 on the red blend
+  achievement: { ...twinAchievementCards, claim: buttonColourButton },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
