@@ -92,3 +92,8 @@ export const twinSiteRows = (depositInk: string): LookTable => [
 export const framedAffiliateRows: LookTable = [
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
 ];
+
+/** Rudna's and Hovask's achievement title at 25. */
+export const accentClaimAchievementRows: LookTable = [
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+];

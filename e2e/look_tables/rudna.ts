@@ -1,8 +1,9 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { greenSiteRows, twinSiteRows } from '../look_table_rows/twin_sites.ts';
+import { greenSiteRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),
   ...greenSiteRows,
   // the side drawer's close button in a light green blend

@@ -10,4 +10,5 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
+  { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -15,6 +15,7 @@ import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import {
   buttonColourButton,
   termsTilePromotion,
+  twinAchievementCards,
   twinCenterPage,
   twinDayPages,
   twinRewardsPage,
@@ -118,6 +119,8 @@ export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
   affiliate: { submit: buttonColourButton },
+  // CLAIM white on the button colour: black reads 3.3:1 on the red blend
+  achievement: { ...twinAchievementCards, claim: buttonColourButton },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,

@@ -11,6 +11,7 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
+  twinAchievementCards,
   greenSitePromotion,
   twinCenterPage,
   twinDayPages,
@@ -93,6 +94,9 @@ export const tovikLooks = {
   ...twinDayPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
+  achievement: twinAchievementCards,
+  // the contact page's title white: its default near-black reads 3:1 on the green page
+  contactUs: { title: 'textColor' },
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,

@@ -68,6 +68,21 @@ export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as con
 /** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
 export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
 
+/** The achievement levels on the display-font card, CLAIM in the plain button look, the rewards black (the secondary text colours read 2.5–4.4:1 on the grey). */
+export const twinAchievementCards = {
+  card: 'display',
+  claim: {},
+  reward: 'black',
+} as const satisfies EditionLooks['achievement'];
+
+/** Rudna's and Hovask's achievement page: the title at 25, the count-down at 20, CLAIM on the accent colour under black (white reads 1.5:1 on it). */
+const accentClaimAchievement = {
+  ...twinAchievementCards,
+  titleSize: 25,
+  countdownSize: 20,
+  claim: { fill: 'accentColor', text: 'black' },
+} as const satisfies EditionLooks['achievement'];
+
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
 
@@ -91,4 +106,5 @@ export const twinMemberPages = {
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
+  achievement: accentClaimAchievement,
 } as const satisfies EditionLooks;
