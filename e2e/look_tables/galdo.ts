@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
-import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
@@ -11,11 +11,8 @@ export default [
   ...centredProviderTurnoverRows,
   ...unfilledLoginCardRows,
   ...fixedThaiDepositPageRows,
-  ...spacedSideDrawerRows,
-  // the logo at two thirds of the shipped 300-wide picture
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
-  // the end drawer's entries 7 in from its sides, 5 above and below
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  ...twoThirdsLogoSpacedDrawerRows,
+  ...spacedEndTilesRows,
   // category tiles a 165th of the screen width high
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
   // the jackpot figure, the VIP card's words and the tag's word black on their gold; Login dark on the gold

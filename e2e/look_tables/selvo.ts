@@ -2,12 +2,15 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
   ...fixedThaiDepositPageRows,
+  ...twoThirdsLogoSpacedDrawerRows,
+  ...spacedEndTilesRows,
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },

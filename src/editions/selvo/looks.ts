@@ -11,6 +11,7 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -83,7 +84,7 @@ export const selvoLooks = {
   center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
   endDrawer: {
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
+    tile: { ...spacedEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
   login: selvoLogin,
   promotion: {
@@ -102,7 +103,9 @@ export const selvoLooks = {
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
   },
+  // Galdo's drawers in Selvo's colours
   sideDrawer: {
+    ...twoThirdsLogoSpacedDrawer,
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'buttonGradient' }, other: 'buttonGradient' },
     // A dark blue circle.
     closeFill: '#0d2c6b',
