@@ -60,6 +60,9 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'cradow',
   'sablo',
   'tenrak',
+  'galdo',
+  'selvo',
+  'quorin',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

@@ -10,13 +10,13 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
-const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
 const gameHome = {
@@ -100,8 +100,7 @@ export const galdoLooks = {
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
   center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  ...twinDayPages,
   endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
