@@ -26,6 +26,19 @@ export default [
   },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
+  // the end drawer's tiles framed and labelled in the second text colour
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { color: 'rgb(255, 183, 77)' },
+  },
   // the framed form buttons labelled black on the orange gradient
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the side drawer's close button in a light green blend

@@ -134,7 +134,8 @@ export const quorinLooks = {
   changePassword: { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' } },
   contactUs: { title: 'textColor' },
   depositList: { titleBar: umberOnGrey },
-  endDrawer: { tile: { frame: 'textColor' } },
+  // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
+  endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },
   login: quorinLogin,
   promotion: {
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
