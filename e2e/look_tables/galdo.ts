@@ -26,6 +26,8 @@ export default [
     element: { role: 'button', name: 'Promotion: Please choose a promotion' },
     css: { 'background-color': 'rgb(138, 90, 0)' },
   },
+  // the change-password heading plain, not a filled tab
+  { page: '/changePass', element: { role: 'heading', name: 'Change Password' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the member centre's tiles rounded by 5
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the promotion heading white on the page picture

@@ -98,6 +98,8 @@ export const galdoLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
+  // a plain bold heading over fields in a thin light grey line
+  changePassword: { title: { fill: 'transparent', text: 'textColor' }, fieldFrame: { width: 1, paint: '#e0e0e0' } },
   center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
   ...twinDayPages,
