@@ -72,6 +72,9 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'pyrell',
   'pimra',
   'tenrak',
+  'galdo',
+  'selvo',
+  'quorin',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

@@ -87,6 +87,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   selvo: { name: 'Selvo', dark: rgb(0x0a1f2e), mid: rgb(0x00838f), main: rgb(0xecc440), light: rgb(0x4dd0e1) },
   navrel: { name: 'Navrel', dark: rgb(0x2a0707), mid: rgb(0xae0d0d), main: rgb(0xff4f4f), light: rgb(0xffcdd2) },
   quorin: { name: 'Quorin', dark: rgb(0x2b1306), mid: rgb(0x5d2e0f), main: rgb(0xff9800), light: rgb(0xffb74d) },
+  galdo: { name: 'Galdo', dark: rgb(0x1f1608), mid: rgb(0x4a3514), main: rgb(0xffd24a), light: rgb(0xffe39a) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

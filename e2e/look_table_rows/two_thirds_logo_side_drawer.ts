@@ -1,10 +1,10 @@
 /**
  * Rows of the editions whose side drawer has 10 under its logo, 15 under its shortcuts and 60 under its picture
- * rounded by 10, the logo at two thirds of the shipped 300-wide picture and the tiles 8 in at the sides, 5 above.
+ * rounded by 10, the logo at two thirds of the shipped 300-wide picture; some with the tiles 8 in at the sides, 5 above.
  */
 import type { LookTable } from '../look_table.ts';
 
-export const twoThirdsLogoSideDrawerRows: LookTable = [
+export const twoThirdsLogoSpacedDrawerRows: LookTable = [
   {
     page: '/home',
     on: 'side drawer',
@@ -17,10 +17,19 @@ export const twoThirdsLogoSideDrawerRows: LookTable = [
     element: { role: 'img', name: 'Logo' },
     css: { 'margin-bottom': '10px', width: '200px' },
   },
+];
+
+export const twoThirdsLogoSideDrawerRows: LookTable = [
+  ...twoThirdsLogoSpacedDrawerRows,
   {
     page: '/home',
     on: 'side drawer',
     element: { role: 'button', name: 'Deposit' },
     css: { 'padding-left': '8px', 'padding-top': '5px' },
   },
+];
+
+/** The end drawer's entries 7 in from its sides, 5 above and below. */
+export const spacedEndTilesRows: LookTable = [
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
 ];

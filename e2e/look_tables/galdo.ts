@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
-import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
@@ -11,11 +11,8 @@ export default [
   ...centredProviderTurnoverRows,
   ...unfilledLoginCardRows,
   ...fixedThaiDepositPageRows,
-  ...spacedSideDrawerRows,
-  // the logo at two thirds of the shipped 300-wide picture
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
-  // the end drawer's entries 7 in from its sides, 5 above and below
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  ...twoThirdsLogoSpacedDrawerRows,
+  ...spacedEndTilesRows,
   // category tiles a 165th of the screen width high
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
   // the jackpot figure, the VIP card's words and the tag's word black on their gold; Login dark on the gold
@@ -29,6 +26,8 @@ export default [
     element: { role: 'button', name: 'Promotion: Please choose a promotion' },
     css: { 'background-color': 'rgb(138, 90, 0)' },
   },
+  // the change-password heading plain, not a filled tab
+  { page: '/changePass', element: { role: 'heading', name: 'Change Password' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the member centre's tiles rounded by 5
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the promotion heading white on the page picture

@@ -1,26 +1,44 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
+  ...twinGoldVipRows,
   // the jackpot figure, Deposit and the tag's word black on their orange and gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
-  // the group pills framed in the accent colour under the second text colour, corners 20; the VIP card's words black
+  // the group pills framed in the accent colour under the second text colour
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Slots' },
-    css: { color: 'rgb(255, 183, 77)', 'border-top-color': 'rgb(255, 167, 38)', 'border-radius': '20px' },
+    css: { color: 'rgb(255, 183, 77)', 'border-top-color': 'rgb(255, 167, 38)' },
   },
-  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  // the idle chips' figures black on the green
-  { page: '/depsposit', element: { role: 'button', name: '100', exact: true }, css: { color: '#000000' } },
+  // the idle chips on the umber gradient
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-image': 'linear-gradient(rgb(93, 46, 15), rgb(58, 26, 6))' },
+  },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
+  // the end drawer's tiles framed and labelled in the second text colour
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { color: 'rgb(255, 183, 77)' },
+  },
   // the framed form buttons labelled black on the orange gradient
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the side drawer's close button in a light green blend

@@ -1,13 +1,24 @@
 /** Selvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
-  ...fixedThaiDepositPageRows,
+  // the member centre's tiles rounded by 5, as Jostra's
+  { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
+  // the chips 30 high, the promotion picker 50
+  { page: '/depsposit', element: { role: 'button', name: '100', exact: true }, css: { height: '30px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Promotion: Please choose a promotion' },
+    css: { height: '50px' },
+  },
+  ...twoThirdsLogoSpacedDrawerRows,
+  ...spacedEndTilesRows,
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },

@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -7,16 +8,15 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
+  ...twinGoldVipRows,
   ...unfilledLoginCardRows,
-  // the group titles and pill labels in the text colour, the pills framed in the accent colour, corners 20
+  // the group titles and pill labels in the text colour, the pills framed in the accent colour
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Slots' },
-    css: { color: '#ffffff', 'border-top-color': 'rgb(236, 196, 64)', 'border-radius': '20px' },
+    css: { color: '#ffffff', 'border-top-color': 'rgb(236, 196, 64)' },
   },
-  // the VIP card's words black on its gold
-  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the Register button labelled white on its green gradient
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the side drawer's close button in its light amber

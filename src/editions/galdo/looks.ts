@@ -10,13 +10,13 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
-const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
 const gameHome = {
@@ -98,11 +98,12 @@ export const galdoLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
+  // a plain bold heading over fields in a thin light grey line
+  changePassword: { title: { fill: 'transparent', text: 'textColor' }, fieldFrame: { width: 1, paint: '#e0e0e0' } },
   center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
-  endDrawer: { heading: 'titleColor', tile: { frame: orange, margin: { x: 7, y: 5 } } },
+  ...twinDayPages,
+  endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
     cardTone: { fill: '#424242', text: 'white' },
@@ -123,8 +124,7 @@ export const galdoLooks = {
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
-    ...spacedSideDrawer,
-    logoWidth: 'twoThirdsOwn',
+    ...twoThirdsLogoSpacedDrawer,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   stepRegister: galdoStepRegister,

@@ -7,7 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
-import { twinGoldVipHome, twinVipCard } from '@editions/kit/presets/gold_vip_twin_homes';
+import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -84,8 +84,8 @@ const quorinDeposit = {
     multiPay: {
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
-      // the idle figures black: white reads 4.2:1 on the green
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
+      // the figures black on the orange, white on the umber: neither reads 4.5:1 across the green
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'drawerTileGradient', text: 'white' } },
       amountUnit: 'thousands',
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
@@ -134,7 +134,8 @@ export const quorinLooks = {
   changePassword: { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' } },
   contactUs: { title: 'textColor' },
   depositList: { titleBar: umberOnGrey },
-  endDrawer: { tile: { frame: 'textColor' } },
+  // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
+  endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },
   login: quorinLogin,
   promotion: {
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
@@ -175,7 +176,7 @@ export const quorinLooks = {
     submit: { frame: 'accentColor', frameWidth: 3, text: 'black' },
     title: { fill: 'boxColor', text: 'titleColor' },
   },
-  vip: { title: 'titleColor' },
+  vip: { ...twinVipPage, title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
   tabDeposit: quorinDeposit,

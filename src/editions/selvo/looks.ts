@@ -11,6 +11,8 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -51,17 +53,22 @@ const selvoStepRegister = {
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
 } as const satisfies EditionLooks['stepRegister'];
 
-// Galdo's deposit page and withdraw form in Selvo's tones: teal and gold chips, a teal picker.
+const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
+
+// Galdo's deposit page and withdraw form with Selvo's own looks: the picker and Submit on palette fills with no
+// visible frame, the fields in a faint line, the bank panel edged in dark blue.
 const selvoDeposit = {
   ...fixedThaiDepositPage,
   strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } }, fontSize: 16 },
   forms: {
     fixedThai: {
       ...fixedThaiForm,
+      headingSize: 16,
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
-      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
-      // white reads on the flat button colour, not on the light end of the teal gradient
-      submit: { ...fixedThaiForm.submit, fill: 'buttonFillColor' },
+      promotion: { fill: 'primaryColor', height: 50, frame: 'transparent', frameWidth: 1 },
+      accountFields: { fill: 'white', frame: faintFrame },
+      amountFrame: faintFrame,
+      submit: { fill: 'buttonFillColor', radius: 20 },
     },
   },
 } as const satisfies TabDepositLook;
@@ -71,6 +78,7 @@ const selvoWithdraw = {
   form: {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    bankFrame: { width: 1, paint: '#0d2c6b' },
     submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor' },
   },
   idleTab: { fill: 'inactiveColor', text: 'black' },
@@ -78,12 +86,15 @@ const selvoWithdraw = {
 
 export const selvoLooks = {
   ...bannerHistories,
+  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour
+  ...twinDayPages,
   basicInfo: { button: flatButton },
   bottomBar: { slots: 5 },
-  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
+  // the member centre is Jostra's
+  center: twinCenterPage,
   endDrawer: {
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
+    tile: { ...spacedEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
   login: selvoLogin,
   promotion: {
@@ -102,7 +113,9 @@ export const selvoLooks = {
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
   },
+  // Galdo's drawers in Selvo's colours
   sideDrawer: {
+    ...twoThirdsLogoSpacedDrawer,
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'buttonGradient' }, other: 'buttonGradient' },
     // A dark blue circle.
     closeFill: '#0d2c6b',

@@ -9,7 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
-import { twinGoldVipHome, twinVipCard } from '@editions/kit/presets/gold_vip_twin_homes';
+import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
@@ -151,6 +151,7 @@ export const tenrakLooks = {
     submit: { fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
   },
+  vip: twinVipPage,
   withdrawList: { header: 'banner', titleBar: greyTitle },
   gameHome,
   tabDeposit: tenrakDeposit,

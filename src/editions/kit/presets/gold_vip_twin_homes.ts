@@ -13,3 +13,8 @@ export const twinGoldVipHome = {
 
 /** The VIP card's frame and paragraph, over a site's own card fill. */
 export const twinVipCard = { text: 'black', frame: 'textColor' } as const;
+
+/** The twins' VIP page: "VIP Privileges" 200 by 56, framed in the highlight colour. */
+export const twinVipPage = {
+  privileges: { width: 200, height: 56, button: { frame: 'highlightColor' } },
+} as const;

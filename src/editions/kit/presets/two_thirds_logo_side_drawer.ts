@@ -1,11 +1,19 @@
-/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width, the shortcut tiles 8 in at the sides and 5 above and below. */
+/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width. */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 
 type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
 
-export const twoThirdsLogoSideDrawer = {
+export const twoThirdsLogoSpacedDrawer = {
   ...spacedSideDrawer,
   logoWidth: 'twoThirdsOwn',
+} as const satisfies SideDrawerLook;
+
+/** As above, the shortcut tiles 8 in at the sides and 5 above and below. */
+export const twoThirdsLogoSideDrawer = {
+  ...twoThirdsLogoSpacedDrawer,
   tilePadding: { x: 8, y: 5 },
 } as const satisfies SideDrawerLook;
+
+/** End drawer tiles 7 in from the sides and 5 above and below. */
+export const spacedEndTiles = { margin: { x: 7, y: 5 } } as const;

@@ -15,6 +15,8 @@ export interface AchievementLook {
   /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
   countdownSize?: number;
+  /** The count-down's colour; white when unset. */
+  countdown?: Paint;
   /** The backdrop behind the cards. */
   page?: Paint;
   /** Each level's reward figure, on either card. */
@@ -42,6 +44,7 @@ export const looksRead = {
     card: true,
     claim: true,
     countdownSize: true,
+    countdown: true,
     page: true,
     reward: true,
     title: true,
@@ -52,7 +55,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
+  const { card, claim, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -67,6 +70,7 @@ export function AchievementPage() {
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
+  const countdownColor = maybePaint(countdown, pal);
   return (
     <AchievementScreen
       Card={Card}
@@ -75,6 +79,7 @@ export function AchievementPage() {
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}
+      {...(countdownColor !== undefined && { countdownColor })}
     />
   );
 }

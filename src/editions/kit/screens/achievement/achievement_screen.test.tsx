@@ -4,9 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
+import type { AchievementLook } from './achievement_look.tsx';
+import { AchievementPage } from './achievement_look.tsx';
 import { AchievementScreen } from './achievement_screen.tsx';
 
 const level = (index: number, status: string) =>
@@ -26,7 +29,10 @@ const level = (index: number, status: string) =>
 function setup(result: AchievementResult, claim: AchievementSteps['claim'] = async () => ({ code: '1' })) {
   const steps = { achievements: vi.fn(async () => result as never), claim: vi.fn(claim), reports: vi.fn(async () => []) };
   const provider = new AchievementProvider(steps as unknown as AchievementSteps);
-  return { steps, open: () => showPage(<AchievementScreen />, { AchievementProvider: () => provider }) };
+  return {
+    steps,
+    open: (page = <AchievementScreen />) => showPage(page, { AchievementProvider: () => provider }),
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -53,6 +59,20 @@ describe('achievement page', () => {
     await screen.findByRole('group', { name: 'LEVEL 1' });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole('timer', { name: 'Time left' }).textContent).not.toBe('');
+  });
+
+  it.each<[string, AchievementLook, string]>([
+    ['white when the look sets none', {}, 'rgb(255, 255, 255)'],
+    ['in the paint a look sets', { countdown: 'black' }, 'rgb(0, 0, 0)'],
+  ])('draws the count-down %s', async (_, look, colour) => {
+    const { open } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2099, 0, 1) });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('group', { name: 'LEVEL 1' });
+    expect(getComputedStyle(screen.getByRole('timer', { name: 'Time left' })).color).toBe(colour);
   });
 
   it('leaves the panel empty on a failed load', async () => {

@@ -19,6 +19,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
  * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. `titleHalo`: a CSS text shadow around it; none when unset.
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
+ * `countdownColor`: the count-down's colour; white when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -27,6 +28,7 @@ export function AchievementScreen({
   titleHalo,
   titleSize = 22,
   countdownSize,
+  countdownColor = 'common.white',
 }: {
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
@@ -34,6 +36,7 @@ export function AchievementScreen({
   titleHalo?: string;
   titleSize?: number;
   countdownSize?: number;
+  countdownColor?: string;
 } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
@@ -94,7 +97,7 @@ export function AchievementScreen({
             role="timer"
             aria-label="Time left"
             sx={{
-              color: 'common.white',
+              color: countdownColor,
               textShadow: `0 1px 3px ${black}`,
               minHeight: 24,
               fontFamily: displayFont,
