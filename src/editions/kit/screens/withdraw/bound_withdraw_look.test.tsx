@@ -53,6 +53,11 @@ describe('the bound withdraw page look', () => {
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
   });
 
+  it("the chips form's Submit label in the look's colour", async () => {
+    await show({ boundWithdraw: { single: 'chips', submitText: 'black' } });
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe('rgb(0, 0, 0)');
+  });
+
   it("the listed form's Submit corners and height, its notice size and the chips' spacing", async () => {
     await show({
       boundWithdraw: { single: { form: 'listed', submit: { radius: 15, height: 50 }, noticeSize: 16, chipSpacing: 10 } },
