@@ -17,6 +17,8 @@ export default [
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the deposit receipt's "Choose File" in black
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // its clear cross white on the receipt row
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: '#ffffff' } },
   // the sign-up card with corners of 10, at most 510 wide
   {
     page: '/register',

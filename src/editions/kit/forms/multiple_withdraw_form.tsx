@@ -56,6 +56,8 @@ export interface MultipleWithdrawLook {
   noticeSize?: number;
   /** False: no 80px space under the form and under "Back". */
   endSpace?: boolean;
+  /** The amount, IFSC and branch fields' height; their text's own when unset. */
+  fieldHeight?: number;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -125,6 +127,7 @@ export function MultipleWithdrawForm({
         maxLength={60}
         fillColor={white}
         onChanged={follow}
+        {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
       />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
         <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
@@ -140,9 +143,19 @@ export function MultipleWithdrawForm({
       {look.branchFields && (
         <>
           <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
-          <TextFormFields controller={tecIfscCode} label={t('IFSC CODE')} fillColor={white} />
+          <TextFormFields
+            controller={tecIfscCode}
+            label={t('IFSC CODE')}
+            fillColor={white}
+            {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+          />
           <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
-          <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor={white} />
+          <TextFormFields
+            controller={tecBranchName}
+            label={t('Branch Name')}
+            fillColor={white}
+            {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+          />
         </>
       )}
       <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>

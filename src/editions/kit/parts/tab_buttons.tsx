@@ -57,15 +57,17 @@ export interface TabButtonsProps extends TabStripProps {
   fontSize?: number;
   /** The room round the tabs, in px; 7 when unset. */
   inset?: number;
+  /** The labels' weight; 600 when unset. */
+  fontWeight?: number;
 }
 
-export function TabButtons({ height = 50, fontSize = 13, inset = 7, ...strip }: TabButtonsProps) {
+export function TabButtons({ height = 50, fontSize = 13, inset = 7, fontWeight = 600, ...strip }: TabButtonsProps) {
   return (
     <TabStrip
       {...strip}
       sx={{ display: 'flex', gap: 1, p: `${inset}px`, height, boxSizing: 'border-box' }}
       // the page's font, not the browser's button font
-      chipSx={{ flex: 1, fontSize, fontWeight: 600, fontFamily: 'inherit' }}
+      chipSx={{ flex: 1, fontSize, fontWeight, fontFamily: 'inherit' }}
     />
   );
 }

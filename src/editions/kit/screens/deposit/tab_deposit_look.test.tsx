@@ -102,6 +102,14 @@ describe('the tab deposit page', () => {
     for (const t of [lit!, idle!]) expect(t).toHaveStyle({ border: '2px solid #ffa500', fontSize: '16px' });
   });
 
+  it.each([
+    [700, '700'],
+    [undefined, '600'],
+  ])('strip weight %j: the tab labels at %s', async (weight, shown) => {
+    await show({ tabDeposit: { strip: weight === undefined ? {} : { weight } } });
+    for (const t of tabs()) expect(style(t).fontWeight).toBe(shown);
+  });
+
   it("a form look that sets one member leaves the form's others as they were", async () => {
     await show({ tabDeposit: { forms: { manual: { submit: { frame: '#ffa500', frameWidth: 2 } } } } });
     // The button's frame and fill sit on the box round it.

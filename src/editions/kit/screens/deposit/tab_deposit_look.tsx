@@ -409,6 +409,8 @@ export interface DepositStripLook {
   fontSize?: number;
   /** The strip's height in px, its 7 of padding round the tabs included; 50 when unset. */
   height?: number;
+  /** The tab labels' weight; 600 when unset. */
+  weight?: number;
 }
 
 export interface TabDepositLook {
@@ -448,6 +450,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     border: maybeFrame(s?.frame, pal),
     fontSize: s?.fontSize,
     height: s?.height,
+    fontWeight: s?.weight,
   });
 };
 

@@ -2,7 +2,7 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint, type Tone } from '../../looks.ts';
+import { maybePaint, paintCss, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
@@ -16,6 +16,8 @@ export interface BetReportLook {
   ibcAccent?: Paint;
   /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
   ibcEvent?: 'full' | 'threeLine';
+  /** The page as one column of this fill under the header, title, picker and table; the backdrop shows when unset. */
+  page?: Paint;
   /** The report picker's text. */
   picker?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -23,19 +25,20 @@ export interface BetReportLook {
 }
 
 export const looksRead = {
-  betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, picker: true, pickerMargin: true },
+  betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, page: true, picker: true, pickerMargin: true },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, ibcAccent, ibcEvent, picker, pickerMargin } = useLook('betReport');
+  const { banner, bannerGap, ibcAccent, ibcEvent, page, picker, pickerMargin } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
       {...(banner?.fill !== undefined && { bannerFill: maybePaint(banner.fill, pal) })}
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       {...(bannerGap !== undefined && { bannerGap })}
+      {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}

@@ -77,6 +77,8 @@ export interface BetReportScreenProps {
   bannerText?: string;
   /** The space above and below the banner, in px; the banner's own when unset. */
   bannerGap?: number;
+  /** The page's column fill, down to the page's end; the backdrop shows when unset. */
+  pageFill?: string;
 }
 
 export function BetReportScreen({
@@ -88,6 +90,7 @@ export function BetReportScreen({
   bannerFill,
   bannerText,
   bannerGap,
+  pageFill,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -108,7 +111,7 @@ export function BetReportScreen({
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box data-look="bet-report-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} gap={bannerGap} />
           <Box

@@ -42,4 +42,21 @@ describe('report heights and gaps', () => {
     // the kind picker at its 45
     expect(style(screen.getByRole('button', { name: /^Bet Records/ })).minHeight).toBe('45px');
   });
+
+  it('turnover title gap: 20 above and below the title tab', async () => {
+    await turnover({ turnover: { titleGap: 20 } });
+    const banner = screen.getByRole('heading', { name: 'Turnover Checking' }).closest('[data-look="title-banner"]')!;
+    expect(banner).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
+  });
+
+  it.each([
+    ['white', true],
+    [undefined, false],
+  ] as const)('bet report page %j: the column in that fill', async (page, white) => {
+    const provider = new BetReportsProvider({ call: vi.fn() } as unknown as BetReportsFunc);
+    const Page = await loadedKitScreen('betReport', { betReport: page === undefined ? {} : { page } });
+    await showPage(<Page />, { BetReportsProvider: () => provider });
+    const column = screen.getByRole('heading', { name: 'Bet Records' }).closest('[data-look="bet-report-page"]')!;
+    expect(style(column).background.includes('rgb(255, 255, 255)')).toBe(white);
+  });
 });

@@ -46,6 +46,8 @@ export interface TurnoverCheckingLook {
   lineText?: string;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
+  /** The space above and below the title tab; the tab's own when unset. */
+  titleGap?: number;
 }
 
 /**
@@ -78,7 +80,7 @@ export function TurnoverCheckingScreen({
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile()}
-          <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} />
+          <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           <Box sx={{ px: 1 }}>
             <SpanFields start={start} end={end} {...(look.dateFields && { look: look.dateFields })} />
             <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>

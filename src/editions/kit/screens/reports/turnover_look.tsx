@@ -31,6 +31,8 @@ export interface TurnoverLook {
   submitText?: string;
   /** The title tab's fill and text. */
   title?: Tone;
+  /** The space above and below the title tab, in px; the tab's own when unset. */
+  titleGap?: number;
 }
 
 export const looksRead = {
@@ -48,6 +50,7 @@ export const looksRead = {
     submit: true,
     submitText: true,
     title: true,
+    titleGap: true,
   },
 } as const satisfies LooksRead;
 
@@ -66,6 +69,7 @@ export function TurnoverPage() {
     submit,
     submitText,
     title,
+    titleGap,
   } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
@@ -96,6 +100,7 @@ export function TurnoverPage() {
     ...(pageFill !== undefined && { page: pageFill }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
+    ...(titleGap !== undefined && { titleGap }),
   };
   return (
     <TurnoverCheckingScreen

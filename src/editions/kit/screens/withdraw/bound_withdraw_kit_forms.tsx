@@ -166,6 +166,8 @@ export type MultipleFormLook =
       /** The IFSC code and branch name fields, sent with the request. */
       branchFields?: boolean;
       noticeSize?: number;
+      /** The amount, IFSC and branch fields' height. */
+      fieldHeight?: number;
       /** The empty space under Submit; there unless false. */
       endSpace?: boolean;
       /** Submit and Back: label, corners and frame (orange, 2 wide, when unset). */
@@ -318,6 +320,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         addIconSize: look.addIconSize,
         failedLogo: maybePaint(look.failedLogo, pal),
         noticeSize: look.noticeSize,
+        fieldHeight: look.fieldHeight,
         endSpace: look.endSpace,
         chipLit: c.lit,
         chipUnlit: c.idle,

@@ -11,8 +11,8 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 const bank = withdrawAccount(1, { bankName: 'ABA', bankAccount: 'Demo Member', bankNo: '000123', idModBankAccount: '7' });
 
 /** A member of a one-account currency with an account on record, on the bound page in the given looks. */
-async function show(looks: EditionLooks) {
-  Object.assign(GlobalVariable, { currencyId: '4', bankAccName: 'Demo Member', bankAccNo: '000123', balance: '9,999.00' });
+async function show(looks: EditionLooks, currencyId = '4') {
+  Object.assign(GlobalVariable, { currencyId, bankAccName: 'Demo Member', bankAccNo: '000123', balance: '9,999.00' });
   const steps: WithdrawSteps = {
     memberBank: async () => bank,
     memberBanks: async () => [bank],
@@ -51,6 +51,17 @@ describe('the bound withdraw page look', () => {
   ])("the logo form's Submit label %j: %s", async (submit, colour) => {
     await show({ boundWithdraw: { single: { form: 'logo', ...(submit && { submit }) } } });
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
+  it("the cards form's amount, IFSC and branch fields at the look's height", async () => {
+    await show({ boundWithdraw: { multiple: { form: 'cards', fieldHeight: 45, branchFields: true } } }, '1');
+    for (const name of ['Amount', 'IFSC CODE', 'Branch Name'])
+      expect(style(screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!).height).toBe('45px');
+  });
+
+  it("the chips form's Submit label in the look's colour", async () => {
+    await show({ boundWithdraw: { single: 'chips', submitText: 'black' } });
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe('rgb(0, 0, 0)');
   });
 
   it("the listed form's Submit corners and height, its notice size and the chips' spacing", async () => {

@@ -87,6 +87,8 @@ export interface BoundWithdrawLook {
   single?: 'logo' | 'chips' | SingleFormLook;
   /** The one-account form's Submit frame, with `single` "chips". */
   submitFrame?: Frame;
+  /** The one-account form's Submit label, with `single` "chips"; the button text colour when unset. */
+  submitText?: Paint;
   /**
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
@@ -113,6 +115,7 @@ export const looksRead = {
     single: true,
     strip: true,
     submitFrame: true,
+    submitText: true,
   },
 } as const satisfies LooksRead;
 
@@ -149,7 +152,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText, page, amountField } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, page, amountField, submitText } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -162,6 +165,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (chipTextOne !== undefined) singleLook.chipText = chipTextOne;
     if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
     if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
+    const submitInk = maybePaint(submitText, pal);
+    if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
     const Chips = () => <SingleWithdrawForm look={singleLook} />;
     const formLook: MultipleWithdrawLook = {};
     const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
@@ -225,6 +230,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     paletteText,
     single,
     submitFrame,
+    submitText,
     pal,
   ]);
   const stripLook = (): BoundStripLook => ({
