@@ -10,7 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { axeFindings, isKnown, reportedRules, type Finding } from './a11y.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
@@ -112,6 +112,13 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   contrast.set(edition, sampledReport);
   /** A text is sampled on the first page it shows on. */
   const sampledTexts = new Set<string>();
+  // a failed try forgets the texts it sampled, so its retry samples them again
+  beforeEach(({ onTestFailed }) => {
+    const before = sampledTexts.size;
+    onTestFailed(() => {
+      for (const key of [...sampledTexts].slice(before)) sampledTexts.delete(key);
+    });
+  });
   afterEach(async () => {
     await j?.close();
     j = undefined;
