@@ -131,7 +131,12 @@ export const yorvoLooks = {
   },
   statement: { submit: { text: 'white' } },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
-  turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
+  turnover: {
+    dateFields: { fill: 'inactiveColor' },
+    lines: 'black',
+    page: { fill: 'white', text: 'black' },
+    submit: { text: 'white' },
+  },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.
   transfer: {
     frame: 'rgba(0,0,0,0.54)',
