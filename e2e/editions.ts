@@ -59,9 +59,19 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'marvik',
   'cradow',
   'sablo',
+  'wembo',
+  'nerul',
+  'kalder',
+  'farnel',
+  'gimbrel',
   'vostek',
   'navrel',
   'yorvo',
+  'hovask',
+  'jostra',
+  'pyrell',
+  'pimra',
+  'tenrak',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

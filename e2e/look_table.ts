@@ -22,8 +22,11 @@ export type LookTarget =
 export interface LookRow {
   /** The route name of the page ("/home", "/depsposit"), opened on the inner navigator. */
   page: string;
-  /** Where the element is: the page on top (the default), the bottom bar, the app bar, or a drawer opened over the page. */
-  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer';
+  /**
+   * Where the element is: the page on top (the default), the bottom bar, the app bar, a drawer opened
+   * over the page, or the log-in card's dialog that the bar opens for a visitor.
+   */
+  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog';
   /** Shown to a visitor; a logged-in member's page otherwise. */
   visitor?: true;
   element: LookTarget;

@@ -30,6 +30,14 @@ export async function dismissPopups(page: Page, say: Say = english): Promise<voi
 
 export const bottomBar = (page: Page, say: Say = english) => page.getByRole('navigation', { name: say('Menu') });
 
+/** A visitor's tap on the bar's Account item, or its Deposit item where Account has no place in the bar: the log-in card. */
+export async function openBarLogIn(page: Page, say: Say = english): Promise<void> {
+  const bar = bottomBar(page, say);
+  await bar.getByRole('button', { name: say('Home') }).waitFor();
+  const account = bar.getByRole('button', { name: say('Account') });
+  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: say('Deposit') })).click();
+}
+
 /** Logs in through the bottom bar's log-in card and closes the posters that follow. */
 export async function logInFromBar(
   page: Page,
@@ -37,11 +45,7 @@ export async function logInFromBar(
   password = demo.password,
   say: Say = english,
 ): Promise<void> {
-  // The bar's Account item, or its Deposit item where Account has no place in the bar.
-  const bar = bottomBar(page, say);
-  await bar.getByRole('button', { name: say('Home') }).waitFor();
-  const account = bar.getByRole('button', { name: say('Account') });
-  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: say('Deposit') })).click();
+  await openBarLogIn(page, say);
   // A log-in card in a dialog, or the log-in page of an edition that has one.
   const card = page.getByRole('form', { name: say('Login') });
   await card.getByRole('textbox', { name: say('Username') }).fill(username);

@@ -19,7 +19,7 @@ import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from 
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
-import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
+import { bottomBar, dismissPopups, logInFromBar, openBarLogIn } from './steps.ts';
 import { contentProblems, tierName } from './sweep_content.ts';
 import {
   buttonNames,
@@ -229,6 +229,13 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     return opened;
   }
 
+  async function logInDialog(page: Page): Promise<Locator> {
+    await openBarLogIn(page);
+    const opened = page.getByRole('dialog', { name: 'Login' });
+    await opened.getByRole('form', { name: 'Login' }).waitFor();
+    return opened;
+  }
+
   async function closeDrawer(page: Page): Promise<void> {
     await page.getByRole('dialog').last().getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -411,7 +418,11 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await closeOpenDialogs(page);
       const on = row.on ?? 'page';
       const opened =
-        on === 'side drawer' || on === 'end drawer' ? await drawer(page, on === 'side drawer' ? 'Menu' : 'Account') : undefined;
+        on === 'side drawer' || on === 'end drawer'
+          ? await drawer(page, on === 'side drawer' ? 'Menu' : 'Account')
+          : on === 'log-in dialog'
+            ? await logInDialog(page)
+            : undefined;
       const scope = opened ?? (on === 'bottom bar' ? bottomBar(page) : on === 'app bar' ? page.getByRole('banner') : top(page));
       const computed = await computedLook(page, scope, row.element, Object.keys(row.css));
       if (opened) await closeDrawer(page);

@@ -448,11 +448,17 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['4D lottery'], element: 'tab "BETTING"', why: described },
   // the tier cards' progress caption in the blue accent on the white card (Crospa's VIP page is Zulkan's)
   { editions: ['tolpin', 'drelm', 'zulkan', 'crospa'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
+  // the tier cards' progress caption in blue on the white card
+  { editions: ['bramlo'], pages: ['VIP page'], pair: '#2196f3 on #ffffff', why: described },
+  { editions: ['lurma'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
   // Yorvo's lit promotion tab: white on blue, as its page describes it
   { editions: ['yorvo'], pages: promotionPages, pair: '#ffffff on #2196f3', why: described },
+  // Quorin's Withdrawal and Withdraw in the text colour on the register gradient
+  { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdrawal"', why: described },
+  { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdraw"', why: described },
   // edition screens still to mend
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
@@ -474,6 +480,12 @@ export const knownPairs: readonly KnownPair[] = [
     element: `button "${tile}"`,
     why: boldDescribed,
   })),
+  // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
+  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // Rudna's marked referral tab: unfilled, its label in the accent colour, as its page describes it
+  { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
+  // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
+  { editions: ['hovask'], pages: ['home'], element: 'text "Our platform-based iGaming solution can "', why: described },
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>

@@ -14,6 +14,9 @@
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
  * it always exits 0.
+ *
+ * BENCH_PARTS (comma-separated, all unless told) limits the run to some of: sizes, lcp,
+ * paints, lighthouse, a11y, tasks. The builds and the size rows always come.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +56,8 @@ const editionsToRun = (process.env.BENCH_EDITIONS || 'brimtal,tarvogaming,tolpin
   .split(',')
   .map((e) => e.trim())
   .filter(Boolean);
+const parts = new Set((process.env.BENCH_PARTS || 'sizes,lcp,paints,lighthouse,a11y,tasks').split(',').map((p) => p.trim()));
+const part = (name: string) => parts.has(name);
 // The folder of the screens a started value opens; a value no edition has gets the app's own fallback.
 const editionOf: (started: string) => string = builtEdition;
 
@@ -407,20 +412,25 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
     return outDir;
   }
   try {
-    await lcpAgainstChain(edition, outDir, chainDir);
+    if (part('lcp')) await lcpAgainstChain(edition, outDir, chainDir);
   } catch (e) {
     row(`LCP of ${edition}`, failure(e));
   }
+  if (!part('paints') && !part('lighthouse') && !part('a11y')) return outDir;
   const servers = await startBenchServers(outDir);
   try {
-    if (first) await paints(servers);
-    await lighthouseRunsOn(servers.appUrl, executablePath, edition);
+    if (first && part('paints')) await paints(servers);
+    if (part('lighthouse')) await lighthouseRunsOn(servers.appUrl, executablePath, edition);
   } catch (e) {
     row(`lighthouse of ${edition}`, failure(e));
   }
   try {
-    for (const [what, value] of accessibilityRows(edition, await accessibilityOf(servers.appUrl, executablePath, sayIn(started))))
-      row(what, value);
+    if (part('a11y'))
+      for (const [what, value] of accessibilityRows(
+        edition,
+        await accessibilityOf(servers.appUrl, executablePath, sayIn(started)),
+      ))
+        row(what, value);
   } catch (e) {
     row(`lighthouse accessibility of ${edition}`, failure(e));
   } finally {
@@ -443,7 +453,7 @@ async function main(): Promise<void> {
     print();
   }
   // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
-  if (process.env.BENCH_TASKS === '0') return;
+  if (process.env.BENCH_TASKS === '0' || !part('tasks')) return;
   for (const [started, outDir] of built) {
     console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
     try {

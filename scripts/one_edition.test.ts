@@ -3,11 +3,13 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
 
+import { editionNames, editionProfiles } from '../src/core/edition_profiles.ts';
 import { foreignParts } from './edition_build.ts';
 import { environmentProblem } from './environment_name.ts';
-import { dropUnnamedFolders, oneEditionTable } from './one_edition.ts';
+import { dropUnnamedFolders, keptProfiles, oneEditionProfiles, oneEditionTable } from './one_edition.ts';
 
 const table = readFileSync('src/app/edition_table.ts', 'utf8');
 const imports = (code: string) => [...code.matchAll(/import\('@editions\/(\w+)\/index'\)/g)].map((m) => m[1]);
@@ -31,6 +33,34 @@ describe('the edition table of a one-edition build', () => {
 
   it('refuses an edition the table does not import', () => {
     expect(() => oneEditionTable(table, 'nosuch')).toThrow(/no import for the edition "nosuch"/);
+  });
+});
+
+describe('the profiles table of a one-edition build', () => {
+  const source = readFileSync('src/core/edition_profiles.ts', 'utf8');
+  const rowsOf = (code: string) => {
+    const block = code.slice(code.indexOf('export const editionProfiles = {'), code.indexOf('} as const satisfies'));
+    return [...block.matchAll(/^ {2}(\w+): /gm)].map((m) => m[1]).sort();
+  };
+
+  it.each(editionNames)('keeps for %s the rows its start and its image addresses read, in code that parses', async (edition) => {
+    const keep = keptProfiles(edition);
+    const code = oneEditionProfiles(source, keep);
+    expect(rowsOf(code)).toEqual([...keep].sort());
+    expect(keep.has(edition) && keep.has('vantor')).toBe(true);
+    // the image addresses take the first row of the edition's site folder: the same row as from the whole table
+    const dir = editionProfiles[edition].site.dir;
+    const first = editionNames.find((n) => editionProfiles[n].site.dir === dir)!;
+    expect(keep.has(first)).toBe(true);
+    expect((await transformWithOxc(code, 'edition_profiles.ts')).code).toContain('dfLang');
+  });
+
+  it('keeps both twins of a shared site', () => {
+    expect([...keptProfiles('gimbrel')].sort()).toEqual(['farnel', 'gimbrel', 'vantor']);
+  });
+
+  it('refuses a row the table does not have', () => {
+    expect(() => oneEditionProfiles(source, new Set(['brimtal', 'nosuch']))).toThrow(/no row for nosuch/);
   });
 });
 

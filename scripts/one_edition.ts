@@ -1,6 +1,7 @@
 /**
  * A shipped build holds one edition: the edition tables (screens and early
- * themes) keep only the started edition's import, and of the picture folders public/assets/<name>_assets the
+ * themes) keep only the started edition's import, the profiles table only the
+ * rows start-up and the image addresses can read (see `keptProfiles`), and of the picture folders public/assets/<name>_assets the
  * output keeps those its own code names (the edition's, the kit's and any
  * other site's folder one of its screens borrows). A test build keeps every
  * edition. A `VITE_ENVIRONMENT` that names no edition stops the build and the
@@ -12,26 +13,61 @@ import { join } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
+import { editionProfiles, type EditionName } from '../src/core/edition_profiles.ts';
 import { editionOfSetting, environmentProblem } from './environment_name.ts';
 
 // the tables of lazy imports by edition: the screens' and the early themes'
 const editionTables = [/[\\/]src[\\/]app[\\/]edition_table\.ts$/, /[\\/]src[\\/]app[\\/]edition_themes\.ts$/];
-// an entry starts at two spaces ("  brimtal: () => …") and goes on over deeper lines
+const profilesTable = /[\\/]src[\\/]core[\\/]edition_profiles\.ts$/;
+// an entry starts at two spaces ("  brimtal: () => …") and goes on over deeper lines, up to its closing bracket
 const entryStart = /^ {2}(\w+): /;
+
+/** The lines of `lines` outside any entry, and those of the entries `keep` names. */
+function keepEntries(lines: string[], keep: (name: string) => boolean, found: Set<string>): string[] {
+  let owner: string | undefined;
+  return lines.filter((line) => {
+    const start = entryStart.exec(line)?.[1];
+    // an entry's closing bracket at two spaces is its last line
+    const closing = owner !== undefined && /^ {2}[}\]]/.test(line);
+    if (start !== undefined) owner = start;
+    else if (!/^ {4}/.test(line) && !closing) owner = undefined;
+    const mine = owner;
+    if (closing) owner = undefined;
+    if (mine !== undefined && keep(mine)) found.add(mine);
+    return mine === undefined || keep(mine);
+  });
+}
 
 /** A table's source with only `edition`'s entry; throws when the table has none for it. */
 export function oneEditionTable(code: string, edition: string): string {
-  let owner: string | undefined;
-  let found = false;
-  const kept = code.split('\n').filter((line) => {
-    const start = entryStart.exec(line)?.[1];
-    if (start !== undefined) owner = start;
-    else if (!/^ {4}/.test(line)) owner = undefined;
-    if (owner === edition) found = true;
-    return owner === undefined || owner === edition;
-  });
-  if (!found) throw new Error(`the edition table has no import for the edition "${edition}"`);
+  const found = new Set<string>();
+  const kept = keepEntries(code.split('\n'), (name) => name === edition, found);
+  if (!found.size) throw new Error(`the edition table has no import for the edition "${edition}"`);
   return kept.join('\n');
+}
+
+/**
+ * The profiles a one-edition build can read: its own, the base template's (the fallback of
+ * the bare selectors and the shared image folder), and every profile on the same site, as the
+ * image addresses look a profile up by its site folder.
+ */
+export function keptProfiles(edition: EditionName): Set<EditionName> {
+  const dir = editionProfiles[edition].site.dir;
+  const names = Object.keys(editionProfiles) as EditionName[];
+  return new Set(names.filter((n) => n === edition || n === 'vantor' || editionProfiles[n].site.dir === dir));
+}
+
+/** The profiles table's source with only the rows of `keep`; throws when one of them is not found. */
+export function oneEditionProfiles(code: string, keep: ReadonlySet<string>): string {
+  const lines = code.split('\n');
+  const start = lines.findIndex((l) => l.startsWith('export const editionProfiles = {'));
+  const end = lines.findIndex((l, i) => i > start && l.startsWith('}'));
+  if (start < 0 || end < 0) throw new Error('the profiles table was not found');
+  const found = new Set<string>();
+  const rows = keepEntries(lines.slice(start + 1, end), (name) => keep.has(name), found);
+  const missing = [...keep].filter((n) => !found.has(n));
+  if (missing.length) throw new Error(`the profiles table has no row for ${missing.join(', ')}`);
+  return [...lines.slice(0, start + 1), ...rows, ...lines.slice(end)].join('\n');
 }
 
 const folderName = /\b[A-Za-z0-9]+_assets\b/g;
@@ -84,7 +120,9 @@ export function oneEditionPlugin(environment: string | undefined, testBuild: boo
     },
     transform(code, id) {
       // the dev server keeps every edition, as the test build does
-      if (testBuild || !building || !edition || !editionTables.some((t) => t.test(id))) return null;
+      if (testBuild || !building || !edition) return null;
+      if (profilesTable.test(id)) return { code: oneEditionProfiles(code, keptProfiles(edition)), map: null };
+      if (!editionTables.some((t) => t.test(id))) return null;
       return { code: oneEditionTable(code, edition), map: null };
     },
     writeBundle(options, bundle) {

@@ -98,6 +98,17 @@ describe('bet reports and turnover', () => {
     expect((r.data.report as unknown[]).length).toBeGreaterThan(7 * 4 - 1);
   });
 
+  it('end the IBC report with a parlay whose legs name teams in the lookup tables beside it', async () => {
+    const r = await post('bet_records_saba', session);
+    const parlay = (r.data.report as Record<string, string>[]).at(-1)!;
+    expect(Number(parlay.parlay_ref_no)).toBeGreaterThan(0);
+    const teams = (r as unknown as { sport_team: Record<string, { team_name: string }> }).sport_team;
+    for (const leg of parlay.parlay_data!.split('#').slice(0, -1)) {
+      const ids = leg.split('|').filter((f) => /^(home|away)_id=/.test(f));
+      expect(ids.map((f) => teams[f.split('=')[1]!]?.team_name)).not.toContain(undefined);
+    }
+  });
+
   it('give each asked game its turnover over the span under the keys the client reads', async () => {
     const r = await post('member_turnover', {
       ...session,

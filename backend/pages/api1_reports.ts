@@ -190,6 +190,36 @@ function placedRows(m: Member, from: string | undefined, to: string | undefined)
     .reverse();
 }
 
+/** One IBC parlay of two legs, and the lookup tables its "Event" cell reads its names from. */
+const ibcParlay = {
+  row: (at: string) => ({
+    bet_id: 'P9001',
+    bet_time: at,
+    bet_amount: '20.00',
+    odds: '3.61',
+    odds_type: '3',
+    parlay_ref_no: '9001',
+    parlay_type: '',
+    parlay_data: [
+      'ref=9001|league_id=10|match_id=501|home_id=21|away_id=22|hdp=0|odds=1.90|bet_type=1|bet_team=h|sport_type=1|a=0|b=0|c=FT|d=0|e=1|f=0',
+      'ref=9001|league_id=10|match_id=502|home_id=23|away_id=24|hdp=0|odds=1.90|bet_type=1|bet_team=a|sport_type=1|a=0|b=0|c=FT|d=0|e=0|f=2',
+      '',
+    ].join('#'),
+  }),
+  tables: {
+    sport_team: {
+      '21': { team_name: 'North FC' },
+      '22': { team_name: 'South FC' },
+      '23': { team_name: 'East FC' },
+      '24': { team_name: 'West FC' },
+    },
+    sport_league: { '10': { league_name: 'Demo League' } },
+    Sports_table: { '1': 'Soccer' },
+    bet_type: { '1': 'Handicap' },
+    bet_team: { '1': { h: 'home team', a: 'away team' } },
+  },
+};
+
 for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe']) {
   page(name, ({ fields }) => {
     const m = sessionMember(fields);
@@ -203,6 +233,11 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
         ? [from, to]
         : [localText(Date.now() - 7 * dayMinutes * 60_000), localText(Date.now())];
     const taken = name === 'bet_statements' ? placedRows(m, localFrom, localTo) : [];
+    // the IBC report also carries one parlay, and its lookup tables beside "data"
+    if (name === 'bet_records_saba') {
+      const parlay = ibcParlay.row(report.at(-1)?.bet_time ?? localTo ?? '');
+      return { code: '1', data: { report: [...report, parlay] }, ...ibcParlay.tables };
+    }
     return { code: '1', data: { report: [...taken, ...report] } };
   });
 }

@@ -1,12 +1,19 @@
 /** The look rows of the home and money pages the two violet-and-gold twin sites share. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from './button_colour_day_pages.ts';
 
 export const highlightTwinRows: LookTable = [
+  // the daily bonus buttons labelled black on the button gradient
+  ...buttonColourDayPagesRows,
   // the home: group titles white on the dark page, the jackpot figure and the footer dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000', 'font-weight': '700' } },
+  // the carousel a 2.7th of the width high (390 / 2.7)
+  { page: '/home', element: { role: 'img', name: 'Banner 1' }, css: { height: '144.438px' } },
+  // the basic information's two buttons rounded 15
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '15px' } },
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },

@@ -38,10 +38,12 @@ export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
 ];
 
-/** The green site: Login on the main green, the promotion page's heading white. */
+/** The green site: Login on the main green, the promotion page's heading white, the withdraw page's lit tab. */
 export const greenSiteRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the withdraw page's lit tab under dark green words on the tab-highlight green
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
 ];
 
 /** The member center's tiles unfilled, corners of 5, in a light grey frame. */
@@ -63,4 +65,30 @@ export const buttonColourRows: LookTable = [
 /** The daily log-in bonus page's day tiles light grey. */
 export const twinDayRows: LookTable = [
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
+];
+
+/** The turnover check's "Provider" centred and its categories' labels at 16. */
+export const twinTurnoverRows: LookTable = [
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+];
+
+/** The transfer form's From picker 45 high. */
+export const twinTransferRows: LookTable = [
+  { page: '/transfer', element: { role: 'button', name: /^From/ }, css: { height: '45px' } },
+];
+
+/** The rows every twin site with the twin drawers opens with: day tiles, centre tiles, drawers, words on pictures and the turnover check. */
+export const twinSiteRows = (depositInk: string): LookTable => [
+  ...twinDayRows,
+  ...twinCenterRows,
+  ...twinDrawerRows(depositInk),
+  ...twinPictureTextRows,
+  ...twinTurnoverRows,
+  ...twinTransferRows,
+];
+
+/** The affiliate sign-up's Submit framed 3 wide (Tovik's page, Hovask's the same): the frame's box holds the button 3 in from each side. */
+export const framedAffiliateRows: LookTable = [
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
 ];

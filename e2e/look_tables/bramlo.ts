@@ -1,9 +1,13 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  ...buttonColourDayPagesRows,
+  ...veilPanelTierVipPageRows,
   ...plateTagHomeRows,
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f8d7e0' } },

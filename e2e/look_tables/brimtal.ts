@@ -37,5 +37,13 @@ export default [
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   ...closeSideDrawerColumnRows,
 ] satisfies LookTable;

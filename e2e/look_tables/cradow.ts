@@ -1,5 +1,6 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import {
   framedAccountMoneyRows,
   gradientTabChangePasswordRows,
@@ -8,6 +9,7 @@ import {
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 
 export default [
+  ...buttonColourDayPagesRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,

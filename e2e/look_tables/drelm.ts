@@ -37,4 +37,20 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the quick amounts' figures navy on the gold chips
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#0d2d5a' } },
+  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the sign-up card's corners 10, its question bold
+  { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { 'border-radius': '10px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: /^Already have an account/ },
+    css: { 'font-weight': '700' },
+  },
 ] satisfies LookTable;

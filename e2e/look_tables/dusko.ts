@@ -1,5 +1,8 @@
 /** Dusko's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
   // the lit deposit tab's label black on the light green
@@ -24,4 +27,16 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
+  // the jackpot figure at 30
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
+  // the online bank form's Submit black on the green
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the VIP page's terms and questions in its green
+  { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
+  ...whiteColumnAffiliateRows,
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
+  ...spacedSideDrawerRows,
+  ...spacedEndDrawerRows,
+  // "Provider" centred over the categories
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

@@ -1,7 +1,42 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
-export default [...whiteRewardTitlesRows, ...centredProviderTurnoverRows, ...unfilledLoginCardRows] satisfies LookTable;
+export default [
+  ...whiteRewardTitlesRows,
+  ...centredProviderTurnoverRows,
+  ...unfilledLoginCardRows,
+  ...fixedThaiDepositPageRows,
+  ...spacedSideDrawerRows,
+  // the logo at two thirds of the shipped 300-wide picture
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
+  // the end drawer's entries 7 in from its sides, 5 above and below
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // category tiles a 165th of the screen width high
+  { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
+  // the jackpot figure, the VIP card's words and the tag's word black on their gold; Login dark on the gold
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
+  // the promotion picker and Submit on the deep gold under white
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Promotion: Please choose a promotion' },
+    css: { 'background-color': 'rgb(138, 90, 0)' },
+  },
+  // the member centre's tiles rounded by 5
+  { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
+  // the promotion heading white on the page picture
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // "T & C" on the deeper gradient
+  {
+    page: '/promotion',
+    element: { role: 'button', name: /^T & C/ },
+    css: { 'background-image': 'linear-gradient(to right bottom, rgb(179, 92, 0), rgb(110, 51, 0))' },
+  },
+] satisfies LookTable;

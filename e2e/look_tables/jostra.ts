@@ -1,12 +1,19 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { buttonColourRows, twinCenterRows, twinDayRows, twinPictureTextRows } from '../look_table_rows/twin_sites.ts';
+import {
+  buttonColourRows,
+  twinCenterRows,
+  twinDayRows,
+  twinPictureTextRows,
+  twinTransferRows,
+} from '../look_table_rows/twin_sites.ts';
 
 export default [
   ...twinDayRows,
   ...buttonColourRows,
   ...twinCenterRows,
   ...twinPictureTextRows,
+  ...twinTransferRows,
   // Withdrawal's words dark on its gold, the VIP card's white on its deep red
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#24113f' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
@@ -19,4 +26,12 @@ export default [
     css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
   },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  // the end drawer's name row 10 in from the panel's sides, 8 from its top
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

@@ -12,6 +12,9 @@ export default [
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
+  // the deposit and withdraw pages each one white column
+  { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the deposit receipt's "Choose File" in black
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   // the sign-up card with corners of 10, at most 510 wide

@@ -1,9 +1,13 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 
 export default [
+  ...buttonColourDayPagesRows,
+  ...themeColourVipPageRows,
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures

@@ -1,5 +1,7 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
@@ -20,4 +22,27 @@ export default [
   // the lit referral tab unfilled, labelled white; the others light grey
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  // the promotion dates in a lighter amber over the backdrop
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffd54f' } },
+  // the basic information's buttons and "Copy" rounded 15, "Copy" as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-radius': '15px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'text-transform': 'none', 'border-radius': '15px' },
+  },
+  // the member centre's tiles rounded 5
+  { page: '/center', element: { role: 'button', name: 'Change Password' }, css: { 'border-radius': '5px' } },
+  // the change-password Submit rounded 15
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the transfer page's Submit rounded 15
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the VIP level bar 10 high
+  { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  ...spacedSideDrawerRows,
+  ...spacedEndDrawerRows,
+  // "Provider" centred over the categories
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;

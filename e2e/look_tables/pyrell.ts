@@ -1,5 +1,8 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
+import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
   // the promotion tiles' titles white on the backdrop
@@ -31,4 +34,26 @@ export default [
   // the transfer page in a white column with dark lines
   { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the bar's items side by side, a fifth each of the bar between its 5 ends
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '76px' } },
+  // the jackpot figure black at 30 on its orange blend, the caption black on the cream
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', color: '#000000' } },
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },
+  ...spacedSideDrawerRows,
+  ...spacedEndDrawerRows,
+  // the several-account form's Submit black on the gold
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the promotion dates in amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the VIP level bar 10 high
+  { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
+  ...whiteColumnAffiliateRows,
+  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the basic information and turnover pages on white, "Provider" centred, the category labels 16
+  { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -8,6 +8,15 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...unfilledLoginCardRows,
+  // the group titles and pill labels in the text colour, the pills framed in the accent colour, corners 20
+  { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Slots' },
+    css: { color: '#ffffff', 'border-top-color': 'rgb(236, 196, 64)', 'border-radius': '20px' },
+  },
+  // the VIP card's words black on its gold
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the Register button labelled white on its green gradient
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the side drawer's close button in its light amber

@@ -45,4 +45,18 @@ export default [
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...closeSideDrawerColumnRows,
+  // the log-in card's dialog bare: the card's own frame only
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the deposit promotion picker framed in orange
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Please choose a promotion' },
+    css: { 'border-top-color': '#ff9800', 'border-top-width': '1px' },
+  },
 ] satisfies LookTable;

@@ -1,20 +1,11 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import {
-  greenSiteRows,
-  twinCenterRows,
-  twinDayRows,
-  twinDrawerRows,
-  twinPictureTextRows,
-  twinVipRows,
-} from '../look_table_rows/twin_sites.ts';
+import { greenSiteRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
-  ...twinDayRows,
-  ...twinCenterRows,
-  ...twinDrawerRows('#0b3d26'),
+  ...twinSiteRows('#0b3d26'),
   ...twinVipRows,
-  ...twinPictureTextRows,
+  ...framedAffiliateRows,
   ...greenSiteRows,
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // Withdrawal's words dark green on its gold

@@ -38,4 +38,12 @@ export default [
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
+  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
@@ -8,7 +8,7 @@ import { MemoryLifecycle } from '@platform/lifecycle';
 import { MemoryPreferences, preferences, setPreferences } from '@platform/preferences';
 import { connectionLostText } from '@ui/connection_notice';
 
-import { MainApp, logoutNoticeMs } from './main_app.tsx';
+import { MainApp, loadSessionRules, logoutNoticeMs } from './main_app.tsx';
 import { logoutTexts, type SessionRuleActions } from './session_rules.ts';
 
 let calls: string[];
@@ -21,6 +21,8 @@ const actions: SessionRuleActions = {
   openHome: () => {},
 };
 
+// start-up fetches the rules' code before the app is shown
+beforeAll(() => loadSessionRules());
 beforeEach(() => {
   vi.useFakeTimers();
   calls = [];

@@ -5,17 +5,15 @@
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { AppInfoFunc } from '@api/logic/app_info_func';
-import { CreditFunc } from '@api/logic/credit_func';
-import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { useProviderTree } from '@core/provider_registry';
-import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
-import { LoginProviderKey } from '@providers/provider_keys';
-import { NavigationProviderKey } from '@shell/provider_keys';
+import type { AppLifecycle } from '@platform/lifecycle';
 import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
-import { SessionRules, logoutTexts, type SessionRuleActions } from './session_rules.ts';
+import type { SessionRuleActions } from './session_rules.ts';
+
+/** The rules' code: fetched while start-up waits on the network, and started once the app is shown. */
+export const loadSessionRules = () => import('./session_live.ts');
 
 export interface MainAppProps {
   theme: Theme;
@@ -36,39 +34,44 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
 
   useEffect(() => {
     mounted.current = true;
-    const live: SessionRuleActions = actions ?? {
-      refreshBalance: () => new CreditFunc().call(),
-      reloadRememberMe: () => SavePasswordFunc.isRememberMe(),
-      fetchAppInfo: () => new AppInfoFunc().appInfoFunc(),
-      showBottomBar: () => registry.get(NavigationProviderKey).hideNav(false),
-      logout: () => registry.get(LoginProviderKey).callLogout(),
-      openHome: () => registry.get(NavigationProviderKey).navigatePage('/home'),
-    };
+    let gone = false;
     let noticeTimer: ReturnType<typeof setTimeout> | undefined;
-    const told: SessionRuleActions = {
-      ...live,
-      connectionLost: (lost) => {
-        live.connectionLost?.(lost);
-        if (mounted.current) setNotice(lost ? connectionLostText : undefined);
+    let stop = () => {};
+    loadSessionRules().then(
+      ({ SessionRules, logoutTexts, liveActions, lifecycle }) => {
+        if (gone) return;
+        const live = actions ?? liveActions(registry);
+        const told: SessionRuleActions = {
+          ...live,
+          connectionLost: (lost) => {
+            live.connectionLost?.(lost);
+            if (mounted.current) setNotice(lost ? connectionLostText : undefined);
+          },
+          loggedOut: (reason) => {
+            live.loggedOut?.(reason);
+            if (!mounted.current) return;
+            const text = logoutTexts[reason];
+            setNotice(text);
+            clearTimeout(noticeTimer);
+            noticeTimer = setTimeout(() => setNotice((n) => (n === text ? undefined : n)), logoutNoticeMs);
+          },
+        };
+        const rules = new SessionRules(told, () => mounted.current);
+        rules.startTimer();
+        void rules.checkForNewDay();
+        const unsubscribe = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
+        stop = () => {
+          unsubscribe();
+          rules.stopTimer();
+        };
       },
-      loggedOut: (reason) => {
-        live.loggedOut?.(reason);
-        if (!mounted.current) return;
-        const text = logoutTexts[reason];
-        setNotice(text);
-        clearTimeout(noticeTimer);
-        noticeTimer = setTimeout(() => setNotice((n) => (n === text ? undefined : n)), logoutNoticeMs);
-      },
-    };
-    const rules = new SessionRules(told, () => mounted.current);
-    rules.startTimer();
-    void rules.checkForNewDay();
-    const stop = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
+      (e: unknown) => console.log(`Failed to load the session rules: ${e instanceof Error ? e.message : String(e)}`),
+    );
     return () => {
+      gone = true;
       mounted.current = false;
       clearTimeout(noticeTimer);
       stop();
-      rules.stopTimer();
     };
   }, [registry, actions, lifecycleSource]);
 

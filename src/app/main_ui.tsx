@@ -16,16 +16,23 @@ import { ProviderTree, appProviders } from '@core/provider_registry';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { registerOfflineWorker } from '@platform/offline_worker';
 import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
-import { DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
+import {
+  DashboardScreen,
+  preloadDashboardDialogs,
+  registerEditionTable,
+  startEdition,
+  type StartableEdition,
+} from '@shell/index';
+import { loadKeyboard } from '@shell/keyboard_source';
 import { preloadBannerCarousel } from '@ui/banner_slider';
+import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
-import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
 
 import { editionTable } from './edition_table.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
-import { MainApp } from './main_app.tsx';
+import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
@@ -35,6 +42,12 @@ export function startScreens(environment: number): Promise<StartableEdition> {
   registerEditionTable(editionTable);
   return startEdition(environment);
 }
+
+/**
+ * The dialogs' and snack bars' host draws nothing until something is queued: its code (the message
+ * dialog's and snack bar's parts) comes while start-up waits on the network, and a queued dialog waits for it.
+ */
+const OverlayHost = lazyComponent(() => import('@ui/overlay_host').then((m) => m.OverlayHost), null);
 
 let translations: Promise<Translations> | undefined;
 
@@ -144,12 +157,16 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner
- * carousel, the posters' dialog, the provider chips), fetched and run while start-up waits on the network
+ * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the provider chips), fetched and run while start-up waits on the network
  * rather than after the first frame; the drawers and snack bars wait for the first tap.
  * A failure here is met again, and shown, where it is drawn.
  */
 function preloadFirstScreenParts(): void {
   void LazyDialog.preload().catch(() => undefined);
+  void OverlayHost.preload().catch(() => undefined);
+  void preloadDashboardDialogs().catch(() => undefined);
+  void loadSessionRules().catch(() => undefined);
+  void loadKeyboard().catch(() => undefined);
   void preloadBannerCarousel().catch(() => undefined);
   void FooterScreen.preload().catch(() => undefined);
 }

@@ -1,5 +1,4 @@
 import { GameStatusFunc } from '@api/logic/game_status_func';
-import { HotGameFunc } from '@api/logic/hot_game_func';
 import { AppEnvironment } from '@core/app_environment';
 import { ChangeNotifier } from '@core/change_notifier';
 import { DomainVariable } from '@core/domain_variable';
@@ -37,9 +36,15 @@ export interface HomeSteps {
   rebuildHotGames(): Promise<void>;
 }
 
+// the hot-game rules come apart from the first load, fetched beside the game-status request
+const hotGameCode = () => import('@api/logic/hot_game_func');
+
 export const liveHomeSteps: HomeSteps = {
-  reloadGameStatus: () => new GameStatusFunc().call(),
-  rebuildHotGames: () => new HotGameFunc().filterHotGame(),
+  reloadGameStatus: () => {
+    hotGameCode().catch(() => undefined);
+    return new GameStatusFunc().call();
+  },
+  rebuildHotGames: () => hotGameCode().then((m) => new m.HotGameFunc().filterHotGame()),
 };
 
 export class HomeProvider extends ChangeNotifier {

@@ -2,7 +2,7 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
-import { Box, Button, CircularProgress, DialogActions, DialogTitle, GlobalStyles, Typography } from '@mui/material';
+import { Box, CircularProgress, GlobalStyles, Typography } from '@mui/material';
 import {
   Component,
   memo,
@@ -22,7 +22,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
-import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+import { lazyComponent } from '@ui/lazy_component';
 
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
@@ -31,7 +31,7 @@ import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
 import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
-import { PopUpPoster } from './pop_up_poster.tsx';
+import { PopUpPoster, PosterDialog } from './pop_up_poster.tsx';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
 
@@ -177,18 +177,22 @@ function useHeight(active: boolean): [RefObject<HTMLElement | null>, number] {
   return [box, px];
 }
 
+const ExitQuestion = lazyComponent<{ open: boolean; onAnswer: (leave: boolean) => void }>(
+  () => import('./dashboard_dialogs.tsx').then((m) => m.ExitQuestion),
+  null,
+);
+
+/** Fetches the code of the exit question and the posters ahead of their first opening. */
+export const preloadDashboardDialogs = (): Promise<void> =>
+  Promise.all([ExitQuestion.preload(), PosterDialog.preload()]).then(() => undefined);
+
 // a page change redraws the dashboard; the closed question stays as it is
 const ExitDialog = memo(function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
-  const { t } = useTranslation();
-  return (
-    <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="exit-title">
-      <DialogTitle id="exit-title">{t('Exit?')}</DialogTitle>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{t('No', { context: 'answer' })}</Button>
-        <Button onClick={() => onAnswer(true)}>{t('Yes')}</Button>
-      </DialogActions>
-    </Dialog>
-  );
+  // drawn from its first opening on, so that closing still plays its transition
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened && !open) return null;
+  return <ExitQuestion open={open} onAnswer={onAnswer} />;
 });
 
 class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {

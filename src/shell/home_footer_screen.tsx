@@ -21,7 +21,8 @@ export function HomeFooterScreen({ color, title }: { color: string; title: strin
               src={src}
               alt={t('Partner')}
               loading="lazy"
-              sx={{ width: '100%', objectFit: 'contain' }}
+              // a square's room until the logo is in, then the logo's own shape: the band below stays put
+              sx={{ width: '100%', aspectRatio: 'auto 1 / 1', objectFit: 'contain' }}
             />
           ))}
         </Box>

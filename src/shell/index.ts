@@ -15,7 +15,7 @@ export function registerShellProviders(registry: ProviderRegistry): void {
   registry.register(SlotGamesProviderKey, () => new SlotGamesProvider());
 }
 
-export { DashboardScreen } from './dashboard_screen.tsx';
+export { DashboardScreen, preloadDashboardDialogs } from './dashboard_screen.tsx';
 export { NavigationProvider } from './navigation_provider.ts';
 export { LanguageProvider } from './language_provider.ts';
 export { OpenWebViewProvider } from './open_web_view_provider.ts';

@@ -1,13 +1,52 @@
-/** Whether the on-screen keyboard is up, for the bottom bar. */
+/**
+ * Whether the on-screen keyboard is up, for the bottom bar. The watcher's code comes apart
+ * from the first load: no text field has focus before it is in, so the keyboard counts as down.
+ */
 import { useSyncExternalStore } from 'react';
 
-import { keyboard } from '@platform/keyboard';
+import type * as KeyboardCode from '@platform/keyboard';
+
+type KeyboardModule = typeof KeyboardCode;
+
+let loaded: KeyboardModule | undefined;
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
+
+/** Fetches the watcher's code; a failed fetch is tried again on the next call. */
+export function loadKeyboard(): Promise<void> {
+  loading ??= import('@platform/keyboard').then(
+    (m) => {
+      loaded = m;
+      for (const w of [...waiting]) w();
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (loaded) return loaded.keyboard().subscribe(onChange);
+  let off: (() => void) | undefined;
+  const onLoad = () => {
+    waiting.delete(onLoad);
+    off = loaded!.keyboard().subscribe(onChange);
+    onChange();
+  };
+  waiting.add(onLoad);
+  loadKeyboard().catch(() => undefined);
+  return () => {
+    waiting.delete(onLoad);
+    off?.();
+  };
+}
 
 export function useKeyboardUp(): boolean {
-  const k = keyboard();
   return useSyncExternalStore(
-    (cb) => k.subscribe(cb),
-    () => k.isUp(),
+    subscribe,
+    () => loaded?.keyboard().isUp() ?? false,
     () => false,
   );
 }

@@ -10,6 +10,8 @@ export interface CustomCheckboxProps {
   border?: string;
   /** Colour of the tick and of the label. */
   textColor?: string;
+  /** The row's height; at least 48 when unset. */
+  height?: number;
 }
 
 /** A square check box and its label; the whole row is one tap target. */
@@ -21,13 +23,14 @@ export function CustomCheckbox({
   uncheckedColor = 'common.white',
   border = '1px solid',
   textColor = 'common.white',
+  height,
 }: CustomCheckboxProps) {
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={value}
       onClick={onTap}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: 48, justifyContent: 'flex-start' }}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: height ?? 48, justifyContent: 'flex-start' }}
     >
       <Box
         sx={{

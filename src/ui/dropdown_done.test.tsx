@@ -145,6 +145,26 @@ describe('DropdownDone', () => {
     expect(pickerName(label, text)).toBe(name);
   });
 
+  it.each([
+    [45, '45px'],
+    [50, '48px'],
+    [30, '48px'],
+    [undefined, '48px'],
+  ])('a height of %j keeps the button at least %s high', (height, min) => {
+    setup(
+      <DropdownDone
+        items={['A']}
+        text="A"
+        label="Pick"
+        {...(height !== undefined && { height })}
+        onSelectedItemChanged={vi.fn()}
+        onCancel={vi.fn()}
+        onDone={vi.fn()}
+      />,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: /^Pick/ })).minHeight).toBe(min);
+  });
+
   it('works without a navigation provider in the tree', async () => {
     const user = userEvent.setup();
     render(

@@ -21,6 +21,8 @@ export interface DropdownDoneProps<T> {
   textColor?: string;
   borderRadius?: number;
   height?: number | string;
+  /** The button's least height; unset, 48, or the height itself when that is 44 or more. */
+  minHeight?: number;
   backgroundColor?: string;
   /** A CSS gradient; it wins over the background colour. */
   gradient?: string;
@@ -62,6 +64,7 @@ export function DropdownDone<T>({
   textColor = 'common.black',
   borderRadius = 5,
   height = 50,
+  minHeight,
   backgroundColor = 'common.white',
   gradient,
   border,
@@ -101,7 +104,8 @@ export function DropdownDone<T>({
         sx={{
           width: plain ? undefined : '100%',
           height: plain ? undefined : height,
-          minHeight: 48,
+          // a touch target of 48 unless a height of 44 or more, or a floor of its own, is given
+          minHeight: minHeight ?? (typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48),
           px: plain ? 0.5 : 1.5,
           borderRadius: `${borderRadius}px`,
           background: plain ? undefined : gradient,

@@ -19,6 +19,8 @@ export interface DropdownSelectedProps<G extends SelectableGame> {
   categories: ReadonlyMap<string, readonly G[]> | Readonly<Record<string, readonly G[]>>;
   selected: G | null | undefined;
   textColor?: string;
+  /** The button's height in px; at least 48 when unset. */
+  height?: number;
   onChanged: (game: G) => void;
 }
 
@@ -30,6 +32,7 @@ export function DropdownSelected<G extends SelectableGame>({
   categories,
   selected,
   textColor = 'common.black',
+  height,
   onChanged,
 }: DropdownSelectedProps<G>) {
   const { t } = useTranslation();
@@ -43,7 +46,7 @@ export function DropdownSelected<G extends SelectableGame>({
         onClick={() => setOpen(true)}
         sx={{
           width: '100%',
-          minHeight: 48,
+          ...(height === undefined ? { minHeight: 48 } : { height }),
           px: 1.5,
           border: 1,
           borderColor: 'grey.500',

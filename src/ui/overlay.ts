@@ -17,7 +17,16 @@ export interface DialogEntry {
   bare?: boolean;
   /** Above the full-screen loading layers (a question asked while one is up). */
   onTop?: boolean;
+  /** Room kept between the box and the screen's edges, in px; the dialog's own margin when unset. */
+  inset?: DialogInset;
   close: Close<unknown>;
+}
+
+export interface DialogInset {
+  /** Left and right. */
+  x: number;
+  /** Top and bottom. */
+  y: number;
 }
 
 export type SnackTone = 'neutral' | 'success' | 'failure';
@@ -37,7 +46,12 @@ export class OverlayStore extends ChangeNotifier {
   /** Opens a dialog; resolves with what it closes with (undefined when dismissed). */
   showDialog<T>(
     build: (close: Close<T>) => ReactNode,
-    { dismissible = true, bare = false, onTop = false }: { dismissible?: boolean; bare?: boolean; onTop?: boolean } = {},
+    {
+      dismissible = true,
+      bare = false,
+      onTop = false,
+      inset,
+    }: { dismissible?: boolean; bare?: boolean; onTop?: boolean; inset?: DialogInset } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -47,7 +61,9 @@ export class OverlayStore extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, bare, onTop, close }];
+      const entry: DialogEntry = { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, bare, onTop, close };
+      if (inset) entry.inset = inset;
+      this.dialogs = [...this.dialogs, entry];
       this.notifyListeners();
     });
   }

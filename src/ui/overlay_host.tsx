@@ -5,7 +5,7 @@ import { useListen } from '@core/change_notifier';
 
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
-import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';
+import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackTone } from './overlay.ts';
 import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
 const toneColor: Record<SnackTone, string> = {
@@ -15,6 +15,20 @@ const toneColor: Record<SnackTone, string> = {
 };
 
 const bareBox = { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } as const;
+
+/** The box kept this far from the screen's edges, as wide as the room left (its content may take less). */
+const insetBox = ({ x, y }: DialogInset) =>
+  ({
+    m: `${y}px ${x}px`,
+    width: '100%',
+    maxWidth: `calc(100% - ${2 * x}px)`,
+    maxHeight: `calc(100% - ${2 * y}px)`,
+  }) as const;
+
+function paperSx(d: DialogEntry) {
+  if (!d.bare && !d.inset) return undefined;
+  return { ...(d.bare && bareBox), ...(d.inset && insetBox(d.inset)) };
+}
 
 /** Over the loading layers (z-index 2000) that stay up while an action waits for the member's answer. */
 const onTopZ = 2100;
@@ -34,7 +48,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
           open
           onClose={(e, reason) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}
           {...(d.onTop && { sx: { zIndex: onTopZ } })}
-          {...(d.bare ? { slotProps: { paper: { sx: bareBox } } } : {})}
+          {...(paperSx(d) && { slotProps: { paper: { sx: paperSx(d) } } })}
         >
           {d.build(d.close)}
         </Dialog>

@@ -4,6 +4,7 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
@@ -12,6 +13,7 @@ import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
@@ -57,6 +59,8 @@ const bramloWithdraw = {
 
 export const bramloLooks = {
   ...lightRewardTiles,
+  ...buttonColourDayPages,
+  ...veilPanelTierVipPage,
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,

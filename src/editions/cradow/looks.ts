@@ -5,6 +5,7 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
@@ -48,7 +49,8 @@ export const cradowLooks = {
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: gradientTabChangePassword,
-  dailyLoginBonus: { days: { timeout: 'accentColor' } },
+  dailyLoginBonus: { ...buttonColourDayPages.dailyLoginBonus, days: { timeout: 'accentColor' } },
+  dailyRedeemBonus: buttonColourDayPages.dailyRedeemBonus,
   depositList: goldTitleBar,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },

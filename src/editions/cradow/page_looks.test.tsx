@@ -14,6 +14,7 @@ import { StatementPage } from '@editions/kit/screens/statements/statement_look';
 import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { AffiliateProvider } from '@providers/affiliate_provider';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { StatementProvider } from '@providers/statement_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
@@ -66,6 +67,18 @@ describe('Cradow tab buttons', () => {
         expect(tab.style.background || style(tab).background).toMatch(/linear-gradient/);
         expect(style(tab).color).toBe(black);
       } else expect(style(tab).backgroundColor).toMatch(/transparent|rgba\(0, 0, 0, 0\)/);
+    }
+  });
+
+  it('frames the referral program link and amount fields 1 wide in faint black', async () => {
+    const program = new ReferralProgramProvider();
+    vi.spyOn(program, 'getBonus').mockResolvedValue([]);
+    await showPage(<CradowReferralMainScreen initialTab={0} />, { ...providers(), ReferralProgramProvider: () => program });
+    const fields = [screen.getByRole('textbox', { name: 'Referral Link' }), screen.getByRole('textbox', { name: 'Amount' })];
+    for (const field of fields) {
+      const box = field.closest('.MuiOutlinedInput-root') as HTMLElement;
+      expect(style(box).border).toBe('1px solid rgba(0, 0, 0, 0.54)');
+      expect(style(box).backgroundColor).toBe('rgb(255, 255, 255)');
     }
   });
 

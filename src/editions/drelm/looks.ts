@@ -32,9 +32,16 @@ const gameHome = {
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: currency, referral code and the member's bank account. */
+/**
+ * The sign-up card: currency, referral code and the member's bank account; at most 510 wide with corners
+ * of 10, the toolkit's eyes and the question bold.
+ */
 const drelmRegister = {
   check: 'nameLength',
+  maxWidth: 510,
+  cardRadius: 10,
+  eye: 'material',
+  questionWeight: 700,
   fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
 } as const satisfies EditionLooks['register'];
 

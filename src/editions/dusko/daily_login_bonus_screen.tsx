@@ -5,7 +5,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import { black, white } from '@editions/kit/fixed_colors';
 import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
 import { imageHost } from '@helpers/helpers_settings';
@@ -123,7 +123,7 @@ export function DuskoDailyLoginBonusScreen() {
                 height={45}
                 borderRadius={10}
                 gradient={cssGradient(pal.buttonGradient)}
-                textColor={cssColor(pal.textColor)}
+                textColor={black}
                 loading={provider.isClaiming}
                 onPressed={confirm}
               />
@@ -152,7 +152,9 @@ export function DuskoDailyLoginBonusScreen() {
               width={140}
               height={35}
               border={`1px solid ${white}`}
-              textColor={white}
+              // filled white under its black label: the banner picture behind it is light in parts and dark in others
+              color={white}
+              textColor={black}
               onPressed={() => undefined}
             />
           </Box>

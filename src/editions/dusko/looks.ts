@@ -4,6 +4,8 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -20,7 +22,7 @@ const gameHome = {
   marquee: '#121212',
   jackpot: {
     box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
-    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6 },
+    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6, size: 30 },
   },
   buttons: { first: { text: '#000000' } },
   vip: { join: { fill: 'buttonGradient' } },
@@ -49,14 +51,20 @@ const duskoDeposit = {
     tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
     frame: { width: 2, paint: '#FFD131' },
   },
-  forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },
+  // Submit black on the green: white does not read on it
+  forms: { onlineBank: { submitFrame: { width: 2, paint: gold }, submitText: 'black' } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
   achievement: { page: 'white', title: 'black' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
-  affiliate: { submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 } },
+  // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
+  affiliate: {
+    ...whiteColumnAffiliate,
+    page: { fill: 'white', text: 'black' },
+    submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
+  },
   basicInfo: {
     bonusListRoute: '/applyBonusRout',
     button: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
@@ -71,6 +79,8 @@ export const duskoLooks = {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient' } },
     flushBody: true,
     multiple: 'palette',
+    // Submit black on the green: white does not read on it
+    paletteText: { submit: 'black' },
     single: 'chips',
     strip: {
       height: 45,
@@ -93,7 +103,8 @@ export const duskoLooks = {
   changePassword: { fixedEye: true },
   contactUs: { layout: 'hotline', remarkText: true },
   depositList: whiteHistory,
-  endDrawer: { tile: { text: 'endDrawerLabelColor' } },
+  // The tiles 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { text: 'endDrawerLabelColor', margin: { x: 7, y: 5 } } },
   login: { text: 'textColor', titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
@@ -108,7 +119,9 @@ export const duskoLooks = {
   },
   register: duskoRegister,
   rewards: { promoButton: 'primaryColor', tileTitle: 'white' },
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',
     logoWidth: 120,
@@ -121,6 +134,7 @@ export const duskoLooks = {
   },
   // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   turnover: {
+    centredCaption: true,
     category: { fill: 'primaryColor', text: 'white' },
     dateFields: { fill: 'inactiveColor' },
     lines: 'black',

@@ -176,9 +176,9 @@ export function DuskoVipScreen() {
                 <TierTable tiers={state.currentStatusList} />
               </>
             )}
-            <Box sx={{ mt: 2, px: 1, color: green }}>
-              <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
-              <ExpandedWidget title="FAQs" text={faqText(site)} />
+            <Box sx={{ mt: 2, px: 1 }}>
+              <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={green} />
+              <ExpandedWidget title="FAQs" text={faqText(site)} color={green} />
             </Box>
             <Box sx={{ height: 80 }} />
           </Box>

@@ -8,8 +8,9 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
-import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
-import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
+import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -19,14 +20,21 @@ const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
 const gameHome = {
-  ...wmTagHome,
+  ...wmTagVipHome,
   banner: 2.5,
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
-    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: '#ffffff' },
+    // white does not read on the orange blend
+    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black' },
   },
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
-  afterPartners: { block: {} },
+  // Login and Deposit dark on the gold, Register and Withdrawal white on the amber; the paragraph dark on the gold card; the tag's word dark on its gold picture
+  buttons: {
+    ...wmTagVipHome.buttons,
+    first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
+    second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
+  },
+  vip: { ...wmTagVipHome.vip, card: { text: 'black' } },
+  afterPartners: { block: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
@@ -57,28 +65,28 @@ const galdoStepRegister = {
 
 // The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
 const galdoDeposit = {
-  tabs: fixedThaiDepositTabs,
+  ...fixedThaiDepositPage,
   strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
   forms: {
     fixedThai: {
-      amounts: fixedThaiPageAmounts,
-      methodHeading: 'Deposit Amount',
+      ...fixedThaiForm,
+      // white reads on the deep gold, not on the button gradient
+      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {
-  // Gold chips with white figures, the bank panel edged in light orange, on the dark page.
+  // Gold chips with white figures on the dark page.
   form: {
+    ...listedWithdrawForm,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
-    bankFrame: { width: 1, paint: '#ffcc80' },
+    // white reads on the deep gold, not on the button gradient
+    submit: { ...listedWithdrawForm.submit, fill: 'primaryColor' },
     fill: 'rgba(31,22,8,0.92)',
     text: 'white',
-    centredTitle: true,
-    noticeBetweenBanners: true,
-    submit: { frame: { width: 3, paint: '#ffa500' } },
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },
@@ -89,11 +97,12 @@ export const galdoLooks = {
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
-  center: { tiles: { fill: '#424242', frame: 'black', text: 'white' } },
+  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
+  center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
   dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
-  endDrawer: { heading: 'titleColor', tile: { frame: orange } },
+  endDrawer: { heading: 'titleColor', tile: { frame: orange, margin: { x: 7, y: 5 } } },
   login: galdoLogin,
   promotion: {
     cardTone: { fill: '#424242', text: 'white' },
@@ -102,14 +111,22 @@ export const galdoLooks = {
     tileHeight: 170,
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
-    heading: 'titleColor',
+    // white: the title colour reads 2.9:1 on the page picture
+    heading: 'white',
     box: { fill: 'boxColor' },
-    termsButton: 'buttonGradient',
+    // white on the deeper gradient: the gold one reads 1.8:1 under white
+    termsButton: 'secondaryButtonGradient',
+    // white: the orange reads 2.6:1 on the page picture
+    date: 'white',
   },
   referral: { tabs: { lit: { fill: clear } } },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  sideDrawer: {
+    ...spacedSideDrawer,
+    logoWidth: 'twoThirdsOwn',
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+  },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },

@@ -8,7 +8,7 @@ import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import { buttonColourButton, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import { buttonColourButton, framedAffiliateSubmit, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -72,14 +72,14 @@ export const hovaskLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   login: hovaskLogin,
-  affiliate: { submit: buttonColourButton },
+  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton } },
   changePassword: {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
   statement: { submit: buttonColourButton },
   transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
-  turnover: { submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
+  turnover: { ...twinMemberPages.turnover, submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

@@ -18,6 +18,7 @@ import {
   twinCenterPage,
   twinDayPages,
   twinRewardsPage,
+  twinTransferHeights,
 } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -139,15 +140,15 @@ export const jostraLooks = {
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
   },
-  transfer: { tabs, submit: buttonColourButton },
-  turnover: { submit: buttonColourButton },
+  transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
+  turnover: { centredCaption: true, submit: buttonColourButton },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: 200,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } },
   },
-  endDrawer: { heading: 'titleColor', tile: { frame: 'titleColor' } },
+  endDrawer: { heading: 'titleColor', header: { x: 10, y: 8 }, tile: { frame: 'titleColor', radius: 30 } },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: jostraDeposit,

@@ -79,9 +79,13 @@ const kalderDeposit = {
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
       // the receipt row on the main colour, "Choose File" black on its light grey
       receipt: { fill: 'primaryColor', choose: { text: 'black' } },
+      // the amount field framed light, it and the receipt row 45 high
+      amountFrame: { width: 1, paint: 'grey300' },
+      fieldHeight: 45,
     },
   },
   footGap: 80,
+  page: 'white',
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {
@@ -91,6 +95,9 @@ const kalderWithdraw = {
   strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
   // The bank form's Submit framed 2 wide in the main colour.
   bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 } },
+  // The one-account form's amount field 45 high, framed in the border colour.
+  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' } },
+  page: 'white',
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {
@@ -99,6 +106,8 @@ export const kalderLooks = {
   // The title at 25, the count-down at 20.
   achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
   basicInfo: { button: mainButton, link: 'borderColor' },
+  // the picked side of an IBC parlay in orange
+  betReport: { ibcAccent: '#eb6307' },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },

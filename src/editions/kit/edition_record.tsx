@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionName } from '@shell/edition_switch';
+import type { DialogInset } from '@ui/overlay';
 
 import type { DefinedEdition } from './define_edition.ts';
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
@@ -33,6 +34,8 @@ export interface EditionOverrides {
   gate?: LoginGateMode;
   /** The gate's dialogs draw no box of their own round the cards. */
   bareDialogs?: boolean;
+  /** The gate's dialogs this far from the screen's left and right, and top and bottom, in px. */
+  dialogInset?: DialogInset;
   /** The card the bottom bar's log-in opens, in a dialog with its box, where it is not the log-in card. */
   barLogin?: ComponentType<KitPageProps>;
   /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
@@ -87,7 +90,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
   const mode = overrides.gate ?? 'dialog';
-  const dialogs = { bare: overrides.bareDialogs ?? false };
+  const dialogs = { bare: overrides.bareDialogs ?? false, ...(overrides.dialogInset && { inset: overrides.dialogInset }) };
   // Each card opens the others through the gate, so the cards are read on each opening.
   const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), dialogs);
   const fromLogin: LoginGate = {

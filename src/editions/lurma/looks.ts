@@ -4,12 +4,14 @@
  * unfilled; gradient Submit buttons in a 3-point orange frame.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
@@ -63,6 +65,9 @@ const lurmaWithdraw = {
 
 export const lurmaLooks = {
   ...lightRewardTiles,
+  ...buttonColourDayPages,
+  // the VIP page is the azure site's
+  ...themeColourVipPage,
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,

@@ -6,9 +6,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
-import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -20,25 +19,20 @@ const highlightTabs = {
   idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' },
 } as const;
 
+const sisterHome = goldCardHome({
+  casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'WM Casino', 'EVO Gaming'],
+  tag: 'assets/menues/blue/tag.png',
+  // the pills filled under white words, in the main colour: white reads 4.1:1 on the accent colour
+  allGames: { fill: 'primaryColor' },
+});
+
 const gameHome = {
-  banner: 2.7,
-  groups: {
-    ...jokerFishingGroups,
-    casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'WM Casino', 'EVO Gaming'],
-  },
+  ...sisterHome,
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
     box: { fill: 'transparent', frame: 'borderColor', text: 'white' },
     figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' }, size: 30 },
   },
-  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
-  // Shown as written, in every language.
-  // black card words and white headings: the title colour does not read on the gold nor on the page
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
-  partners: 'titleColor',
-  // the pills filled under white words, in the main colour: white reads 4.1:1 on the accent colour
-  area: { headers: 'whileSports', header: 'white', allGames: { fill: 'primaryColor' } },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -71,8 +72,26 @@ const pimraDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {
+  // The two list buttons rounded 15 in a 3 frame, 10 in from the sides; the link in the accent colour in an
+  // unfilled box rounded 10, its "Copy" as written, rounded 15 in a 2 frame.
+  basicInfo: {
+    button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    buttonMargin: 10,
+    copyAsWritten: true,
+    copyCorners: { box: 10, button: 15 },
+    copyFill: 'none',
+    copyFrame: { width: 2, paint: 'borderColor' },
+    link: 'accentColor',
+  },
   betReport: { pickerMargin: { x: 20, below: 10 } },
   bottomBar: { slots: 5 },
+  // The tiles rounded 5; the promo-code field 45 high.
+  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45 } },
+  // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'fieldBorderColor' },
+    submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },
+  },
   boundWithdraw: {
     flushBody: true,
     multiple: {
@@ -86,7 +105,8 @@ export const pimraLooks = {
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   depositList: { titleBar },
-  endDrawer: { tile: { frame: 'textColor' } },
+  // The tiles 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { frame: 'textColor', margin: { x: 7, y: 5 } } },
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
@@ -94,7 +114,8 @@ export const pimraLooks = {
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
     cardTone: { text: '#c2185b' },
-    date: 'amber',
+    // a lighter amber: the amber itself reads 4.47:1 on the backdrop's rose
+    date: '#FFD54F',
     siteDomain: { setting: 'VITE_PIMRA_SITE_DOMAIN', fallback: 'pimra.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'none' }, idle: { fill: '#333333' } },
@@ -102,15 +123,20 @@ export const pimraLooks = {
     tileHeight: 170,
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
-  referral: { tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
+  // The link and amount fields 45 high.
+  referral: { fieldHeight: 45, tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
-  // Withdraw black on the gold
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } } },
-  transfer: { tabs: accentTabs },
-  // the category buttons black on the pink
-  turnover: { category: { fill: 'buttonGradient', text: 'black' } },
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; Withdraw black on the gold
+  sideDrawer: {
+    ...spacedSideDrawer,
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
+  },
+  // Submit rounded 15 in a 3 frame
+  transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
+  // "Provider" centred; the category buttons black on the pink
+  turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'textColor' },

@@ -3,7 +3,9 @@
  * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -12,11 +14,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
 const gameHome = {
-  // Gold figures on black.
-  jackpot: {
-    box: { fill: '#1c1c1c', frame: '#ECC440', text: 'titleColor' },
-    figure: { fill: { from: '#B8891A', to: '#ECC440', down: true }, frame: '#FAD9B0', text: '#000000' },
-  },
+  // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
+  jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.
   buttons: {
     first: { text: '#000000' },
@@ -28,7 +27,13 @@ const gameHome = {
   // the paragraph black on the gold card: the title colour's gold does not read on it
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#000000' } },
   // the categories as light grey rows in three columns, the icon beside its bold black label
-  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 110, categoryRow: true, categoryCards: 3 },
+  area: {
+    maintenanceTitle: 'Under Maintenance',
+    categoryRatio: 110,
+    categoryRow: true,
+    categoryCards: 3,
+    translateAllLabels: true,
+  },
   // "Tag" black on its gold picture
   afterPartners: { block: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;
@@ -58,14 +63,16 @@ const pyrellDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
-  affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
-  // A light green shadow under the bar.
-  bottomBar: { slots: 5, shadow: '#E4FFDA' },
+  affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
+  // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
+  bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },
     flushBody: true,
     multiple: 'palette',
+    // Submit black on the gold: white does not read on it
+    paletteText: { submit: 'black' },
     single: 'chips',
     strip: {
       height: 45,
@@ -78,11 +85,15 @@ export const pyrellLooks = {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
   },
+  // One white column; the two list buttons 10 in from the sides, "Copy" as written.
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, copyAsWritten: true },
   changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', readableLabels: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },
+  // The tiles 55 high, 7 in from the panel's sides and 5 above and below each.
+  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
   login: { titleSize: 18, text: 'black', questionBelowPicture: true },
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
@@ -90,6 +101,7 @@ export const pyrellLooks = {
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
     tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
     heading: 'accentColor',
+    date: 'amber',
     // the tile titles white: the orange does not read on the backdrop's purple
     tileTitle: 'white',
     box: { fill: 'boxColor' },
@@ -97,6 +109,7 @@ export const pyrellLooks = {
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
     bonusTotal: '#FF0100',
+    fieldHeight: 45,
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
@@ -106,10 +119,20 @@ export const pyrellLooks = {
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },
-  // The close button's diagonal sand blend.
+  // The close button's diagonal sand blend; 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
+    ...spacedSideDrawer,
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
+  },
+  // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
+  // does not read on it), the date fields light grey so they keep an edge.
+  turnover: {
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    centredCaption: true,
+    categorySize: 16,
+    lines: 'black',
+    dateFields: { fill: '#F4F4F4' },
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {
@@ -119,6 +142,8 @@ export const pyrellLooks = {
     page: 'white',
     tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
   },
+  // The level bar 10 high.
+  vip: { bar: { height: 10 } },
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,

@@ -7,12 +7,14 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { twinGoldVipHome, twinVipCard } from '@editions/kit/presets/gold_vip_twin_homes';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
-const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;
+// the labels black: the white text colour reads 2.4:1 on the orange gradient
+const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'black' } as const;
 // The light text colours cannot be read on light grey or white: those texts take the umber.
 const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
@@ -22,28 +24,32 @@ const gameHome = {
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {
     box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
-    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'textColor' },
+    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black' },
   },
   buttons: {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     iconTint: { account: 'textColor', login: 'textColor' },
     accountFrameWidth: 2,
+    // Deposit black on the orange log-in gradient, where the white text colour reads 2.4:1
+    first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
+    second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
   },
   vip: {
     join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'subtitleColor' },
-    joinLabel: 'Join VIP',
-    // the paragraph stays dark: the text colour cannot be read on the light card
-    card: { fill: { from: '#FFD7A3', to: '#FFBE6C', down: true }, text: '#3A1A06', frame: 'textColor' },
+    ...twinGoldVipHome.vip,
+    // the paragraph dark: the text colour cannot be read on the light card
+    card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
     block: '#FFC885',
   },
   // headers only over Slots and Fishing
   area: {
-    maintenanceTitle: 'Under Maintenance',
-    categoryRatio: 165,
+    ...twinGoldVipHome.area,
     headerless: ['CASINO', 'SPORTS'],
     header: 'subtitleColor',
+    allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor' },
   },
-  afterPartners: { block: { paint: 'textColor' } },
+  // the tag's word dark on its gold picture
+  afterPartners: { block: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: a framed card; the bars stand clear of the bottom bar. */
@@ -78,7 +84,8 @@ const quorinDeposit = {
     multiPay: {
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the idle figures black: white reads 4.2:1 on the green
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
       amountUnit: 'thousands',
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
@@ -141,7 +148,8 @@ export const quorinLooks = {
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
     box: { fill: 'boxColor' },
-    termsButton: 'buttonGradient',
+    // the jackpot's deep orange: white reads 2.3:1 on the button gradient
+    termsButton: '#C86313',
   },
   referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs },
   register: quorinRegister,

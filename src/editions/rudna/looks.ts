@@ -21,6 +21,8 @@ const gameHome = {
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
+  // the group titles in the text colour, their pills kept in the title colour
+  area: { ...greenSiteHome.area, header: 'textColor', allGames: { paint: 'titleColor' } },
   // "Tag" in black: white measures under 2:1 on the light tag picture.
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
 } as const satisfies GameHomeLook;
@@ -78,7 +80,14 @@ export const rudnaLooks = {
       button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
     },
   },
-  promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
+  // the tiles' titles in the title colour
+  // the turnover categories rounded 3 on the button gradient
+  turnover: { ...twinMemberPages.turnover, categoryRadius: 3, category: { fill: 'buttonGradient' } },
+  promotion: {
+    ...greenSitePromotion,
+    tileTitle: 'titleColor',
+    siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
+  },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: rudnaDeposit,

@@ -6,8 +6,9 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
+import { gdCasinos } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -17,21 +18,17 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
 
+// The sister site's home: six casinos (no WM Casino), the kit's tag picture, the pills framed in the accent colour
+// under white words (the accent colour does not read on the page).
+const sisterHome = goldCardHome({ casino: gdCasinos, allGames: { paint: 'accentColor', text: 'white' } });
+
 const gameHome = {
+  ...sisterHome,
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
     box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
     figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' } },
   },
-  // The icons and labels keep their own colours.
-  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
-  // black card words: the text colour does not read on the gold
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
-  partners: 'titleColor',
-  // The row headers stand or fall with the sports row; titles and the pills' words white (the accent colour does not
-  // read on the page), the pills framed in the accent colour.
-  area: { headers: 'whileSports', header: 'white', allGames: { paint: 'accentColor', text: 'white' } },
-  afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id go with it. */
@@ -75,10 +72,16 @@ const sabloWithdraw = {
     bannerMs: 3000,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
     submit: { frame: { width: 3, paint: '#ffa500' } },
+    // "Bank Info" centred, as on the sister site
+    centredTitle: true,
   },
   // white texts over the page picture, black figures on the gold chips
   multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // tab buttons 45 high in the strip's 7 of room, as on the sister site
+  strip: {
+    height: 59,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
@@ -88,10 +91,10 @@ export const sabloLooks = {
   ...veilVipPage,
   ...highlightMemberPages,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
-  basicInfo: { ...highlightMemberPages.basicInfo, button: labelled },
+  basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
   betReport: { banner: { fill: 'homeButtonColor' } },
   center: { ...highlightMemberPages.center, promo: { text: 'white' } },
-  changePassword: { submit: labelled },
+  changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700 },
   messages: { bar: { text: 'white' }, text: 'white' },

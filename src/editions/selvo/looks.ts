@@ -9,8 +9,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
-import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
-import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
+import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -19,10 +19,18 @@ const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accen
 const flatButton = { fill: 'buttonFillColor' } as const;
 
 const gameHome = {
-  ...wmTagHome,
+  ...wmTagVipHome,
   // The VIP card on the page's dark box, its paragraph in white.
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 }, card: { fill: 'boxColor', text: 'textColor' } },
-  afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png' } },
+  vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
+  // the group titles and pills white: the title colour reads 4:1 on the page picture
+  area: { ...wmTagVipHome.area, header: 'textColor' },
+  // the entry labels dark on both gradients, the tag's word dark on its gold picture
+  buttons: {
+    ...wmTagVipHome.buttons,
+    first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
+    second: { fill: 'secondaryButtonGradient', text: 'black', frame: 'secondaryBorderColor' },
+  },
+  afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: the loading layer over the version check too; buttons without a visible edge. */
@@ -43,37 +51,27 @@ const selvoStepRegister = {
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
 } as const satisfies EditionLooks['stepRegister'];
 
-const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
-
-// The fixed Thai form whatever the currency: "Deposit Amount" over the method picker too, the promotion before the transfer heading.
+// Galdo's deposit page and withdraw form in Selvo's tones: teal and gold chips, a teal picker.
 const selvoDeposit = {
-  tabs: fixedThaiDepositTabs,
+  ...fixedThaiDepositPage,
   strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } }, fontSize: 16 },
   forms: {
     fixedThai: {
-      amounts: fixedThaiPageAmounts,
-      methodHeading: 'Deposit Amount',
-      headingSize: 16,
-      chipHeight: 30,
+      ...fixedThaiForm,
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
-      promotionAt: 'beforeHeading',
-      promotion: { fill: 'primaryColor', height: 50, frame: 'transparent', frameWidth: 1 },
-      accountFields: { fill: 'white', frame: faintFrame },
-      amountFrame: faintFrame,
-      submit: { fill: 'buttonFillColor', radius: 20 },
+      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      // white reads on the flat button colour, not on the light end of the teal gradient
+      submit: { ...fixedThaiForm.submit, fill: 'buttonFillColor' },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const selvoWithdraw = {
-  // Gradient chips, the one of the typed amount without it; the bank panel edged in dark blue.
+  // Gradient chips, the one of the typed amount without it.
   form: {
+    ...listedWithdrawForm,
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
-    bankFrame: { width: 1, paint: '#0d2c6b' },
-    centredTitle: true,
-    noticeBetweenBanners: true,
-    submit: { fill: 'buttonFillColor', frame: { width: 3, paint: '#ffa500' } },
+    submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor' },
   },
   idleTab: { fill: 'inactiveColor', text: 'black' },
 } as const satisfies EditionLooks['listedWithdraw'];
@@ -93,8 +91,11 @@ export const selvoLooks = {
     tileHeight: 170,
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     tabs: { lit: { fill: 'primaryColor' }, idle: { fill: 'boxColor' } },
-    heading: 'titleColor',
+    // white: the title colour reads 3:1 on the page picture
+    heading: 'white',
     box: { fill: 'boxColor' },
+    // white: the orange reads 3:1 on the page picture
+    date: 'white',
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },

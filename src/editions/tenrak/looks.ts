@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { twinGoldVipHome, twinVipCard } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
@@ -33,10 +34,11 @@ const gameHome = {
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
-    joinLabel: 'Join VIP',
-    card: { fill: { from: '#FFE05C', to: '#ECC440', down: true }, text: 'textColor', frame: 'textColor' },
+    ...twinGoldVipHome.vip,
+    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
   },
-  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+  // the group titles and pill labels in the text colour
+  area: { ...twinGoldVipHome.area, header: 'textColor', allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
@@ -82,7 +84,8 @@ const tenrakDeposit = {
       amountLabel: 'Payment Amount',
       amountLabelEnd: ' :',
     },
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips },
+    // the picker's label black on the gold
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' } },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -120,6 +123,8 @@ export const tenrakLooks = {
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
     box: { fill: 'boxColor' },
+    // white: the amber reads 3:1 on the page picture
+    date: 'white',
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.

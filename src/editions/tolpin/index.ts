@@ -23,6 +23,7 @@ export const tolpinEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     barItems: tolpinBarItems,
+    bareDialogs: true,
   },
 });
 

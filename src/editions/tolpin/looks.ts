@@ -54,7 +54,14 @@ const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  forms: { manual: { details: holderAndNumber } },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      // every chip in one look, whatever the field holds
+      chips: { lit: { fill: 'navItemGradient' } },
+      promotion: { frame: '#ff9800' },
+    },
+  },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

@@ -10,11 +10,14 @@ import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
+  framedAffiliateSubmit,
   greenSitePromotion,
   twinCenterPage,
   twinDayPages,
   twinHistoryPages,
   twinRewardsPage,
+  twinTransferHeights,
+  twinTurnoverCategories,
   twinVipPage,
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
@@ -89,6 +92,7 @@ export const tovikLooks = {
   ...twinDrawers,
   ...twinDayPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
+  affiliate: { submit: framedAffiliateSubmit },
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,
@@ -96,8 +100,8 @@ export const tovikLooks = {
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
-  transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
-  turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15 } },
+  turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },

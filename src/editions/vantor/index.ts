@@ -18,6 +18,8 @@ export const vantorEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': VantorWithdrawMain,
     },
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
     // The started edition's names in the same order, then the template's "/arcade".
     extraRoutes: [['/arcade', () => createElement(VantorArcadeScreen)]],
   },

@@ -1,6 +1,7 @@
 /** The five bet sets' cells of a keno room: main grid, ODD/EVEN, combination and five elements. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 
 import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
@@ -16,6 +17,19 @@ export interface Picks {
   oddEven: number;
 }
 
+// Parts drawn many times in every room are styled once here, not by an `sx` object on each drawing.
+const CellButton = styled(ButtonBase)({
+  minHeight: 48,
+  borderRadius: 4,
+  fontWeight: 700,
+  fontSize: 13,
+  backgroundColor: kc.tile,
+  color: gc.paper,
+  '&.big': { minHeight: 56 },
+  '&.light': { backgroundColor: kc.light, color: kc.muted },
+  '&[aria-pressed="true"]': { backgroundColor: kc.accent, color: gc.paper },
+});
+
 function Cell({
   label,
   selected,
@@ -29,21 +43,11 @@ function Cell({
   onTap: () => void;
   big?: boolean;
 }) {
+  const className = [big && 'big', light && 'light'].filter(Boolean).join(' ') || undefined;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        minHeight: big ? 56 : 48,
-        borderRadius: 1,
-        fontWeight: 700,
-        fontSize: 13,
-        bgcolor: selected ? kc.accent : light ? kc.light : kc.tile,
-        color: selected ? gc.paper : light ? kc.muted : gc.paper,
-      }}
-    >
+    <CellButton onClick={onTap} aria-pressed={selected} className={className}>
       {label}
-    </ButtonBase>
+    </CellButton>
   );
 }
 
@@ -127,52 +131,63 @@ export function BetGrids({
   );
 }
 
+const Trend = styled('div')({
+  display: 'flex',
+  backgroundColor: gc.paper,
+  padding: 4,
+  overflowX: 'auto',
+  '& > .labels': { display: 'flex', flexDirection: 'column', minWidth: 40 },
+  '& > .labels > div': { fontSize: 11, height: 22, fontWeight: 700 },
+  '& > .draw': { display: 'flex', flexDirection: 'column', minWidth: 26, alignItems: 'center' },
+  '& > .draw > div': { fontSize: 12, height: 22, fontWeight: 700 },
+});
+
 /** Letters of a trend table: the labels column and the ten newest draws. */
 export function TrendTable({ labels, columns, evenColour }: { labels: string[]; columns: string[][]; evenColour: string }) {
   return (
-    <Box sx={{ display: 'flex', bgcolor: gc.paper, p: 0.5, overflowX: 'auto' }} aria-label="trend">
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 40 }}>
+    <Trend aria-label="trend">
+      <div className="labels">
         {labels.map((l) => (
-          <Box key={l} sx={{ fontSize: 11, height: 22, fontWeight: 700 }}>
-            {l}
-          </Box>
+          <div key={l}>{l}</div>
         ))}
-      </Box>
+      </div>
       {Array.from({ length: 10 }, (_, j) => (
-        <Box key={j} sx={{ display: 'flex', flexDirection: 'column', minWidth: 26, alignItems: 'center' }}>
+        <div key={j} className="draw" style={{ color: (j + 1) % 2 === 1 ? kc.trendOdd : evenColour }}>
           {Array.from({ length: 6 }, (_, r) => (
-            <Box key={r} sx={{ fontSize: 12, height: 22, fontWeight: 700, color: (j + 1) % 2 === 1 ? kc.trendOdd : evenColour }}>
-              {columns[j]?.[r] ?? ''}
-            </Box>
+            <div key={r}>{columns[j]?.[r] ?? ''}</div>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </Trend>
   );
 }
+
+const Balls = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(10, 1fr)',
+  gap: 6,
+  '& > div': {
+    height: 28,
+    borderRadius: '50%',
+    backgroundColor: gc.idle,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 12,
+    fontWeight: 700,
+  },
+  '& > div.drawn': { backgroundColor: gc.ball },
+});
 
 /** Drawn numbers in a 10-column grid. */
 export function NumberGrid({ cells }: { cells: string[] }) {
   return (
-    <Box sx={grid(10)} role="group" aria-label="numbers">
+    <Balls role="group" aria-label="numbers">
       {cells.map((n, k) => (
-        <Box
-          key={k}
-          data-testid="ball"
-          sx={{
-            height: 28,
-            borderRadius: '50%',
-            bgcolor: n ? gc.ball : gc.idle,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
+        <div key={k} data-testid="ball" className={n ? 'drawn' : undefined}>
           {n}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </Balls>
   );
 }

@@ -48,8 +48,12 @@ export interface FixedThaiDepositLook {
   chipHeight?: number;
   /** The promotion picker comes before the transfer heading instead of after it. */
   promotionFirst?: boolean;
-  /** The promotion picker on a flat fill, with its height and CSS border; the button gradient in orange when unset. */
-  promotionPicker?: { fill?: string; height?: number; border?: string };
+  /** The promotion picker on a flat fill, with its height, corners and CSS border; the button gradient in orange when unset. */
+  promotionPicker?: { fill?: string; height?: number; radius?: number; border?: string };
+  /** Size of the account fields' labels; 16 when unset. */
+  labelSize?: number;
+  /** Size of the pay-type and amount headings; 16 when unset. */
+  captionSize?: number;
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
   readOnly?: { fill?: string; border?: string };
   /** CSS border of the amount field; grey when unset. */
@@ -122,13 +126,16 @@ export function FixedThaiDepositForm({
           : { gradient: cssGradient(pal.buttonGradient) }),
         textColor: white,
         border: look.promotionPicker?.border ?? '2px solid orange',
+        ...(look.promotionPicker?.radius !== undefined && { borderRadius: look.promotionPicker.radius }),
       }}
     />
   );
 
   return (
     <Box sx={{ display: 'grid', gap: '5px' }}>
-      <Typography sx={{ fontSize: 16, color: labelColor }}>{t(look.methodHeading ?? 'Payment Method')}</Typography>
+      <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor }}>
+        {t(look.methodHeading ?? 'Payment Method')}
+      </Typography>
       <DropdownDonePayType
         items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
         label={t('Payment Method')}
@@ -139,7 +146,7 @@ export function FixedThaiDepositForm({
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
       />
-      <Typography sx={{ fontSize: 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
+      <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
       <TextFormFields
         controller={tecAmount}
         hintText={t('Amount')}
@@ -162,7 +169,12 @@ export function FixedThaiDepositForm({
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       {!look.promotionFirst && promotionBlock}
-      <MemberAccountFields fill={look.readOnly?.fill ?? readOnlyFill} border={look.readOnly?.border} labelColor={labelColor} />
+      <MemberAccountFields
+        fill={look.readOnly?.fill ?? readOnlyFill}
+        border={look.readOnly?.border}
+        labelColor={labelColor}
+        {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
+      />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>

@@ -44,9 +44,15 @@ const buttonChips = (pal: ResolvedPalette): LogoWithdrawChips => ({ lit: cssGrad
 export interface LogoWithdrawFormProps {
   amounts?: readonly number[];
   chips?: (pal: ResolvedPalette) => LogoWithdrawChips;
+  /** Submit's label colour; white when unset. */
+  submitText?: string;
 }
 
-export function LogoWithdrawForm({ amounts = logoWithdrawAmounts, chips = buttonChips }: LogoWithdrawFormProps) {
+export function LogoWithdrawForm({
+  amounts = logoWithdrawAmounts,
+  chips = buttonChips,
+  submitText = white,
+}: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
   const { t } = useTranslation();
@@ -81,7 +87,7 @@ export function LogoWithdrawForm({ amounts = logoWithdrawAmounts, chips = button
         fontSize={16}
         fontWeight={600}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={white}
+        textColor={submitText}
         border={`3px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}

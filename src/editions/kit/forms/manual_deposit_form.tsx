@@ -40,7 +40,14 @@ export interface ManualDepositLook {
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
   /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */
-  promotionPicker?: { borderRadius?: number; border?: string; backgroundColor?: string; gradient?: string; textColor?: string };
+  promotionPicker?: {
+    borderRadius?: number;
+    height?: number;
+    border?: string;
+    backgroundColor?: string;
+    gradient?: string;
+    textColor?: string;
+  };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */
@@ -53,6 +60,8 @@ export interface ManualDepositLook {
   clearColor?: string;
   /** The amount field's frame; none when unset. */
   amountBorder?: string;
+  /** The amount and receipt fields' height; the text's own when unset. */
+  fieldHeight?: number;
   /** The receipt field's colours; the kit's when unset. */
   receipt?: ReceiptFieldLook;
   /** Font size of "Payment Method:" and "Payment Amount :"; the body size and 16 when unset. */
@@ -113,6 +122,7 @@ export function ManualDepositForm({
           keyboardType="amount"
           fillColor={white}
           {...(look.amountBorder !== undefined && { border: look.amountBorder })}
+          {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
         />
         <QuickAmounts
           amounts={quickAmounts}
@@ -124,7 +134,7 @@ export function ManualDepositForm({
         />
       </>
     ),
-    [tecAmount, t, look.chips, look.amountBorder, pal],
+    [tecAmount, t, look.chips, look.amountBorder, look.fieldHeight, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -132,8 +142,15 @@ export function ManualDepositForm({
     [promotionsOn, promotions, promotion, look.promotionPicker],
   );
   const receiptPart = useMemo(
-    () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />,
-    [tecImage, provider, look.clearColor, look.receipt],
+    () => (
+      <DepositReceiptField
+        controller={tecImage}
+        provider={provider}
+        clearColor={look.clearColor}
+        look={look.fieldHeight === undefined ? look.receipt : { ...look.receipt, height: look.fieldHeight }}
+      />
+    ),
+    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight],
   );
 
   return (

@@ -38,13 +38,17 @@ export interface ManualIdDepositFormProps {
   quickAmounts?: readonly number[];
   /** Shows the typed amount times 1,000 beside the field (sites that count in thousands). */
   converted?: boolean;
+  /** The amount row's and the receipt field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export function ManualIdDepositForm({
   promotions,
   quickAmounts = manualIdQuickAmounts,
   converted = true,
+  fieldHeight,
 }: ManualIdDepositFormProps) {
+  const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -100,7 +104,7 @@ export function ManualIdDepositForm({
       <Typography>{t('Payment Amount :')}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} />
+          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} {...tall} />
         </Box>
         {converted && (
           <>
@@ -112,6 +116,7 @@ export function ManualIdDepositForm({
                 hintText={`${GlobalVariable.currencyName}: ${thousandsHint(amountText)}`}
                 label={GlobalVariable.currencyName || t('Currency')}
                 fillColor={white}
+                {...tall}
               />
             </Box>
           </>
@@ -125,7 +130,7 @@ export function ManualIdDepositForm({
         textColor={black}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} />
-      <DepositReceiptField controller={tecImage} provider={provider} />
+      <DepositReceiptField controller={tecImage} provider={provider} look={tall} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}

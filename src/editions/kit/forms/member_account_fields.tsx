@@ -13,13 +13,17 @@ export interface MemberAccountLook {
   border?: string;
   /** The labels' colour; the page's text colour when unset. */
   labelColor?: string;
+  /** The labels' size; 16 when unset. */
+  labelSize?: number;
 }
 
 function ReadOnlyField({ label, value, look }: { label: string; value: string; look: MemberAccountLook }) {
   const { t } = useTranslation();
   return (
     <Box sx={{ my: '8px' }}>
-      <Typography sx={{ fontSize: 16, ...(look.labelColor !== undefined && { color: look.labelColor }), mb: '5px' }}>
+      <Typography
+        sx={{ fontSize: look.labelSize ?? 16, ...(look.labelColor !== undefined && { color: look.labelColor }), mb: '5px' }}
+      >
         {t(label)}
       </Typography>
       <TextFormFields

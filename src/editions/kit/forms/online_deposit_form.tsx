@@ -28,7 +28,9 @@ import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rul
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
 
-export function OnlineDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+/** `fieldHeight`: the amount and read-only account fields' height; their text's own when unset. */
+export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: readonly PromotionRecord[]; fieldHeight?: number }) {
+  const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -102,7 +104,14 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         onDone={() => void payType.done()}
       />
       <Typography>{t('Payment Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="amount"
+        fillColor={white}
+        {...tall}
+      />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
@@ -112,9 +121,9 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <Typography>{t('Bank Account Name')}:</Typography>
-      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} />
+      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} {...tall} />
       <Typography>{t('Bank Account Number')}:</Typography>
-      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} />
+      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} {...tall} />
       {message !== undefined && <ResultBox tone="error" text={message} />}
       <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />

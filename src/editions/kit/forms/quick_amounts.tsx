@@ -23,6 +23,8 @@ export interface QuickAmountsProps {
   height?: number;
   /** Text colour of the lit chip; `textColor` when unset. */
   litTextColor?: string;
+  /** The space between two chips, 6 by default. */
+  spacing?: number;
 }
 
 export function QuickAmounts({
@@ -36,6 +38,7 @@ export function QuickAmounts({
   radius = 5,
   height = 30,
   litTextColor,
+  spacing = 6,
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
@@ -60,7 +63,7 @@ export function QuickAmounts({
             sx={{
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
               height,
-              m: '3px',
+              m: `${spacing / 2}px`,
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,
               color: on ? (litTextColor ?? textColor) : textColor,

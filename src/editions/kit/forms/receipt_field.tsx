@@ -21,10 +21,11 @@ export interface ReceiptFieldProps {
   look?: ReceiptFieldLook | undefined;
 }
 
-/** The field's fill and text, and the "Choose File" gradient's top and label colour; the kit's when unset. */
+/** The field's fill, text and height, and the "Choose File" gradient's top and label colour; the kit's when unset. */
 export interface ReceiptFieldLook {
   fill?: string;
   text?: string;
+  height?: number;
   chooseFrom?: string;
   chooseText?: string;
 }
@@ -39,6 +40,7 @@ export function ReceiptField({ controller, onChoose, onClear, preview, clearColo
         label={t('Choose File To Upload Deposit Receipt')}
         fillColor={look.fill ?? white}
         {...(look.text !== undefined && { textColor: look.text })}
+        {...(look.height !== undefined && { height: look.height })}
         prefixIcon={
           <ButtonBase
             onClick={() => void onChoose()}

@@ -31,6 +31,8 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   /** The amount field's CSS border: a thin line in the field border colour when unset, none when null. */
   fieldBorder?: string | null;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   fill?: string;
   textColor?: string;
   /** The bank panel's title centred at 18 rather than at the start in the body size. */
@@ -41,7 +43,11 @@ export interface SingleWithdrawLook {
    * Submit's flat CSS fill (the button gradient when unset), CSS border (a thin orange edge when unset, none
    * when null) and label colour (the button text colour when unset).
    */
-  submit?: { fill?: string; border?: string | null; text?: string };
+  submit?: { fill?: string; border?: string | null; text?: string; radius?: number; height?: number };
+  /** The security notice's size; 13 when unset. */
+  noticeSize?: number;
+  /** The space between two quick-amount chips; the chips' own when unset. */
+  chipSpacing?: number;
 }
 
 export function SingleWithdrawForm({
@@ -60,7 +66,7 @@ export function SingleWithdrawForm({
   });
 
   const notice = (
-    <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+    <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
       {t('For Secure Property, only supports when mention is bound to registered account.')}
     </Typography>
   );
@@ -74,6 +80,7 @@ export function SingleWithdrawForm({
         keyboardType="amount"
         fillColor={white}
         border={look.fieldBorder === null ? undefined : (look.fieldBorder ?? `1px solid ${cssColor(roles.fieldBorderColor)}`)}
+        {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
       />
       <QuickAmounts
         amounts={amounts}
@@ -81,6 +88,7 @@ export function SingleWithdrawForm({
         lit={look.chipLit ?? 'transparent'}
         unlit={look.chipUnlit ?? cssGradient(roles.chipGradient)}
         textColor={look.chipText ?? black}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {!look.noticeBetweenBanners && notice}
       <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
@@ -96,7 +104,8 @@ export function SingleWithdrawForm({
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElvButtom
         text={t('Submit')}
-        height={45}
+        height={look.submit?.height ?? 45}
+        {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}
         {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={look.submit?.text ?? cssColor(roles.buttonTextColor)}
         border={look.submit?.border === null ? undefined : (look.submit?.border ?? orangeBorder)}

@@ -27,6 +27,7 @@ export function CopyField({
   copied,
   durationMs,
   height = 45,
+  fieldHeight,
   look,
 }: {
   value: string;
@@ -34,11 +35,13 @@ export function CopyField({
   copied: string;
   durationMs?: number;
   height?: number;
+  /** The field itself drawn this high, its box with it; the text field's own height when unset. */
+  fieldHeight?: number | undefined;
   look?: FieldLook | undefined;
 }) {
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
-    <Box sx={{ height, my: 0.5 }}>
+    <Box data-look="link-field" sx={{ height: fieldHeight ?? height, my: 0.5 }}>
       <TextFormFields
         controller={controller}
         hintText={value}
@@ -48,6 +51,7 @@ export function CopyField({
         fillColor={look?.fill ?? grey200}
         {...(look ? { border: look.border } : {})}
         textColor="common.black"
+        {...(fieldHeight !== undefined && { height: fieldHeight })}
         onTap={() => void copyText(value, copied, durationMs)}
       />
     </Box>

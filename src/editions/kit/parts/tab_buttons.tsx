@@ -55,13 +55,15 @@ export function TabStrip({
 export interface TabButtonsProps extends TabStripProps {
   height?: number;
   fontSize?: number;
+  /** The room round the tabs, in px; 7 when unset. */
+  inset?: number;
 }
 
-export function TabButtons({ height = 50, fontSize = 13, ...strip }: TabButtonsProps) {
+export function TabButtons({ height = 50, fontSize = 13, inset = 7, ...strip }: TabButtonsProps) {
   return (
     <TabStrip
       {...strip}
-      sx={{ display: 'flex', gap: 1, p: '7px', height, boxSizing: 'border-box' }}
+      sx={{ display: 'flex', gap: 1, p: `${inset}px`, height, boxSizing: 'border-box' }}
       // the page's font, not the browser's button font
       chipSx={{ flex: 1, fontSize, fontWeight: 600, fontFamily: 'inherit' }}
     />

@@ -142,3 +142,10 @@ export const roseRowHome = {
   },
   afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
+
+/** The tag home of the sites whose homes are one with differences: tiles a 165th of the width high, "Join VIP" on the button gradient in a 2-wide orange frame. */
+export const wmTagVipHome = {
+  ...wmTagHome,
+  area: { ...wmTagHome.area, categoryRatio: 165 },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
+} as const satisfies GameHomeLook;

@@ -1,6 +1,6 @@
 /**
  * The green site's withdraw page: the registered bank's logo over the amount, the bank change
- * confirmed by an SMS code, the lit tab in the main colour, the body on a dark green panel.
+ * confirmed by an SMS code, the lit tab in the tab-highlight green, the body on a dark green panel.
  */
 import type { BodyPanelLook } from '../screens/withdraw/bound_withdraw_look.tsx';
 
@@ -8,8 +8,13 @@ const orangeFrame = { width: 2, paint: '#ffa500' } as const;
 
 export const greenSiteWithdraw = {
   single: 'logo',
-  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame }],
-  strip: { height: 45, tabs: { lit: { fill: 'primaryColor', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  // white captions on the dark green panel (black reads 1.7:1 there)
+  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame, text: 'white' }],
+  // the lit tab in the tab-highlight green under dark green words (white reads 1.6:1 on it), the others black on the tab grey
+  strip: {
+    height: 45,
+    tabs: { lit: { fill: 'tabSelectedGradient', text: '#0b3d26' }, idle: { fill: 'tabGradient', text: 'black' } },
+  },
 } as const;
 
 /** The dark green panel behind the tab body. */

@@ -20,7 +20,8 @@ export const shortcutGridPages = {
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides
-  betReport: { pickerMargin: { x: 20, below: 0 } },
+  // the picker 20 in, the picked side of an IBC parlay in orange
+  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307' },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow between light grey lines, the button with corners of 10
   dailyRedeemBonus: {
@@ -54,6 +55,8 @@ export const shortcutGridPages = {
     categoryRadius: 3,
     categorySize: 16,
     centredCaption: true,
+    // the date fields framed 1 wide in the border colour
+    dateFields: { frame: 'borderColor' },
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
   },
   sideDrawer: {

@@ -65,6 +65,15 @@ export const twinDayPages = {
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
+/** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
+export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
+
+/** The affiliate sign-up's Submit framed 3 wide in the border colour. */
+export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
+
+/** The transfer form's pickers and amount field 45 high. */
+export const twinTransferHeights = { pickerHeight: 45, fieldHeight: 45 } as const satisfies EditionLooks['transfer'];
+
 /** The VIP page: level bars 10 high, the privileges button 200 by 56. */
 export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
 
@@ -78,8 +87,8 @@ export const twinMemberPages = {
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
-  transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
-  turnover: { submit: framedSubmit },
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
+  turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
 } as const satisfies EditionLooks;

@@ -21,17 +21,23 @@ import { StatementProvider } from '@providers/statement_provider';
 
 const fieldFrame = (label: string) => getComputedStyle(screen.getByLabelText(label).parentElement as HTMLElement).border;
 
+describe.each<[string, EditionLooks, string]>([
+  ['Bramlo', bramloLooks, 'rgba(0, 0, 0, 0.12)'],
+  ['Lurma', lurmaLooks, 'rgba(0, 0, 0, 0.12)'],
+  ['Marvik', marvikLooks, 'rgb(224, 224, 224)'],
+  ['Sablo', sabloLooks, 'rgb(224, 224, 224)'],
+])('%s change password', (_edition, looks, frame) => {
+  it('frames each field in a thin line', async () => {
+    const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    for (const l of ['Current Password', 'New Password', 'Confirm Password']) expect(fieldFrame(l)).toBe(`1px solid ${frame}`);
+  });
+});
+
 describe.each<[string, EditionLooks]>([
   ['Bramlo', bramloLooks],
   ['Lurma', lurmaLooks],
 ])('%s member pages', (_edition, looks) => {
-  it('frames each field in a thin faint black line', async () => {
-    const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
-    await showPage(inLooks(looks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
-    for (const l of ['Current Password', 'New Password', 'Confirm Password'])
-      expect(fieldFrame(l)).toBe('1px solid rgba(0, 0, 0, 0.12)');
-  });
-
   it('rounds the member center promo arrow by 15', async () => {
     await showPage(inLooks(looks, <CenterPage initialIndex={0} />), {
       PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),

@@ -31,6 +31,10 @@ export interface AchievementReportLook {
   title?: Tone;
   /** The title tab's inner margins (top, right, bottom, left). */
   titlePadding?: readonly [number, number, number, number];
+  /** Space above and below the title tab, px; 10 when unset. */
+  titleGap?: number;
+  /** Space round the records, px; none when unset. */
+  inset?: number;
 }
 
 export const looksRead = {
@@ -44,7 +48,7 @@ export const looksRead = {
     titleHalo: true,
     titleSize: true,
   },
-  achievementReport: { page: true, title: true, titlePadding: true },
+  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
@@ -76,7 +80,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -87,6 +91,8 @@ export function AchievementReportPage() {
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
       {...(titlePadding && { titlePadding: titlePadding.map((n) => `${n}px`).join(' ') })}
+      {...(titleGap !== undefined && { titleGap })}
+      {...(inset !== undefined && { inset })}
     />
   );
 }

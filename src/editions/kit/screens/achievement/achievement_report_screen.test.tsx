@@ -2,9 +2,11 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
+import { AchievementReportPage } from './achievement_look.tsx';
 import { AchievementReportScreen } from './achievement_report_screen.tsx';
 
 const history = (n: number) =>
@@ -13,13 +15,13 @@ const history = (n: number) =>
     (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`, `2026-05-0${(i % 9) + 1} 10:00`),
   );
 
-function open(reports: AchievementSteps['reports']) {
+function open(reports: AchievementSteps['reports'], page = <AchievementReportScreen />) {
   const provider = new AchievementProvider({
     achievements: async () => ({ code: '-1' }),
     claim: async () => ({ code: '1' }),
     reports,
   } as Partial<AchievementSteps> as AchievementSteps);
-  return showPage(<AchievementReportScreen />, { AchievementProvider: () => provider });
+  return showPage(page, { AchievementProvider: () => provider });
 }
 
 const bodyRows = () =>
@@ -47,5 +49,24 @@ describe('achievement history', () => {
     await open(async () => Promise.reject(new Error('offline')));
     expect(await screen.findByRole('table', { name: 'Achievement Records' })).toBeVisible();
     expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
+  });
+
+  it.each([
+    ['the kit spacing when the look sets none', {}, '10px', 0],
+    ['the spacing a look sets', { titleGap: 20, inset: 8 }, '20px', 8],
+  ])('spaces the title and records: %s', async (_, look, gap, inset) => {
+    await open(
+      async () => history(2),
+      <LooksProvider looks={{ achievementReport: look }}>
+        <AchievementReportPage />
+      </LooksProvider>,
+    );
+    const table = await screen.findByRole('table', { name: 'Achievement Records' });
+    const banner = screen.getByRole('heading', { name: 'Achievement Records' }).parentElement as HTMLElement;
+    expect(getComputedStyle(banner).marginTop).toBe(gap);
+    expect(getComputedStyle(banner).marginBottom).toBe(gap);
+    const records = table.closest('[data-look="achievement-records"]') as HTMLElement;
+    expect(parseFloat(getComputedStyle(records).paddingTop || '0')).toBe(inset);
+    expect(parseFloat(getComputedStyle(records).paddingLeft || '0')).toBe(inset);
   });
 });

@@ -14,13 +14,23 @@ import { buildProfile } from '@ui/build_profile';
 /**
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
  * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
+ * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
  */
 export function AchievementReportScreen({
   titleFill,
   titleText,
   page,
   titlePadding,
-}: { titleFill?: string; titleText?: string; page?: string; titlePadding?: string } = {}) {
+  titleGap,
+  inset,
+}: {
+  titleFill?: string;
+  titleText?: string;
+  page?: string;
+  titlePadding?: string;
+  titleGap?: number;
+  inset?: number;
+} = {}) {
   const { t } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
   const reports = useRequest(() => provider.callAchievementReports());
@@ -29,21 +39,23 @@ export function AchievementReportScreen({
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile()}
-          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} />
-          {reports.state === 'waiting' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress aria-label={t('Loading')} />
-            </Box>
-          ) : reports.state === 'error' ? (
-            <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
-          ) : (
-            <PagedTable
-              columns={['No', 'Type', 'Time']}
-              rows={reports.data.map((r) => [r.achCode, r.time])}
-              perPage={rowsUpToNine}
-              label={t('Achievement Records')}
-            />
-          )}
+          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} gap={titleGap} />
+          <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
+            {reports.state === 'waiting' ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+                <CircularProgress aria-label={t('Loading')} />
+              </Box>
+            ) : reports.state === 'error' ? (
+              <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
+            ) : (
+              <PagedTable
+                columns={['No', 'Type', 'Time']}
+                rows={reports.data.map((r) => [r.achCode, r.time])}
+                perPage={rowsUpToNine}
+                label={t('Achievement Records')}
+              />
+            )}
+          </Box>
         </Box>
       }
     />

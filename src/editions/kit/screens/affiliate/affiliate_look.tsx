@@ -19,6 +19,8 @@ export interface AffiliateLook {
   mark?: Paint;
   /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
   page?: Tone;
+  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
+  pickerGap?: number;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -37,6 +39,7 @@ export const looksRead = {
     fieldFrame: true,
     mark: true,
     page: true,
+    pickerGap: true,
     preview: true,
     submit: true,
     submitText: true,
@@ -45,7 +48,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, fieldFrame, mark, page, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, design, eyes, fieldFrame, mark, page, pickerGap, preview, submit, submitText, submitWeight } =
+    useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -64,6 +68,7 @@ export function AffiliatePage() {
       {...(page && { page: { fill: maybePaint(page.fill, pal), text: maybePaint(page.text, pal) } })}
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
+      {...(pickerGap !== undefined && { pickerGap })}
     />
   );
 }

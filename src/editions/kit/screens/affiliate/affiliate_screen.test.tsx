@@ -184,3 +184,17 @@ describe('an affiliate page on a dark red page', () => {
     for (const m of marks) expect(getComputedStyle(m).color).toBe('rgb(255, 138, 128)');
   });
 });
+
+describe("the affiliate page's pickers", () => {
+  it.each([
+    [undefined, '8px'],
+    [10, '10px'],
+  ])('stand %s apart (%s)', async (pickerGap, gap) => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen {...(pickerGap !== undefined && { pickerGap })} />, {
+      AffiliateProvider: () => new AffiliateProvider(steps),
+    });
+    const row = screen.getAllByRole('button', { name: /^A/ })[0]?.parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(row).gap).toBe(gap);
+  });
+});

@@ -106,6 +106,8 @@ export interface AffiliateScreenProps {
   fieldBorder?: string;
   /** Colour of the "*" after each label; the theme's error red when unset. */
   markColor?: string;
+  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
+  pickerGap?: number;
 }
 
 export function AffiliateScreen({
@@ -116,6 +118,7 @@ export function AffiliateScreen({
   page,
   fieldBorder,
   markColor,
+  pickerGap = 8,
 }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -208,7 +211,7 @@ export function AffiliateScreen({
         >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
-          <Box sx={{ display: 'flex', gap: 1 }}>
+          <Box sx={{ display: 'flex', gap: `${pickerGap}px` }}>
             {letterPicker(l1, 1)}
             {letterPicker(l2, 2)}
             {letterPicker(l3, 3)}
@@ -253,7 +256,7 @@ export function AffiliateScreen({
             <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
           </RadioGroup>
           {choice === 'domain' ? (
-            <Box sx={{ display: 'flex', gap: 1 }}>
+            <Box sx={{ display: 'flex', gap: `${pickerGap}px` }}>
               <Box sx={{ flex: 1 }}>
                 <DropdownDone
                   items={httpOptions}

@@ -28,9 +28,20 @@ export interface DepositMainScreenProps {
   footGap?: number;
   /** The tab the page opens on; the first when unset. */
   initialTab?: number;
+  /** The whole column's fill, strip and body, down to the page's end; the page's backdrop shows when unset. */
+  pageFill?: string;
+  /** The tab body without the pale panel behind it. */
+  flushBody?: boolean;
 }
 
-export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }: DepositMainScreenProps) {
+export function DepositMainScreen({
+  tabs,
+  tabLook,
+  footGap = 0,
+  initialTab = 0,
+  pageFill,
+  flushBody = false,
+}: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   // Taken once per visit: a later change of the list shows on the next visit.
@@ -40,11 +51,11 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs */}
-          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>
+          <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : 'rgba(255,255,255,0.92)' }}>
             <Deferred>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
@@ -20,7 +21,7 @@ const account = new BankInfoModel({
 });
 
 async function show(looks: EditionLooks) {
-  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account] };
+  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account], manual: async () => [account] };
   const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
@@ -107,5 +108,69 @@ describe('the tab deposit page', () => {
     const box = screen.getByRole('button', { name: 'Submit' }).parentElement!;
     expect(box).toHaveStyle({ border: '2px solid #ffa500' });
     expect(style(box).background).toMatch(/linear-gradient/);
+  });
+
+  // The field's box is the input's root: the box MUI draws round the text.
+  const fieldBox = (name: string) => screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!;
+
+  it.each([
+    ['manual', { manual: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+  ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
+    await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    for (const name of names) expect(style(fieldBox(name)).height).toBe('45px');
+  });
+
+  it("the fields keep the text's own height when no look sets one", async () => {
+    await show({});
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    expect(style(fieldBox('Amount')).height).not.toBe('45px');
+  });
+
+  it.each([
+    ['white', 1],
+    [undefined, 0],
+  ] as const)('page %j: the column round strip and form in that fill', async (page, columns) => {
+    await show({ tabDeposit: page === undefined ? {} : { page } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const around: Element[] = [];
+    for (let e = tabs()[0]!.parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
+    expect(white).toHaveLength(columns);
+    for (const e of white) expect(e).toContainElement(screen.getByText('Site Deposits'));
+  });
+
+  it("the fixed Thai form's picker corners, account labels and headings at the look's sizes", async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'Deposit', form: 'fixedThai' }] },
+        forms: { fixedThai: { promotion: { radius: 16 }, labelSize: 17, captionSize: 18 } },
+      },
+    });
+    const heading = await screen.findByText('Deposit Amount');
+    expect(style(heading).fontSize).toBe('18px');
+    expect(style(screen.getByText('Bank Account Name', { selector: 'p' })).fontSize).toBe('17px');
+    expect(style(screen.getByRole('button', { name: /^Promotion/ })).borderRadius).toBe('16px');
+  });
+
+  it("the online form's amount and account fields at the look's height", async () => {
+    AppEnvironment.setupEnv(Environment.brimtal);
+    await show({
+      tabDeposit: { tabs: { other: [{ label: 'Online', form: 'online' }] }, forms: { online: { fieldHeight: 45 } } },
+    });
+    for (const name of ['Amount', 'Bank Account Name', 'Bank Account Number'])
+      expect(style((await screen.findByRole('textbox', { name })).closest('.MuiOutlinedInput-root')!).height).toBe('45px');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('flushBody %j: %i pale panel behind the form', async (flushBody, panels) => {
+    await show({ tabDeposit: { flushBody } });
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const around: Element[] = [];
+    for (let e = screen.getByText('Site Deposits').parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    expect(around.filter((e) => style(e).backgroundColor === 'rgba(255, 255, 255, 0.92)')).toHaveLength(panels);
   });
 });

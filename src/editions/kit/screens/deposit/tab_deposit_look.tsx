@@ -82,6 +82,8 @@ export interface ManualFormLook {
   receipt?: Tone & { choose?: Tone };
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
+  /** The amount and receipt fields' height. */
+  fieldHeight?: number;
 }
 
 /** The KH QR form. */
@@ -108,8 +110,12 @@ export interface FixedThaiFormLook {
   headingSize?: number;
   /** The promotion picker after the transfer heading (unless told) or before it. */
   promotionAt?: 'afterHeading' | 'beforeHeading';
-  /** A flat fill, height and frame. */
+  /** A flat fill, height, corners and frame. */
   promotion?: PickerLook;
+  /** The account fields' labels. */
+  labelSize?: number;
+  /** The pay-type and amount headings. */
+  captionSize?: number;
   /** The read-only account fields. */
   accountFields?: { fill?: Paint; frame?: Frame };
   amountFrame?: Frame;
@@ -158,6 +164,10 @@ export interface DepositFormLooks {
   fixedThai?: FixedThaiFormLook;
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
+  /** The manual ID form: its amount row's and receipt field's height. */
+  manualId?: { fieldHeight?: number };
+  /** The online form: its amount and read-only account fields' height. */
+  online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
   onlineBank?: { submitFrame?: Frame; submitText?: Paint };
 }
@@ -201,6 +211,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
       promotion &&
       setOnly({
         borderRadius: promotion.radius,
+        height: promotion.height,
         border: toneFrame(promotion, pal),
         ...(promotion.fill !== undefined &&
           (isBlend(promotion.fill, pal) ? { gradient: pickerFill } : { backgroundColor: pickerFill })),
@@ -221,6 +232,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
         chooseText: maybePaint(receipt.choose?.text, pal),
       }),
     labelFontSize: l.labelSize,
+    fieldHeight: l.fieldHeight,
   });
 }
 
@@ -252,7 +264,14 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     promotionFirst: l.promotionAt === undefined ? undefined : l.promotionAt === 'beforeHeading',
     promotionPicker:
       promotion &&
-      setOnly({ fill: maybePaint(promotion.fill, pal), height: promotion.height, border: toneFrame(promotion, pal) }),
+      setOnly({
+        fill: maybePaint(promotion.fill, pal),
+        height: promotion.height,
+        radius: promotion.radius,
+        border: toneFrame(promotion, pal),
+      }),
+    labelSize: l.labelSize,
+    captionSize: l.captionSize,
     readOnly:
       accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
     amountBorder: maybeFrame(l.amountFrame, pal),
@@ -315,12 +334,22 @@ const depositForms = {
   ),
   combined: (_p, looks, pal) => <CombinedDepositForm {...combinedProps(looks.combined, pal)} />,
   multiPay: (p, looks, pal) => <MultiPayAmountLabel promotions={p} look={looks.multiPay} pal={pal} />,
-  online: (p) => <OnlineDepositForm promotions={p} />,
+  online: (p, looks) => (
+    <OnlineDepositForm
+      promotions={p}
+      {...(looks.online?.fieldHeight !== undefined && { fieldHeight: looks.online.fieldHeight })}
+    />
+  ),
   onlinePayment: (p) => <OnlinePaymentForm promotions={p} />,
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
   crypto: (p) => <CryptoDepositForm promotions={p} />,
   manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
-  manualId: (p) => <ManualIdDepositForm promotions={p} />,
+  manualId: (p, looks) => (
+    <ManualIdDepositForm
+      promotions={p}
+      {...(looks.manualId?.fieldHeight !== undefined && { fieldHeight: looks.manualId.fieldHeight })}
+    />
+  ),
   onlineBank: (p, looks, pal) => {
     const border = maybeFrame(looks.onlineBank?.submitFrame, pal);
     const text = maybePaint(looks.onlineBank?.submitText, pal);
@@ -392,10 +421,14 @@ export interface TabDepositLook {
   footGap?: number;
   /** The tab the page opens on; the first when unset. */
   initialTab?: number;
+  /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
+  page?: Paint;
+  /** The tab body straight on the page, without the kit's pale panel. */
+  flushBody?: boolean;
 }
 
 export const looksRead = {
-  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true },
+  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, flushBody: true },
 } as const satisfies LooksRead;
 
 const defaultTabs: TabsByCurrency<DepositTabEntry> = {
@@ -437,6 +470,8 @@ export function TabDepositPage() {
       tabLook={stripCss(look.strip, pal)}
       {...(look.footGap !== undefined && { footGap: look.footGap })}
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
+      {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
+      {...(look.flushBody && { flushBody: true })}
     />
   );
 }

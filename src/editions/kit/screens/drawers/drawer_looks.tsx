@@ -50,14 +50,16 @@ export interface SideDrawerScreenLook {
 export interface EndDrawerScreenLook {
   /** The name and the balance. */
   heading?: Ink;
+  /** The name-and-close row's inner space from the panel's edges, across (`x`) and up and down (`y`), in px; in the panel's padding when unset. */
+  header?: { x: number; y: number };
   /**
    * The panel: in the drawer colour with its name, balance and labels in the text colour and the
    * tiles outlined in the end-drawer border colour (unless told), or white with the name and
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
-  /** The tiles' labels, outline, height and margin at the sides (`x`) and above and below (`y`), in px. */
-  tile?: { text?: Ink; frame?: Paint; height?: number; margin?: { x: number; y: number } };
+  /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px. */
+  tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
 }
 
 export const looksRead = {
@@ -73,7 +75,7 @@ export const looksRead = {
     tilePadding: true,
     tiles: true,
   },
-  endDrawer: { heading: true, panel: true, tile: true },
+  endDrawer: { header: true, heading: true, panel: true, tile: true },
 } as const satisfies LooksRead;
 
 const made = new WeakMap<readonly string[], ReadonlySet<string>>();
@@ -115,7 +117,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { heading, panel = 'drawer', tile } = useLook('endDrawer');
+  const { header, heading, panel = 'drawer', tile } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -138,7 +140,9 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       actions={actions}
       tiles={tiles}
       look={look}
+      {...(header && { headerInset: header })}
       {...(tile?.height !== undefined && { tileHeight: tile.height })}
+      {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
     />
   );

@@ -90,6 +90,10 @@ export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
   tileHeight?: number;
+  /** The tiles' corners in px; fully rounded (28 theme steps) when unset. */
+  tileRadius?: number;
+  /** The header row's inner space from the panel's edges, in px; inside the panel's padding when unset. */
+  headerInset?: { x: number; y: number };
   /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; tiles 8 apart in the panel's padding when unset. */
   tileMargin?: { x: number; y: number };
   look?: EndDrawerLook;

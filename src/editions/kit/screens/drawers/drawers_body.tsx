@@ -153,7 +153,15 @@ const liveActions: EndDrawerActions = {
   refreshApp: () => appActions().refreshApp(),
 };
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, tileMargin, look }: EndDrawerProps) {
+export function EndDrawer({
+  actions = liveActions,
+  tiles = defaultEndTiles,
+  tileHeight = 55,
+  tileRadius,
+  headerInset,
+  tileMargin,
+  look,
+}: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -188,7 +196,16 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
 
   return (
     <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+      <Box
+        data-look="end-drawer-header"
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'space-between',
+          // an inset of its own is measured from the panel's edges, not its padding
+          ...(headerInset && { m: -1.5, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
+        }}
+      >
         <Box>
           <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -223,7 +240,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             sx={{
               height: tileHeight,
               ...(tileMargin && { m: `${tileMargin.y}px ${tileMargin.x}px` }),
-              borderRadius: 28,
+              borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
               px: 2,

@@ -14,7 +14,9 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
-import type { EndDrawerActions, EndTile } from '@editions/kit/screens/drawers/drawers';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/screens/drawers/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
@@ -173,6 +175,39 @@ describe.each([
       { LoginProvider: () => new LoginProvider(quietLoginSteps()) },
     );
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).borderColor).toMatch(colour);
+  });
+});
+
+// The name-and-close row: an inset of its own is measured from the panel's edges.
+describe.each([
+  ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme, { padding: '8px 10px', marginTop: '-12px' }],
+  ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme, { padding: '0', marginTop: '0' }],
+] as [string, End, EditionTheme, { padding: string; marginTop: string }][])('%s end drawer header', (_e, End, palette, want) => {
+  it(`sits ${want.padding === '0' ? 'in the panel padding' : want.padding}`, () => {
+    showEnd(End, palette);
+    const header = document.querySelector<HTMLElement>('[data-look="end-drawer-header"]');
+    expect(header).not.toBeNull();
+    const style = getComputedStyle(header!);
+    expect({ padding: style.padding, marginTop: style.marginTop }).toEqual(want);
+  });
+});
+
+// The tiles' corners: a radius of their own, or the kit's 28 steps of the theme's corner unit.
+describe('end drawer tile corners', () => {
+  it.each([
+    [{ tile: { radius: 30 } }, '30px'],
+    [{}, '112px'],
+  ] as const)('with %j round the tiles by %s', (endDrawer, radius) => {
+    const End = () => (
+      <LooksProvider looks={{ endDrawer }}>
+        <EndDrawerScreen
+          tiles={defaultEndTiles}
+          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
+        />
+      </LooksProvider>
+    );
+    showEnd(End, rudnaTheme);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).borderRadius).toBe(radius);
   });
 });
 

@@ -60,31 +60,58 @@ const inDialogs: [string, { login: string; register: string }][] = [
   ['zulkan', { login: 'Login', register: 'SIGN UP' }],
 ];
 
+/** Opens an edition's log-in or sign-up card through its gate, over the overlay host. */
+async function openCard(name: string, open: 'openLogin' | 'openRegister') {
+  const edition = await editionRecord(name);
+  const registry = new ProviderRegistry();
+  for (const [key, make] of Object.entries(providers)) registry.register(key, make);
+  const nav = new NavigationProvider();
+  vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
+  registry.register('NavigationProvider', () => nav);
+  render(
+    <PaletteProvider palette={testPalette}>
+      <LooksProvider looks={edition.looks}>
+        <ProviderTree registry={registry}>
+          <OverlayHost />
+        </ProviderTree>
+      </LooksProvider>
+    </PaletteProvider>,
+  );
+  void edition.gate[open]();
+}
+
 describe.each(inDialogs)('%s', (name, titles) => {
   it.each([
     ['log-in', 'openLogin', titles.login],
     ['sign-up', 'openRegister', titles.register],
   ] as const)('the %s dialog and its form are named by the card title', async (_card, open, title) => {
-    const edition = await editionRecord(name);
-    const registry = new ProviderRegistry();
-    for (const [key, make] of Object.entries(providers)) registry.register(key, make);
-    const nav = new NavigationProvider();
-    vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
-    registry.register('NavigationProvider', () => nav);
-    render(
-      <PaletteProvider palette={testPalette}>
-        <LooksProvider looks={edition.looks}>
-          <ProviderTree registry={registry}>
-            <OverlayHost />
-          </ProviderTree>
-        </LooksProvider>
-      </PaletteProvider>,
-    );
-    void edition.gate[open]();
+    await openCard(name, open);
     // the card's form comes with its first opening
     const dialog = await screen.findByRole('dialog', { name: title }, { timeout: 5000 });
     expect(within(dialog).getByRole('heading', { name: title })).toBeVisible();
     expect(within(dialog).getByRole('form', { name: title })).toBeInTheDocument();
+  });
+});
+
+// The dialog box round the cards: its room to the screen's edges (the dialog's own margin when unset) and its fill.
+const inset = { margin: '10px 2px', maxWidth: 'calc(100% - 4px)', maxHeight: 'calc(100% - 20px)' };
+describe.each([
+  ['brimtal', inset, 'rgba(0, 0, 0, 0)'],
+  ['drelm', inset, 'rgba(0, 0, 0, 0)'],
+  ['vantor', inset, 'rgba(0, 0, 0, 0)'],
+  ['tolpin', undefined, 'rgba(0, 0, 0, 0)'],
+  ['wembo', undefined, 'rgb(255, 255, 255)'],
+])('%s card dialogs', (name, room, fill) => {
+  it.each([
+    ['log-in', 'openLogin', 'Login'],
+    ['sign-up', 'openRegister', 'SIGN UP'],
+  ] as const)('the %s dialog keeps its inset and fill', async (_card, open, title) => {
+    await openCard(name, open);
+    const style = getComputedStyle(await screen.findByRole('dialog', { name: title }, { timeout: 5000 }));
+    const drawn = { margin: style.margin, maxWidth: style.maxWidth, maxHeight: style.maxHeight };
+    if (room) expect(drawn).toEqual(room);
+    else expect(drawn.margin).not.toBe(inset.margin);
+    expect(style.backgroundColor).toBe(fill);
   });
 });
 

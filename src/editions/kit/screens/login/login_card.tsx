@@ -15,8 +15,8 @@ export interface LoginCardLook {
   registerFill?: string;
   /** The Register button's label colour; the button's own when unset. */
   registerText?: string;
-  /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
-  loginFill?: { color: string; text: string };
+  /** The Login button's fill (a CSS colour or gradient; the button gradient when unset) and label colour. */
+  loginFill?: { color?: string; text: string };
   /** Weight of the Register button's label; the button's own when unset. */
   registerWeight?: number;
   /** Weight of the Login button's label; 500 with `loginBorder`, else the button's own, when unset. */

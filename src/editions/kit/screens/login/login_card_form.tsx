@@ -23,9 +23,18 @@ import {
   useAuthCard,
   usePasswordToggle,
 } from './auth_card.tsx';
-import type { LoginCardProps } from './login_card.tsx';
+import type { LoginCardLook, LoginCardProps } from './login_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
+
+/** The Login button's fill and label: a gradient, a flat colour, or the button gradient, with the label colour given. */
+function loginFillProps(fill: LoginCardLook['loginFill'], buttonGradient: string) {
+  const paint = fill?.color ?? buttonGradient;
+  return {
+    ...(paint.includes('gradient(') ? { gradient: paint } : { color: paint }),
+    ...(fill && { textColor: fill.text }),
+  };
+}
 
 export function LoginCard({
   onClose,
@@ -104,9 +113,7 @@ export function LoginCard({
           <ElvButtom
             text={buttonText}
             height={50}
-            {...(look.loginFill
-              ? { color: look.loginFill.color, textColor: look.loginFill.text }
-              : { gradient: cssGradient(pal.buttonGradient) })}
+            {...loginFillProps(look.loginFill, cssGradient(pal.buttonGradient))}
             {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
             {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}

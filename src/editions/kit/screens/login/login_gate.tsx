@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NavigationProvider } from '@shell/navigation_provider';
 
-import { showBarrierDialog } from './dialogs.ts';
+import { showBarrierDialog, type BarrierDialogOptions } from './dialogs.ts';
 
 export type LoginGateMode = 'dialog' | 'page';
 
@@ -27,18 +27,18 @@ export const pageGate: LoginGate = { openLogin: openPage('/login'), openRegister
 
 /**
  * The cards are read on each opening, so an edition's cards and its gate may import each other.
- * `bare`: the dialog draws no box of its own around the card.
+ * `bare`: the dialog draws no box of its own around the card; `inset`: its room to the screen's edges.
  */
-export function loginGate(mode: LoginGateMode, cards: () => LoginCards, { bare = false } = {}): LoginGate {
+export function loginGate(mode: LoginGateMode, cards: () => LoginCards, dialog: BarrierDialogOptions = {}): LoginGate {
   if (mode === 'page') return pageGate;
   return {
     openLogin: () => {
       const { Login } = cards();
-      return showBarrierDialog((close) => <Login onClose={() => close()} />, { bare });
+      return showBarrierDialog((close) => <Login onClose={() => close()} />, dialog);
     },
     openRegister: () => {
       const { Register } = cards();
-      return showBarrierDialog((close) => <Register onClose={() => close()} />, { bare });
+      return showBarrierDialog((close) => <Register onClose={() => close()} />, dialog);
     },
   };
 }

@@ -38,8 +38,8 @@ export interface LoginLook {
   icons?: Paint;
   /** The loading layer is up from the version check on, so a second tap sends nothing. */
   layerOverVersionCheck?: boolean;
-  /** The Login button's fill and label, instead of the button gradient. */
-  loginButton?: { fill: Paint; text: Paint };
+  /** The Login button's label, and its fill (a colour or a gradient) instead of the button gradient. */
+  loginButton?: { fill?: Paint; text: Paint };
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
   /** The Register button's flat fill, instead of the second button gradient, and its label's colour. */
@@ -164,7 +164,12 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(titleWeight !== undefined && { titleWeight }),
     ...(questionBelowPicture !== undefined && { questionBelowPicture }),
     ...(iconTint !== undefined && { iconTint }),
-    ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
+    ...(loginButton && {
+      loginFill: {
+        ...(loginButton.fill !== undefined && { color: paintCss(loginButton.fill, pal) }),
+        text: paintCss(loginButton.text, pal),
+      },
+    }),
     ...(registerFill !== undefined && { registerFill }),
     ...(registerText !== undefined && { registerText }),
     ...(plainCheckbox && { plainCheckbox }),

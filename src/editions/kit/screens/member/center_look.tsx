@@ -17,7 +17,7 @@ export interface CenterLook {
   opens?: Readonly<Record<string, Centeritem['action']>>;
   /** The page's fill under the header, the promo-code section and the grid, and the section's captions; the backdrop and white when unset. */
   page?: Tone;
-  tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number };
+  tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number };
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /** The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's corners, the field's height. */
@@ -43,6 +43,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     border: paintCss(tiles.frame, pal),
     text: paintCss(tiles.text, pal),
     ...(tiles.radius !== undefined && { radius: tiles.radius }),
+    ...(tiles.size !== undefined && { size: tiles.size }),
   };
   const { fill: pageFill, text: pageText } = toneCss(page, pal);
   return (

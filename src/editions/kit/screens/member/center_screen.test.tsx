@@ -91,3 +91,20 @@ describe('Zulkan member center', () => {
     expect([box.height, box.borderRadius]).toEqual(['45px', '25px']);
   });
 });
+
+describe('center tiles looked', () => {
+  it.each([
+    ['a size of their own', { fill: 'transparent', frame: 'grey300', text: 'white', size: 16 }, '16px'],
+    ['no size', { fill: 'transparent', frame: 'grey300', text: 'white' }, '14px'],
+  ] as const)('write the labels of tiles with %s at %s', async (_case, tiles, size) => {
+    applyEditionTheme(zulkanEdition.theme);
+    await showPage(
+      <LooksProvider looks={{ center: { tiles } }}>
+        <CenterPage initialIndex={-1} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Change Password' })).fontSize).toBe(size);
+  });
+});

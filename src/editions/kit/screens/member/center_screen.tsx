@@ -120,6 +120,8 @@ export interface CenterTileLook {
   text: string;
   /** Corner radius of the tiles; 3 when unset. */
   radius?: number;
+  /** The labels' size; 14 when unset. */
+  size?: number;
 }
 
 const defaultTileLook: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.500', text: 'common.white' };
@@ -216,7 +218,7 @@ export function CenterScreen({
                     justifyContent: 'flex-start',
                     textAlign: 'start',
                     px: 1,
-                    fontSize: 14,
+                    fontSize: tileLook.size ?? 14,
                     color: tileLook.text,
                     bgcolor: tileLook.fill,
                   }}

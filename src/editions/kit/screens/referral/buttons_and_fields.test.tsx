@@ -7,6 +7,8 @@ import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
@@ -63,4 +65,24 @@ it("Jostra's program asks the amount on a cream field", async () => {
   await showTab(jostraEdition, 0);
   const amount = await screen.findByPlaceholderText('Amount');
   expect(fillAround(amount)).toBe('rgb(255, 238, 214)');
+});
+
+// The program's link and amount fields and the list's link field at the height an edition sets, their own when unset.
+describe.each<[string, DefinedEdition, () => void, string]>([
+  ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), '45px'],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'auto'],
+])('%s referral fields', (_edition, edition, apply, height) => {
+  const fieldHeight = (input: HTMLElement) => getComputedStyle(input.parentElement as HTMLElement).height;
+  it('program tab: the link and the amount', async () => {
+    apply();
+    await showTab(edition, 0);
+    const amount = await screen.findByPlaceholderText('Amount');
+    const link = screen.getByRole('textbox', { name: 'Referral Link' });
+    expect([fieldHeight(link), fieldHeight(amount)]).toEqual([height, height]);
+  });
+  it('list tab: the link', async () => {
+    apply();
+    await showTab(edition, 1);
+    expect(fieldHeight(await screen.findByRole('textbox', { name: 'Referral Link' }))).toBe(height);
+  });
 });

@@ -4,25 +4,37 @@ import { useTranslation } from 'react-i18next';
 
 import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 
-/** `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset. */
+/**
+ * `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset;
+ * `fieldHeight`: the field's height, its own when unset.
+ */
 export function LinkBlock({
   link,
   copied,
   durationMs,
   look,
   labelColor,
+  fieldHeight,
 }: {
   link: string;
   copied: string;
   durationMs?: number;
   look?: FieldLook | undefined;
   labelColor?: string | undefined;
+  fieldHeight?: number | undefined;
 }) {
   const { t } = useTranslation();
   return (
     <Box>
       <Typography sx={{ fontSize: 16, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
-      <CopyField value={link} label={t('Referral Link')} copied={copied} durationMs={durationMs} look={look} />
+      <CopyField
+        value={link}
+        label={t('Referral Link')}
+        copied={copied}
+        durationMs={durationMs}
+        look={look}
+        fieldHeight={fieldHeight}
+      />
     </Box>
   );
 }

@@ -36,6 +36,8 @@ export interface ReferralLook {
   design?: 'role';
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
+  /** The program's and the list's link and amount fields' height in px; the text field's own (53) when unset. */
+  fieldHeight?: number;
   /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
@@ -70,6 +72,7 @@ export const looksRead = {
     buttons: true,
     design: true,
     fields: true,
+    fieldHeight: true,
     kindPicker: true,
     labels: true,
     linkLabel: true,
@@ -86,7 +89,7 @@ export const looksRead = {
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
-  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, programButton } = look;
+  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } = look;
   const { kindPicker, labels, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
@@ -101,6 +104,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
     const share = buttonLookOf(shareButton, pal) ?? shared;
     const label = labelColor !== undefined && { labelColor };
+    const height = fieldHeight !== undefined && { fieldHeight };
     const fieldLook = fields && {
       fill: paintCss(fields.fill, pal),
       border: fields.frame ? frameCss(fields.frame, pal) : 'none',
@@ -113,7 +117,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       fieldLook;
     if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText ?? kindFrame)
+    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText ?? kindFrame ?? fieldHeight)
       own[0] = () => (
         <ReferralProgramScreen
           button={program}
@@ -122,9 +126,11 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...label}
           {...(kindText !== undefined && { kindText })}
           {...(kindFrame !== undefined && { kindFrame })}
+          {...height}
         />
       );
-    if (fieldLook ?? labelColor) own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} />;
+    if (fieldLook ?? labelColor ?? fieldHeight)
+      own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} {...height} />;
     if (bonus ?? totalColor ?? bonusLabelColor)
       own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} />;
     if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
@@ -138,6 +144,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     bonusLabel,
     bonusTotal,
     buttons,
+    fieldHeight,
     fields,
     kindPicker,
     labels,

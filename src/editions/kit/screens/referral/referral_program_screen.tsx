@@ -26,6 +26,7 @@ import { RequestTable } from './request_table.tsx';
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
+ * `fieldHeight`: the link and amount fields' height, the text field's own when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -33,6 +34,7 @@ export function ReferralProgramScreen({
   labelColor,
   kindText,
   kindFrame,
+  fieldHeight,
   messageFill = 'grey.900',
 }: {
   button?: ButtonLook;
@@ -41,6 +43,7 @@ export function ReferralProgramScreen({
   kindText?: string;
   /** CSS border of the kind picker; none when unset. */
   kindFrame?: string;
+  fieldHeight?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
 } = {}) {
@@ -67,7 +70,14 @@ export function ReferralProgramScreen({
 
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} look={fieldLook} labelColor={labelColor} />
+      <LinkBlock
+        link={referral.referralLink}
+        copied="Copied"
+        durationMs={4000}
+        look={fieldLook}
+        labelColor={labelColor}
+        fieldHeight={fieldHeight}
+      />
       <Box sx={{ height: 10 }} />
       <Box sx={{ my: 1 }}>
         <DropdownDone
@@ -95,6 +105,7 @@ export function ReferralProgramScreen({
         fillColor={fieldLook?.fill ?? white}
         {...(fieldLook ? { border: fieldLook.border } : {})}
         textColor="common.black"
+        {...(fieldHeight !== undefined && { height: fieldHeight })}
       />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (

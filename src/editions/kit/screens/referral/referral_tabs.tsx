@@ -22,20 +22,23 @@ import { RequestTable } from './request_table.tsx';
 
 /**
  * `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone.
- * `labelColor`: the "Referral Link" label; white when unset.
+ * `labelColor`: the "Referral Link" label; white when unset. `fieldHeight`: the link field's height, its own when unset.
  */
 export function ReferralListScreen({
   fieldLook,
   link: withLink = true,
   labelColor,
-}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string } = {}) {
+  fieldHeight,
+}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string; fieldHeight?: number } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
-      {withLink && <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} />}
+      {withLink && (
+        <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
+      )}
       <RequestTable<JsonMap>
         request={members}
         columns={['No', 'User Name', 'Bonus', 'Turnover']}

@@ -95,6 +95,36 @@ describe('bet report cells', () => {
     expect(spans.at(-1)?.accent).toBe(true);
   });
 
+  it('shows every leg of an IBC parlay, its pick in the accent, then the parlay kind, and none of the single lines', () => {
+    const reply = {
+      sport_team: {
+        '1': { team_name: 'Lions' },
+        '2': { team_name: 'Tigers' },
+        '3': { team_name: 'Bears' },
+        '4': { team_name: 'Wolves' },
+      },
+      bet_team: { '5': { h: 'home team', a: 'away team' } },
+    };
+    const leg = (home: string, away: string, side: string) =>
+      `r=1|l=0|m=0|h=${home}|a=${away}|x=0|o=1.9|t=5|s=${side}|p=0|q=0|u=0|c=FT|v=0|y=1|z=0`;
+    const spans = ibcEvent(
+      {
+        parlay_ref_no: '12',
+        bet_type_name: 'Handicap',
+        parlay_data: `${leg('1', '2', 'h')}#${leg('3', '4', 'a')}#`,
+        is_lucky: '',
+      },
+      reply,
+      'en',
+    );
+    expect(spans.filter((s) => s.accent).map((s) => s.text)).toEqual(['Lions', 'Wolves']);
+    const text = spans.map((s) => s.text).join('');
+    expect(text).toContain('Lions-vs-Tigers\n');
+    expect(text).toContain('Bears-vs-Wolves\n');
+    expect(text.endsWith('Mix Perlay')).toBe(true);
+    expect(text).not.toContain('Handicap');
+  });
+
   it.each([
     ['cn', '狮-Vs- \n'],
     ['en', 'Lions-Vs-Tigers'],

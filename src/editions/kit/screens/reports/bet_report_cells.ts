@@ -149,35 +149,37 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   if (opt(r.islive) === '1' && opt(r.sport_type) !== '161')
     spans.push({ text: `${opt(r.home_score)}-${opt(r.away_score)}`, accent: true });
   if (!isIbcParlay(r)) return spans;
+  // A parlay shows its legs and its kind in place of the single bet's lines.
+  const type = opt(r.parlay_type) === '' ? 'Mix Perlay' : opt(r.parlay_type);
+  const lucky = opt(r.is_lucky).length === 1 ? '(From lucky selected)' : '';
+  const combo = opt(r.combo_type) !== '' ? `\n${opt(r.combo_type)}\n` : '';
+  const kind: Span = { text: `${type}${lucky}${combo}` };
   const pieces = opt(r.parlay_data).split('#');
-  if (pieces.length < 2) {
-    const type = opt(r.parlay_type) === '' ? 'Mix Perlay' : opt(r.parlay_type);
-    const lucky = opt(r.is_lucky).length === 1 ? '(From lucky selected)' : '';
-    const combo = opt(r.combo_type) !== '' ? `\n${opt(r.combo_type)}\n` : '';
-    spans.push({ text: `\n${type}${lucky}${combo}` });
-    return spans;
-  }
-  const fields = (pieces[0] ?? '').split('|').map((f) => f.split('=').slice(1).join('='));
-  const shift = (pieces[0] ?? '').split('|')[0]?.includes('langue_id') ? 1 : 0;
-  const f = (i: number) => fields[i - shift] ?? '';
+  if (pieces.length < 2) return [kind];
   const cnNames = language === 'cn';
-  const legHome = name(teams, f(3), 'team_name', cnNames);
-  const legAway = name(teams, f(4), 'team_name', cnNames);
-  const side = opt(entry(betTeams, f(7))[f(8)]);
-  const picked =
-    side === 'home team' || side === 'home team win'
-      ? legHome
-      : side === 'away team' || side === 'away team win'
-        ? legAway
-        : side;
-  spans.push(
-    { text: `\n${picked}`, accent: true },
-    { text: ` ${f(12)} [${f(14)}-${f(15)} @${f(6)}\n` },
-    { text: `${opt(betTypes[f(7)])}\n` },
-    { text: `${legHome}-vs-${legAway}\n` },
-    { text: `${opt(sports[f(9)])}/${name(leagues, f(1), 'league_name', cnNames)}\n` },
-  );
-  return spans;
+  // every piece before the last "#" is a leg
+  const legs = pieces.slice(0, -1).flatMap((leg): Span[] => {
+    const fields = leg.split('|').map((f) => f.split('=').slice(1).join('='));
+    const shift = leg.split('|')[0]?.includes('langue_id') ? 1 : 0;
+    const f = (i: number) => fields[i - shift] ?? '';
+    const legHome = name(teams, f(3), 'team_name', cnNames);
+    const legAway = name(teams, f(4), 'team_name', cnNames);
+    const side = opt(entry(betTeams, f(7))[f(8)]);
+    const picked =
+      side === 'home team' || side === 'home team win'
+        ? legHome
+        : side === 'away team' || side === 'away team win'
+          ? legAway
+          : side;
+    return [
+      { text: picked, accent: true },
+      { text: ` ${f(12)} [${f(14)}-${f(15)} @${f(6)}\n` },
+      { text: `${opt(betTypes[f(7)])}\n` },
+      { text: `${legHome}-vs-${legAway}\n` },
+      { text: `${opt(sports[f(9)])}/${name(leagues, f(1), 'league_name', cnNames)}\n` },
+    ];
+  });
+  return [...legs, kind];
 }
 
 /** The plain cells of a row after "No", for every table but IBC's event column. */

@@ -10,6 +10,8 @@ import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 export interface BetReportLook {
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
+  /** The space above and below the title banner, in px; the banner's own when unset. */
+  bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
@@ -21,18 +23,19 @@ export interface BetReportLook {
 }
 
 export const looksRead = {
-  betReport: { banner: true, ibcAccent: true, ibcEvent: true, picker: true, pickerMargin: true },
+  betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, picker: true, pickerMargin: true },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, ibcAccent, ibcEvent, picker, pickerMargin } = useLook('betReport');
+  const { banner, bannerGap, ibcAccent, ibcEvent, picker, pickerMargin } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
       {...(banner?.fill !== undefined && { bannerFill: maybePaint(banner.fill, pal) })}
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
+      {...(bannerGap !== undefined && { bannerGap })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}

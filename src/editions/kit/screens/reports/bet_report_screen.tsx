@@ -75,6 +75,8 @@ export interface BetReportScreenProps {
   bannerFill?: string;
   /** The banner's title colour; the text colour when unset. */
   bannerText?: string;
+  /** The space above and below the banner, in px; the banner's own when unset. */
+  bannerGap?: number;
 }
 
 export function BetReportScreen({
@@ -85,6 +87,7 @@ export function BetReportScreen({
   ibcAccent,
   bannerFill,
   bannerText,
+  bannerGap,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -107,7 +110,7 @@ export function BetReportScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} />
+          <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} gap={bannerGap} />
           <Box
             data-look="bet-report-picker"
             sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}

@@ -8,10 +8,13 @@ import { chooseDateTime } from '@editions/kit/screens/reports/date_time_choice';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 
-/** Fill and text colours of the date fields. */
+/** Fill and text colours of the date fields, and their CSS border (none when unset). */
 export interface DateFieldLook {
   fill: string;
   text: string;
+  border?: string;
+  /** The fields' height; their text's own when unset. */
+  height?: number;
 }
 
 const plainLook: DateFieldLook = { fill: white, text: 'common.black' };
@@ -46,6 +49,8 @@ export function SpanFields({
           tapField
           fillColor={look.fill}
           textColor={look.text}
+          {...(look.border !== undefined && { border: look.border })}
+          {...(look.height !== undefined && { height: look.height })}
           onTap={() => choose(c, which)}
         />
       </Box>

@@ -44,6 +44,8 @@ export interface TurnoverCheckingLook {
   centredCaption?: boolean;
   /** Colour of the provider lines; the check boxes' own when unset. */
   lineText?: string;
+  /** The game rows' height; 48 when unset. */
+  gameRowHeight?: number;
 }
 
 /**
@@ -109,6 +111,7 @@ export function TurnoverCheckingScreen({
                   onTap={() => provider.selectGameId(g.gameId)}
                   {...(look.lineText !== undefined && { textColor: look.lineText })}
                   {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
+                  {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
                 />
               ))}
             </Box>

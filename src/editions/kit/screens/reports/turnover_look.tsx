@@ -12,11 +12,15 @@ export interface TurnoverLook {
   categoryRadius?: number;
   /** The category labels' size. */
   categorySize?: number;
+  /** The date fields' height; their text's own when unset. */
+  dateHeight?: number;
+  /** The game rows' height; 48 when unset. */
+  gameRowHeight?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
   checkedFill?: Paint;
-  /** The date fields' fill and text (white and black where unset). */
+  /** The date fields' fill and text (white and black where unset), and a frame 1 wide (none where unset). */
   dateFields?: Tone;
   /** The game lines' text. */
   lines?: Paint;
@@ -37,6 +41,8 @@ export const looksRead = {
     centredCaption: true,
     checkedFill: true,
     dateFields: true,
+    dateHeight: true,
+    gameRowHeight: true,
     lines: true,
     page: true,
     submit: true,
@@ -53,6 +59,8 @@ export function TurnoverPage() {
     centredCaption,
     checkedFill,
     dateFields,
+    dateHeight,
+    gameRowHeight,
     lines,
     page,
     submit,
@@ -76,9 +84,15 @@ export function TurnoverPage() {
     ...(categorySize !== undefined && { categorySize }),
     ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
-    ...(dateFields && {
-      dateFields: { fill: paintCss(dateFields.fill ?? 'white', pal), text: paintCss(dateFields.text ?? 'black', pal) },
+    ...((dateFields || dateHeight !== undefined) && {
+      dateFields: {
+        fill: paintCss(dateFields?.fill ?? 'white', pal),
+        text: paintCss(dateFields?.text ?? 'black', pal),
+        ...(dateFields?.frame !== undefined && { border: `1px solid ${paintCss(dateFields.frame, pal)}` }),
+        ...(dateHeight !== undefined && { height: dateHeight }),
+      },
     }),
+    ...(gameRowHeight !== undefined && { gameRowHeight }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),

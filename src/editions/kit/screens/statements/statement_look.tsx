@@ -11,6 +11,8 @@ export interface StatementPageLook {
   bare?: boolean;
   /** The game chooser's text. */
   chooser?: Paint;
+  /** The game chooser's height in px; 45, drawn at least 48, when unset. */
+  chooserHeight?: number;
   /** The two date fields' fill and text. */
   dateFields?: { fill: Paint; text: Paint };
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -29,6 +31,7 @@ export const looksRead = {
   statement: {
     bare: true,
     chooser: true,
+    chooserHeight: true,
     dateFields: true,
     design: true,
     plainTitle: true,
@@ -39,7 +42,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { bare, chooser, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
+  const { bare, chooser, chooserHeight, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
@@ -47,6 +50,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
   const chooserTextColor = maybePaint(chooser, pal);
   const look: StatementLook = {
     ...(chooserTextColor !== undefined && { chooserTextColor }),
+    ...(chooserHeight !== undefined && { chooserHeight }),
     ...(dateFields && { dateFields: { fill: paintCss(dateFields.fill, pal), text: paintCss(dateFields.text, pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),

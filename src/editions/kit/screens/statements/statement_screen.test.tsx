@@ -127,3 +127,15 @@ describe('statement records', () => {
     expect(within(sheet).queryByText('SPORTS')).toBeNull();
   });
 });
+
+describe('statement chooser height', () => {
+  it.each([
+    [{ chooserHeight: 45 }, '45px', 'auto'],
+    [{}, 'auto', '48px'],
+  ] as const)('with %j draws the chooser %s high, at least %s', async (look, height, minHeight) => {
+    const provider = new StatementProvider({ call: vi.fn(async () => []) } as unknown as StatementFunc);
+    await showPage(<StatementMainScreen initialTab={0} look={look} />, { StatementProvider: () => provider });
+    const chooser = getComputedStyle(screen.getByRole('button', { name: 'Keno / Number / Lottery' }));
+    expect([chooser.height, chooser.minHeight]).toEqual([height, minHeight]);
+  });
+});

@@ -26,6 +26,8 @@ import { displayTable } from './statement_tables.tsx';
 /** The colours an edition gives the game chooser and the date fields. */
 export interface StatementLook {
   chooserTextColor?: string;
+  /** The game chooser's height in px. */
+  chooserHeight?: number;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
   title?: { fill?: string; text?: string; gap?: number };
@@ -72,10 +74,11 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
         <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} gap={look.title?.gap} />
       )}
       <Box sx={{ px: 1 }}>
-        <Box sx={{ height: 45 }}>
+        <Box sx={{ height: look.chooserHeight ?? 45 }}>
           <DropdownSelected
             categories={provider.statementList}
             selected={game}
+            {...(look.chooserHeight !== undefined && { height: look.chooserHeight })}
             textColor={look.chooserTextColor ?? 'common.white'}
             onChanged={choose}
           />

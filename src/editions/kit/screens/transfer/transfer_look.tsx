@@ -22,6 +22,10 @@ export interface TransferLook {
   field?: Tone;
   /** The frames around the pickers and the field. */
   frame?: Paint;
+  /** The amount field's height in px; the compact field's own when unset. */
+  fieldHeight?: number;
+  /** The From and To pickers' height in px; 45, drawn at least 48, when unset. */
+  pickerHeight?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -45,11 +49,13 @@ export const looksRead = {
   transfer: {
     design: true,
     field: true,
+    fieldHeight: true,
     frame: true,
     label: true,
     listHeader: true,
     listHeaderValue: true,
     page: true,
+    pickerHeight: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -58,8 +64,21 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, field, frame, label, listHeader, listHeaderValue, page, submit, submitText, tabFrame, tabs } =
-    useLook('transfer');
+  const {
+    design,
+    field,
+    fieldHeight,
+    frame,
+    label,
+    listHeader,
+    listHeaderValue,
+    page,
+    pickerHeight,
+    submit,
+    submitText,
+    tabFrame,
+    tabs,
+  } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = cells && {
@@ -81,6 +100,12 @@ export function TransferPage() {
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
+      {...((fieldHeight ?? pickerHeight) !== undefined && {
+        heights: {
+          ...(fieldHeight !== undefined && { field: fieldHeight }),
+          ...(pickerHeight !== undefined && { picker: pickerHeight }),
+        },
+      })}
     />
   );
 }

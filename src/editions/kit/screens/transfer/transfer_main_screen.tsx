@@ -11,7 +11,7 @@ import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
 import { TransferListScreen } from './transfer_list_screen.tsx';
-import { TransferScreen, type TransferFieldLook } from './transfer_screen.tsx';
+import { TransferScreen, type TransferFieldLook, type TransferHeights } from './transfer_screen.tsx';
 
 const tabNames = ['Transfer', 'Transfer List'] as const;
 
@@ -32,6 +32,8 @@ export interface TransferMainScreenProps {
   fieldLook?: TransferFieldLook;
   /** CSS fill of the page under the header, the tabs and the content; the backdrop shows when unset. */
   pageFill?: string;
+  /** The pickers' and the amount field's heights in px; their own when unset. */
+  heights?: TransferHeights;
 }
 
 export function TransferMainScreen({
@@ -44,6 +46,7 @@ export function TransferMainScreen({
   frameColor,
   fieldLook,
   pageFill,
+  heights,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -72,6 +75,7 @@ export function TransferMainScreen({
               labelColor={labelColor}
               frameColor={frameColor}
               fieldLook={fieldLook}
+              heights={heights}
             />
           )}
           <Box sx={{ height: 100 }} />

@@ -128,3 +128,20 @@ describe('transfer form', () => {
     await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(3));
   });
 });
+
+describe('transfer form heights', () => {
+  it.each([
+    ['45 and 45', { picker: 45, field: 45 }, { picker: ['45px', '45px'], field: '45px' }],
+    ['unset', {}, { picker: ['45px', '48px'], field: 'auto' }],
+  ] as const)('draws pickers and amount field with heights %s', async (_case, heights, want) => {
+    const provider = new TransferProvider({
+      transfer: vi.fn(),
+      callLoad: vi.fn(async () => ({})),
+    } as unknown as TransferFunc);
+    await showPage(<TransferScreen heights={heights} />, { TransferProvider: () => provider });
+    const from = getComputedStyle(screen.getByRole('button', { name: /^From/ }));
+    expect([from.height, from.minHeight]).toEqual(want.picker);
+    const field = amount().closest('.MuiOutlinedInput-root') as HTMLElement;
+    expect(getComputedStyle(field).height).toBe(want.field);
+  });
+});

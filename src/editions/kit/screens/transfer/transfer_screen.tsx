@@ -33,18 +33,26 @@ export const reloadAfterTransferMs = 10_000;
  * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
  * `fieldLook`: fill and text colour of the two pickers and the amount field; white with black when unset.
  */
+/** The pickers' and the amount field's heights in px. */
+export interface TransferHeights {
+  picker?: number;
+  field?: number;
+}
+
 export function TransferScreen({
   submitText = 'Submit',
   submitLook,
   labelColor,
   frameColor,
   fieldLook,
+  heights = {},
 }: {
   submitText?: string;
   submitLook?: ButtonLook;
   labelColor?: string;
   frameColor?: string;
   fieldLook?: TransferFieldLook;
+  heights?: TransferHeights;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -91,7 +99,8 @@ export function TransferScreen({
         items={names}
         text={nameAt(from)}
         label={`${t('From')} ${nameAt(from)}`}
-        height={45}
+        height={heights.picker ?? 45}
+        {...(heights.picker !== undefined && { minHeight: heights.picker })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         initialIndex={pendingFrom}
@@ -108,7 +117,8 @@ export function TransferScreen({
         items={names}
         text={nameAt(to)}
         label={`${t('To')} ${nameAt(to)}`}
-        height={45}
+        height={heights.picker ?? 45}
+        {...(heights.picker !== undefined && { minHeight: heights.picker })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         // the wheel opens on the row that Done would choose
@@ -132,6 +142,7 @@ export function TransferScreen({
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
         border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
+        {...(heights.field !== undefined && { height: heights.field })}
       />
       <Box sx={{ height: 10 }} />
       <ElvButtom

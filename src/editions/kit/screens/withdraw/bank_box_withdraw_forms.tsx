@@ -33,7 +33,13 @@ const buttonLook = (pal: EditionTheme) =>
     textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
   }) as const;
 
-export function BankBoxWithdrawScreen() {
+/** The amount field's height and CSS border; the text's own height and no border when unset. */
+export interface BankBoxFieldLook {
+  height?: number;
+  border?: string;
+}
+
+export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -45,7 +51,15 @@ export function BankBoxWithdrawScreen() {
   return (
     <Box sx={panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="amount"
+        fillColor={white}
+        {...(field.height !== undefined && { height: field.height })}
+        {...(field.border !== undefined && { border: field.border })}
+      />
       <QuickAmounts
         amounts={singleOptions}
         controller={tecAmount}

@@ -57,7 +57,13 @@ export interface ListedFormLook {
   bankFrame?: Frame;
   /** The amount field's frame: a thin line in the field border colour when unset. */
   fieldFrame?: Frame | 'none';
-  submit?: { fill?: Paint; frame?: Frame | 'none'; text?: Paint };
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
+  submit?: { fill?: Paint; frame?: Frame | 'none'; text?: Paint; radius?: number; height?: number };
+  /** The security notice's size. */
+  noticeSize?: number;
+  /** The space between two quick-amount chips. */
+  chipSpacing?: number;
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
@@ -79,16 +85,21 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipText: c.text,
     bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
     fieldBorder: look.fieldFrame && frameOrNone(look.fieldFrame, pal),
+    fieldHeight: look.fieldHeight,
     fill: maybePaint(look.fill, pal),
     textColor: maybePaint(look.text, pal),
     centredCardTitle: look.centredTitle,
     noticeBetweenBanners: look.noticeBetweenBanners,
+    noticeSize: look.noticeSize,
+    chipSpacing: look.chipSpacing,
     submit:
       look.submit &&
       defined({
         fill: maybePaint(look.submit.fill, pal),
         border: look.submit.frame && frameOrNone(look.submit.frame, pal),
         text: maybePaint(look.submit.text, pal),
+        radius: look.submit.radius,
+        height: look.submit.height,
       }),
   });
 }
@@ -121,6 +132,8 @@ export type SingleFormLook =
       /** The registered bank's logo, the account on record and an amount. */
       form: 'logo';
       chips?: Chips;
+      /** Submit's label; white when unset. */
+      submit?: { text?: Paint };
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -282,13 +295,14 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       return () => <ChipWithdrawScreen look={chipLook} />;
     }
     case 'logo': {
-      if (!look.chips) return LogoWithdrawForm;
-      const chips = {
+      const submitText = maybePaint(look.submit?.text, pal);
+      if (!look.chips && submitText === undefined) return LogoWithdrawForm;
+      const chips = look.chips && {
         lit: c.lit ?? 'transparent',
         unlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { text: c.text }),
       };
-      return () => <LogoWithdrawForm chips={() => chips} />;
+      return () => <LogoWithdrawForm {...(chips && { chips: () => chips })} {...(submitText !== undefined && { submitText })} />;
     }
   }
 }

@@ -10,7 +10,17 @@ import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
-import { frameCss, maybePaint, tabCellsOf, type ChipLook, type Frame, type Paint, type TabLook, type Tone } from '../../looks.ts';
+import {
+  frameCss,
+  maybePaint,
+  paintCss,
+  tabCellsOf,
+  type ChipLook,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import {
@@ -47,12 +57,16 @@ export interface BoundWithdrawLook {
   chips?: ChipLook;
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
+  /** The kit's one-account form (no `single`): its amount field's height and frame. */
+  amountField?: { height?: number; frame?: Frame };
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /** With `multiple` "palette": its labels and notice (the text colour when unset) and its Submit label (the bar label colour when unset). */
   paletteText?: { label?: Paint; submit?: Paint };
   /** The page's inset round strip and body, in px. */
   inset?: number;
+  /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
+  page?: Paint;
   /** The bank form of the page and of the add step. */
   bind?: BankFormLook;
   /** The history tab keeps listing after a binding on this visit. */
@@ -73,12 +87,16 @@ export interface BoundWithdrawLook {
   single?: 'logo' | 'chips' | SingleFormLook;
   /** The one-account form's Submit frame, with `single` "chips". */
   submitFrame?: Frame;
-  /** The tab buttons in place of the kit's: height and label size (the buttons' own 50 and 13 when unset), tones over the kit's. */
-  strip?: { height?: number; fontSize?: number; tabs?: TabLook; frame?: Frame };
+  /**
+   * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
+   * when unset), tones over the kit's.
+   */
+  strip?: { height?: number; fontSize?: number; inset?: number; tabs?: TabLook; frame?: Frame };
 }
 
 export const looksRead = {
   boundWithdraw: {
+    amountField: true,
     bankFrame: true,
     beforeBinding: true,
     bind: true,
@@ -89,6 +107,7 @@ export const looksRead = {
     listTab: true,
     moreTabs: true,
     multiple: true,
+    page: true,
     panel: true,
     paletteText: true,
     single: true,
@@ -130,7 +149,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, page, amountField } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -170,7 +189,16 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
           ? Chips
           : single
             ? singleFormOf(single, pal)
-            : BankBoxWithdrawScreen;
+            : amountField
+              ? () => (
+                  <BankBoxWithdrawScreen
+                    field={{
+                      ...(amountField.height !== undefined && { height: amountField.height }),
+                      ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
+                    }}
+                  />
+                )
+              : BankBoxWithdrawScreen;
     const multipleForm =
       multiple === 'palette'
         ? paletteFormOf(paletteText, pal)
@@ -184,7 +212,21 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
       { keepList, listTab, beforeBinding },
     );
-  }, [bankFrame, beforeBinding, bind, chips, keepList, listTab, moreTabs, multiple, paletteText, single, submitFrame, pal]);
+  }, [
+    amountField,
+    bankFrame,
+    beforeBinding,
+    bind,
+    chips,
+    keepList,
+    listTab,
+    moreTabs,
+    multiple,
+    paletteText,
+    single,
+    submitFrame,
+    pal,
+  ]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,
@@ -192,6 +234,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     text: kit.text,
     ...(strip?.height !== undefined && { height: strip.height }),
     ...(strip?.fontSize !== undefined && { fontSize: strip.fontSize }),
+    ...(strip?.inset !== undefined && { inset: strip.inset }),
     ...tabCellsOf(strip?.tabs, pal),
     ...(strip?.frame && { border: frameCss(strip.frame, pal) }),
   });
@@ -202,7 +245,12 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       {...(strip && { strip: stripLook })}
       {...(flushBody && { bodySx: null })}
       {...(panel && { bodySx: panelSx(panel, pal) })}
-      {...(inset !== undefined && { sx: { p: `${inset}px` } })}
+      {...((inset !== undefined || page !== undefined) && {
+        sx: {
+          ...(inset !== undefined && { p: `${inset}px` }),
+          ...(page !== undefined && { background: paintCss(page, pal) }),
+        },
+      })}
     />
   );
 }

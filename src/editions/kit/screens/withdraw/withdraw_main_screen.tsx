@@ -61,7 +61,7 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
   return (
     <VantorScaffold
       body={
-        <Box sx={sx}>
+        <Box data-look="withdraw-page" sx={sx}>
           {(showStrip?.() ?? true) &&
             strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}

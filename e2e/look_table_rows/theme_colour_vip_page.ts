@@ -1,0 +1,17 @@
+/** The VIP page in the theme colour: the rows of the editions that draw it. */
+import type { LookTable } from '../look_table.ts';
+
+export const themeColourVipPageRows: LookTable = [
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { color: '#000000' } },
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  // a card's name at 20 in the theme colour, its caption in the blue accent
+  { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'VIP Privileges' },
+    css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
+  },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+];

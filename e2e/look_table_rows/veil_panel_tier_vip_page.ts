@@ -1,0 +1,25 @@
+/** The VIP page over the fading panel, with blue tier captions: the rows of the editions that draw it. */
+import type { LookTable } from '../look_table.ts';
+
+export const veilPanelTierVipPageRows: LookTable = [
+  // the heading and the level title dark on the pale panel, the title under a bold "Current Status:"
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { color: '#000000' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  // the level bar 10 high, 20 under the level and 10 over the strip
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  // a card's caption in blue
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#2196f3' } },
+  // the privileges button 200 by 56, rounded 28, bold
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'VIP Privileges' },
+    css: { 'font-weight': '700', 'border-top-left-radius': '28px' },
+  },
+  // every other benefits row light grey from the third
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+];

@@ -1,0 +1,37 @@
+/**
+ * The home of two sister sites: the carousel a 2.7th of the width high, the shortcuts on the second
+ * button gradient with the red log-in icons, the gold VIP card with black words and its "Join VIP",
+ * the partner line in the title colour, white section headers while there are sports games, and the
+ * tag's word bold in black. Each site gives its casino names, its tag picture and its "All Games" pills.
+ */
+import type { GameGroupsLook } from '../screens/home/game_groups.ts';
+import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
+import { redLoginIcons } from './game_home_looks.ts';
+import { jokerFishingGroups } from './home_groups.ts';
+
+export function goldCardHome({
+  casino,
+  tag,
+  allGames,
+}: {
+  casino: GameGroupsLook['casino'];
+  /** The tag's picture; the kit's when unset. */
+  tag?: string;
+  allGames: NonNullable<NonNullable<GameHomeLook['area']>['allGames']>;
+}) {
+  return {
+    banner: 2.7,
+    groups: { ...jokerFishingGroups, casino },
+    buttons: {
+      first: { fill: 'secondaryButtonGradient' },
+      second: { fill: 'secondaryButtonGradient' },
+      loginIcons: redLoginIcons,
+    },
+    // black card words: the text colour does not read on the gold; shown as written, in every language
+    vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
+    partners: 'titleColor',
+    // white headers: neither the title nor the accent colour reads on the page
+    area: { headers: 'whileSports', header: 'white', allGames },
+    afterPartners: { plate: { ...(tag !== undefined && { image: tag }), weight: 700, paint: 'black' } },
+  } as const satisfies GameHomeLook;
+}

@@ -1,0 +1,23 @@
+/**
+ * The VIP page in the theme colour over the banner's fading panel: the heading dark under the
+ * title, the diamond, level bar, deposit frames and tier names in the theme colour, names at 20
+ * over bars 200 wide with blue captions, the 200 by 56 privileges button rounded 28 in a 3-wide
+ * frame at 22, a 25-point heading, every other benefits row light grey.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const themeColourVipPage = {
+  vip: {
+    // Dark text over the banner's white veil.
+    title: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#448aff' },
+    depositFrame: { width: 2, paint: 'primaryColor' },
+    iconTint: 'primaryColor',
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+    titleBelow: true,
+    veilPanel: true,
+  },
+} as const satisfies EditionLooks;

@@ -1,0 +1,25 @@
+/**
+ * The VIP page over a rounded panel fading from white, 60 down to the heading, the level title on
+ * its own line under "Current Status:"; the level bar 10 high in the accent colour 20 under the
+ * title and 10 over the tier strip; each card's bar 200 wide with its caption in blue; 50 under the
+ * strip, the deposit boxes in 2-wide frames of the text colour, the 200 by 56 privileges button
+ * rounded 28 in a 3-wide frame; every other benefits row light grey; 80 at the end.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const veilPanelTierVipPage = {
+  vip: {
+    // Dark on the pale panel, where the title colour and gold would not read.
+    title: 'black',
+    level: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
+    barGaps: { above: 20, below: 10 },
+    card: { barWidth: 200, caption: '#2196f3' },
+    gaps: { belowStrip: 50, end: 80 },
+    depositFrame: { width: 2, paint: 'textColor' },
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28 } },
+    shade: 'grey200',
+    titleBelow: true,
+    veilPanel: true,
+  },
+} as const satisfies EditionLooks;

@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
+import { VantorGlobal } from '@core/vantor_global';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelTheme } from '@editions/farnel/theme';
+import { gimbrelEdition } from '@editions/gimbrel/index';
+import { gimbrelTheme } from '@editions/gimbrel/theme';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
+import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const provider = () => new TurnoverCheckingProvider({ call: vi.fn(async () => []) } as unknown as TurnOverCheckingFunc);
+const dateBoxes = () =>
+  ['Start Date', 'End Date'].map((name) => screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!);
+
+afterEach(() => VantorGlobal.resetForTests());
+
+describe('the turnover date fields', () => {
+  it.each([
+    [{ frame: '#123456' } as const, '1px solid rgb(18, 52, 86)'],
+    [{ fill: 'white' } as const, undefined],
+  ])('look %j: the frame %j round both fields', async (dateFields, border) => {
+    const Page = await loadedKitScreen('turnover', { turnover: { dateFields } } satisfies EditionLooks);
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    for (const box of dateBoxes()) expect(getComputedStyle(box).borderStyle).toBe(border ? 'solid' : 'none');
+    if (border) for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe(border);
+  });
+
+  it.each([
+    ['Farnel', farnelEdition, farnelTheme],
+    ['Gimbrel', gimbrelEdition, gimbrelTheme],
+  ] as const)('%s: both framed 1 wide in the border colour', async (_edition, edition, theme) => {
+    VantorGlobal.apply(theme);
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('button', { name: 'Submit' });
+    for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe(`1px solid ${rgb(theme.borderColor)}`);
+  });
+});

@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { GlobalVariable } from '@core/global_variable';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
+import { BankInfoProvider } from '@providers/bank_info_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+
+const bank = withdrawAccount(1, { bankName: 'ABA', bankAccount: 'Demo Member', bankNo: '000123', idModBankAccount: '7' });
+
+/** A member of a one-account currency with an account on record, on the bound page in the given looks. */
+async function show(looks: EditionLooks) {
+  Object.assign(GlobalVariable, { currencyId: '4', bankAccName: 'Demo Member', bankAccNo: '000123', balance: '9,999.00' });
+  const steps: WithdrawSteps = {
+    memberBank: async () => bank,
+    memberBanks: async () => [bank],
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  const Page = await loadedKitScreen('boundWithdraw', looks);
+  await showPage(
+    <Page />,
+    {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
+    },
+    { name: '/withdraw' },
+  );
+  await screen.findByRole('textbox', { name: 'Amount' });
+}
+
+const style = (e: Element) => getComputedStyle(e);
+const amountBox = () => screen.getByRole('textbox', { name: 'Amount' }).closest('.MuiOutlinedInput-root')!;
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => Object.assign(GlobalVariable, { currencyId: '', bankAccName: '', bankAccNo: '', balance: '' }));
+
+describe('the bound withdraw page look', () => {
+  it.each([
+    [{ form: 'listed', fieldHeight: 45 } as const, '45px'],
+    [{ form: 'listed' } as const, 'auto'],
+  ])("the listed form's amount field at the look's height: %j", async (single, height) => {
+    await show({ boundWithdraw: { single } });
+    expect(style(amountBox()).height).toBe(height);
+  });
+
+  it.each([
+    [{ text: 'black' } as const, 'rgb(0, 0, 0)'],
+    [undefined, 'rgb(255, 255, 255)'],
+  ])("the logo form's Submit label %j: %s", async (submit, colour) => {
+    await show({ boundWithdraw: { single: { form: 'logo', ...(submit && { submit }) } } });
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
+  it("the listed form's Submit corners and height, its notice size and the chips' spacing", async () => {
+    await show({
+      boundWithdraw: { single: { form: 'listed', submit: { radius: 15, height: 50 }, noticeSize: 16, chipSpacing: 10 } },
+    });
+    const box = screen.getByRole('button', { name: 'Submit' }).parentElement!;
+    expect(box).toHaveStyle({ borderRadius: '15px', height: '50px' });
+    expect(style(screen.getByText(/^For Secure Property/)).fontSize).toBe('16px');
+    expect(style(screen.getByRole('button', { name: '100' })).margin).toBe('5px');
+  });
+
+  it.each([
+    [10, '10px'],
+    [undefined, '7px'],
+  ])('the strip inset %j: %s round the tabs', async (inset, room) => {
+    await show({ boundWithdraw: { strip: inset === undefined ? { fontSize: 14 } : { inset } } });
+    expect(style(screen.getAllByRole('tab')[0]!.parentElement!).padding).toBe(room);
+  });
+
+  it("the kit's bank-box form: its amount field at the look's height in the look's frame", async () => {
+    await show({ boundWithdraw: { amountField: { height: 45, frame: { width: 1, paint: '#123456' } } } });
+    expect(screen.getByText('Bank Info')).toBeInTheDocument();
+    expect(amountBox()).toHaveStyle({ height: '45px', border: '1px solid #123456' });
+  });
+
+  it.each([
+    ['white', 1],
+    [undefined, 0],
+  ] as const)('page %j: one column round strip and form in that fill', async (page, columns) => {
+    await show({ boundWithdraw: page === undefined ? {} : { page } });
+    const tab = screen.getAllByRole('tab')[0]!;
+    const around: Element[] = [];
+    for (let e = tab.parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
+    const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
+    expect(white).toHaveLength(columns);
+    for (const e of white) expect(e).toContainElement(screen.getByRole('textbox', { name: 'Amount' }));
+  });
+});
