@@ -158,7 +158,8 @@ export const navrelLooks = {
   endDrawer: {
     panel: 'white',
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', margin: { x: 7, y: 2.5 } },
+    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', radius: 30, margin: { x: 7, y: 2.5 } },
+    header: { x: 10, y: 8 },
   },
   // black does not read on the dark red bar
   login: navrelLogin,
@@ -172,6 +173,7 @@ export const navrelLooks = {
   },
   referral: {
     bonusLabel: 'titleColor',
+    fieldHeight: 45,
     buttons: framedSubmit,
     // the dark red label where it reads on the page, else a light one
     linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
@@ -192,6 +194,7 @@ export const navrelLooks = {
   stepRegister: navrelRegister,
   statement: {
     chooser: 'textColor',
+    chooserHeight: 45,
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
     submit: framedSubmit,
     title: { fill: 'secondAccentColor' },
@@ -199,12 +202,15 @@ export const navrelLooks = {
   // the text colour is white here, so the pickers and the field sit unfilled on the dark page in a light frame
   transfer: {
     field: { fill: 'none', text: 'textColor' },
+    fieldHeight: 45,
+    pickerHeight: 45,
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
   },
   turnover: {
     category: { text: 'primaryColor' },
+    gameRowHeight: 40,
     lines: 'subtitleColor',
     page: { text: 'subtitleColor' },
     // Submit's label white: black does not read on the red gradient

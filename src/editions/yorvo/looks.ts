@@ -93,8 +93,13 @@ export const yorvoLooks = {
   ...greyDayPages,
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
-  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', margin: { x: 7, y: 2.5 } } },
-  login: { layerOverVersionCheck: true },
+  endDrawer: {
+    panel: 'white',
+    header: { x: 10, y: 8 },
+    tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
+  },
+  // "Login" white on the crimson
+  login: { layerOverVersionCheck: true, loginButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
     card: 'plain',
@@ -133,6 +138,7 @@ export const yorvoLooks = {
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
     dateFields: { fill: 'inactiveColor' },
+    gameRowHeight: 40,
     lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { text: 'white' },
