@@ -31,7 +31,6 @@ const gameHome = {
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
   // the paragraph dark on the gold card: the title colour's light blue does not read on it
   vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
-  partners: 'subtitleColor',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
   // "Tag" black on its gold picture
   afterPartners: { strip: { weight: 700, paint: '#000000' } },
