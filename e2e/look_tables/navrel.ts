@@ -29,4 +29,12 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
+  // the transfer pickers 45 high; the end drawer's tiles rounded 30
+  { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { height: '45px' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'border-top-left-radius': '30px' },
+  },
 ] satisfies LookTable;

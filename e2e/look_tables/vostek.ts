@@ -28,4 +28,6 @@ export default [
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the turnover check's "Provider" centred at 16 over category boxes rounded 3, labelled 16
   ...centredProviderTurnoverRows,
+  // the transfer pickers 45 high
+  { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -50,4 +50,11 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
+  // the end drawer's tiles rounded 30
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'border-top-left-radius': '30px' },
+  },
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -130,8 +131,13 @@ const navrelWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {
-  // the display-level page with its title black, haloed in white so that it reads on the dark veil
-  achievement: { ...displayLevelAchievement, title: 'black', titleHalo: 'white' },
+  // the display-level page with its title black, haloed in white so that it reads on the dark veil; CLAIM white on the red
+  achievement: {
+    ...displayLevelAchievement,
+    claim: { fill: 'buttonGradient', text: 'white' },
+    title: 'black',
+    titleHalo: 'white',
+  },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
   // the labels' "*" in a light red: the error red does not read on the dark red page
   affiliate: { mark: '#ff8a80', submit: framedSubmit },
@@ -146,13 +152,14 @@ export const navrelLooks = {
     promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
   },
   changePassword: { submit: framedSubmit, title: primaryTitle },
-  dailyLoginBonus: { days: { other: '#f4f4f4' } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
+  // the day pages are Yorvo's
+  ...greyDayPages,
   depositList: { titleBar: primaryTitle },
   endDrawer: {
     panel: 'white',
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', margin: { x: 7, y: 2.5 } },
+    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', radius: 30, margin: { x: 7, y: 2.5 } },
+    header: { x: 10, y: 8 },
   },
   // black does not read on the dark red bar
   login: navrelLogin,
@@ -166,6 +173,7 @@ export const navrelLooks = {
   },
   referral: {
     bonusLabel: 'titleColor',
+    fieldHeight: 45,
     buttons: framedSubmit,
     // the dark red label where it reads on the page, else a light one
     linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
@@ -186,6 +194,7 @@ export const navrelLooks = {
   stepRegister: navrelRegister,
   statement: {
     chooser: 'textColor',
+    chooserHeight: 45,
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
     submit: framedSubmit,
     title: { fill: 'secondAccentColor' },
@@ -193,12 +202,15 @@ export const navrelLooks = {
   // the text colour is white here, so the pickers and the field sit unfilled on the dark page in a light frame
   transfer: {
     field: { fill: 'none', text: 'textColor' },
+    fieldHeight: 45,
+    pickerHeight: 45,
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
   },
   turnover: {
     category: { text: 'primaryColor' },
+    gameRowHeight: 40,
     lines: 'subtitleColor',
     page: { text: 'subtitleColor' },
     // Submit's label white: black does not read on the red gradient

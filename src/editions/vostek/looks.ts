@@ -31,7 +31,6 @@ const gameHome = {
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
   // the paragraph dark on the gold card: the title colour's light blue does not read on it
   vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
-  partners: 'subtitleColor',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
   // "Tag" black on its gold picture
   afterPartners: { strip: { weight: 700, paint: '#000000' } },
@@ -66,6 +65,8 @@ const vostekDeposit = {
     ],
   },
   strip: { tabs: vostekTabs, fontSize: 16 },
+  // the amount row and the receipt field 45 high
+  forms: { manualId: { fieldHeight: 45 } },
   footGap: 60,
 } as const satisfies TabDepositLook;
 
@@ -132,9 +133,21 @@ export const vostekLooks = {
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
   },
-  statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' }, titleGap: 20 },
-  transfer: { tabs: vostekTabs },
-  turnover: { ...centredProviderTurnover, category: { fill: 'primaryColor', text: 'textColor' } },
+  statement: {
+    chooser: 'textColor',
+    chooserHeight: 45,
+    dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    titleGap: 20,
+  },
+  // the pickers and the amount field 45 high
+  transfer: { tabs: vostekTabs, pickerHeight: 45, fieldHeight: 45 },
+  turnover: {
+    ...centredProviderTurnover,
+    category: { fill: 'primaryColor', text: 'textColor' },
+    dateHeight: 45,
+    gameRowHeight: 40,
+  },
+  referral: { fieldHeight: 45 },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -72,7 +73,7 @@ const yorvoWithdraw = {
 
 export const yorvoLooks = {
   // the levels in the display font, the title 25 and the count-down 20
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
+  achievement: { card: 'display', claim: { fill: 'buttonGradient', text: 'white' }, countdownSize: 20, titleSize: 25 },
   // White fields on the white page keep an edge.
   affiliate: {
     fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },
@@ -89,12 +90,16 @@ export const yorvoLooks = {
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
   },
   changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
-  dailyLoginBonus: { days: { other: lightGrey } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  ...greyDayPages,
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the outline in a fixed red accent, the labels in the default text colour
-  endDrawer: { panel: 'white', tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', margin: { x: 7, y: 2.5 } } },
-  login: { layerOverVersionCheck: true },
+  endDrawer: {
+    panel: 'white',
+    header: { x: 10, y: 8 },
+    tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
+  },
+  // "Login" white on the crimson
+  login: { layerOverVersionCheck: true, loginButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
     card: 'plain',
@@ -131,9 +136,21 @@ export const yorvoLooks = {
   },
   statement: { submit: { text: 'white' } },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
-  turnover: { dateFields: { fill: 'inactiveColor' }, lines: 'black', page: { fill: 'white', text: 'black' } },
+  turnover: {
+    dateFields: { fill: 'inactiveColor' },
+    gameRowHeight: 40,
+    lines: 'black',
+    page: { fill: 'white', text: 'black' },
+    submit: { text: 'white' },
+  },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.
-  transfer: { frame: 'rgba(0,0,0,0.54)', label: 'rgba(0,0,0,0.87)', listHeader: 'rgba(0,0,0,0.87)', page: 'white' },
+  transfer: {
+    frame: 'rgba(0,0,0,0.54)',
+    label: 'rgba(0,0,0,0.87)',
+    listHeader: 'rgba(0,0,0,0.87)',
+    page: 'white',
+    submit: { text: 'white' },
+  },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
