@@ -3,6 +3,8 @@ import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from './button_colour_day_pages.ts';
 
 export const highlightTwinRows: LookTable = [
+  // the end drawer's tiles 7 in from its sides, 5 above and below
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the daily bonus buttons labelled black on the button gradient
   ...buttonColourDayPagesRows,
   // the home: group titles white on the dark page, the jackpot figure and the footer dark on their gold, the tag's word black on its light picture

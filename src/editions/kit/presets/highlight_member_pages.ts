@@ -21,7 +21,8 @@ export const highlightMemberPages = {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
   },
-  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor' } },
+  // the end drawer's tiles 7 in from its sides, 5 above and below
+  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 } } },
   // the password fields in a thin light frame
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' } },
   // the two list buttons rounded 15
