@@ -7,6 +7,7 @@ import {
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
+import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
   ...buttonColourDayPagesRows,
@@ -14,6 +15,7 @@ export default [
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
   ...gradientTabChangePasswordRows,
+  ...spacedReportPagesRows,
   // the several-account form's texts white over the page, its quick amounts bare and white
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
@@ -57,6 +59,8 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // the home: the VIP card's words black on the gold, the tag's word black on its light picture
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },

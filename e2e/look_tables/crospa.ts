@@ -6,12 +6,14 @@ import {
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
+import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
   ...gradientTabChangePasswordRows,
+  ...spacedReportPagesRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
@@ -55,6 +57,8 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // dark labels on the pale button gradient: the lit transfer tab and the title tabs
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },

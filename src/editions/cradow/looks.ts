@@ -15,6 +15,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -41,6 +42,7 @@ export const cradowLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
+  ...spacedReportPages,
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.

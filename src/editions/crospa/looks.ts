@@ -12,6 +12,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -45,7 +46,8 @@ export const crospaLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
+  ...spacedReportPages,
+  achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   affiliate: { design: 'role' },
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.

@@ -1,13 +1,14 @@
 /**
  * Referral and transfer pages whose lit tab is on the button gradient and whose other tabs are
  * bare, labelled white on the dark page (the default dark label does not read there). The
- * referral program's link and amount fields framed 1 wide in faint black.
+ * referral program's link and amount fields 45 high, framed 1 wide in faint black.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
 const bareTab = { fill: 'transparent', text: 'white' } as const;
 
 export const gradientTabReferral = {
+  fieldHeight: 45,
   // white under the frame: the panel text colour these sites give the link field is black, as its text
   programField: { frame: 'rgba(0,0,0,0.54)' },
   tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: bareTab },
