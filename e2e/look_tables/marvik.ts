@@ -36,4 +36,12 @@ export default [
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...highlightTwinRows,
+  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

@@ -31,4 +31,12 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the log-in card's corners 10
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
+  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

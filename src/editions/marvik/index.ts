@@ -16,6 +16,8 @@ export const marvikEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

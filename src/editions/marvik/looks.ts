@@ -70,6 +70,7 @@ const marvikWithdraw = {
   single: {
     form: 'listed',
     bannerMs: 3000,
+    fieldHeight: 45,
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'idleTabColor' } },
     centredTitle: true,
     // black: white cannot be read on the gold Submit

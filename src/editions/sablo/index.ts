@@ -16,6 +16,8 @@ export const sabloEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -59,6 +59,8 @@ const sabloDeposit = {
       accountBox: { frame: 'primaryColor', text: 'textColor' },
       copySizes: [14, 12],
       labelSize: 17,
+      // the amount field and the receipt row 45 high
+      fieldHeight: 45,
     },
     // the promotion picker's label black: white reads 2.07:1 on the gold
     khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black', promotion: { text: 'black' } },
@@ -70,6 +72,7 @@ const sabloWithdraw = {
   single: {
     form: 'listed',
     bannerMs: 3000,
+    fieldHeight: 45,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
     submit: { frame: { width: 3, paint: '#ffa500' } },
     // "Bank Info" centred, as on the sister site
