@@ -46,8 +46,9 @@ export default [
   // the buttons on the crimson gradient labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
-  // the achievement title at 25
-  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  // the achievement title black at 25, the count-down black
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px', color: '#000000' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
   // the end drawer's tiles rounded 30

@@ -112,6 +112,7 @@ export const vostekLooks = {
     registerWeight: 500,
     text: 'textColor',
     close: '#212121',
+    gaps: { top: 15, rows: 15, button: 10, bottom: 10 },
   },
   promotion: {
     card: 'plain',

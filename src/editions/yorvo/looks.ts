@@ -73,7 +73,16 @@ const yorvoWithdraw = {
 
 export const yorvoLooks = {
   // the levels in the display font, the title 25 and the count-down 20
-  achievement: { card: 'display', claim: { fill: 'buttonGradient', text: 'white' }, countdownSize: 20, titleSize: 25 },
+  // black title and count-down on the grey page
+  achievement: {
+    card: 'display',
+    claim: { fill: 'buttonGradient', text: 'white' },
+    countdown: 'black',
+    countdownSize: 20,
+    page: '#b3b3b3',
+    title: 'black',
+    titleSize: 25,
+  },
   // White fields on the white page keep an edge.
   affiliate: {
     fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },
