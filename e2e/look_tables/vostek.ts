@@ -15,7 +15,19 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
   { page: '/basicInfo', element: { text: /^https:/ }, css: { color: '#ffffff', 'border-top-left-radius': '10px' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card
-  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { color: '#ffffff', 'margin-bottom': '15px' },
+  },
+  // the log-in card 15 clear at the top and 10 at the bottom
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '15px', 'padding-bottom': '10px' },
+  },
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: 'rgb(11, 42, 61)' } },
