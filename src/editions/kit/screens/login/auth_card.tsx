@@ -52,9 +52,12 @@ export interface CardColumn {
   rowGaps: readonly number[];
 }
 
-/** The margin above each spaced row, as selectors on the rows' box. */
+/**
+ * The margin above each spaced row, as selectors on the rows' box: `* + … + *` with i + 1 `+` matches
+ * row i + 2 and every row after it, the later rule winning (the styling library warns on `:nth-child`).
+ */
 const rowMargins = (gaps: readonly number[]) =>
-  Object.fromEntries(gaps.map((g, i) => [`& > :nth-child(${i + 2})`, { mt: `${g}px` }]));
+  Object.fromEntries(gaps.map((g, i) => [`& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
 
 export function AuthCard({
   title,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { cssGradient, type Gradient } from '@core/edition_theme';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
@@ -61,7 +61,11 @@ describe("the log-in card's column", () => {
     getComputedStyle(el).getPropertyValue(`${what}-${side}`);
 
   it('keeps the room its gaps give above the title, between the rows, round Login and under Register', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const button = await showCard({ gaps: { top: 15, rows: 15, button: 10, bottom: 10 } });
+    // no selector the styling library warns about
+    expect(logged.mock.calls.flat().join(' ')).not.toMatch(/potentially unsafe/);
+    logged.mockRestore();
     const card = screen.getByRole('form', { name: 'Login' });
     const rows = [...(button.parentElement?.parentElement?.children ?? [])];
     expect(rows).toHaveLength(6);
