@@ -39,4 +39,5 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;
