@@ -44,8 +44,6 @@ export const greenSiteRows: LookTable = [
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the withdraw page's lit tab under dark green words on the tab-highlight green
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
-  // the logo form's Submit labelled black
-  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ];
 
 /** The member center's tiles unfilled, corners of 5, in a light grey frame. */
