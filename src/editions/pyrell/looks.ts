@@ -65,6 +65,7 @@ const pyrellDeposit = {
 export const pyrellLooks = {
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
+  betReport: { page: 'white' },
   bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
