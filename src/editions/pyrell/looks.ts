@@ -128,13 +128,15 @@ export const pyrellLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
-  // does not read on it), the date fields light grey so they keep an edge.
+  // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   turnover: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     centredCaption: true,
     categorySize: 16,
     lines: 'black',
     dateFields: { fill: '#F4F4F4' },
+    dateHeight: 45,
+    gameRowHeight: 40,
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {
