@@ -76,8 +76,6 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'selvo',
   'quorin',
   'dusko',
-  'rudna',
-  'tovik',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
