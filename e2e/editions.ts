@@ -75,6 +75,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'galdo',
   'selvo',
   'quorin',
+  'dusko',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

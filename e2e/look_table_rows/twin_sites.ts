@@ -44,6 +44,8 @@ export const greenSiteRows: LookTable = [
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the withdraw page's lit tab under dark green words on the tab-highlight green
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
+  // Submit labelled black on the button gradient
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ];
 
 /** The member center's tiles unfilled, corners of 5, in a light grey frame. */

@@ -43,4 +43,7 @@ export default [
   ...fifthsBottomBarRows,
   // the turnover Submit white on the green
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the withdraw Submit black on the green; the bet report in one white column
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
 ] satisfies LookTable;

@@ -34,6 +34,8 @@ export default [
   },
   // the transfer page in a white column with dark lines
   { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
+  // the bet report in one white column
+  { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...fifthsBottomBarRows,
   // the jackpot figure black at 30 on its orange blend, the caption black on the cream

@@ -20,4 +20,5 @@ export default [
   // the level bar 10 high; the privileges button 200 wide with its 3-wide frame
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '194px', 'font-size': '22px' } },
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
 ] satisfies LookTable;

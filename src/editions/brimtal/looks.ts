@@ -79,6 +79,7 @@ const brimtalWithdraw = {
     // black reads on either gold
     chips: { lit: { fill: 'primaryColor' }, idle: { fill: 'titleColor', text: 'black' } },
     branchFields: true,
+    fieldHeight: 45,
     button: { radius: 15, frame: 'none' },
     noAccountText: 'Please select a bank account',
   },

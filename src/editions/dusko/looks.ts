@@ -72,6 +72,7 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     title: { fill: 'boxColor', text: 'textColor' },
   },
+  betReport: { page: 'white' },
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, filled chips in white (dark text would not read on the dark blue) and a gold-framed Submit.
@@ -89,6 +90,8 @@ export const duskoLooks = {
       frame: { width: 2, paint: gold },
     },
     submitFrame: { width: 3, paint: gold },
+    // black on the green, as the several-account form's
+    submitText: 'black',
   },
   // No achievements; the two referral reports and "Sign In" open pages of their own.
   center: {

@@ -135,7 +135,7 @@ export const pimraLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame
-  transfer: { tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
+  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
   // Over the banner a rounded panel fading from white, 50 down.

@@ -65,6 +65,7 @@ const pyrellDeposit = {
 export const pyrellLooks = {
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
+  betReport: { page: 'white' },
   bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
@@ -127,13 +128,15 @@ export const pyrellLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
-  // does not read on it), the date fields light grey so they keep an edge.
+  // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   turnover: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     centredCaption: true,
     categorySize: 16,
     lines: 'black',
     dateFields: { fill: '#F4F4F4' },
+    dateHeight: 45,
+    gameRowHeight: 40,
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {

@@ -58,8 +58,8 @@ const rudnaDeposit = {
 const rudnaWithdraw = {
   ...greenSiteWithdraw,
   bind: twinWithdrawBankForm,
-  // White quick amounts.
-  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } } },
+  // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
+  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
   inset: 5,
   panel: { ...greenSiteWithdrawBody, marginTop: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -80,11 +80,11 @@ export const rudnaLooks = {
       button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
     },
   },
-  // the tiles' titles in the title colour
-  // the turnover categories rounded 3 on the button gradient
-  turnover: { ...twinMemberPages.turnover, categoryRadius: 3, category: { fill: 'buttonGradient' } },
+  // the turnover categories rounded 3 on the button gradient, the title 20 above and below
+  turnover: { ...twinMemberPages.turnover, categoryRadius: 3, category: { fill: 'buttonGradient' }, titleGap: 20 },
   promotion: {
     ...greenSitePromotion,
+    // the tiles' titles in the title colour
     tileTitle: 'titleColor',
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
   },

@@ -57,7 +57,8 @@ const tovikStepRegister = {
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
 const tovikDeposit = {
   tabs: currencyDepositTabs,
-  strip: greenSiteDepositStrip,
+  // the tab labels bold
+  strip: { ...greenSiteDepositStrip, weight: 700 },
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
@@ -81,7 +82,8 @@ const tovikWithdraw = {
     addIconSize: 25,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'white', text: 'black' } },
     amountLabel: true,
-    button: { radius: 15, text: 'navLabelColor', frame: 'none' },
+    // black on the button gradient (the nav label white reads 3.3:1)
+    button: { radius: 15, text: 'black', frame: 'none' },
     backFrame: { width: 2, paint: '#ffa500' },
     add: tovikBankForm,
   },

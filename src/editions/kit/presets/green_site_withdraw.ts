@@ -7,7 +7,8 @@ import type { BodyPanelLook } from '../screens/withdraw/bound_withdraw_look.tsx'
 const orangeFrame = { width: 2, paint: '#ffa500' } as const;
 
 export const greenSiteWithdraw = {
-  single: 'logo',
+  // a black Submit label on the logo form
+  single: { form: 'logo', submit: { text: 'black' } },
   // white captions on the dark green panel (black reads 1.7:1 there)
   moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame, text: 'white' }],
   // the lit tab in the tab-highlight green under dark green words (white reads 1.6:1 on it), the others black on the tab grey

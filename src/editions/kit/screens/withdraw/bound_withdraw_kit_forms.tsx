@@ -203,6 +203,8 @@ export type MultipleFormLook =
       form: 'hinted';
       chips: Chips;
       submitFrame?: Frame;
+      /** Submit's label; the nav label colour when unset. */
+      submitText?: Paint;
     };
 
 /** A further tab by kit form. */
@@ -359,6 +361,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
     }
     case 'hinted': {
       const border = look.submitFrame && frameCss(look.submitFrame, pal);
+      const ink = maybePaint(look.submitText, pal);
       const quick = { quickUnlit: c.idle ?? 'transparent', quickText: c.text ?? 'inherit' };
       return () => (
         <HintedMultipleWithdrawScreen
@@ -366,6 +369,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...quick}
           {...(c.litText !== undefined && { quickLitText: c.litText })}
           {...(border && { submitBorder: border })}
+          {...(ink !== undefined && { submitText: ink })}
         />
       );
     }

@@ -59,6 +59,16 @@ describe('the bound withdraw page look', () => {
       expect(style(screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!).height).toBe('45px');
   });
 
+  it.each([
+    // unset: the palette's nav label colour, black in the test palette
+    ['white', 'rgb(255, 255, 255)'],
+    [undefined, 'rgb(0, 0, 0)'],
+  ] as const)("the hinted form's Submit label %j: %s", async (submitText, colour) => {
+    const chips = { idle: { fill: 'white', text: 'black' } } as const;
+    await show({ boundWithdraw: { multiple: { form: 'hinted', chips, ...(submitText && { submitText }) } } }, '1');
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
   it("the chips form's Submit label in the look's colour", async () => {
     await show({ boundWithdraw: { single: 'chips', submitText: 'black' } });
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe('rgb(0, 0, 0)');

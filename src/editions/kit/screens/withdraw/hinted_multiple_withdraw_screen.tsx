@@ -31,6 +31,8 @@ export interface HintedMultipleWithdrawProps {
   quickLitText?: string;
   /** A frame around Submit. */
   submitBorder?: string;
+  /** Submit's label colour; the nav label colour when unset. */
+  submitText?: string;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -39,6 +41,7 @@ export function HintedMultipleWithdrawScreen({
   quickText,
   quickLitText,
   submitBorder,
+  submitText,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -102,7 +105,7 @@ export function HintedMultipleWithdrawScreen({
         fontSize={16}
         fontWeight={600}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.navLabelColor)}
+        textColor={submitText ?? cssColor(pal.navLabelColor)}
         border={submitBorder}
         loading={provider.isSubmitting}
         onPressed={form.submit}
