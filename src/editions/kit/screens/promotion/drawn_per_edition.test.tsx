@@ -115,3 +115,13 @@ describe("the site box's titles", () => {
     expect(getComputedStyle(screen.getByText(/is an online casino/)).color).toBe('rgb(255, 255, 255)');
   });
 });
+
+describe("the detail card's picture box", () => {
+  it.each([
+    ['400 high where set', { cardPictureHeight: 400 }, '400px'],
+    ['150 high when unset', {}, '150px'],
+  ] as const)('%s', async (_, look, height) => {
+    const { cardPicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
+  });
+});

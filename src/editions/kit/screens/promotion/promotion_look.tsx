@@ -35,6 +35,8 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** "square": the detail card's picture keeps square corners. */
   cardPicture?: 'square';
+  /** Height of the detail card's picture box; 150 when unset. */
+  cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
   /** The promotion text straight on the card in this paint, not on a white box. */
@@ -72,6 +74,7 @@ export const looksRead = {
     cardBackground: true,
     cardFrame: true,
     cardPicture: true,
+    cardPictureHeight: true,
     cardTone: true,
     content: true,
     date: true,
@@ -104,6 +107,7 @@ export function PromotionPage() {
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),

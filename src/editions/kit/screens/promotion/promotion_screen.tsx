@@ -34,6 +34,8 @@ export interface PromotionLook {
     header: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
+    /** Height of the picture's box; 150 when unset. */
+    pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
@@ -309,7 +311,12 @@ function PromotionDetail({
       <Divider sx={{ bgcolor: white }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
-          sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}
+          sx={{
+            height: look.pictureHeight ?? 150,
+            bgcolor: amber,
+            mt: 1,
+            ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}),
+          }}
         >
           <PromotionPicture
             key={promotion.image}
