@@ -125,3 +125,15 @@ describe("the detail card's picture box", () => {
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
   });
 });
+
+describe("a tile's creation date", () => {
+  it.each([
+    ['left out where told', { tileDate: false }, false],
+    ['shown when unset', {}, true],
+  ] as const)('%s', async (_, look, shown) => {
+    const { tilePicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
+    const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
+    expect(within(tile).queryByText('2024-01-01') !== null).toBe(shown);
+    expect(within(tile).getByText('Welcome')).toBeVisible();
+  });
+});

@@ -43,6 +43,8 @@ export interface PromotionScreenLook {
   content?: Paint;
   /** A tile's creation date, which may be chosen against the page. */
   date?: Ink;
+  /** false: the tiles show no creation date; each shows it when unset. */
+  tileDate?: false;
   /** The heading's icon and title. */
   heading?: Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
@@ -86,6 +88,7 @@ export const looksRead = {
     tabs: true,
     termsButton: true,
     tileBox: true,
+    tileDate: true,
     tileHeight: true,
     tileTitle: true,
   },
@@ -129,6 +132,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),

@@ -59,6 +59,8 @@ export interface PromotionLook {
   pageFill?: string;
   /** Colour of a tile's creation date; orange when unset. */
   dateColor?: string;
+  /** The tiles show no creation date. */
+  noDate?: boolean;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white (black where white does not read) unless `litText`. */
   tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
@@ -143,17 +145,19 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 >
                   {p.title}
                 </Typography>
-                <Typography
-                  noWrap
-                  sx={{
-                    fontSize: 16,
-                    color: look.dateColor ?? 'orange',
-                    fontWeight: 700,
-                    ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
-                  }}
-                >
-                  {p.date}
-                </Typography>
+                {!look.noDate && (
+                  <Typography
+                    noWrap
+                    sx={{
+                      fontSize: 16,
+                      color: look.dateColor ?? 'orange',
+                      fontWeight: 700,
+                      ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+                    }}
+                  >
+                    {p.date}
+                  </Typography>
+                )}
               </Box>
               <Box sx={{ bgcolor: amber, borderRadius: `${look.tileBox?.radius ?? 5}px`, height: look.tileHeight }}>
                 <PromotionPicture
