@@ -130,6 +130,35 @@ describe('the tab deposit page', () => {
     for (const name of names) expect(style(fieldBox(name)).height).toBe('45px');
   });
 
+  it.each([
+    [
+      { frame: 'black', inset: 10 },
+      { border: '1px solid #000000', margin: '10px', height: '25px' },
+    ],
+    [
+      { frame: 'black', frameWidth: 2 },
+      { border: '2px solid #000000', height: '36px' },
+    ],
+    [{}, { height: '36px' }],
+  ] as const)('"Choose File" %j on a 45-high receipt row: %j', async (choose, shown) => {
+    await show({ tabDeposit: { forms: { manual: { fieldHeight: 45, receipt: { choose } } } } });
+    const button = await screen.findByRole('button', { name: 'Choose File' });
+    expect(button).toHaveStyle({ width: '120px', ...shown });
+    if (!('frame' in choose)) expect(style(button).borderStyle).not.toBe('solid');
+    if (!('inset' in choose)) expect(style(button).margin).toBe('0px');
+  });
+
+  it.each([
+    [15, '15px'],
+    [undefined, '16px'],
+  ])('receipt top %j: the receipt field %s below the promotion', async (top, shown) => {
+    await show({ tabDeposit: { forms: { manual: top === undefined ? {} : { receipt: { top } } } } });
+    const field = (await screen.findByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' })).closest(
+      '.MuiTextField-root',
+    )!;
+    expect(style(field.parentElement!).marginTop).toBe(shown);
+  });
+
   it("the fields keep the text's own height when no look sets one", async () => {
     await show({});
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();

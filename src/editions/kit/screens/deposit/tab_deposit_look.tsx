@@ -78,8 +78,11 @@ export interface ManualFormLook {
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copySizes?: readonly number[];
   amountFrame?: Frame;
-  /** The receipt field, and "Choose File" (its fill the blend's top). */
-  receipt?: Tone & { choose?: Tone };
+  /**
+   * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
+   * top, its frame (1 wide unless told) and the space round it.
+   */
+  receipt?: Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
   /** The amount and receipt fields' height. */
@@ -230,6 +233,9 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
         text: maybePaint(receipt.text, pal),
         chooseFrom: maybePaint(receipt.choose?.fill, pal),
         chooseText: maybePaint(receipt.choose?.text, pal),
+        chooseFrame: receipt.choose && toneFrame(receipt.choose, pal),
+        chooseInset: receipt.choose?.inset,
+        top: receipt.top,
       }),
     labelFontSize: l.labelSize,
     fieldHeight: l.fieldHeight,
