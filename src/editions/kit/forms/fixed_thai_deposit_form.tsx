@@ -8,6 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -16,7 +17,6 @@ import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
@@ -147,14 +147,7 @@ export function FixedThaiDepositForm({
         onDone={() => void payType.done()}
       />
       <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        border={look.amountBorder ?? `1px solid ${grey500}`}
-      />
+      <AmountField controller={tecAmount} border={look.amountBorder ?? `1px solid ${grey500}`} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

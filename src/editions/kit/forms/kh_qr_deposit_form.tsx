@@ -8,6 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -18,7 +19,6 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
@@ -156,14 +156,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         </ButtonBase>
       </LazyDialog>
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        border={`1px solid ${grey300}`}
-      />
+      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -13,7 +13,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { grey200 } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -27,7 +28,6 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
@@ -140,15 +140,7 @@ export function MultiPayDepositForm({
       {inThousands ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 2 }}>
-            <TextFormFields
-              controller={tecAmount}
-              hintText="Amount"
-              label={t('Amount')}
-              keyboardType="amount"
-              fillColor={white}
-              textAlign="center"
-              onChanged={follow}
-            />
+            <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} />
           </Box>
           <Typography aria-hidden>=</Typography>
           <Box
@@ -170,7 +162,7 @@ export function MultiPayDepositForm({
           </Box>
         </Box>
       ) : (
-        <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="amount" fillColor={white} />
+        <AmountField controller={tecAmount} hintText="Amount" />
       )}
       <QuickAmounts
         amounts={amounts}

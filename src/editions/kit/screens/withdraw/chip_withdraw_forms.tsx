@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -71,14 +72,7 @@ function AmountSection({
   return (
     <>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={controller}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        {...(onChanged ? { onChanged } : {})}
-      />
+      <AmountField controller={controller} {...(onChanged ? { onChanged } : {})} />
       {converted !== undefined && <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>}
       <QuickAmounts
         amounts={amounts}
