@@ -58,8 +58,10 @@ export interface FixedThaiDepositLook {
   readOnly?: { fill?: string; border?: string };
   /** CSS border of the amount field; grey when unset. */
   amountBorder?: string;
-  /** The Submit button on a flat fill, with its corners and CSS border; the button gradient in orange when unset. */
-  submit?: { fill?: string; radius?: number; border?: string };
+  /** The Submit button on a flat fill, with its corners, CSS border and label; the button gradient in orange, labelled white, when unset. */
+  submit?: { fill?: string; radius?: number; border?: string; text?: string };
+  /** The space between two amount chips; the chips' own when unset. */
+  chipSpacing?: number;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -156,6 +158,7 @@ export function FixedThaiDepositForm({
         textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
@@ -175,7 +178,7 @@ export function FixedThaiDepositForm({
           text={t('Submit')}
           borderRadius={look.submit?.radius ?? 13}
           {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
-          textColor={white}
+          textColor={look.submit?.text ?? white}
           border={look.submit?.border ?? '2px solid orange'}
           loading={provider.isSubmitting}
           onPressed={submit}

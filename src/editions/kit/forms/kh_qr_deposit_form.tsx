@@ -10,7 +10,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
-import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
+import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -43,6 +43,12 @@ export interface KhQrDepositLook {
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
   promotionText?: string;
+  /** Submit's label; the highlight text colour when unset. */
+  submitText?: string;
+  /** The space between two amount chips; the chips' own when unset. */
+  chipSpacing?: number;
+  /** The receipt field's colours and "Choose File"; the kit's when unset. */
+  receipt?: ReceiptFieldLook;
 }
 
 export interface KhQrDepositFormProps {
@@ -164,6 +170,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
         textColor={look.chipText ?? white}
         litTextColor={look.chipLitText}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         radius={10}
       />
       <DepositPromotionRow
@@ -177,7 +184,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         }}
       />
       <Box sx={{ mt: '10px' }}>
-        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
+        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
@@ -187,7 +194,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           text={t('Submit')}
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
-          textColor={cssColor(pal.highlightTextColor ?? pal.textColor)}
+          textColor={look.submitText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
           border="2px solid orange"
           loading={provider.isSubmitting}
           onPressed={submit}

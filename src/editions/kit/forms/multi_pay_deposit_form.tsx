@@ -55,6 +55,8 @@ export interface MultiPayDepositFormProps {
   submit?: ButtonLook;
   /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
   promotionPicker?: { gradient?: string; border?: string };
+  /** The amount and receipt fields' height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export function MultiPayDepositForm({
@@ -68,6 +70,7 @@ export function MultiPayDepositForm({
   chipLitText,
   submit: submitLook,
   promotionPicker,
+  fieldHeight,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -140,7 +143,7 @@ export function MultiPayDepositForm({
       {inThousands ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 2 }}>
-            <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} />
+            <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
           </Box>
           <Typography aria-hidden>=</Typography>
           <Box
@@ -162,7 +165,7 @@ export function MultiPayDepositForm({
           </Box>
         </Box>
       ) : (
-        <AmountField controller={tecAmount} hintText="Amount" />
+        <AmountField controller={tecAmount} hintText="Amount" height={fieldHeight} />
       )}
       <QuickAmounts
         amounts={amounts}
@@ -174,7 +177,13 @@ export function MultiPayDepositForm({
         {...(inThousands && { onPicked: follow })}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
-      {manual && <DepositReceiptField controller={tecImage} provider={provider} />}
+      {manual && (
+        <DepositReceiptField
+          controller={tecImage}
+          provider={provider}
+          {...(fieldHeight !== undefined && { look: { height: fieldHeight } })}
+        />
+      )}
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
       >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>

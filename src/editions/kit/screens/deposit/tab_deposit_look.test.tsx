@@ -21,7 +21,13 @@ const account = new BankInfoModel({
 });
 
 async function show(looks: EditionLooks) {
-  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account], manual: async () => [account] };
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manualNoneThirdInwpay: async () => [account],
+    manual: async () => [account],
+    khQr: async () => [account],
+    multiPay: async () => [account],
+  };
   const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
@@ -124,6 +130,8 @@ describe('the tab deposit page', () => {
   it.each([
     ['manual', { manual: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
     ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['multiPay', { multiPay: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['multiPay', { multiPay: { fieldHeight: 45, amountUnit: 'thousands' } }, ['Amount']],
   ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
     await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
@@ -146,6 +154,40 @@ describe('the tab deposit page', () => {
     expect(button).toHaveStyle({ width: '120px', ...shown });
     if (!('frame' in choose)) expect(style(button).borderStyle).not.toBe('solid');
     if (!('inset' in choose)) expect(style(button).margin).toBe('0px');
+  });
+
+  // The chips' margin is half the space between two of them.
+  const chipMargin = () => style(screen.getByRole('button', { name: '500' })).margin;
+
+  it('the KH QR form: Submit\'s label, the chips\' spacing and "Choose File" as the look gives them', async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'KH QR', form: 'khQr' }] },
+        forms: { khQr: { submit: { text: 'black' }, chipSpacing: 10, receipt: { choose: { fill: 'white', frame: 'black' } } } },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
+    expect(chipMargin()).toBe('5px');
+    const choose = screen.getByRole('button', { name: 'Choose File' });
+    expect(choose).toHaveStyle({ border: '1px solid #000000' });
+    expect(style(choose).background).toMatch(/linear-gradient\(rgb\(255, 255, 255\)/);
+  });
+
+  it("the fixed Thai form: Submit's label and the chips' spacing as the look gives them", async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'Deposit', form: 'fixedThai' }] },
+        forms: { fixedThai: { submit: { text: 'black' }, chipSpacing: 10 } },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
+    expect(chipMargin()).toBe('5px');
+  });
+
+  it.each(['khQr', 'fixedThai'] as const)('the %s form unset: Submit labelled as before, chips 6 apart', async (form) => {
+    await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] } } });
+    expect(style(await screen.findByRole('button', { name: 'Submit' })).color).not.toBe('rgb(0, 0, 0)');
+    expect(chipMargin()).toBe('3px');
   });
 
   it.each([

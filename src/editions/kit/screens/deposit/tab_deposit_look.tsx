@@ -62,6 +62,12 @@ export interface PickerLook extends Tone {
   height?: number;
 }
 
+/**
+ * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
+ * top, its frame (1 wide unless told) and the space round it.
+ */
+export type ReceiptLook = Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
+
 /** The manual bank form. */
 export interface ManualFormLook {
   /** The detail rows shown, in this order; all four when unset. */
@@ -78,11 +84,7 @@ export interface ManualFormLook {
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copySizes?: readonly number[];
   amountFrame?: Frame;
-  /**
-   * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
-   * top, its frame (1 wide unless told) and the space round it.
-   */
-  receipt?: Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
+  receipt?: ReceiptLook;
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
   /** The amount and receipt fields' height. */
@@ -98,6 +100,11 @@ export interface KhQrFormLook {
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
+  /** Submit's label. */
+  submit?: Pick<ButtonTone, 'text'>;
+  /** The space between two amount chips. */
+  chipSpacing?: number;
+  receipt?: ReceiptLook;
 }
 
 /** The fixed Thai form. */
@@ -122,8 +129,10 @@ export interface FixedThaiFormLook {
   /** The read-only account fields. */
   accountFields?: { fill?: Paint; frame?: Frame };
   amountFrame?: Frame;
-  /** A flat fill, corners and frame (none when unset). */
+  /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
+  /** The space between two amount chips. */
+  chipSpacing?: number;
 }
 
 /** The combined online and manual form. */
@@ -158,6 +167,8 @@ export interface MultiPayFormLook {
   amountUnit?: 'ones' | 'thousands';
   submit?: ButtonTone;
   promotion?: PickerLook;
+  /** The amount and receipt fields' height. */
+  fieldHeight?: number;
 }
 
 /** The looks of the forms the tabs name. */
@@ -195,6 +206,17 @@ const chipColours = (c: AmountChipsLook | undefined, pal: EditionTheme) =>
     litText: maybePaint(c?.lit?.text, pal),
   });
 
+const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
+  setOnly({
+    fill: maybePaint(r.fill, pal),
+    text: maybePaint(r.text, pal),
+    chooseFrom: maybePaint(r.choose?.fill, pal),
+    chooseText: maybePaint(r.choose?.text, pal),
+    chooseFrame: r.choose && toneFrame(r.choose, pal),
+    chooseInset: r.choose?.inset,
+    top: r.top,
+  });
+
 function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDepositLook | undefined {
   if (!l) return undefined;
   const { chips, submit, promotion, accountBox, receipt } = l;
@@ -226,17 +248,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
-    receipt:
-      receipt &&
-      setOnly({
-        fill: maybePaint(receipt.fill, pal),
-        text: maybePaint(receipt.text, pal),
-        chooseFrom: maybePaint(receipt.choose?.fill, pal),
-        chooseText: maybePaint(receipt.choose?.text, pal),
-        chooseFrame: receipt.choose && toneFrame(receipt.choose, pal),
-        chooseInset: receipt.choose?.inset,
-        top: receipt.top,
-      }),
+    receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
     fieldHeight: l.fieldHeight,
   });
@@ -255,6 +267,9 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     qrRadius: l.qrRadius,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
+    submitText: maybePaint(l.submit?.text, pal),
+    chipSpacing: l.chipSpacing,
+    receipt: l.receipt && receiptCss(l.receipt, pal),
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -282,7 +297,14 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
       accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
-      submit && setOnly({ fill: maybePaint(submit.fill, pal), radius: submit.radius, border: toneFrame(submit, pal) ?? 'none' }),
+      submit &&
+      setOnly({
+        fill: maybePaint(submit.fill, pal),
+        radius: submit.radius,
+        border: toneFrame(submit, pal) ?? 'none',
+        text: maybePaint(submit.text, pal),
+      }),
+    chipSpacing: l.chipSpacing,
   });
 }
 
@@ -318,6 +340,7 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     inThousands: l.amountUnit === undefined ? undefined : l.amountUnit === 'thousands',
     submit: buttonLookOf(l.submit, pal),
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
+    fieldHeight: l.fieldHeight,
   });
 }
 

@@ -53,6 +53,20 @@ describe('the bound withdraw page look', () => {
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
   });
 
+  it.each([
+    [
+      { fieldHeight: 45, headingGap: 10, chipSpacing: 10 },
+      { height: '45px', gap: '2px', chip: '5px' },
+    ],
+    [{}, { height: 'auto', gap: '0px', chip: '3px' }],
+  ])("the chip form %j: the amount's height, the space under its heading, the chips' margins", async (set, shown) => {
+    await show({ boundWithdraw: { single: { form: 'chip', ...set } } });
+    expect(style(amountBox()).height).toBe(shown.height);
+    // the form's rows stand 8 apart; the heading's own margin makes up the rest
+    expect(style(screen.getByText('Withdrawal Amount')).marginBottom).toBe(shown.gap);
+    expect(style(screen.getByRole('button', { name: '500' })).margin).toBe(shown.chip);
+  });
+
   it("the cards form's amount, IFSC and branch fields at the look's height", async () => {
     await show({ boundWithdraw: { multiple: { form: 'cards', fieldHeight: 45, branchFields: true } } }, '1');
     for (const name of ['Amount', 'IFSC CODE', 'Branch Name'])
