@@ -49,6 +49,8 @@ export interface KhQrDepositLook {
   chipSpacing?: number;
   /** The receipt field's colours and "Choose File"; the kit's when unset. */
   receipt?: ReceiptFieldLook;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export interface KhQrDepositFormProps {
@@ -162,7 +164,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         </ButtonBase>
       </LazyDialog>
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
-      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} />
+      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} height={look.fieldHeight} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -47,12 +47,15 @@ export interface LogoWithdrawFormProps {
   chips?: (pal: ResolvedPalette) => LogoWithdrawChips;
   /** Submit's label colour; white when unset. */
   submitText?: string;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export function LogoWithdrawForm({
   amounts = logoWithdrawAmounts,
   chips = buttonChips,
   submitText = white,
+  fieldHeight,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -62,7 +65,7 @@ export function LogoWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} />
+      <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -116,6 +116,16 @@ describe('the tab deposit page', () => {
     for (const t of tabs()) expect(style(t).fontWeight).toBe(shown);
   });
 
+  it.each([
+    [{ gap: 5, inset: 5, radius: 4 }, { gap: '5px', padding: '5px' }, '4px 4px 0 0'],
+    [{}, { gap: '8px', padding: '7px' }, ''],
+  ])('strip %j: the tabs drawn with %j, corners %j', async (strip, shown, corners) => {
+    await show({ tabDeposit: { strip } });
+    const bar = screen.getByRole('tablist');
+    expect(bar).toHaveStyle(shown);
+    expect(style(bar).borderRadius).toBe(corners);
+  });
+
   it("a form look that sets one member leaves the form's others as they were", async () => {
     await show({ tabDeposit: { forms: { manual: { submit: { frame: '#ffa500', frameWidth: 2 } } } } });
     // The button's frame and fill sit on the box round it.
@@ -132,6 +142,7 @@ describe('the tab deposit page', () => {
     ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
     ['multiPay', { multiPay: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
     ['multiPay', { multiPay: { fieldHeight: 45, amountUnit: 'thousands' } }, ['Amount']],
+    ['khQr', { khQr: { fieldHeight: 45 } }, ['Amount']],
   ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
     await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();

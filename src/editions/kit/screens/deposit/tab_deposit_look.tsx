@@ -105,6 +105,8 @@ export interface KhQrFormLook {
   /** The space between two amount chips. */
   chipSpacing?: number;
   receipt?: ReceiptLook;
+  /** The amount field's height. */
+  fieldHeight?: number;
 }
 
 /** The fixed Thai form. */
@@ -270,6 +272,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
     receipt: l.receipt && receiptCss(l.receipt, pal),
+    fieldHeight: l.fieldHeight,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -440,6 +443,12 @@ export interface DepositStripLook {
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
+  /** The space between two tabs; 8 when unset. */
+  gap?: number;
+  /** The room round the tabs; 7 when unset. */
+  inset?: number;
+  /** The strip's upper corners; square when unset. */
+  radius?: number;
 }
 
 export interface TabDepositLook {
@@ -480,6 +489,9 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
+    gap: s?.gap,
+    inset: s?.inset,
+    radius: s?.radius,
   });
 };
 

@@ -134,6 +134,8 @@ export type SingleFormLook =
       chips?: Chips;
       /** Submit's label; white when unset. */
       submit?: { text?: Paint };
+      /** The amount field's height. */
+      fieldHeight?: number;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -320,13 +322,20 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
     }
     case 'logo': {
       const submitText = maybePaint(look.submit?.text, pal);
-      if (!look.chips && submitText === undefined) return LogoWithdrawForm;
+      const { fieldHeight } = look;
+      if (!look.chips && submitText === undefined && fieldHeight === undefined) return LogoWithdrawForm;
       const chips = look.chips && {
         lit: c.lit ?? 'transparent',
         unlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { text: c.text }),
       };
-      return () => <LogoWithdrawForm {...(chips && { chips: () => chips })} {...(submitText !== undefined && { submitText })} />;
+      return () => (
+        <LogoWithdrawForm
+          {...(chips && { chips: () => chips })}
+          {...(submitText !== undefined && { submitText })}
+          {...(fieldHeight !== undefined && { fieldHeight })}
+        />
+      );
     }
   }
 }

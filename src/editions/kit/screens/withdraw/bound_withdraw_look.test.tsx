@@ -40,7 +40,9 @@ describe('the bound withdraw page look', () => {
   it.each([
     [{ form: 'listed', fieldHeight: 45 } as const, '45px'],
     [{ form: 'listed' } as const, 'auto'],
-  ])("the listed form's amount field at the look's height: %j", async (single, height) => {
+    [{ form: 'logo', fieldHeight: 45 } as const, '45px'],
+    [{ form: 'logo' } as const, 'auto'],
+  ])("the listed and logo forms' amount field at the look's height: %j", async (single, height) => {
     await show({ boundWithdraw: { single } });
     expect(style(amountBox()).height).toBe(height);
   });
