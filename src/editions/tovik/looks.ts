@@ -106,7 +106,8 @@ export const tovikLooks = {
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
-  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15 } },
+  // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
   turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
