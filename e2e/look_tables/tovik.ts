@@ -13,4 +13,11 @@ export default [
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '700' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'border-top-left-radius': '15px' } },
+  // "Login Now" underlined in its white
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Login Now' },
+    css: { 'text-decoration-color': 'rgb(255, 255, 255)' },
+  },
 ] satisfies LookTable;

@@ -12,6 +12,7 @@ import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
   twinAchievementCards,
+  greenSiteBonusTotal,
   greenSitePromotion,
   twinCenterPage,
   twinDayPages,
@@ -52,6 +53,9 @@ const tovikStepRegister = {
   page: { footGap: 50 },
   text: 'textColor',
   banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
+  // the fields' icons 30 square; "Login Now" underlined in its own white
+  fieldIcon: { size: 30 },
+  loginUnderline: 'solid',
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
@@ -102,7 +106,7 @@ export const tovikLooks = {
   login: tovikLogin,
   center: twinCenterPage,
   rewards: twinRewardsPage,
-  referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 } },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,

@@ -86,6 +86,9 @@ const accentClaimAchievement = {
   claim: { fill: 'accentColor', text: 'black' },
 } as const satisfies EditionLooks['achievement'];
 
+/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
+export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
+
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
 
