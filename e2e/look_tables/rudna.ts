@@ -36,5 +36,7 @@ export default [
     element: { role: 'button', name: 'Confirm' },
     css: { color: '#000000', 'border-top-left-radius': '10px' },
   },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
 ] satisfies LookTable;

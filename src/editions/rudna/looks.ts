@@ -61,6 +61,8 @@ const rudnaWithdraw = {
   bind: twinWithdrawBankForm,
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
+  // the tabs 45 high in the kit's 7 of room
+  strip: { ...greenSiteWithdraw.strip, height: 59 },
   inset: 5,
   panel: { ...greenSiteWithdrawBody, marginTop: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -45,6 +45,9 @@ export const greenSitePromotion = {
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 
+/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
+export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
+
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
  * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high and
@@ -85,9 +88,6 @@ const accentClaimAchievement = {
   countdownSize: 20,
   claim: { fill: 'accentColor', text: 'black' },
 } as const satisfies EditionLooks['achievement'];
-
-/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
-export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
 
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
