@@ -20,4 +20,6 @@ export default [
     element: { role: 'button', name: 'Login Now' },
     css: { 'text-decoration-color': 'rgb(255, 255, 255)' },
   },
+  // the mission cards 10 in and 10 apart
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
 ] satisfies LookTable;

@@ -17,6 +17,7 @@ import {
   twinCenterPage,
   twinDayPages,
   twinHistoryPages,
+  twinMissionCards,
   twinRewardsPage,
   twinTransferHeights,
   twinTurnoverCategories,
@@ -104,6 +105,7 @@ export const tovikLooks = {
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,
+  mission: twinMissionCards,
   center: twinCenterPage,
   rewards: twinRewardsPage,
   referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 } },
