@@ -90,6 +90,7 @@ export const rudnaLooks = {
   },
   referral: {
     ...greenSiteBonusTotal,
+    fieldHeight: 45,
     tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } },
   },
   register: rudnaRegister,

@@ -108,7 +108,8 @@ export const tovikLooks = {
   mission: twinMissionCards,
   center: twinCenterPage,
   rewards: twinRewardsPage,
-  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  // the link and amount fields 45 high
+  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45 },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
