@@ -14,4 +14,7 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...buttonColourRows,
+  // the marked referral tab unfilled under the accent colour, the link field 45 high
+  { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
 ] satisfies LookTable;
