@@ -17,4 +17,6 @@ export default [
   // the marked referral tab unfilled under the accent colour, the link field 45 high
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -34,4 +34,6 @@ export default [
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the withdraw tabs 45 high, 10 in from the page's sides
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
 ] satisfies LookTable;

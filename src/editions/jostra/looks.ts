@@ -107,9 +107,10 @@ const jostraWithdraw = {
     submitFrame: { width: 2, paint: '#ffa500' },
   },
   keepList: true,
-  // The lit tab has no fill: its white label stands on the page.
+  // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {
-    height: 45,
+    height: 65,
+    inset: 10,
     fontSize: 14,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
   },
