@@ -17,6 +17,8 @@ export default [
   // the marked referral tab unfilled under the accent colour, the link field 45 high
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the letter pickers 10 apart: each a third of the column less two gaps
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -73,7 +73,8 @@ export const hovaskLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   login: hovaskLogin,
-  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton } },
+  // the letter pickers 10 apart
+  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton }, pickerGap: 10 },
   changePassword: {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
