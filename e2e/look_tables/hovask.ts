@@ -19,6 +19,8 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the letter pickers 10 apart: each a third of the column less two gaps
   { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the mission cards 10 in and 10 around
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -113,4 +113,6 @@ export const twinMemberPages = {
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
+  // the mission cards 10 in and 10 around
+  mission: { card: 'spaced' },
 } as const satisfies EditionLooks;
