@@ -115,4 +115,6 @@ export const twinMemberPages = {
   achievement: accentClaimAchievement,
   // the mission cards 10 in and 10 around
   mission: { card: 'spaced' },
+  // the achievement records 8 in from the page
+  achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;
