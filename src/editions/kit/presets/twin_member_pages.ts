@@ -92,6 +92,12 @@ const accentClaimAchievement = {
   claim: { fill: 'accentColor', text: 'black' },
 } as const satisfies EditionLooks['achievement'];
 
+/** The referral page: the marked tab unfilled under the accent colour over light ones, the link and amount fields 45 high. */
+export const twinReferralPage = {
+  tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'accentColor' } },
+  fieldHeight: 45,
+} as const satisfies EditionLooks['referral'];
+
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
 
@@ -110,10 +116,14 @@ export const twinMemberPages = {
   center: twinCenterPage,
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
-  referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
+  referral: twinReferralPage,
   transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
+  // the mission cards 10 in and 10 around
+  mission: { card: 'spaced' },
+  // the achievement records 8 in from the page
+  achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;
