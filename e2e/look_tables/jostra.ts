@@ -34,4 +34,18 @@ export default [
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the letter pickers 10 apart: each a third of the column less two gaps
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the daily check-in's action button rounded 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { 'border-top-left-radius': '10px' },
+  },
+  // the deposit tabs' labels bold 16
+  { page: '/depsposit', element: { role: 'tab', name: 'KH QR' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the withdraw tabs 45 high, 10 in from the page's sides
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
 ] satisfies LookTable;
