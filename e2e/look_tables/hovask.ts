@@ -14,8 +14,10 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...buttonColourRows,
+  // the bar's items in five even places
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '74px' } },
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
-  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
   // the promotion tabs: the lit one unfilled, the others #333333
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
