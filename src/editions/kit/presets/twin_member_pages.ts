@@ -113,8 +113,8 @@ export const twinMemberPages = {
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
-  // the mission cards 10 in and 10 around
-  mission: { card: 'spaced' },
+  // the mission cards 10 in and 10 around on a soft shadow
+  mission: { card: 'lifted' },
   // the achievement records 8 in from the page
   achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;
