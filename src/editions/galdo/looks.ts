@@ -119,7 +119,8 @@ export const galdoLooks = {
     // white: the orange reads 2.6:1 on the page picture
     date: 'white',
   },
-  referral: { tabs: { lit: { fill: clear } } },
+  // the bonus total in a light red: the theme's red reads 2.3:1 on the page picture
+  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e' },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {

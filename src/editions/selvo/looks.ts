@@ -118,6 +118,8 @@ export const selvoLooks = {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
+    // the bonus total white: no red reads on the teal page
+    bonusTotal: 'textColor',
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {
