@@ -33,8 +33,10 @@ export default [
   // the history titles white
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
-  // the promotion heading white on the page picture
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the lit promotion tab in the highlight colour
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(255, 210, 74)' } },
+  // the site box white under black sentences
+  { page: '/promotion', element: { text: 'Participate in sport' }, css: { color: '#000000' } },
   // "T & C" on the deeper gradient
   {
     page: '/promotion',

@@ -10,7 +10,7 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
-import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
@@ -105,19 +105,15 @@ export const galdoLooks = {
   endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
+    ...highlightTabPromotion,
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },
     cardPicture: 'square',
-    tileHeight: 170,
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
-    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
-    // white: the title colour reads 2.9:1 on the page picture
-    heading: 'white',
-    box: { fill: 'boxColor' },
+    // the site box light, so that its sentences are black as written
+    box: { fill: 'white', text: 'black' },
     // white on the deeper gradient: the gold one reads 1.8:1 under white
     termsButton: 'secondaryButtonGradient',
-    // white: the orange reads 2.6:1 on the page picture
-    date: 'white',
   },
   // the bonus total in a light red: the theme's red reads 2.3:1 on the page picture
   referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e' },

@@ -11,7 +11,7 @@ import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
-import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -102,17 +102,13 @@ export const selvoLooks = {
   },
   login: selvoLogin,
   promotion: {
+    ...highlightTabPromotion,
     cardFrame: { width: 1, paint: '#212121' },
     // the detail card's picture square, as Galdo's
     cardPicture: 'square',
-    tileHeight: 170,
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
-    tabs: { lit: { fill: 'primaryColor' }, idle: { fill: 'boxColor' } },
-    // white: the title colour reads 3:1 on the page picture
-    heading: 'white',
-    box: { fill: 'boxColor' },
-    // white: the orange reads 3:1 on the page picture
-    date: 'white',
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
