@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -8,6 +9,7 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
+  ...twinGoldMemberPageRows,
   // the jackpot figure, Deposit and the tag's word black on their orange and gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
@@ -64,4 +66,6 @@ export default [
     element: { text: 'Contact Us', in: { role: 'button', name: 'Contact Us' } },
     css: { 'letter-spacing': 'normal' },
   },
+  // the affiliate title and labels in the label colour
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { color: 'rgb(255, 193, 7)' } },
 ] satisfies LookTable;

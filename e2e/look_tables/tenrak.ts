@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
@@ -9,6 +10,7 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
+  ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
   // the group titles and pill labels in the text colour, the pills framed in the accent colour
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },

@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -119,7 +120,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  affiliate: { submit: framed },
+  // the title and labels in the label colour
+  affiliate: { submit: framed, page: { text: 'titleColor' } },
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
     copyFill: 'boxColor',
@@ -131,13 +133,19 @@ export const quorinLooks = {
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
   center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
-  changePassword: { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' } },
+  changePassword: {
+    ...twin.changePassword,
+    submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
+  },
   contactUs: { title: 'textColor' },
+  dailyLoginBonus: twin.dailyLoginBonus,
+  dailyRedeemBonus: twin.dailyRedeemBonus,
   depositList: { titleBar: umberOnGrey },
   // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
   endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },
   login: quorinLogin,
   promotion: {
+    ...twin.promotion,
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
     cardPicture: 'square',
     tileHeight: 170,
@@ -164,17 +172,20 @@ export const quorinLooks = {
   },
   statement: { plainTitle: true, title: { text: 'titleColor' } },
   transfer: {
+    ...twin.transfer,
     frame: 'borderColor',
     label: 'titleColor',
     submit: framed,
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
   },
   turnover: {
+    ...twin.turnover,
     category: { fill: 'buttonGradient' },
-    dateFields: { fill: 'boxColor', text: 'subtitleColor' },
+    // on the umber: the second text colour does not read on the white of the twin's fields
+    dateFields: { ...twin.turnover.dateFields, fill: 'boxColor', text: 'subtitleColor' },
     // the title colour does not read on the orange button gradient
-    submit: { frame: 'accentColor', frameWidth: 3, text: 'black' },
-    title: { fill: 'boxColor', text: 'titleColor' },
+    submit: { ...twin.turnover.submit, frame: 'accentColor', frameWidth: 3, text: 'black' },
+    title: { ...twin.turnover.title, text: 'titleColor' },
   },
   vip: { ...twinVipPage, title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },

@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -108,15 +109,20 @@ export const tenrakLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
-  changePassword: { fixedEye: true },
+  // Submit on the plain accent colour framed in gold
+  changePassword: {
+    ...twin.changePassword,
+    submit: { fill: 'accentColor', frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
+  },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: { text: 'titleColor' },
-  dailyRedeemBonus: { text: 'titleColor' },
+  dailyLoginBonus: twin.dailyLoginBonus,
+  dailyRedeemBonus: twin.dailyRedeemBonus,
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
+    ...twin.promotion,
     cardFrame: { width: 1.5, paint: '#ECC440' },
     tileHeight: 400,
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
@@ -143,12 +149,15 @@ export const tenrakLooks = {
     closeFill: '#F4E5A3',
   },
   transfer: {
+    ...twin.transfer,
     tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
+  // the date fields' text black: the Part's white does not read on their white
   turnover: {
+    ...twin.turnover,
     category: { fill: 'primaryColor', text: 'textColor' },
-    submit: { fill: 'primaryColor', text: 'textColor' },
+    submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
   },
   vip: twinVipPage,
