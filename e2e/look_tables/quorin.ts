@@ -10,8 +10,8 @@ export default [
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
-  // the jackpot figure, Deposit and the tag's word black on their orange and gold
-  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  // the jackpot figure at 30; it, Deposit and the tag's word black on their orange and gold
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the group pills framed in the accent colour under the second text colour
@@ -68,4 +68,10 @@ export default [
   },
   // the affiliate title and labels in the label colour
   { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the log-in and sign-up cards written in the text colour, their questions bold, the eye grey on its field
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: /^Do not have an account/ }, css: { 'font-weight': '700' } },
+  { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
 ] satisfies LookTable;

@@ -25,7 +25,7 @@ const gameHome = {
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {
     box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
-    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black' },
+    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black', size: 30 },
   },
   buttons: {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
@@ -61,14 +61,23 @@ const quorinLogin = {
   loginFrame: { width: 3, paint: '#ff8c00' },
   registerFrame: { width: 2, paint: 'loginCardBorderColor' },
   plainCheckbox: true,
+  // the card's texts and icons in the text colour, the sign-up question bold, as the twin's
+  text: 'textColor',
+  icons: 'textColor',
+  questionWeight: 700,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
 const quorinRegister = {
   page: { footGap: 600 },
   eye: 'material',
+  // the eye grey on the white field, not in the icons' white
+  eyeColor: 'rgba(0,0,0,0.54)',
   bankOfCurrency: true,
   barsBottom: 70,
+  text: 'textColor',
+  icons: 'textColor',
+  questionWeight: 700,
   fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
 } as const satisfies EditionLooks['register'];
 
@@ -120,6 +129,7 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
+  achievementReport: twin.achievementReport,
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },
   basicInfo: {

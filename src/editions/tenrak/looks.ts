@@ -60,6 +60,8 @@ const tenrakRegister = {
   barsBottom: 85,
   loginButton: { text: 'white' },
   eye: 'material',
+  // the eye grey on the white field, not in the icons' white
+  eyeColor: 'rgba(0,0,0,0.54)',
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],
 } as const satisfies EditionLooks['register'];
@@ -105,6 +107,7 @@ const tenrakWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {
+  achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },

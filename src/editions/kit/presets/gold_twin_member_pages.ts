@@ -12,6 +12,8 @@ import { thinFramedPasswordFields } from './thin_framed_password_fields.ts';
 const claim = { fill: 'primaryColor', text: 'textColor', radius: 10 } as const;
 
 export const twinGoldMemberPages = {
+  // the records table 8 in from the page's edges
+  achievementReport: { inset: 8 },
   changePassword: thinFramedPasswordFields,
   dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, confirm: claim, text: 'titleColor' },
   dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: claim, text: 'titleColor' },
