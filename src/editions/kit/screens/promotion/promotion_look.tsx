@@ -25,8 +25,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** The site box's fill (the primary colour when unset) and text, which may be chosen against a fill. */
-  box?: { fill?: Paint; text?: Ink };
+  /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
+  box?: { fill?: Paint; text?: Ink; titles?: Paint };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -35,6 +35,8 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** "square": the detail card's picture keeps square corners. */
   cardPicture?: 'square';
+  /** Height of the detail card's picture box; 150 when unset. */
+  cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
   /** The promotion text straight on the card in this paint, not on a white box. */
@@ -72,6 +74,7 @@ export const looksRead = {
     cardBackground: true,
     cardFrame: true,
     cardPicture: true,
+    cardPictureHeight: true,
     cardTone: true,
     content: true,
     date: true,
@@ -104,6 +107,7 @@ export function PromotionPage() {
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
@@ -114,6 +118,7 @@ export function PromotionPage() {
   const pageFill = maybePaint(look.page, pal);
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
+  const boxTitles = maybePaint(look.box?.titles, pal);
   const terms = maybePaint(look.termsButton, pal);
   const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
@@ -129,6 +134,7 @@ export function PromotionPage() {
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
+    ...(boxTitles !== undefined && { boxTitles }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     // an idle fill or a lit label alone keeps the primary-coloured lit tab
     ...((litFill ?? fill ?? litText) !== undefined && {
