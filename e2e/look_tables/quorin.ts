@@ -74,4 +74,6 @@ export default [
   { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  // the support card's titles in the title colour
+  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
 ] satisfies LookTable;

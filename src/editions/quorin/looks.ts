@@ -100,6 +100,7 @@ const quorinDeposit = {
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+      fieldHeight: 45,
     },
   },
   footGap: 80,
@@ -115,6 +116,10 @@ const quorinWithdraw = {
     form: 'chip',
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
     submit: quorinSubmit,
+    // a 45-high amount 10 under its heading, the chips 10 apart
+    fieldHeight: 45,
+    headingGap: 10,
+    chipSpacing: 10,
   },
   // The typed amount's chip on the button gradient, the others on the second one.
   multiple: {
@@ -135,6 +140,8 @@ export const quorinLooks = {
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
     copyFill: 'boxColor',
+    copyButtonWidth: 50,
+    copyAsWritten: true,
     label: 'titleColor',
     link: 'subtitleColor',
     title: { fill: 'boxColor' },
@@ -166,7 +173,7 @@ export const quorinLooks = {
     siteDomain: { setting: 'VITE_QUORIN_SITE_DOMAIN', fallback: 'quorin.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
-    box: { fill: 'boxColor' },
+    box: { fill: 'boxColor', titles: 'titleColor' },
     // the jackpot's deep orange: white reads 2.3:1 on the button gradient
     termsButton: '#C86313',
   },

@@ -86,9 +86,10 @@ const tenrakDeposit = {
       chips: tenrakChips,
       amountLabel: 'Payment Amount',
       amountLabelEnd: ' :',
+      fieldHeight: 45,
     },
     // the picker's label black on the gold
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' } },
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' }, fieldHeight: 45 },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -108,7 +109,7 @@ const tenrakWithdraw = {
 
 export const tenrakLooks = {
   achievementReport: twin.achievementReport,
-  basicInfo: { link: 'accentColor' },
+  basicInfo: { link: 'accentColor', copyButtonWidth: 50, copyAsWritten: true },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
@@ -131,7 +132,8 @@ export const tenrakLooks = {
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
-    box: { fill: 'boxColor' },
+    box: { fill: 'boxColor', titles: 'titleColor' },
+    cardPictureHeight: 400,
     // white: the amber reads 3:1 on the page picture
     date: 'white',
   },
