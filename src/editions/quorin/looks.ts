@@ -36,7 +36,8 @@ const gameHome = {
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
   },
   vip: {
-    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'subtitleColor' },
+    // "Join VIP" black: the second text colour reads 2.2:1 on the orange gradient
+    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' },
     ...twinGoldVipHome.vip,
     // the paragraph dark: the text colour cannot be read on the light card
     card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
