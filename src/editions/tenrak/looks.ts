@@ -129,6 +129,8 @@ export const tenrakLooks = {
     ...twin.promotion,
     cardFrame: { width: 1.5, paint: '#ECC440' },
     tileHeight: 400,
+    // the amber box's corners 15 round the picture clipped at 10
+    tileBox: { radius: 15 },
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
