@@ -4,13 +4,10 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
-import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
 export interface AffiliateLook {
   /** The code typed into the captcha field. */
   code?: Paint;
-  /** "role": the label-colour design, Submit framed in the border colour. */
-  design?: 'role';
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
   /** A frame round every text field and picker; none when unset. */
@@ -34,7 +31,6 @@ export interface AffiliateLook {
 export const looksRead = {
   affiliate: {
     code: true,
-    design: true,
     eyes: true,
     fieldFrame: true,
     mark: true,
@@ -48,8 +44,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, fieldFrame, mark, page, pickerGap, preview, submit, submitText, submitWeight } =
-    useLook('affiliate');
+  const { code, eyes, fieldFrame, mark, page, pickerGap, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -58,7 +53,6 @@ export function AffiliatePage() {
     ...(submitWeight !== undefined && { fontWeight: submitWeight }),
   };
   const previewColor = maybePaint(preview, pal);
-  if (design === 'role') return <RoleAffiliateScreen />;
   return (
     <AffiliateScreen
       {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}
