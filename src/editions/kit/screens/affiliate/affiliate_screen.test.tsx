@@ -196,5 +196,7 @@ describe("the affiliate page's pickers", () => {
     });
     const row = screen.getAllByRole('button', { name: /^A/ })[0]?.parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(row).gap).toBe(gap);
+    // the row a look table reads the gap on
+    expect(row.dataset.look).toBe('affiliate-name-pickers');
   });
 });

@@ -211,7 +211,7 @@ export function AffiliateScreen({
         >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
-          <Box sx={{ display: 'flex', gap: `${pickerGap}px` }}>
+          <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${pickerGap}px` }}>
             {letterPicker(l1, 1)}
             {letterPicker(l2, 2)}
             {letterPicker(l3, 3)}
