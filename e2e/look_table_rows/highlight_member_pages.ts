@@ -12,8 +12,9 @@ export interface HighlightColours {
 }
 
 export const highlightMemberRows = ({ highlight, highlightText, accent, navHighlight }: HighlightColours): LookTable => [
-  // the turnover check's "Provider" centred
+  // the turnover check's "Provider" centred, its provider lines 40 high
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
   // the transfer tabs lit in the highlight colours over light grey
   {
     page: '/transfer',

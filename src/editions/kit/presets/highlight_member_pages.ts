@@ -38,7 +38,8 @@ export const highlightMemberPages = {
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   dailyRedeemBonus: { button: { text: 'black' } },
-  turnover: { centredCaption: true },
+  // the provider lines 40 high
+  turnover: { centredCaption: true, gameRowHeight: 40 },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     cardPicture: 'square',
