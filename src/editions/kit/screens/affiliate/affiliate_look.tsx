@@ -8,6 +8,8 @@ import { AffiliateScreen } from './affiliate_screen.tsx';
 export interface AffiliateLook {
   /** The code typed into the captcha field. */
   code?: Paint;
+  /** The "Code" field's height in px; the text's own when unset. */
+  codeHeight?: number;
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
   /** A frame round every text field and picker; none when unset. */
@@ -18,6 +20,8 @@ export interface AffiliateLook {
   page?: Tone;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
   pickerGap?: number;
+  /** The corners of every picker, in px; 5 when unset. */
+  pickerRadius?: number;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -31,11 +35,13 @@ export interface AffiliateLook {
 export const looksRead = {
   affiliate: {
     code: true,
+    codeHeight: true,
     eyes: true,
     fieldFrame: true,
     mark: true,
     page: true,
     pickerGap: true,
+    pickerRadius: true,
     preview: true,
     submit: true,
     submitText: true,
@@ -44,7 +50,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, eyes, fieldFrame, mark, page, pickerGap, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, codeHeight, eyes, fieldFrame, mark, page, pickerGap, pickerRadius, preview, submit, submitText, submitWeight } =
+    useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -63,6 +70,8 @@ export function AffiliatePage() {
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
       {...(pickerGap !== undefined && { pickerGap })}
+      {...(pickerRadius !== undefined && { pickerRadius })}
+      {...(codeHeight !== undefined && { codeHeight })}
     />
   );
 }
