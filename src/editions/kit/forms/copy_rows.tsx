@@ -1,5 +1,6 @@
 /** Account details, each with a "Copy" button that puts the value on the clipboard. */
 import { Box, Button, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
 import { clipboard } from '@platform/clipboard';
@@ -10,6 +11,10 @@ export interface CopyRow {
   label: string;
   value: string;
 }
+
+// The row and its label, styled once.
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 4, paddingBottom: 4 });
+const Label = styled(Typography)({ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' });
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
@@ -40,10 +45,10 @@ export function CopyRows({
   return (
     <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>
       {rows.map((r, i) => (
-        <Box key={r.label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
+        <Row key={r.label}>
+          <Label>
             {t(r.label)}: <b>{r.value}</b>
-          </Typography>
+          </Label>
           <Button
             variant="contained"
             size="small"
@@ -61,7 +66,7 @@ export function CopyRows({
           >
             {t('Copy')}
           </Button>
-        </Box>
+        </Row>
       ))}
     </Box>
   );

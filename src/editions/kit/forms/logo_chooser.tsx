@@ -1,6 +1,7 @@
 /** A wrap of logo tiles (deposit accounts, banks); the picked one has a red frame and a check badge. */
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { redAccent, white } from '@editions/kit/fixed_colors';
@@ -9,6 +10,24 @@ export interface LogoTile {
   logo: string;
   name: string;
 }
+
+// The tile's parts, styled once: a member's tap redraws the wrap without building styles again.
+const Wrap = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: '30px', marginTop: 8, marginBottom: 8 });
+const Tile = styled(ButtonBase)({ flexDirection: 'column', width: 70 });
+const Frame = styled('div')({ position: 'relative', borderRadius: '8px' });
+const Badge = styled('div')({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 25,
+  height: 25,
+  backgroundColor: redAccent,
+  borderTopRightRadius: '8px',
+  display: 'grid',
+  placeItems: 'center',
+});
+const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
+const Name = styled(Typography)({ width: 70, fontSize: 12, textAlign: 'center' });
 
 export function LogoChooser({
   tiles,
@@ -23,45 +42,24 @@ export function LogoChooser({
   noLogo?: string;
 }) {
   return (
-    <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '30px', my: 1 }}>
+    <Wrap role="radiogroup">
       {tiles.map((tile, i) => {
         const on = i === selected;
         return (
-          <ButtonBase
-            key={`${tile.name}-${i}`}
-            role="radio"
-            aria-checked={on}
-            aria-label={tile.name}
-            onClick={() => onSelect(i)}
-            sx={{ flexDirection: 'column', width: 70 }}
-          >
-            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? redAccent : 'transparent'}`, borderRadius: '8px' }}>
+          <Tile key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)}>
+            <Frame style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}` }}>
               <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} />
               {on && (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                    width: 25,
-                    height: 25,
-                    bgcolor: redAccent,
-                    borderTopRightRadius: '8px',
-                    display: 'grid',
-                    placeItems: 'center',
-                  }}
-                >
-                  <CheckIcon sx={{ color: white, fontSize: 18 }} />
-                </Box>
+                <Badge>
+                  <Check />
+                </Badge>
               )}
-            </Box>
-            <Typography noWrap sx={{ width: 70, fontSize: 12, textAlign: 'center' }}>
-              {tile.name}
-            </Typography>
-          </ButtonBase>
+            </Frame>
+            <Name noWrap>{tile.name}</Name>
+          </Tile>
         );
       })}
-    </Box>
+    </Wrap>
   );
 }
 

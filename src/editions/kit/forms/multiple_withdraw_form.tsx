@@ -39,6 +39,8 @@ export interface MultipleWithdrawLook {
   chipLit?: string;
   chipUnlit?: string;
   chipText?: string;
+  /** The lit chip's text; `chipText` when unset. */
+  chipLitText?: string;
   /** A label on the amount field as well as its hint. */
   amountLabel?: boolean;
   /** The IFSC code and branch name fields under the presets, sent with the request; a sent request empties them and the amount. */
@@ -135,6 +137,7 @@ export function MultipleWithdrawForm({
         lit={look.chipLit ?? 'transparent'}
         unlit={look.chipUnlit ?? gradient}
         textColor={look.chipText ?? white}
+        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         onPicked={follow}
       />
       {look.branchFields && (

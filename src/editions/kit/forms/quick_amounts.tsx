@@ -1,5 +1,6 @@
 /** The row of quick-amount chips: a tap writes the number, the chip of the typed amount is lit. */
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import { styled } from '@mui/material/styles';
 
 import { useValue } from '@core/change_notifier';
 import { white } from '@editions/kit/fixed_colors';
@@ -27,6 +28,11 @@ export interface QuickAmountsProps {
   spacing?: number;
 }
 
+// Styled once here; what differs by form or by chip goes inline, so that a tap or a typed digit
+// redraws the row without building styles again.
+const Row = styled('div')({ display: 'flex', marginTop: 8, marginBottom: 8 });
+const Chip = styled(ButtonBase)({ fontSize: 13, transition: 'background 300ms' });
+
 export function QuickAmounts({
   amounts,
   controller,
@@ -42,39 +48,30 @@ export function QuickAmounts({
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: chipWidth ? 'flex-start' : 'center',
-        overflowX: chipWidth ? 'auto' : undefined,
-        my: 1,
-      }}
-    >
+    <Row style={{ justifyContent: chipWidth ? 'flex-start' : 'center', ...(chipWidth && { overflowX: 'auto' }) }}>
       {amounts.map((a) => {
         const on = chipLit(text, a);
         return (
-          <ButtonBase
+          <Chip
             key={a}
             aria-pressed={on}
             onClick={() => {
               controller.text = String(a);
               onPicked?.(String(a));
             }}
-            sx={{
+            style={{
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
               height,
-              m: `${spacing / 2}px`,
+              margin: `${spacing / 2}px`,
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,
               color: on ? (litTextColor ?? textColor) : textColor,
-              fontSize: 13,
-              transition: 'background 300ms',
             }}
           >
             {a}
-          </ButtonBase>
+          </Chip>
         );
       })}
-    </Box>
+    </Row>
   );
 }

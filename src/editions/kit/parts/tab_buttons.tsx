@@ -1,5 +1,6 @@
 /** A row of equal tab buttons; the chosen one is lit. */
 import { Box, ButtonBase, type SxProps, type Theme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
 export interface TabStripProps {
@@ -13,6 +14,9 @@ export interface TabStripProps {
   /** Every chip's CSS border; none when unset. */
   border?: string;
 }
+
+// Styled once; the chip's colours go inline, so that a tap redraws the strip without building styles again.
+const Chip = styled(ButtonBase)({ borderRadius: '5px', transition: 'all 200ms' });
 
 /** The tab list every tab layout shares: one chip per tab, translated, the chosen one lit. */
 export function TabStrip({
@@ -31,22 +35,20 @@ export function TabStrip({
   return (
     <Box role="tablist" sx={sx}>
       {tabs.map((name, i) => (
-        <ButtonBase
+        <Chip
           key={name}
           role="tab"
           aria-selected={i === selected}
           onClick={() => onSelect(i)}
-          sx={{
-            ...chipSx,
-            borderRadius: '5px',
+          sx={chipSx}
+          style={{
             background: i === selected ? litFill : fill,
             color: i === selected ? litText : text,
             ...(border !== undefined && { border, boxSizing: 'border-box' }),
-            transition: 'all 200ms',
           }}
         >
           {t(name)}
-        </ButtonBase>
+        </Chip>
       ))}
     </Box>
   );

@@ -3,6 +3,7 @@ import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -23,6 +24,38 @@ export interface AccountCardsProps {
   failedLogo: string;
 }
 
+// The card's parts, styled once: a tap redraws the cards without building styles again.
+const Card = styled(ButtonBase)({
+  position: 'relative',
+  width: '100%',
+  maxWidth: 300,
+  height: 130,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  borderRadius: '10px',
+  overflow: 'hidden',
+  backgroundColor: 'green',
+  backgroundSize: 'cover',
+});
+const Face = styled('div')({ textAlign: 'center', color: white });
+const Line = styled(Typography)({ fontSize: 20 });
+const Tick = styled('div')({
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: 50,
+  height: 50,
+  backgroundColor: 'blue',
+  borderBottomRightRadius: '10px',
+  clipPath: 'polygon(100% 0, 100% 100%, 0 100%)',
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'flex-end',
+  padding: '4px',
+  boxSizing: 'border-box',
+});
+const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
+
 export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIconSize, failedLogo }: AccountCardsProps) {
   const { t } = useTranslation();
   return (
@@ -30,55 +63,28 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
       {Array.from({ length: count }, (_, i) => {
         const a = accounts[i];
         return (
-          <ButtonBase
+          <Card
             key={i}
             aria-label={a ? undefined : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
-            sx={{
-              position: 'relative',
-              width: '100%',
-              maxWidth: 300,
-              height: 130,
-              mx: 'auto',
-              borderRadius: '10px',
-              overflow: 'hidden',
-              bgcolor: 'green',
-              backgroundImage: `url("assets/images/bank-card-${i + 1}.png")`,
-              backgroundSize: 'cover',
-            }}
+            style={{ backgroundImage: `url("assets/images/bank-card-${i + 1}.png")` }}
           >
             {a ? (
-              <Box sx={{ textAlign: 'center', color: white }}>
+              <Face>
                 <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} />
-                <Typography sx={{ fontSize: 20 }}>{a.bankAccount}</Typography>
-                <Typography sx={{ fontSize: 20 }}>{a.bankNo}</Typography>
-              </Box>
+                <Line>{a.bankAccount}</Line>
+                <Line>{a.bankNo}</Line>
+              </Face>
             ) : (
               <AddIcon sx={{ color: white, fontSize: addIconSize }} />
             )}
             {i === selected && a && (
-              <Box
-                sx={{
-                  position: 'absolute',
-                  right: 0,
-                  bottom: 0,
-                  width: 50,
-                  height: 50,
-                  bgcolor: 'blue',
-                  borderBottomRightRadius: '10px',
-                  clipPath: 'polygon(100% 0, 100% 100%, 0 100%)',
-                  display: 'flex',
-                  alignItems: 'flex-end',
-                  justifyContent: 'flex-end',
-                  p: '4px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                <CheckIcon sx={{ color: white, fontSize: 18 }} />
-              </Box>
+              <Tick>
+                <Check />
+              </Tick>
             )}
-          </ButtonBase>
+          </Card>
         );
       })}
     </>

@@ -356,6 +356,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         chipLit: c.lit,
         chipUnlit: c.idle,
         chipText: c.text,
+        chipLitText: c.litText,
         amountLabel: look.amountLabel,
         branchFields: look.branchFields,
         buttonRadius: button?.radius,

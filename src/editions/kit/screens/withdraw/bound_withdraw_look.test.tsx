@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -67,6 +68,17 @@ describe('the bound withdraw page look', () => {
     // the form's rows stand 8 apart; the heading's own margin makes up the rest
     expect(style(screen.getByText('Withdrawal Amount')).marginBottom).toBe(shown.gap);
     expect(style(screen.getByRole('button', { name: '500' })).margin).toBe(shown.chip);
+  });
+
+  it.each([
+    [{ lit: { text: 'white' }, idle: { text: 'black' } } as const, 'rgb(255, 255, 255)'],
+    [{ idle: { text: 'black' } } as const, 'rgb(0, 0, 0)'],
+  ])("the cards form's chips %j: the picked amount's figure %s, the others black", async (chips, lit) => {
+    await show({ boundWithdraw: { multiple: { form: 'cards', chips } } }, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    const picked = screen.getByRole('button', { name: '500', pressed: true });
+    expect(style(picked).color).toBe(lit);
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
   });
 
   it("the cards form's amount, IFSC and branch fields at the look's height", async () => {
