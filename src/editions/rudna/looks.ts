@@ -54,8 +54,14 @@ const rudnaDeposit = {
   strip: greenSiteDepositStrip,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } } },
+    // The chips 10 apart; "Choose File" from white, framed 1 wide, 8 round it.
+    khQr: {
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      chipSpacing: 10,
+      promotion: { text: 'black' },
+      receipt: { choose: { fill: 'white', frame: 'black', inset: 8 } },
+    },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, chipSpacing: 10 },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
@@ -88,11 +94,7 @@ export const rudnaLooks = {
     ...twinMemberPages.dailyRedeemBonus,
     button: { fill: 'accentColor', text: 'black', radius: 10 },
   },
-  referral: {
-    ...greenSiteBonusTotal,
-    fieldHeight: 45,
-    tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } },
-  },
+  referral: { ...twinMemberPages.referral, ...greenSiteBonusTotal },
   register: rudnaRegister,
   vip: {
     // over the banner the panel fading from white; the level title kept dark on it (its warm yellow would not read)

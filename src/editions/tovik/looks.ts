@@ -66,8 +66,9 @@ const tovikDeposit = {
   strip: { ...greenSiteDepositStrip, weight: 700 },
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven' },
+    // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' }, submit: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
