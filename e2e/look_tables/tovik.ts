@@ -24,4 +24,10 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the achievement records 8 in from the page's sides
+  {
+    page: '/achievementReport',
+    element: { look: 'achievement-records' },
+    css: { 'padding-left': '8px', 'padding-right': '8px' },
+  },
 ] satisfies LookTable;

@@ -12,12 +12,7 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import {
-  greenSiteBonusTotal,
-  greenSitePromotion,
-  twinMemberPages,
-  twinMissionCards,
-} from '@editions/kit/presets/twin_member_pages';
+import { greenSiteBonusTotal, greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -84,7 +79,6 @@ export const rudnaLooks = {
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
-  mission: twinMissionCards,
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,

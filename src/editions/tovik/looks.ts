@@ -17,7 +17,7 @@ import {
   twinCenterPage,
   twinDayPages,
   twinHistoryPages,
-  twinMissionCards,
+  twinMemberPages,
   twinRewardsPage,
   twinTransferHeights,
   twinTurnoverCategories,
@@ -106,7 +106,9 @@ export const tovikLooks = {
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,
-  mission: twinMissionCards,
+  // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
+  mission: twinMemberPages.mission,
+  achievementReport: twinMemberPages.achievementReport,
   center: twinCenterPage,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
