@@ -45,8 +45,8 @@ export const greenSitePromotion = {
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 
-/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
-export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
+/** The referral bonus total and refusal line in a light red that reads on the green page (the error red reads 1.5:1 there). */
+export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2', bonusMessage: '#ffcdd2' } as const satisfies EditionLooks['referral'];
 
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
