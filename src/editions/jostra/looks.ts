@@ -152,6 +152,9 @@ export const jostraLooks = {
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
     fieldHeight: 45,
+    // the bonus total and a refusal in a light red: the error red reads under 3:1 on the violet page
+    bonusTotal: '#ffcdd2',
+    bonusMessage: '#ffcdd2',
   },
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
   turnover: { centredCaption: true, submit: buttonColourButton },

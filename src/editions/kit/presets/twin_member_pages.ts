@@ -89,10 +89,15 @@ const accentClaimAchievement = {
   claim: { fill: 'accentColor', text: 'black' },
 } as const satisfies EditionLooks['achievement'];
 
-/** The referral page: the marked tab unfilled under the accent colour over light ones, the link and amount fields 45 high. */
+/**
+ * The referral page: the marked tab unfilled under the accent colour over light ones, the link and amount fields 45 high,
+ * the bonus total and a refusal in a light red (the error red reads about 2.5:1 on the dark red page).
+ */
 export const twinReferralPage = {
   tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'accentColor' } },
   fieldHeight: 45,
+  bonusTotal: '#ffcdd2',
+  bonusMessage: '#ffcdd2',
 } as const satisfies EditionLooks['referral'];
 
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
@@ -119,8 +124,8 @@ export const twinMemberPages = {
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
-  // the mission cards 10 in and 10 around
-  mission: { card: 'spaced' },
+  // the mission cards 10 in and 10 around on a soft shadow
+  mission: { card: 'lifted' },
   // the achievement records 8 in from the page
   achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;

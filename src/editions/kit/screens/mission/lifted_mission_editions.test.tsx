@@ -28,17 +28,3 @@ describe.each([
     expect(card).toHaveStyle({ padding: '10px', margin: '10px' });
   });
 });
-
-describe.each([
-  ['spaced', '10px', '10px'],
-  [undefined, '12px', '8px'],
-] as const)('a %s mission card', (card, padding, margin) => {
-  it(`stands ${padding} in and ${margin} around, on the kit's shadow`, async () => {
-    await showPage(inLooks(card === undefined ? {} : { mission: { card } }, <MissionPage />), {
-      MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),
-    });
-    const box = await screen.findByRole('group', { name: 'SILVER' });
-    expect(box).toHaveStyle({ padding, margin });
-    expect(getComputedStyle(box).boxShadow).not.toContain('2px 3px 3px 1px');
-  });
-});

@@ -1,10 +1,10 @@
 /** The mission page's look as an edition writes it, and the page drawn from it. */
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { MissionScreen, type MissionCardLook } from './mission_screen.tsx';
+import { MissionScreen } from './mission_screen.tsx';
 
 export interface MissionLook {
-  /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down; `spaced`: 10 in and 10 around on the kit's shadow. */
-  card?: MissionCardLook;
+  /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down. */
+  card?: 'lifted';
   /** The bonus lines' and the progress caption's sizes, and the bonus lines' height. */
   text?: { bonus: number; caption: number; lineHeight?: number };
 }
@@ -13,5 +13,5 @@ export const looksRead = { mission: { card: true, text: true } } as const satisf
 
 export function MissionPage() {
   const { card, text } = useLook('mission');
-  return <MissionScreen {...(text && { text })} {...(card && { card })} />;
+  return <MissionScreen {...(text && { text })} {...(card && { lifted: true })} />;
 }

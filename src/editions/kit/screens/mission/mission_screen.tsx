@@ -19,15 +19,10 @@ export interface MissionTextLook {
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 
-/** A card's own space and shadow: "lifted" 10 in and 10 around on a shadow 2 right and 3 down; "spaced" 10 in and 10 around on the kit's shadow. */
-export type MissionCardLook = 'lifted' | 'spaced';
+// 10 in and 10 around, the shadow 2 right and 3 down.
+const liftedSx = { p: '10px', m: '10px', boxShadow: '2px 3px 3px 1px rgba(0,0,0,0.3)' } as const;
 
-const cardSx = {
-  lifted: { p: '10px', m: '10px', boxShadow: '2px 3px 3px 1px rgba(0,0,0,0.3)' },
-  spaced: { p: '10px', m: '10px' },
-} as const;
-
-function MissionCard({ m, text, card }: { m: MissionObject; text: MissionTextLook; card: MissionCardLook | undefined }) {
+function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextLook; lifted: boolean }) {
   const progress = missionProgress(m.progress);
   const bonusSx = { whiteSpace: 'pre-line', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
   return (
@@ -35,7 +30,7 @@ function MissionCard({ m, text, card }: { m: MissionObject; text: MissionTextLoo
       role="group"
       aria-label={m.title}
       elevation={2}
-      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white', ...(card && cardSx[card]) }}
+      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         <Box component="img" src="assets/vantor_assets/dashboard_icons/coin_icon.png" alt="" sx={{ width: 50, height: 50 }} />
@@ -62,8 +57,8 @@ function MissionCard({ m, text, card }: { m: MissionObject; text: MissionTextLoo
   );
 }
 
-/** `text`: the card's bonus and caption sizes, 13 and 12 when unset; `card`: the cards' own space and shadow, 12 in and 8 around when unset. */
-export function MissionScreen({ text = kitText, card }: { text?: MissionTextLook; card?: MissionCardLook } = {}) {
+/** `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow. */
+export function MissionScreen({ text = kitText, lifted = false }: { text?: MissionTextLook; lifted?: boolean } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -78,7 +73,7 @@ export function MissionScreen({ text = kitText, card }: { text?: MissionTextLook
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} text={text} card={card} />
+            <MissionCard key={i} m={m} text={text} lifted={lifted} />
           ))}
         </Box>
       }
