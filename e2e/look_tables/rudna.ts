@@ -49,4 +49,5 @@ export default [
     element: { look: 'achievement-records' },
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
 ] satisfies LookTable;

@@ -79,6 +79,8 @@ export const rudnaLooks = {
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
+  // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,
