@@ -77,6 +77,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'quorin',
   'dusko',
   'rudna',
+  'tovik',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

@@ -22,4 +22,12 @@ export default [
   },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the achievement records 8 in from the page's sides
+  {
+    page: '/achievementReport',
+    element: { look: 'achievement-records' },
+    css: { 'padding-left': '8px', 'padding-right': '8px' },
+  },
 ] satisfies LookTable;

@@ -12,12 +12,7 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import {
-  greenSiteBonusTotal,
-  greenSitePromotion,
-  twinMemberPages,
-  twinMissionCards,
-} from '@editions/kit/presets/twin_member_pages';
+import { greenSiteBonusTotal, greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -54,8 +49,14 @@ const rudnaDeposit = {
   strip: greenSiteDepositStrip,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } } },
+    // The chips 10 apart; "Choose File" from white, framed 1 wide, 8 round it.
+    khQr: {
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      chipSpacing: 10,
+      promotion: { text: 'black' },
+      receipt: { choose: { fill: 'white', frame: 'black', inset: 8 } },
+    },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, chipSpacing: 10 },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
@@ -78,7 +79,8 @@ export const rudnaLooks = {
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
-  mission: twinMissionCards,
+  // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,
@@ -88,11 +90,7 @@ export const rudnaLooks = {
     ...twinMemberPages.dailyRedeemBonus,
     button: { fill: 'accentColor', text: 'black', radius: 10 },
   },
-  referral: {
-    ...greenSiteBonusTotal,
-    fieldHeight: 45,
-    tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } },
-  },
+  referral: { ...twinMemberPages.referral, ...greenSiteBonusTotal },
   register: rudnaRegister,
   vip: {
     // over the banner the panel fading from white; the level title kept dark on it (its warm yellow would not read)

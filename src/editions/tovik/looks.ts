@@ -17,7 +17,7 @@ import {
   twinCenterPage,
   twinDayPages,
   twinHistoryPages,
-  twinMissionCards,
+  twinMemberPages,
   twinRewardsPage,
   twinTransferHeights,
   twinTurnoverCategories,
@@ -66,8 +66,9 @@ const tovikDeposit = {
   strip: { ...greenSiteDepositStrip, weight: 700 },
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven' },
+    // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
+    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' }, submit: { text: 'black' } },
+    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
@@ -105,7 +106,9 @@ export const tovikLooks = {
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,
-  mission: twinMissionCards,
+  // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
+  mission: twinMemberPages.mission,
+  achievementReport: twinMemberPages.achievementReport,
   center: twinCenterPage,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high

@@ -45,21 +45,18 @@ export const greenSitePromotion = {
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 
-/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
-export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
-
-/** The mission cards 10 in and 10 apart on their soft shadow. */
-export const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mission'];
+/** The referral bonus total and refusal line in a light red that reads on the green page (the error red reads 1.5:1 there). */
+export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2', bonusMessage: '#ffcdd2' } as const satisfies EditionLooks['referral'];
 
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
- * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high and
- * "CLICK HERE" in a box of its own.
+ * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high, its
+ * caption at 16 and "CLICK HERE" in a box of its own.
  */
 export const twinCenterPage = {
   tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 },
   clickHereBox: true,
-  promo: { fieldHeight: 45 },
+  promo: { fieldHeight: 45, captionSize: 16 },
 } as const satisfies EditionLooks['center'];
 
 /** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */

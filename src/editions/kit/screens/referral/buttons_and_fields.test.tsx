@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelTheme } from '@editions/farnel/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
@@ -70,7 +72,8 @@ it("Jostra's program asks the amount on a cream field", async () => {
 // The program's link and amount fields and the list's link field at the height an edition sets, their own when unset.
 describe.each<[string, DefinedEdition, () => void, string]>([
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), '45px'],
-  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'auto'],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), '45px'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'auto'],
 ])('%s referral fields', (_edition, edition, apply, height) => {
   const fieldHeight = (input: HTMLElement) => getComputedStyle(input.parentElement as HTMLElement).height;
   it('program tab: the link and the amount', async () => {
