@@ -30,8 +30,12 @@ export default [
   // the marked referral tab unfilled under the accent colour, the link field 45 high
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
-  // the letter pickers 10 apart: each a third of the column less two gaps
-  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the letter pickers 10 apart (each a third of the column less two gaps), rounded 8
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Affiliate Account Name/ },
+    css: { width: '118px', 'border-top-left-radius': '8px' },
+  },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // the achievement records table 8 in from the page's sides

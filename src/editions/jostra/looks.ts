@@ -82,11 +82,14 @@ const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold 16
+  // the tab labels bold 16, the tabs 5 apart with 5 round them, the bar's upper corners rounded 4
   strip: {
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } },
     fontSize: 16,
     weight: 700,
+    gap: 5,
+    inset: 5,
+    radius: 4,
   },
   forms: {
     combined: {
@@ -103,7 +106,11 @@ const jostraDeposit = {
 
 const jostraWithdraw = {
   // The lit quick amount in the highlight colour, the others light; dark figures on both.
-  single: { form: 'logo', chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  single: {
+    form: 'logo',
+    fieldHeight: 45,
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+  },
   // The bank form on its light panel, its labels dark.
   bind: { label: 'black' },
   multiple: {
@@ -124,8 +131,8 @@ const jostraWithdraw = {
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
-  // the letter pickers 10 apart
-  affiliate: { submit: buttonColourButton, pickerGap: 10 },
+  // the letter pickers 10 apart, the code field 50 high
+  affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
   achievement: { ...twinAchievementCards, claim: buttonColourButton },
   basicInfo: { button: buttonColourButton },
