@@ -9,6 +9,7 @@
  * balance and tile outlines in the title colour; a hidden bar item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -24,7 +25,6 @@ import {
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const listTitle = { fill: 'grey200', text: 'black' } as const;
 const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#e9ecef', text: 'black' } } as const;
 
 const gameHome = {
@@ -139,9 +139,8 @@ export const jostraLooks = {
   contactUs: { title: 'textColor' },
   login: jostraLogin,
   rewards: twinRewardsPage,
-  depositList: { titleBar: listTitle },
+  ...greyTitledHistories,
   stepRegister: jostraStepRegister,
-  withdrawList: { header: 'banner', titleBar: listTitle },
   center: twinCenterPage,
   ...twinDayPages,
   // a missed day in the highlight colour

@@ -36,7 +36,7 @@ function providers() {
 // The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
 describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
   ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor)],
-  ['Hovask referral', hovaskTheme, routePage(hovaskEdition, '/referral', 1), 'Referral List', white],
+  ['Hovask referral', hovaskTheme, routePage(hovaskEdition, '/referral', 1), 'Referral List', rgb(hovaskTheme.accentColor)],
   ['Rudna transfer', rudnaTheme, routePage(rudnaEdition, '/transfer'), 'Transfer', white],
   ['Hovask transfer', hovaskTheme, routePage(hovaskEdition, '/transfer'), 'Transfer', white],
 ])('%s tabs', (_page, palette, page, lit, litText) => {
