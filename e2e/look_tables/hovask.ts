@@ -19,6 +19,8 @@ export default [
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
+  // "Join VIP" white on the button colour, not the inert button's grey
+  { page: '/home', element: { text: 'Join VIP' }, css: { color: 'rgb(255, 255, 255)' } },
   // the promotion tabs: the lit one unfilled, the others #333333
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },

@@ -25,7 +25,8 @@ const gameHome = {
   // "Tag" in black: white measures 3.7:1 on the red tag picture.
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
-    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 },
+    // "Join VIP" white on the button colour: neither black nor white reads on the whole red blend
+    join: { ...buttonColourButton, frame: '#FF8102', frameWidth: 3 },
     joinLabel: 'Join VIP',
     // White words: the gold title colour is too faint on the light end of the red.
     card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
