@@ -33,7 +33,8 @@ const gameHome = {
   buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
-    join: { fill: 'secondaryButtonGradient' },
+    // "Join VIP" black on the gold, not the inert button's grey
+    join: { fill: 'secondaryButtonGradient', text: 'black' },
     joinLabel: 'Join VIP',
     // White words on a deep red blend: the gold ones measure 3.6:1 on the button red.
     card: { fill: { from: '#9c1030', to: '#6b0a20', down: true }, text: '#FFFFFF' },
