@@ -19,6 +19,8 @@ export default [
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
+  // "Join VIP" white on the button colour, not the inert button's grey
+  { page: '/home', element: { text: 'Join VIP' }, css: { color: 'rgb(255, 255, 255)' } },
   // the promotion tabs: the lit one unfilled, the others #333333
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
@@ -30,8 +32,12 @@ export default [
   // the marked referral tab unfilled under the accent colour, the link field 45 high
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
-  // the letter pickers 10 apart: each a third of the column less two gaps
-  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the letter pickers 10 apart (each a third of the column less two gaps), rounded 8
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Affiliate Account Name/ },
+    css: { width: '118px', 'border-top-left-radius': '8px' },
+  },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // the achievement records table 8 in from the page's sides

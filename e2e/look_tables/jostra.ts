@@ -17,6 +17,7 @@ export default [
   // Withdrawal's words dark on its gold, the VIP card's white on its deep red
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#24113f' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
+  { page: '/home', element: { text: 'Join VIP' }, css: { color: 'rgb(0, 0, 0)' } },
   // the side drawer's logo 200 wide over 10, the picture rounded 10 over 60
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px', 'margin-bottom': '10px' } },
   {

@@ -3,7 +3,13 @@
  * of room under the information card; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareLitStrip, currencyDepositTabs, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import {
+  bareLitStrip,
+  currencyDepositTabs,
+  twinCombinedForm,
+  twinFixedThaiForm,
+  twinKhQrForm,
+} from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
@@ -19,7 +25,8 @@ const gameHome = {
   // "Tag" in black: white measures 3.7:1 on the red tag picture.
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
-    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 },
+    // "Join VIP" white on the button colour: neither black nor white reads on the whole red blend
+    join: { ...buttonColourButton, frame: '#FF8102', frameWidth: 3 },
     joinLabel: 'Join VIP',
     // White words: the gold title colour is too faint on the light end of the red.
     card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
@@ -45,8 +52,9 @@ const hovaskDeposit = {
   tabs: currencyDepositTabs,
   strip: bareLitStrip,
   forms: {
-    khQr: { chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } } },
+    khQr: { ...twinKhQrForm, chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } } },
     fixedThai: {
+      ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
     },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'captionColor' } },
@@ -56,7 +64,11 @@ const hovaskDeposit = {
 
 const hovaskWithdraw = {
   bind: twinWithdrawBankForm,
-  single: { form: 'logo', chips: { lit: { fill: 'tabSelectedGradient' }, idle: { fill: 'tabGradient', text: 'black' } } },
+  single: {
+    form: 'logo',
+    fieldHeight: 45,
+    chips: { lit: { fill: 'tabSelectedGradient' }, idle: { fill: 'tabGradient', text: 'black' } },
+  },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {
     form: 'hinted',
@@ -73,8 +85,8 @@ export const hovaskLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   login: hovaskLogin,
-  // the letter pickers 10 apart
-  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton }, pickerGap: 10 },
+  // the letter pickers 10 apart, every picker rounded 8
+  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton }, pickerGap: 10, pickerRadius: 8 },
   changePassword: {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },

@@ -9,6 +9,7 @@
  * balance and tile outlines in the title colour; a hidden bar item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -24,7 +25,6 @@ import {
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
-const listTitle = { fill: 'grey200', text: 'black' } as const;
 const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#e9ecef', text: 'black' } } as const;
 
 const gameHome = {
@@ -33,7 +33,8 @@ const gameHome = {
   buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
-    join: { fill: 'secondaryButtonGradient' },
+    // "Join VIP" black on the gold, not the inert button's grey
+    join: { fill: 'secondaryButtonGradient', text: 'black' },
     joinLabel: 'Join VIP',
     // White words on a deep red blend: the gold ones measure 3.6:1 on the button red.
     card: { fill: { from: '#9c1030', to: '#6b0a20', down: true }, text: '#FFFFFF' },
@@ -82,11 +83,14 @@ const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold 16
+  // the tab labels bold 16, the tabs 5 apart with 5 round them, the bar's upper corners rounded 4
   strip: {
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } },
     fontSize: 16,
     weight: 700,
+    gap: 5,
+    inset: 5,
+    radius: 4,
   },
   forms: {
     combined: {
@@ -103,7 +107,11 @@ const jostraDeposit = {
 
 const jostraWithdraw = {
   // The lit quick amount in the highlight colour, the others light; dark figures on both.
-  single: { form: 'logo', chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  single: {
+    form: 'logo',
+    fieldHeight: 45,
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+  },
   // The bank form on its light panel, its labels dark.
   bind: { label: 'black' },
   multiple: {
@@ -124,17 +132,16 @@ const jostraWithdraw = {
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
-  // the letter pickers 10 apart
-  affiliate: { submit: buttonColourButton, pickerGap: 10 },
+  // the letter pickers 10 apart, the code field 50 high
+  affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
   achievement: { ...twinAchievementCards, claim: buttonColourButton },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
   rewards: twinRewardsPage,
-  depositList: { titleBar: listTitle },
+  ...greyTitledHistories,
   stepRegister: jostraStepRegister,
-  withdrawList: { header: 'banner', titleBar: listTitle },
   center: twinCenterPage,
   ...twinDayPages,
   // a missed day in the highlight colour

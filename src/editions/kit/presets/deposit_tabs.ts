@@ -1,7 +1,7 @@
 /** Deposit pages several editions share: their tab lists, strips and form looks. */
 import type { ManualDetail } from '../forms/manual_deposit_form.tsx';
 import type { TabsByCurrency } from '../parts/tabs_by_currency.ts';
-import type { CombinedFormLook, DepositTabEntry } from '../screens/deposit/tab_deposit_look.tsx';
+import type { CombinedFormLook, DepositTabEntry, FixedThaiFormLook, KhQrFormLook } from '../screens/deposit/tab_deposit_look.tsx';
 
 const history: DepositTabEntry = { label: 'Deposit List', form: 'list' };
 
@@ -54,3 +54,12 @@ export const twinCombinedForm = {
   onlineSubmit: { text: 'white' },
   manualSubmitLabel: 'Submit',
 } as const satisfies CombinedFormLook;
+
+/** The twin sites' KH QR form: chips 10 apart; "Choose File" black on a white-to-grey blend in a thin black frame, 8 in. */
+export const twinKhQrForm = {
+  chipSpacing: 10,
+  receipt: { choose: { fill: 'white', text: 'black', frame: 'black', inset: 8 } },
+} as const satisfies KhQrFormLook;
+
+/** The twin sites' fixed Thai form: chips 10 apart. */
+export const twinFixedThaiForm = { chipSpacing: 10 } as const satisfies FixedThaiFormLook;

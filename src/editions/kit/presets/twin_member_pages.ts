@@ -96,8 +96,8 @@ const accentClaimAchievement = {
 export const twinReferralPage = {
   tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'accentColor' } },
   fieldHeight: 45,
-  bonusTotal: '#ffcdd2',
-  bonusMessage: '#ffcdd2',
+  ...greenSiteBonusTotal,
+  bonusMessage: greenSiteBonusTotal.bonusTotal,
 } as const satisfies EditionLooks['referral'];
 
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
@@ -124,8 +124,7 @@ export const twinMemberPages = {
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
-  // the mission cards 10 in and 10 around on a soft shadow
-  mission: { card: 'lifted' },
+  mission: twinMissionCards,
   // the achievement records 8 in from the page
   achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;
