@@ -45,13 +45,14 @@ const selvoLogin = {
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
+/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30. */
 const selvoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
   barsBottom: 70,
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
+  fieldIcon: { size: 30 },
 } as const satisfies EditionLooks['stepRegister'];
 
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
