@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
@@ -46,4 +47,6 @@ export default [
   // the withdraw Submit black on the green; the bet report in one white column
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
+  // Pyrell's statement page, one white area
+  ...whiteAreaStatementRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
   // the affiliate labels' "*" in a light red on the dark red page
@@ -37,4 +38,6 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-left-radius': '30px' },
   },
+  // Vostek's statement page: the chooser 45 high, the title 20 clear above and below
+  ...spacedTallStatementRows,
 ] satisfies LookTable;

@@ -40,6 +40,9 @@ export default [
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
+  // the level bar's light grey ground, the tier cards' bars 200 wide
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  { page: '/vip', element: { role: 'progressbar', name: /\/10$/ }, css: { width: '200px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   ...spacedSideDrawerRows,

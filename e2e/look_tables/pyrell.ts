@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
@@ -58,4 +59,6 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },
+  // the statement page one white area
+  ...whiteAreaStatementRows,
 ] satisfies LookTable;

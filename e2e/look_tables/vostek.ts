@@ -1,6 +1,7 @@
 /** Vostek's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
   // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white
@@ -42,4 +43,6 @@ export default [
   ...centredProviderTurnoverRows,
   // the transfer pickers 45 high
   { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { height: '45px' } },
+  // the statement chooser 45 high, its title 20 clear above and below
+  ...spacedTallStatementRows,
 ] satisfies LookTable;

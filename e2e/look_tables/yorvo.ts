@@ -58,4 +58,6 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-left-radius': '30px' },
   },
+  // the statement chooser 45 high
+  { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -131,6 +132,8 @@ export const duskoLooks = {
     logoWidth: 120,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } },
   },
+  // Pyrell's statement page
+  statement: whiteAreaStatement,
   transfer: {
     listHeader: 'titleColor',
     tabFrame: { width: 1, paint: gold },

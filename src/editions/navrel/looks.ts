@@ -9,6 +9,7 @@ import { displayLevelAchievement } from '@editions/kit/presets/display_level_ach
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -193,8 +194,8 @@ export const navrelLooks = {
   },
   stepRegister: navrelRegister,
   statement: {
+    ...spacedTallStatement,
     chooser: 'textColor',
-    chooserHeight: 45,
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
     submit: framedSubmit,
     title: { fill: 'secondAccentColor' },

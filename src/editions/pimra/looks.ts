@@ -138,10 +138,11 @@ export const pimraLooks = {
   transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
-  // Over the banner a rounded panel fading from white, 50 down.
+  // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
   vip: {
     veilPanel: true,
-    bar: { height: 10 },
+    bar: { height: 10, track: 'grey300' },
+    card: { barWidth: 200 },
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },

@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -127,6 +128,7 @@ export const pyrellLooks = {
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
   },
+  statement: whiteAreaStatement,
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   turnover: {

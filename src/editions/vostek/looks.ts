@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -135,10 +136,9 @@ export const vostekLooks = {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
   },
   statement: {
+    ...spacedTallStatement,
     chooser: 'textColor',
-    chooserHeight: 45,
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
-    titleGap: 20,
   },
   // the pickers and the amount field 45 high
   transfer: { tabs: vostekTabs, pickerHeight: 45, fieldHeight: 45 },

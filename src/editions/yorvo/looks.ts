@@ -143,7 +143,7 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  statement: { submit: { text: 'white' } },
+  statement: { submit: { text: 'white' }, chooserHeight: 45, dateHeight: 45 },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
     dateFields: { fill: 'inactiveColor' },

@@ -22,7 +22,7 @@ export interface ChangePasswordLook {
   alwaysHidden?: boolean;
   /** A frame round each field; none when unset. */
   fieldFrame?: Frame;
-  /** The eye stays one grey closed eye and does not toggle. */
+  /** The eye stays one light-grey outlined closed eye; its tap still shows and hides the text. */
   fixedEye?: boolean;
   /** The room under the form, in px. */
   footGap?: number;
@@ -56,6 +56,8 @@ export interface BasicInfoLook {
   /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
   copyButtonFill?: Paint;
   copyButtonText?: Ink;
+  /** The referral link's "Copy" button's width in px; as wide as its label (at least 50) when unset. */
+  copyButtonWidth?: number;
   /** Corners of the referral link's box and of its copy button, in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
   /** The fill of the referral link's box. */
@@ -97,6 +99,7 @@ export const looksRead = {
     copyAsWritten: true,
     copyButtonFill: true,
     copyButtonText: true,
+    copyButtonWidth: true,
     copyCorners: true,
     copyFill: true,
     copyFrame: true,
@@ -141,6 +144,7 @@ export function BasicInfoPage() {
     copyAsWritten,
     copyButtonFill,
     copyButtonText,
+    copyButtonWidth,
     copyCorners,
     copyFill,
     copyFrame,
@@ -162,10 +166,11 @@ export function BasicInfoPage() {
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       {...(copyCorners && { copyCorners })}
-      {...((copyButtonFill ?? copyButtonText) !== undefined && {
+      {...((copyButtonFill ?? copyButtonText ?? copyButtonWidth) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),
           text: copyButtonText === undefined ? undefined : inkCss(copyButtonText, pal),
+          ...(copyButtonWidth !== undefined && { width: copyButtonWidth }),
         },
       })}
       {...(bankDashes !== undefined && { bankDashes })}

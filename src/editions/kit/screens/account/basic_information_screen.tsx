@@ -43,7 +43,7 @@ function ListTile({
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
   copyAsWritten?: boolean | undefined;
-  copyButton?: { fill?: string; text?: string } | undefined;
+  copyButton?: { fill?: string; text?: string; width?: number } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -73,7 +73,8 @@ function ListTile({
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
             sx={{
-              minWidth: 50,
+              minWidth: copyButton?.width ?? 50,
+              ...(copyButton?.width !== undefined && { width: copyButton.width, px: 0 }),
               height: 30,
               borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
               ...(copyBorder !== undefined && { border: copyBorder }),
@@ -125,8 +126,8 @@ export interface BasicInformationScreenProps {
   buttonMargin?: number;
   /** The copy button's label in its own letter case; in capitals when unset. */
   copyAsWritten?: boolean;
-  /** The copy button's CSS background and label colour; the theme's contained button when unset. */
-  copyButton?: { fill?: string; text?: string };
+  /** The copy button's CSS background, label colour and width in px; the theme's contained button, as wide as its label (at least 50), when unset. */
+  copyButton?: { fill?: string; text?: string; width?: number };
   /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
 }

@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 
+import { ChangePasswordPage } from './account_looks.tsx';
 import { ChangePasswordScreen } from './change_password_screen.tsx';
 
 function setup(answer: string) {
@@ -51,5 +53,39 @@ describe('change password', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(call.mock.calls[0]?.slice(0, 3)).toEqual(['new12345', 'new12345', 'demo1234']);
     expect(screen.getByLabelText('New Password')).toHaveValue('new12345');
+  });
+});
+
+describe("the new password's eye", () => {
+  const eyeOf = (field: HTMLElement) => field.closest('.MuiInputBase-root')?.querySelector('svg')?.dataset.testid;
+
+  it.each<[string, EditionLooks['changePassword'], string[], string[]]>([
+    ['the default eye', {}, ['VisibilityOffIcon', 'VisibilityIcon', 'VisibilityOffIcon'], ['password', 'text', 'password']],
+    [
+      'a fixed eye',
+      { fixedEye: true },
+      ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
+      ['password', 'text', 'password'],
+    ],
+    [
+      'a fixed eye over texts always hidden',
+      { fixedEye: true, alwaysHidden: true },
+      ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
+      ['password', 'password', 'password'],
+    ],
+  ])('%s: two taps show the text, then hide it, the others stay hidden', async (_, look, icons, kinds) => {
+    const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
+    await showPage(inLooks({ changePassword: look }, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    const field = (await screen.findByLabelText('New Password')) as HTMLInputElement;
+    const eye = () => field.closest('.MuiInputBase-root')?.querySelector('button') as HTMLElement;
+    const seen = [[eyeOf(field), field.type]];
+    for (let tap = 0; tap < 2; tap++) {
+      await userEvent.click(eye());
+      seen.push([eyeOf(field), field.type]);
+    }
+    expect(seen.map(([icon]) => icon)).toEqual(icons);
+    expect(seen.map(([, kind]) => kind)).toEqual(kinds);
+    for (const other of ['Current Password', 'Confirm Password'])
+      expect((screen.getByLabelText(other) as HTMLInputElement).type).toBe('password');
   });
 });

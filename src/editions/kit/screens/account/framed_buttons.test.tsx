@@ -75,3 +75,22 @@ describe("the referral link's Copy button", () => {
     expect(getComputedStyle(copy).color).toBe(label);
   });
 });
+
+describe("the referral link's Copy button width", () => {
+  it.each([
+    ['50 wide with its label as written', { copyButtonWidth: 50, copyAsWritten: true }, '50px', 'Copy'],
+    ['unset: as wide as its label, in capitals', {}, undefined, 'COPY'],
+  ] as const)('%s', async (_, look, width, label) => {
+    GlobalVariable.username = 'demo01';
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    await showPage(
+      inLooks({ basicInfo: look }, <BasicInfoPage />),
+      { BasicInfoProvider: () => provider },
+      { name: '/basicInfo' },
+    );
+    const copy = getComputedStyle(await screen.findByRole('button', { name: 'Copy' }));
+    if (width) expect([copy.width, copy.minWidth, copy.height]).toEqual([width, width, '30px']);
+    else expect([copy.width, copy.minWidth]).toEqual(['auto', '50px']);
+    expect(copy.textTransform).toBe(label === 'Copy' ? 'none' : 'uppercase');
+  });
+});

@@ -100,3 +100,40 @@ describe('promotion tabs with only the idle fill set', () => {
     expect(getComputedStyle(screen.getByRole('tab', { name: 'All' })).backgroundColor).not.toBe('rgb(51, 51, 51)');
   });
 });
+
+describe("the site box's titles", () => {
+  it.each([
+    ['in their own paint, the sentences keeping the text', { box: { text: 'white', titles: '#ffc107' } }, 'rgb(255, 193, 7)'],
+    ['unset: in the box text', { box: { text: 'white' } }, 'rgb(255, 255, 255)'],
+  ] as const)('%s', async (_, look, titles) => {
+    await showPage(inLooks({ promotion: look }, <PromotionPage />), {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+    });
+    for (const title of ['SUPPORT 24/7', 'Register', 'Participate in sport'])
+      expect(getComputedStyle(screen.getByText(title)).color).toBe(titles);
+    expect(getComputedStyle(screen.getByText(/is an online casino/)).color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe("the detail card's picture box", () => {
+  it.each([
+    ['400 high where set', { cardPictureHeight: 400 }, '400px'],
+    ['150 high when unset', {}, '150px'],
+  ] as const)('%s', async (_, look, height) => {
+    const { cardPicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
+  });
+});
+
+describe("a tile's creation date", () => {
+  it.each([
+    ['left out where told', { tileDate: false }, false],
+    ['shown when unset', {}, true],
+  ] as const)('%s', async (_, look, shown) => {
+    const { tilePicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
+    const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
+    expect(within(tile).queryByText('2024-01-01') !== null).toBe(shown);
+    expect(within(tile).getByText('Welcome')).toBeVisible();
+  });
+});

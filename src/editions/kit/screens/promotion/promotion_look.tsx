@@ -25,8 +25,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** The site box's fill (the primary colour when unset) and text, which may be chosen against a fill. */
-  box?: { fill?: Paint; text?: Ink };
+  /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
+  box?: { fill?: Paint; text?: Ink; titles?: Paint };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -35,12 +35,16 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** "square": the detail card's picture keeps square corners. */
   cardPicture?: 'square';
+  /** Height of the detail card's picture box; 150 when unset. */
+  cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
   /** The promotion text straight on the card in this paint, not on a white box. */
   content?: Paint;
   /** A tile's creation date, which may be chosen against the page. */
   date?: Ink;
+  /** false: the tiles show no creation date; each shows it when unset. */
+  tileDate?: false;
   /** The heading's icon and title. */
   heading?: Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
@@ -72,6 +76,7 @@ export const looksRead = {
     cardBackground: true,
     cardFrame: true,
     cardPicture: true,
+    cardPictureHeight: true,
     cardTone: true,
     content: true,
     date: true,
@@ -83,6 +88,7 @@ export const looksRead = {
     tabs: true,
     termsButton: true,
     tileBox: true,
+    tileDate: true,
     tileHeight: true,
     tileTitle: true,
   },
@@ -104,6 +110,7 @@ export function PromotionPage() {
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
@@ -114,6 +121,7 @@ export function PromotionPage() {
   const pageFill = maybePaint(look.page, pal);
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
+  const boxTitles = maybePaint(look.box?.titles, pal);
   const terms = maybePaint(look.termsButton, pal);
   const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
@@ -124,11 +132,13 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
+    ...(boxTitles !== undefined && { boxTitles }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     // an idle fill or a lit label alone keeps the primary-coloured lit tab
     ...((litFill ?? fill ?? litText) !== undefined && {

@@ -34,6 +34,8 @@ export interface PromotionLook {
     header: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
+    /** Height of the picture's box; 150 when unset. */
+    pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
@@ -57,6 +59,8 @@ export interface PromotionLook {
   pageFill?: string;
   /** Colour of a tile's creation date; orange when unset. */
   dateColor?: string;
+  /** The tiles show no creation date. */
+  noDate?: boolean;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white (black where white does not read) unless `litText`. */
   tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
@@ -65,6 +69,8 @@ export interface PromotionLook {
   boxColor?: string;
   /** Colour of the site box's text; the text colour when unset. */
   boxText?: string;
+  /** Colour of the site box's three titles; the box's text colour when unset. */
+  boxTitles?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
   /** Empty room under the information card, above the page's own bottom space. */
@@ -139,17 +145,19 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 >
                   {p.title}
                 </Typography>
-                <Typography
-                  noWrap
-                  sx={{
-                    fontSize: 16,
-                    color: look.dateColor ?? 'orange',
-                    fontWeight: 700,
-                    ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
-                  }}
-                >
-                  {p.date}
-                </Typography>
+                {!look.noDate && (
+                  <Typography
+                    noWrap
+                    sx={{
+                      fontSize: 16,
+                      color: look.dateColor ?? 'orange',
+                      fontWeight: 700,
+                      ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+                    }}
+                  >
+                    {p.date}
+                  </Typography>
+                )}
               </Box>
               <Box sx={{ bgcolor: amber, borderRadius: `${look.tileBox?.radius ?? 5}px`, height: look.tileHeight }}>
                 <PromotionPicture
@@ -180,17 +188,17 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             }}
           >
             <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-            <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{t('SUPPORT 24/7')}</Typography>
+            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxTitles }}>{t('SUPPORT 24/7')}</Typography>
             <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
               <Box>
                 <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700 }}>{t('Register')}</Typography>
+                <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
                 <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
               </Box>
               <Box>
                 <Box component="img" src={promotionImage('content/images/vantor/ico/ringed.png')} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700 }}>Participate in sport</Typography>
+                <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>Participate in sport</Typography>
                 <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
               </Box>
             </Box>
@@ -307,7 +315,12 @@ function PromotionDetail({
       <Divider sx={{ bgcolor: white }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
-          sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}
+          sx={{
+            height: look.pictureHeight ?? 150,
+            bgcolor: amber,
+            mt: 1,
+            ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}),
+          }}
         >
           <PromotionPicture
             key={promotion.image}

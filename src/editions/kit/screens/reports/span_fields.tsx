@@ -42,17 +42,20 @@ export function SpanFields({
     <Box sx={{ flex: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
-        <TextFormDate
-          controller={c}
-          label={label}
-          hintText="2023-10-09"
-          tapField
-          fillColor={look.fill}
-          textColor={look.text}
-          {...(look.border !== undefined && { border: look.border })}
-          {...(look.height !== undefined && { height: look.height })}
-          onTap={() => choose(c, which)}
-        />
+        {/* as high as the field's box, so that a look row can read its height */}
+        <Box data-look="span-field">
+          <TextFormDate
+            controller={c}
+            label={label}
+            hintText="2023-10-09"
+            tapField
+            fillColor={look.fill}
+            textColor={look.text}
+            {...(look.border !== undefined && { border: look.border })}
+            {...(look.height !== undefined && { height: look.height })}
+            onTap={() => choose(c, which)}
+          />
+        </Box>
       </Box>
     </Box>
   );

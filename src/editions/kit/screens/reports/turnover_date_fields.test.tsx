@@ -29,6 +29,17 @@ describe('the turnover date fields', () => {
     if (border) for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe(border);
   });
 
+  it("names each field's box for the look rows, holding its date field and nothing else", async () => {
+    const Page = await loadedKitScreen('turnover', { turnover: { dateHeight: 45 } } satisfies EditionLooks);
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    const named = [...document.querySelectorAll('[data-look="span-field"]')];
+    expect(named).toHaveLength(2);
+    ['Start Date', 'End Date'].forEach((name, i) => {
+      expect(named[i]?.contains(screen.getByRole('textbox', { name }))).toBe(true);
+      expect(named[i]?.querySelectorAll('input')).toHaveLength(1);
+    });
+  });
+
   it.each([
     ['Farnel', farnelEdition, farnelTheme],
     ['Gimbrel', gimbrelEdition, gimbrelTheme],

@@ -15,8 +15,12 @@ export interface StatementPageLook {
   chooserHeight?: number;
   /** The two date fields' fill and text. */
   dateFields?: { fill: Paint; text: Paint };
+  /** The two date fields' height in px; their text's own when unset. */
+  dateHeight?: number;
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
+  /** The page as one area of this fill, its labels and chooser in this text; the backdrop and white when unset. */
+  page?: Tone;
   /** Titled by a plain bold line instead of the banner. */
   plainTitle?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
@@ -33,7 +37,9 @@ export const looksRead = {
     chooser: true,
     chooserHeight: true,
     dateFields: true,
+    dateHeight: true,
     design: true,
+    page: true,
     plainTitle: true,
     submit: true,
     title: true,
@@ -42,7 +48,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { bare, chooser, chooserHeight, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
+  const { bare, chooser, chooserHeight, dateFields, dateHeight, design, page, plainTitle, submit, title, titleGap } =
+    useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
@@ -51,7 +58,14 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
   const look: StatementLook = {
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),
-    ...(dateFields && { dateFields: { fill: paintCss(dateFields.fill, pal), text: paintCss(dateFields.text, pal) } }),
+    ...((dateFields ?? dateHeight) !== undefined && {
+      dateFields: {
+        fill: paintCss(dateFields?.fill ?? 'white', pal),
+        text: paintCss(dateFields?.text ?? 'black', pal),
+        ...(dateHeight !== undefined && { height: dateHeight }),
+      },
+    }),
+    ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
     ...((title ?? titleGap) !== undefined && {

@@ -5,11 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StatementFunc } from '@api/logic/statement_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
+import type { EditionLooks } from '@editions/kit/edition_looks';
 import { initialSpanText } from '@editions/kit/rules/date_span';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { StatementProvider } from '@providers/statement_provider';
 
+import { StatementPage } from './statement_look.tsx';
 import { StatementMainScreen } from './statement_screen.tsx';
 
 const bets = (n: number): JsonMap[] =>
@@ -137,5 +139,46 @@ describe('statement chooser height', () => {
     await showPage(<StatementMainScreen initialTab={0} look={look} />, { StatementProvider: () => provider });
     const chooser = getComputedStyle(screen.getByRole('button', { name: 'Keno / Number / Lottery' }));
     expect([chooser.height, chooser.minHeight]).toEqual([height, minHeight]);
+  });
+});
+
+describe('statement page look', () => {
+  const open = async (look: EditionLooks['statement']) => {
+    const provider = new StatementProvider({ call: vi.fn(async () => []) } as unknown as StatementFunc);
+    await showPage(inLooks({ statement: look }, <StatementPage initialTab={0} />), { StatementProvider: () => provider });
+  };
+  const page = () => getComputedStyle(document.querySelector('[data-look="statement-page"]') as HTMLElement);
+  const dateBox = (name: string) =>
+    getComputedStyle(screen.getByRole('textbox', { name }).closest('.MuiInputBase-root') as HTMLElement);
+
+  it.each<[string, EditionLooks['statement'], Record<string, string>]>([
+    ['unset: on the backdrop, labels white', {}, { fill: 'rgba(0, 0, 0, 0)', text: 'rgb(255, 255, 255)' }],
+    [
+      'a white page with dark labels and chooser',
+      { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+      { fill: 'rgb(255, 255, 255)', text: 'rgba(0, 0, 0, 0.87)' },
+    ],
+  ])('%s', async (_, look, want) => {
+    await open(look);
+    expect(page().backgroundColor).toBe(want.fill);
+    expect(getComputedStyle(screen.getByText('Start Date:')).color).toBe(want.text);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Keno / Number / Lottery' })).color).toBe(want.text);
+  });
+
+  it.each<[string, EditionLooks['statement'], string, string]>([
+    ['a height alone keeps the white fields', { dateHeight: 45 }, '45px', 'rgb(255, 255, 255)'],
+    [
+      'a height over given colours',
+      { dateHeight: 45, dateFields: { fill: '#f4f4f4', text: 'black' } },
+      '45px',
+      'rgb(244, 244, 244)',
+    ],
+    ["unset: the text's own height", {}, 'auto', 'rgb(255, 255, 255)'],
+  ])('date fields: %s', async (_, look, height, fill) => {
+    await open(look);
+    for (const name of ['Start Date', 'End Date']) {
+      expect(dateBox(name).height).toBe(height);
+      expect(dateBox(name).backgroundColor).toBe(fill);
+    }
   });
 });

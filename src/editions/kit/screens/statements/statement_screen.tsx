@@ -35,6 +35,8 @@ export interface StatementLook {
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, instead of the title banner (in `title.text` when set). */
   plainTitle?: boolean;
+  /** The page as one area of this fill down to its end, its labels and chooser in this text; the backdrop and white when unset. */
+  page?: { fill: string; text: string };
 }
 
 export function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -64,7 +66,10 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   };
 
   return (
-    <Box sx={{ color: 'common.white' }}>
+    <Box
+      data-look="statement-page"
+      sx={look.page ? { color: look.page.text, bgcolor: look.page.fill, flexGrow: 1 } : { color: 'common.white' }}
+    >
       {buildProfile()}
       {look.plainTitle ? (
         <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>
@@ -79,7 +84,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
             categories={provider.statementList}
             selected={game}
             {...(look.chooserHeight !== undefined && { height: look.chooserHeight })}
-            textColor={look.chooserTextColor ?? 'common.white'}
+            textColor={look.chooserTextColor ?? look.page?.text ?? 'common.white'}
             onChanged={choose}
           />
         </Box>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { VipFunc } from '@api/logic/vip_func';
@@ -64,5 +64,31 @@ describe.each([
     expect(rows[2]).toHaveStyle({ backgroundColor: 'rgb(238, 238, 238)' });
     expect(rows[1]).not.toHaveStyle({ backgroundColor: 'rgb(238, 238, 238)' });
     expect(screen.getByText('VIP PRIVILEGES:', { selector: 'p' })).toHaveStyle({ fontSize: '25px' });
+  });
+});
+
+describe("the bars' ground and fill", () => {
+  const colours = (bar: HTMLElement) => [
+    getComputedStyle(bar).backgroundColor,
+    getComputedStyle(bar.querySelector('.MuiLinearProgress-bar') as HTMLElement).backgroundColor,
+  ];
+  it('a ground set alone keeps the theme fill, on the level bar and the card bars', async () => {
+    await open({});
+    const theme = colours(await screen.findByRole('progressbar', { name: 'VIP level' }));
+    cleanup();
+    await open({ vip: { bar: { track: 'grey300' } } });
+    await screen.findAllByRole('group');
+    const bars = screen.getAllByRole('progressbar', { name: /VIP level|\/10$/ });
+    expect(bars.length).toBeGreaterThan(1);
+    for (const bar of bars) expect(colours(bar)).toEqual(['rgb(224, 224, 224)', theme[1]]);
+    expect(theme[0]).not.toBe('rgb(224, 224, 224)');
+  });
+
+  it('a fill set alone keeps the theme ground', async () => {
+    await open({});
+    const theme = colours(await screen.findByRole('progressbar', { name: 'VIP level' }));
+    cleanup();
+    await open({ vip: { bar: { fill: '#ff0000' } } });
+    expect(colours(await screen.findByRole('progressbar', { name: 'VIP level' }))).toEqual([theme[0], 'rgb(255, 0, 0)']);
   });
 });

@@ -17,7 +17,7 @@ import { VipScreen, type VipLook } from './vip_screen.tsx';
 export interface VipScreenLook {
   /** The heading's colour. */
   title?: Paint;
-  /** The bars' height, and their track and fill where both are set (the theme's otherwise). */
+  /** The bars' height, track and fill; the theme's track or fill where one is unset. */
   bar?: { height?: number; track?: Paint; fill?: Paint };
   /** Space above and below the level bar. */
   barGaps?: { above: number; below: number };
@@ -91,8 +91,12 @@ export function VipPage() {
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
     ...(look.barGaps && { barGaps: look.barGaps }),
-    ...(bar?.track !== undefined &&
-      bar.fill !== undefined && { barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
+    ...((bar?.track ?? bar?.fill) !== undefined && {
+      barColors: {
+        ...(bar?.track !== undefined && { track: paintCss(bar.track, pal) }),
+        ...(bar?.fill !== undefined && { fill: paintCss(bar.fill, pal) }),
+      },
+    }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),

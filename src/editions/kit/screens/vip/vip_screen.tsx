@@ -57,8 +57,8 @@ export interface VipLook {
   privilegesButton?: ButtonLook & { fontSize?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
   titleBelow?: boolean;
-  /** Fill and track of every bar; the theme's when unset. */
-  barColors?: { fill: string; track: string };
+  /** Fill and track of every bar, each the theme's where unset. */
+  barColors?: { fill?: string; track?: string };
   /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
   card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string };
   /** Fill of every other benefits row from the second; none when unset. */
@@ -87,7 +87,8 @@ const cardWidth = 'calc(100vw - 46px)';
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
   borderRadius: height / 2,
-  ...(colors && { bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
+  ...(colors?.track !== undefined && { bgcolor: colors.track }),
+  ...(colors?.fill !== undefined && { '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
 });
 
 function TierCard({
