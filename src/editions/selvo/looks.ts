@@ -110,13 +110,16 @@ export const selvoLooks = {
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
+    // white: the orange reads 3:1 on the page picture
+    date: 'white',
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
-    // the bonus total white: no red reads on the teal page
+    // the bonus total and refusal white: no red reads on the teal page
     bonusTotal: 'textColor',
+    bonusMessage: 'textColor',
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {
