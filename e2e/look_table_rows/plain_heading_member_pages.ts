@@ -14,8 +14,9 @@ export const plainHeadingMemberPagesRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
-  // the promotion tabs over dark grey, the heading and the dates white
+  // the affiliate letter pickers 10 apart
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
+  // the promotion tabs over dark grey, the heading white
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': 'rgb(68, 68, 68)' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffffff', 'font-weight': '700' } },
 ];

@@ -31,6 +31,8 @@ export default [
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },
+  // the promotion dates white and bold
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffffff', 'font-weight': '700' } },
   // the lit promotion tab in the highlight colour
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   // the turnover categories on the plain button colour, labelled white

@@ -114,9 +114,11 @@ export const galdoLooks = {
     box: { fill: 'white', text: 'black' },
     // white on the deeper gradient: the gold one reads 1.8:1 under white
     termsButton: 'secondaryButtonGradient',
+    // the tile is its title, picture and "T & C" only
+    tileDate: false,
   },
-  // the bonus total in a light red: the theme's red reads 2.3:1 on the page picture
-  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e' },
+  // the bonus total and refusal in a light red: the theme's red reads 2.3:1 on the page picture
+  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e', bonusMessage: '#ff9e9e' },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {

@@ -45,13 +45,14 @@ const selvoLogin = {
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
+/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30. */
 const selvoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
   barsBottom: 70,
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
+  fieldIcon: { size: 30 },
 } as const satisfies EditionLooks['stepRegister'];
 
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
@@ -109,13 +110,16 @@ export const selvoLooks = {
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
+    // white: the orange reads 3:1 on the page picture
+    date: 'white',
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
-    // the bonus total white: no red reads on the teal page
+    // the bonus total and refusal white: no red reads on the teal page
     bonusTotal: 'textColor',
+    bonusMessage: 'textColor',
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {

@@ -20,13 +20,12 @@ export const plainHeadingMemberPages = {
 
 /**
  * The promotion page of the same design: tabs lit in the highlight colour over dark grey ones, tile
- * pictures 170 high, the heading and the dates white (the title colour and the orange do not read on
- * the page pictures), the site box on the box colour.
+ * pictures 170 high, the heading white (the title colour does not read on the page pictures), the site
+ * box on the box colour.
  */
 export const highlightTabPromotion = {
   tabs: { lit: { fill: 'highlightColor' } },
   tileHeight: 170,
   heading: 'white',
   box: { fill: 'boxColor' },
-  date: 'white',
 } as const satisfies EditionLooks['promotion'];
