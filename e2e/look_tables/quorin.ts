@@ -76,4 +76,5 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: /^Bank/ }, css: { 'border-top-left-radius': '12px' } },
 ] satisfies LookTable;

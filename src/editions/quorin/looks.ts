@@ -74,6 +74,7 @@ const quorinRegister = {
   eye: 'material',
   // the eye grey on the white field, not in the icons' white
   eyeColor: 'rgba(0,0,0,0.54)',
+  pickerRadius: 12,
   bankOfCurrency: true,
   barsBottom: 70,
   text: 'textColor',
