@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
@@ -22,6 +22,25 @@ beforeEach(async () => {
 afterEach(() => registerEditionTable({}));
 
 describe('dashboard posters', () => {
+  // the journeys' pop-up step waits for this mark of test builds before it looks for a poster
+  it.each([
+    ['a poster is due, once it is drawn', 'pop.png'],
+    ['none is due', ''],
+  ])('a test build marks the page settled when %s', async (_case, popUp) => {
+    vi.stubEnv('VITE_TEST_BUILD', '1');
+    document.documentElement.dataset.posters = 'pending';
+    try {
+      GlobalVariable.popUpPoster.value = popUp;
+      await mountDashboard();
+      await waitFor(() => expect(document.documentElement.dataset.posters).toBe('settled'));
+      if (popUp) expect(await screen.findByRole('img', { name: 'Promotion' })).toBeInTheDocument();
+      else expect(poster()).toBeNull();
+    } finally {
+      vi.unstubAllEnvs();
+      delete document.documentElement.dataset.posters;
+    }
+  });
+
   it('shows the pop-up poster, then the announcement, on start', async () => {
     GlobalVariable.popUpPoster.value = 'pop.png';
     GlobalVariable.popUpText = 'Weekend bonus';

@@ -1,20 +1,26 @@
 /** One tile of the game grids. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
+
+// A page draws dozens of these: styled once here, not by `sx` objects on each drawing.
+const Tile = styled(ButtonBase)(({ theme }) => ({
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  borderRadius: theme.shape.borderRadius,
+  overflow: 'hidden',
+  minHeight: 48,
+  '& > img': { width: '100%', aspectRatio: '1', objectFit: 'cover' },
+  '& > span': { padding: theme.spacing(0.5), textAlign: 'center' },
+}));
 
 export function GameTile({ name, image, onOpen }: { name: string; image: string; onOpen: () => void }) {
   return (
-    <ButtonBase
-      onClick={onOpen}
-      aria-label={name}
-      sx={{ flexDirection: 'column', alignItems: 'stretch', borderRadius: 1, overflow: 'hidden', minHeight: 48 }}
-    >
-      {image !== '' && (
-        <Box component="img" src={image} alt="" loading="lazy" sx={{ width: '100%', aspectRatio: '1', objectFit: 'cover' }} />
-      )}
-      <Typography variant="caption" sx={{ p: 0.5, textAlign: 'center' }} noWrap>
+    <Tile onClick={onOpen} aria-label={name}>
+      {image !== '' && <img src={image} alt="" loading="lazy" />}
+      <Typography variant="caption" noWrap>
         {name}
       </Typography>
-    </ButtonBase>
+    </Tile>
   );
 }
 
