@@ -48,6 +48,9 @@ export const greenSitePromotion = {
 /** The referral bonus total and refusal line in a light red that reads on the green page (the error red reads 1.5:1 there). */
 export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2', bonusMessage: '#ffcdd2' } as const satisfies EditionLooks['referral'];
 
+/** The mission cards 10 in and 10 apart on their soft shadow. */
+export const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mission'];
+
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
  * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high, its
