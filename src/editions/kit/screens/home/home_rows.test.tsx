@@ -310,7 +310,8 @@ describe.each([
   ['Tenrak', 'rgb(0, 0, 0)'],
   // black over the second text colour, which does not read on its orange
   ['Quorin', 'rgb(0, 0, 0)'],
-  ['Jostra', 'rgba(0, 0, 0, 0.26)'],
+  ['Jostra', 'rgb(0, 0, 0)'],
+  ['Rudna', 'rgba(0, 0, 0, 0.26)'],
 ] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
   const { Screen } = startEdition(name);
 
