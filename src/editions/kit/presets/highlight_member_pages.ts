@@ -56,6 +56,6 @@ export const highlightWithdraw = {
     inset: 10,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
-  // white texts over the page picture, black figures on the gold chips
-  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } }, addIconSize: 25 },
+  // white texts over the page picture, black figures on the gold chips, the picked (unfilled) chip's in white
+  multiple: { form: 'cards', text: 'white', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, addIconSize: 25 },
 } as const satisfies EditionLooks['boundWithdraw'];
