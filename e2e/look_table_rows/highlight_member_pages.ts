@@ -15,6 +15,12 @@ export const highlightMemberRows = ({ highlight, highlightText, accent, navHighl
   // the turnover check's "Provider" centred, its provider lines 40 high
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  // the provider boxes 20 wide, framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
   // the transfer tabs lit in the highlight colours over light grey
   {
     page: '/transfer',

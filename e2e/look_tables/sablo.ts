@@ -33,5 +33,14 @@ export default [
   // the log-in card's corners 10
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },
   ...bareInsetDialogRows,
+  // the log-in card's "Register" and the sign-up card's "Login Now" white on the brown gradient
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Register' },
+    css: { color: '#ffffff' },
+  },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#ffffff' } },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

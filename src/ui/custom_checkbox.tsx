@@ -12,6 +12,14 @@ export interface CustomCheckboxProps {
   textColor?: string;
   /** The row's height; at least 48 when unset. */
   height?: number;
+  /** The box's side, frame colour and mark side in px; 18, grey and 10 where unset. */
+  box?: TickBoxLook;
+}
+
+export interface TickBoxLook {
+  size?: number;
+  frame?: string;
+  mark?: number;
 }
 
 /** A square check box and its label; the whole row is one tap target. */
@@ -24,6 +32,7 @@ export function CustomCheckbox({
   border = '1px solid',
   textColor = 'common.white',
   height,
+  box = {},
 }: CustomCheckboxProps) {
   return (
     <ButtonBase
@@ -33,19 +42,28 @@ export function CustomCheckbox({
       sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: height ?? 48, justifyContent: 'flex-start' }}
     >
       <Box
+        data-look="tick-box"
         sx={{
-          width: 18,
-          height: 18,
+          width: box.size ?? 18,
+          height: box.size ?? 18,
           bgcolor: value ? checkedColor : uncheckedColor,
           border,
-          borderColor: 'grey.500',
+          borderColor: box.frame ?? 'grey.500',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ width: 10, height: 10, bgcolor: textColor, opacity: value ? 1 : 0, transition: 'opacity 200ms' }} />
+        <Box
+          sx={{
+            width: box.mark ?? 10,
+            height: box.mark ?? 10,
+            bgcolor: textColor,
+            opacity: value ? 1 : 0,
+            transition: 'opacity 200ms',
+          }}
+        />
       </Box>
       <Box component="span" sx={{ color: textColor, fontSize: 16 }}>
         {label}

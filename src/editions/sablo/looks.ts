@@ -39,6 +39,8 @@ const sabloRegister = {
   bankOfCurrency: true,
   eye: 'material',
   close: 'primaryColor',
+  // "Login Now" white: black reads 2.5:1 on the brown gradient
+  loginButton: { text: 'white' },
 } as const satisfies EditionLooks['register'];
 
 // The lit chip in the second highlight colour, the others and the account box in the theme colour; every KH QR chip filled.
@@ -93,7 +95,8 @@ export const sabloLooks = {
   center: { ...highlightMemberPages.center, promo: { text: 'white' } },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
-  login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700 },
+  // "Register" white: black reads 2.5:1 on the brown gradient
+  login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700, registerButton: { text: 'white' } },
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {

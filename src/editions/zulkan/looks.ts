@@ -7,6 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -143,7 +144,7 @@ export const zulkanLooks = {
     centredCaption: true,
     submit: { frame: 'accentColor', frameWidth: 3 },
   },
-  bottomBar: { lit: { fill: 'navHighlightColor' } },
+  ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {

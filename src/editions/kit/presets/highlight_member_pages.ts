@@ -4,7 +4,7 @@
  * centre banner; the transfer tabs lit in the highlight colours over light grey; the member panel
  * outlined in the accent colour; links and rewards in the accent colour; the password fields thinly
  * framed in light grey, the basic information's buttons rounded 15; "CLICK HERE" in a box of its
- * own; the "Provider" caption centred; promotion tiles whose title and date share a row, the detail
+ * own; the "Provider" caption centred, the provider boxes 20 framed black; promotion tiles whose title and date share a row, the detail
  * card framed 2 in orange with a square-cornered picture, dates in amber, idle tabs dark grey; the
  * withdrawal tabs 45 high with 10 round them, the several-account form's "+" at 25. Each site adds
  * what its own pages change.
@@ -38,8 +38,8 @@ export const highlightMemberPages = {
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   dailyRedeemBonus: { button: { text: 'black' } },
-  // the provider lines 40 high
-  turnover: { centredCaption: true, gameRowHeight: 40 },
+  // the provider lines 40 high, their boxes 20 framed black with a mark of 15
+  turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15 } },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     cardPicture: 'square',
@@ -56,6 +56,6 @@ export const highlightWithdraw = {
     inset: 10,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
-  // white texts over the page picture, black figures on the gold chips
-  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } }, addIconSize: 25 },
+  // white texts over the page picture, black figures on the gold chips, the picked (unfilled) chip's in white
+  multiple: { form: 'cards', text: 'white', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, addIconSize: 25 },
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { bramloEdition } from '@editions/bramlo/index';
+import { crospaEdition } from '@editions/crospa/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { kalderEdition } from '@editions/kalder/index';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
@@ -12,6 +13,7 @@ import { navrelEdition } from '@editions/navrel/index';
 import { nerulEdition } from '@editions/nerul/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { yorvoEdition } from '@editions/yorvo/index';
+import { zulkanEdition } from '@editions/zulkan/index';
 import { LoginProvider } from '@providers/login_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
@@ -38,6 +40,8 @@ describe.each<[string, ComponentType, string[], Left]>([
   ['Lurma', lurmaEdition.BottomNavBar, moved, fifth],
   ['Drelm', drelmEdition.BottomNavBar, moved, fifth],
   ['Yorvo', yorvoEdition.BottomNavBar, moved, fifth],
+  ['Crospa', crospaEdition.BottomNavBar, moved, fifth],
+  ['Zulkan', zulkanEdition.BottomNavBar, moved, fifth],
   ['Navrel', navrelEdition.BottomNavBar, ['Home', 'Contact Us', 'Deposit', 'Account'], fifth],
   ['Kalder', kalderEdition.BottomNavBar, moved, { onlyItems: true }],
   // Promotion's place in the middle stays empty, so the others keep theirs.

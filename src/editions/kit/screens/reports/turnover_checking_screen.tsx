@@ -14,7 +14,7 @@ import { FormatAnyValue } from '@helpers/format_any_value';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { CustomCheckbox } from '@ui/custom_checkbox';
+import { CustomCheckbox, type TickBoxLook } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -48,6 +48,8 @@ export interface TurnoverCheckingLook {
   gameRowHeight?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
+  /** The game boxes' side, frame and mark; the check box's own where unset. */
+  tickBox?: TickBoxLook;
 }
 
 /**
@@ -114,6 +116,7 @@ export function TurnoverCheckingScreen({
                   {...(look.lineText !== undefined && { textColor: look.lineText })}
                   {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
                   {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
+                  {...(look.tickBox && { box: look.tickBox })}
                 />
               ))}
             </Box>

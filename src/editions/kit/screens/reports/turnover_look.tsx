@@ -33,6 +33,8 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
+  /** The game boxes' side and mark side in px and their frame; 18, grey and 10 where unset. */
+  tickBox?: { size?: number; frame?: Paint; mark?: number };
 }
 
 export const looksRead = {
@@ -49,6 +51,7 @@ export const looksRead = {
     page: true,
     submit: true,
     submitText: true,
+    tickBox: true,
     title: true,
     titleGap: true,
   },
@@ -68,6 +71,7 @@ export function TurnoverPage() {
     page,
     submit,
     submitText,
+    tickBox,
     title,
     titleGap,
   } = useLook('turnover');
@@ -101,6 +105,13 @@ export function TurnoverPage() {
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
+    ...(tickBox && {
+      tickBox: {
+        ...(tickBox.size !== undefined && { size: tickBox.size }),
+        ...(tickBox.frame !== undefined && { frame: paintCss(tickBox.frame, pal) }),
+        ...(tickBox.mark !== undefined && { mark: tickBox.mark }),
+      },
+    }),
   };
   return (
     <TurnoverCheckingScreen

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
+import type { EditionTheme } from '@core/edition_theme';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { showPage, routePage } from '@editions/kit/testing/screen_harness';
+import { marvikEdition } from '@editions/marvik/index';
+import { marvikTheme } from '@editions/marvik/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { fixedGame } from '@providers/game_info';
+import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
+
+beforeEach(() => {
+  GameStatusVariable.gameList.splice(
+    0,
+    Infinity,
+    fixedGame({ gameSwitch: 'EVO Gaming', name: 'EVO Casino', type: 'CASINO', gameId: 43 }),
+  );
+});
+afterEach(() => {
+  GameStatusVariable.gameList.length = 0;
+  VantorGlobal.resetForTests();
+});
+
+describe.each<[string, EditionTheme, ComponentType, { side: string; frame: string; mark: string }]>([
+  // an edition that leaves the box unset draws the check box's own
+  [
+    'Rudna',
+    rudnaTheme,
+    routePage(rudnaEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px' },
+  ],
+  ['Marvik', marvikTheme, routePage(marvikEdition, '/turnoverChecking'), { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px' }],
+])('%s turnover provider box', (_edition, palette, Page, want) => {
+  it('draws the box and its mark at the edition size, in its frame', async () => {
+    VantorGlobal.apply(palette);
+    const provider = new TurnoverCheckingProvider({ call: vi.fn(async () => []) } as unknown as TurnOverCheckingFunc);
+    await showPage(<Page />, { TurnoverCheckingProvider: () => provider });
+    const line = await screen.findByRole('checkbox', { name: '1. EVO Casino' });
+    const box = line.querySelector<HTMLElement>('[data-look="tick-box"]')!;
+    const style = getComputedStyle(box);
+    expect([style.width, style.height]).toEqual([want.side, want.side]);
+    expect(style.borderTopColor).toBe(want.frame);
+    const mark = getComputedStyle(box.firstElementChild as HTMLElement);
+    expect([mark.width, mark.height]).toEqual([want.mark, want.mark]);
+  });
+});
