@@ -76,6 +76,7 @@ export const pixelContrastEditions: readonly SweptEdition[] = [
   'selvo',
   'quorin',
   'dusko',
+  'rudna',
 ];
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */

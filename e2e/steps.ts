@@ -13,6 +13,10 @@ const english: Say = (s) => s;
 export async function dismissPopups(page: Page, say: Say = english): Promise<void> {
   // The posters come with the start-up and log-in replies.
   await page.waitForLoadState('networkidle');
+  // a test build's start marks the page "pending" until its start-up posters are drawn or found to be none
+  await page
+    .waitForFunction(() => document.documentElement.dataset.posters !== 'pending', undefined, { timeout: 30_000 })
+    .catch(() => undefined);
   const close = page
     .getByRole('dialog')
     .getByRole('button', { name: say('Close') })

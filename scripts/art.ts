@@ -24,6 +24,11 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
   const c = new Canvas(w, h);
   const s = Math.min(w, h);
   const brand = brandColours[name];
+  // "line1" is the bottom bars' LINE icon, painted there as a mask in the icon colour: the glyph alone
+  if (name === 'line1' && brand !== undefined) {
+    c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, rgb(brand)));
+    return c;
+  }
   if (/social_media_icon\//.test(path) && brand !== undefined) {
     c.fill(circle(w / 2, h / 2, s / 2), linear(0, 0, 0, s, mixed(rgb(brand), white, 0.15), rgb(brand)));
     c.add(icon(glyph, (w - s * 0.6) / 2, (h - s * 0.6) / 2, s * 0.6, white));

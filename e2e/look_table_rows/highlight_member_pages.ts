@@ -7,11 +7,14 @@ export interface HighlightColours {
   highlightText: string;
   /** The accent colour the member panel's tiles are outlined in. */
   accent: string;
+  /** The bottom bar's highlight colour, the lit item's fill. */
+  navHighlight: string;
 }
 
-export const highlightMemberRows = ({ highlight, highlightText, accent }: HighlightColours): LookTable => [
-  // the turnover check's "Provider" centred
+export const highlightMemberRows = ({ highlight, highlightText, accent, navHighlight }: HighlightColours): LookTable => [
+  // the turnover check's "Provider" centred, its provider lines 40 high
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
   // the transfer tabs lit in the highlight colours over light grey
   {
     page: '/transfer',
@@ -33,4 +36,26 @@ export const highlightMemberRows = ({ highlight, highlightText, accent }: Highli
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-color': accent, 'border-top-width': '2px' },
   },
+  // the lit bar item filled with the whole highlight colour, rounded 5
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { role: 'button', name: 'Home' },
+    css: { 'background-color': navHighlight, 'border-top-left-radius': '5px' },
+  },
+  // the end drawer's name row 10 in from the panel's sides, 8 from its top; its tiles rounded 30
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { 'border-top-left-radius': '30px' },
+  },
+  // the withdrawal tab row with 10 round it
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '10px', 'padding-left': '10px' } },
 ];

@@ -1,5 +1,6 @@
 /** Brimtal's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
@@ -37,14 +38,7 @@ export default [
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
-  {
-    page: '/home',
-    visitor: true,
-    on: 'log-in dialog',
-    element: { role: 'dialog', name: 'Login' },
-    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
+  ...bareInsetDialogRows,
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },

@@ -7,6 +7,7 @@ import {
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
+import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
@@ -79,4 +80,6 @@ export default [
   // the turnover check's "Provider" centred, its categories at 16
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // the affiliate page is one for both sister sites
+  ...framedSubmitAffiliateRows('#ffc83d'),
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import {
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
+import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
@@ -85,4 +86,6 @@ export default [
   // the promotion heading white on the teal page, the tiles dated in amber
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  // the affiliate page is one for both sister sites
+  ...framedSubmitAffiliateRows('#ffffff'),
 ] satisfies LookTable;

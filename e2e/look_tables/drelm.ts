@@ -1,5 +1,6 @@
 /** Drelm's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 
 export default [
   // the lit bar item on the full highlight colour
@@ -37,14 +38,7 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the quick amounts' figures navy on the gold chips
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#0d2d5a' } },
-  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
-  {
-    page: '/home',
-    visitor: true,
-    on: 'log-in dialog',
-    element: { role: 'dialog', name: 'Login' },
-    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
+  ...bareInsetDialogRows,
   // the sign-up card's corners 10, its question bold
   { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { 'border-radius': '10px' } },
   {

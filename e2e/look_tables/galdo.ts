@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -9,6 +10,7 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
+  ...plainHeadingMemberPagesRows,
   ...unfilledLoginCardRows,
   ...fixedThaiDepositPageRows,
   ...twoThirdsLogoSpacedDrawerRows,
@@ -26,12 +28,15 @@ export default [
     element: { role: 'button', name: 'Promotion: Please choose a promotion' },
     css: { 'background-color': 'rgb(138, 90, 0)' },
   },
-  // the change-password heading plain, not a filled tab
-  { page: '/changePass', element: { role: 'heading', name: 'Change Password' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the member centre's tiles rounded by 5
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
-  // the promotion heading white on the page picture
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the history titles white
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
+  // the lit promotion tab in the highlight colour
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(255, 210, 74)' } },
+  // the site box white under black sentences
+  { page: '/promotion', element: { text: 'Participate in sport' }, css: { color: '#000000' } },
   // "T & C" on the deeper gradient
   {
     page: '/promotion',

@@ -14,4 +14,32 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...buttonColourRows,
+  // the bar's items in five even places
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '74px' } },
+  // Withdrawal's words dark on its gold, the VIP card's white on its red blend
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },
+  // the promotion tabs: the lit one unfilled, the others #333333
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
+  // the messages bar's words white
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
+  { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#3d0808' } },
+  // the marked referral tab unfilled under the accent colour, the link field 45 high
+  { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the letter pickers 10 apart: each a third of the column less two gaps
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the mission cards 10 in and 10 around
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
+  // the achievement records table 8 in from the page's sides
+  {
+    page: '/achievementReport',
+    element: { look: 'achievement-records' },
+    css: { 'padding-left': '8px', 'padding-right': '8px' },
+  },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
 ] satisfies LookTable;

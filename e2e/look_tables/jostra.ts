@@ -34,4 +34,29 @@ export default [
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the letter pickers 10 apart: each a third of the column less two gaps
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { width: '118px' } },
+  // the promotion tabs: the lit one unfilled, the others #333333
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
+  // the messages bar's words white
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker cream
+  { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#e9ecef' } },
+  { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'background-color': '#ffeed6' } },
+  // the several-account quick amounts white on the violet
+  { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#ffffff' } },
+  // the daily check-in's action button rounded 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { 'border-top-left-radius': '10px' },
+  },
+  // the deposit tabs' labels bold 16
+  { page: '/depsposit', element: { role: 'tab', name: 'KH QR' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // the referral link field 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the withdraw tabs 45 high, 10 in from the page's sides
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
 ] satisfies LookTable;

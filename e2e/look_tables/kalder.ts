@@ -15,8 +15,21 @@ export default [
   // the deposit and withdraw pages each one white column
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
-  // the deposit receipt's "Choose File" in black
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the deposit receipt's "Choose File" in black, framed 1 wide, 120 wide with 10 round it
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Choose File' },
+    css: {
+      color: '#000000',
+      'border-top-width': '1px',
+      'border-top-style': 'solid',
+      width: '120px',
+      margin: '10px',
+      height: '25px',
+    },
+  },
+  // the receipt row 15 below the promotion
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   // its clear cross white on the receipt row
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: '#ffffff' } },
   // the sign-up card with corners of 10, at most 510 wide

@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -8,8 +9,9 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
-  // the jackpot figure, Deposit and the tag's word black on their orange and gold
-  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  ...twinGoldMemberPageRows,
+  // the jackpot figure at 30; it, Deposit and the tag's word black on their orange and gold
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the group pills framed in the accent colour under the second text colour
@@ -64,4 +66,14 @@ export default [
     element: { text: 'Contact Us', in: { role: 'button', name: 'Contact Us' } },
     css: { 'letter-spacing': 'normal' },
   },
+  // the affiliate title and labels in the label colour
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the log-in and sign-up cards written in the text colour, their questions bold, the eye grey on its field
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
+  { page: '/login', visitor: true, element: { text: /^Do not have an account/ }, css: { 'font-weight': '700' } },
+  { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  // the support card's titles in the title colour
+  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
 ] satisfies LookTable;

@@ -18,7 +18,27 @@ export default [
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'border-top-left-radius': '3px' } },
   // the level bar 10 high; the privileges button 200 wide with its 3-wide frame
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'background-color': 'rgb(224, 224, 224)' },
+  },
+  // the status at 20 over the level title at 24, the strip 15 in with corners of 10, the heading at 25
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px', 'font-weight': '700' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'margin-left': '15px', 'border-top-left-radius': '10px' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '194px', 'font-size': '22px' } },
   { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the claim buttons black on the accent colour, rounded 10
+  {
+    page: '/dailyLoginBonus',
+    element: { role: 'button', name: 'Confirm' },
+    css: { color: '#000000', 'border-top-left-radius': '10px' },
+  },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
+  // the mission cards 10 in and 10 apart
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
 ] satisfies LookTable;

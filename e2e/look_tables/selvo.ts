@@ -1,12 +1,14 @@
 /** Selvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
+  ...plainHeadingMemberPagesRows,
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
@@ -26,8 +28,11 @@ export default [
   // category tiles a 165th of the width high; the group titles white
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
-  // the promotion heading white on the page picture
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the history titles black on a light grey box, as Jostra's
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },
+  // the lit promotion tab in the highlight colour
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   // the turnover categories on the plain button colour, labelled white
   {
     page: '/turnoverChecking',

@@ -12,4 +12,14 @@ export default [
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '700' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'border-top-left-radius': '15px' } },
+  // "Login Now" underlined in its white
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Login Now' },
+    css: { 'text-decoration-color': 'rgb(255, 255, 255)' },
+  },
+  // the mission cards 10 in and 10 apart
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
@@ -38,12 +39,5 @@ export default [
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
-  // the log-in card's dialog bare, 2 from the screen's sides and 10 from its top and bottom
-  {
-    page: '/home',
-    visitor: true,
-    on: 'log-in dialog',
-    element: { role: 'dialog', name: 'Login' },
-    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
+  ...bareInsetDialogRows,
 ] satisfies LookTable;

@@ -34,6 +34,8 @@ function filesFromWorker(): boolean {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
+  // test builds: the journeys wait until the start-up posters' pass has drawn (src/shell/pop_up_poster.tsx)
+  if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'pending';
   let screens: Promise<Screens> | undefined;
   let edition: ReturnType<Screens['startScreens']> | undefined;
   const loadScreens = () => {

@@ -3,6 +3,7 @@
  * that opens one, so that the first screen does not carry them.
  */
 import type { ListGameInfo } from '@core/list_game_info';
+import { loadOnce } from '@core/load_once';
 import type { ProviderRegistry } from '@core/provider_registry';
 import type { WalletDialogs as HomeWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { tr } from '@helpers/translate';
@@ -11,18 +12,6 @@ import { snackBar } from '@ui/snack_bar';
 import type * as Dialogs from '@ui/transfer_func_dialog';
 
 type DialogsModule = typeof Dialogs;
-
-/** Loads once; a failed load is tried again on the next tap. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((e: unknown) => {
-      pending = undefined;
-      throw e;
-    });
-    return pending;
-  };
-}
 
 const failed = (e: unknown): void => {
   console.log(`Error loading the wallet dialogs: ${String(e)}`);

@@ -1,4 +1,5 @@
 /** Registration of the gift center's providers; their code comes with the first page that needs one. */
+import { loadOnce } from '@core/load_once';
 import type { ProviderRegistry } from '@core/provider_registry';
 
 import type * as Factories from './provider_factories.ts';
@@ -14,12 +15,8 @@ export const giftProviderNames = [
   'GiftProductProvider',
 ] as const;
 
-let giftCode: Promise<typeof Factories> | undefined;
-const loadGiftCode = () =>
-  (giftCode ??= import('./provider_factories.ts').catch((e: unknown) => {
-    giftCode = undefined;
-    throw e;
-  }));
+// a failed fetch is tried again on the next lookup
+const loadGiftCode = loadOnce<typeof Factories>(() => import('./provider_factories.ts'));
 
 /** Registers the gift center's eight providers; none is made before its first lookup. */
 export function registerGiftProviders(registry: ProviderRegistry): void {

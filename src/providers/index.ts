@@ -3,6 +3,7 @@
  * screen's providers are imported here; each page's modules import the
  * provider classes they name from their own files.
  */
+import { loadOnce } from '@core/load_once';
 import type { ProviderRegistry } from '@core/provider_registry';
 
 import { HomeProvider } from './home_provider.ts';
@@ -57,12 +58,8 @@ export const lateProviderNames = [
 
 export type StateProviderName = keyof ReturnType<typeof firstScreenProviderFactories> | (typeof lateProviderNames)[number];
 
-let lateCode: Promise<typeof Late> | undefined;
-const loadLateCode = () =>
-  (lateCode ??= import('./late_providers.ts').catch((e: unknown) => {
-    lateCode = undefined;
-    throw e;
-  }));
+// a failed fetch is tried again on the next lookup
+const loadLateCode = loadOnce<typeof Late>(() => import('./late_providers.ts'));
 
 /** Registers the 28 state providers by class name; none is made before its first lookup. */
 export function registerStateProviders(registry: ProviderRegistry, hooks: StateProviderHooks = {}): void {

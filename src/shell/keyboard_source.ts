@@ -4,28 +4,21 @@
  */
 import { useSyncExternalStore } from 'react';
 
+import { loadOnce } from '@core/load_once';
 import type * as KeyboardCode from '@platform/keyboard';
 
 type KeyboardModule = typeof KeyboardCode;
 
 let loaded: KeyboardModule | undefined;
-let loading: Promise<void> | undefined;
 const waiting = new Set<() => void>();
 
 /** Fetches the watcher's code; a failed fetch is tried again on the next call. */
-export function loadKeyboard(): Promise<void> {
-  loading ??= import('@platform/keyboard').then(
-    (m) => {
-      loaded = m;
-      for (const w of [...waiting]) w();
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadKeyboard: () => Promise<void> = loadOnce(() =>
+  import('@platform/keyboard').then((m) => {
+    loaded = m;
+    for (const w of [...waiting]) w();
+  }),
+);
 
 function subscribe(onChange: () => void): () => void {
   if (loaded) return loaded.keyboard().subscribe(onChange);

@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
+import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
@@ -43,7 +44,7 @@ export const cradowLooks = {
   ...litBottomBar,
   ...highlightStatement,
   ...spacedReportPages,
-  affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
+  ...framedSubmitAffiliate,
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
+import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
@@ -48,7 +49,8 @@ export const crospaLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
-  affiliate: { design: 'role' },
+  // the affiliate page is the sister site's
+  ...framedSubmitAffiliate,
   basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's

@@ -10,6 +10,7 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
@@ -94,33 +95,28 @@ const galdoWithdraw = {
 
 export const galdoLooks = {
   ...bannerHistories,
-  achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
+  ...plainHeadingMemberPages,
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
-  // a plain bold heading over fields in a thin light grey line
-  changePassword: { title: { fill: 'transparent', text: 'textColor' }, fieldFrame: { width: 1, paint: '#e0e0e0' } },
   center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
   ...twinDayPages,
   endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
+    ...highlightTabPromotion,
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },
     cardPicture: 'square',
-    tileHeight: 170,
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
-    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
-    // white: the title colour reads 2.9:1 on the page picture
-    heading: 'white',
-    box: { fill: 'boxColor' },
+    // the site box light, so that its sentences are black as written
+    box: { fill: 'white', text: 'black' },
     // white on the deeper gradient: the gold one reads 1.8:1 under white
     termsButton: 'secondaryButtonGradient',
-    // white: the orange reads 2.6:1 on the page picture
-    date: 'white',
   },
-  referral: { tabs: { lit: { fill: clear } } },
+  // the bonus total in a light red: the theme's red reads 2.3:1 on the page picture
+  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e' },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
@@ -130,7 +126,6 @@ export const galdoLooks = {
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },
-  vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
   gameHome,
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,

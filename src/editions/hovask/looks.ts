@@ -63,16 +63,18 @@ const hovaskWithdraw = {
     chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: '#3D0808' } },
     submitFrame: { width: 2, paint: '#ffa500' },
   },
-  // The lit tab has no fill: its white label stands on the page.
-  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
-  panel: { fill: 'rgba(61,8,8,0.85)', radius: 5, margin: 5 },
+  // The lit tab has no fill: its white label stands on the page. The tabs 45 high in the kit's 7 of room.
+  strip: { height: 59, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  // the bank names of the bank form white on the panel
+  panel: { fill: 'rgba(61,8,8,0.85)', text: 'textColor', radius: 5, margin: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const hovaskLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   login: hovaskLogin,
-  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton } },
+  // the letter pickers 10 apart
+  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton }, pickerGap: 10 },
   changePassword: {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },

@@ -82,7 +82,12 @@ const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
-  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } }, fontSize: 16 },
+  // the tab labels bold 16
+  strip: {
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } },
+    fontSize: 16,
+    weight: 700,
+  },
   forms: {
     combined: {
       onlineTilesHiddenAt: 1,
@@ -107,9 +112,10 @@ const jostraWithdraw = {
     submitFrame: { width: 2, paint: '#ffa500' },
   },
   keepList: true,
-  // The lit tab has no fill: its white label stands on the page.
+  // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {
-    height: 45,
+    height: 65,
+    inset: 10,
     fontSize: 14,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
   },
@@ -118,7 +124,8 @@ const jostraWithdraw = {
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
   statement: { submit: buttonColourButton },
-  affiliate: { submit: buttonColourButton },
+  // the letter pickers 10 apart
+  affiliate: { submit: buttonColourButton, pickerGap: 10 },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
   achievement: { ...twinAchievementCards, claim: buttonColourButton },
   basicInfo: { button: buttonColourButton },
@@ -132,6 +139,8 @@ export const jostraLooks = {
   ...twinDayPages,
   // a missed day in the highlight colour
   dailyLoginBonus: { days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' } },
+  // the action button rounded 10
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 } },
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
@@ -142,6 +151,10 @@ export const jostraLooks = {
     tabs,
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
+    fieldHeight: 45,
+    // the bonus total and a refusal in a light red: the error red reads under 3:1 on the violet page
+    bonusTotal: '#ffcdd2',
+    bonusMessage: '#ffcdd2',
   },
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
   turnover: { centredCaption: true, submit: buttonColourButton },

@@ -77,8 +77,8 @@ const kalderDeposit = {
       accountBox: { frame: 'primaryColor' },
       submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
-      // the receipt row on the main colour, "Choose File" black on its light grey, the clear cross white
-      receipt: { fill: 'primaryColor', choose: { text: 'black' } },
+      // the receipt row 15 below the promotion, on the main colour; "Choose File" black on its light grey, framed 1 wide, 10 round it; the clear cross white
+      receipt: { fill: 'primaryColor', top: 15, choose: { text: 'black', frame: 'black', inset: 10 } },
       clear: 'white',
       // the amount field framed light, it and the receipt row 45 high
       amountFrame: { width: 1, paint: 'grey300' },

@@ -59,6 +59,8 @@ const moreHomeNames: Record<string, readonly string[]> = {
   tovik: ['/VIP', '/arcade'],
   hovask: ['/arcade'],
   jostra: ['/arcade'],
+  marvik: ['/VIP', '/home/', '/arcade'],
+  sablo: ['/VIP', '/home/', '/arcade'],
 };
 
 it('every edition shares the same 44 route names, each once, and neither "/arcade" nor "/sponsor"', () => {

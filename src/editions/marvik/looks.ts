@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
-import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
+import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -76,16 +76,9 @@ const marvikWithdraw = {
     // black: white cannot be read on the gold Submit
     submit: { text: 'black' },
   },
-  // white texts over the page picture, black figures on the gold chips
-  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
   // The history has its own page; the second tab keeps the form.
   listTab: 'form',
-  // tab buttons 45 high in the strip's 7 of room
-  strip: {
-    height: 59,
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
-  },
-  flushBody: true,
+  ...highlightWithdraw,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const marvikLooks = {

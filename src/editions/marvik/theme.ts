@@ -36,7 +36,8 @@ export const marvikTheme = {
   appBarBorderColor: 0xff16082a,
   appBarElevation: 3.0,
   navBarColor: 0xff16082a,
-  navHighlightColor: 0xff9b5de5,
+  // the lit bar item: white reads 6.3:1 on it
+  navHighlightColor: 0xff7b3fc4,
   navLabelColor: 0xffffffff,
   navIconColor: 0xffffd36b,
   pickerHeaderColor: 0xffffffff,

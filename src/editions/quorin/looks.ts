@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -24,7 +25,7 @@ const gameHome = {
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {
     box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
-    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black' },
+    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black', size: 30 },
   },
   buttons: {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
@@ -35,7 +36,8 @@ const gameHome = {
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
   },
   vip: {
-    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'subtitleColor' },
+    // "Join VIP" black: the second text colour reads 2.2:1 on the orange gradient
+    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' },
     ...twinGoldVipHome.vip,
     // the paragraph dark: the text colour cannot be read on the light card
     card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
@@ -60,14 +62,23 @@ const quorinLogin = {
   loginFrame: { width: 3, paint: '#ff8c00' },
   registerFrame: { width: 2, paint: 'loginCardBorderColor' },
   plainCheckbox: true,
+  // the card's texts and icons in the text colour, the sign-up question bold, as the twin's
+  text: 'textColor',
+  icons: 'textColor',
+  questionWeight: 700,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
 const quorinRegister = {
   page: { footGap: 600 },
   eye: 'material',
+  // the eye grey on the white field, not in the icons' white
+  eyeColor: 'rgba(0,0,0,0.54)',
   bankOfCurrency: true,
   barsBottom: 70,
+  text: 'textColor',
+  icons: 'textColor',
+  questionWeight: 700,
   fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
 } as const satisfies EditionLooks['register'];
 
@@ -90,6 +101,7 @@ const quorinDeposit = {
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+      fieldHeight: 45,
     },
   },
   footGap: 80,
@@ -105,6 +117,10 @@ const quorinWithdraw = {
     form: 'chip',
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
     submit: quorinSubmit,
+    // a 45-high amount 10 under its heading, the chips 10 apart
+    fieldHeight: 45,
+    headingGap: 10,
+    chipSpacing: 10,
   },
   // The typed amount's chip on the button gradient, the others on the second one.
   multiple: {
@@ -119,10 +135,14 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  affiliate: { submit: framed },
+  achievementReport: twin.achievementReport,
+  // the title and labels in the label colour
+  affiliate: { submit: framed, page: { text: 'titleColor' } },
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
     copyFill: 'boxColor',
+    copyButtonWidth: 50,
+    copyAsWritten: true,
     label: 'titleColor',
     link: 'subtitleColor',
     title: { fill: 'boxColor' },
@@ -131,13 +151,19 @@ export const quorinLooks = {
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
   center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
-  changePassword: { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' } },
+  changePassword: {
+    ...twin.changePassword,
+    submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
+  },
   contactUs: { title: 'textColor' },
+  dailyLoginBonus: twin.dailyLoginBonus,
+  dailyRedeemBonus: twin.dailyRedeemBonus,
   depositList: { titleBar: umberOnGrey },
   // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
   endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },
   login: quorinLogin,
   promotion: {
+    ...twin.promotion,
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
     cardPicture: 'square',
     tileHeight: 170,
@@ -148,7 +174,7 @@ export const quorinLooks = {
     siteDomain: { setting: 'VITE_QUORIN_SITE_DOMAIN', fallback: 'quorin.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
-    box: { fill: 'boxColor' },
+    box: { fill: 'boxColor', titles: 'titleColor' },
     // the jackpot's deep orange: white reads 2.3:1 on the button gradient
     termsButton: '#C86313',
   },
@@ -164,17 +190,20 @@ export const quorinLooks = {
   },
   statement: { plainTitle: true, title: { text: 'titleColor' } },
   transfer: {
+    ...twin.transfer,
     frame: 'borderColor',
     label: 'titleColor',
     submit: framed,
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
   },
   turnover: {
+    ...twin.turnover,
     category: { fill: 'buttonGradient' },
-    dateFields: { fill: 'boxColor', text: 'subtitleColor' },
+    // on the umber: the second text colour does not read on the white of the twin's fields
+    dateFields: { ...twin.turnover.dateFields, fill: 'boxColor', text: 'subtitleColor' },
     // the title colour does not read on the orange button gradient
-    submit: { frame: 'accentColor', frameWidth: 3, text: 'black' },
-    title: { fill: 'boxColor', text: 'titleColor' },
+    submit: { ...twin.turnover.submit, frame: 'accentColor', frameWidth: 3, text: 'black' },
+    title: { ...twin.turnover.title, text: 'titleColor' },
   },
   vip: { ...twinVipPage, title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },

@@ -1,6 +1,7 @@
 /**
  * Rudna's looks: the twin sites' member pages; the lit referral tab's label in the accent colour;
- * VIP bars 10 high, deposit boxes framed 2 wide and the privileges button round and framed; the
+ * the daily bonus buttons on the accent colour; the VIP page over the fading panel, its bars 10 high
+ * in the accent colour, deposit boxes framed 2 wide and the privileges button round and framed; the
  * promotion card framed in green, its bright green lit tab under dark green words; a hidden bar
  * item keeps its place.
  */
@@ -11,7 +12,12 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import {
+  greenSiteBonusTotal,
+  greenSitePromotion,
+  twinMemberPages,
+  twinMissionCards,
+} from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -60,6 +66,8 @@ const rudnaWithdraw = {
   bind: twinWithdrawBankForm,
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
+  // the tabs 45 high in the kit's 7 of room
+  strip: { ...greenSiteWithdraw.strip, height: 59 },
   inset: 5,
   panel: { ...greenSiteWithdrawBody, marginTop: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -70,10 +78,35 @@ export const rudnaLooks = {
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
-  referral: { tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } } },
+  mission: twinMissionCards,
+  // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
+  dailyLoginBonus: {
+    ...twinMemberPages.dailyLoginBonus,
+    confirm: { fill: 'accentColor', text: 'black', radius: 10 },
+  },
+  dailyRedeemBonus: {
+    ...twinMemberPages.dailyRedeemBonus,
+    button: { fill: 'accentColor', text: 'black', radius: 10 },
+  },
+  referral: {
+    ...greenSiteBonusTotal,
+    fieldHeight: 45,
+    tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } },
+  },
   register: rudnaRegister,
   vip: {
-    bar: { height: 10 },
+    // over the banner the panel fading from white; the level title kept dark on it (its warm yellow would not read)
+    veilPanel: true,
+    titleBelow: true,
+    headingSizes: { title: 24, status: 20, level: 24 },
+    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
+    strip: { inset: 15, radius: 10 },
+    // the cards' names at 20 over a bar 200 wide, the "n/10" in a blue that reads on the white card
+    card: { barWidth: 200, name: { size: 20 }, caption: '#1976d2' },
+    gaps: { belowStrip: 50, end: 80 },
+    depositText: { size: 16 },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
     depositFrame: { width: 2, paint: 'currentColor' },
     privileges: {
       ...twinMemberPages.vip.privileges,

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
-import { highlightMemberPages } from '@editions/kit/presets/highlight_member_pages';
+import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { gdCasinos } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -80,14 +80,7 @@ const sabloWithdraw = {
     // "Bank Info" centred, as on the sister site
     centredTitle: true,
   },
-  // white texts over the page picture, black figures on the gold chips
-  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } } },
-  // tab buttons 45 high in the strip's 7 of room, as on the sister site
-  strip: {
-    height: 59,
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
-  },
-  flushBody: true,
+  ...highlightWithdraw,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const sabloLooks = {
@@ -97,7 +90,6 @@ export const sabloLooks = {
   ...highlightMemberPages,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
-  betReport: { banner: { fill: 'homeButtonColor' } },
   center: { ...highlightMemberPages.center, promo: { text: 'white' } },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // corners of 10, the field icons in the accent colour, the sign-up question bold

@@ -36,7 +36,8 @@ export const sabloTheme = {
   appBarBorderColor: 0xff1a0d04,
   appBarElevation: 3.0,
   navBarColor: 0xff1a0d04,
-  navHighlightColor: 0xffca6817,
+  // the lit bar item: white reads 5.3:1 on it
+  navHighlightColor: 0xffa85510,
   navLabelColor: 0xffffffff,
   navIconColor: 0xfff0c440,
   pickerHeaderColor: 0xffffffff,

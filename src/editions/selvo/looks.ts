@@ -1,16 +1,17 @@
 /**
  * Selvo's looks: gold tab buttons over an unfilled lit one on the transfer and referral pages,
  * white referral fields and its buttons on the second gradient; flat buttons on basic
- * information and the turnover check; white history titles, the withdrawal list under the
+ * information and the turnover check; black history titles on light grey, the withdrawal list under the
  * member banner; the promotion card white with a thin dark edge on tall tiles; a five-slot bar;
  * drawer shortcuts on the primary gradient, Deposit on the second, under dark labels; the end
  * drawer's texts and edges in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -85,7 +86,10 @@ const selvoWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const selvoLooks = {
-  ...bannerHistories,
+  // the history titles Jostra's, on a light grey box
+  ...greyTitledHistories,
+  // Galdo's change password, achievement, VIP and affiliate pages
+  ...plainHeadingMemberPages,
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour
   ...twinDayPages,
   basicInfo: { button: flatButton },
@@ -98,20 +102,20 @@ export const selvoLooks = {
   },
   login: selvoLogin,
   promotion: {
+    ...highlightTabPromotion,
     cardFrame: { width: 1, paint: '#212121' },
-    tileHeight: 170,
+    // the detail card's picture square, as Galdo's
+    cardPicture: 'square',
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
-    tabs: { lit: { fill: 'primaryColor' }, idle: { fill: 'boxColor' } },
-    // white: the title colour reads 3:1 on the page picture
-    heading: 'white',
-    box: { fill: 'boxColor' },
-    // white: the orange reads 3:1 on the page picture
-    date: 'white',
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
+    // the bonus total white: no red reads on the teal page
+    bonusTotal: 'textColor',
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {
@@ -121,7 +125,6 @@ export const selvoLooks = {
     closeFill: '#0d2c6b',
     label: 'drawerLabelColor',
   },
-  statement: { plainTitle: true },
   stepRegister: selvoStepRegister,
   transfer: { tabs: goldTabs },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey

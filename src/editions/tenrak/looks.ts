@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -59,6 +60,8 @@ const tenrakRegister = {
   barsBottom: 85,
   loginButton: { text: 'white' },
   eye: 'material',
+  // the eye grey on the white field, not in the icons' white
+  eyeColor: 'rgba(0,0,0,0.54)',
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],
 } as const satisfies EditionLooks['register'];
@@ -83,9 +86,10 @@ const tenrakDeposit = {
       chips: tenrakChips,
       amountLabel: 'Payment Amount',
       amountLabelEnd: ' :',
+      fieldHeight: 45,
     },
     // the picker's label black on the gold
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' } },
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' }, fieldHeight: 45 },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -104,25 +108,34 @@ const tenrakWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {
-  basicInfo: { link: 'accentColor' },
+  achievementReport: twin.achievementReport,
+  basicInfo: { link: 'accentColor', copyButtonWidth: 50, copyAsWritten: true },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
-  changePassword: { fixedEye: true },
+  // Submit on the plain accent colour framed in gold
+  changePassword: {
+    ...twin.changePassword,
+    submit: { fill: 'accentColor', frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
+  },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: { text: 'titleColor' },
-  dailyRedeemBonus: { text: 'titleColor' },
+  dailyLoginBonus: twin.dailyLoginBonus,
+  dailyRedeemBonus: twin.dailyRedeemBonus,
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
+    ...twin.promotion,
     cardFrame: { width: 1.5, paint: '#ECC440' },
     tileHeight: 400,
+    // the amber box's corners 15 round the picture clipped at 10
+    tileBox: { radius: 15 },
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
-    box: { fill: 'boxColor' },
+    box: { fill: 'boxColor', titles: 'titleColor' },
+    cardPictureHeight: 400,
     // white: the amber reads 3:1 on the page picture
     date: 'white',
   },
@@ -143,12 +156,15 @@ export const tenrakLooks = {
     closeFill: '#F4E5A3',
   },
   transfer: {
+    ...twin.transfer,
     tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
+  // the date fields' text black: the Part's white does not read on their white
   turnover: {
+    ...twin.turnover,
     category: { fill: 'primaryColor', text: 'textColor' },
-    submit: { fill: 'primaryColor', text: 'textColor' },
+    submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
   },
   vip: twinVipPage,

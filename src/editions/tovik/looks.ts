@@ -12,10 +12,12 @@ import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
   twinAchievementCards,
+  greenSiteBonusTotal,
   greenSitePromotion,
   twinCenterPage,
   twinDayPages,
   twinHistoryPages,
+  twinMissionCards,
   twinRewardsPage,
   twinTransferHeights,
   twinTurnoverCategories,
@@ -52,6 +54,9 @@ const tovikStepRegister = {
   page: { footGap: 50 },
   text: 'textColor',
   banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
+  // the fields' icons 30 square; "Login Now" underlined in its own white
+  fieldIcon: { size: 30 },
+  loginUnderline: 'solid',
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
@@ -100,13 +105,16 @@ export const tovikLooks = {
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,
+  mission: twinMissionCards,
   center: twinCenterPage,
   rewards: twinRewardsPage,
-  referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  // the link and amount fields 45 high
+  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45 },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
-  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15 } },
+  // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
+  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
   turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: twinVipPage,
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -59,7 +58,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

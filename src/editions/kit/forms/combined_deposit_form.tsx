@@ -11,6 +11,7 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { blue, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
@@ -20,7 +21,6 @@ import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
@@ -182,14 +182,7 @@ export function CombinedDepositForm({
 
   const amountPart = (asManual: boolean) => (
     <>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        border={`1px solid ${cssColor(pal.primaryColor)}`}
-      />
+      <AmountField controller={tecAmount} border={`1px solid ${cssColor(pal.primaryColor)}`} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -9,6 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -77,14 +78,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         ))}
       </Box>
       <Typography>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        maxLength={60}
-      />
+      <AmountField controller={tecAmount} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

@@ -8,6 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -16,7 +17,6 @@ import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
@@ -58,8 +58,10 @@ export interface FixedThaiDepositLook {
   readOnly?: { fill?: string; border?: string };
   /** CSS border of the amount field; grey when unset. */
   amountBorder?: string;
-  /** The Submit button on a flat fill, with its corners and CSS border; the button gradient in orange when unset. */
-  submit?: { fill?: string; radius?: number; border?: string };
+  /** The Submit button on a flat fill, with its corners, CSS border and label; the button gradient in orange, labelled white, when unset. */
+  submit?: { fill?: string; radius?: number; border?: string; text?: string };
+  /** The space between two amount chips; the chips' own when unset. */
+  chipSpacing?: number;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -147,14 +149,7 @@ export function FixedThaiDepositForm({
         onDone={() => void payType.done()}
       />
       <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        border={look.amountBorder ?? `1px solid ${grey500}`}
-      />
+      <AmountField controller={tecAmount} border={look.amountBorder ?? `1px solid ${grey500}`} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
@@ -163,6 +158,7 @@ export function FixedThaiDepositForm({
         textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
@@ -182,7 +178,7 @@ export function FixedThaiDepositForm({
           text={t('Submit')}
           borderRadius={look.submit?.radius ?? 13}
           {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
-          textColor={white}
+          textColor={look.submit?.text ?? white}
           border={look.submit?.border ?? '2px solid orange'}
           loading={provider.isSubmitting}
           onPressed={submit}

@@ -8,8 +8,9 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
-import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
+import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -18,7 +19,6 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
@@ -43,6 +43,14 @@ export interface KhQrDepositLook {
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
   promotionText?: string;
+  /** Submit's label; the highlight text colour when unset. */
+  submitText?: string;
+  /** The space between two amount chips; the chips' own when unset. */
+  chipSpacing?: number;
+  /** The receipt field's colours and "Choose File"; the kit's when unset. */
+  receipt?: ReceiptFieldLook;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export interface KhQrDepositFormProps {
@@ -156,14 +164,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         </ButtonBase>
       </LazyDialog>
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        border={`1px solid ${grey300}`}
-      />
+      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} height={look.fieldHeight} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
@@ -171,6 +172,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
         textColor={look.chipText ?? white}
         litTextColor={look.chipLitText}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         radius={10}
       />
       <DepositPromotionRow
@@ -184,7 +186,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         }}
       />
       <Box sx={{ mt: '10px' }}>
-        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
+        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
@@ -194,7 +196,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           text={t('Submit')}
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
-          textColor={cssColor(pal.highlightTextColor ?? pal.textColor)}
+          textColor={look.submitText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
           border="2px solid orange"
           loading={provider.isSubmitting}
           onPressed={submit}

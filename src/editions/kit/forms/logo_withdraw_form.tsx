@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
@@ -46,12 +47,15 @@ export interface LogoWithdrawFormProps {
   chips?: (pal: ResolvedPalette) => LogoWithdrawChips;
   /** Submit's label colour; white when unset. */
   submitText?: string;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export function LogoWithdrawForm({
   amounts = logoWithdrawAmounts,
   chips = buttonChips,
   submitText = white,
+  fieldHeight,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -61,7 +65,7 @@ export function LogoWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -13,6 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, charcoal, grey300, red, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { copyText } from '@editions/kit/parts/copy_field';
 import { decimalText } from '@editions/kit/rules/amount_rules';
@@ -20,7 +21,6 @@ import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { nextStepRefusal, paysThroughGateway, submitRefusal } from './manual_crypto_rules.ts';
 
@@ -159,13 +159,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>
             <Box sx={{ flex: 1 }}>
-              <TextFormFields
-                controller={tecAmount}
-                hintText={t('Amount')}
-                label={t('Amount')}
-                keyboardType="amount"
-                fillColor={white}
-              />
+              <AmountField controller={tecAmount} />
             </Box>
           </Box>
           <ElvButtom text={t('Next')} height={45} {...button} onPressed={next} />

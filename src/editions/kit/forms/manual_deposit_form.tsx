@@ -7,7 +7,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -20,7 +20,6 @@ import { Deferred } from '@ui/deferred';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
@@ -116,14 +115,7 @@ export function ManualDepositForm({
   const amountParts = useMemo(
     () => (
       <>
-        <TextFormFields
-          controller={tecAmount}
-          hintText={t('Amount')}
-          keyboardType="amount"
-          fillColor={white}
-          {...(look.amountBorder !== undefined && { border: look.amountBorder })}
-          {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
-        />
+        <AmountField controller={tecAmount} border={look.amountBorder} height={look.fieldHeight} />
         <QuickAmounts
           amounts={quickAmounts}
           controller={tecAmount}
@@ -134,7 +126,7 @@ export function ManualDepositForm({
         />
       </>
     ),
-    [tecAmount, t, look.chips, look.amountBorder, look.fieldHeight, pal],
+    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(

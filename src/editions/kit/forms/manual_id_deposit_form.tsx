@@ -13,6 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -104,7 +105,7 @@ export function ManualIdDepositForm({
       <Typography>{t('Payment Amount :')}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} {...tall} />
+          <AmountField controller={tecAmount} {...tall} />
         </Box>
         {converted && (
           <>

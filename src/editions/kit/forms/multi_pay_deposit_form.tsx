@@ -13,7 +13,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { grey200 } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -27,7 +28,6 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
@@ -55,6 +55,8 @@ export interface MultiPayDepositFormProps {
   submit?: ButtonLook;
   /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
   promotionPicker?: { gradient?: string; border?: string };
+  /** The amount and receipt fields' height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 export function MultiPayDepositForm({
@@ -68,6 +70,7 @@ export function MultiPayDepositForm({
   chipLitText,
   submit: submitLook,
   promotionPicker,
+  fieldHeight,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -140,15 +143,7 @@ export function MultiPayDepositForm({
       {inThousands ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 2 }}>
-            <TextFormFields
-              controller={tecAmount}
-              hintText="Amount"
-              label={t('Amount')}
-              keyboardType="amount"
-              fillColor={white}
-              textAlign="center"
-              onChanged={follow}
-            />
+            <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
           </Box>
           <Typography aria-hidden>=</Typography>
           <Box
@@ -170,7 +165,7 @@ export function MultiPayDepositForm({
           </Box>
         </Box>
       ) : (
-        <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="amount" fillColor={white} />
+        <AmountField controller={tecAmount} hintText="Amount" height={fieldHeight} />
       )}
       <QuickAmounts
         amounts={amounts}
@@ -182,7 +177,13 @@ export function MultiPayDepositForm({
         {...(inThousands && { onPicked: follow })}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
-      {manual && <DepositReceiptField controller={tecImage} provider={provider} />}
+      {manual && (
+        <DepositReceiptField
+          controller={tecImage}
+          provider={provider}
+          {...(fieldHeight !== undefined && { look: { height: fieldHeight } })}
+        />
+      )}
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
       >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>

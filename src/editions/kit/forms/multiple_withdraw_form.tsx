@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
@@ -119,15 +120,11 @@ export function MultipleWithdrawForm({
         failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
       />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
+      <AmountField
         controller={tecAmount}
-        hintText={t('Amount')}
         label={look.amountLabel ? t('Amount') : undefined}
-        keyboardType="amount"
-        maxLength={60}
-        fillColor={white}
         onChanged={follow}
-        {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+        height={look.fieldHeight}
       />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
         <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>

@@ -13,6 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { combinedPromotion } from '@editions/kit/forms/combine_rules';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
@@ -26,7 +27,6 @@ import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 
@@ -182,14 +182,10 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
           ]}
         />
       )}
-      <TextFormFields
+      <AmountField
         controller={tecAmount}
-        label={t('Amount')}
         hintText={`${t('Amount')} (${GlobalVariable.currencyName}) : ${t('Minimum Deposit')} 10`}
-        keyboardType="amount"
-        maxLength={60}
         maxLines={1}
-        fillColor={white}
       />
       <QuickAmounts
         amounts={onlineBankAmounts}

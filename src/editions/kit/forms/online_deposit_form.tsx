@@ -8,7 +8,8 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { grey200 } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
@@ -104,14 +105,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
         onDone={() => void payType.done()}
       />
       <Typography>{t('Payment Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        {...tall}
-      />
+      <AmountField controller={tecAmount} {...tall} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

@@ -12,6 +12,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -105,7 +106,7 @@ export function OnlinePaymentForm({
         onDone={() => void method.done()}
       />
       {label(`${t('Deposit Amount')} :`)}
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" maxLength={60} fillColor={white} />
+      <AmountField controller={tecAmount} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

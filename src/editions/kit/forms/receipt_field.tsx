@@ -28,12 +28,31 @@ export interface ReceiptFieldLook {
   height?: number;
   chooseFrom?: string;
   chooseText?: string;
+  /** A CSS border round "Choose File"; none when unset. */
+  chooseFrame?: string;
+  /** Space round "Choose File", the field's edges included: the button then takes the row's height less this above and below. */
+  chooseInset?: number;
+  /** Space above the field; 16 when unset. */
+  top?: number;
 }
+
+const chooseHeight = 36;
 
 export function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look = {} }: ReceiptFieldProps) {
   const { t } = useTranslation();
+  const inset = look.chooseInset;
   return (
-    <Box sx={{ mt: 2 }}>
+    <Box
+      data-look="receipt-field"
+      sx={{
+        mt: look.top === undefined ? 2 : `${look.top}px`,
+        // the inset stands in for the field's own start padding and the adornment's gap
+        ...(inset !== undefined && {
+          '& .MuiInputBase-adornedStart': { pl: 0 },
+          '& .MuiInputAdornment-positionStart': { mr: 0, height: 'auto', maxHeight: 'none' },
+        }),
+      }}
+    >
       <TextFormFields
         controller={controller}
         readOnly
@@ -46,7 +65,9 @@ export function ReceiptField({ controller, onChoose, onClear, preview, clearColo
             onClick={() => void onChoose()}
             sx={{
               width: 120,
-              height: 36,
+              height: inset !== undefined && look.height !== undefined ? look.height - 2 * inset : chooseHeight,
+              ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
+              ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
               borderRadius: 1,
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: 13,

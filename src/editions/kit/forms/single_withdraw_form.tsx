@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError, type BannerTimes } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 /** The orange edge of the withdraw forms' buttons. */
 export const orangeBorder = '1px solid #ff9800';
@@ -73,14 +73,10 @@ export function SingleWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
+      <AmountField
         controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
         border={look.fieldBorder === null ? undefined : (look.fieldBorder ?? `1px solid ${cssColor(roles.fieldBorderColor)}`)}
-        {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+        height={look.fieldHeight}
       />
       <QuickAmounts
         amounts={amounts}

@@ -59,13 +59,24 @@ export interface TabButtonsProps extends TabStripProps {
   inset?: number;
   /** The labels' weight; 600 when unset. */
   fontWeight?: number;
+  /** The space between two tabs, in px; 8 when unset. */
+  gap?: number;
+  /** The strip's upper corners, in px; square when unset. */
+  radius?: number;
 }
 
-export function TabButtons({ height = 50, fontSize = 13, inset = 7, fontWeight = 600, ...strip }: TabButtonsProps) {
+export function TabButtons({ height = 50, fontSize = 13, inset = 7, fontWeight = 600, gap, radius, ...strip }: TabButtonsProps) {
   return (
     <TabStrip
       {...strip}
-      sx={{ display: 'flex', gap: 1, p: `${inset}px`, height, boxSizing: 'border-box' }}
+      sx={{
+        display: 'flex',
+        gap: gap === undefined ? 1 : `${gap}px`,
+        p: `${inset}px`,
+        height,
+        boxSizing: 'border-box',
+        ...(radius !== undefined && { borderRadius: `${radius}px ${radius}px 0 0` }),
+      }}
       // the page's font, not the browser's button font
       chipSx={{ flex: 1, fontSize, fontWeight, fontFamily: 'inherit' }}
     />

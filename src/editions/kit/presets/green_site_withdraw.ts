@@ -1,16 +1,12 @@
 /**
- * The green site's withdraw page: the registered bank's logo over the amount, the bank change
- * confirmed by an SMS code, the lit tab in the tab-highlight green, the body on a dark green panel.
+ * The green site's withdraw page: the registered bank's logo over the amount, two tabs (no bank
+ * change tab), the lit tab in the tab-highlight green, the body on a dark green panel under white.
  */
 import type { BodyPanelLook } from '../screens/withdraw/bound_withdraw_look.tsx';
-
-const orangeFrame = { width: 2, paint: '#ffa500' } as const;
 
 export const greenSiteWithdraw = {
   // a black Submit label on the logo form
   single: { form: 'logo', submit: { text: 'black' } },
-  // white captions on the dark green panel (black reads 1.7:1 there)
-  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame, text: 'white' }],
   // the lit tab in the tab-highlight green under dark green words (white reads 1.6:1 on it), the others black on the tab grey
   strip: {
     height: 45,
@@ -19,4 +15,8 @@ export const greenSiteWithdraw = {
 } as const;
 
 /** The dark green panel behind the tab body. */
-export const greenSiteWithdrawBody = { fill: 'rgba(11,61,38,0.85)', radius: 5 } as const satisfies BodyPanelLook;
+export const greenSiteWithdrawBody = {
+  fill: 'rgba(11,61,38,0.85)',
+  text: 'textColor',
+  radius: 5,
+} as const satisfies BodyPanelLook;

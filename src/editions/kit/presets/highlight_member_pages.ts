@@ -5,8 +5,9 @@
  * outlined in the accent colour; links and rewards in the accent colour; the password fields thinly
  * framed in light grey, the basic information's buttons rounded 15; "CLICK HERE" in a box of its
  * own; the "Provider" caption centred; promotion tiles whose title and date share a row, the detail
- * card framed 2 in orange with a square-cornered picture, dates in amber, idle tabs dark grey. Each
- * site adds what its own pages change.
+ * card framed 2 in orange with a square-cornered picture, dates in amber, idle tabs dark grey; the
+ * withdrawal tabs 45 high with 10 round them, the several-account form's "+" at 25. Each site adds
+ * what its own pages change.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -14,15 +15,20 @@ const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
 export const highlightMemberPages = {
-  bottomBar: { slots: 5 },
+  // the lit item filled with the whole highlight colour, rounded 5
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   depositList: { titleBar: highlightBar },
   withdrawList: { header: 'banner', titleBar: highlightBar },
   transfer: {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
   },
-  // the end drawer's tiles 7 in from its sides, 5 above and below
-  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 } } },
+  // the end drawer's name row 10 in and 8 down; its tiles 7 in from its sides, 5 above and below, rounded 30
+  endDrawer: {
+    heading: endLabel,
+    header: { x: 10, y: 8 },
+    tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 }, radius: 30 },
+  },
   // the password fields in a thin light frame
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' } },
   // the two list buttons rounded 15
@@ -32,7 +38,8 @@ export const highlightMemberPages = {
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   dailyRedeemBonus: { button: { text: 'black' } },
-  turnover: { centredCaption: true },
+  // the provider lines 40 high
+  turnover: { centredCaption: true, gameRowHeight: 40 },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     cardPicture: 'square',
@@ -41,3 +48,14 @@ export const highlightMemberPages = {
     tabs: { idle: { fill: '#424242' } },
   },
 } as const satisfies EditionLooks;
+
+/** The withdrawal page's tab row 45 high with 10 round it; the several-account form's add card with a "+" of 25. */
+export const highlightWithdraw = {
+  strip: {
+    height: 65,
+    inset: 10,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
+  // white texts over the page picture, black figures on the gold chips
+  multiple: { form: 'cards', text: 'white', chips: { idle: { text: 'black' } }, addIconSize: 25 },
+} as const satisfies EditionLooks['boundWithdraw'];

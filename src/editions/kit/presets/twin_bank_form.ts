@@ -1,7 +1,11 @@
-/** The bank form of the twin sites' withdraw pages: Submit on the button gradient, rounded 5, framed 2 wide in orange; dark labels. */
+/**
+ * The bank form of the twin sites' withdraw pages: on the page's own panel, "Bank :" and the labels in
+ * the text colour; Submit on the button gradient, rounded 5, framed 2 wide in orange.
+ */
 import type { BankFormLook } from '../screens/withdraw/bound_withdraw_kit_forms.tsx';
 
 export const twinWithdrawBankForm = {
   submit: { fill: 'buttonGradient', text: 'navLabelColor', frame: '#ffa500', frameWidth: 2, radius: 5 },
-  label: 'black',
+  label: 'textColor',
+  panel: 'transparent',
 } as const satisfies BankFormLook;

@@ -45,12 +45,21 @@ export const greenSitePromotion = {
   tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
 } as const satisfies EditionLooks['promotion'];
 
+/** The referral bonus total in a light red that reads on the green page (the error red reads 1.5:1 there). */
+export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2' } as const satisfies EditionLooks['referral'];
+
+/** The mission cards 10 in and 10 apart on their soft shadow. */
+export const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mission'];
+
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
- * dark page it is drawn in that grey), corners of 5, white labels.
+ * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high and
+ * "CLICK HERE" in a box of its own.
  */
 export const twinCenterPage = {
   tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 },
+  clickHereBox: true,
+  promo: { fieldHeight: 45 },
 } as const satisfies EditionLooks['center'];
 
 /** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */
@@ -83,6 +92,17 @@ const accentClaimAchievement = {
   claim: { fill: 'accentColor', text: 'black' },
 } as const satisfies EditionLooks['achievement'];
 
+/**
+ * The referral page: the marked tab unfilled under the accent colour over light ones, the link and amount fields 45 high,
+ * the bonus total and a refusal in a light red (the error red reads about 2.5:1 on the dark red page).
+ */
+export const twinReferralPage = {
+  tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'accentColor' } },
+  fieldHeight: 45,
+  bonusTotal: '#ffcdd2',
+  bonusMessage: '#ffcdd2',
+} as const satisfies EditionLooks['referral'];
+
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
 
@@ -101,10 +121,14 @@ export const twinMemberPages = {
   center: twinCenterPage,
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
-  referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
+  referral: twinReferralPage,
   transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,
   achievement: accentClaimAchievement,
+  // the mission cards 10 in and 10 around on a soft shadow
+  mission: { card: 'lifted' },
+  // the achievement records 8 in from the page
+  achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;

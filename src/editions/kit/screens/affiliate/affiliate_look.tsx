@@ -4,13 +4,12 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
-import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
 export interface AffiliateLook {
   /** The code typed into the captcha field. */
   code?: Paint;
-  /** "role": the label-colour design, Submit framed in the border colour. */
-  design?: 'role';
+  /** The "Code" field's height in px; the text's own when unset. */
+  codeHeight?: number;
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
   /** A frame round every text field and picker; none when unset. */
@@ -21,6 +20,8 @@ export interface AffiliateLook {
   page?: Tone;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
   pickerGap?: number;
+  /** The corners of every picker, in px; 5 when unset. */
+  pickerRadius?: number;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -34,12 +35,13 @@ export interface AffiliateLook {
 export const looksRead = {
   affiliate: {
     code: true,
-    design: true,
+    codeHeight: true,
     eyes: true,
     fieldFrame: true,
     mark: true,
     page: true,
     pickerGap: true,
+    pickerRadius: true,
     preview: true,
     submit: true,
     submitText: true,
@@ -48,7 +50,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, design, eyes, fieldFrame, mark, page, pickerGap, preview, submit, submitText, submitWeight } =
+  const { code, codeHeight, eyes, fieldFrame, mark, page, pickerGap, pickerRadius, preview, submit, submitText, submitWeight } =
     useLook('affiliate');
   const pal = usePalette();
   const button = {
@@ -58,7 +60,6 @@ export function AffiliatePage() {
     ...(submitWeight !== undefined && { fontWeight: submitWeight }),
   };
   const previewColor = maybePaint(preview, pal);
-  if (design === 'role') return <RoleAffiliateScreen />;
   return (
     <AffiliateScreen
       {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}
@@ -69,6 +70,8 @@ export function AffiliatePage() {
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
       {...(pickerGap !== undefined && { pickerGap })}
+      {...(pickerRadius !== undefined && { pickerRadius })}
+      {...(codeHeight !== undefined && { codeHeight })}
     />
   );
 }

@@ -196,5 +196,38 @@ describe("the affiliate page's pickers", () => {
     });
     const row = screen.getAllByRole('button', { name: /^A/ })[0]?.parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(row).gap).toBe(gap);
+    // the row a look table reads the gap on
+    expect(row.dataset.look).toBe('affiliate-name-pickers');
+  });
+
+  it.each([
+    [undefined, '5px'],
+    [8, '8px'],
+  ])('take corners of %s (%s), every one of them', async (pickerRadius, corners) => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen {...(pickerRadius !== undefined && { pickerRadius })} />, {
+      AffiliateProvider: () => new AffiliateProvider(steps),
+    });
+    const pickers = [
+      ...screen.getAllByRole('button', { name: /^Affiliate Account Name:/ }),
+      screen.getByRole('button', { name: /^Type/ }),
+      screen.getByRole('button', { name: /^Currency/ }),
+    ];
+    expect(pickers).toHaveLength(5);
+    for (const p of pickers) expect(getComputedStyle(p).borderRadius).toBe(corners);
+  });
+});
+
+describe("the affiliate page's code field", () => {
+  it.each([
+    [undefined, 'auto'],
+    [50, '50px'],
+  ])('is %s high (%s)', async (codeHeight, height) => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen {...(codeHeight !== undefined && { codeHeight })} />, {
+      AffiliateProvider: () => new AffiliateProvider(steps),
+    });
+    const box = screen.getByRole('textbox', { name: 'Code' }).closest('.MuiOutlinedInput-root') as HTMLElement;
+    expect(getComputedStyle(box).height).toBe(height);
   });
 });

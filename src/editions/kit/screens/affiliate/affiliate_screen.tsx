@@ -108,6 +108,10 @@ export interface AffiliateScreenProps {
   markColor?: string;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
   pickerGap?: number;
+  /** The corners of every picker (letters, type, currency, protocol, domain), in px; 5 when unset. */
+  pickerRadius?: number;
+  /** The "Code" field's height in px; the text's own when unset. */
+  codeHeight?: number;
 }
 
 export function AffiliateScreen({
@@ -119,7 +123,10 @@ export function AffiliateScreen({
   fieldBorder,
   markColor,
   pickerGap = 8,
+  pickerRadius,
+  codeHeight,
 }: AffiliateScreenProps = {}) {
+  const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -187,6 +194,7 @@ export function AffiliateScreen({
         text={letters[p.index] ?? 'A'}
         label={`${t('Affiliate Account Name:')} ${n}`}
         height={45}
+        {...corners}
         onSelectedItemChanged={p.onChanged}
         onCancel={p.cancel}
         onDone={p.done}
@@ -211,7 +219,7 @@ export function AffiliateScreen({
         >
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
-          <Box sx={{ display: 'flex', gap: `${pickerGap}px` }}>
+          <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${pickerGap}px` }}>
             {letterPicker(l1, 1)}
             {letterPicker(l2, 2)}
             {letterPicker(l3, 3)}
@@ -237,6 +245,7 @@ export function AffiliateScreen({
             items={typeList}
             text={typeList[within(type.index, typeList.length)]?.label ?? ''}
             label={t('Type')}
+            {...corners}
             onSelectedItemChanged={type.onChanged}
             onCancel={type.cancel}
             onDone={type.done}
@@ -247,6 +256,7 @@ export function AffiliateScreen({
             itemKey="currency_name"
             text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')}
             label={t('Currency')}
+            {...corners}
             onSelectedItemChanged={currency.onChanged}
             onCancel={currency.cancel}
             onDone={currency.done}
@@ -262,6 +272,7 @@ export function AffiliateScreen({
                   items={httpOptions}
                   text={httpOptions[http.index] ?? 'http'}
                   label="http"
+                  {...corners}
                   onSelectedItemChanged={http.onChanged}
                   onCancel={http.cancel}
                   onDone={() => void provider.getAffiliateDomain(httpOptions[http.done()] ?? 'http')}
@@ -272,6 +283,7 @@ export function AffiliateScreen({
                   items={domainList}
                   text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''}
                   label={t('Domain')}
+                  {...corners}
                   onSelectedItemChanged={domain.onChanged}
                   onCancel={domain.cancel}
                   onDone={domain.done}
@@ -292,6 +304,7 @@ export function AffiliateScreen({
             maxLength={4}
             fillColor={white}
             textColor={codeTextColor ?? 'common.black'}
+            {...(codeHeight !== undefined && { height: codeHeight })}
             onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())}
           />
           <Box sx={{ height: 20 }} />

@@ -21,7 +21,13 @@ const account = new BankInfoModel({
 });
 
 async function show(looks: EditionLooks) {
-  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account], manual: async () => [account] };
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manualNoneThirdInwpay: async () => [account],
+    manual: async () => [account],
+    khQr: async () => [account],
+    multiPay: async () => [account],
+  };
   const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
@@ -110,6 +116,16 @@ describe('the tab deposit page', () => {
     for (const t of tabs()) expect(style(t).fontWeight).toBe(shown);
   });
 
+  it.each([
+    [{ gap: 5, inset: 5, radius: 4 }, { gap: '5px', padding: '5px' }, '4px 4px 0 0'],
+    [{}, { gap: '8px', padding: '7px' }, ''],
+  ])('strip %j: the tabs drawn with %j, corners %j', async (strip, shown, corners) => {
+    await show({ tabDeposit: { strip } });
+    const bar = screen.getByRole('tablist');
+    expect(bar).toHaveStyle(shown);
+    expect(style(bar).borderRadius).toBe(corners);
+  });
+
   it("a form look that sets one member leaves the form's others as they were", async () => {
     await show({ tabDeposit: { forms: { manual: { submit: { frame: '#ffa500', frameWidth: 2 } } } } });
     // The button's frame and fill sit on the box round it.
@@ -124,10 +140,76 @@ describe('the tab deposit page', () => {
   it.each([
     ['manual', { manual: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
     ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['multiPay', { multiPay: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['multiPay', { multiPay: { fieldHeight: 45, amountUnit: 'thousands' } }, ['Amount']],
+    ['khQr', { khQr: { fieldHeight: 45 } }, ['Amount']],
   ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
     await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
     for (const name of names) expect(style(fieldBox(name)).height).toBe('45px');
+  });
+
+  it.each([
+    [
+      { frame: 'black', inset: 10 },
+      { border: '1px solid #000000', margin: '10px', height: '25px' },
+    ],
+    [
+      { frame: 'black', frameWidth: 2 },
+      { border: '2px solid #000000', height: '36px' },
+    ],
+    [{}, { height: '36px' }],
+  ] as const)('"Choose File" %j on a 45-high receipt row: %j', async (choose, shown) => {
+    await show({ tabDeposit: { forms: { manual: { fieldHeight: 45, receipt: { choose } } } } });
+    const button = await screen.findByRole('button', { name: 'Choose File' });
+    expect(button).toHaveStyle({ width: '120px', ...shown });
+    if (!('frame' in choose)) expect(style(button).borderStyle).not.toBe('solid');
+    if (!('inset' in choose)) expect(style(button).margin).toBe('0px');
+  });
+
+  // The chips' margin is half the space between two of them.
+  const chipMargin = () => style(screen.getByRole('button', { name: '500' })).margin;
+
+  it('the KH QR form: Submit\'s label, the chips\' spacing and "Choose File" as the look gives them', async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'KH QR', form: 'khQr' }] },
+        forms: { khQr: { submit: { text: 'black' }, chipSpacing: 10, receipt: { choose: { fill: 'white', frame: 'black' } } } },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
+    expect(chipMargin()).toBe('5px');
+    const choose = screen.getByRole('button', { name: 'Choose File' });
+    expect(choose).toHaveStyle({ border: '1px solid #000000' });
+    expect(style(choose).background).toMatch(/linear-gradient\(rgb\(255, 255, 255\)/);
+  });
+
+  it("the fixed Thai form: Submit's label and the chips' spacing as the look gives them", async () => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'Deposit', form: 'fixedThai' }] },
+        forms: { fixedThai: { submit: { text: 'black' }, chipSpacing: 10 } },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
+    expect(chipMargin()).toBe('5px');
+  });
+
+  it.each(['khQr', 'fixedThai'] as const)('the %s form unset: Submit labelled as before, chips 6 apart', async (form) => {
+    await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] } } });
+    expect(style(await screen.findByRole('button', { name: 'Submit' })).color).not.toBe('rgb(0, 0, 0)');
+    expect(chipMargin()).toBe('3px');
+  });
+
+  it.each([
+    [15, '15px'],
+    [undefined, '16px'],
+  ])('receipt top %j: the receipt field %s below the promotion', async (top, shown) => {
+    await show({ tabDeposit: { forms: { manual: top === undefined ? {} : { receipt: { top } } } } });
+    const field = (await screen.findByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' })).closest(
+      '.MuiTextField-root',
+    )!;
+    expect(style(field.parentElement!).marginTop).toBe(shown);
   });
 
   it("the fields keep the text's own height when no look sets one", async () => {

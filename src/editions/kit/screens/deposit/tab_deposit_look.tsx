@@ -62,6 +62,12 @@ export interface PickerLook extends Tone {
   height?: number;
 }
 
+/**
+ * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
+ * top, its frame (1 wide unless told) and the space round it.
+ */
+export type ReceiptLook = Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
+
 /** The manual bank form. */
 export interface ManualFormLook {
   /** The detail rows shown, in this order; all four when unset. */
@@ -78,8 +84,7 @@ export interface ManualFormLook {
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copySizes?: readonly number[];
   amountFrame?: Frame;
-  /** The receipt field, and "Choose File" (its fill the blend's top). */
-  receipt?: Tone & { choose?: Tone };
+  receipt?: ReceiptLook;
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
   /** The amount and receipt fields' height. */
@@ -95,6 +100,13 @@ export interface KhQrFormLook {
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
+  /** Submit's label. */
+  submit?: Pick<ButtonTone, 'text'>;
+  /** The space between two amount chips. */
+  chipSpacing?: number;
+  receipt?: ReceiptLook;
+  /** The amount field's height. */
+  fieldHeight?: number;
 }
 
 /** The fixed Thai form. */
@@ -119,8 +131,10 @@ export interface FixedThaiFormLook {
   /** The read-only account fields. */
   accountFields?: { fill?: Paint; frame?: Frame };
   amountFrame?: Frame;
-  /** A flat fill, corners and frame (none when unset). */
+  /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
+  /** The space between two amount chips. */
+  chipSpacing?: number;
 }
 
 /** The combined online and manual form. */
@@ -155,6 +169,8 @@ export interface MultiPayFormLook {
   amountUnit?: 'ones' | 'thousands';
   submit?: ButtonTone;
   promotion?: PickerLook;
+  /** The amount and receipt fields' height. */
+  fieldHeight?: number;
 }
 
 /** The looks of the forms the tabs name. */
@@ -192,6 +208,17 @@ const chipColours = (c: AmountChipsLook | undefined, pal: EditionTheme) =>
     litText: maybePaint(c?.lit?.text, pal),
   });
 
+const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
+  setOnly({
+    fill: maybePaint(r.fill, pal),
+    text: maybePaint(r.text, pal),
+    chooseFrom: maybePaint(r.choose?.fill, pal),
+    chooseText: maybePaint(r.choose?.text, pal),
+    chooseFrame: r.choose && toneFrame(r.choose, pal),
+    chooseInset: r.choose?.inset,
+    top: r.top,
+  });
+
 function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDepositLook | undefined {
   if (!l) return undefined;
   const { chips, submit, promotion, accountBox, receipt } = l;
@@ -223,14 +250,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
-    receipt:
-      receipt &&
-      setOnly({
-        fill: maybePaint(receipt.fill, pal),
-        text: maybePaint(receipt.text, pal),
-        chooseFrom: maybePaint(receipt.choose?.fill, pal),
-        chooseText: maybePaint(receipt.choose?.text, pal),
-      }),
+    receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
     fieldHeight: l.fieldHeight,
   });
@@ -249,6 +269,10 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     qrRadius: l.qrRadius,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
+    submitText: maybePaint(l.submit?.text, pal),
+    chipSpacing: l.chipSpacing,
+    receipt: l.receipt && receiptCss(l.receipt, pal),
+    fieldHeight: l.fieldHeight,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -276,7 +300,14 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
       accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
-      submit && setOnly({ fill: maybePaint(submit.fill, pal), radius: submit.radius, border: toneFrame(submit, pal) ?? 'none' }),
+      submit &&
+      setOnly({
+        fill: maybePaint(submit.fill, pal),
+        radius: submit.radius,
+        border: toneFrame(submit, pal) ?? 'none',
+        text: maybePaint(submit.text, pal),
+      }),
+    chipSpacing: l.chipSpacing,
   });
 }
 
@@ -312,6 +343,7 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     inThousands: l.amountUnit === undefined ? undefined : l.amountUnit === 'thousands',
     submit: buttonLookOf(l.submit, pal),
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
+    fieldHeight: l.fieldHeight,
   });
 }
 
@@ -411,6 +443,12 @@ export interface DepositStripLook {
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
+  /** The space between two tabs; 8 when unset. */
+  gap?: number;
+  /** The room round the tabs; 7 when unset. */
+  inset?: number;
+  /** The strip's upper corners; square when unset. */
+  radius?: number;
 }
 
 export interface TabDepositLook {
@@ -451,6 +489,9 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
+    gap: s?.gap,
+    inset: s?.inset,
+    radius: s?.radius,
   });
 };
 

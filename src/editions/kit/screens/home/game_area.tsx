@@ -1,5 +1,6 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '@core/change_notifier';
@@ -81,6 +82,70 @@ export interface GameAreaVariant {
   /** An edition's own category taps for a member; true when it took the tap. */
   categoryTap?: (key: string) => boolean;
 }
+
+// Tiles and headers drawn many times are styled once here, not by an `sx` object on each drawing.
+const Area = styled('div')(({ theme }) => ({ paddingLeft: theme.spacing(1), paddingRight: theme.spacing(1) }));
+
+const TileGrid = styled('div')(({ theme }) => ({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: '5px',
+  '&.categories': { marginTop: theme.spacing(1), marginBottom: theme.spacing(1) },
+  '&.hot': { rowGap: 'normal' },
+}));
+
+const CategoryTile = styled(ButtonBase)({
+  position: 'relative',
+  overflow: 'hidden',
+  '& > img': { width: '100%', height: '100%', objectFit: 'contain' },
+  '& > p': { position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' },
+});
+
+const HotTile = styled(ButtonBase)({
+  aspectRatio: '0.65',
+  marginBottom: '10px',
+  '& > img': { width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' },
+});
+
+const GameTile = styled(ButtonBase)({
+  position: 'relative',
+  aspectRatio: '0.7',
+  '& > img.game': { width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  '& > img.hot': { position: 'absolute', top: 0, right: 0, width: 60 },
+});
+
+const Header = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginTop: theme.spacing(1),
+  marginBottom: theme.spacing(1),
+  '& > div': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+  '& > div > img': { width: 40, height: 40 },
+  '& > div > h2': { fontSize: 22 },
+}));
+
+// its colours, frame and weight are the edition's, set on each pill
+const AllGamesPill = styled(ButtonBase)(({ theme }) => ({
+  height: 40,
+  paddingLeft: theme.spacing(2),
+  paddingRight: theme.spacing(2),
+  borderRadius: Number(theme.shape.borderRadius) * 20,
+}));
+
+const CategoryCard = styled(ButtonBase)({
+  backgroundColor: '#EEEEEE',
+  borderRadius: '8px',
+  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+  minWidth: 0,
+  '&.card': { aspectRatio: '1', flexDirection: 'column', gap: '4px' },
+  '&.row': { justifyContent: 'flex-start', gap: '8px', padding: '8px' },
+  '&.ratio': { paddingTop: 0, paddingBottom: 0 },
+  '& > img': { height: 30, flexShrink: 0 },
+  '&.ratio > img': { maxHeight: '100%', objectFit: 'contain' },
+  '& > p': { color: '#000', fontSize: 10, fontWeight: 700, maxWidth: '90%' },
+  '&.row > p': { fontSize: 12 },
+});
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
   const {
@@ -191,7 +256,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     pillText: variant.allGamesText,
   };
   return (
-    <Box sx={{ px: 1 }}>
+    <Area>
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
         {variant.categoryCards !== undefined || variant.categoryRow ? (
@@ -204,83 +269,54 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
           />
         ) : (
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
+          <TileGrid className="categories">
             {categories.map((c) => (
-              <ButtonBase
+              <CategoryTile
                 key={c.key}
                 onClick={() => tapCategory(c.key)}
-                sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryRatio), overflow: 'hidden' }}
+                style={{ aspectRatio: String(screenWidth / categoryRatio) }}
               >
-                <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-                <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
-                  {labelOf(c.label)}
-                </Typography>
-              </ButtonBase>
+                <img src={c.icon} alt="" />
+                <Typography noWrap>{labelOf(c.label)}</Typography>
+              </CategoryTile>
             ))}
-          </Box>
+          </TileGrid>
         )}
       </Deferred>
       <Deferred>
         {hotGroup && (
           <>
             <GroupHeader title={t('Hot Games')} icon={`${gifs}hot-gif.gif`} onAll={allGames('CASINO', true)} {...headerLook} />
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
+            <TileGrid className="hot">
               {hotGames.map((g, i) => (
-                <ButtonBase
-                  key={`${g.name}-${i}`}
-                  aria-label={g.name}
-                  onClick={() => tapHot(g)}
-                  sx={{ aspectRatio: '0.65', mb: '10px' }}
-                >
-                  <Box
-                    component="img"
-                    src={g.imgUrl}
-                    alt={g.name}
-                    sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' }}
-                  />
-                </ButtonBase>
+                <HotTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapHot(g)}>
+                  <img src={g.imgUrl} alt={g.name} />
+                </HotTile>
               ))}
-            </Box>
+            </TileGrid>
           </>
         )}
       </Deferred>
       {groups.map(([title, gif, key, list, onAll]) => (
         <Deferred key={key}>
-          <Box>
+          <div>
             {(!hideEmptyHeaders || list.length > 0) &&
               (!headersFollowSports || sportsModel.length > 0) &&
               !variant.headerless?.includes(key) && (
                 <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />
               )}
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+            <TileGrid>
               {list.map((g, i) => (
-                <ButtonBase
-                  key={`${g.name}-${i}`}
-                  aria-label={g.name}
-                  onClick={() => tapGame(g, key)}
-                  sx={{ position: 'relative', aspectRatio: '0.7' }}
-                >
-                  <Box
-                    component="img"
-                    src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
-                    alt={g.name}
-                    sx={{ width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}
-                  />
-                  {hotProviders.includes(g.gameSwitch) && (
-                    <Box
-                      component="img"
-                      src={`${gifs}hot-gif.gif`}
-                      alt={t('Hot Games')}
-                      sx={{ position: 'absolute', top: 0, right: 0, width: 60 }}
-                    />
-                  )}
-                </ButtonBase>
+                <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
+                  <img className="game" src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))} alt={g.name} />
+                  {hotProviders.includes(g.gameSwitch) && <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />}
+                </GameTile>
               ))}
-            </Box>
-          </Box>
+            </TileGrid>
+          </div>
         </Deferred>
       ))}
-    </Box>
+    </Area>
   );
 }
 
@@ -308,29 +344,27 @@ function GroupHeader({
   const ink = color ?? cssColor(pal.titleColor);
   const pill = pillColor ?? ink;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
-        <Typography component="h2" sx={{ color: ink, fontSize: 22 }}>
+    <Header>
+      <div>
+        <img src={icon} alt="" />
+        <Typography component="h2" style={{ color: ink }}>
           {title}
         </Typography>
-      </Box>
-      <ButtonBase
+      </div>
+      <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}
         onClick={onAll}
-        sx={{
-          height: 40,
-          px: 2,
-          borderRadius: pillStyle.radius !== undefined ? `${pillStyle.radius}px` : 20,
+        style={{
+          ...(pillStyle.radius !== undefined && { borderRadius: `${pillStyle.radius}px` }),
           border: `${pillStyle.border ?? 1}px solid ${pillFill ?? pill}`,
           color: pillText ?? (pillFill !== undefined ? white : pill),
-          bgcolor: pillFill,
+          ...(pillFill !== undefined && { backgroundColor: pillFill }),
           fontWeight: pillStyle.weight ?? 500,
         }}
       >
         {t('All Games')}
-      </ButtonBase>
-    </Box>
+      </AllGamesPill>
+    </Header>
   );
 }
 
@@ -352,38 +386,20 @@ function CategoryCards({
   /** A row's width over its height; as high as its content when unset. */
   rowRatio?: number;
 }) {
+  const kind = row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card';
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '5px', my: 1 }}>
+    <TileGrid className="categories" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {categories.map((c) => (
-        <ButtonBase
+        <CategoryCard
           key={c.key}
+          className={kind}
           onClick={() => onTap(c.key)}
-          sx={{
-            ...(row
-              ? {
-                  justifyContent: 'flex-start',
-                  gap: '8px',
-                  p: '8px',
-                  ...(rowRatio !== undefined && { aspectRatio: String(rowRatio), py: 0 }),
-                }
-              : { aspectRatio: '1', flexDirection: 'column', gap: '4px' }),
-            bgcolor: '#EEEEEE',
-            borderRadius: '8px',
-            boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
-            minWidth: 0,
-          }}
+          {...(row && rowRatio !== undefined && { style: { aspectRatio: String(rowRatio) } })}
         >
-          <Box
-            component="img"
-            src={c.icon}
-            alt=""
-            sx={{ height: 30, flexShrink: 0, ...(rowRatio !== undefined && { maxHeight: '100%', objectFit: 'contain' }) }}
-          />
-          <Typography noWrap sx={{ color: '#000', fontSize: row ? 12 : 10, fontWeight: 700, maxWidth: '90%' }}>
-            {row ? label(c.label) : c.label}
-          </Typography>
-        </ButtonBase>
+          <img src={c.icon} alt="" />
+          <Typography noWrap>{row ? label(c.label) : c.label}</Typography>
+        </CategoryCard>
       ))}
-    </Box>
+    </TileGrid>
   );
 }

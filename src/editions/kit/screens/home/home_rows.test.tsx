@@ -304,3 +304,19 @@ describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegEx
     expect(getComputedStyle(card).background).toMatch(fill);
   });
 });
+
+// "Join VIP" does nothing, so its button is inert; the label colour an edition sets still shows, else the inert grey.
+describe.each([
+  ['Tenrak', 'rgb(0, 0, 0)'],
+  ['Quorin', 'rgb(255, 183, 77)'],
+  ['Jostra', 'rgba(0, 0, 0, 0.26)'],
+] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
+  const { Screen } = startEdition(name);
+
+  it(`stays inert, its label drawn ${colour}`, async () => {
+    await show(Screen, afbAndPg);
+    const join = screen.getByRole('button', { name: 'Join VIP' });
+    expect(join).toBeDisabled();
+    expect(getComputedStyle(within(join).getByText('Join VIP')).color).toBe(colour);
+  });
+});

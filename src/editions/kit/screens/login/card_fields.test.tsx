@@ -47,3 +47,25 @@ describe('card text fields', () => {
     );
   });
 });
+
+describe('sign-up card pickers', () => {
+  it.each([
+    [undefined, '5px'],
+    [12, '12px'],
+  ])('take corners of %s (%s), currency and bank alike', async (pickerRadius, corners) => {
+    await showPage(
+      <RegisterCard
+        openLogin={() => undefined}
+        fields={['username', 'currency', 'bank', 'currencyBank']}
+        look={pickerRadius === undefined ? {} : { pickerRadius }}
+      />,
+      providers,
+    );
+    const pickers = [
+      ...screen.getAllByRole('button', { name: /^Currency/ }),
+      ...screen.getAllByRole('button', { name: /^Bank/ }),
+    ];
+    expect(pickers).toHaveLength(3);
+    for (const p of pickers) expect(getComputedStyle(p).borderRadius).toBe(corners);
+  });
+});

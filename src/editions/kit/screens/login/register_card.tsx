@@ -88,6 +88,8 @@ export interface RegisterCardLook {
   titleWeight?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
+  /** Corners of the pickers (currency, bank); 5 when unset. */
+  pickerRadius?: number;
   /** Size and weight of the "Already have an account?" line. */
   questionSize?: number;
   questionWeight?: number;

@@ -67,6 +67,7 @@ export function RegisterCard({
   const pal = usePalette();
   const { t } = useTranslation();
   const submitCorners = submitRadius ?? look.buttonRadius;
+  const pickerCorners = look.pickerRadius === undefined ? {} : { borderRadius: look.pickerRadius };
   const register = useListen(useProvider(RegisterProviderKey));
   const login = useProvider(LoginProviderKey);
   // Not listened to: the picker's sheet hides the bottom bar through this provider.
@@ -226,6 +227,7 @@ export function RegisterCard({
                         itemKey="currency_name"
                         text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
                         label={t('Currency')}
+                        {...pickerCorners}
                         onSelectedItemChanged={currency.onChanged}
                         onCancel={currency.cancel}
                         onDone={() => void currency.done()}
@@ -253,6 +255,7 @@ export function RegisterCard({
                         itemKey="bank_name"
                         text={asText(register.bankList[bank.index]?.bank_name)}
                         label={t('Bank')}
+                        {...pickerCorners}
                         initialIndex={bank.index}
                         onSelectedItemChanged={bank.onChanged}
                         onCancel={bank.cancel}
@@ -301,6 +304,7 @@ export function RegisterCard({
                         itemKey="bank_name"
                         text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
                         label={t('Bank')}
+                        {...pickerCorners}
                         initialIndex={currency.index}
                         onSelectedItemChanged={currency.onChanged}
                         // the wheel opens on the entry shown, so a Done without a turn keeps it

@@ -58,6 +58,8 @@ export interface RegisterLook {
   titleWeight?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
+  /** Corners of the card's pickers (currency, bank); 5 when unset. */
+  pickerRadius?: number;
   /** Size and weight of the "Already have an account?" line. */
   questionSize?: number;
   questionWeight?: number;
@@ -99,6 +101,7 @@ export const looksRead = {
     cardRadius: true,
     titleWeight: true,
     buttonRadius: true,
+    pickerRadius: true,
     questionSize: true,
     questionWeight: true,
     loginSize: true,
@@ -150,6 +153,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(look.eyeSize !== undefined && { eyeSize: look.eyeSize }),
     ...(titleWeight !== undefined && { titleWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius }),
     ...(questionSize !== undefined && { questionSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(loginSize !== undefined && { loginSize }),

@@ -20,8 +20,11 @@ export interface CenterLook {
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number };
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
-  /** The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's corners, the field's height. */
-  promo?: { arrowRadius?: number; fieldHeight?: number; fill?: Paint; text?: Ink; frame?: Paint };
+  /**
+   * The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's
+   * corners, the field's height, the size of "Want more promo content?".
+   */
+  promo?: { arrowRadius?: number; fieldHeight?: number; captionSize?: number; fill?: Paint; text?: Ink; frame?: Paint };
 }
 
 export const looksRead = {
@@ -60,6 +63,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       promoFieldBorder={maybePaint(promo?.frame, pal)}
       {...(promo?.arrowRadius !== undefined && { promoArrowRadius: promo.arrowRadius })}
       {...(promo?.fieldHeight !== undefined && { promoFieldHeight: promo.fieldHeight })}
+      {...(promo?.captionSize !== undefined && { promoCaptionSize: promo.captionSize })}
     />
   );
 }

@@ -108,3 +108,24 @@ describe('center tiles looked', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'Change Password' })).fontSize).toBe(size);
   });
 });
+
+describe('promo caption looked', () => {
+  it.each([
+    ['in its own box', true, 16, '16px'],
+    ['on the caption line', false, 16, '16px'],
+    ['in its own box, no size', true, undefined, '13px'],
+    ['on the caption line, no size', false, undefined, '13px'],
+  ] as const)('writes "Want more promo content?" with CLICK HERE %s at %s', async (_case, clickHereBox, captionSize, size) => {
+    applyEditionTheme(zulkanEdition.theme);
+    const promo = captionSize === undefined ? {} : { captionSize };
+    await showPage(
+      <LooksProvider looks={{ center: { clickHereBox, promo } }}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const caption = (await screen.findByText(/Want more promo content\?/)).closest('p') as HTMLElement;
+    expect(getComputedStyle(caption).fontSize).toBe(size);
+  });
+});

@@ -30,10 +30,13 @@ function PromoBox({
   fieldBorder,
   arrowRadius,
   fieldHeight,
+  captionSize = 13,
   text,
 }: {
   /** The captions' colour; white when unset. */
   text?: string | undefined;
+  /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line). */
+  captionSize?: number | undefined;
   fill?: string | undefined;
   arrowRadius?: number | undefined;
   fieldHeight?: number | undefined;
@@ -80,7 +83,7 @@ function PromoBox({
       </Box>
       {clickHereBox ? (
         <>
-          <Typography sx={{ fontSize: 13 }}>{t('Want more promo content?')}</Typography>
+          <Typography sx={{ fontSize: captionSize }}>{t('Want more promo content?')}</Typography>
           <Box
             sx={{
               display: 'inline-flex',
@@ -102,7 +105,7 @@ function PromoBox({
           </Box>
         </>
       ) : (
-        <Typography sx={{ fontSize: 13 }}>
+        <Typography sx={{ fontSize: captionSize }}>
           {t('Want more promo content?')}{' '}
           <Box component="b" sx={{ ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }), ...(ink && { color: ink }) }}>
             {t('CLICK HERE')} →
@@ -137,6 +140,7 @@ export function CenterScreen({
   promoFieldBorder,
   promoArrowRadius,
   promoFieldHeight,
+  promoCaptionSize,
   pageFill,
   promoText,
 }: {
@@ -161,6 +165,8 @@ export function CenterScreen({
   promoArrowRadius?: number;
   /** Height of the promo-code field in px; its text's own when unset. */
   promoFieldHeight?: number;
+  /** Size of the promo-code section's "Want more promo content?"; 13 when unset. */
+  promoCaptionSize?: number;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -200,6 +206,7 @@ export function CenterScreen({
               fieldBorder={promoFieldBorder}
               arrowRadius={promoArrowRadius}
               fieldHeight={promoFieldHeight}
+              captionSize={promoCaptionSize}
             />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>

@@ -30,6 +30,8 @@ export interface ReferralLook {
   bonusLabel?: Paint;
   /** The bonus section's total; the error red when unset. */
   bonusTotal?: Paint;
+  /** The bonus section's refusal line under the link; the error red when unset. */
+  bonusMessage?: Paint;
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -70,6 +72,7 @@ export const looksRead = {
   referral: {
     bonusButton: true,
     bonusLabel: true,
+    bonusMessage: true,
     bonusTotal: true,
     buttons: true,
     design: true,
@@ -92,7 +95,8 @@ export const looksRead = {
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
-  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } = look;
+  const { bonusButton, bonusLabel, bonusMessage, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } =
+    look;
   const { kindPicker, labels, linkFill, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
@@ -101,6 +105,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const program = buttonLookOf(programButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
     const totalColor = maybePaint(bonusTotal, pal);
+    const messageColor = maybePaint(bonusMessage, pal);
     const labelColor = maybePaint(labels, pal);
     const bonusLabelColor = maybePaint(bonusLabel, pal) ?? labelColor;
     const kindText = maybePaint(kindPicker?.text, pal);
@@ -136,8 +141,11 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} {...height} />;
     const linkFillCss = maybePaint(linkFill, pal);
     const fill = linkFillCss !== undefined && { linkFill: linkFillCss };
-    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss)
-      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} {...fill} />;
+    const message = messageColor !== undefined && { messageColor };
+    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor)
+      own[2] = () => (
+        <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} {...fill} {...message} />
+      );
     if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
     const linkLabelColor = linkLabel === undefined ? labelColor : inkCss(linkLabel, pal);
     if (linkLabelColor !== undefined || linkFillCss !== undefined) {
@@ -147,6 +155,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   }, [
     bonusButton,
     bonusLabel,
+    bonusMessage,
     bonusTotal,
     buttons,
     fieldHeight,

@@ -2,11 +2,14 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
 
+import { ReferralPage } from './referral_look.tsx';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen } from './referral_tabs.tsx';
 
 function provider(over: Partial<ReferralSteps> = {}) {
@@ -69,5 +72,21 @@ describe('referral tabs', () => {
       await vi.waitFor(() => expect(p.isUpdating).toBe(false));
       expect(screen.queryByRole('alert')).toBeNull();
     } else expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+});
+
+describe('the bonus section looked', () => {
+  it.each([
+    ['#ff9e9e', 'rgb(255, 158, 158)'],
+    [undefined, 'rgb(211, 47, 47)'],
+  ] as const)('writes a refusal in %s', async (bonusMessage, color) => {
+    const { p } = provider({ updateBonus: vi.fn(async () => ({ code: '-3', errMsg: 'No bonus to update' })) });
+    const looks = bonusMessage === undefined ? {} : { referral: { bonusMessage } };
+    await showPage(inLooks(looks, <ReferralPage initialTab={2} />), {
+      ReferralProvider: () => p,
+      ReferralProgramProvider: () => new ReferralProgramProvider({} as unknown as ReferralProgramFunc),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Submit All' }));
+    expect(getComputedStyle(await screen.findByRole('alert')).color).toBe(color);
   });
 });

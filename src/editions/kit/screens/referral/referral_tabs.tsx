@@ -54,7 +54,8 @@ export function ReferralListScreen({
  * `button`: fill, frame and label colour of "Submit All"; the button gradient without a border when unset.
  * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
  * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset;
- * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset.
+ * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset;
+ * `messageColor`: the refusal line under the link, the theme's error red when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -63,6 +64,7 @@ export function ReferralBonusScreen({
   labelColor,
   totalColor,
   linkFill,
+  messageColor,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -70,6 +72,7 @@ export function ReferralBonusScreen({
   labelColor?: string;
   totalColor?: string;
   linkFill?: string;
+  messageColor?: string;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -85,7 +88,7 @@ export function ReferralBonusScreen({
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
       />
       {provider.bonusMessage !== '' && (
-        <Typography role="alert" sx={{ mt: 1.25, color: 'error.main', fontSize: 16 }}>
+        <Typography role="alert" sx={{ mt: 1.25, color: messageColor ?? 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
         </Typography>
       )}

@@ -9,7 +9,8 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -18,7 +19,6 @@ import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
 const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
@@ -51,15 +51,7 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
   return (
     <Box sx={panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        {...(field.height !== undefined && { height: field.height })}
-        {...(field.border !== undefined && { border: field.border })}
-      />
+      <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
         amounts={singleOptions}
         controller={tecAmount}
@@ -115,14 +107,7 @@ export function ConvertedMultipleWithdrawScreen({
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.4)" />
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        onChanged={follow}
-      />
+      <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={multipleOptions}

@@ -134,6 +134,8 @@ export type SingleFormLook =
       chips?: Chips;
       /** Submit's label; white when unset. */
       submit?: { text?: Paint };
+      /** The amount field's height. */
+      fieldHeight?: number;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -146,6 +148,12 @@ export type SingleFormLook =
       form: 'chip';
       chips?: Chips;
       submit?: ButtonTone;
+      /** The amount field's height. */
+      fieldHeight?: number;
+      /** The space under "Withdrawal Amount". */
+      headingGap?: number;
+      /** The space between two chips. */
+      chipSpacing?: number;
     };
 
 /** The several-account forms by kit name. */
@@ -247,11 +255,24 @@ export function bankFormOf(look: BankFormLook | undefined, pal: EditionTheme): C
 }
 
 /** A chip form's look: the kit's, with what the edition sets over it. */
-function chipLookOf(kit: ChipWithdrawLook, look: { chips?: Chips; submit?: ButtonTone }, pal: EditionTheme): ChipWithdrawLook {
+function chipLookOf(
+  kit: ChipWithdrawLook,
+  look: { chips?: Chips; submit?: ButtonTone } & Pick<ChipWithdrawLook, 'fieldHeight' | 'headingGap' | 'chipSpacing'>,
+  pal: EditionTheme,
+): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
+  const { fieldHeight, headingGap, chipSpacing } = look;
   return {
     ...kit,
-    ...defined({ chipLit: c.lit, chipUnlit: c.idle, chipText: c.text, chipLitText: c.litText }),
+    ...defined({
+      chipLit: c.lit,
+      chipUnlit: c.idle,
+      chipText: c.text,
+      chipLitText: c.litText,
+      fieldHeight,
+      headingGap,
+      chipSpacing,
+    }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };
 }
@@ -294,19 +315,27 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       return submitText === undefined ? GreyBoxWithdrawForm : () => <GreyBoxWithdrawForm submitText={submitText} />;
     }
     case 'chip': {
-      if (!look.chips && !look.submit) return () => <ChipWithdrawScreen />;
+      const { form: _form, ...set } = look;
+      if (Object.keys(set).length === 0) return () => <ChipWithdrawScreen />;
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
       return () => <ChipWithdrawScreen look={chipLook} />;
     }
     case 'logo': {
       const submitText = maybePaint(look.submit?.text, pal);
-      if (!look.chips && submitText === undefined) return LogoWithdrawForm;
+      const { fieldHeight } = look;
+      if (!look.chips && submitText === undefined && fieldHeight === undefined) return LogoWithdrawForm;
       const chips = look.chips && {
         lit: c.lit ?? 'transparent',
         unlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { text: c.text }),
       };
-      return () => <LogoWithdrawForm {...(chips && { chips: () => chips })} {...(submitText !== undefined && { submitText })} />;
+      return () => (
+        <LogoWithdrawForm
+          {...(chips && { chips: () => chips })}
+          {...(submitText !== undefined && { submitText })}
+          {...(fieldHeight !== undefined && { fieldHeight })}
+        />
+      );
     }
   }
 }

@@ -40,7 +40,9 @@ describe('the bound withdraw page look', () => {
   it.each([
     [{ form: 'listed', fieldHeight: 45 } as const, '45px'],
     [{ form: 'listed' } as const, 'auto'],
-  ])("the listed form's amount field at the look's height: %j", async (single, height) => {
+    [{ form: 'logo', fieldHeight: 45 } as const, '45px'],
+    [{ form: 'logo' } as const, 'auto'],
+  ])("the listed and logo forms' amount field at the look's height: %j", async (single, height) => {
     await show({ boundWithdraw: { single } });
     expect(style(amountBox()).height).toBe(height);
   });
@@ -51,6 +53,20 @@ describe('the bound withdraw page look', () => {
   ])("the logo form's Submit label %j: %s", async (submit, colour) => {
     await show({ boundWithdraw: { single: { form: 'logo', ...(submit && { submit }) } } });
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
+  it.each([
+    [
+      { fieldHeight: 45, headingGap: 10, chipSpacing: 10 },
+      { height: '45px', gap: '2px', chip: '5px' },
+    ],
+    [{}, { height: 'auto', gap: '0px', chip: '3px' }],
+  ])("the chip form %j: the amount's height, the space under its heading, the chips' margins", async (set, shown) => {
+    await show({ boundWithdraw: { single: { form: 'chip', ...set } } });
+    expect(style(amountBox()).height).toBe(shown.height);
+    // the form's rows stand 8 apart; the heading's own margin makes up the rest
+    expect(style(screen.getByText('Withdrawal Amount')).marginBottom).toBe(shown.gap);
+    expect(style(screen.getByRole('button', { name: '500' })).margin).toBe(shown.chip);
   });
 
   it("the cards form's amount, IFSC and branch fields at the look's height", async () => {

@@ -58,7 +58,7 @@ afterEach(() => {
   overlay.clear();
 });
 
-// The same three-tab page with the registered-bank form, in each edition that has it.
+// The same two-tab page with the registered-bank form, in each edition that has it.
 const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>][] = [
   ['Rudna', routePage(rudnaEdition, '/withdraw')],
   ['Tovik', routePage(tovikEdition, '/withdraw')],
@@ -76,7 +76,7 @@ describe.each(editions)('%s withdraw page', (_edition, Main) => {
   it.each([
     ['neither', '', '', []],
     ['only the holder name', 'Demo', '', []],
-    ['both', 'Demo', '123', ['Withdrawal', 'Withdrawal List', 'Edit Bank Account']],
+    ['both', 'Demo', '123', ['Withdrawal', 'Withdrawal List']],
   ])('a member with %s of the bank fields sees the tabs %j', async (_, bankAccName, bankAccNo, shown) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
@@ -94,16 +94,18 @@ describe.each(editions)('%s withdraw page', (_edition, Main) => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => undefined);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List', 'Edit Bank Account']);
+    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(await screen.findByText('Bank Name:')).toBeInTheDocument();
   });
+});
 
-  it('opens the bank change with its verification code on the third tab', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
-    const { user } = await show(<Main closeAfterBinding={null} />);
-    await user.click(screen.getByRole('tab', { name: 'Edit Bank Account' }));
-    expect(await screen.findByRole('button', { name: 'Get Code' })).toBeInTheDocument();
-  });
+it('opens the bank change with its verification code on a third tab where the look adds one', async () => {
+  Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+  const moreTabs = [{ label: 'Edit Bank Account', form: 'editBankAccount' }] as const;
+  const { user } = await show(inLooks({ boundWithdraw: { moreTabs } }, <BoundWithdrawPage />));
+  expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List', 'Edit Bank Account']);
+  await user.click(screen.getByRole('tab', { name: 'Edit Bank Account' }));
+  expect(await screen.findByRole('button', { name: 'Get Code' })).toBeInTheDocument();
 });
 
 describe.each(editions)('%s withdraw form', (_edition, Main) => {

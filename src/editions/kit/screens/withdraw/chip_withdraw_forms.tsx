@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -35,6 +36,12 @@ export interface ChipWithdrawLook {
   /** Digits of the lit chip; `chipText` when unset. */
   chipLitText?: string;
   submit: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
+  /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
+  headingGap?: number;
+  /** The space between two chips; the chips' own when unset. */
+  chipSpacing?: number;
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -70,15 +77,18 @@ function AmountSection({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={controller}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        {...(onChanged ? { onChanged } : {})}
-      />
+      <Typography
+        sx={{
+          fontSize: 16,
+          fontWeight: 500,
+          color: cssColor(pal.textColor),
+          // the form's rows stand 8 apart
+          ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }),
+        }}
+      >
+        {t('Withdrawal Amount')}
+      </Typography>
+      <AmountField controller={controller} height={look.fieldHeight} {...(onChanged ? { onChanged } : {})} />
       {converted !== undefined && <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>}
       <QuickAmounts
         amounts={amounts}
@@ -87,6 +97,7 @@ function AmountSection({
         unlit={look.chipUnlit}
         textColor={look.chipText}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
+        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         {...(onChanged ? { onPicked: onChanged } : {})}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>{t(secureNote)}</Typography>

@@ -9,6 +9,7 @@ import { useValue } from '@core/change_notifier';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -17,7 +18,6 @@ import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
@@ -34,7 +34,7 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} />
       {/* this form lights the chip of the typed amount in the plain colour and the others in the highlight */}
       <QuickAmounts
         amounts={singleAmounts}
@@ -101,7 +101,7 @@ export function PlainMultipleWithdrawForm() {
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} />
       <ConvertedAmount text={amount} />
       <QuickAmounts
         amounts={multipleAmounts}

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
@@ -17,7 +17,6 @@ import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_bindi
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -72,14 +71,7 @@ export function HintedMultipleWithdrawScreen({
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="amount"
-        fillColor={white}
-        onChanged={follow}
-      />
+      <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && (
         <Typography
           sx={{ fontSize: 16, color: cssColor(pal.navLabelColor) }}

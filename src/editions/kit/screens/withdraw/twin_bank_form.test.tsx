@@ -32,7 +32,7 @@ describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
   ['Rudna', rudnaTheme, bankFormIn(rudnaLooks)],
   ['Hovask', hovaskTheme, bankFormIn(hovaskLooks)],
 ])('%s bank-details form', (_edition, palette, Form) => {
-  it('reads "Bank :" in black on its light panel; Submit is rounded 5 and framed 2 wide in orange', async () => {
+  it('writes "Bank :" in the text colour on the page\'s own panel; Submit is rounded 5 and framed 2 wide in orange', async () => {
     VantorGlobal.apply(palette);
     const withdraw = new WithdrawProvider({
       memberBank: async () => null,
@@ -45,7 +45,9 @@ describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
       BankInfoProvider: () => new BankInfoProvider(async () => ({})),
     });
     await act(async () => undefined);
-    expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
+    const title = screen.getByText('Bank :');
+    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(title.parentElement as HTMLElement).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     const frame = getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement);
     expect(frame.border).toBe('2px solid rgb(255, 165, 0)');
     expect(frame.borderRadius).toBe('5px');

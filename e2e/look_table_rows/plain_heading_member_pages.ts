@@ -1,0 +1,21 @@
+/** Rows of the editions whose change password, achievement, VIP and affiliate pages share one gold-site design. */
+import type { LookTable } from '../look_table.ts';
+
+export const plainHeadingMemberPagesRows: LookTable = [
+  // the change-password heading plain, not a filled tab
+  { page: '/changePass', element: { role: 'heading', name: 'Change Password' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the title at 25, the count-down at 20, the levels in the display font, the rewards black
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '20px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  // the level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, every other row shaded
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the promotion tabs over dark grey, the heading and the dates white
+  { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': 'rgb(68, 68, 68)' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffffff', 'font-weight': '700' } },
+];

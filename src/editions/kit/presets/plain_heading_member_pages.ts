@@ -1,0 +1,32 @@
+/**
+ * Member pages of one gold-site design: the change-password heading plain over fields in a thin light
+ * grey line, each eye one outlined closed eye that still shows and hides its text; the achievement levels on the display-font card with CLAIM and the rewards black; the VIP
+ * level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, every other benefit row
+ * shaded; the affiliate pickers 10 apart.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+import { displayLevelAchievement } from './display_level_achievement.ts';
+
+export const plainHeadingMemberPages = {
+  changePassword: {
+    title: { fill: 'transparent', text: 'textColor' },
+    fieldFrame: { width: 1, paint: '#e0e0e0' },
+    fixedEye: true,
+  },
+  achievement: { ...displayLevelAchievement, claim: { text: 'black' } },
+  vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+  affiliate: { pickerGap: 10 },
+} as const satisfies EditionLooks;
+
+/**
+ * The promotion page of the same design: tabs lit in the highlight colour over dark grey ones, tile
+ * pictures 170 high, the heading and the dates white (the title colour and the orange do not read on
+ * the page pictures), the site box on the box colour.
+ */
+export const highlightTabPromotion = {
+  tabs: { lit: { fill: 'highlightColor' } },
+  tileHeight: 170,
+  heading: 'white',
+  box: { fill: 'boxColor' },
+  date: 'white',
+} as const satisfies EditionLooks['promotion'];
