@@ -38,6 +38,6 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-left-radius': '30px' },
   },
-  // Vostek's statement page: the chooser 45 high, the title 20 clear above and below
+  // Vostek's statement page: the chooser and date fields 45 high, the title 20 clear above and below
   ...spacedTallStatementRows,
 ] satisfies LookTable;

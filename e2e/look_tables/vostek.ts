@@ -43,6 +43,6 @@ export default [
   ...centredProviderTurnoverRows,
   // the transfer pickers 45 high
   { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { height: '45px' } },
-  // the statement chooser 45 high, its title 20 clear above and below
+  // the statement chooser and date fields 45 high, its title 20 clear above and below
   ...spacedTallStatementRows,
 ] satisfies LookTable;

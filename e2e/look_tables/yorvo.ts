@@ -58,6 +58,7 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-left-radius': '30px' },
   },
-  // the statement chooser 45 high
+  // the statement chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
+  { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
 ] satisfies LookTable;
