@@ -12,7 +12,7 @@ export interface CustomCheckboxProps {
   textColor?: string;
   /** The row's height; at least 48 when unset. */
   height?: number;
-  /** The box's side, frame colour and mark side in px; 18, grey and 10 where unset. */
+  /** The box's side, frame colour and mark side in px, and its change in ms; 18, grey, 10 and the mark alone over 200 where unset. */
   box?: TickBoxLook;
 }
 
@@ -20,6 +20,8 @@ export interface TickBoxLook {
   size?: number;
   frame?: string;
   mark?: number;
+  /** The box's fill and its mark change over this many ms. */
+  duration?: number;
 }
 
 /** A square check box and its label; the whole row is one tap target. */
@@ -53,6 +55,7 @@ export function CustomCheckbox({
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
+          ...(box.duration !== undefined && { transition: `background-color ${box.duration}ms` }),
         }}
       >
         <Box
@@ -61,7 +64,7 @@ export function CustomCheckbox({
             height: box.mark ?? 10,
             bgcolor: textColor,
             opacity: value ? 1 : 0,
-            transition: 'opacity 200ms',
+            transition: `opacity ${box.duration ?? 200}ms`,
           }}
         />
       </Box>

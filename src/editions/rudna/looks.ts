@@ -6,7 +6,13 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import {
+  currencyDepositTabs,
+  greenSiteDepositStrip,
+  twinCombinedForm,
+  twinFixedThaiForm,
+  twinKhQrForm,
+} from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
@@ -49,14 +55,8 @@ const rudnaDeposit = {
   strip: greenSiteDepositStrip,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    // The chips 10 apart; "Choose File" from white, framed 1 wide, 8 round it.
-    khQr: {
-      chips: { idle: { fill: 'grey700', text: 'white' } },
-      chipSpacing: 10,
-      promotion: { text: 'black' },
-      receipt: { choose: { fill: 'white', frame: 'black', inset: 8 } },
-    },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, chipSpacing: 10 },
+    khQr: { ...twinKhQrForm, chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,

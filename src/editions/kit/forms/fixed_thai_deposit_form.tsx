@@ -8,7 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
-import { AmountField } from '@editions/kit/forms/amount_field';
+import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -62,6 +62,8 @@ export interface FixedThaiDepositLook {
   submit?: { fill?: string; radius?: number; border?: string; text?: string };
   /** The space between two amount chips; the chips' own when unset. */
   chipSpacing?: number;
+  /** The space above "Deposit Amount"; 10 when unset. */
+  amountGap?: number;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -148,7 +150,9 @@ export function FixedThaiDepositForm({
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
       />
-      <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
+      <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
+        {t('Deposit Amount')}
+      </Typography>
       <AmountField controller={tecAmount} border={look.amountBorder ?? `1px solid ${grey500}`} />
       <QuickAmounts
         amounts={amounts}

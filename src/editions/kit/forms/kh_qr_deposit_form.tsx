@@ -8,7 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
-import { AmountField } from '@editions/kit/forms/amount_field';
+import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -51,6 +51,8 @@ export interface KhQrDepositLook {
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The space above "Payment Amount :"; 10 when unset. */
+  amountGap?: number;
 }
 
 export interface KhQrDepositFormProps {
@@ -163,7 +165,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           {t('CLOSE')}
         </ButtonBase>
       </LazyDialog>
-      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
+        {t('Payment Amount :')}
+      </Typography>
       <AmountField controller={tecAmount} border={`1px solid ${grey300}`} height={look.fieldHeight} />
       <QuickAmounts
         amounts={amounts}

@@ -55,11 +55,12 @@ export const twinCombinedForm = {
   manualSubmitLabel: 'Submit',
 } as const satisfies CombinedFormLook;
 
-/** The twin sites' KH QR form: chips 10 apart; "Choose File" black on a white-to-grey blend in a thin black frame, 8 in. */
+/** The twin sites' KH QR form: 5 above "Payment Amount :", chips 10 apart; "Choose File" black on a white-to-grey blend in a thin black frame, 8 in. */
 export const twinKhQrForm = {
+  amountGap: 5,
   chipSpacing: 10,
   receipt: { choose: { fill: 'white', text: 'black', frame: 'black', inset: 8 } },
 } as const satisfies KhQrFormLook;
 
-/** The twin sites' fixed Thai form: chips 10 apart. */
-export const twinFixedThaiForm = { chipSpacing: 10 } as const satisfies FixedThaiFormLook;
+/** The twin sites' fixed Thai form: 5 above "Deposit Amount", chips 10 apart. */
+export const twinFixedThaiForm = { amountGap: 5, chipSpacing: 10 } as const satisfies FixedThaiFormLook;

@@ -39,7 +39,7 @@ export const highlightMemberPages = {
   dailyLoginBonus: { confirm: { text: 'black' } },
   dailyRedeemBonus: { button: { text: 'black' } },
   // the provider lines 40 high, their boxes 20 framed black with a mark of 15
-  turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15 } },
+  turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 } },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
     cardPicture: 'square',

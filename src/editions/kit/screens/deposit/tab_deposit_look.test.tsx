@@ -201,6 +201,22 @@ describe('the tab deposit page', () => {
     expect(chipMargin()).toBe('3px');
   });
 
+  // The forms' rows stand 5 apart, so the heading's own margin is what is left of the space above it.
+  it.each([
+    ['khQr', 'Payment Amount :', 5, '0px'],
+    ['khQr', 'Payment Amount :', undefined, '5px'],
+    ['fixedThai', 'Deposit Amount', 5, '0px'],
+    ['fixedThai', 'Deposit Amount', undefined, '5px'],
+  ] as const)('the %s form: %j with a space of %j above it (margin %s)', async (form, heading, amountGap, margin) => {
+    await show({
+      tabDeposit: {
+        tabs: { other: [{ label: 'Deposit', form }] },
+        forms: amountGap === undefined ? {} : { [form]: { amountGap } },
+      },
+    });
+    expect(style(await screen.findByText(heading)).marginTop).toBe(margin);
+  });
+
   it.each([
     [15, '15px'],
     [undefined, '16px'],

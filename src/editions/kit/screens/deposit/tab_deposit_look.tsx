@@ -107,6 +107,8 @@ export interface KhQrFormLook {
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
+  /** The space above "Payment Amount :". */
+  amountGap?: number;
 }
 
 /** The fixed Thai form. */
@@ -135,6 +137,8 @@ export interface FixedThaiFormLook {
   submit?: ButtonTone;
   /** The space between two amount chips. */
   chipSpacing?: number;
+  /** The space above "Deposit Amount". */
+  amountGap?: number;
 }
 
 /** The combined online and manual form. */
@@ -273,6 +277,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     chipSpacing: l.chipSpacing,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
+    amountGap: l.amountGap,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -308,6 +313,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
         text: maybePaint(submit.text, pal),
       }),
     chipSpacing: l.chipSpacing,
+    amountGap: l.amountGap,
   });
 }
 

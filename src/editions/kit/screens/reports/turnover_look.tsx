@@ -33,8 +33,8 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
-  /** The game boxes' side and mark side in px and their frame; 18, grey and 10 where unset. */
-  tickBox?: { size?: number; frame?: Paint; mark?: number };
+  /** The game boxes' side and mark side in px, their frame and their change in ms; 18, grey, 10 and 200 where unset. */
+  tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number };
 }
 
 export const looksRead = {
@@ -110,6 +110,7 @@ export function TurnoverPage() {
         ...(tickBox.size !== undefined && { size: tickBox.size }),
         ...(tickBox.frame !== undefined && { frame: paintCss(tickBox.frame, pal) }),
         ...(tickBox.mark !== undefined && { mark: tickBox.mark }),
+        ...(tickBox.duration !== undefined && { duration: tickBox.duration }),
       },
     }),
   };

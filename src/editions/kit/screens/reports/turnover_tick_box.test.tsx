@@ -26,15 +26,20 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-describe.each<[string, EditionTheme, ComponentType, { side: string; frame: string; mark: string }]>([
+describe.each<[string, EditionTheme, ComponentType, { side: string; frame: string; mark: string; change: string }]>([
   // an edition that leaves the box unset draws the check box's own
   [
     'Rudna',
     rudnaTheme,
     routePage(rudnaEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px' },
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms' },
   ],
-  ['Marvik', marvikTheme, routePage(marvikEdition, '/turnoverChecking'), { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px' }],
+  [
+    'Marvik',
+    marvikTheme,
+    routePage(marvikEdition, '/turnoverChecking'),
+    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms' },
+  ],
 ])('%s turnover provider box', (_edition, palette, Page, want) => {
   it('draws the box and its mark at the edition size, in its frame', async () => {
     VantorGlobal.apply(palette);
@@ -47,5 +52,6 @@ describe.each<[string, EditionTheme, ComponentType, { side: string; frame: strin
     expect(style.borderTopColor).toBe(want.frame);
     const mark = getComputedStyle(box.firstElementChild as HTMLElement);
     expect([mark.width, mark.height]).toEqual([want.mark, want.mark]);
+    expect(mark.transition).toBe(want.change);
   });
 });
