@@ -73,6 +73,48 @@ describe('sites', () => {
       code: '2',
     });
   });
+
+  it.each([
+    ['2074', 'KHR', '11'],
+    ['2090', 'USD', '1'],
+  ])('seeds on %s a %s member with two withdrawal accounts, each of which takes a withdrawal', async (webId, name, id) => {
+    const member = await logIn(webId, 'demo01cards');
+    expect([member.currency_name, member.id_mod_currency]).toEqual([name, id]);
+    const s = { web_id: webId, user_id: member.user_id ?? '', session_id: member.session_id ?? '' };
+    const info = (await post('fixed_bank_info', { web_id: webId, user_id: s.user_id })).data as Record<string, string>;
+    const [bank, holder, no] = (info.ext3 ?? '').split('-');
+    const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+    const bankOf = (bankId: string | undefined) =>
+      rows.find((r) => r.type === '1' && r.id_mod_bank === bankId && r.currency === id);
+    expect(bankOf(info.bankaccount_1)).toBeDefined();
+    expect(bankOf(bank)).toBeDefined();
+    expect(bank).not.toBe(info.bankaccount_1);
+    expect(holder).toBe('Demo Member');
+    for (const [bankId, accountno] of [
+      [info.bankaccount_1, info.bankaccber],
+      [bank, no],
+    ] as const) {
+      const reply = await post('with_submitter', {
+        ...s,
+        amount: '10',
+        bank_name: bankOf(bankId)?.bank_name ?? '',
+        accountno: accountno ?? '',
+      });
+      expect(reply.code).toBe('1');
+    }
+  });
+
+  it('leaves the demo members of the site currency with one account', async () => {
+    for (const webId of ['2074', '2090']) {
+      const member = await logIn(webId);
+      const info = (await post('fixed_bank_info', { web_id: webId, user_id: member.user_id ?? '' })).data as Record<
+        string,
+        string
+      >;
+      expect(info.ext3).toBe('');
+    }
+    expect((await logIn('2074')).currency_name).toBe('IDR');
+  });
 });
 
 describe('promotions', () => {

@@ -67,6 +67,16 @@ export const currencies = {
     minDeposit: '50',
     maxDeposit: '50000',
   },
+  // counted in thousands, like IDR
+  KHR: {
+    id: '11',
+    name: 'KHR',
+    banks: ['ABA Bank', 'ACLEDA Bank', 'Canadia Bank'],
+    firstBankId: 71,
+    dialCode: '+855',
+    minDeposit: '10',
+    maxDeposit: '50000',
+  },
   VND: {
     id: '6',
     name: 'VND',
@@ -89,6 +99,8 @@ export interface Site {
   readonly colours: keyof typeof editionLooks;
   /** The currencies its members hold; the demo member holds the first. */
   readonly currencies: readonly [CurrencyName, ...CurrencyName[]];
+  /** The currency of its demo member with two withdrawal accounts (`demo01cards`), where it has one. */
+  readonly cardsDemo?: CurrencyName;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -106,10 +118,10 @@ export const sites: Readonly<Record<string, Site>> = {
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
   '2058': site('hovask', 'hovask', 'USD', 'THB'),
   '2067': site('pimra', 'pimra', 'USD'),
-  '2074': site('quorin', 'quorin', 'IDR'),
+  '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
   '2086': site('selvo', 'selvo', 'THB'),
   '2276': site('navrel', 'navrel', 'THB'),
-  '2090': site('tenrak', 'tenrak', 'THB', 'USD'),
+  '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
   '2193': site('lurma', 'lurma', 'USD'),
@@ -159,5 +171,8 @@ export const currencyOfSite = (s: Site, id: string): Currency | undefined =>
 /** The name the site's deposit accounts are held in. */
 export const depositAccountName = (s: Site): string => `${s.name} Deposits`;
 
-/** The member bank a demo member of this currency holds. */
-export const demoBankOf = (c: Currency): { id: string; name: string } => ({ id: String(c.firstBankId), name: c.banks[0] });
+/** The member bank a demo member of this currency holds (the second, for a further account). */
+export const demoBankOf = (c: Currency, k: 0 | 1 = 0): { id: string; name: string } => ({
+  id: String(c.firstBankId + k),
+  name: c.banks[k],
+});

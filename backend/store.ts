@@ -28,6 +28,8 @@ export interface Member {
   bankName: string;
   bankAccName: string;
   bankAccNo: string;
+  /** Further withdrawal accounts, "bank-holder-number" joined by "#". */
+  extraAccounts: string;
   email: string;
   tel: string;
   referralId: string;
@@ -57,6 +59,7 @@ export function addMember(init: Partial<Member> & { webId: string; username: str
     bankName: '',
     bankAccName: '',
     bankAccNo: '',
+    extraAccounts: '',
     email: '',
     tel: '',
     referralId: '',
@@ -111,7 +114,10 @@ export const demoTwin = { username: 'demo02', password: demo.password } as const
 /** The demo member of a site who holds one of its other currencies, e.g. "demo01thb". */
 export const demoOfCurrency = (currency: string): string => `${demo.username}${currency.toLowerCase()}`;
 
-function seedMember(webId: string, username: string, currency: Currency): void {
+/** The demo member of a site who holds a second withdrawal account, in the site's `cardsDemo` currency. */
+export const demoCards = { username: 'demo01cards', password: demo.password } as const;
+
+function seedMember(webId: string, username: string, currency: Currency, extraAccounts = ''): void {
   const bank = demoBankOf(currency);
   addMember({
     webId,
@@ -127,6 +133,7 @@ function seedMember(webId: string, username: string, currency: Currency): void {
     bankName: bank.name,
     bankAccName: 'Demo Member',
     bankAccNo: '001234567890',
+    extraAccounts,
     email: `${username}@example.com`,
     tel: '+911234567890',
     referralId: `REF${username.toUpperCase()}`,
@@ -139,6 +146,12 @@ function seed(): void {
     for (const username of [demo.username, demoTwin.username]) seedMember(webId, username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds)
     for (const name of siteOf(webId).currencies.slice(1)) seedMember(webId, demoOfCurrency(name), currencies[name]);
+  for (const webId of siteWebIds) {
+    const name = siteOf(webId).cardsDemo;
+    if (name === undefined) continue;
+    const second = demoBankOf(currencies[name], 1);
+    seedMember(webId, demoCards.username, currencies[name], `${second.id}-Demo Member-009876543210`);
+  }
 }
 seed();
 

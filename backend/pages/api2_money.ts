@@ -250,10 +250,8 @@ page('with_list', ({ fields }) => {
   return { code: '1', data: withdrawals.get(m.id) ?? [] };
 });
 
-// Further withdrawal accounts, "bank-holder-number" joined by "#".
-const extras = new Map<string, string>();
 function extraAccounts(m: Member): { bank: string; holder: string; no: string }[] {
-  const text = extras.get(m.id) ?? '';
+  const text = m.extraAccounts;
   return text === ''
     ? []
     : text.split('#').map((e) => {
@@ -267,7 +265,7 @@ page('fixed_bank_info', ({ fields }) => {
   if (!m || m.webId !== fields.web_id) return { code: '-2', message: 'Member not found' };
   return {
     code: '1',
-    data: { bankaccount_1: m.bankId, bankaccname: m.bankAccName, bankaccber: m.bankAccNo, ext3: extras.get(m.id) ?? '' },
+    data: { bankaccount_1: m.bankId, bankaccname: m.bankAccName, bankaccber: m.bankAccNo, ext3: m.extraAccounts },
   };
 });
 
@@ -280,7 +278,7 @@ page('fixed_bank_submitter', ({ fields }) => {
     return { code: '-4', message: 'Bank not found' };
   if (/[#-]/.test(holder) || !/^[\d ]{6,30}$/.test(no)) return { code: '-5', message: 'Invalid account details' };
   if (fields.fix_ext3 === '1') {
-    extras.set(m.id, [extras.get(m.id) ?? '', `${bankId}-${holder}-${no}`].filter((s) => s !== '').join('#'));
+    m.extraAccounts = [m.extraAccounts, `${bankId}-${holder}-${no}`].filter((s) => s !== '').join('#');
   } else {
     m.bankId = bankId;
     m.bankAccName = holder;

@@ -112,7 +112,7 @@ const quorinDeposit = {
 const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } as const;
 
 const quorinWithdraw = {
-  bind: { submit: quorinSubmit, label: 'subtitleColor' },
+  bind: { submit: quorinSubmit, label: 'subtitleColor', panel: 'transparent' },
   // Flat chips: the typed amount's in the highlight colour, the others in the tab colour.
   single: {
     form: 'chip',
@@ -128,7 +128,9 @@ const quorinWithdraw = {
     form: 'chip',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
     submit: quorinSubmit,
-    add: { label: 'subtitleColor' },
+    headingWeight: 700,
+    // on the page's dark panel: the second text colour does not read on the form's light one
+    add: { label: 'subtitleColor', panel: 'transparent' },
   },
   // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },

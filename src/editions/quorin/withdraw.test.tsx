@@ -50,6 +50,15 @@ describe('Quorin withdraw page', () => {
     else expect(screen.queryByText(/\(THB\)$/)).toBeNull();
   });
 
+  it.each([
+    ['1', '700'],
+    ['4', '500'],
+  ])('currency %j writes "Withdrawal Amount" at weight %s', async (currencyId, weight) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Budi', bankAccNo: '123', currencyId });
+    await show();
+    expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ fontWeight: weight, fontSize: '16px' });
+  });
+
   it('a member without bank details first sees the bank form, and no tabs', async () => {
     Object.assign(GlobalVariable, { currencyId: '4' });
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];

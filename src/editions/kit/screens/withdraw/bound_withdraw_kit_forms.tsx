@@ -203,6 +203,8 @@ export type MultipleFormLook =
       form: 'chip';
       chips?: Chips;
       submit?: ButtonTone;
+      /** The weight of "Withdrawal Amount". */
+      headingWeight?: number;
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook;
     }
@@ -257,11 +259,14 @@ export function bankFormOf(look: BankFormLook | undefined, pal: EditionTheme): C
 /** A chip form's look: the kit's, with what the edition sets over it. */
 function chipLookOf(
   kit: ChipWithdrawLook,
-  look: { chips?: Chips; submit?: ButtonTone } & Pick<ChipWithdrawLook, 'fieldHeight' | 'headingGap' | 'chipSpacing'>,
+  look: { chips?: Chips; submit?: ButtonTone } & Pick<
+    ChipWithdrawLook,
+    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing'
+  >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, chipSpacing } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing } = look;
   return {
     ...kit,
     ...defined({
@@ -271,6 +276,7 @@ function chipLookOf(
       chipLitText: c.litText,
       fieldHeight,
       headingGap,
+      headingWeight,
       chipSpacing,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),

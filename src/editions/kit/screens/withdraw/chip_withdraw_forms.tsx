@@ -40,6 +40,8 @@ export interface ChipWithdrawLook {
   fieldHeight?: number;
   /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
   headingGap?: number;
+  /** The weight of "Withdrawal Amount"; 500 when unset. */
+  headingWeight?: number;
   /** The space between two chips; the chips' own when unset. */
   chipSpacing?: number;
 }
@@ -80,7 +82,7 @@ function AmountSection({
       <Typography
         sx={{
           fontSize: 16,
-          fontWeight: 500,
+          fontWeight: look.headingWeight ?? 500,
           color: cssColor(pal.textColor),
           // the form's rows stand 8 apart
           ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }),
@@ -177,7 +179,10 @@ export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <BankInfoForm addAccount closeAfterBinding={false} submitLook={shown.submit} {...bankForm} />
-        <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+        {/* as wide as the form's Submit */}
+        <Box sx={{ px: 1 }}>
+          <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+        </Box>
       </Box>
     );
   }
