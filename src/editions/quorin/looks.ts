@@ -134,7 +134,7 @@ const quorinWithdraw = {
   },
   // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
-  panel: { fill: 'rgba(43,19,6,0.85)', radius: 5, margin: 5 },
+  panel: { fill: 'rgba(43,19,6,0.85)', text: 'textColor', radius: 5, margin: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
