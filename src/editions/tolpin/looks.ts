@@ -79,7 +79,6 @@ const tolpinWithdraw = {
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { idle: { fill: 'chipGradient', text: 'black' } },
-    amountLabel: true,
     button: { radius: 15, text: 'buttonTextColor', frame: { width: 1, paint: '#ff9800' } },
     backOutlined: true,
     noAccountText: 'Please select a bank account',

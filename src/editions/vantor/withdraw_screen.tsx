@@ -10,6 +10,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
 import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -30,7 +31,6 @@ import {
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { TextFormFields } from '@ui/text_form_fields';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
 
@@ -87,7 +87,7 @@ export function VantorMultipleWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} />
       <QuickAmounts
         amounts={multipleAmounts}
         controller={tecAmount}
@@ -123,7 +123,7 @@ export function VantorWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <AmountField controller={tecAmount} />
       <QuickAmounts
         amounts={singleAmounts}
         controller={tecAmount}

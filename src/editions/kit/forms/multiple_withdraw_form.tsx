@@ -41,8 +41,6 @@ export interface MultipleWithdrawLook {
   chipText?: string;
   /** The lit chip's text; `chipText` when unset. */
   chipLitText?: string;
-  /** A label on the amount field as well as its hint. */
-  amountLabel?: boolean;
   /** The IFSC code and branch name fields under the presets, sent with the request; a sent request empties them and the amount. */
   branchFields?: boolean;
   buttonRadius?: number;
@@ -122,12 +120,7 @@ export function MultipleWithdrawForm({
         failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
       />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField
-        controller={tecAmount}
-        label={look.amountLabel ? t('Amount') : undefined}
-        onChanged={follow}
-        height={look.fieldHeight}
-      />
+      <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
         <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
       )}

@@ -170,7 +170,6 @@ export type MultipleFormLook =
       addIconSize?: number;
       /** Behind an account card whose logo fails. */
       failedLogo?: Paint;
-      amountLabel?: boolean;
       /** The IFSC code and branch name fields, sent with the request. */
       branchFields?: boolean;
       noticeSize?: number;
@@ -363,7 +362,6 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         chipUnlit: c.idle,
         chipText: c.text,
         chipLitText: c.litText,
-        amountLabel: look.amountLabel,
         branchFields: look.branchFields,
         buttonRadius: button?.radius,
         buttonText: maybePaint(button?.text, pal),

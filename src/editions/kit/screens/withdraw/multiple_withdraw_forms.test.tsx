@@ -94,6 +94,11 @@ describe.each([
       else expect(screen.queryByText(new RegExp(`\\(${currencyName}\\)$`))).toBeNull();
     });
 
+    it('names and hints its amount field "Amount"', async () => {
+      await show();
+      expect(amount()).toHaveAttribute('placeholder', 'Amount');
+    });
+
     it('the preset 100000 writes its number', async () => {
       const { user } = await show();
       await user.click(screen.getByRole('button', { name: '100000' }));

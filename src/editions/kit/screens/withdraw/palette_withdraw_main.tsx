@@ -25,7 +25,6 @@ export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labe
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
           chipText: white,
-          amountLabel: true,
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
