@@ -459,13 +459,6 @@ export const knownPairs: readonly KnownPair[] = [
   // Quorin's Withdrawal and Withdraw in the text colour on the register gradient
   { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdrawal"', why: described },
   { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdraw"', why: described },
-  // the card form's idle chips: black on the plain (green) gradient
-  ...['100', '200', '500', '1000', '5000', '100000'].map((n) => ({
-    editions: ['quorin'] as const,
-    pages: ['withdraw cards'],
-    element: `button "${n}"`,
-    why: described,
-  })),
   // edition screens still to mend
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   // Lurma's lit referral tab: its label in the highlight colour on the orange gradient, as its page describes them

@@ -123,10 +123,11 @@ const quorinWithdraw = {
     headingGap: 10,
     chipSpacing: 10,
   },
-  // The typed amount's chip on the button gradient, the others on the second one.
+  // The typed amount's chip on the button gradient, the others on the umber as the deposit form's;
+  // their digits white, as black does not read on the umber.
   multiple: {
     form: 'chip',
-    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
+    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'drawerTileGradient', text: 'white' } },
     submit: quorinSubmit,
     headingWeight: 700,
     // on the page's dark panel: the second text colour does not read on the form's light one
