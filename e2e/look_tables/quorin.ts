@@ -26,6 +26,9 @@ export default [
     element: { role: 'button', name: '100', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(93, 46, 15), rgb(58, 26, 6))' },
   },
+  // the deposit and withdraw amounts 45 high
+  { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
   // the end drawer's tiles framed and labelled in the second text colour

@@ -42,6 +42,8 @@ export interface TextFormFieldsProps extends BoxLook {
   validator?: (text: string) => string | undefined;
   /** Keeps only what the field accepts of a typed text. */
   inputFilter?: (text: string) => string;
+  /** A name on the field's box (`data-look`), for the look checks. */
+  lookName?: string;
 }
 
 /** Keeps the digits of a typed amount and its first decimal point ("1e3" gives "13", " 1.5.0" gives "1.50"). */
@@ -70,6 +72,7 @@ export function TextFormFields({
   onTap,
   validator,
   inputFilter,
+  lookName,
   ...look
 }: TextFormFieldsProps) {
   const [own] = useState(() => controller ?? new TextEditingController());
@@ -112,6 +115,7 @@ export function TextFormFields({
       slotProps={{
         input: {
           readOnly,
+          ...(lookName !== undefined && { 'data-look': lookName }),
           startAdornment: prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
           endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
         },

@@ -21,9 +21,10 @@ describe('AmountField', () => {
     expect(getComputedStyle(box()).borderStyle).not.toBe('solid');
   });
 
-  it("draws the form's height and border", () => {
+  it("draws the form's height and border on its box, which the look checks find by name", () => {
     render(<AmountField controller={new TextEditingController()} height={45} border="1px solid #e0e0e0" />);
     expect(box()).toHaveStyle({ height: '45px', border: '1px solid #e0e0e0' });
+    expect(box()).toHaveAttribute('data-look', 'amount-field');
   });
 
   it('a form\'s own hint leaves the field named "Amount"', () => {

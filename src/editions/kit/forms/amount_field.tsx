@@ -19,6 +19,7 @@ export function AmountField({ height, border, ...field }: AmountFieldProps) {
       hintText={t('Amount')}
       label={t('Amount')}
       fillColor={white}
+      lookName="amount-field"
       {...field}
       keyboardType="amount"
       {...(height !== undefined && { height })}
