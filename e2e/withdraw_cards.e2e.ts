@@ -2,7 +2,8 @@
  * The withdraw form with account cards, which the sweep's demo member never meets: the local
  * backend's `demo01cards` (a currency of several withdrawal accounts, two of them held) opens it
  * on Quorin and Tenrak. Per edition: the look values of the cards view and of the add step, every
- * text readable (axe and the sampled pixels), and one withdrawal per Submit, to the chosen card.
+ * text readable (axe and the sampled pixels), one withdrawal per Submit, to the chosen card, and a third
+ * account added from the add card.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -194,6 +195,13 @@ describe.each(Object.keys(cases) as Edition[])('%s: the withdraw form with accou
     await main.getByText('Withdraw Success').waitFor();
     await page.waitForLoadState('networkidle');
     expect(sent.map((f) => [f.get('amount'), f.get('accountno')])).toEqual([['10', '009876543210']]);
+
+    // a third account, from the bank the member does not hold yet: three cards and no add card
+    await main.getByRole('button', { name: 'Add bank account' }).click();
+    await main.getByRole('textbox', { name: 'Bank Account Number' }).fill('005555666677');
+    await main.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect.poll(() => main.getByRole('button').filter({ hasText: 'Demo Member' }).count(), { timeout: 15_000 }).toBe(3);
+    expect(await main.getByRole('button', { name: 'Add bank account' }).count()).toBe(0);
     expect(j.errors).toEqual([]);
   });
 });
