@@ -7,9 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openBarLogIn } from './steps.ts';
 
-/** The sweep's labels of the three, as `knownPairs` and `reportedPages` name them. */
-export const authPages = ['log-in card', 'sign-up card', 'register page'] as const;
-export type AuthPage = (typeof authPages)[number];
+/** The sweep's labels of the three, as `knownPairs` names their pages. */
+export type AuthPage = 'log-in card' | 'sign-up card' | 'register page';
 
 export interface OpenedCard {
   /** The card's dialog, or the page on top. */

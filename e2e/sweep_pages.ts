@@ -3,7 +3,6 @@ import type { Locator } from 'playwright-core';
 
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import type { KnownFinding } from './a11y.ts';
-import { authPages } from './sweep_auth.ts';
 
 /** Waits until the page on top shows what marks it. */
 export type Shown = (top: Locator) => Promise<unknown>;
@@ -523,10 +522,8 @@ const hexOf = (css: string) => {
     : css;
 };
 
-/** Pages whose every finding is written out, not failed, until their screens are mended. */
-export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [
-  ...authPages.map((page) => ({ editions: 'every' as const, page, why: 'newly swept' })),
-];
+/** Pages whose every finding is written out, not failed, until their screens are mended; none now. */
+export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [];
 
 /** Why a page's findings are reported and not failed, when they are. */
 export const reportedPage = (edition: EditionName, page: string): string | undefined =>
