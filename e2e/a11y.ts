@@ -53,18 +53,18 @@ export interface UnmeasuredText {
 }
 
 /**
- * The critical and serious violations on the page, and those of `failingRules` and `reportedRules`,
- * one per element; and the texts whose contrast axe could not measure.
+ * The critical and serious violations on the page (or within the elements `within` selects), and those
+ * of `failingRules` and `reportedRules`, one per element; and the texts whose contrast axe could not measure.
  */
-export async function axeFindings(page: Page): Promise<{ findings: Finding[]; unmeasured: UnmeasuredText[] }> {
+export async function axeFindings(page: Page, within?: string): Promise<{ findings: Finding[]; unmeasured: UnmeasuredText[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const { violations, incomplete } = (await page.evaluate(async () => {
+  const { violations, incomplete } = (await page.evaluate(async (within) => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<unknown> } }).axe;
-    return axe.run(document, {
+    return axe.run(within ?? document, {
       rules: { 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations', 'incomplete'],
     });
-  })) as { violations: AxeResult[]; incomplete: AxeResult[] };
+  }, within)) as { violations: AxeResult[]; incomplete: AxeResult[] };
   const findings = violations.flatMap((v) =>
     v.nodes
       .filter(

@@ -64,8 +64,8 @@ async function steadilyClipped(page: Page, scope: Locator): Promise<string[]> {
 }
 
 /** Whether the page's lowest control can be brought above the bottom bar; the control when it cannot. */
-export async function underTheBar(page: Page, scope: Locator, bar: Locator): Promise<string | undefined> {
-  if ((await bar.count()) === 0 || !(await bar.isVisible())) return undefined;
+export async function underTheBar(page: Page, scope: Locator, bar: Locator | undefined): Promise<string | undefined> {
+  if (!bar || (await bar.count()) === 0 || !(await bar.isVisible())) return undefined;
   const barTop = (await bar.boundingBox())?.y;
   if (barTop === undefined) return undefined;
   return scope.evaluate((root, top) => {
@@ -95,8 +95,8 @@ export async function underTheBar(page: Page, scope: Locator, bar: Locator): Pro
   }, barTop);
 }
 
-/** The layout findings of the page on top, as lines. */
-export async function layoutProblems(page: Page, scope: Locator, bar: Locator): Promise<string[]> {
+/** The layout findings of the page on top (no bar: a dialog over it), as lines. */
+export async function layoutProblems(page: Page, scope: Locator, bar: Locator | undefined): Promise<string[]> {
   const out: string[] = [];
   const wide = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
   if (wide > 1) out.push(`the page is ${wide} px wider than the screen`);

@@ -1,7 +1,7 @@
 /**
  * The contrast sampler on a page of its own: it measures a text against the pixels
- * where the text is when photographed, also when the page re-lays itself meanwhile or
- * the text starts under the fixed bottom bar.
+ * where the text is when photographed, also when the page re-lays itself meanwhile, the
+ * text starts under the fixed bottom bar or past the shown part of a box that scrolls.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -56,6 +56,20 @@ describe('the contrast sampler', () => {
     const { sampled, skipped } = await sample(bands.length);
     expect(skipped).toEqual({});
     expect(sampled).toMatchObject(bands.map(() => ({ text: 'White on black', background: '#000000', verdict: 'pass' })));
+  });
+
+  it('measures a text beyond the shown part of a scrolling box once the box is scrolled to it', async () => {
+    // a black box over the white page, as a dialog's card: its second text starts past the box's end, still on screen
+    await page.setContent(`
+      <body style="margin:0;background:#fff;font:16px sans-serif">
+        <div style="position:fixed;top:100px;left:0;right:0;height:300px;overflow:auto;background:#000">
+          <div style="padding:20px"><span id="t0" style="color:#fff">White on black</span></div>
+          <div style="margin-top:340px;padding:20px"><span id="t1" style="color:#fff">White on black</span></div>
+        </div>
+      </body>`);
+    const { sampled, skipped } = await sample(2);
+    expect(skipped).toEqual({});
+    expect(sampled).toMatchObject([0, 1].map(() => ({ background: '#000000', verdict: 'pass' })));
   });
 
   it('leaves out a text that keeps moving, and says why', async () => {

@@ -269,8 +269,24 @@ async function texts(
           for (let n = walker.nextNode(); n; n = walker.nextNode()) all.push(n);
           rects = rectsOf(all);
         }
+        // in the screen, and within every box that clips it (a dialog's card scrolled part-way)
+        const clips: DOMRect[] = [];
+        for (let a = e.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.overflowX !== 'visible' || s.overflowY !== 'visible') clips.push(a.getBoundingClientRect());
+        }
         const inView =
-          rects.length > 0 && rects.every((r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth);
+          rects.length > 0 &&
+          rects.every(
+            (r) =>
+              r.top >= 0 &&
+              r.left >= 0 &&
+              r.bottom <= innerHeight &&
+              r.right <= innerWidth &&
+              clips.every(
+                (b) => r.top >= b.top - 1 && r.left >= b.left - 1 && r.bottom <= b.bottom + 1 && r.right <= b.right + 1,
+              ),
+          );
         if (!inView) {
           // the first one is dropped when it cannot be brought into view, so that each round takes one
           if (i === pending[0]) out.push({ i, why: 'out of view' });

@@ -1,6 +1,7 @@
 /**
  * Every swept edition's pages, from the one test build: each page reachable from the
- * bottom bar, the drawers and the member center, and every deposit and withdraw tab,
+ * bottom bar, the drawers and the member center, every deposit and withdraw tab, and a
+ * visitor's log-in and sign-up cards (each dialog named by its shown title),
  * opens with no console error, uncaught error or failed request, with its pictures
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
  * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
@@ -20,6 +21,14 @@ import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 import { bottomBar, dismissPopups, logInFromBar, openBarLogIn } from './steps.ts';
+import {
+  dialogNameProblem,
+  openLogInCard,
+  openRegisterPage,
+  openSignUpCard,
+  type AuthPage,
+  type OpenedCard,
+} from './sweep_auth.ts';
 import { contentProblems, tierName } from './sweep_content.ts';
 import {
   buttonNames,
@@ -149,7 +158,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     label: string,
     errorsBefore: number,
     scope = top(page),
-    { game = false }: { game?: boolean } = {},
+    { game = false, within, dialog = false }: { game?: boolean; within?: string; dialog?: boolean } = {},
   ): Promise<void> {
     // a game page polls its draws and never goes quiet: it is checked once its mark shows
     if (!game) await page.waitForLoadState('networkidle');
@@ -161,7 +170,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       undrawn = await undrawnPictures(scope);
     }
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
-    const { findings, unmeasured } = await axeFindings(page);
+    const { findings, unmeasured } = await axeFindings(page, within);
     for (const f of findings) {
       const listed = isKnown(f, known);
       const pair = f.rule === 'color-contrast' ? knownPair(edition, label, f.colours) : undefined;
@@ -178,7 +187,8 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       }
     }
     if (game) for (const c of await coveredTexts(scope)) problems.push(`${label}: hidden behind another element: ${c}`);
-    for (const p of await layoutProblems(page, scope, bottomBar(page))) problems.push(`${label}: ${p}`);
+    // a dialog lies over the bottom bar
+    for (const p of await layoutProblems(page, scope, dialog ? undefined : bottomBar(page))) problems.push(`${label}: ${p}`);
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
     // last, as it scrolls the page
@@ -389,10 +399,52 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     } catch (e) {
       problems.push(`VIP page: ${String(e).split('\n')[0]}`);
     }
-    const why = reportedPage(edition, 'VIP page');
-    if (why && problems.length > from)
-      console.log(`${edition}: VIP page findings reported, not failed (${why}):\n  ${problems.splice(from).join('\n  ')}`);
+    reportOnly('VIP page', from);
   }
+
+  /** Writes out, and takes back from `problems`, a reported page's findings since `from`. */
+  function reportOnly(label: string, from: number): void {
+    const why = reportedPage(edition, label);
+    if (why && problems.length > from)
+      console.log(`${edition}: ${label} findings reported, not failed (${why}):\n  ${problems.splice(from).join('\n  ')}`);
+  }
+
+  it.sequential(
+    'opens the log-in and sign-up cards of a visitor, each dialog named by its title',
+    async () => {
+      problems.length = 0;
+      await j?.close();
+      j = await startJourney('/', { httpErrors: true, edition });
+      const { page, appUrl } = j;
+      const cards: { label: AuthPage; open: (p: Page) => Promise<OpenedCard> }[] = [
+        { label: 'log-in card', open: openLogInCard },
+        { label: 'sign-up card', open: openSignUpCard },
+      ];
+      // the list grows by "/register" where the cards are dialogs
+      for (const { label, open } of cards) {
+        const from = problems.length;
+        const before = j.errors.length;
+        try {
+          // each from a fresh start, as a visitor arrives
+          if (label !== 'log-in card') await page.goto(appUrl);
+          await firstScreen(page);
+          const card = await open(page);
+          if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${edition}-${label}.png` });
+          if (card.dialog) {
+            const named = await dialogNameProblem(card.scope);
+            if (named) problems.push(`${label}: ${named}`);
+            if (label === 'sign-up card') cards.push({ label: 'register page', open: openRegisterPage });
+          }
+          await check(page, label, before, card.scope, { within: card.within, dialog: card.dialog });
+        } catch (e) {
+          problems.push(`${label}: ${String(e).split('\n')[0]}`);
+        }
+        reportOnly(label, from);
+      }
+      expect(problems).toEqual([]);
+    },
+    180_000,
+  );
 
   const lookRows = lookTables[edition] ?? [];
   (lookRows.length > 0 ? it.sequential : it.skip)(

@@ -485,6 +485,8 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
   // Rudna's transfer and KH QR Submits: the highlight text colour's white on the button gradient, as its pages describe them
   { editions: ['rudna'], pages: ['member Transfer', 'Deposit tab KH QR'], element: 'button "Submit"', why: described },
+  // Rudna's sign-up Submit: white on the button gradient, as its page describes it
+  { editions: ['rudna'], pages: ['sign-up card'], element: 'button "Submit"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: 'text "Our platform-based iGaming solution can "', why: described },
 ];

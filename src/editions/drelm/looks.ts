@@ -44,6 +44,8 @@ const drelmRegister = {
   eye: 'material',
   questionWeight: 700,
   fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
+  // "Login Now" white on the blue (black reads 3.9:1)
+  loginButton: { text: 'white' },
 } as const satisfies EditionLooks['register'];
 
 // Online payment only, and the history; a fresh form each time the tab shows.
@@ -111,6 +113,8 @@ export const drelmLooks = {
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',
   },
+  // Register white on the blue (black reads 3.9:1)
+  login: { registerButton: { text: 'white' } },
   register: drelmRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },

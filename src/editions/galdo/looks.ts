@@ -44,6 +44,8 @@ const galdoLogin = {
   page: { footGap: 300 },
   barsBottom: 70,
   icons: 'iconColor',
+  // Register white on the amber, as on the home (black reads 3:1)
+  registerButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];
 
 /**

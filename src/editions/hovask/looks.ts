@@ -37,6 +37,8 @@ const gameHome = {
 const hovaskLogin = {
   ...twinAuthCards.login,
   page: { footGap: 610 },
+  // Login white on the red gradient (black reads 3.6:1)
+  loginButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];
 
 const hovaskRegister = {

@@ -48,6 +48,8 @@ const jostraLogin = {
   icons: 'iconColor',
   text: 'textColor',
   barsBottom: 70,
+  // Login white on the red (black reads 3.4:1)
+  loginButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard: phone, passwords, a bank from the logo grid, then the account details; light texts and icons on the dark card. */
@@ -68,7 +70,8 @@ const jostraStepRegister = {
   logo: { placeholderPadding: 5 },
   summaryLogoNamed: true,
   buttonsInRow: true,
-  button: { height: 45, radius: 10 },
+  // BACK and NEXT white on the red (black reads 3.4:1)
+  button: { height: 45, radius: 10, text: 'white' },
   busyButton: false,
   loginUnderline: 'faint',
   fieldIcon: { size: 30, alignTop: true },

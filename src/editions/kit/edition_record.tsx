@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionName } from '@shell/edition_switch';
 import type { DialogInset } from '@ui/overlay';
+import { PageHeading } from '@ui/page_heading';
 
 import type { DefinedEdition } from './define_edition.ts';
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
@@ -107,13 +108,15 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
       const pageGate = n === '/login' ? fromLogin : gate;
-      // a card that opens in a dialog, opened as a route of its own, is the page's main content
+      // a card that opens in a dialog, opened as a route of its own, is the page's main content, under the page's heading
       if (mode === 'dialog' && (n === '/login' || n === '/register'))
         return [
           n,
           (arg: unknown) => (
             <main>
-              <Page arg={arg} gate={pageGate} />
+              <PageHeading site={name}>
+                <Page arg={arg} gate={pageGate} />
+              </PageHeading>
             </main>
           ),
         ];

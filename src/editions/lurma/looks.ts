@@ -27,7 +27,8 @@ const lurmaRegister = {
 } as const satisfies EditionLooks['register'];
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */
-const lurmaBarLogin = { translatedButton: true } as const satisfies EditionLooks['barLogin'];
+// Register white on the plum gradient (black reads 2.6:1)
+const lurmaBarLogin = { translatedButton: true, registerButton: { text: 'white' } } as const satisfies EditionLooks['barLogin'];
 
 // Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.
 const lurmaDeposit = {

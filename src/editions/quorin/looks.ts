@@ -66,6 +66,8 @@ const quorinLogin = {
   text: 'textColor',
   icons: 'textColor',
   questionWeight: 700,
+  // Register in the text colour on a flat deep green: neither black nor white reads 4.5:1 across the green gradient
+  registerButton: { fill: '#2e7d32', text: 'textColor' },
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
@@ -80,6 +82,8 @@ const quorinRegister = {
   text: 'textColor',
   icons: 'textColor',
   questionWeight: 700,
+  // "Login Now" in the text colour on a flat deep green, as Register on the log-in page
+  loginButton: { fill: '#2e7d32', text: 'textColor' },
   fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
 } as const satisfies EditionLooks['register'];
 

@@ -34,7 +34,12 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
-const yorvoRegister = { confirmationToProvider: true } as const satisfies EditionLooks['register'];
+const yorvoRegister = {
+  confirmationToProvider: true,
+  // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
+  submitButton: { text: 'white' },
+  loginButton: { text: 'white' },
+} as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
 const yorvoDeposit = {
@@ -107,8 +112,8 @@ export const yorvoLooks = {
     header: { x: 10, y: 8 },
     tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
   },
-  // "Login" white on the crimson
-  login: { layerOverVersionCheck: true, loginButton: { text: 'white' } },
+  // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
+  login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
     card: 'plain',

@@ -122,10 +122,11 @@ describe.each([
   ['navrel', '/login', 'Login'],
   ['nerul', '/register', 'REGISTER'],
 ])('%s %s as a page', (name, route, title) => {
-  it('is the main landmark, its form named by the card title', async () => {
+  it('is the main landmark with a level-one heading, its form named by the card title', async () => {
     const Page = recordPage(await editionRecord(name), route);
     await showPage(<Page />, providers);
     const main = await screen.findByRole('main');
     expect(await within(main).findByRole('form', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    expect(within(main).getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 });

@@ -20,7 +20,13 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       onClose={onClose}
       openRegister={openRegister}
       textColor={black}
-      look={{ loginBorder: '3px solid orange', registerBorder: `2.5px solid ${edge}`, cardRadius: 10 }}
+      // Login white on the amber gradient (black reads 2.9:1)
+      look={{
+        loginBorder: '3px solid orange',
+        registerBorder: `2.5px solid ${edge}`,
+        cardRadius: 10,
+        loginFill: { text: white },
+      }}
     />
   );
 }

@@ -108,11 +108,11 @@ export const looksRead = {
     gaps: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
-  barLogin: { translatedButton: true },
+  barLogin: { translatedButton: true, registerButton: true },
 } as const satisfies LooksRead;
 
-/** The bottom bar's own log-in card: the plain kit card, its button's label translated where told. */
-export type BarLoginLook = Pick<LoginLook, 'translatedButton'>;
+/** The bottom bar's own log-in card: the plain kit card, its button's label translated and its Register toned where told. */
+export type BarLoginLook = Pick<LoginLook, 'translatedButton' | 'registerButton'>;
 
 export interface LoginPageProps {
   onClose?: () => void;

@@ -64,6 +64,8 @@ export interface RegisterCardProps {
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */
   submitEdge?: { border: string; text: string };
+  /** The Submit label's CSS colour on the button gradient; the button's own when unset. */
+  submitText?: string;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */

@@ -56,6 +56,7 @@ export function RegisterCard({
   loginBorder,
   submitFill,
   submitEdge,
+  submitText,
   barsBottom,
   iconTint,
   fieldGap,
@@ -323,6 +324,7 @@ export function RegisterCard({
             {...(submitFill
               ? { color: submitFill.color, textColor: submitFill.text }
               : { gradient: cssGradient(pal.buttonGradient) })}
+            {...(submitText !== undefined ? { textColor: submitText } : {})}
             {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
             {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
             onPressed={submit}

@@ -125,10 +125,12 @@ const usdList: CurrencyLoader = async (): Promise<JsonMap[]> =>
 function submitProps(
   b: ButtonTone | undefined,
   pal: ReturnType<typeof usePalette>,
-): Pick<RegisterCardProps, 'submitFill' | 'submitEdge' | 'submitRadius'> {
+): Pick<RegisterCardProps, 'submitFill' | 'submitEdge' | 'submitRadius' | 'submitText'> {
   if (!b) return {};
   const text = maybePaint(b.text, pal);
   return {
+    // a label colour alone, on the button's own fill
+    ...(text !== undefined && b.fill === undefined && b.frame === undefined && { submitText: text }),
     ...(b.fill !== undefined && { submitFill: { color: paintCss(b.fill, pal), text: text ?? '' } }),
     ...(b.frame !== undefined && {
       submitEdge: { border: frameCss({ width: b.frameWidth ?? 1, paint: b.frame }, pal), text: text ?? '' },

@@ -76,8 +76,8 @@ export interface StepRegisterLook {
   summaryLogoNamed?: boolean;
   /** BACK and NEXT side by side rather than one under the other. */
   buttonsInRow?: boolean;
-  /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. `fill` is a CSS background. */
-  button?: { height?: number; borderRadius?: number; border?: string; fill?: string };
+  /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. `fill` is a CSS background; `textColor` the labels' (the button's black when unset). */
+  button?: { height?: number; borderRadius?: number; border?: string; fill?: string; textColor?: string };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */

@@ -67,8 +67,8 @@ export interface StepRegisterPageLook {
   summaryLogoNamed?: boolean;
   /** BACK and NEXT side by side rather than one under the other. */
   buttonsInRow?: boolean;
-  /** BACK's and NEXT's height, corners, frame and fill; 45 high, rounded 20 in a 2 wide orange frame, on the button gradient when unset. */
-  button?: { height: number; radius?: number; frame?: Frame; fill?: Paint };
+  /** BACK's and NEXT's height, corners, frame, fill and label; 45 high, rounded 20 in a 2 wide orange frame, on the button gradient when unset. */
+  button?: { height: number; radius?: number; frame?: Frame; fill?: Paint; text?: Paint };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */
@@ -205,6 +205,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
         ...(l.button.radius !== undefined && { borderRadius: l.button.radius }),
         ...(l.button.frame && { border: frameCss(l.button.frame, pal) }),
         ...(l.button.fill !== undefined && { fill: paintCss(l.button.fill, pal) }),
+        ...(l.button.text !== undefined && { textColor: paintCss(l.button.text, pal) }),
       },
     }),
     ...(l.busyButton !== undefined && { busyButton: l.busyButton }),

@@ -1,0 +1,71 @@
+/**
+ * A visitor's log-in and sign-up cards for the sweep, opened as a member opens them: the
+ * edition's log-in button, then the card's own link to sign up, and "/register" by its route
+ * where the cards open in a dialog (a link or a reload shows it as a page).
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { openBarLogIn } from './steps.ts';
+
+/** The sweep's labels of the three, as `knownPairs` names their pages. */
+export type AuthPage = 'log-in card' | 'sign-up card' | 'register page';
+
+export interface OpenedCard {
+  /** The card's dialog, or the page on top. */
+  scope: Locator;
+  /** The selector axe is run within: the dialog's box; the whole page otherwise. */
+  within?: string;
+  dialog: boolean;
+}
+
+const top = (page: Page) => page.getByRole('main').last();
+const dialogBox = '[role="dialog"]';
+
+async function opened(page: Page, form: Locator): Promise<OpenedCard> {
+  await form.waitFor({ timeout: 15_000 });
+  const inDialog = await form.evaluate((e) => e.closest('[role="dialog"]') !== null);
+  return inDialog
+    ? { scope: page.getByRole('dialog').last(), within: dialogBox, dialog: true }
+    : { scope: top(page), dialog: false };
+}
+
+/** The log-in card from the edition's log-in button. */
+export async function openLogInCard(page: Page): Promise<OpenedCard> {
+  await openBarLogIn(page);
+  return opened(page, page.getByRole('form', { name: 'Login' }));
+}
+
+/** The sign-up card from the log-in card's link to it. */
+export async function openSignUpCard(page: Page): Promise<OpenedCard> {
+  await openLogInCard(page);
+  const login = page.getByRole('form', { name: 'Login' });
+  const name = /^(register|sign up|join now)/i;
+  await login.getByRole('button', { name }).or(login.getByRole('link', { name })).first().click();
+  await login.waitFor({ state: 'detached' });
+  return opened(page, page.getByRole('form').first());
+}
+
+/** "/register" opened by its route. */
+export async function openRegisterPage(page: Page): Promise<OpenedCard> {
+  await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/register'));
+  return opened(page, top(page).getByRole('form').first());
+}
+
+/** What is wrong with a dialog's accessible name: none, or not its visible title. */
+export function dialogNameProblem(dialog: Locator): Promise<string | undefined> {
+  return dialog.evaluate((d) => {
+    const text = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const by = d.getAttribute('aria-labelledby');
+    const name = by
+      ? by
+          .split(/\s+/)
+          .map((id) => text(document.getElementById(id)))
+          .join(' ')
+          .trim()
+      : (d.getAttribute('aria-label') ?? '').trim();
+    const title = [...d.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) => h.checkVisibility());
+    if (!name) return 'the dialog has no accessible name';
+    if (title && text(title) && name !== text(title)) return `the dialog is named "${name}", its title reads "${text(title)}"`;
+    return undefined;
+  });
+}
