@@ -311,7 +311,9 @@ describe.each([
   // black over the second text colour, which does not read on its orange
   ['Quorin', 'rgb(0, 0, 0)'],
   ['Jostra', 'rgb(0, 0, 0)'],
-  ['Rudna', 'rgb(255, 255, 255)'],
+  ['Rudna', 'rgb(0, 0, 0)'],
+  // unset: the text colour
+  ['Yorvo', 'rgb(255, 255, 255)'],
 ] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
   const { Screen } = startEdition(name);
 
