@@ -17,6 +17,7 @@ import { axeFindings, isKnown, reportedRules, type Finding } from './a11y.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { contrastDir, findingLine, writeEditionContrast, type EditionContrast } from './contrast_findings.ts';
 import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from './editions.ts';
+import { checkInertLabels } from './inert_labels.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
@@ -193,6 +194,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
     // last, as it scrolls the page
     await sampleContrast(page, label, unmeasured);
+    await checkInertLabels(page, scope, edition, label, problems);
   }
 
   /** Samples the texts axe could not measure; those under their ratio are reported, and fail where enforced. */

@@ -35,4 +35,40 @@ describe('ElvButtom', () => {
     render(<ElvButtom text="Login Now" />);
     expect(screen.getByRole('button', { name: 'Login Now' })).toBeDisabled();
   });
+
+  // an inert button is drawn as an active one: its label colour, not the disabled grey
+  it.each([
+    ['the given colour', { textColor: '#ffb74d' }, 'rgb(255, 183, 77)'],
+    ['black by default', {}, 'rgb(0, 0, 0)'],
+  ])('draws an inert label in %s', (_, colours, drawn) => {
+    render(<ElvButtom text="Join VIP" color="#d32f2f" {...colours} />);
+    const join = screen.getByRole('button', { name: 'Join VIP' });
+    expect(join).toBeDisabled();
+    expect(getComputedStyle(join).color).toBe(drawn);
+    expect(getComputedStyle(join.parentElement as HTMLElement).backgroundColor).toBe('rgb(211, 47, 47)');
+  });
+
+  it('takes no tap or key while inert: nothing around it hears a press and focus passes it by', async () => {
+    const around = vi.fn();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(
+      <div onClick={around}>
+        <ElvButtom text="Join VIP" textColor="#fff" />
+        <button type="button">next</button>
+      </div>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Join VIP' }));
+    expect(around).not.toHaveBeenCalled();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'next' })).toHaveFocus();
+  });
+
+  it('shows a spinner in its label colour while busy, and is disabled', () => {
+    render(<ElvButtom text="Deposit" onPressed={vi.fn()} loading textColor="#ffffff" />);
+    const button = screen.getByRole('button', { name: 'Deposit' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Deposit')).toBeNull();
+    expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe('rgb(255, 255, 255)');
+  });
 });

@@ -6,7 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 export interface ElvButtomProps {
   /** Shown as given: callers translate it. */
   text: ReactNode;
-  /** Without one the button is disabled. A promise keeps the button busy until it settles. */
+  /** Without one the button is inert (disabled, drawn as an active one). A promise keeps the button busy until it settles. */
   onPressed?: () => unknown;
   /** Busy from outside (a provider's in-flight flag). */
   loading?: boolean;
@@ -85,6 +85,8 @@ export function ElvButtom({
           textTransform: 'none',
           borderRadius: `${borderRadius}px`,
           bgcolor: 'transparent',
+          // an inert button keeps its label colour: MUI would grey it
+          '&.Mui-disabled': { color: textColor },
         }}
       >
         {busy ? <CircularProgress size={20} sx={{ color: textColor }} /> : text}

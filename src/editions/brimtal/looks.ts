@@ -25,8 +25,8 @@ const gameHome = {
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
     accountLabel: { size: 19, weight: 700 },
   },
-  // the card's words and the tag's word black: the title colour does not read on the gold
-  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3 }, gap: 0, card: { text: 'black' } },
+  // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
+  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' }, gap: 0, card: { text: 'black' } },
   afterPartners: { plate: { paint: 'black', above: 15 } },
 } as const satisfies GameHomeLook;
 

@@ -29,7 +29,7 @@ const gameHome = {
     loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
   },
   // the paragraph in plum on the gold card: the title colour's gold does not read on it
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', card: { text: '#3a0b22' } },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', card: { text: '#3a0b22' } },
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
   // "Tag" black on its gold picture
   afterPartners: { block: { paint: '#000000' } },

@@ -27,7 +27,7 @@ const gameHome = {
   // Dark words on the gold second box, where white measures 1.5:1.
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
-  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
+  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3, text: 'black' } },
   // the group titles in the text colour, their pills kept in the title colour
   area: { ...greenSiteHome.area, header: 'textColor', allGames: { paint: 'titleColor' } },
   // "Tag" in black: white measures under 2:1 on the light tag picture.

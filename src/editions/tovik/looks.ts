@@ -33,7 +33,7 @@ const gameHome = {
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
-  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
+  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' } },
 } as const satisfies GameHomeLook;
 
 const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/tovik_assets/images/auth_banner.jpg' };

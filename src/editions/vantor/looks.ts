@@ -19,9 +19,9 @@ const gameHome = {
     // the described light figure does not read on the orange blend
     figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' }, size: 30 },
   },
-  // black labels and card words: the title colour does not read on the gold
+  // black labels, card words and "Join VIP": the title and text colours do not read on the gold
   buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' } },
-  vip: { join: { fill: 'buttonGradient' }, card: { text: 'black' } },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, card: { text: 'black' } },
   afterVip: {
     line: 'TARVO GAMING | Whitelabel and Software Solutions for online casinos and bookmakers websites. Payment Management, Win/Loss Report , Marketing Tools and many more!',
     paint: 'textColor',

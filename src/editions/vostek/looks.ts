@@ -31,7 +31,7 @@ const gameHome = {
   // the entry boxes' labels black: white does not read on the light blue gradients
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
   // the paragraph dark on the gold card: the title colour's light blue does not read on it
-  vip: { join: { fill: 'buttonGradient' }, card: { text: '#0b2a3d' } },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, card: { text: '#0b2a3d' } },
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
   // "Tag" black on its gold picture
   afterPartners: { strip: { weight: 700, paint: '#000000' } },

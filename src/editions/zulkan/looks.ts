@@ -28,7 +28,7 @@ const gameHome = {
   buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
   // the VIP panel on light orange, its card in a light orange gradient
   vip: {
-    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black' },
     joinLabel: 'Join VIP',
     gap: 0,
     card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true } },

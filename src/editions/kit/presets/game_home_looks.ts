@@ -11,13 +11,13 @@ import { allBetCasinos, jokerFishingGroups, wmCasinos } from './home_groups.ts';
 export const redLoginIcons = ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'] as const;
 
 /**
- * The carousel at its own size, Login/Register 15 apart on the home-button colour, a "Join VIP" ring in orange, the
+ * The carousel at its own size, Login/Register 15 apart on the home-button colour, a "Join VIP" ring in orange (black label), the
  * headers in the text colour while there are sports games, their "All Games" pills framed 2 wide, bold.
  */
 export const labelColourHome = {
   banner: 'own',
   buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons, gap: 15 },
-  vip: { join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 }, gap: 0 },
+  vip: { join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black' }, gap: 0 },
   partners: 'titleColor',
   area: {
     headers: 'whileSports',
@@ -120,7 +120,7 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
       figure: { fill: 'secondaryButtonGradient', frame: 'subtitleColor', text: 'white' },
     },
     buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
-    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2 }, joinLabel: 'Join VIP', gap: 8 },
+    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2, text: 'black' }, joinLabel: 'Join VIP', gap: 8 },
     area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
     afterPartners: { plate: { image: tagPicture, weight: 800 } },
   }) as const satisfies GameHomeLook;
@@ -147,5 +147,5 @@ export const roseRowHome = {
 export const wmTagVipHome = {
   ...wmTagHome,
   area: { ...wmTagHome.area, categoryRatio: 165 },
-  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } },
 } as const satisfies GameHomeLook;

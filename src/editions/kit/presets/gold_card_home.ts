@@ -28,7 +28,7 @@ export function goldCardHome({
       loginIcons: redLoginIcons,
     },
     // black card words: the text colour does not read on the gold; shown as written, in every language
-    vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
+    vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
     partners: 'titleColor',
     // white headers: neither the title nor the accent colour reads on the page
     area: { headers: 'whileSports', header: 'white', allGames },

@@ -305,13 +305,15 @@ describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegEx
   });
 });
 
-// "Join VIP" does nothing, so its button is inert; the label colour an edition sets still shows, else the inert grey.
+// "Join VIP" does nothing, so its button is inert; the label colour an edition sets still shows, else the text colour.
 describe.each([
   ['Tenrak', 'rgb(0, 0, 0)'],
   // black over the second text colour, which does not read on its orange
   ['Quorin', 'rgb(0, 0, 0)'],
   ['Jostra', 'rgb(0, 0, 0)'],
-  ['Rudna', 'rgba(0, 0, 0, 0.26)'],
+  ['Rudna', 'rgb(0, 0, 0)'],
+  // unset: the text colour
+  ['Yorvo', 'rgb(255, 255, 255)'],
 ] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
   const { Screen } = startEdition(name);
 

@@ -189,8 +189,7 @@ export function EditionHomeScreen({
                       {vipText}
                     </Typography>
                     <ElvButtom
-                      text={joinVipLabel(look.joinVipText ?? t('Join VIP'), look.joinVip.textColor)}
-                      label={look.joinVipText ?? t('Join VIP')}
+                      text={look.joinVipText ?? t('Join VIP')}
                       textColor={cssColor(pal.textColor)}
                       height={45}
                       borderRadius={15}
@@ -216,17 +215,6 @@ export function EditionHomeScreen({
 }
 
 /** Sets the provider's group lists after every notification of it; draws nothing. */
-/** "Join VIP" has no action, so its button is inert and MUI greys its label; a label colour the look sets still shows. */
-function joinVipLabel(text: string, color: string | undefined): ReactNode {
-  return color === undefined ? (
-    text
-  ) : (
-    <Box component="span" sx={{ color }}>
-      {text}
-    </Box>
-  );
-}
-
 function GroupLists({
   home,
   selectGroups,
