@@ -6,6 +6,7 @@ import { Box, CircularProgress, GlobalStyles, Typography } from '@mui/material';
 import {
   Component,
   memo,
+  startTransition,
   Suspense,
   use,
   useCallback,
@@ -14,12 +15,12 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
@@ -27,6 +28,7 @@ import { lazyComponent } from '@ui/lazy_component';
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
+import type { InnerNavigator, NavEntry } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
 import { closeTopOverlay } from './overlay_back.ts';
@@ -73,7 +75,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  useListen(navigator);
+  const entries = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -103,8 +105,6 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     [nav],
   );
 
-  const entries = navigator.entries;
-  const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
   const [barBox, barHeight] = useHeight(showBar);
   // the bar's room, read by the page frames and the connection notice
@@ -132,7 +132,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
               ref={barBox}
               sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}
             >
-              <BottomNavBar />
+              <Bar of={edition.BottomNavBar} route={entries[entries.length - 1]?.settings.name ?? ''} />
             </Box>
           )}
         </Box>
@@ -145,18 +145,38 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 }
 
+/**
+ * The navigator's pages as drawn. A change is drawn in a transition: the tap returns at
+ * once, the next page renders in slices, and the page on screen stays until it is ready.
+ */
+function useShownEntries(navigator: InnerNavigator): readonly NavEntry[] {
+  const [entries, setEntries] = useState(navigator.entries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(navigator.entries));
+    // a change between the first render and this subscription
+    follow();
+    return navigator.addListener(follow);
+  }, [navigator]);
+  return entries;
+}
+
+// the bar redraws for its lit item (the route) or its own state, not for every page change
+const Bar = memo(function Bar({ of: Of }: { of: ComponentType; route: string }) {
+  return <Of />;
+});
+
 // the pages a logged-in member opens most from the bar and the home
 const aheadRoutes = ['/depsposit', '/withdraw'];
 
 /** Fetches the money pages' code while the app is idle once a member is logged in. */
-function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
+const MoneyPagesAhead = memo(function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
   const isLogin = useLoginState();
   useEffect(() => {
     if (!isLogin) return;
     return loadWhenIdle(aheadRoutes.flatMap((name) => pageLoads(edition.route({ name }))));
   }, [isLogin, edition]);
   return null;
-}
+});
 
 /**
  * A ref and the height of the element it is given, followed while `active`. The element
