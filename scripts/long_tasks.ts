@@ -5,11 +5,13 @@
  * category, and while the keno lobby sits idle for ten seconds, in the language the
  * build of VITE_ENVIRONMENT starts in. Beside each step's long tasks, its slowest
  * click-to-paint: the longest Event Timing entry of a tap (input to the next paint).
+ * A tap is a plain mouse click at the control's centre, found before the step starts:
+ * the driver's own checks around a locator click run in the page, inside the tap's task.
  * A report only.
  */
 import { loadavg } from 'node:os';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
@@ -122,6 +124,14 @@ function printStretches(
   }
 }
 
+/** A tap on the control's centre, found and scrolled to now, for a step to run later. */
+async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to tap has no box');
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
 async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Step | string> {
   const named = (v: string | undefined) => Boolean(name && v?.split(',').some((n) => name.includes(n)));
@@ -192,27 +202,19 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
     };
     show(
       'open deposit',
-      await measure(
-        page,
-        () =>
-          bottomBar(page, say)
-            .getByRole('button', { name: say('Deposit') })
-            .click(),
-        3000,
-        'deposit',
-      ),
+      await measure(page, await tapOn(bottomBar(page, say).getByRole('button', { name: say('Deposit') })), 3000, 'deposit'),
     );
     await home();
     show(
       'open withdraw',
       await measure(
         page,
-        () =>
+        await tapOn(
           page
             .getByRole('main')
             .getByRole('button', { name: say('Withdrawal') })
-            .first()
-            .click(),
+            .first(),
+        ),
         3000,
         'withdraw',
       ),
@@ -222,19 +224,19 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
       'open the Number category',
       await measure(
         page,
-        () =>
+        await tapOn(
           page
             .getByRole('main')
             .getByRole('button', { name: say('Number'), exact: true })
-            .first()
-            .click(),
+            .first(),
+        ),
         3000,
         'number',
       ),
     );
     show(
       'open the keno lobby',
-      await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
+      await measure(page, await tapOn(page.getByRole('button', { name: /keno/i }).first()), 3000, 'keno'),
     );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   }, outDir);

@@ -128,6 +128,8 @@ describe('dashboard', () => {
       await act(async () => nav.navigatePage('/depsposit'));
       expect(screen.getByRole('heading', { name: '/depsposit' })).toBeVisible();
       expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
+      // hidden in the next page's commit, then gone from the tree
+      expect(screen.queryByRole('heading', { name: '/home', hidden: true })).toBeNull();
       expect(bar()).toHaveTextContent('/depsposit');
       expect(drawn['/home']).toBe(before['/home']);
       expect(drawn['/depsposit']).toBe(1);

@@ -75,7 +75,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  const entries = useShownEntries(navigator);
+  const { pages, top } = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -119,8 +119,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
         {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
         <Box sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
-          {entries.map((e, i) => (
-            <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
+          {pages.map((e) => (
+            <Box key={e.key} hidden={e !== top} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>
                 {/* a page whose providers' code is still coming waits here, not the whole stack */}
                 <Suspense fallback={<Loading />}>{e.page}</Suspense>
@@ -132,7 +132,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
               ref={barBox}
               sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}
             >
-              <Bar of={edition.BottomNavBar} route={entries[entries.length - 1]?.settings.name ?? ''} />
+              <Bar of={edition.BottomNavBar} route={top?.settings.name ?? ''} />
             </Box>
           )}
         </Box>
@@ -145,19 +145,42 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 }
 
+interface Shown {
+  /** The navigator's entries as last drawn. */
+  readonly entries: readonly NavEntry[];
+  /** Entries gone from the navigator, still in the page tree, hidden. */
+  readonly leaving: readonly NavEntry[];
+}
+
 /**
- * The navigator's pages as drawn. A change is drawn in a transition: the tap returns at
- * once, the next page renders in slices, and the page on screen stays until it is ready.
+ * The navigator's pages as drawn, and the one on screen. A change is drawn in a transition:
+ * the tap returns at once, the next page renders in slices, and the page on screen stays until
+ * it is ready. The pages that leave are hidden in that commit and dropped in a later one.
  */
-function useShownEntries(navigator: InnerNavigator): readonly NavEntry[] {
-  const [entries, setEntries] = useState(navigator.entries);
+function useShownEntries(navigator: InnerNavigator): { pages: readonly NavEntry[]; top: NavEntry | undefined } {
+  const [shown, setShown] = useState<Shown>(() => ({ entries: navigator.entries, leaving: [] }));
   useEffect(() => {
-    const follow = () => startTransition(() => setEntries(navigator.entries));
+    const follow = () =>
+      startTransition(() =>
+        setShown((s) => {
+          const next = navigator.entries;
+          if (next === s.entries) return s;
+          const gone = s.entries.filter((e) => !next.includes(e));
+          return { entries: next, leaving: gone.length ? [...s.leaving, ...gone] : s.leaving };
+        }),
+      );
     // a change between the first render and this subscription
     follow();
     return navigator.addListener(follow);
   }, [navigator]);
-  return entries;
+  useEffect(() => {
+    if (shown.leaving.length) startTransition(() => setShown((s) => ({ ...s, leaving: [] })));
+  }, [shown.leaving]);
+  const pages = useMemo(
+    () => (shown.leaving.length ? [...shown.leaving, ...shown.entries].sort((a, b) => a.key - b.key) : shown.entries),
+    [shown],
+  );
+  return { pages, top: shown.entries[shown.entries.length - 1] };
 }
 
 // the bar redraws for its lit item (the route) or its own state, not for every page change
