@@ -3,9 +3,15 @@
  * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: logged in
  * as the demo member, on opening deposit, withdraw and the Number game
  * category, and while the keno lobby sits idle for ten seconds, in the language the
- * build of VITE_ENVIRONMENT starts in. A report only.
+ * build of VITE_ENVIRONMENT starts in. Beside each step's long tasks, its slowest
+ * click-to-paint: the longest Event Timing entry of a tap (input to the next paint).
+ * A tap is a plain mouse click at the control's centre, found before the step starts:
+ * the driver's own checks around a locator click run in the page, inside the tap's task.
+ * A report only.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import { loadavg } from 'node:os';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
@@ -15,8 +21,20 @@ import { sayIn } from './lighthouse_a11y.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
 
 type Task = [start: number, duration: number];
-const tasksSince = (page: Page, t0: number) =>
-  page.evaluate((from) => (window as unknown as { __long: Task[] }).__long.filter(([s]) => s >= from), t0);
+interface Step {
+  tasks: Task[];
+  /** The slowest tap's input-to-paint, ms; undefined when the step has no tap. */
+  clickToPaint?: number;
+}
+const stepSince = (page: Page, t0: number): Promise<Step> =>
+  page.evaluate((from) => {
+    const w = window as unknown as { __long: Task[]; __taps: Task[] };
+    const taps = w.__taps.filter(([s]) => s >= from);
+    return {
+      tasks: w.__long.filter(([s]) => s >= from),
+      clickToPaint: taps.length ? Math.max(...taps.map(([, d]) => d)) : undefined,
+    };
+  }, t0);
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 interface ProfileNode {
@@ -106,8 +124,16 @@ function printStretches(
   }
 }
 
+/** A tap on the control's centre, found and scrolled to now, for a step to run later. */
+async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to tap has no box');
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
-async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Task[] | string> {
+async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Step | string> {
   const named = (v: string | undefined) => Boolean(name && v?.split(',').some((n) => name.includes(n)));
   const profiled = cdp && named(process.env.PROFILE);
   // with TRACE set to a step's name: that step's long tasks, split into script, style, layout and paint
@@ -139,23 +165,26 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
     await done;
     summarizeTasks(events);
   }
-  return tasksSince(page, t0);
+  return stepSince(page, t0);
 }
 
-const show = (what: string, r: Task[] | string) =>
-  console.log(
-    `| ${what.padEnd(34)} | ${
-      typeof r === 'string'
-        ? r
-        : `${r.length} long tasks${r.length ? `, longest ${Math.max(...r.map(([, d]) => d))} ms: ${JSON.stringify(r.map(([, d]) => d))}` : ''}`
-    } |`,
-  );
+const show = (what: string, r: Step | string) => {
+  if (typeof r === 'string') return console.log(`| ${what.padEnd(34)} | ${r} |`);
+  const d = r.tasks.map(([, ms]) => ms);
+  const tasks = `${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms: ${JSON.stringify(d)}` : ''}`;
+  const tap = r.clickToPaint === undefined ? '' : `; click-to-paint ${r.clickToPaint} ms`;
+  // the machine's load beside each figure: on a shared machine the figures move with it
+  console.log(`| ${what.padEnd(34)} | ${tasks}${tap} | load ${loadavg()[0]!.toFixed(1)} |`);
+};
 
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
-    const initScript = `window.__long = [];
+    // long tasks, and the taps' input-to-paint (event entries of an interaction)
+    const initScript = `window.__long = []; window.__taps = [];
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
-        .observe({ type: 'longtask', buffered: true });`;
+        .observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__taps.push([Math.round(e.startTime), Math.round(e.duration)]); })
+        .observe({ type: 'event', durationThreshold: 16, buffered: true });`;
     // full speed for the log-in; the slowdown starts with the steps measured
     const bench = await newBenchPage(browser, { size: 'phone', initScript });
     const page = bench.page;
@@ -173,27 +202,19 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
     };
     show(
       'open deposit',
-      await measure(
-        page,
-        () =>
-          bottomBar(page, say)
-            .getByRole('button', { name: say('Deposit') })
-            .click(),
-        3000,
-        'deposit',
-      ),
+      await measure(page, await tapOn(bottomBar(page, say).getByRole('button', { name: say('Deposit') })), 3000, 'deposit'),
     );
     await home();
     show(
       'open withdraw',
       await measure(
         page,
-        () =>
+        await tapOn(
           page
             .getByRole('main')
             .getByRole('button', { name: say('Withdrawal') })
-            .first()
-            .click(),
+            .first(),
+        ),
         3000,
         'withdraw',
       ),
@@ -203,19 +224,19 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
       'open the Number category',
       await measure(
         page,
-        () =>
+        await tapOn(
           page
             .getByRole('main')
             .getByRole('button', { name: say('Number'), exact: true })
-            .first()
-            .click(),
+            .first(),
+        ),
         3000,
         'number',
       ),
     );
     show(
       'open the keno lobby',
-      await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
+      await measure(page, await tapOn(page.getByRole('button', { name: /keno/i }).first()), 3000, 'keno'),
     );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   }, outDir);

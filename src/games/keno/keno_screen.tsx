@@ -132,7 +132,15 @@ interface RoomCardViewProps extends Omit<RoomBodyProps, 'closed'> {
 }
 
 // The card is drawn again on every tick of its clock: its parts are styled once here, not by `sx` objects.
-const Card = styled('section')(({ theme }) => ({ margin: 8, borderRadius: 8, overflow: 'hidden', boxShadow: theme.shadows[2] }));
+// A card off the screen is neither laid out nor painted; until its first showing it keeps a room's usual height.
+const Card = styled('section')(({ theme }) => ({
+  margin: 8,
+  borderRadius: 8,
+  overflow: 'hidden',
+  boxShadow: theme.shadows[2],
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 813px',
+}));
 const Banner = styled('div')({
   backgroundColor: kc.banner,
   backgroundImage: `url(${numberAssets.numBg})`,
@@ -186,27 +194,25 @@ const LobbyFooter = memo(function LobbyFooter() {
   return <FooterScreen color={gc.paper} />;
 });
 
+const spinner = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+    <CircularProgress size={30} sx={{ color: gc.black }} />
+  </Box>
+);
+
 export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   return (
     <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
       <LobbyMarquees />
-      {s.rooms === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress size={30} sx={{ color: gc.black }} />
-        </Box>
-      ) : (
-        // the first room comes at once, each further one in a pass of its own
-        s.rooms.map((room, i) =>
-          i === 0 ? (
-            <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
-          ) : (
-            <Deferred key={`${String(room.type2)}-${i}`}>
+      {s.rooms === null
+        ? spinner
+        : // each room in a pass of its own, the first (the first screenful) first; the spinner stays until it is in
+          s.rooms.map((room, i) => (
+            <Deferred key={`${String(room.type2)}-${i}`} fallback={i === 0 ? spinner : null}>
               <RoomCard s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
             </Deferred>
-          ),
-        )
-      )}
+          ))}
       <LobbyFooter />
       <KenoBetDialogView bet={s.bet} />
       <GameSnack snack={s.snack} />
