@@ -19,6 +19,7 @@ let slowLoginCheck = false;
 /** The element start-up is given to draw in. */
 let root: HTMLElement;
 let rehearsalTree: unknown;
+let rehearsalPlace: HTMLElement | undefined;
 
 vi.mock('@platform/orientation', () => ({
   orientation: () => ({
@@ -114,11 +115,12 @@ vi.mock('@core/i18n', async (original) => ({
 
 vi.mock('react-dom/client', () => ({
   createRoot: (container: HTMLElement) => {
-    const where = container === root ? '' : ` elsewhere${container.isConnected ? ' in the page' : ''}`;
+    const inPage = container.ownerDocument === document && container.isConnected;
+    const where = container === root ? '' : ` elsewhere${inPage ? ' in the page' : ''}`;
     return {
       render: (tree: { props: { mode: string } }) => {
         steps.push(`render ${tree.props.mode}${where}`);
-        if (where) rehearsalTree = tree;
+        if (where) [rehearsalTree, rehearsalPlace] = [tree, container];
         else rendered = tree;
         if (!container.firstChild) container.append(document.createElement('div'));
       },
@@ -134,6 +136,7 @@ beforeEach(() => {
   steps.length = 0;
   rendered = undefined;
   rehearsalTree = undefined;
+  rehearsalPlace = undefined;
   root = document.createElement('div');
   setPreferences(new MemoryPreferences());
 });
@@ -196,7 +199,7 @@ it.each([
   }
 });
 
-it('rehearses the first screen outside the page over providers of its own while the log-in check is on its way, and drops it when the real build starts', async () => {
+it('rehearses the first screen outside the page, in a document of its own, over providers of its own while the log-in check is on its way, and drops it when the real build starts', async () => {
   slowLoginCheck = true;
   storedLanguage = '';
   const { main } = await import('./main.ts');
@@ -213,6 +216,8 @@ it('rehearses the first screen outside the page over providers of its own while 
   type El = { props: { children: El; registry?: unknown } };
   const registryOf = (tree: unknown) => (tree as El).props.children.props.children.props.registry;
   expect(registryOf(rehearsalTree)).toBeDefined();
+  // a document with no window fetches none of its pictures
+  expect(rehearsalPlace?.ownerDocument.defaultView).toBeNull();
   expect(registryOf(rehearsalTree)).not.toBe(appProviders);
   expect(registryOf((rendered as El).props.children)).toBe(appProviders);
 });

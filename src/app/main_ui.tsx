@@ -108,7 +108,7 @@ let rehearsal: Root | undefined;
 let rehearsed = false;
 
 /**
- * Renders the app once, hidden and with no effect run, into an element outside the page over
+ * Renders the app once, hidden and with no effect run, into a document of its own over
  * providers of its own, while the replies the first screen reads are still coming; it is thrown
  * away when the real build starts. The real build then finds its styles in the sheet, its lazy
  * parts' code in and the code it runs warm. It reads the start-up state as it is then, so
@@ -123,7 +123,9 @@ export function rehearse(edition: Promise<StartableEdition>, folder: string): vo
     if (built) return;
     const registry = registerProviders(new ProviderRegistry());
     const ignore = () => undefined;
-    const r = createRoot(document.createElement('div'), {
+    // a document of no window: its pictures are not fetched; the styles still go to the page's sheet
+    const place = document.implementation.createHTMLDocument('').body;
+    const r = createRoot(place, {
       onUncaughtError: ignore,
       onCaughtError: ignore,
       onRecoverableError: ignore,
