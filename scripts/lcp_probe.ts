@@ -2,9 +2,10 @@
  * The largest-contentful-paint entries of the built app's start at a 4x CPU
  * slowdown (BENCH_OUT_DIR, .bench/dist by default), with the element of each,
  * and the long tasks: which paint Lighthouse takes for LCP, and what ran first
- * (SLOW=1: on the slow phone link too).
+ * (SLOW=1: on the slow phone link too; WARM=1: the second start of one profile,
+ * after its offline worker took the files in).
  */
-import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
+import { benchPageIn, newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 import { mobileThrottling } from './chromium.ts';
 
 async function main(): Promise<void> {
@@ -29,7 +30,15 @@ async function main(): Promise<void> {
         .observe(document, { childList: true, subtree: true });`;
     // SLOW=1: on the slow phone link as well
     const network = process.env.SLOW ? mobileThrottling.network : undefined;
-    const { page } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4), network, initScript });
+    const { context, page: first } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4), network, initScript });
+    let page = first;
+    if (process.env.WARM) {
+      await first.goto(appUrl);
+      await first.evaluate('navigator.serviceWorker.ready');
+      await first.waitForTimeout(3000);
+      await first.close();
+      ({ page } = await benchPageIn(context, { cpu: Number(process.env.CPU ?? 4), network, initScript }));
+    }
     await page.goto(`${appUrl}${process.env.PAGE ?? ''}`);
     await page.waitForTimeout(Number(process.env.WAIT ?? 6000));
     const log = (await page.evaluate('window.__log')) as [number, string][];

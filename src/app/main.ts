@@ -3,7 +3,8 @@
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
  * translation reply is in, while the rest of the loading waits on small replies,
  * or at once when the offline worker answers the page (its files come from its cache).
- * It builds the root behind the launch screen once the game lists are in, and
+ * Once the language is in, it renders the first screen once for nothing (./main_ui.tsx
+ * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
 import type * as ScreensModule from './main_ui.tsx';
@@ -54,8 +55,14 @@ export async function main(root: HTMLElement): Promise<void> {
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code
     translationsFetched: () => void loadScreens(),
-    // and for the translation layer and what the first screen draws next
-    languageSettled: (f) => void loadScreens().screens.then((s) => s.languageSettled(f)),
+    // and for the translation layer and what the first screen draws next, and a rehearsal of the first screen
+    languageSettled: (f) => {
+      const { screens: s, edition: e } = loadScreens();
+      void s.then((m) => {
+        m.languageSettled(f);
+        m.rehearse(e, f);
+      });
+    },
     // what the home reads as it is built is in: built behind the launch screen while the last replies come
     loginChecked: (f) => {
       const { screens: s, edition: e } = loadScreens();

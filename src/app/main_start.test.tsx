@@ -14,6 +14,12 @@ let translationOptions: { folder: string; startLocale: string; fallbackLocale: s
 let storedLanguage = '';
 /** Whether the mocked start-up loading reports the log-in checked (it does not when its first step fails). */
 let loginChecks = true;
+/** The log-in check waits until the first screen's rehearsal is drawn (replies that take their time). */
+let slowLoginCheck = false;
+/** The element start-up is given to draw in. */
+let root: HTMLElement;
+let rehearsalTree: unknown;
+let rehearsalPlace: HTMLElement | undefined;
 
 vi.mock('@platform/orientation', () => ({
   orientation: () => ({
@@ -86,6 +92,7 @@ vi.mock('./init_main_func.ts', () => ({
       if (loginChecks) {
         hooks.translationsFetched?.();
         hooks.languageSettled?.();
+        if (slowLoginCheck) await vi.waitFor(() => expect(steps).toContain('render hidden elsewhere'), { timeout: 10_000 });
         hooks.loginChecked?.();
         // the last replies take their time: the root is built meanwhile
         await vi.waitFor(() => expect(steps).toContain('render hidden'), { timeout: 10_000 });
@@ -107,20 +114,30 @@ vi.mock('@core/i18n', async (original) => ({
 }));
 
 vi.mock('react-dom/client', () => ({
-  createRoot: (container: HTMLElement) => ({
-    render: (tree: { props: { mode: string } }) => {
-      steps.push(`render ${tree.props.mode}`);
-      rendered = tree;
-      if (!container.firstChild) container.append(document.createElement('div'));
-    },
-  }),
+  createRoot: (container: HTMLElement) => {
+    const inPage = container.ownerDocument === document && container.isConnected;
+    const where = container === root ? '' : ` elsewhere${inPage ? ' in the page' : ''}`;
+    return {
+      render: (tree: { props: { mode: string } }) => {
+        steps.push(`render ${tree.props.mode}${where}`);
+        if (where) [rehearsalTree, rehearsalPlace] = [tree, container];
+        else rendered = tree;
+        if (!container.firstChild) container.append(document.createElement('div'));
+      },
+      unmount: () => steps.push(`unmount${where}`),
+    };
+  },
 }));
 
 beforeEach(() => {
   vi.resetModules();
   loginChecks = true;
+  slowLoginCheck = false;
   steps.length = 0;
   rendered = undefined;
+  rehearsalTree = undefined;
+  rehearsalPlace = undefined;
+  root = document.createElement('div');
   setPreferences(new MemoryPreferences());
 });
 
@@ -131,7 +148,7 @@ it.each([
 ])('%s', async (_name, stored, start, fallback, language) => {
   storedLanguage = stored;
   const { main } = await import('./main.ts');
-  await main(document.createElement('div'));
+  await main(root);
   const GlobalVariable = await session();
   expect([GlobalVariable.webId, GlobalVariable.affId, GlobalVariable.dir, GlobalVariable.language]).toEqual([
     '2135',
@@ -160,7 +177,7 @@ it('draws the root once, shown, when the loading never reached the log-in check'
   loginChecks = false;
   storedLanguage = '';
   const { main } = await import('./main.ts');
-  await main(document.createElement('div'));
+  await main(root);
   expect(steps.filter((s) => s.startsWith('render') || s === 'init')).toEqual(['init', 'render visible']);
 });
 
@@ -174,10 +191,33 @@ it.each([
   });
   try {
     const { main } = await import('./main.ts');
-    await main(document.createElement('div'));
+    await main(root);
     const first = steps.findIndex((s) => s.startsWith('appInfo'));
     expect(steps.indexOf('edition chunk') < first ? 'before' : 'after').toBe(when);
   } finally {
     Reflect.deleteProperty(navigator, 'serviceWorker');
   }
+});
+
+it('rehearses the first screen outside the page, in a document of its own, over providers of its own while the log-in check is on its way, and drops it when the real build starts', async () => {
+  slowLoginCheck = true;
+  storedLanguage = '';
+  const { main } = await import('./main.ts');
+  await main(root);
+  const { appProviders } = await import('@core/provider_registry');
+  expect(steps.filter((s) => s.startsWith('render') || s.startsWith('unmount') || s === 'init')).toEqual([
+    'render hidden elsewhere',
+    'unmount elsewhere',
+    'render hidden',
+    'init',
+    'render visible',
+  ]);
+  // Activity > I18nextProvider > ProviderTree
+  type El = { props: { children: El; registry?: unknown } };
+  const registryOf = (tree: unknown) => (tree as El).props.children.props.children.props.registry;
+  expect(registryOf(rehearsalTree)).toBeDefined();
+  // a document with no window fetches none of its pictures
+  expect(rehearsalPlace?.ownerDocument.defaultView).toBeNull();
+  expect(registryOf(rehearsalTree)).not.toBe(appProviders);
+  expect(registryOf((rendered as El).props.children)).toBe(appProviders);
 });

@@ -3,16 +3,18 @@
  * the root, built behind the launch screen (hidden, inert, its effects not yet
  * run) while the last start-up replies come, and revealed when the loading ends.
  */
+import type { Theme } from '@mui/material';
 import type { i18n as Translations } from 'i18next';
 import { Activity, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 
+import type { EditionTheme } from '@core/edition_theme';
 import { inIdleSlicesAfterFirstFrame } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
-import { ProviderTree, appProviders } from '@core/provider_registry';
+import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { registerOfflineWorker } from '@platform/offline_worker';
 import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
@@ -85,9 +87,64 @@ function firstCommit(root: HTMLElement): Promise<void> {
   });
 }
 
+/** The app's element over `registry`. */
+function appTree(registry: ProviderRegistry, i18n: Translations, palette: EditionTheme, theme: Theme): ReactNode {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <ProviderTree registry={registry}>
+        <PaletteProvider palette={palette}>
+          <MainApp theme={theme}>
+            <DashboardScreen />
+            <OverlayHost />
+          </MainApp>
+          <LaunchScreenDone />
+        </PaletteProvider>
+      </ProviderTree>
+    </I18nextProvider>
+  );
+}
+
+let rehearsal: Root | undefined;
+let rehearsed = false;
+
+/**
+ * Renders the app once, hidden and with no effect run, into a document of its own over
+ * providers of its own, while the replies the first screen reads are still coming; it is thrown
+ * away when the real build starts. The real build then finds its styles in the sheet, its lazy
+ * parts' code in and the code it runs warm. It reads the start-up state as it is then, so
+ * nothing of it is kept, and its errors are its own. Made once.
+ */
+export function rehearse(edition: Promise<StartableEdition>, folder: string): void {
+  if (built || rehearsed) return;
+  rehearsed = true;
+  void (async () => {
+    const { palette } = (await edition).theme;
+    const i18n = await startTranslations(folder);
+    if (built) return;
+    const registry = registerProviders(new ProviderRegistry());
+    const ignore = () => undefined;
+    // a document of no window: its pictures are not fetched; the styles still go to the page's sheet
+    const place = document.implementation.createHTMLDocument('').body;
+    const r = createRoot(place, {
+      onUncaughtError: ignore,
+      onCaughtError: ignore,
+      onRecoverableError: ignore,
+    });
+    rehearsal = r;
+    startTransition(() => r.render(<Activity mode="hidden">{appTree(registry, i18n, palette, muiThemeFor(palette))}</Activity>));
+  })().catch(() => undefined);
+}
+
+/** The real build starts: the rehearsal, done or not, goes. */
+function endRehearsal(): void {
+  rehearsal?.unmount();
+  rehearsal = undefined;
+}
+
 function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: string, shown: boolean): Promise<Built> {
   built ??= (async () => {
     const started = await edition;
+    endRehearsal();
     const { palette } = started.theme;
     const theme = muiThemeFor(palette);
     registerProviders(appProviders);
@@ -97,19 +154,7 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     const i18n = await startTranslations(folder);
     const reactRoot: Root = createRoot(root);
     // one element for good: the reveal changes only the wrapper, so nothing inside draws again
-    const app = (
-      <I18nextProvider i18n={i18n}>
-        <ProviderTree registry={appProviders}>
-          <PaletteProvider palette={palette}>
-            <MainApp theme={theme}>
-              <DashboardScreen />
-              <OverlayHost />
-            </MainApp>
-            <LaunchScreenDone />
-          </PaletteProvider>
-        </ProviderTree>
-      </I18nextProvider>
-    );
+    const app = appTree(appProviders, i18n, palette, theme);
     const tree = (visible: boolean): ReactNode => (
       <Activity mode={visible ? 'visible' : 'hidden'}>
         <div inert={!visible} aria-hidden={visible ? undefined : true} style={{ display: 'contents' }}>
