@@ -18,7 +18,7 @@ import { knownSampled } from './sweep_pages.ts';
 export const inertDir = '.reports/inert-labels';
 
 /** Whether a label under its ratio fails the page, or is only written out. */
-export const inertLabelsFail = false;
+export const inertLabelsFail = true;
 
 /** The attribute that marks the labels being measured, so the sampler can find them by selector. */
 const mark = 'data-inert-label';
