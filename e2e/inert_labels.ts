@@ -61,8 +61,7 @@ export async function checkInertLabels(
       const same = (f: ContrastFinding) =>
         f.page === label && f.element === s.element && f.text === s.text && f.colour === s.colour;
       report.labels = [...report.labels.filter((f) => !same(f)), finding];
-      if (inertLabelsFail && s.verdict !== 'pass' && !listed)
-        problems.push(`${label}: inert button label ${findingLine(finding)}`);
+      if (inertLabelsFail && s.verdict !== 'pass' && !listed) problems.push(`inert button label ${findingLine(finding)}`);
     }
     report.labels.sort((a, b) => a.ratio - b.ratio);
     mkdirSync(inertDir, { recursive: true });
