@@ -1,8 +1,8 @@
 /**
  * Labels of inert buttons (disabled, not busy): axe leaves disabled controls out of its
  * contrast rule, yet an action-less button is drawn as an active one, so its label must
- * read. Each label is sampled on the pixels behind it (`sampleTexts`), once per edition,
- * against 4.5:1 (3:1 large or bold). Findings go to .reports/inert-labels/<edition>.json;
+ * read. Each label is sampled on the pixels behind it (`sampleTexts`) on every page it shows
+ * on (a retried page is measured again), against 4.5:1 (3:1 large or bold). Findings go to .reports/inert-labels/<edition>.json;
  * while `inertLabelsFail` is set, those under their ratio fail the page unless their pair
  * is listed (`knownSampled`).
  */
@@ -18,7 +18,7 @@ import { knownSampled } from './sweep_pages.ts';
 export const inertDir = '.reports/inert-labels';
 
 /** Whether a label under its ratio fails the page, or is only written out. */
-export const inertLabelsFail = false;
+export const inertLabelsFail = true;
 
 /** The attribute that marks the labels being measured, so the sampler can find them by selector. */
 const mark = 'data-inert-label';
@@ -34,7 +34,6 @@ interface EditionInert {
 }
 
 const reports = new Map<string, EditionInert>();
-const seenBy = new Map<string, Set<string>>();
 
 /**
  * Samples the inert buttons' labels in `scope` and, while they fail, adds a line to
@@ -49,21 +48,20 @@ export async function checkInertLabels(
 ): Promise<void> {
   const report = reports.get(edition) ?? { edition, sampled: 0, skips: {}, labels: [] };
   reports.set(edition, report);
-  const seen = seenBy.get(edition) ?? new Set<string>();
-  seenBy.set(edition, seen);
   try {
     const count = await markLabels(scope);
     if (count === 0) return;
     const targets = Array.from({ length: count }, (_, i) => ({ target: `[${mark}="${i}"]`, reason: 'inert' }));
-    const { sampled, skipped } = await sampleTexts(page, targets, { seen });
+    const { sampled, skipped } = await sampleTexts(page, targets);
     for (const [why, n] of Object.entries(skipped)) report.skips[why] = (report.skips[why] ?? 0) + n;
     report.sampled += sampled.length;
     for (const s of sampled) {
       const listed = s.verdict === 'pass' ? undefined : knownSampled(edition, label, s);
       const finding: ContrastFinding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
-      report.labels.push(finding);
-      if (inertLabelsFail && s.verdict !== 'pass' && !listed)
-        problems.push(`${label}: inert button label ${findingLine(finding)}`);
+      const same = (f: ContrastFinding) =>
+        f.page === label && f.element === s.element && f.text === s.text && f.colour === s.colour;
+      report.labels = [...report.labels.filter((f) => !same(f)), finding];
+      if (inertLabelsFail && s.verdict !== 'pass' && !listed) problems.push(`inert button label ${findingLine(finding)}`);
     }
     report.labels.sort((a, b) => a.ratio - b.ratio);
     mkdirSync(inertDir, { recursive: true });

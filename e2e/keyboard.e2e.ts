@@ -118,3 +118,47 @@ describe('Brimtal by keyboard', () => {
     expect(j.errors).toEqual([]);
   }, 150_000);
 });
+
+// The log-in card in its dialog: every field and button by Tab with a ring, and its Close (or the sign-up card's) hands the focus back.
+describe.each(['brimtal', 'farnel'] as const)('%s log-in dialog by keyboard', (edition) => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('reaches every field and button with Tab, and its Close gives the focus back to the opener', async () => {
+    j = await startJourney('/', { httpErrors: true, edition });
+    const { page } = j;
+    await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
+    await closePosters(page);
+    const opener = bottomBar(page).getByRole('button', { name: 'Account' });
+    await press(page, opener);
+    const dialog = page.getByRole('dialog', { name: 'Login' });
+    const card = dialog.getByRole('form', { name: 'Login' });
+    await card.waitFor();
+    for (const control of [
+      card.getByRole('textbox', { name: 'Username' }),
+      card.getByRole('textbox', { name: 'Password' }),
+      card.getByRole('button', { name: 'Show password' }),
+      card.getByRole('checkbox', { name: 'Save password?' }),
+      card.getByRole('button', { name: 'Login', exact: true }),
+      card.getByRole('button', { name: 'Register' }),
+    ])
+      await tabTo(page, control, 30);
+    // the focus stays in the dialog: Tab comes round to its Close
+    await press(page, dialog.getByRole('button', { name: 'Close' }));
+    await dialog.waitFor({ state: 'detached' });
+    expect(await opener.evaluate((e) => e === document.activeElement)).toBe(true);
+
+    // on to the sign-up card from the log-in card: its Close too gives the focus back to the bar
+    await page.keyboard.press('Enter');
+    await press(page, card.getByRole('button', { name: 'Register' }));
+    const signUp = page.getByRole('dialog', { name: 'SIGN UP' });
+    await tabTo(page, signUp.getByRole('textbox').first(), 30);
+    await press(page, signUp.getByRole('button', { name: 'Close' }));
+    await signUp.waitFor({ state: 'detached' });
+    expect(await opener.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(j.errors).toEqual([]);
+  }, 90_000);
+});
