@@ -273,6 +273,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   it.sequential(
     'opens every page of the bottom bar and the side drawer',
     async () => {
+      problems.length = 0;
       const page = await openLoggedIn();
       await check(page, 'home', 0);
       await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) =>
