@@ -1,7 +1,8 @@
 /**
  * Start-up: the start-up requests go out at once; the screens' code (React, the
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
- * translation reply is in, while the rest of the loading waits on small replies,
+ * translation reply is in (its biggest file at once, in the first reply's round trip),
+ * while the rest of the loading waits on small replies,
  * or at once when the offline worker answers the page (its files come from its cache).
  * Once the language is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
@@ -14,12 +15,13 @@ type Screens = typeof ScreensModule;
 
 export { environmentFromSetting, startedEnvironment } from './startup_chain.ts';
 
-/** The name of the built page's meta element that lists the screens' files (scripts/edition_preload.ts). */
+/** The names of the built page's meta elements that list the screens' files, and the one of them asked for at once (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';
+const earlyScreensMeta = 'app-screens-early';
 
-/** Asks for every file of the screens' code at once (the built page lists them), so that none waits on another. */
-function preloadScreenFiles(doc: Document = document): void {
-  const files = doc.querySelector(`meta[name="${screensMeta}"]`)?.getAttribute('content')?.split(/\s+/) ?? [];
+/** Asks for every file a meta element of the built page lists at once, so that none waits on another. */
+function preloadScreenFiles(meta = screensMeta, doc: Document = document): void {
+  const files = doc.querySelector(`meta[name="${meta}"]`)?.getAttribute('content')?.split(/\s+/) ?? [];
   for (const href of files.filter(Boolean)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
@@ -51,6 +53,8 @@ export async function main(root: HTMLElement): Promise<void> {
   };
   // they would take no bandwidth from the start-up requests, so they are run while the first replies come
   if (filesFromWorker()) loadScreens();
+  // over the network, the biggest of them comes while the first request's round trip leaves the link idle
+  else preloadScreenFiles(earlyScreensMeta);
   const { folder } = await startupChain({
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code
