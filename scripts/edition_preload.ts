@@ -6,7 +6,9 @@
  * (`screensMeta`): start-up asks for them once the translation reply is in, so
  * that they do not share the link with the start-up code and that reply. The
  * biggest of them is named again (`earlyScreensMeta`): start-up asks for it at
- * once, while the first reply's round trip leaves the link idle.
+ * once, while the first reply's round trip leaves the link idle. The screens'
+ * libraries' files are listed once more in the order one import evaluates them
+ * (`stepsMeta`): start-up evaluates them one per task.
  */
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -36,6 +38,25 @@ export const screensMeta = 'app-screens';
 
 /** The name of the meta element that names the screens' file asked for at once. */
 export const earlyScreensMeta = 'app-screens-early';
+
+/** The name of the meta element that lists the screens' libraries' files in the order one import evaluates them. */
+export const stepsMeta = 'app-screens-steps';
+
+/** The files a chunk imports, in the order one import of it evaluates them (each after what it imports); the chunk itself left out. */
+export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const c = bundle[file];
+    if (!c || c.type !== 'chunk') return;
+    c.imports.forEach(walk);
+    out.push(file);
+  };
+  start.imports.forEach(walk);
+  return out;
+}
 
 /** The biggest of `files` (by code length): the one worth fetching in the link's first idle moment. */
 export function biggestFile(bundle: OutputBundle, files: readonly string[]): string | undefined {
@@ -81,6 +102,15 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
             attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
             injectTo: 'head' as const,
           },
+          ...[chunks.find((c) => screensModule.test(c.facadeModuleId ?? ''))]
+            .filter((c) => c !== undefined)
+            .map((c) => evaluationOrder(bundle, c).filter((f) => !named.has(f) && !theme.includes(f)))
+            .filter((steps) => steps.length > 0)
+            .map((steps) => ({
+              tag: 'meta',
+              attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
+              injectTo: 'head' as const,
+            })),
           ...[biggestFile(bundle, screens)]
             .filter((f) => f !== undefined)
             .map((f) => ({ tag: 'meta', attrs: { name: earlyScreensMeta, content: `/${f}` }, injectTo: 'head' as const })),

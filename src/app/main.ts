@@ -8,6 +8,8 @@
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
+import { nextTask } from '@core/next_task';
+
 import type * as ScreensModule from './main_ui.tsx';
 import { startedEnvironment, startupChain } from './startup_chain.ts';
 
@@ -18,11 +20,27 @@ export { environmentFromSetting, startedEnvironment } from './startup_chain.ts';
 /** The names of the built page's meta elements that list the screens' files, and the one of them asked for at once (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';
 const earlyScreensMeta = 'app-screens-early';
+/** The screens' libraries' files in the order one import of the screens would evaluate them. */
+const stepsMeta = 'app-screens-steps';
+
+const metaFiles = (meta: string, doc: Document): string[] =>
+  doc.querySelector(`meta[name="${meta}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+
+/**
+ * The screens' code, its files evaluated one per task in the order one import would run them,
+ * so that no task holds them all; a file that fails is met again by the last import.
+ */
+async function importScreens(doc: Document = document): Promise<Screens> {
+  for (const href of metaFiles(stepsMeta, doc)) {
+    await import(/* @vite-ignore */ href).catch(() => undefined);
+    await nextTask();
+  }
+  return import('./main_ui.tsx');
+}
 
 /** Asks for every file a meta element of the built page lists at once, so that none waits on another. */
 function preloadScreenFiles(meta = screensMeta, doc: Document = document): void {
-  const files = doc.querySelector(`meta[name="${meta}"]`)?.getAttribute('content')?.split(/\s+/) ?? [];
-  for (const href of files.filter(Boolean)) {
+  for (const href of metaFiles(meta, doc)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
@@ -44,7 +62,7 @@ export async function main(root: HTMLElement): Promise<void> {
   const loadScreens = () => {
     if (!screens) {
       preloadScreenFiles();
-      screens = import('./main_ui.tsx');
+      screens = importScreens();
       edition = screens.then((s) => s.startScreens(startedEnvironment));
       // a failure is met where the root is built, not reported as unhandled before that
       edition.catch(() => undefined);
