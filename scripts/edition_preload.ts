@@ -4,7 +4,11 @@
  * preloaded beside the entry. The screens' files (the screens' start-up chunk,
  * the edition's chunk and everything they import) are named in a meta element
  * (`screensMeta`): start-up asks for them once the translation reply is in, so
- * that they do not share the link with the start-up code and that reply.
+ * that they do not share the link with the start-up code and that reply. The
+ * biggest of them is named again (`earlyScreensMeta`): start-up asks for it at
+ * once, while the first reply's round trip leaves the link idle. The screens'
+ * libraries' files are listed once more in the order one import evaluates them
+ * (`stepsMeta`): start-up evaluates them one per task.
  */
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -31,6 +35,37 @@ const themeModuleOf = (edition: string) => new RegExp(String.raw`[\\/]src[\\/]ed
 
 /** The name of the meta element that lists the screens' files, space-separated. */
 export const screensMeta = 'app-screens';
+
+/** The name of the meta element that names the screens' file asked for at once. */
+export const earlyScreensMeta = 'app-screens-early';
+
+/** The name of the meta element that lists the screens' libraries' files in the order one import evaluates them. */
+export const stepsMeta = 'app-screens-steps';
+
+/** The files a chunk imports, in the order one import of it evaluates them (each after what it imports); the chunk itself left out. */
+export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const c = bundle[file];
+    if (!c || c.type !== 'chunk') return;
+    c.imports.forEach(walk);
+    out.push(file);
+  };
+  start.imports.forEach(walk);
+  return out;
+}
+
+/** The biggest of `files` (by code length): the one worth fetching in the link's first idle moment. */
+export function biggestFile(bundle: OutputBundle, files: readonly string[]): string | undefined {
+  const size = (f: string) => {
+    const c = bundle[f];
+    return c?.type === 'chunk' ? c.code.length : 0;
+  };
+  return [...files].sort((a, b) => size(b) - size(a))[0];
+}
 
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
   const edition = builtEdition(environment);
@@ -67,6 +102,18 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
             attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
             injectTo: 'head' as const,
           },
+          ...[chunks.find((c) => screensModule.test(c.facadeModuleId ?? ''))]
+            .filter((c) => c !== undefined)
+            .map((c) => evaluationOrder(bundle, c).filter((f) => !named.has(f) && !theme.includes(f)))
+            .filter((steps) => steps.length > 0)
+            .map((steps) => ({
+              tag: 'meta',
+              attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
+              injectTo: 'head' as const,
+            })),
+          ...[biggestFile(bundle, screens)]
+            .filter((f) => f !== undefined)
+            .map((f) => ({ tag: 'meta', attrs: { name: earlyScreensMeta, content: `/${f}` }, injectTo: 'head' as const })),
         ];
       },
     },

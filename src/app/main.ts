@@ -1,12 +1,15 @@
 /**
  * Start-up: the start-up requests go out at once; the screens' code (React, the
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
- * translation reply is in, while the rest of the loading waits on small replies,
+ * translation reply is in (its biggest file at once, in the first reply's round trip),
+ * while the rest of the loading waits on small replies,
  * or at once when the offline worker answers the page (its files come from its cache).
  * Once the language is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
+import { nextTask } from '@core/next_task';
+
 import type * as ScreensModule from './main_ui.tsx';
 import { startedEnvironment, startupChain } from './startup_chain.ts';
 
@@ -14,13 +17,30 @@ type Screens = typeof ScreensModule;
 
 export { environmentFromSetting, startedEnvironment } from './startup_chain.ts';
 
-/** The name of the built page's meta element that lists the screens' files (scripts/edition_preload.ts). */
+/** The names of the built page's meta elements that list the screens' files, and the one of them asked for at once (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';
+const earlyScreensMeta = 'app-screens-early';
+/** The screens' libraries' files in the order one import of the screens would evaluate them. */
+const stepsMeta = 'app-screens-steps';
 
-/** Asks for every file of the screens' code at once (the built page lists them), so that none waits on another. */
-function preloadScreenFiles(doc: Document = document): void {
-  const files = doc.querySelector(`meta[name="${screensMeta}"]`)?.getAttribute('content')?.split(/\s+/) ?? [];
-  for (const href of files.filter(Boolean)) {
+const metaFiles = (meta: string, doc: Document): string[] =>
+  doc.querySelector(`meta[name="${meta}"]`)?.getAttribute('content')?.split(/\s+/).filter(Boolean) ?? [];
+
+/**
+ * The screens' code, its files evaluated one per task in the order one import would run them,
+ * so that no task holds them all; a file that fails is met again by the last import.
+ */
+async function importScreens(doc: Document = document): Promise<Screens> {
+  for (const href of metaFiles(stepsMeta, doc)) {
+    await import(/* @vite-ignore */ href).catch(() => undefined);
+    await nextTask();
+  }
+  return import('./main_ui.tsx');
+}
+
+/** Asks for every file a meta element of the built page lists at once, so that none waits on another. */
+function preloadScreenFiles(meta = screensMeta, doc: Document = document): void {
+  for (const href of metaFiles(meta, doc)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
@@ -42,7 +62,7 @@ export async function main(root: HTMLElement): Promise<void> {
   const loadScreens = () => {
     if (!screens) {
       preloadScreenFiles();
-      screens = import('./main_ui.tsx');
+      screens = importScreens();
       edition = screens.then((s) => s.startScreens(startedEnvironment));
       // a failure is met where the root is built, not reported as unhandled before that
       edition.catch(() => undefined);
@@ -51,6 +71,8 @@ export async function main(root: HTMLElement): Promise<void> {
   };
   // they would take no bandwidth from the start-up requests, so they are run while the first replies come
   if (filesFromWorker()) loadScreens();
+  // over the network, the biggest of them comes while the first request's round trip leaves the link idle
+  else preloadScreenFiles(earlyScreensMeta);
   const { folder } = await startupChain({
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code

@@ -20,6 +20,10 @@ let slowLoginCheck = false;
 let root: HTMLElement;
 let rehearsalTree: unknown;
 let rehearsalPlace: HTMLElement | undefined;
+/** The files the page asks for ahead (modulepreload links) when the first request goes out. */
+let linksAtFirstReply: string[] = [];
+const preloaded = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '');
 
 vi.mock('@platform/orientation', () => ({
   orientation: () => ({
@@ -41,6 +45,7 @@ vi.mock('@platform/documents', async (original) => ({
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
+      linksAtFirstReply = preloaded();
       await new Promise((r) => setTimeout(r, 5));
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
@@ -220,4 +225,21 @@ it('rehearses the first screen outside the page, in a document of its own, over 
   expect(rehearsalPlace?.ownerDocument.defaultView).toBeNull();
   expect(registryOf(rehearsalTree)).not.toBe(appProviders);
   expect(registryOf((rendered as El).props.children)).toBe(appProviders);
+});
+
+it('over the network, asks for the biggest screens file while the first request is out and for the rest once the translation reply is in', async () => {
+  const metas = [
+    ['app-screens', '/assets/main_ui.js /assets/react.js /assets/mui.js'],
+    ['app-screens-early', '/assets/react.js'],
+  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
+  document.head.append(...metas);
+  try {
+    const { main } = await import('./main.ts');
+    await main(root);
+    expect(linksAtFirstReply).toEqual(['/assets/react.js']);
+    expect(new Set(preloaded())).toEqual(new Set(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']));
+  } finally {
+    metas.forEach((m) => m.remove());
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+  }
 });
