@@ -72,9 +72,12 @@ const galdoDeposit = {
     fixedThai: {
       ...fixedThaiForm,
       // white reads on the deep gold, not on the button gradient
-      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor', radius: 16 },
       submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the headings and "Promotion" at 18, the account labels at 17
+      captionSize: 18,
+      labelSize: 17,
     },
   },
 } as const satisfies TabDepositLook;
