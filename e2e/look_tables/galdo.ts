@@ -43,4 +43,15 @@ export default [
     element: { role: 'button', name: /^T & C/ },
     css: { 'background-image': 'linear-gradient(to right bottom, rgb(179, 92, 0), rgb(110, 51, 0))' },
   },
+  // the deposit headings and "Promotion" at 18, the account labels at 17
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '18px' } },
+  { page: '/depsposit', element: { text: 'Bank Account Name' }, css: { 'font-size': '17px' } },
+  // the withdraw amount 45 high, the chips 5 round, the notice at 16
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '5px' } },
+  {
+    page: '/withdraw',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

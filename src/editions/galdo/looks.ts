@@ -74,9 +74,12 @@ const galdoDeposit = {
     fixedThai: {
       ...fixedThaiForm,
       // white reads on the deep gold, not on the button gradient
-      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor' },
+      promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor', radius: 16 },
       submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the headings and "Promotion" at 18, the account labels at 17
+      captionSize: 18,
+      labelSize: 17,
     },
   },
 } as const satisfies TabDepositLook;
@@ -87,9 +90,14 @@ const galdoWithdraw = {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     // white reads on the deep gold, not on the button gradient
-    submit: { ...listedWithdrawForm.submit, fill: 'primaryColor' },
+    submit: { ...listedWithdrawForm.submit, fill: 'primaryColor', radius: 15 },
     fill: 'rgba(31,22,8,0.92)',
     text: 'white',
+    // a 45-high amount 10 under its heading, the chips 5 round, the notice at 16
+    fieldHeight: 45,
+    headingGap: 10,
+    chipSpacing: 10,
+    noticeSize: 16,
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },

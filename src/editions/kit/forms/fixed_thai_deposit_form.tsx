@@ -123,7 +123,7 @@ export function FixedThaiDepositForm({
       promotions={promotions}
       pick={promotion}
       look={{
-        label: { fontSize: 16, fontWeight: 400, color: labelColor },
+        label: { fontSize: look.captionSize ?? 16, fontWeight: 400, color: labelColor },
         height: look.promotionPicker?.height ?? 45,
         ...(look.promotionPicker?.fill !== undefined
           ? { backgroundColor: look.promotionPicker.fill }

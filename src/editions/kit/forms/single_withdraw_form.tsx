@@ -48,6 +48,8 @@ export interface SingleWithdrawLook {
   noticeSize?: number;
   /** The space between two quick-amount chips; the chips' own when unset. */
   chipSpacing?: number;
+  /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
+  headingGap?: number;
 }
 
 export function SingleWithdrawForm({
@@ -72,7 +74,9 @@ export function SingleWithdrawForm({
   );
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
-      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
+        {t('Withdrawal Amount')}
+      </Typography>
       <AmountField
         controller={tecAmount}
         border={look.fieldBorder === null ? undefined : (look.fieldBorder ?? `1px solid ${cssColor(roles.fieldBorderColor)}`)}

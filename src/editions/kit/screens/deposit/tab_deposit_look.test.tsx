@@ -247,7 +247,7 @@ describe('the tab deposit page', () => {
     for (const e of white) expect(e).toContainElement(screen.getByText('Site Deposits'));
   });
 
-  it("the fixed Thai form's picker corners, account labels and headings at the look's sizes", async () => {
+  it("the fixed Thai form's picker corners, account labels and headings (the promotion's too) at the look's sizes", async () => {
     await show({
       tabDeposit: {
         tabs: { other: [{ label: 'Deposit', form: 'fixedThai' }] },
@@ -258,6 +258,7 @@ describe('the tab deposit page', () => {
     expect(style(heading).fontSize).toBe('18px');
     expect(style(screen.getByText('Bank Account Name', { selector: 'p' })).fontSize).toBe('17px');
     expect(style(screen.getByRole('button', { name: /^Promotion/ })).borderRadius).toBe('16px');
+    expect(style(screen.getByText('Promotion:')).fontSize).toBe('18px');
   });
 
   it("the online form's amount and account fields at the look's height", async () => {

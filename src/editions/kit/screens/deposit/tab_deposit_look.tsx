@@ -128,7 +128,7 @@ export interface FixedThaiFormLook {
   promotion?: PickerLook;
   /** The account fields' labels. */
   labelSize?: number;
-  /** The pay-type and amount headings. */
+  /** The pay-type, amount and promotion headings. */
   captionSize?: number;
   /** The read-only account fields. */
   accountFields?: { fill?: Paint; frame?: Frame };

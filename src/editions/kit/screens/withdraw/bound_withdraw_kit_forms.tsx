@@ -64,6 +64,8 @@ export interface ListedFormLook {
   noticeSize?: number;
   /** The space between two quick-amount chips. */
   chipSpacing?: number;
+  /** The space under "Withdrawal Amount". */
+  headingGap?: number;
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
@@ -92,6 +94,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     noticeBetweenBanners: look.noticeBetweenBanners,
     noticeSize: look.noticeSize,
     chipSpacing: look.chipSpacing,
+    headingGap: look.headingGap,
     submit:
       look.submit &&
       defined({

@@ -11,6 +11,7 @@ import { testPalette } from '@editions/kit/testing/screen_harness';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 
+import { SingleWithdrawForm } from '../../forms/single_withdraw_form.tsx';
 import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
 
 // Brimtal's one-account form.
@@ -63,5 +64,26 @@ describe('BrimtalWithdrawScreen', () => {
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
     expect(steps.withdraw).toHaveBeenCalledTimes(1);
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('1000');
+  });
+});
+
+describe('SingleWithdrawForm heading gap', () => {
+  it.each([
+    [{ headingGap: 10 }, '2px'],
+    [{}, '0px'],
+  ])('with %j sets "Withdrawal Amount" %s further from the amount than the row gap', (look, margin) => {
+    const registry = new ProviderRegistry();
+    registry.register(
+      'WithdrawProvider',
+      () => new WithdrawProvider({ memberBank: async () => null, memberBanks: async () => [], withdraw: vi.fn() }),
+    );
+    render(
+      <PaletteProvider palette={testPalette}>
+        <ProviderTree registry={registry}>
+          <SingleWithdrawForm look={look} />
+        </ProviderTree>
+      </PaletteProvider>,
+    );
+    expect(getComputedStyle(screen.getByText('Withdrawal Amount')).marginBottom).toBe(margin);
   });
 });
