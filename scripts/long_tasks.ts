@@ -7,6 +7,8 @@
  * click-to-paint: the longest Event Timing entry of a tap (input to the next paint).
  * A tap is a plain mouse click at the control's centre, found before the step starts:
  * the driver's own checks around a locator click run in the page, inside the tap's task.
+ * The press lasts TAP_HOLD_MS (80 ms by default, a finger's short tap): pressed and released
+ * at once, the browser takes the press, the release and the click in one task.
  * A report only.
  */
 import { loadavg } from 'node:os';
@@ -19,6 +21,8 @@ import { busyStretches } from './busy_stretches.ts';
 import { throttle } from './chromium.ts';
 import { sayIn } from './lighthouse_a11y.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
+
+const tapHoldMs = Number(process.env.TAP_HOLD_MS ?? 80);
 
 type Task = [start: number, duration: number];
 interface Step {
@@ -129,7 +133,7 @@ async function tapOn(target: Locator): Promise<() => Promise<void>> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to tap has no box');
-  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: tapHoldMs });
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */

@@ -59,6 +59,9 @@ const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[]
   );
 });
 
+// the trend's own box: six 22-high rows and 4 round them
+const trendRoom = <Box aria-hidden sx={{ height: resultLabels.length * 22 + 8, bgcolor: gc.paper }} />;
+
 /** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
 const RoomBody = memo(function RoomBody({
   codes,
@@ -88,7 +91,10 @@ const RoomBody = memo(function RoomBody({
         <NumberGrid cells={JSON.parse(cells) as string[]} />
       </Box>
       <RoomBets picks={picks} closed={closed} onTap={onTap} />
-      <RoomTrend results={results} />
+      {/* the trend in the next pass after its room, on a blank of its own size meanwhile */}
+      <Deferred soon fallback={trendRoom}>
+        <RoomTrend results={results} />
+      </Deferred>
     </>
   );
 });

@@ -26,10 +26,10 @@ export class KenoState extends KenoCycleState {
   private setSession(): void {
     void this.loadKenoStatus(this.sessionId, this.userId);
     this.loadSettings(false);
-    // a dozen rooms: their requests start a few per task
+    // a dozen rooms: their requests start two per task, beside the status and settings requests in the first
     inTurns(
       roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
-      4,
+      2,
       () => this.timers.disposed,
     );
   }
