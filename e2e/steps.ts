@@ -9,6 +9,20 @@ export const demo = { username: 'demo01', password: 'demo1234' };
 export type Say = (english: string) => string;
 const english: Say = (s) => s;
 
+/**
+ * Opens a page by its route name, as the test build's hook does, and waits until that page is
+ * drawn: page changes render in a transition, after the call returns. A route that leads
+ * elsewhere (a gate) is left to the caller after five seconds.
+ */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(n), name);
+  await page
+    .locator(`[data-route="${name}"]:not([hidden])`)
+    .last()
+    .waitFor({ state: 'attached', timeout: 5_000 })
+    .catch(() => undefined);
+}
+
 /** Closes the pop-ups (start-up and log-in posters) the home page opens, until none comes within two seconds. */
 export async function dismissPopups(page: Page, say: Say = english): Promise<void> {
   // The posters come with the start-up and log-in replies.

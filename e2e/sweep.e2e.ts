@@ -21,7 +21,7 @@ import { checkInertLabels } from './inert_labels.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
-import { bottomBar, dismissPopups, logInFromBar, openBarLogIn } from './steps.ts';
+import { bottomBar, dismissPopups, logInFromBar, openBarLogIn, openRoute } from './steps.ts';
 import {
   dialogNameProblem,
   openLogInCard,
@@ -367,7 +367,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       for (const game of gameRooms) {
         const before = j?.errors.length ?? 0;
         try {
-          await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), game.route);
+          await openRoute(page, game.route);
           const room = game.room?.(top(page));
           await (room ?? top(page)).first().waitFor({ timeout: 15_000 });
           await check(page, game.label, before, top(page), { game: true });
@@ -396,7 +396,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     const from = problems.length;
     const before = j?.errors.length ?? 0;
     try {
-      await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/vip'));
+      await openRoute(page, '/vip');
       await top(page).getByText(tierName).first().waitFor({ timeout: 15_000 });
       await check(page, 'VIP page', before);
     } catch (e) {
@@ -474,7 +474,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   /** Opens a row's page by its route name (and its drawer) and compares the element's computed style. */
   async function lookRowProblems(page: Page, row: LookRow): Promise<string[]> {
     try {
-      await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), row.page);
+      await openRoute(page, row.page);
       await page.waitForLoadState('networkidle');
       await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);

@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { openBarLogIn } from './steps.ts';
+import { openBarLogIn, openRoute } from './steps.ts';
 
 /** The sweep's labels of the three, as `knownPairs` names their pages. */
 export type AuthPage = 'log-in card' | 'sign-up card' | 'register page';
@@ -47,7 +47,7 @@ export async function openSignUpCard(page: Page): Promise<OpenedCard> {
 
 /** "/register" opened by its route. */
 export async function openRegisterPage(page: Page): Promise<OpenedCard> {
-  await page.evaluate(() => (window as { testNavigate?: (n: string) => void }).testNavigate?.('/register'));
+  await openRoute(page, '/register');
   return opened(page, top(page).getByRole('form').first());
 }
 

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { firstScreen } from './browser.ts';
-import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
+import { bottomBar, dismissPopups, logInFromBar, openRoute } from './steps.ts';
 
 /** The backend's promotions a visitor and a level-1 member see, with a sentence of each one's card. */
 const promotionsFor = {
@@ -124,8 +124,7 @@ export async function promotionProblems(page: Page, who: keyof typeof promotions
  * rewards offer Mission in place of VIP links no VIP page: its route opens it.
  */
 export async function vipProblems(page: Page): Promise<string[]> {
-  if (!(await openByItem(page, /^vip$/i)))
-    await page.evaluate(() => (window as { testNavigate?: (name: string) => void }).testNavigate?.('/vip'));
+  if (!(await openByItem(page, /^vip$/i))) await openRoute(page, '/vip');
   const problems: string[] = [];
   try {
     await top(page).getByText(tierName).first().waitFor({ timeout: 10_000 });
