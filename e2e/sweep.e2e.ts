@@ -25,6 +25,7 @@ import { bottomBar, dismissPopups, logInFromBar, openBarLogIn, openRoute } from 
 import {
   dialogNameProblem,
   openLogInCard,
+  openLoginPage,
   openRegisterPage,
   openSignUpCard,
   type AuthPage,
@@ -423,7 +424,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
         { label: 'log-in card', open: openLogInCard },
         { label: 'sign-up card', open: openSignUpCard },
       ];
-      // the list grows by "/register" where the cards are dialogs
+      // the list grows by "/login" and "/register" where the cards are dialogs
       for (const { label, open } of cards) {
         const from = problems.length;
         const before = j.errors.length;
@@ -436,6 +437,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
           if (card.dialog) {
             const named = await dialogNameProblem(card.scope);
             if (named) problems.push(`${label}: ${named}`);
+            if (label === 'log-in card') cards.push({ label: 'login page', open: openLoginPage });
             if (label === 'sign-up card') cards.push({ label: 'register page', open: openRegisterPage });
           }
           await check(page, label, before, card.scope, { within: card.within, dialog: card.dialog });

@@ -1,14 +1,14 @@
 /**
  * A visitor's log-in and sign-up cards for the sweep, opened as a member opens them: the
- * edition's log-in button, then the card's own link to sign up, and "/register" by its route
- * where the cards open in a dialog (a link or a reload shows it as a page).
+ * edition's log-in button, then the card's own link to sign up, and "/login" and "/register" by
+ * their routes where the cards open in a dialog (a link or a reload shows it as a page).
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { openBarLogIn, openRoute } from './steps.ts';
 
 /** The sweep's labels of the three, as `knownPairs` names their pages. */
-export type AuthPage = 'log-in card' | 'sign-up card' | 'register page';
+export type AuthPage = 'log-in card' | 'sign-up card' | 'register page' | 'login page';
 
 export interface OpenedCard {
   /** The card's dialog, or the page on top. */
@@ -49,6 +49,12 @@ export async function openSignUpCard(page: Page): Promise<OpenedCard> {
 export async function openRegisterPage(page: Page): Promise<OpenedCard> {
   await openRoute(page, '/register');
   return opened(page, top(page).getByRole('form').first());
+}
+
+/** "/login" opened by its route. */
+export async function openLoginPage(page: Page): Promise<OpenedCard> {
+  await openRoute(page, '/login');
+  return opened(page, top(page).getByRole('form', { name: 'Login' }));
 }
 
 /** What is wrong with a dialog's accessible name: none, or not its visible title. */
