@@ -10,9 +10,10 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -105,12 +106,12 @@ export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
+  bottomBar: lineContactBar,
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
   center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
   contactUs: { title: 'textColor' },
   ...twinDayPages,
-  endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
+  endDrawer: { heading: 'titleColor', header: spacedEndHeader, tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
     ...highlightTabPromotion,
@@ -131,7 +132,8 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+    // Deposit's label black: white reads 1.4-3:1 on the gold
+    tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
