@@ -36,7 +36,8 @@ const gameHome = {
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
   },
   vip: { ...wmTagVipHome.vip, card: { text: 'black' } },
-  afterPartners: { block: { paint: 'black' } },
+  // the tag 15 under the partners, the provider footer straight under it
+  afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
