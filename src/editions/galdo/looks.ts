@@ -108,8 +108,12 @@ export const galdoLooks = {
   ...plainHeadingMemberPages,
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: lineContactBar,
-  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
-  center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
+  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high
+  center: {
+    tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { fieldHeight: 45 },
+  },
   contactUs: { title: 'textColor' },
   ...twinDayPages,
   endDrawer: { heading: 'titleColor', header: spacedEndHeader, tile: { ...spacedEndTiles, frame: orange } },
