@@ -29,7 +29,13 @@ export const twoThirdsLogoSideDrawerRows: LookTable = [
   },
 ];
 
-/** The end drawer's entries 7 in from its sides, 5 above and below. */
+/** The end drawer's entries 7 in from its sides, 5 above and below, corners 30; its name row 10 in, 8 from the top. */
 export const spacedEndTilesRows: LookTable = [
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { margin: '5px 7px', 'border-radius': '30px' },
+  },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
 ];

@@ -2,12 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...lineContactBarRows,
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
   ...plainHeadingMemberPagesRows,
@@ -15,6 +17,8 @@ export default [
   ...fixedThaiDepositPageRows,
   ...twoThirdsLogoSpacedDrawerRows,
   ...spacedEndTilesRows,
+  // the side drawer's Deposit label black on the gold
+  { page: '/home', on: 'side drawer', element: { text: 'Deposit' }, css: { color: '#000000' } },
   // category tiles a 165th of the screen width high
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
   // the jackpot figure, the VIP card's words and the tag's word black on their gold; Login dark on the gold

@@ -10,9 +10,10 @@ import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -35,7 +36,8 @@ const gameHome = {
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
   },
   vip: { ...wmTagVipHome.vip, card: { text: 'black' } },
-  afterPartners: { block: { paint: 'black' } },
+  // the tag 15 under the partners, the provider footer straight under it
+  afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
@@ -107,12 +109,16 @@ export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
-  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own
-  center: { tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 }, clickHereBox: true },
+  bottomBar: lineContactBar,
+  // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high
+  center: {
+    tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { fieldHeight: 45 },
+  },
   contactUs: { title: 'textColor' },
   ...twinDayPages,
-  endDrawer: { heading: 'titleColor', tile: { ...spacedEndTiles, frame: orange } },
+  endDrawer: { heading: 'titleColor', header: spacedEndHeader, tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {
     ...highlightTabPromotion,
@@ -133,7 +139,8 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+    // Deposit's label black: white reads 1.4-3:1 on the gold
+    tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },

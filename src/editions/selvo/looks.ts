@@ -11,9 +11,10 @@ import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -94,11 +95,12 @@ export const selvoLooks = {
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour
   ...twinDayPages,
   basicInfo: { button: flatButton },
-  bottomBar: { slots: 5 },
+  bottomBar: lineContactBar,
   // the member centre is Jostra's
   center: twinCenterPage,
   endDrawer: {
     heading: 'endDrawerLabelColor',
+    header: spacedEndHeader,
     tile: { ...spacedEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
   login: selvoLogin,

@@ -1,4 +1,5 @@
 /** The five-item bottom bar whose Contact Us opens the site's LINE account: Home, Contact Us, Deposit, Account and Promotion. */
+import type { BottomBarLook } from '../screens/bottom_bar/bottom_bar_look.tsx';
 import { lineContactLink } from '../screens/bottom_bar/line_contact_settings.ts';
 import type { BarItem } from '../screens/bottom_bar/nav_bar.tsx';
 
@@ -11,3 +12,6 @@ export const lineContactBarItems: readonly BarItem[] = [
   { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
   { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true, memberLabelTint: true },
 ];
+
+/** Its bar: five fifths with no gap between them, only Home splashing on a tap. */
+export const lineContactBar = { slots: 5, itemGap: 0, splashOnly: 'Home' } as const satisfies BottomBarLook;

@@ -15,5 +15,8 @@ export const twoThirdsLogoSideDrawer = {
   tilePadding: { x: 8, y: 5 },
 } as const satisfies SideDrawerLook;
 
-/** End drawer tiles 7 in from the sides and 5 above and below. */
-export const spacedEndTiles = { margin: { x: 7, y: 5 } } as const;
+/** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
+export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
+
+/** The end drawer's name row 10 in from the panel's sides and 8 from the top. */
+export const spacedEndHeader = { x: 10, y: 8 } as const;
