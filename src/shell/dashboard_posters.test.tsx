@@ -67,8 +67,8 @@ describe('dashboard posters', () => {
     expect(poster()).toBeNull();
     GlobalVariable.popUpPoster.value = popUp;
     const nav = registry.get(NavigationProviderKey);
-    await act(async () => nav.navigatePushName('/second'));
-    await act(async () => nav.navigatePage('/home'));
+    act(() => nav.navigatePushName('/second'));
+    act(() => nav.navigatePage('/home'));
     expect(poster() !== null).toBe(shown);
   });
 
