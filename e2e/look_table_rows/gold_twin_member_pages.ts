@@ -9,7 +9,8 @@ export const twinGoldMemberPageRows: LookTable = [
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'border-radius': '3px' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
-  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': 'rgb(244, 244, 244)' } },
+  // Sunday's tile: the days before today are drawn as missed, Sunday never is
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': 'rgb(221, 221, 221)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': 'rgb(244, 244, 244)' } },
 ];

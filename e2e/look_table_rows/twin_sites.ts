@@ -66,7 +66,8 @@ export const buttonColourRows: LookTable = [
 
 /** The daily log-in bonus page's day tiles light grey. */
 export const twinDayRows: LookTable = [
-  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
+  // Sunday's tile: the days before today are drawn as missed, Sunday never is
+  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 7/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
 ];
 
 /** The turnover check's "Provider" centred and its categories' labels at 16. */

@@ -13,7 +13,8 @@ export default [
   ...plainHeadingMemberPagesRows,
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
-  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 2/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
+  // Sunday's tile: the days before today are drawn as missed, Sunday never is
+  { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 7/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   // the chips 30 high, the promotion picker 50
   { page: '/depsposit', element: { role: 'button', name: '100', exact: true }, css: { height: '30px' } },
   {
