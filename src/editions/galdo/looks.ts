@@ -23,6 +23,8 @@ const orange = '#ffa500';
 
 const gameHome = {
   ...wmTagVipHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   banner: 2.5,
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },

@@ -24,6 +24,8 @@ const flatButton = { fill: 'buttonFillColor' } as const;
 
 const gameHome = {
   ...wmTagVipHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
   vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture
