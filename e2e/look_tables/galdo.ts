@@ -60,4 +60,6 @@ export default [
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
   },
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -45,4 +45,6 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'background-color': '#00838f', color: '#ffffff' },
   },
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

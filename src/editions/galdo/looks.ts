@@ -145,7 +145,8 @@ export const galdoLooks = {
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   stepRegister: galdoStepRegister,
-  transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
+  // the amount field 45 high
+  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45 },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },
   gameHome,
   tabDeposit: galdoDeposit,

@@ -134,7 +134,8 @@ export const selvoLooks = {
     label: 'drawerLabelColor',
   },
   stepRegister: selvoStepRegister,
-  transfer: { tabs: goldTabs },
+  // the amount field 45 high
+  transfer: { tabs: goldTabs, fieldHeight: 45 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },
