@@ -3,8 +3,7 @@
  * contrast rule, yet an action-less button is drawn as an active one, so its label must
  * read. Each label is sampled on the pixels behind it (`sampleTexts`) on every page it shows
  * on (a retried page is measured again), against 4.5:1 (3:1 large or bold). Findings go to .reports/inert-labels/<edition>.json;
- * while `inertLabelsFail` is set, those under their ratio fail the page unless their pair
- * is listed (`knownSampled`).
+ * those under their ratio fail the page unless their pair is listed (`knownSampled`).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -16,9 +15,6 @@ import { sampleTexts } from './pixel_contrast.ts';
 import { knownSampled } from './sweep_pages.ts';
 
 export const inertDir = '.reports/inert-labels';
-
-/** Whether a label under its ratio fails the page, or is only written out. */
-export const inertLabelsFail = true;
 
 /** The attribute that marks the labels being measured, so the sampler can find them by selector. */
 const mark = 'data-inert-label';
@@ -36,8 +32,8 @@ interface EditionInert {
 const reports = new Map<string, EditionInert>();
 
 /**
- * Samples the inert buttons' labels in `scope` and, while they fail, adds a line to
- * `problems` for each one under its ratio that is not a listed pair.
+ * Samples the inert buttons' labels in `scope` and adds a line to `problems` for each one
+ * under its ratio that is not a listed pair, or for a page whose labels could not be sampled.
  */
 export async function checkInertLabels(
   page: Page,
@@ -61,15 +57,13 @@ export async function checkInertLabels(
       const same = (f: ContrastFinding) =>
         f.page === label && f.element === s.element && f.text === s.text && f.colour === s.colour;
       report.labels = [...report.labels.filter((f) => !same(f)), finding];
-      if (inertLabelsFail && s.verdict !== 'pass' && !listed) problems.push(`inert button label ${findingLine(finding)}`);
+      if (s.verdict !== 'pass' && !listed) problems.push(`inert button label ${findingLine(finding)}`);
     }
     report.labels.sort((a, b) => a.ratio - b.ratio);
     mkdirSync(inertDir, { recursive: true });
     writeFileSync(`${inertDir}/${edition}.json`, JSON.stringify(report, null, 2));
   } catch (e) {
-    const line = `${label}: inert button labels: ${String(e).split('\n')[0]}`;
-    if (inertLabelsFail) problems.push(line);
-    else console.log(`${edition}: ${line}`);
+    problems.push(`${label}: inert button labels: ${String(e).split('\n')[0]}`);
   } finally {
     await scope.evaluate((root, mark) => {
       for (const e of root.ownerDocument.querySelectorAll(`[${mark}]`)) e.removeAttribute(mark);

@@ -9,6 +9,7 @@ import { inject } from 'vitest';
 
 import { launchChromium } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
+import { checkInertLabels } from './inert_labels.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 
 let browser: Browser;
@@ -84,5 +85,20 @@ describe('the contrast sampler', () => {
     const { sampled, skipped } = await sample(1);
     expect(sampled).toEqual([]);
     expect(skipped).toEqual({ moving: 1 });
+  });
+});
+
+describe('the inert-label check', () => {
+  it.each([
+    ['a label that does not read fails the page', '#777', 1],
+    ['a label that reads passes', '#000', 0],
+  ])('%s', async (_name, colour, found) => {
+    await page.setContent(`
+      <body style="margin:0;background:#fff;font:16px sans-serif">
+        <button disabled style="background:#888;border:0;padding:20px"><span style="color:${colour}">Join VIP</span></button>
+      </body>`);
+    const problems: string[] = [];
+    await checkInertLabels(page, page.locator('body'), 'brimtal', 'inert label check', problems);
+    expect(problems).toHaveLength(found);
   });
 });

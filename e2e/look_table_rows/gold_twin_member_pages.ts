@@ -1,7 +1,8 @@
-/** Rows of the two sites whose member pages are one: the 50-wide Copy, the records' inset, the turnover page's plain heading and corners, the day tiles' greys, the claim corners. */
+/** Rows of the two sites whose member pages are one: the 50-wide Copy, the transfer amount 45 high, the records' inset, the turnover page's plain heading and corners, the day tiles' greys, the claim corners. */
 import type { LookTable } from '../look_table.ts';
 
 export const twinGoldMemberPageRows: LookTable = [
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { width: '50px', 'text-transform': 'none' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   { page: '/turnoverChecking', element: { text: 'Turnover Checking' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },

@@ -76,9 +76,10 @@ export const twinTurnoverRows: LookTable = [
   { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'font-size': '16px', 'font-weight': '700' } },
 ];
 
-/** The transfer form's From picker 45 high. */
+/** The transfer form's From picker and amount field 45 high. */
 export const twinTransferRows: LookTable = [
   { page: '/transfer', element: { role: 'button', name: /^From/ }, css: { height: '45px' } },
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ];
 
 /** The rows every twin site with the twin drawers opens with: day tiles, centre tiles, drawers, words on pictures and the turnover check. */

@@ -7,9 +7,11 @@ import {
 } from '../look_table_rows/framed_account_money_pages.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -9,6 +10,7 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...lineContactBarRows,
   ...whiteRewardTitlesRows,
   ...centredProviderTurnoverRows,
@@ -58,4 +60,6 @@ export default [
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
   },
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

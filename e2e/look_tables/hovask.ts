@@ -1,5 +1,6 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import {
   buttonColourRows,
   twinSiteRows,
@@ -9,6 +10,7 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#3d0808'),
   ...twinVipRows,

@@ -1,5 +1,6 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import {
   buttonColourRows,
   twinCenterRows,
@@ -9,6 +10,7 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...twinDayRows,
   ...buttonColourRows,
   ...twinCenterRows,

@@ -1,11 +1,13 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,

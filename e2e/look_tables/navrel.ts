@@ -40,4 +40,6 @@ export default [
   },
   // Vostek's statement page: the chooser and date fields 45 high, the title 20 clear above and below
   ...spacedTallStatementRows,
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -50,4 +50,6 @@ export default [
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   ...fifthsBottomBarRows,
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -1,12 +1,14 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  ...insetHomeStripRows,
   // the promotion tiles' titles white on the backdrop
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
   // "Tag" black on its gold, the lit deposit tab's label black on the gold

@@ -2,10 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,

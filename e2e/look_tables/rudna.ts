@@ -1,8 +1,10 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { greenSiteRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),
   ...greenSiteRows,

@@ -1,8 +1,10 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { greenSiteRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinVipRows,
   ...framedAffiliateRows,

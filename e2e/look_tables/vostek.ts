@@ -45,4 +45,6 @@ export default [
   { page: '/transfer', element: { role: 'button', name: 'From Main Balance' }, css: { height: '45px' } },
   // the statement chooser and date fields 45 high, its title 20 clear above and below
   ...spacedTallStatementRows,
+  // the transfer amount 45 high
+  { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

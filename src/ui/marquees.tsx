@@ -21,7 +21,8 @@ export interface MarqueesProps {
   foreground?: string;
   height?: number;
   radius?: number;
-  margin?: number;
+  /** In px all round, or a CSS margin. */
+  margin?: number | string;
   /** Fills the tab behind the notice icon. */
   badge?: string;
 }
@@ -50,7 +51,7 @@ export function Marquees({
         display: 'flex',
         alignItems: 'center',
         height,
-        m: `${margin}px`,
+        m: typeof margin === 'number' ? `${margin}px` : margin,
         borderRadius: `${radius}px`,
         bgcolor: background,
         color: foreground,
@@ -88,10 +89,14 @@ export function Marquees({
 const paletteColor = (v: number | null, fallback?: string): string | undefined =>
   typeof v === 'number' ? cssColor(v) : fallback;
 
-/** The 40-high strip of the member pages in the edition's colours; transparent unless a colour is given. */
-export const marquees = ({ bgcolor = 'transparent' }: { bgcolor?: string } = {}) => (
+/**
+ * The 40-high strip of the member pages in the edition's colours; transparent unless a colour is given.
+ * `inset`: space above and at the sides, where the page's column is inset; none when unset.
+ */
+export const marquees = ({ bgcolor = 'transparent', inset }: { bgcolor?: string; inset?: number } = {}) => (
   <Marquees
     background={bgcolor}
+    margin={inset === undefined ? 0 : `${inset}px ${inset}px 0`}
     foreground={paletteColor(VantorGlobal.marqueeTextColor, 'text.primary')}
     badge={paletteColor(VantorGlobal.marqueeBadgeColor)}
     height={40}

@@ -95,6 +95,14 @@ describe('Marquees', () => {
       VantorGlobal.resetForTests();
     }
   });
+
+  it.each([
+    [undefined, '0px'],
+    [8, '8px 8px 0px'],
+  ])('the member strip inset %s stands off the top and the sides by %s', (inset, margin) => {
+    render(marquees({ inset }));
+    expect(screen.getByRole('marquee', { name: 'marquee' })).toHaveStyle({ margin });
+  });
 });
 
 class FakeTransfer extends ChangeNotifier {

@@ -27,6 +27,8 @@ const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth 
 const gameHome = {
   // the figure in the text colour: the panel text colour reads under 3:1 on the red blend
   ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },

@@ -23,6 +23,8 @@ const orange = '#ffa500';
 
 const gameHome = {
   ...wmTagVipHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   banner: 2.5,
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
@@ -143,7 +145,8 @@ export const galdoLooks = {
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   stepRegister: galdoStepRegister,
-  transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
+  // the amount field 45 high
+  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45 },
   turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },
   gameHome,
   tabDeposit: galdoDeposit,

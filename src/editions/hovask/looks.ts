@@ -20,6 +20,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...allBetTagHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
   buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
   // "Tag" in black: white measures 3.7:1 on the red tag picture.

@@ -29,6 +29,8 @@ const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#
 
 const gameHome = {
   ...allBetTagHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // Dark words on the gold second box, where white measures 1.8:1; "Tag" in black on the red tag picture.
   buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },

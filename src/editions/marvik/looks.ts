@@ -28,6 +28,8 @@ const sisterHome = goldCardHome({
 
 const gameHome = {
   ...sisterHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
     box: { fill: 'transparent', frame: 'borderColor', text: 'white' },

@@ -15,6 +15,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
 const gameHome = {
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
   jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.

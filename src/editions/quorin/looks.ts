@@ -21,6 +21,8 @@ const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
 
 const gameHome = {
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   banner: 'own',
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {

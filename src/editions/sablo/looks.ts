@@ -24,6 +24,8 @@ const sisterHome = goldCardHome({ casino: gdCasinos, allGames: { paint: 'accentC
 
 const gameHome = {
   ...sisterHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // the partner line white: the title colour's gold reads 3.8:1 on this site's page picture
   partners: 'white',
   // The box in the drawer colour, the figure gold-framed on amber to gold.

@@ -24,6 +24,8 @@ const flatButton = { fill: 'buttonFillColor' } as const;
 
 const gameHome = {
   ...wmTagVipHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
   vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture
@@ -132,7 +134,8 @@ export const selvoLooks = {
     label: 'drawerLabelColor',
   },
   stepRegister: selvoStepRegister,
-  transfer: { tabs: goldTabs },
+  // the amount field 45 high
+  transfer: { tabs: goldTabs, fieldHeight: 45 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },

@@ -29,6 +29,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...greenSiteHome,
+  // the strip 8 in from the top and the sides, as the whole column
+  marqueeInset: 8,
   // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },

@@ -157,8 +157,9 @@ export const yorvoLooks = {
     page: { fill: 'white', text: 'black' },
     submit: { text: 'white' },
   },
-  // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge.
+  // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
   transfer: {
+    fieldHeight: 45,
     frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

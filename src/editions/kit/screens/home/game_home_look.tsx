@@ -139,6 +139,8 @@ export interface GameHomeLook {
   banner?: number | 'own';
   /** The announcement strip's fill; none when unset. */
   marquee?: Paint;
+  /** Space above and beside the strip, where the home's column is inset at the top and sides; none when unset. */
+  marqueeInset?: number;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -160,6 +162,7 @@ export const looksRead = {
     hotGames: true,
     banner: true,
     marquee: true,
+    marqueeInset: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -258,6 +261,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
+    ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
   };
 }
 

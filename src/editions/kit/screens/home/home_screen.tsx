@@ -81,6 +81,8 @@ export interface HomeLook {
   partnersColor: string;
   /** CSS background of the announcement strip; none when unset. */
   marqueeFill?: string;
+  /** Space above and beside the announcement strip; none when unset. */
+  marqueeInset?: number;
 }
 
 export interface EditionHomeProps {
@@ -140,7 +142,7 @@ export function EditionHomeScreen({
       body={
         <Box sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
-          {marquees({ bgcolor: look.marqueeFill })}
+          {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
           <Box sx={{ height: 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}

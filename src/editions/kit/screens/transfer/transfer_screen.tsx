@@ -8,13 +8,13 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { TransferProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
 
 import { shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
 
@@ -132,17 +132,14 @@ export function TransferScreen({
         }}
       />
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
-      <TextFormFields
+      <AmountField
         controller={amount}
         hintText="0.00"
-        label={t('Amount')}
-        keyboardType="amount"
-        maxLength={60}
         isDense
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
         border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
-        {...(heights.field !== undefined && { height: heights.field })}
+        height={heights.field}
       />
       <Box sx={{ height: 10 }} />
       <ElvButtom

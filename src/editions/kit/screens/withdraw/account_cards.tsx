@@ -4,7 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
@@ -23,6 +23,36 @@ export interface AccountCardsProps {
   /** Colour of the euro icon shown for an account without a logo. */
   failedLogo: string;
 }
+
+/** The cards' pictures that have loaded in this run. */
+const loadedPictures = new Set<string>();
+
+/**
+ * The pictures of `pictures` that have loaded. A card's green shows only until its picture is
+ * in: the picture's own rounded corners and soft edges would let it through as a thin line.
+ */
+function useLoadedPictures(pictures: readonly string[]): ReadonlySet<string> {
+  const key = pictures.join('\n');
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const waiting = key.split('\n').filter((p) => !loadedPictures.has(p));
+    const images = waiting.map((p) => {
+      const img = new Image();
+      img.onload = () => {
+        loadedPictures.add(p);
+        redraw((n) => n + 1);
+      };
+      img.src = p;
+      return img;
+    });
+    return () => {
+      for (const img of images) img.onload = null;
+    };
+  }, [key]);
+  return loadedPictures;
+}
+
+const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
 
 // The card's parts, styled once: a tap redraws the cards without building styles again.
 const Card = styled(ButtonBase)({
@@ -58,9 +88,11 @@ const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
 
 export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIconSize, failedLogo }: AccountCardsProps) {
   const { t } = useTranslation();
+  const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
+  const loaded = useLoadedPictures(pictures);
   return (
     <>
-      {Array.from({ length: count }, (_, i) => {
+      {pictures.map((picture, i) => {
         const a = accounts[i];
         return (
           <Card
@@ -68,7 +100,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
             aria-label={a ? undefined : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
-            style={{ backgroundImage: `url("assets/images/bank-card-${i + 1}.png")` }}
+            style={{ backgroundImage: `url("${picture}")`, ...(loaded.has(picture) && { backgroundColor: 'transparent' }) }}
           >
             {a ? (
               <Face>
