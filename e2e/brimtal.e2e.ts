@@ -256,4 +256,22 @@ describe('started edition, member journeys', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     expect(j.errors).toEqual([]);
   });
+  it('turns the home banners by themselves, and not while another page covers the home', async () => {
+    const { page } = await startLoggedIn();
+    const carousel = page.getByRole('region', { name: 'Banner' });
+    const shown = () => carousel.locator('[aria-current="true"]').getAttribute('aria-label');
+    const first = await shown();
+    // 7 s a slide
+    await expect.poll(shown, { timeout: 9000, interval: 250 }).not.toBe(first);
+    const before = await shown();
+    // a game category opens over the home
+    await page.getByRole('main').getByRole('button', { name: 'Number', exact: true }).first().click();
+    await carousel.waitFor({ state: 'hidden' });
+    // longer than a slide, with the home hidden under the page
+    await page.waitForTimeout(8000);
+    await page.evaluate(() => history.back());
+    await carousel.waitFor();
+    expect(await shown()).toBe(before);
+    expect(j!.errors).toEqual([]);
+  });
 });

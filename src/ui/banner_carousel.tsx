@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { BannerFrame, type BannerSliderProps } from './banner_slider.tsx';
+import { usePlayWhileSeen } from './play_while_seen.ts';
 
 // A page under another one is hidden: its carousel keeps its measures instead of
 // being rebuilt at no size, and again when the page shows at the size it had.
@@ -16,6 +17,7 @@ const options = {
 export default function BannerCarousel(props: BannerSliderProps) {
   const [emblaRef, embla] = useEmblaCarousel(options, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
   const [selected, setSelected] = useState(0);
+  usePlayWhileSeen(embla);
 
   const onSelect = useCallback(() => setSelected(embla?.selectedScrollSnap() ?? 0), [embla]);
   useEffect(() => {
