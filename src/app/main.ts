@@ -4,7 +4,7 @@
  * translation reply is in (its biggest file at once, in the first reply's round trip),
  * while the rest of the loading waits on small replies,
  * or at once when the offline worker answers the page (its files come from its cache).
- * Once the language is in, it renders the first screen once for nothing (./main_ui.tsx
+ * Once the screens' code is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
@@ -66,6 +66,8 @@ export async function main(root: HTMLElement): Promise<void> {
       edition = screens.then((s) => s.startScreens(startedEnvironment));
       // a failure is met where the root is built, not reported as unhandled before that
       edition.catch(() => undefined);
+      // the first screen, once for nothing, while the replies come
+      void screens.then((s) => s.rehearse(edition!)).catch(() => undefined);
     }
     return { screens, edition: edition! };
   };
@@ -77,13 +79,10 @@ export async function main(root: HTMLElement): Promise<void> {
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code
     translationsFetched: () => void loadScreens(),
-    // and for the translation layer and what the first screen draws next, and a rehearsal of the first screen
+    // and for the translation layer and what the first screen draws next
     languageSettled: (f) => {
-      const { screens: s, edition: e } = loadScreens();
-      void s.then((m) => {
-        m.languageSettled(f);
-        m.rehearse(e, f);
-      });
+      const { screens: s } = loadScreens();
+      void s.then((m) => m.languageSettled(f)).catch(() => undefined);
     },
     // what the home reads as it is built is in: built behind the launch screen while the last replies come
     loginChecked: (f) => {
