@@ -42,11 +42,21 @@ vi.mock('@platform/documents', async (original) => ({
   },
 }));
 
+/** Start-up requests on their way for `ms` (the data layer counts them as out meanwhile). */
+async function onTheirWay(ms: number): Promise<void> {
+  const { requestSent } = await import('@core/requests_out');
+  const replies = [requestSent()];
+  const sending = setInterval(() => replies.push(requestSent()), 5);
+  await new Promise((r) => setTimeout(r, ms));
+  clearInterval(sending);
+  replies.forEach((replied) => replied());
+}
+
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
       linksAtFirstReply = preloaded();
-      await new Promise((r) => setTimeout(r, 5));
+      await onTheirWay(20);
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
   },
@@ -92,6 +102,16 @@ vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? 
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
     async call(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
+      const { requestSent } = await import('@core/requests_out');
+      // the loading's replies keep coming while the screens are made
+      const sending = setInterval(() => requestSent(), 5);
+      try {
+        await this.steps(hooks);
+      } finally {
+        clearInterval(sending);
+      }
+    }
+    private async steps(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
       await new Promise((r) => setTimeout(r, 5));
       if (storedLanguage) (await session()).language = storedLanguage;
       if (loginChecks) {
