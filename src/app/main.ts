@@ -3,7 +3,8 @@
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
  * translation reply is in (its biggest file at once, in the first reply's round trip),
  * while the rest of the loading waits on small replies,
- * or at once when the offline worker answers the page (its files come from its cache).
+ * or at once when the offline worker answers the page (its files come from its cache);
+ * its big files are run while a request is out, not when a reply needs handling.
  * Once the screens' code is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.

@@ -63,6 +63,23 @@ it('a wait resolves when the next request goes out, or when its limit settles (a
   expect(await settled(limited)).toBe(true);
 });
 
+it('after slow round trips, work is still started later in one; never later than 40 ms after quick ones', async () => {
+  const slow = out.requestSent();
+  vi.advanceTimersByTime(200);
+  slow();
+  out.requestSent();
+  vi.advanceTimersByTime(100);
+  // a 200 ms round trip leaves 110 ms to start in
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(true);
+  vi.advanceTimersByTime(20);
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(false);
+
+  out.requestSent()();
+  out.requestSent();
+  vi.advanceTimersByTime(50);
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(false);
+});
+
 it('a reply counted twice takes only its own request off', async () => {
   const first = out.requestSent();
   out.requestSent();

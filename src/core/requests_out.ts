@@ -7,21 +7,29 @@ let out = 0;
 let lastSentAt = -Infinity;
 const waiting = new Set<() => void>();
 
-/** How long after a request goes out work is still started in its round trip. */
-const freshMs = 40;
+/** The quickest round trip seen so far, ms. */
+let quickestRoundTrip = Infinity;
+
+/**
+ * How long after a request goes out work is still started in its round trip: 40 ms, or the
+ * quickest round trip seen less time for one piece of work (about 90 ms on a slow phone), if longer.
+ */
+const freshMs = () => (Number.isFinite(quickestRoundTrip) ? Math.max(40, quickestRoundTrip - 90) : 40);
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** The data layer sends a request; gives the call for when its reply (or failure) is in. */
 export function requestSent(): () => void {
   out += 1;
-  lastSentAt = now();
+  const sentAt = now();
+  lastSentAt = sentAt;
   for (const resume of [...waiting]) resume();
   let done = false;
   return () => {
     if (done) return;
     done = true;
     out -= 1;
+    quickestRoundTrip = Math.min(quickestRoundTrip, now() - sentAt);
   };
 }
 
@@ -30,7 +38,7 @@ export function requestSent(): () => void {
  * else when the next one goes, or once `until` settles, whichever comes first.
  */
 export function inRequestRoundTrip(until: Promise<unknown>): Promise<void> {
-  if (out > 0 && now() - lastSentAt <= freshMs) return Promise.resolve();
+  if (out > 0 && now() - lastSentAt <= freshMs()) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const resume = () => {
       waiting.delete(resume);
