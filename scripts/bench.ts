@@ -29,14 +29,15 @@ import { build } from 'vite';
 import { aliases } from '../aliases.ts';
 import {
   benchOutDir,
-  benchPageIn,
   launchBenchBrowser,
+  lcpOf,
   newBenchPage,
   runLighthouse,
   startBenchServers,
   type BenchServers,
+  waitForWorker,
 } from './bench_page.ts';
-import { findChromium, mobileThrottling } from './chromium.ts';
+import { findChromium } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
 import { screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
@@ -210,38 +211,6 @@ async function chainApp(outDir: string): Promise<void> {
   });
 }
 
-/**
- * The LCP of one load of `url` in a fresh page of `context` on the slow phone link and CPU:
- * the last largest-contentful-paint entry once the launch screen (where there is one) has been
- * gone and no new entry has come for 1.5 s.
- */
-async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<number> {
-  const { page } = await benchPageIn(context, {
-    ...mobileThrottling,
-    initScript: `window.__lcp = NaN; window.__lcpAt = 0;
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) { window.__lcp = e.startTime; window.__lcpAt = performance.now(); } })
-        .observe({ type: 'largest-contentful-paint', buffered: true });`,
-  });
-  try {
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    // (a function, not a string: the app's page allows no eval)
-    await page.waitForFunction(
-      () => {
-        const w = window as unknown as { __lcpAt: number; __goneAt?: number };
-        if (document.getElementById('launch')) return false;
-        // the app's first frame comes after the launch screen goes, and its entry a little later
-        w.__goneAt ??= performance.now();
-        return w.__lcpAt > 0 && performance.now() - Math.max(w.__lcpAt, w.__goneAt) > 1500;
-      },
-      undefined,
-      { timeout: 60_000, polling: 250 },
-    );
-    return Number(await page.evaluate('window.__lcp'));
-  } finally {
-    await page.close();
-  }
-}
-
 /** Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP, median of the runs. */
 async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Promise<{ cold: number; warm: number }> {
   const cold: number[] = [];
@@ -263,21 +232,6 @@ async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Prom
     }
   }
   return { cold: finiteMedian(cold), warm: finiteMedian(warm) };
-}
-
-/** Waits (at most 20 s) until a service worker of the page, if it registers one, is active. */
-async function waitForWorker(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<void> {
-  const page = await context.newPage();
-  try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.evaluate(`Promise.race([
-      navigator.serviceWorker ? navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined) : undefined,
-      new Promise((r) => setTimeout(r, 20000)),
-    ])`);
-    await page.waitForTimeout(2000);
-  } finally {
-    await page.close();
-  }
 }
 
 /** Both apps' LCP, cold and warm, and the ratios. */

@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { preview } from 'vite';
 
 import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium, launchChromium, throttle, type Throttling } from './chromium.ts';
+import { chromiumArgs, findChromium, launchChromium, mobileThrottling, throttle, type Throttling } from './chromium.ts';
 import { freePort } from './free_port.ts';
 
 export const benchOutDir = process.env.BENCH_OUT_DIR || '.bench/dist';
@@ -112,6 +112,53 @@ export async function onBenchStage<T>(work: (s: BenchServers, browser: Browser) 
     }
   } finally {
     await servers.close();
+  }
+}
+
+/**
+ * The LCP of one load of `url` in a fresh page of `context` on the slow phone link and CPU:
+ * the last largest-contentful-paint entry once the launch screen (where there is one) has been
+ * gone and no new entry has come for 1.5 s.
+ */
+export async function lcpOf(context: BrowserContext, url: string): Promise<number> {
+  const { page } = await benchPageIn(context, {
+    ...mobileThrottling,
+    initScript: `window.__lcp = NaN; window.__lcpAt = 0;
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) { window.__lcp = e.startTime; window.__lcpAt = performance.now(); } })
+        .observe({ type: 'largest-contentful-paint', buffered: true });`,
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    // (a function, not a string: the app's page allows no eval)
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __lcpAt: number; __goneAt?: number };
+        if (document.getElementById('launch')) return false;
+        // the app's first frame comes after the launch screen goes, and its entry a little later
+        w.__goneAt ??= performance.now();
+        return w.__lcpAt > 0 && performance.now() - Math.max(w.__lcpAt, w.__goneAt) > 1500;
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
+    return Number(await page.evaluate('window.__lcp'));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Waits (at most 20 s) until a service worker of the page, if it registers one, is active. */
+export async function waitForWorker(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(`Promise.race([
+      navigator.serviceWorker ? navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined) : undefined,
+      new Promise((r) => setTimeout(r, 20000)),
+    ])`);
+    await page.waitForTimeout(2000);
+  } finally {
+    await page.close();
   }
 }
 

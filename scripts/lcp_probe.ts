@@ -34,7 +34,11 @@ async function main(): Promise<void> {
     let page = first;
     if (process.env.WARM) {
       await first.goto(appUrl);
-      await first.evaluate('navigator.serviceWorker.ready');
+      // the app registers its worker once it is shown; a page with none (the chain app) waits for nothing
+      await first.waitForTimeout(6000);
+      await first.evaluate(
+        'navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined)',
+      );
       await first.waitForTimeout(3000);
       await first.close();
       ({ page } = await benchPageIn(context, { cpu: Number(process.env.CPU ?? 4), network, initScript }));

@@ -3,12 +3,14 @@
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
  * translation reply is in (its biggest file at once, in the first reply's round trip),
  * while the rest of the loading waits on small replies,
- * or at once when the offline worker answers the page (its files come from its cache).
- * Once the language is in, it renders the first screen once for nothing (./main_ui.tsx
+ * or at once when the offline worker answers the page (its files come from its cache);
+ * its big files are run while a request is out, not when a reply needs handling.
+ * Once the screens' code is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
 import { nextTask } from '@core/next_task';
+import { inRequestRoundTrip } from '@core/requests_out';
 
 import type * as ScreensModule from './main_ui.tsx';
 import { startedEnvironment, startupChain } from './startup_chain.ts';
@@ -30,8 +32,9 @@ const metaFiles = (meta: string, doc: Document): string[] =>
  * The screens' code, its files evaluated one per task in the order one import would run them,
  * so that no task holds them all; a file that fails is met again by the last import.
  */
-async function importScreens(doc: Document = document): Promise<Screens> {
+async function importScreens(slot: () => Promise<void>, doc: Document = document): Promise<Screens> {
   for (const href of metaFiles(stepsMeta, doc)) {
+    await slot();
     await import(/* @vite-ignore */ href).catch(() => undefined);
     await nextTask();
   }
@@ -55,6 +58,10 @@ function filesFromWorker(): boolean {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
+  let endChain = () => {};
+  const chainEnded = new Promise<void>((resolve) => {
+    endChain = resolve;
+  });
   // test builds: the journeys wait until the start-up posters' pass has drawn (src/shell/pop_up_poster.tsx)
   if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'pending';
   let screens: Promise<Screens> | undefined;
@@ -62,10 +69,17 @@ export async function main(root: HTMLElement): Promise<void> {
   const loadScreens = () => {
     if (!screens) {
       preloadScreenFiles();
-      screens = importScreens();
-      edition = screens.then((s) => s.startScreens(startedEnvironment));
+      // each big file while a start-up reply is on its way, so that none holds up a reply's handling
+      const slot = () => inRequestRoundTrip(chainEnded);
+      screens = importScreens(slot);
+      edition = screens.then(async (s) => {
+        await slot();
+        return s.startScreens(startedEnvironment);
+      });
       // a failure is met where the root is built, not reported as unhandled before that
       edition.catch(() => undefined);
+      // the first screen, once for nothing, while the replies come
+      void screens.then((s) => s.rehearse(edition!)).catch(() => undefined);
     }
     return { screens, edition: edition! };
   };
@@ -73,17 +87,14 @@ export async function main(root: HTMLElement): Promise<void> {
   if (filesFromWorker()) loadScreens();
   // over the network, the biggest of them comes while the first request's round trip leaves the link idle
   else preloadScreenFiles(earlyScreensMeta);
-  const { folder } = await startupChain({
+  const chain = startupChain({
     // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code
     translationsFetched: () => void loadScreens(),
-    // and for the translation layer and what the first screen draws next, and a rehearsal of the first screen
+    // and for the translation layer and what the first screen draws next
     languageSettled: (f) => {
-      const { screens: s, edition: e } = loadScreens();
-      void s.then((m) => {
-        m.languageSettled(f);
-        m.rehearse(e, f);
-      });
+      const { screens: s } = loadScreens();
+      void s.then((m) => m.languageSettled(f)).catch(() => undefined);
     },
     // what the home reads as it is built is in: built behind the launch screen while the last replies come
     loginChecked: (f) => {
@@ -91,6 +102,9 @@ export async function main(root: HTMLElement): Promise<void> {
       void s.then((m) => m.buildHidden(root, e, f)).catch(() => undefined);
     },
   });
+  // a chain that fails leaves the screens' code to come as it can
+  chain.then(endChain, endChain);
+  const { folder } = await chain;
   const { screens: s, edition: e } = loadScreens();
   await (await s).reveal(root, e, folder);
 }

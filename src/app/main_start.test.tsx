@@ -16,6 +16,8 @@ let storedLanguage = '';
 let loginChecks = true;
 /** The log-in check waits until the first screen's rehearsal is drawn (replies that take their time). */
 let slowLoginCheck = false;
+/** The language is settled only once the first screen's rehearsal is drawn. */
+let rehearsalBeforeLanguage = false;
 /** The element start-up is given to draw in. */
 let root: HTMLElement;
 let rehearsalTree: unknown;
@@ -42,11 +44,21 @@ vi.mock('@platform/documents', async (original) => ({
   },
 }));
 
+/** Start-up requests on their way for `ms` (the data layer counts them as out meanwhile). */
+async function onTheirWay(ms: number): Promise<void> {
+  const { requestSent } = await import('@core/requests_out');
+  const replies = [requestSent()];
+  const sending = setInterval(() => replies.push(requestSent()), 5);
+  await new Promise((r) => setTimeout(r, ms));
+  clearInterval(sending);
+  replies.forEach((replied) => replied());
+}
+
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
       linksAtFirstReply = preloaded();
-      await new Promise((r) => setTimeout(r, 5));
+      await onTheirWay(20);
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
   },
@@ -92,10 +104,22 @@ vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? 
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
     async call(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
+      const { requestSent } = await import('@core/requests_out');
+      // the loading's replies keep coming while the screens are made
+      const sending = setInterval(() => requestSent(), 5);
+      try {
+        await this.steps(hooks);
+      } finally {
+        clearInterval(sending);
+      }
+    }
+    private async steps(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
       await new Promise((r) => setTimeout(r, 5));
       if (storedLanguage) (await session()).language = storedLanguage;
       if (loginChecks) {
         hooks.translationsFetched?.();
+        if (rehearsalBeforeLanguage)
+          await vi.waitFor(() => expect(steps).toContain('render hidden elsewhere'), { timeout: 10_000 });
         hooks.languageSettled?.();
         if (slowLoginCheck) await vi.waitFor(() => expect(steps).toContain('render hidden elsewhere'), { timeout: 10_000 });
         hooks.loginChecked?.();
@@ -138,6 +162,7 @@ beforeEach(() => {
   vi.resetModules();
   loginChecks = true;
   slowLoginCheck = false;
+  rehearsalBeforeLanguage = false;
   steps.length = 0;
   rendered = undefined;
   rehearsalTree = undefined;
@@ -225,6 +250,19 @@ it('rehearses the first screen outside the page, in a document of its own, over 
   expect(rehearsalPlace?.ownerDocument.defaultView).toBeNull();
   expect(registryOf(rehearsalTree)).not.toBe(appProviders);
   expect(registryOf((rendered as El).props.children)).toBe(appProviders);
+});
+
+it('rehearses the first screen as soon as its code is in, before the language is settled', async () => {
+  rehearsalBeforeLanguage = true;
+  storedLanguage = '';
+  const { main } = await import('./main.ts');
+  await main(root);
+  expect(steps.filter((s) => s.startsWith('render') || s.startsWith('unmount'))).toEqual([
+    'render hidden elsewhere',
+    'unmount elsewhere',
+    'render hidden',
+    'render visible',
+  ]);
 });
 
 it('over the network, asks for the biggest screens file while the first request is out and for the rest once the translation reply is in', async () => {

@@ -4,7 +4,7 @@
  * run) while the last start-up replies come, and revealed when the loading ends.
  */
 import type { Theme } from '@mui/material';
-import type { i18n as Translations } from 'i18next';
+import i18next, { type i18n as Translations } from 'i18next';
 import { Activity, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
@@ -107,19 +107,34 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
 let rehearsal: Root | undefined;
 let rehearsed = false;
 
+/** A translation layer with no texts (a key shows as itself), for a rehearsal that comes before the language is settled. */
+async function bareTranslations(): Promise<Translations> {
+  const inst = i18next.createInstance();
+  await inst.init({
+    lng: 'en-US',
+    resources: {},
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return inst;
+}
+
 /**
  * Renders the app once, hidden and with no effect run, into a document of its own over
- * providers of its own, while the replies the first screen reads are still coming; it is thrown
- * away when the real build starts. The real build then finds its styles in the sheet, its lazy
- * parts' code in and the code it runs warm. It reads the start-up state as it is then, so
- * nothing of it is kept, and its errors are its own. Made once.
+ * providers of its own, as soon as the screens' code and the edition are in, while the
+ * start-up replies are still coming; it is thrown away when the real build starts. The real
+ * build then finds its styles in the sheet, its lazy parts' code in and the code it runs warm.
+ * It reads the start-up state as it is then, and the translation layer if it is made already
+ * (its texts are not what it is for), so nothing of it is kept; its errors are its own. Made once.
  */
-export function rehearse(edition: Promise<StartableEdition>, folder: string): void {
+export function rehearse(edition: Promise<StartableEdition>): void {
   if (built || rehearsed) return;
   rehearsed = true;
   void (async () => {
     const { palette } = (await edition).theme;
-    const i18n = await startTranslations(folder);
+    const i18n = await (translations ?? bareTranslations());
     if (built) return;
     const registry = registerProviders(new ProviderRegistry());
     const ignore = () => undefined;

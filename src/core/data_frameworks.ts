@@ -9,6 +9,7 @@ import { numberSetting, setting, timing } from '@platform/settings';
 import { GlobalVariable } from './global_variable.ts';
 import { jsonMembers } from './json_members.ts';
 import { nextTask } from './next_task.ts';
+import { requestSent } from './requests_out.ts';
 
 export type JsonMap = Record<string, unknown>;
 /** Request fields, sent in insertion order; methods add their fields in place. */
@@ -88,15 +89,19 @@ export class DataFrameworks {
   private async send(address: string, init: RequestInit): Promise<string | undefined> {
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), requestTimeoutMs());
+    let replied = () => {};
     try {
       const url = new URL(address);
-      const res = await fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
+      const reply = fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
+      replied = requestSent();
+      const res = await reply;
       const bytes = await res.arrayBuffer();
       if (res.status >= 500) return undefined;
       return decodeBody(bytes, res.headers.get('content-type'));
     } catch {
       return undefined;
     } finally {
+      replied();
       clearTimeout(timer);
     }
   }
