@@ -16,7 +16,7 @@ import { Deferred } from '@ui/deferred';
 import { digitalFont } from '@ui/fonts/digital_font';
 import { Marquees } from '@ui/marquees';
 
-import { BetGrids, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
+import { BetGrids, betGridsHeight, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
@@ -61,6 +61,13 @@ const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[]
 
 // the trend's own box: six 22-high rows and 4 round them
 const trendRoom = <Box aria-hidden sx={{ height: resultLabels.length * 22 + 8, bgcolor: gc.paper }} />;
+// the bet cells' own box, the trend's below it
+const betsRoom = (
+  <>
+    <Box aria-hidden sx={{ height: betGridsHeight, bgcolor: kc.panel }} />
+    {trendRoom}
+  </>
+);
 
 /** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
 const RoomBody = memo(function RoomBody({
@@ -90,10 +97,12 @@ const RoomBody = memo(function RoomBody({
         </Box>
         <NumberGrid cells={JSON.parse(cells) as string[]} />
       </Box>
-      <RoomBets picks={picks} closed={closed} onTap={onTap} />
-      {/* the trend in the next pass after its room, on a blank of its own size meanwhile */}
-      <Deferred soon fallback={trendRoom}>
-        <RoomTrend results={results} />
+      {/* the bet cells in the next pass after their room, then the trend, each on a blank of its own size meanwhile */}
+      <Deferred soon fallback={betsRoom}>
+        <RoomBets picks={picks} closed={closed} onTap={onTap} />
+        <Deferred soon fallback={trendRoom}>
+          <RoomTrend results={results} />
+        </Deferred>
       </Deferred>
     </>
   );
@@ -219,9 +228,12 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
               <RoomCard s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
             </Deferred>
           ))}
-      <LobbyFooter />
-      <KenoBetDialogView bet={s.bet} />
-      <GameSnack snack={s.snack} />
+      {/* below the rooms or closed: a pass after the page's first frame */}
+      <Deferred>
+        <LobbyFooter />
+        <KenoBetDialogView bet={s.bet} />
+        <GameSnack snack={s.snack} />
+      </Deferred>
     </Box>
   );
 }
