@@ -182,12 +182,21 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
   );
 }
 
+const ballSize = 28;
+const ballGap = 6;
+
+/** The height of a `NumberGrid` of `cells` balls. */
+export const numberGridHeight = (cells: number): number => {
+  const n = Math.ceil(cells / 10);
+  return n === 0 ? 0 : n * ballSize + (n - 1) * ballGap;
+};
+
 const Balls = styled('div')({
   display: 'grid',
   gridTemplateColumns: 'repeat(10, 1fr)',
-  gap: 6,
+  gap: ballGap,
   '& > div': {
-    height: 28,
+    height: ballSize,
     borderRadius: '50%',
     backgroundColor: gc.idle,
     display: 'flex',
