@@ -13,7 +13,7 @@ import { GameTile, gridSx } from './game_tile.tsx';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 
-/** Tiles in the page's first frame: the rows a phone shows without scrolling. */
+/** The tiles a phone shows without scrolling. */
 const firstTiles = 9;
 
 export interface ViewGameScreenProps {
@@ -54,8 +54,9 @@ export function ViewGameScreen({ games, hotGames, isHot, textColor }: ViewGameSc
             {title}
           </PageTitle>
           <Box sx={gridSx}>
-            {tiles.slice(0, firstTiles)}
-            {/* the rest lie below the fold: drawn in a later pass than the page's first frame */}
+            {/* the page's first frame holds its bar and title; the first screenful of tiles comes in the
+                pass after it, the rest (below the fold) in the one after that */}
+            <Deferred>{tiles.slice(0, firstTiles)}</Deferred>
             <Deferred>{tiles.slice(firstTiles)}</Deferred>
           </Box>
           <Deferred>

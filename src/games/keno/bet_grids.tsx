@@ -17,15 +17,35 @@ export interface Picks {
   oddEven: number;
 }
 
+// the cells' sizes, for the height of the whole box below
+const cellHeight = 48;
+const bigCellHeight = 56;
+const cellGap = 6;
+const setGap = 8;
+const padding = 8;
+const rows = (cells: number, cols: number) => {
+  const n = Math.ceil(cells / cols);
+  return n * cellHeight + (n - 1) * cellGap;
+};
+
+/** The bet cells' box height while no label takes a second line. */
+export const betGridsHeight =
+  2 * padding +
+  rows(mainLabels.length, 3) +
+  bigCellHeight +
+  rows(combinationLabels.length, 4) +
+  rows(elementLabels.length, 3) +
+  3 * setGap;
+
 // Parts drawn many times in every room are styled once here, not by an `sx` object on each drawing.
 const CellButton = styled(ButtonBase)({
-  minHeight: 48,
+  minHeight: cellHeight,
   borderRadius: 4,
   fontWeight: 700,
   fontSize: 13,
   backgroundColor: kc.tile,
   color: gc.paper,
-  '&.big': { minHeight: 56 },
+  '&.big': { minHeight: bigCellHeight },
   '&.light': { backgroundColor: kc.light, color: kc.muted },
   '&[aria-pressed="true"]': { backgroundColor: kc.accent, color: gc.paper },
 });
@@ -51,7 +71,7 @@ function Cell({
   );
 }
 
-const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: 0.75 });
+const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: `${cellGap}px` });
 
 /** The bet cells; while `closed` they are covered, out of reach of taps and the keyboard alike. */
 export function BetGrids({
@@ -69,8 +89,8 @@ export function BetGrids({
     if (!closed) tap(cell, rebet);
   };
   return (
-    <Box sx={{ position: 'relative', bgcolor: kc.panel, p: 1 }}>
-      <Box inert={closed} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box sx={{ position: 'relative', bgcolor: kc.panel, p: `${padding}px` }}>
+      <Box inert={closed} sx={{ display: 'flex', flexDirection: 'column', gap: `${setGap}px` }}>
         {children}
         <Box sx={grid(3)}>
           {mainLabels.map((l, i) => (
@@ -162,12 +182,21 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
   );
 }
 
+const ballSize = 28;
+const ballGap = 6;
+
+/** The height of a `NumberGrid` of `cells` balls. */
+export const numberGridHeight = (cells: number): number => {
+  const n = Math.ceil(cells / 10);
+  return n === 0 ? 0 : n * ballSize + (n - 1) * ballGap;
+};
+
 const Balls = styled('div')({
   display: 'grid',
   gridTemplateColumns: 'repeat(10, 1fr)',
-  gap: 6,
+  gap: ballGap,
   '& > div': {
-    height: 28,
+    height: ballSize,
     borderRadius: '50%',
     backgroundColor: gc.idle,
     display: 'flex',

@@ -16,7 +16,7 @@ import { Deferred } from '@ui/deferred';
 import { digitalFont } from '@ui/fonts/digital_font';
 import { Marquees } from '@ui/marquees';
 
-import { BetGrids, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
+import { BetGrids, betGridsHeight, NumberGrid, numberGridHeight, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
@@ -61,6 +61,15 @@ const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[]
 
 // the trend's own box: six 22-high rows and 4 round them
 const trendRoom = <Box aria-hidden sx={{ height: resultLabels.length * 22 + 8, bgcolor: gc.paper }} />;
+// the bet cells' own box, the trend's below it
+const betsRoom = (
+  <>
+    <Box aria-hidden sx={{ height: betGridsHeight, bgcolor: kc.panel }} />
+    {trendRoom}
+  </>
+);
+
+const sheet = { p: 1, bgcolor: kc.sheet } as const;
 
 /** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
 const RoomBody = memo(function RoomBody({
@@ -78,24 +87,41 @@ const RoomBody = memo(function RoomBody({
     () => ({ selectedMain, selectedCombination, selectedElement, oddEven }),
     [selectedMain, selectedCombination, selectedElement, oddEven],
   );
-  return (
-    <>
-      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
-        <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
-          {resultRowLetters(JSON.parse(codes) as string[]).map((l, k) => (
-            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
-              {l}
-            </Box>
-          ))}
+  const result = (
+    <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
+      {resultRowLetters(JSON.parse(codes) as string[]).map((l, k) => (
+        <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
+          {l}
         </Box>
-        <NumberGrid cells={JSON.parse(cells) as string[]} />
+      ))}
+    </Box>
+  );
+  const balls = JSON.parse(cells) as string[];
+  // the room's parts one pass after the other: its balls, its bet cells, its trend, each on a blank of its own size meanwhile
+  return (
+    <Deferred
+      soon
+      fallback={
+        <>
+          <Box sx={sheet}>
+            {result}
+            <Box aria-hidden sx={{ height: numberGridHeight(balls.length) }} />
+          </Box>
+          {betsRoom}
+        </>
+      }
+    >
+      <Box sx={sheet}>
+        {result}
+        <NumberGrid cells={balls} />
       </Box>
-      <RoomBets picks={picks} closed={closed} onTap={onTap} />
-      {/* the trend in the next pass after its room, on a blank of its own size meanwhile */}
-      <Deferred soon fallback={trendRoom}>
-        <RoomTrend results={results} />
+      <Deferred soon fallback={betsRoom}>
+        <RoomBets picks={picks} closed={closed} onTap={onTap} />
+        <Deferred soon fallback={trendRoom}>
+          <RoomTrend results={results} />
+        </Deferred>
       </Deferred>
-    </>
+    </Deferred>
   );
 });
 
@@ -219,9 +245,12 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
               <RoomCard s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
             </Deferred>
           ))}
-      <LobbyFooter />
-      <KenoBetDialogView bet={s.bet} />
-      <GameSnack snack={s.snack} />
+      {/* below the rooms or closed: a pass after the page's first frame */}
+      <Deferred>
+        <LobbyFooter />
+        <KenoBetDialogView bet={s.bet} />
+        <GameSnack snack={s.snack} />
+      </Deferred>
     </Box>
   );
 }

@@ -82,7 +82,7 @@ describe('keno lobby screen', () => {
   it('covers the betting area of a room whose count-down reads 00:00 and opens no dialog there', async () => {
     renderWithShell(<Keno api={api([400])} />);
     const china = await screen.findByRole('region', { name: 'CHINA' });
-    expect(within(china).getByTestId('bet-closed')).toBeInTheDocument();
+    expect(await within(china).findByTestId('bet-closed')).toBeInTheDocument();
     fireEvent.click(within(china).getByRole('button', { name: 'BIG' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -9,6 +9,7 @@ import { localMinuteStamp } from '@providers/provider_kit';
 import type { KenoApi } from './keno_api.ts';
 import { KenoBetDialog } from './keno_bet.ts';
 import { KenoDetailState } from './keno_detail_state.ts';
+import { roomCodes } from './keno_logic.ts';
 import { KenoState } from './keno_state.ts';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
@@ -103,6 +104,33 @@ describe('keno lobby clock', () => {
     expect(s.countDowns[0]).toBe(cd);
     expect(s.revealed['13']?.filter((x) => x !== '').length).toBe(cd >= 317 ? shown : 0);
     s.dispose();
+  });
+});
+
+describe('keno lobby opening', () => {
+  const g = globalThis as { scheduler?: unknown };
+  afterEach(() => delete g.scheduler);
+
+  it("asks for the status and the settings first, then the rooms' results two a task, in room order", () => {
+    const tasks: (() => void)[] = [];
+    g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
+    const api = fakeApi([100]);
+    api.gameSettings = async () => (api.calls.push('settings'), { gameSet: [] });
+    const s = new KenoState(api);
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    const turns = [api.calls.splice(0)];
+    while (tasks.length) {
+      tasks.shift()!();
+      turns.push(api.calls.splice(0));
+    }
+    s.dispose();
+    const results = roomCodes.map((c) => `result ${c}`);
+    expect(turns).toEqual([
+      ['status', 'settings'],
+      ...Array.from({ length: Math.ceil(results.length / 2) }, (_, i) => results.slice(2 * i, 2 * i + 2)),
+    ]);
   });
 });
 

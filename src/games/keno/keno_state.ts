@@ -24,11 +24,13 @@ export class KenoState extends KenoCycleState {
   }
 
   private setSession(): void {
-    void this.loadKenoStatus(this.sessionId, this.userId);
-    this.loadSettings(false);
-    // a dozen rooms: their requests start two per task, beside the status and settings requests in the first
+    // the status and settings requests, then a dozen rooms' results: two requests a task
     inTurns(
-      roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
+      [
+        () => void this.loadKenoStatus(this.sessionId, this.userId),
+        () => this.loadSettings(false),
+        ...roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
+      ],
       2,
       () => this.timers.disposed,
     );
