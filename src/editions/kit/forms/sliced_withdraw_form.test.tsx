@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
+import { ChipWithdrawScreen } from '@editions/kit/screens/withdraw/chip_withdraw_forms';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { resetWithdrawMember, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { BankInfoProvider } from '@providers/bank_info_provider';
@@ -61,5 +62,34 @@ describe('the several-account withdraw form, drawn in slices', () => {
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
     expect(steps.withdraw).toHaveBeenCalledTimes(1);
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.slice(0, 5)).toEqual(['300', 'Holder 1', '71', 'Bank 1', '0001']);
+  });
+});
+
+describe('the registered-bank chip withdraw form, drawn in slices', () => {
+  it('brings Submit after the amount, the chips and the account on record, and sends one withdrawal', async () => {
+    GlobalVariable.bankAccName = 'Holder 1';
+    GlobalVariable.bankAccNo = '0001';
+    let seen: boolean[] | undefined;
+    const watch = new MutationObserver(() => {
+      if (seen || !screen.queryByRole('button', { name: 'Submit' })) return;
+      seen = [
+        screen.queryByRole('textbox', { name: 'Amount' }) !== null,
+        screen.queryByRole('button', { name: '500' }) !== null,
+        screen.queryByRole('textbox', { name: 'Bank Account Number:' }) !== null,
+      ];
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const steps = { ...stepsWith(async () => []), memberBank: async () => withdrawAccount(1) };
+    GlobalVariable.balance = '10000';
+    await showPage(<ChipWithdrawScreen />, { WithdrawProvider: () => new WithdrawProvider(steps) });
+    await act(async () => undefined);
+    watch.disconnect();
+    expect(seen).toEqual([true, true, true]);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
+    await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('300');
   });
 });
