@@ -120,7 +120,7 @@ export function MultipleWithdrawForm({
         addIconSize={look.addIconSize ?? 40}
         failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
       />
-      {/* the fields under the cards come in commits of their own, Submit in the last */}
+      {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
         <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
         <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} />
@@ -159,8 +159,6 @@ export function MultipleWithdrawForm({
         <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
-      </Deferred>
-      <Deferred>
         {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
         {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
         <ElvButtom

@@ -1,5 +1,5 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -107,12 +107,8 @@ export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bank
     void provider.getMultipleBankInfo();
   }, [provider]);
 
-  // The accounts a reply brings are drawn in a later, interruptible pass; until they are,
-  // Submit sends nothing, as the member has not seen the account it would pay out to.
-  const accounts = useDeferredValue(provider.bankList);
-  const drawn = accounts === provider.bankList;
+  const accounts = provider.bankList;
   const submit = async () => {
-    if (!drawn) return;
     const account = accounts[selectedCard];
     if (!account) return outcome.setError(noAccountText);
     const refused = check(tecAmount.text, { min: account.minWithdraw, max: account.maxWithdraw });
