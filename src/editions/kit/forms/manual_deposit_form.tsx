@@ -1,6 +1,6 @@
 /** The "Deposit" tab: pick a site account, copy its details, record the transfer with a receipt. */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
@@ -90,7 +90,10 @@ export function ManualDepositForm({
     provider.init();
   }, [provider]);
 
-  const banks = provider.manualBankList;
+  // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
+  // until they are, Submit sends nothing, as the member has not seen the account it would pay.
+  const banks = useDeferredValue(provider.manualBankList);
+  const drawn = banks === provider.manualBankList;
   const account = banks[selectedBank];
   const detailOf = (label: ManualDetail): string => {
     if (label === 'Bank Account Name') return account?.bankAccount ?? '';
@@ -101,6 +104,7 @@ export function ManualDepositForm({
 
   const submit = () =>
     loading.run(async () => {
+      if (!drawn) return;
       provider.setOnlineOrManualDp(true);
       const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
       if (refused) return setError(refused);
@@ -164,12 +168,16 @@ export function ManualDepositForm({
         labelSizes={look.copyLabelSizes}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
-      {/* the fields below the account come in a commit of their own */}
+      {/* the fields below the account come in commits of their own, Submit in the last */}
       <Deferred>
         <Typography sx={{ fontSize: look.labelFontSize ?? 16 }}>{t('Payment Amount :')}</Typography>
         {amountParts}
+      </Deferred>
+      <Deferred>
         {promotionPart}
         {receiptPart}
+      </Deferred>
+      <Deferred>
         <Typography
           sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
         >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>

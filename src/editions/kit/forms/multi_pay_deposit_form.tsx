@@ -4,7 +4,7 @@
  * once the member's own bank account is on file.
  */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
@@ -25,6 +25,7 @@ import { usePicker } from '@editions/kit/parts/use_picker';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { Deferred } from '@ui/deferred';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -92,13 +93,17 @@ export function MultiPayDepositForm({
     void provider.getBankMultiPayInfo();
   }, [provider]);
 
-  const banks = provider.manualBankList;
+  // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
+  // until they are, Submit sends nothing, as the member has not seen the account it would pay.
+  const banks = useDeferredValue(provider.manualBankList);
+  const drawn = banks === provider.manualBankList;
   const account = banks[selectedBank];
   // The kind follows the account shown, also before the first tap.
   const manual = account !== undefined && !paysOnline(account.bankName);
 
   const submit = () =>
     loading.run(async () => {
+      if (!drawn) return;
       const chosen = provider.selectedBank;
       const isManual = chosen !== null && !paysOnline(chosen.bankName);
       provider.setOnlineOrManualDp(isManual);
@@ -139,65 +144,72 @@ export function MultiPayDepositForm({
           ]}
         />
       )}
-      <Typography sx={{ fontSize: 16 }}>{amountLabel ?? t('Payment Amount')}</Typography>
-      {inThousands ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 2 }}>
-            <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
-          </Box>
-          <Typography aria-hidden>=</Typography>
-          <Box
-            data-testid="converted-amount"
-            sx={{
-              flex: 2,
-              bgcolor: grey200,
-              borderRadius: '5px',
-              px: 1,
-              py: '10px',
-              color: 'common.black',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {`${GlobalVariable.currencyName}: `}
-            <Box component="span" sx={{ color: '#E65100', fontWeight: 600 }}>
-              {converted}
+      {/* the fields below the accounts come in commits of their own, Submit in the last */}
+      <Deferred>
+        <Typography sx={{ fontSize: 16 }}>{amountLabel ?? t('Payment Amount')}</Typography>
+        {inThousands ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 2 }}>
+              <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
+            </Box>
+            <Typography aria-hidden>=</Typography>
+            <Box
+              data-testid="converted-amount"
+              sx={{
+                flex: 2,
+                bgcolor: grey200,
+                borderRadius: '5px',
+                px: 1,
+                py: '10px',
+                color: 'common.black',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {`${GlobalVariable.currencyName}: `}
+              <Box component="span" sx={{ color: '#E65100', fontWeight: 600 }}>
+                {converted}
+              </Box>
             </Box>
           </Box>
+        ) : (
+          <AmountField controller={tecAmount} hintText="Amount" height={fieldHeight} />
+        )}
+        <QuickAmounts
+          amounts={amounts}
+          controller={tecAmount}
+          lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
+          unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
+          {...(chipText !== undefined && { textColor: chipText })}
+          {...(chipLitText !== undefined && { litTextColor: chipLitText })}
+          {...(inThousands && { onPicked: follow })}
+        />
+      </Deferred>
+      <Deferred>
+        <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
+        {manual && (
+          <DepositReceiptField
+            controller={tecImage}
+            provider={provider}
+            {...(fieldHeight !== undefined && { look: { height: fieldHeight } })}
+          />
+        )}
+      </Deferred>
+      <Deferred>
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+        >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+        {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
+        {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
+        <Box sx={{ mt: '10px' }}>
+          <ElvButtom
+            text={t('Submit')}
+            {...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) })}
+            {...(submitLook && { borderRadius: 15 })}
+            onPressed={submit}
+          />
         </Box>
-      ) : (
-        <AmountField controller={tecAmount} hintText="Amount" height={fieldHeight} />
-      )}
-      <QuickAmounts
-        amounts={amounts}
-        controller={tecAmount}
-        lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
-        unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
-        {...(chipText !== undefined && { textColor: chipText })}
-        {...(chipLitText !== undefined && { litTextColor: chipLitText })}
-        {...(inThousands && { onPicked: follow })}
-      />
-      <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
-      {manual && (
-        <DepositReceiptField
-          controller={tecImage}
-          provider={provider}
-          {...(fieldHeight !== undefined && { look: { height: fieldHeight } })}
-        />
-      )}
-      <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
-      >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
-      {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <Box sx={{ mt: '10px' }}>
-        <ElvButtom
-          text={t('Submit')}
-          {...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) })}
-          {...(submitLook && { borderRadius: 15 })}
-          onPressed={submit}
-        />
-      </Box>
-      <LoadingLayer open={loading.open} />
+        <LoadingLayer open={loading.open} />
+      </Deferred>
     </Box>
   );
 }

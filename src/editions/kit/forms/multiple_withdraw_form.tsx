@@ -16,6 +16,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import { Deferred } from '@ui/deferred';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -119,53 +120,58 @@ export function MultipleWithdrawForm({
         addIconSize={look.addIconSize ?? 40}
         failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
       />
-      <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} />
-      {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
-        <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
-      )}
-      <QuickAmounts
-        amounts={amounts}
-        controller={tecAmount}
-        lit={look.chipLit ?? 'transparent'}
-        unlit={look.chipUnlit ?? gradient}
-        textColor={look.chipText ?? white}
-        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
-        onPicked={follow}
-      />
-      {look.branchFields && (
-        <>
-          <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
-          <TextFormFields
-            controller={tecIfscCode}
-            label={t('IFSC CODE')}
-            fillColor={white}
-            {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
-          />
-          <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
-          <TextFormFields
-            controller={tecBranchName}
-            label={t('Branch Name')}
-            fillColor={white}
-            {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
-          />
-        </>
-      )}
-      <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        borderRadius={look.buttonRadius}
-        gradient={gradient}
-        textColor={look.buttonText}
-        border={border}
-        loading={provider.isSubmitting}
-        onPressed={form.submit}
-      />
-      {endSpace}
+      {/* the fields under the cards come in two commits of their own, Submit in the second */}
+      <Deferred>
+        <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
+        <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} />
+        {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
+          <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
+        )}
+        <QuickAmounts
+          amounts={amounts}
+          controller={tecAmount}
+          lit={look.chipLit ?? 'transparent'}
+          unlit={look.chipUnlit ?? gradient}
+          textColor={look.chipText ?? white}
+          {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
+          onPicked={follow}
+        />
+      </Deferred>
+      <Deferred>
+        {look.branchFields && (
+          <>
+            <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
+            <TextFormFields
+              controller={tecIfscCode}
+              label={t('IFSC CODE')}
+              fillColor={white}
+              {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+            />
+            <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
+            <TextFormFields
+              controller={tecBranchName}
+              label={t('Branch Name')}
+              fillColor={white}
+              {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
+            />
+          </>
+        )}
+        <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
+          {t('For Secure Property, only supports when mention is bound to registered account.')}
+        </Typography>
+        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        <ElvButtom
+          text={t('Submit')}
+          borderRadius={look.buttonRadius}
+          gradient={gradient}
+          textColor={look.buttonText}
+          border={border}
+          loading={provider.isSubmitting}
+          onPressed={form.submit}
+        />
+        {endSpace}
+      </Deferred>
     </Box>
   );
 }

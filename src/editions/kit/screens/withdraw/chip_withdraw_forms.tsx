@@ -17,6 +17,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import { Deferred } from '@ui/deferred';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -141,24 +142,29 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWi
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <AmountSection controller={tecAmount} amounts={amounts} look={shown} />
-      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
-      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
-      </Box>
-      <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} />
-      <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        height={45}
-        borderRadius={15}
-        fontSize={16}
-        fontWeight={600}
-        {...shown.submit}
-        loading={provider.isSubmitting}
-        onPressed={submit}
-      />
+      {/* the bank and the account come in a commit of their own, Submit in the last */}
+      <Deferred>
+        <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
+        <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+          {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+        </Box>
+        <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} />
+        <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />
+      </Deferred>
+      <Deferred>
+        {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+        {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        <ElvButtom
+          text={t('Submit')}
+          height={45}
+          borderRadius={15}
+          fontSize={16}
+          fontWeight={600}
+          {...shown.submit}
+          loading={provider.isSubmitting}
+          onPressed={submit}
+        />
+      </Deferred>
     </Box>
   );
 }
