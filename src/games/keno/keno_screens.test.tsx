@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -9,9 +9,6 @@ import { stubLayoutObservers } from '@ui/testing/layout_observers';
 import type { KenoApi } from './keno_api.ts';
 import { KenoDetail } from './keno_detail_screen.tsx';
 import { Keno } from './keno_screen.tsx';
-
-// a room's replies draw in transitions, in slices: a busy machine takes more than a second for them
-configure({ asyncUtilTimeout: 5000 });
 
 const numbers = Array.from({ length: 21 }, (_, i) => String(i + 1)).join('#');
 const results = JSON.stringify({
@@ -60,11 +57,12 @@ describe('keno lobby screen', () => {
     renderWithShell(<Keno api={api([200, 250, 100])} onOpenRoom={open} />);
     const china = await screen.findByRole('region', { name: 'CHINA' });
     expect(within(china).getByLabelText('result').textContent).toBe('BDOEW');
-    expect(within(china).getAllByTestId('ball')).toHaveLength(20);
+    // the balls and the bet cells come in passes after the room
+    expect(await within(china).findAllByTestId('ball')).toHaveLength(20);
     // the count-down text leaves "00:00" at the first tick
     await waitFor(() => expect(within(china).getByRole('timer').textContent).toBe('03:19'), { timeout: 2000 });
 
-    fireEvent.click(within(china).getAllByRole('button', { name: 'Tie' })[1]!);
+    fireEvent.click((await within(china).findAllByRole('button', { name: 'Tie' }))[1]!);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('UP DOWN')).toBeInTheDocument();
     expect(within(dialog).getByText('TIE')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -6,9 +6,6 @@ import type { NumberApi } from '@games/function/number_cycle';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
 import { LiveNumberDetail } from './live_number_detail_screen.tsx';
-
-// a room's replies draw in transitions, in slices: a busy machine takes more than a second for them
-configure({ asyncUtilTimeout: 5000 });
 
 const at = (s: number) => `2024-01-05 10:00:${String(s).padStart(2, '0')}`;
 
