@@ -2,6 +2,8 @@
  * The moment the first screen is on the glass, and idle slices after it: for work
  * start-up can leave until the member sees the app (no React here).
  */
+import { addPageLinks } from '@platform/page_links';
+
 import { ValueNotifier } from './notifier.ts';
 
 /**
@@ -47,6 +49,7 @@ export function markFirstFrame(): void {
   markShown();
   afterLargestPaint(performance.now(), () => {
     firstScreenPainted.value = true;
+    if (typeof document !== 'undefined') addPageLinks();
   });
 }
 
