@@ -2,42 +2,14 @@
  * The moment the first screen is on the glass, and idle slices after it: for work
  * start-up can leave until the member sees the app (no React here).
  */
-import { addPageLinks } from '@platform/page_links';
-
 import { ValueNotifier } from './notifier.ts';
 
 /**
  * True once the first screen's largest paint is reported. Pictures that paint does not need
- * (the page background, the bar's icons, the banners off the screen) are asked for then: on a
- * cold start they could not arrive in time for it anyway, and would share the link with it.
+ * (the page background, the bar's icons) are asked for then: on a cold start they could not
+ * arrive in time for it anyway, and would share the link with it.
  */
 export const firstScreenPainted = new ValueNotifier(false);
-
-/**
- * Runs `then` once the page has reported a largest paint made after `since` (the first
- * screen's), or after `waitMs` when none comes (where the page reports no such paints, at once).
- */
-export function afterLargestPaint(since: number, then: () => void, waitMs = 400): void {
-  if (
-    typeof PerformanceObserver !== 'function' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
-  ) {
-    setTimeout(then, 0);
-    return;
-  }
-  let done = false;
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((e) => e.startTime >= since)) finish();
-  });
-  const finish = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    setTimeout(then, 0);
-  };
-  observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  setTimeout(finish, waitMs);
-}
 
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
@@ -47,10 +19,14 @@ const shown = new Promise<void>((resolve) => {
 /** The first frame is drawn; called once by the app's root. */
 export function markFirstFrame(): void {
   markShown();
-  afterLargestPaint(performance.now(), () => {
-    firstScreenPainted.value = true;
-    if (typeof document !== 'undefined') addPageLinks();
-  });
+  const since = performance.now();
+  // its code comes after the first frame too, off the first load
+  void import('./first_screen_paint.ts').then(
+    (m) => m.afterFirstScreenPaint(since, firstScreenPainted),
+    () => {
+      firstScreenPainted.value = true;
+    },
+  );
 }
 
 /** Resolves in an idle slice (or a task where the page has no idle callbacks). */

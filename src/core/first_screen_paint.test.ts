@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterLargestPaint } from './first_frame.ts';
+import { afterLargestPaint } from './first_screen_paint.ts';
 
 type Entries = { startTime: number }[];
 
