@@ -2,12 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
+
+// Tests draw a screen as it is once the app's first screen is on the glass (its pictures asked for).
+firstScreenPainted.value = true;
 
 afterEach(() => {
   cleanup();
   // Money actions left pending or just settled by one test must not hold the next one's.
   pendingIntents.clear();
+  firstScreenPainted.value = true;
 });
 
 // The app fetches these on their first opening; tests draw them at once.
