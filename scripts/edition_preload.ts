@@ -67,6 +67,21 @@ export function biggestFile(bundle: OutputBundle, files: readonly string[]): str
   return [...files].sort((a, b) => size(b) - size(a))[0];
 }
 
+/**
+ * The entry's module preloads ahead of its script tag: the page asks for the start-up code
+ * (the first load's biggest file before the screens') first, on the connection the document
+ * came on, and for the entry's few lines after it. Both run as before: a module script
+ * waits for the document anyway.
+ */
+export function startCodeFirst(html: string): string {
+  const script = /<script type="module"[^>]*\ssrc="[^"]+"[^>]*><\/script>\n?\s*/.exec(html);
+  if (!script) return html;
+  const after = html.slice(script.index + script[0].length);
+  const preloads = /^(?:<link rel="modulepreload"[^>]*>\n?\s*)+/.exec(after);
+  if (!preloads) return html;
+  return html.slice(0, script.index) + preloads[0] + script[0] + after.slice(preloads[0].length);
+}
+
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
   const edition = builtEdition(environment);
   return {
@@ -91,30 +106,33 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
               c.moduleIds.some((id) => editionIndexOf(id) === edition || screensModule.test(id)),
           ),
         ).filter((f) => !theme.includes(f));
-        return [
-          ...theme.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
-            injectTo: 'head' as const,
-          })),
-          {
-            tag: 'meta',
-            attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
-            injectTo: 'head' as const,
-          },
-          ...[chunks.find((c) => screensModule.test(c.facadeModuleId ?? ''))]
-            .filter((c) => c !== undefined)
-            .map((c) => evaluationOrder(bundle, c).filter((f) => !named.has(f) && !theme.includes(f)))
-            .filter((steps) => steps.length > 0)
-            .map((steps) => ({
-              tag: 'meta',
-              attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
+        return {
+          html: startCodeFirst(html),
+          tags: [
+            ...theme.map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
               injectTo: 'head' as const,
             })),
-          ...[biggestFile(bundle, screens)]
-            .filter((f) => f !== undefined)
-            .map((f) => ({ tag: 'meta', attrs: { name: earlyScreensMeta, content: `/${f}` }, injectTo: 'head' as const })),
-        ];
+            {
+              tag: 'meta',
+              attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
+              injectTo: 'head' as const,
+            },
+            ...[chunks.find((c) => screensModule.test(c.facadeModuleId ?? ''))]
+              .filter((c) => c !== undefined)
+              .map((c) => evaluationOrder(bundle, c).filter((f) => !named.has(f) && !theme.includes(f)))
+              .filter((steps) => steps.length > 0)
+              .map((steps) => ({
+                tag: 'meta',
+                attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
+                injectTo: 'head' as const,
+              })),
+            ...[biggestFile(bundle, screens)]
+              .filter((f) => f !== undefined)
+              .map((f) => ({ tag: 'meta', attrs: { name: earlyScreensMeta, content: `/${f}` }, injectTo: 'head' as const })),
+          ],
+        };
       },
     },
   };

@@ -37,6 +37,22 @@ const entryModule = /[\\/]src[\\/]main\.tsx$/;
 /** The screens' start-up module, as the bundler is given it. */
 const screensModule = 'src/app/main_ui.tsx';
 
+/**
+ * What the first screen fetches in its later passes (the poster dialog and the overlays, the
+ * carousel, the footer chips, the session's rules, the keyboard watch): left to themselves they
+ * come as a cascade of about twenty small chunks, each a round trip of its own on the link that
+ * the start-up replies need.
+ */
+const firstScreenLater = [
+  /[\\/]src[\\/]shell[\\/](dashboard_dialogs|footer_chips)\.tsx$/,
+  /[\\/]src[\\/]ui[\\/](overlay_host|banner_carousel)\.tsx$/,
+  /[\\/]src[\\/]app[\\/]session_live\.ts$/,
+  /[\\/]src[\\/]platform[\\/]keyboard\.ts$/,
+];
+/** The library parts they draw with (named here: the app imports most of them through the library's index). */
+const firstScreenLaterLibrary =
+  /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Dialog|DialogActions|DialogContent|DialogTitle|Backdrop|Modal|SnackbarContent|Chip)[\\/]/;
+
 export interface StartChunks {
   plugin: Plugin;
   groups: ChunkGroup[];
@@ -55,6 +71,7 @@ export function startChunks(environment: string | undefined, testBuild: boolean)
   const themeModule = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/](theme|looks)\.ts$`);
   const chain = new Set<string>();
   const theme = new Set<string>();
+  const later = new Set<string>();
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
@@ -75,6 +92,13 @@ export function startChunks(environment: string | undefined, testBuild: boolean)
       };
       closure(entryModule, chain, new Set());
       closure(themeModule, theme, chain);
+      // the app's own modules they import; the libraries' come with them (and with what holds them already)
+      later.clear();
+      for (const root of firstScreenLater) {
+        const part = new Set<string>();
+        closure(root, part, chain);
+        part.forEach((id) => ownModule.test(id) && later.add(id));
+      }
     },
   };
   const initial = ['$initial' as const];
@@ -84,6 +108,8 @@ export function startChunks(environment: string | undefined, testBuild: boolean)
       : [
           { name: 'start', test: (id: string) => chain.has(id), priority: 60, tags: initial },
           { name: `${edition}_theme`, test: (id: string) => theme.has(id), priority: 55 },
+          // below the edition's group, which keeps what its first screen imports
+          { name: 'screens_later', test: (id: string) => later.has(id) || firstScreenLaterLibrary.test(id), priority: 3 },
         ]),
     ...libraries.map((g) => ({ ...g, tags: initial })),
     // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)

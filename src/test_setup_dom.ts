@@ -2,15 +2,20 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
 
 // Pages draw in passes; with every worker busy a pass can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// Tests draw a screen as it is once the app's first screen is on the glass (its pictures asked for).
+firstScreenPainted.value = true;
+
 afterEach(() => {
   cleanup();
   // Money actions left pending or just settled by one test must not hold the next one's.
   pendingIntents.clear();
+  firstScreenPainted.value = true;
 });
 
 // The app fetches these on their first opening; tests draw them at once.

@@ -2,6 +2,15 @@
  * The moment the first screen is on the glass, and idle slices after it: for work
  * start-up can leave until the member sees the app (no React here).
  */
+import { ValueNotifier } from './notifier.ts';
+
+/**
+ * True once the first screen's largest paint is reported. Pictures that paint does not need
+ * (the page background, the bar's icons) are asked for then: on a cold start they could not
+ * arrive in time for it anyway, and would share the link with it.
+ */
+export const firstScreenPainted = new ValueNotifier(false);
+
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
@@ -10,6 +19,14 @@ const shown = new Promise<void>((resolve) => {
 /** The first frame is drawn; called once by the app's root. */
 export function markFirstFrame(): void {
   markShown();
+  const since = performance.now();
+  // its code comes after the first frame too, off the first load
+  void import('./first_screen_paint.ts').then(
+    (m) => m.afterFirstScreenPaint(since, firstScreenPainted),
+    () => {
+      firstScreenPainted.value = true;
+    },
+  );
 }
 
 /** Resolves in an idle slice (or a task where the page has no idle callbacks). */

@@ -7,6 +7,7 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
 import { editionNames } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
+import { firstScreenPainted } from '@core/first_frame';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots, type ListGameInfoFields } from '@core/list_game_info';
@@ -121,10 +122,15 @@ describe('page frame', () => {
     ['the page picture', 'page.jpg', 'palette.jpg', 'url("page.jpg")'],
     ['the palette picture', undefined, 'palette.jpg', 'url("palette.jpg")'],
     ['no picture', undefined, undefined, undefined],
-  ])('draws %s behind the body', (_case, given, palette, css) => {
+  ])('draws %s behind the body once the first screen is painted', (_case, given, palette, css) => {
     if (palette) VantorGlobal.apply({ backgroundImage: palette } as EditionTheme);
+    firstScreenPainted.value = false;
     renderFrame(<VantorScaffold body={<p>Body</p>} backgroundImage={given} />);
     const frame = screen.getByRole('main').parentElement!;
+    expect(frame.style.backgroundImage).toBe('');
+    act(() => {
+      firstScreenPainted.value = true;
+    });
     if (css) expect(frame).toHaveStyle({ backgroundImage: css });
     else expect(frame.style.backgroundImage).toBe('');
     expect(screen.getByRole('main')).toHaveTextContent('Body');

@@ -3,6 +3,8 @@ import { Box } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useValue } from '@core/change_notifier';
+import { firstScreenPainted } from '@core/first_frame';
 import { VantorGlobal } from '@core/vantor_global';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { PageHeading } from '@ui/page_heading';
@@ -39,6 +41,7 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
     [],
   );
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
+  const bgDue = useValue(firstScreenPainted);
   return (
     <ScaffoldContext.Provider value={state}>
       <Box
@@ -46,7 +49,7 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
           minHeight: '100dvh',
           display: 'flex',
           flexDirection: 'column',
-          backgroundImage: bg ? `url("${bg}")` : undefined,
+          backgroundImage: bg && bgDue ? `url("${bg}")` : undefined,
           backgroundSize: 'cover',
           backgroundAttachment: 'fixed',
           // the page reaches under the bottom bar: its last part keeps the bar's room (see `pageEnd`)

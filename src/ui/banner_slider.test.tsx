@@ -16,12 +16,18 @@ describe('BannerSlider', () => {
   it('shows the demo banners until the server sends its own, with a dot for each', () => {
     render(<BannerSlider width={300} height={100} />);
     expect(screen.getAllByRole('img')).toHaveLength(demoBanners.length);
+    // a stand-in is fetched only once drawn: behind the launch screen the server's banners are on their way
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('loading'))).toEqual(demoBanners.map(() => 'lazy'));
     act(() => {
       GlobalVariable.bannerNotifier.value = ['https://img.example/a.jpg', 'https://img.example/b.jpg'];
     });
     expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual([
       'https://img.example/a.jpg',
       'https://img.example/b.jpg',
+    ]);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('fetchpriority') ?? i.getAttribute('loading'))).toEqual([
+      'high',
+      'lazy',
     ]);
     expect(screen.getAllByRole('button', { name: /Banner/ })).toHaveLength(2);
   });

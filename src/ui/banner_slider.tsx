@@ -42,7 +42,8 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
                 component="img"
                 src={src}
                 alt={`${t('Banner')} ${i + 1}`}
-                {...(i === 0 ? { fetchPriority: 'high' } : { loading: 'lazy' as const })}
+                // the stand-ins wait to be drawn: behind the launch screen the server's banners are usually on their way
+                {...(i === 0 && banners.length > 0 ? { fetchPriority: 'high' } : { loading: 'lazy' as const })}
                 sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
             </Box>

@@ -2,8 +2,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
+import { useListen, useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
+import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { urlLauncher } from '@platform/url_launcher';
@@ -141,6 +142,7 @@ export function EditionNavBar({
   shadow = '0 3px 3px 3px rgba(128,128,128,0.5)',
 }: EditionNavBarProps) {
   const pal = usePalette();
+  const iconsDue = useValue(firstScreenPainted);
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
   useListen(useProvider(LanguageProviderKey));
@@ -194,9 +196,12 @@ export function EditionNavBar({
                 sx={{
                   width: 25,
                   height: 25,
-                  bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
-                  mask: `url("${item.icon}") center / contain no-repeat`,
-                  WebkitMask: `url("${item.icon}") center / contain no-repeat`,
+                  // drawn as a loading mask draws (nothing) until its picture is asked for
+                  ...(iconsDue && {
+                    bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
+                    mask: `url("${item.icon}") center / contain no-repeat`,
+                    WebkitMask: `url("${item.icon}") center / contain no-repeat`,
+                  }),
                 }}
               />
             )}
