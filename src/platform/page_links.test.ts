@@ -7,7 +7,8 @@ afterEach(() => {
   document.head.innerHTML = '';
 });
 
-const linksIn = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
+const linksIn = () =>
+  [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}${l.type ? ` ${l.type}` : ''}`);
 
 it.each([
   ['the document holds the empty icon', '<link rel="icon" href="data:,">'],
@@ -16,7 +17,7 @@ it.each([
   document.head.innerHTML = head;
   addPageLinks();
   addPageLinks();
-  expect(linksIn()).toEqual(['icon /favicon.svg', 'manifest /manifest.webmanifest']);
+  expect(linksIn()).toEqual(['icon /favicon.svg image/svg+xml', 'manifest /manifest.webmanifest']);
 });
 
 it('leaves an icon the page set itself', () => {

@@ -11,7 +11,10 @@ const links = [
 export function addPageLinks(doc: Document = document): void {
   for (const l of links) {
     const there = doc.head.querySelector<HTMLLinkElement>(`link[rel="${l.rel}"]`);
-    if (there?.getAttribute('href') === 'data:,') there.href = l.href;
+    if (there?.getAttribute('href') === 'data:,') {
+      there.href = l.href;
+      if ('type' in l) there.type = l.type;
+    }
     if (there) continue;
     const el = doc.createElement('link');
     el.rel = l.rel;
