@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { use } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -99,9 +100,16 @@ describe('dashboard', () => {
       count('bar');
       return <nav aria-label="Menu">{NavigationProvider.lastRoute}</nav>;
     }
+    // a page whose providers' code is still coming
+    let codeHere: () => void = () => {};
+    const code = new Promise<void>((r) => (codeHere = r));
+    function Coming() {
+      use(code);
+      return <Page name="/statement" />;
+    }
     const counting = {
       ...testEdition,
-      route: (s: RouteSettings) => <Page name={s.name === '/' ? '/home' : s.name} />,
+      route: (s: RouteSettings) => (s.name === '/statement' ? <Coming /> : <Page name={s.name === '/' ? '/home' : s.name} />),
       BottomNavBar: CountingBar,
     };
 
@@ -133,6 +141,17 @@ describe('dashboard', () => {
       expect(bar()).toHaveTextContent('/depsposit');
       expect(drawn['/home']).toBe(before['/home']);
       expect(drawn['/depsposit']).toBe(1);
+    });
+
+    it('stands in for a page whose code is coming with a busy frame under a level-one heading', async () => {
+      const nav = await mountCounting();
+      await act(async () => nav.navigatePage('/statement'));
+      const busy = screen.getByRole('main', { busy: true });
+      expect(within(busy).getByRole('heading', { level: 1, name: 'Test' })).toBeInTheDocument();
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+      await act(async () => codeHere());
+      expect(screen.queryByRole('main', { busy: true })).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('/statement');
     });
 
     it('leaves the page below and the bar as they are when its own inputs stay', async () => {

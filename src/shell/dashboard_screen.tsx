@@ -15,6 +15,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useTransition,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -24,6 +25,7 @@ import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
+import { PageBusy } from '@ui/page_busy';
 
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
@@ -64,6 +66,11 @@ function Loading() {
   );
 }
 
+function PageLoading({ site }: { site: string }) {
+  const { t } = useTranslation();
+  return <PageBusy site={site} label={t('Loading')} minHeight="100dvh" />;
+}
+
 // A focus ring, just outside the control, on every control the keyboard reaches (the material buttons drop the browser's).
 const focusRing = (
   <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
@@ -75,7 +82,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  const { pages, top } = useShownEntries(navigator);
+  const { pages, top, changing } = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -118,12 +125,17 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
       <NavigatorContext.Provider value={navigator}>
         {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
-        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
+        {/* busy while a page change is drawn: the page on screen stays whole until the next one is in */}
+        <Box
+          data-pages=""
+          aria-busy={changing || undefined}
+          sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}
+        >
           {pages.map((e) => (
             <Box key={e.key} hidden={e !== top} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>
                 {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                <Suspense fallback={<Loading />}>{e.page}</Suspense>
+                <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
               </RouteContext.Provider>
             </Box>
           ))}
@@ -157,11 +169,18 @@ interface Shown {
  * the tap returns at once, the next page renders in slices, and the page on screen stays until
  * it is ready. The pages that leave are hidden in that commit and dropped in a later one.
  */
-function useShownEntries(navigator: InnerNavigator): { pages: readonly NavEntry[]; top: NavEntry | undefined } {
+function useShownEntries(navigator: InnerNavigator): {
+  pages: readonly NavEntry[];
+  top: NavEntry | undefined;
+  /** A change not drawn yet. */
+  changing: boolean;
+} {
   const [shown, setShown] = useState<Shown>(() => ({ entries: navigator.entries, leaving: [] }));
+  const [changing, startChange] = useTransition();
+  const [drawnFirst] = useState(navigator.entries);
   useEffect(() => {
     const follow = () =>
-      startTransition(() =>
+      startChange(() =>
         setShown((s) => {
           const next = navigator.entries;
           if (next === s.entries) return s;
@@ -170,9 +189,10 @@ function useShownEntries(navigator: InnerNavigator): { pages: readonly NavEntry[
         }),
       );
     // a change between the first render and this subscription
-    follow();
+    if (navigator.entries !== drawnFirst) follow();
     return navigator.addListener(follow);
-  }, [navigator]);
+  }, [navigator, drawnFirst]);
+  // dropping the hidden pages changes nothing on screen: not a change to wait for
   useEffect(() => {
     if (shown.leaving.length) startTransition(() => setShown((s) => ({ ...s, leaving: [] })));
   }, [shown.leaving]);
@@ -180,7 +200,7 @@ function useShownEntries(navigator: InnerNavigator): { pages: readonly NavEntry[
     () => (shown.leaving.length ? [...shown.leaving, ...shown.entries].sort((a, b) => a.key - b.key) : shown.entries),
     [shown],
   );
-  return { pages, top: shown.entries[shown.entries.length - 1] };
+  return { pages, top: shown.entries[shown.entries.length - 1], changing };
 }
 
 // the bar redraws for its lit item (the route) or its own state, not for every page change
