@@ -68,6 +68,20 @@ describe('dashboard', () => {
     expect(bar()).toBeNull();
   });
 
+  it('keeps the bar drawn while the keyboard is up: what opened a dialog is there when it closes', async () => {
+    await mount();
+    const opener = within(bar()!).getAllByRole('button')[0]!;
+    opener.focus();
+    act(() => kb.set(true));
+    // out of sight, of the accessibility tree and of the tab order, its room given back
+    expect(opener).toBeInTheDocument();
+    expect(opener).not.toBeVisible();
+    expect(document.documentElement.style.getPropertyValue('--bar-room')).toBe('0px');
+    act(() => kb.set(false));
+    expect(within(bar()!).getAllByRole('button')[0]).toBe(opener);
+    expect(opener).toBeVisible();
+  });
+
   it('shows a pushed page and goes back with the back button', async () => {
     const { nav, back } = await mount();
     await act(async () => nav.navigatePushName('/second'));

@@ -139,14 +139,22 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
               </RouteContext.Provider>
             </Box>
           ))}
-          {showBar && (
-            <Box
-              ref={barBox}
-              sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}
-            >
-              <Bar of={edition.BottomNavBar} route={top?.settings.name ?? ''} />
-            </Box>
-          )}
+          {/* hidden, not taken out: the control that opened a dialog is still there when it closes */}
+          <Box
+            ref={barBox}
+            hidden={!showBar}
+            sx={{
+              position: 'fixed',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 10,
+              display: showBar ? 'flex' : 'none',
+              justifyContent: 'center',
+            }}
+          >
+            <Bar of={edition.BottomNavBar} route={top?.settings.name ?? ''} />
+          </Box>
         </Box>
         {/* the posters open just after the home's first frame, ahead of the parts they cover */}
         {posters}
