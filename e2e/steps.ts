@@ -9,6 +9,9 @@ export const demo = { username: 'demo01', password: 'demo1234' };
 export type Say = (english: string) => string;
 const english: Say = (s) => s;
 
+/** A page change not drawn yet, or a page that stands in as a busy frame while its code comes. */
+export const busyPage = '[data-pages][aria-busy="true"], main[aria-busy="true"]';
+
 /**
  * Opens a page by its route name, as the test build's hook does, and waits until that page is
  * drawn: page changes render in a transition, after the call returns. A route that leads

@@ -21,7 +21,7 @@ import { checkInertLabels } from './inert_labels.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
-import { bottomBar, dismissPopups, logInFromBar, openBarLogIn, openRoute } from './steps.ts';
+import { bottomBar, busyPage, dismissPopups, logInFromBar, openBarLogIn, openRoute } from './steps.ts';
 import {
   dialogNameProblem,
   openLogInCard,
@@ -164,8 +164,9 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   ): Promise<void> {
     // a game page polls its draws and never goes quiet: it is checked once its mark shows
     if (!game) await page.waitForLoadState('networkidle');
-    // A page still loading its code stands in as a busy frame; check the page, not that.
-    await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+    // A tap's page change lands a few frames later, and a page whose code is coming stands in
+    // as a busy frame; check the page, not those.
+    await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
     let undrawn = await undrawnPictures(scope);
     for (let i = 0; i < 20 && undrawn.length > 0; i++) {
       await page.waitForTimeout(250);
@@ -478,7 +479,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     try {
       await openRoute(page, row.page);
       await page.waitForLoadState('networkidle');
-      await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);
       const on = row.on ?? 'page';
       const opened =

@@ -67,8 +67,8 @@ describe('dashboard posters', () => {
     expect(poster()).toBeNull();
     GlobalVariable.popUpPoster.value = popUp;
     const nav = registry.get(NavigationProviderKey);
-    act(() => nav.navigatePushName('/second'));
-    act(() => nav.navigatePage('/home'));
+    await act(async () => nav.navigatePushName('/second'));
+    await act(async () => nav.navigatePage('/home'));
     expect(poster() !== null).toBe(shown);
   });
 

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { use } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { ProviderRegistry, ProviderTree, useProvider } from '@core/provider_registry';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
 
@@ -11,7 +12,9 @@ import { TestBackButton } from './back_button.ts';
 import { DashboardScreen } from './dashboard_screen.tsx';
 import { registerEditionTable, startEdition } from './edition_switch.ts';
 import { registerShellProviders } from './index.ts';
+import { NavigationProvider } from './navigation_provider.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
+import type { RouteSettings } from './route_settings.ts';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
 import { testEdition } from './testing/test_edition.tsx';
 
@@ -65,11 +68,25 @@ describe('dashboard', () => {
     expect(bar()).toBeNull();
   });
 
+  it('keeps the bar drawn while the keyboard is up: what opened a dialog is there when it closes', async () => {
+    await mount();
+    const opener = within(bar()!).getAllByRole('button')[0]!;
+    opener.focus();
+    act(() => kb.set(true));
+    // out of sight, of the accessibility tree and of the tab order, its room given back
+    expect(opener).toBeInTheDocument();
+    expect(opener).not.toBeVisible();
+    expect(document.documentElement.style.getPropertyValue('--bar-room')).toBe('0px');
+    act(() => kb.set(false));
+    expect(within(bar()!).getAllByRole('button')[0]).toBe(opener);
+    expect(opener).toBeVisible();
+  });
+
   it('shows a pushed page and goes back with the back button', async () => {
     const { nav, back } = await mount();
-    act(() => nav.navigatePushName('/second'));
+    await act(async () => nav.navigatePushName('/second'));
     expect(screen.getByRole('heading', { name: 'Promotion' })).toBeVisible();
-    act(() => back.press());
+    await act(async () => back.press());
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
@@ -81,5 +98,90 @@ describe('dashboard', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await SharedPreferencesCrud.readData('announcement')).toBe('false');
     expect(GlobalVariable.showAnnouncement).toBe(false);
+  });
+
+  describe('a page change', () => {
+    // how often each page and the bar were drawn; both listen to the navigation provider, as the real ones do
+    const drawn: Record<string, number> = {};
+    const count = (what: string) => (drawn[what] = (drawn[what] ?? 0) + 1);
+    function Page({ name }: { name: string }) {
+      useProvider(NavigationProviderKey);
+      count(name);
+      return <h1>{name}</h1>;
+    }
+    function CountingBar() {
+      useProvider(NavigationProviderKey);
+      count('bar');
+      return <nav aria-label="Menu">{NavigationProvider.lastRoute}</nav>;
+    }
+    // a page whose providers' code is still coming
+    let codeHere: () => void = () => {};
+    const code = new Promise<void>((r) => (codeHere = r));
+    function Coming() {
+      use(code);
+      return <Page name="/statement" />;
+    }
+    const counting = {
+      ...testEdition,
+      route: (s: RouteSettings) => (s.name === '/statement' ? <Coming /> : <Page name={s.name === '/' ? '/home' : s.name} />),
+      BottomNavBar: CountingBar,
+    };
+
+    async function mountCounting() {
+      for (const k of Object.keys(drawn)) delete drawn[k];
+      const registry = new ProviderRegistry();
+      registerShellProviders(registry);
+      registerEditionTable({ vantor: async () => counting });
+      await startEdition(0);
+      await act(async () => {
+        render(
+          <ProviderTree registry={registry}>
+            <DashboardScreen backButton={new TestBackButton()} />
+          </ProviderTree>,
+        );
+      });
+      await screen.findByRole('heading', { name: '/home' });
+      return registry.get(NavigationProviderKey);
+    }
+
+    it('draws the next page and the lit bar together; the page that leaves is not drawn again first', async () => {
+      const nav = await mountCounting();
+      const before = { ...drawn };
+      await act(async () => nav.navigatePage('/depsposit'));
+      expect(screen.getByRole('heading', { name: '/depsposit' })).toBeVisible();
+      expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
+      // hidden in the next page's commit, then gone from the tree
+      expect(screen.queryByRole('heading', { name: '/home', hidden: true })).toBeNull();
+      expect(bar()).toHaveTextContent('/depsposit');
+      expect(drawn['/home']).toBe(before['/home']);
+      expect(drawn['/depsposit']).toBe(1);
+    });
+
+    it('stands in for a page whose code is coming with a busy frame under a level-one heading', async () => {
+      const nav = await mountCounting();
+      await act(async () => nav.navigatePage('/statement'));
+      const busy = screen.getByRole('main', { busy: true });
+      expect(within(busy).getByRole('heading', { level: 1, name: 'Test' })).toBeInTheDocument();
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+      await act(async () => codeHere());
+      expect(screen.queryByRole('main', { busy: true })).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('/statement');
+    });
+
+    it('leaves the page below and the bar as they are when its own inputs stay', async () => {
+      const nav = await mountCounting();
+      await act(async () => nav.navigatePushName('/second'));
+      const after = { ...drawn };
+      // a second push under the same bar item: the bar's route changes, the home below stays as drawn
+      await act(async () => nav.navigatePushName('/third'));
+      expect(drawn['/home']).toBe(after['/home']);
+      expect(drawn['/second']).toBe(after['/second']);
+      expect(bar()).toHaveTextContent('/third');
+      // back: the page below shows again without being drawn again
+      await act(async () => nav.navigatePop());
+      await act(async () => nav.navigatePop());
+      expect(screen.getByRole('heading', { name: '/home' })).toBeVisible();
+      expect(drawn['/home']).toBe(after['/home']);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { Box, CircularProgress, GlobalStyles, Typography } from '@mui/material';
 import {
   Component,
   memo,
+  startTransition,
   Suspense,
   use,
   useCallback,
@@ -14,19 +15,22 @@ import {
   useMemo,
   useRef,
   useState,
+  useTransition,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
+import { PageBusy } from '@ui/page_busy';
 
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
+import type { InnerNavigator, NavEntry } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
 import { closeTopOverlay } from './overlay_back.ts';
@@ -62,6 +66,11 @@ function Loading() {
   );
 }
 
+function PageLoading({ site }: { site: string }) {
+  const { t } = useTranslation();
+  return <PageBusy site={site} label={t('Loading')} minHeight="100dvh" />;
+}
+
 // A focus ring, just outside the control, on every control the keyboard reaches (the material buttons drop the browser's).
 const focusRing = (
   <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
@@ -73,7 +82,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  useListen(navigator);
+  const { pages, top, changing } = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -103,8 +112,6 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     [nav],
   );
 
-  const entries = navigator.entries;
-  const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
   const [barBox, barHeight] = useHeight(showBar);
   // the bar's room, read by the page frames and the connection notice
@@ -118,23 +125,36 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
       <NavigatorContext.Provider value={navigator}>
         {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
-        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
-          {entries.map((e, i) => (
-            <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
+        {/* busy while a page change is drawn: the page on screen stays whole until the next one is in */}
+        <Box
+          data-pages=""
+          aria-busy={changing || undefined}
+          sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}
+        >
+          {pages.map((e) => (
+            <Box key={e.key} hidden={e !== top} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>
                 {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                <Suspense fallback={<Loading />}>{e.page}</Suspense>
+                <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
               </RouteContext.Provider>
             </Box>
           ))}
-          {showBar && (
-            <Box
-              ref={barBox}
-              sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}
-            >
-              <BottomNavBar />
-            </Box>
-          )}
+          {/* hidden, not taken out: the control that opened a dialog is still there when it closes */}
+          <Box
+            ref={barBox}
+            hidden={!showBar}
+            sx={{
+              position: 'fixed',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 10,
+              display: showBar ? 'flex' : 'none',
+              justifyContent: 'center',
+            }}
+          >
+            <Bar of={edition.BottomNavBar} route={top?.settings.name ?? ''} />
+          </Box>
         </Box>
         {/* the posters open just after the home's first frame, ahead of the parts they cover */}
         {posters}
@@ -145,18 +165,69 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 }
 
+interface Shown {
+  /** The navigator's entries as last drawn. */
+  readonly entries: readonly NavEntry[];
+  /** Entries gone from the navigator, still in the page tree, hidden. */
+  readonly leaving: readonly NavEntry[];
+}
+
+/**
+ * The navigator's pages as drawn, and the one on screen. A change is drawn in a transition:
+ * the tap returns at once, the next page renders in slices, and the page on screen stays until
+ * it is ready. The pages that leave are hidden in that commit and dropped in a later one.
+ */
+function useShownEntries(navigator: InnerNavigator): {
+  pages: readonly NavEntry[];
+  top: NavEntry | undefined;
+  /** A change not drawn yet. */
+  changing: boolean;
+} {
+  const [shown, setShown] = useState<Shown>(() => ({ entries: navigator.entries, leaving: [] }));
+  const [changing, startChange] = useTransition();
+  const [drawnFirst] = useState(navigator.entries);
+  useEffect(() => {
+    const follow = () =>
+      startChange(() =>
+        setShown((s) => {
+          const next = navigator.entries;
+          if (next === s.entries) return s;
+          const gone = s.entries.filter((e) => !next.includes(e));
+          return { entries: next, leaving: gone.length ? [...s.leaving, ...gone] : s.leaving };
+        }),
+      );
+    // a change between the first render and this subscription
+    if (navigator.entries !== drawnFirst) follow();
+    return navigator.addListener(follow);
+  }, [navigator, drawnFirst]);
+  // dropping the hidden pages changes nothing on screen: not a change to wait for
+  useEffect(() => {
+    if (shown.leaving.length) startTransition(() => setShown((s) => ({ ...s, leaving: [] })));
+  }, [shown.leaving]);
+  const pages = useMemo(
+    () => (shown.leaving.length ? [...shown.leaving, ...shown.entries].sort((a, b) => a.key - b.key) : shown.entries),
+    [shown],
+  );
+  return { pages, top: shown.entries[shown.entries.length - 1], changing };
+}
+
+// the bar redraws for its lit item (the route) or its own state, not for every page change
+const Bar = memo(function Bar({ of: Of }: { of: ComponentType; route: string }) {
+  return <Of />;
+});
+
 // the pages a logged-in member opens most from the bar and the home
 const aheadRoutes = ['/depsposit', '/withdraw'];
 
 /** Fetches the money pages' code while the app is idle once a member is logged in. */
-function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
+const MoneyPagesAhead = memo(function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
   const isLogin = useLoginState();
   useEffect(() => {
     if (!isLogin) return;
     return loadWhenIdle(aheadRoutes.flatMap((name) => pageLoads(edition.route({ name }))));
   }, [isLogin, edition]);
   return null;
-}
+});
 
 /**
  * A ref and the height of the element it is given, followed while `active`. The element

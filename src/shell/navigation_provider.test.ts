@@ -48,14 +48,14 @@ describe('route history', () => {
     expect(navigator.top?.settings).toEqual({ name: '/lottery', arguments: { gameId: '7', gname: 'Pool' } });
   });
 
-  it('navigatePage clears the history and the stack, and notifies', () => {
+  it('navigatePage clears the history and the stack; its listeners are not woken for a page change', () => {
     const { nav, navigator, notifications } = setup();
     nav.navigatePushName('/login');
     nav.navigatePushName('/register');
     nav.navigatePage('/depsposit');
     expect(history()).toEqual(['/depsposit']);
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['/depsposit']);
-    expect(notifications()).toBe(1);
+    expect(notifications()).toBe(0);
   });
 
   it('navigatePushName does not notify', () => {

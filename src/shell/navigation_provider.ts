@@ -53,10 +53,12 @@ export class NavigationProvider extends ChangeNotifier {
     return edition.route(settings);
   }
 
-  /** Replaces the whole inner stack by the named page. */
+  /**
+   * Replaces the whole inner stack by the named page. The dashboard draws the change and
+   * the bar's lit item with it; this provider's own listeners are not woken for it.
+   */
   navigatePage(name: string, { arguments: args }: NavigateOptions = {}): void {
     if (name === NavigationProvider.lastRoute) return;
-    this.notifyListeners();
     NavigationProvider._historyRoute.length = 0;
     this.navigatorKey?.replaceAll({ name, arguments: args });
     if (name === '/home' && GlobalVariable.popUpPoster.value !== '') this.popUp.show();

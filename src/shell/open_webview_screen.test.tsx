@@ -18,7 +18,7 @@ let turn: MemoryOrientation;
 async function openGame(url = game) {
   const { registry, back } = await mountDashboard();
   const nav = registry.get(NavigationProviderKey);
-  act(() => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
+  await act(async () => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
   return { back, view: views.at(-1) };
 }
 
@@ -67,10 +67,10 @@ describe('game web view', () => {
   it('steps back inside the game first, then closes it', async () => {
     const { view, back } = await openGame();
     act(() => view?.navigateInPage());
-    act(() => back.press());
+    await act(async () => back.press());
     expect(view?.canGoBack()).toBe(false);
     expect(home()).toBeNull();
-    act(() => back.press());
+    await act(async () => back.press());
     expect(home()).toBeVisible();
   });
 

@@ -18,7 +18,8 @@ export function PageTitle(props: Omit<TypographyProps<'h1'>, 'component'>) {
   return <Typography component="h1" {...props} />;
 }
 
-const unseen = {
+/** Kept for assistive tech, out of sight and out of the flow. */
+export const unseenHeading = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -43,7 +44,7 @@ export function PageHeading({ site, children }: { site: string; children: ReactN
   return (
     <TitleClaim.Provider value={claim}>
       {titles === 0 && (
-        <Typography component="h1" sx={unseen}>
+        <Typography component="h1" sx={unseenHeading}>
           {siteName(site)}
         </Typography>
       )}

@@ -39,7 +39,7 @@ describe('pages and providers whose code comes later', () => {
       );
     });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Deposit page' })).not.toBeInTheDocument();
     await release();
     expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -1,16 +1,13 @@
 /** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useProvidersReady } from '@core/provider_registry';
+import { EditionContext } from '@shell/shell_context';
+import { PageBusy } from '@ui/page_busy';
 
 function Loading() {
-  return (
-    <Box component="main" aria-busy="true" sx={{ display: 'grid', placeItems: 'center', minHeight: '60dvh' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
+  const site = useContext(EditionContext)?.name ?? '';
+  return <PageBusy site={site} label="Loading" minHeight="60dvh" />;
 }
 
 /** Opens the page only once the providers' code is here, so that no lookup of the page waits on its own. */

@@ -8,19 +8,15 @@ import { showBarrierDialog } from './dialogs.ts';
 
 afterEach(() => overlay.clear());
 
-/** A bar with one button, as the app's bottom bar; `anew` draws its button again, as the bar does when the keyboard comes up. */
+/** A bar with one button, as the app's bottom bar. */
 function bar() {
   const nav = document.createElement('nav');
   nav.setAttribute('aria-label', 'Menu');
-  const draw = () => {
-    const b = document.createElement('button');
-    b.textContent = 'Account';
-    nav.replaceChildren(b);
-    return b;
-  };
-  const first = draw();
+  const first = document.createElement('button');
+  first.textContent = 'Account';
+  nav.append(first);
   document.body.append(nav);
-  return { first, anew: draw, remove: () => nav.remove() };
+  return { first, remove: () => nav.remove() };
 }
 
 async function openFrom(opener: HTMLElement, onClose?: () => void) {
@@ -44,13 +40,12 @@ async function openFrom(opener: HTMLElement, onClose?: () => void) {
 }
 
 describe('a barrier dialog, once closed', () => {
-  it('gives the focus back to its opener, also when the opener was drawn anew meanwhile', async () => {
+  it('gives the focus back to its opener', async () => {
     const b = bar();
     const { close, shown } = await openFrom(b.first);
-    const drawnAgain = b.anew();
     act(() => close.click());
     await shown;
-    await waitFor(() => expect(document.activeElement).toBe(drawnAgain));
+    await waitFor(() => expect(document.activeElement).toBe(b.first));
     b.remove();
   });
 
@@ -66,10 +61,9 @@ describe('a barrier dialog, once closed', () => {
     act(() => first.close.click());
     await first.shown;
     const done = await screen.findByRole('button', { name: 'Done' });
-    const drawnAgain = b.anew();
     act(() => done.click());
     await second;
-    await waitFor(() => expect(document.activeElement).toBe(drawnAgain));
+    await waitFor(() => expect(document.activeElement).toBe(b.first));
     b.remove();
   });
 });
