@@ -487,6 +487,8 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['rudna'], pages: ['member Transfer', 'Deposit tab KH QR'], element: 'button "Submit"', why: described },
   // Rudna's sign-up Submit: white on the button gradient, as its page describes it
   { editions: ['rudna'], pages: ['sign-up card'], element: 'button "Submit"', why: described },
+  // Dusko's log-in bonus "Confirm", at half opacity while the picked day (Monday's at first) has nothing to claim, as its page describes it
+  { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: 'text "Our platform-based iGaming solution can "', why: described },
 ];
