@@ -31,6 +31,7 @@ import {
   benchOutDir,
   launchBenchBrowser,
   lcpOf,
+  lighthouseScreen,
   newBenchPage,
   runLighthouse,
   startBenchServers,
@@ -216,12 +217,7 @@ async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Prom
   const cold: number[] = [];
   const warm: number[] = [];
   for (let i = 0; i < times; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(lighthouseScreen);
     try {
       cold.push(await lcpOf(context, url));
       // the service worker (where there is one) takes the files in before the next start

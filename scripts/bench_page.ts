@@ -75,6 +75,14 @@ export interface BenchPage {
   cdp: CDPSession;
 }
 
+/** The screen Lighthouse's mobile preset uses. */
+export const lighthouseScreen = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** A phone-sized page (the size Lighthouse's mobile preset uses unless told otherwise), its CPU slowed `cpu` times. */
 export async function newBenchPage(
   browser: Browser,
@@ -83,7 +91,7 @@ export async function newBenchPage(
   const context = await browser.newContext(
     o.size === 'phone'
       ? { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
-      : { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true },
+      : lighthouseScreen,
   );
   return benchPageIn(context, o);
 }

@@ -8,7 +8,7 @@
  */
 import { loadavg } from 'node:os';
 
-import { launchBenchBrowser, lcpOf, startBenchServers, waitForWorker } from './bench_page.ts';
+import { launchBenchBrowser, lcpOf, lighthouseScreen, startBenchServers, waitForWorker } from './bench_page.ts';
 
 const median = (xs: number[]) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
@@ -23,12 +23,7 @@ async function main(): Promise<void> {
   const figures = dirs.map(() => ({ cold: [] as number[], warm: [] as number[] }));
   try {
     const once = async (url: string) => {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 823 },
-        deviceScaleFactor: 1.75,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(lighthouseScreen);
       try {
         const cold = await lcpOf(context, url);
         await waitForWorker(context, url);
