@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { captureOwnerStack } from 'react';
+import { afterEach, expect } from 'vitest';
 
 import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
@@ -11,11 +12,22 @@ configure({ asyncUtilTimeout: 5000 });
 // Tests draw a screen as it is once the app's first screen is on the glass (its pictures asked for).
 firstScreenPainted.value = true;
 
+// An element drawn with `src=""` (a request for the page itself): React only warns, the test fails.
+const emptyAddresses: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('An empty string ("") was passed to the %s attribute')) {
+    emptyAddresses.push(`empty ${String(args[1])}${captureOwnerStack() ?? ''}`);
+  }
+  consoleError(...args);
+};
+
 afterEach(() => {
   cleanup();
   // Money actions left pending or just settled by one test must not hold the next one's.
   pendingIntents.clear();
   firstScreenPainted.value = true;
+  expect(emptyAddresses.splice(0), 'elements drawn with an empty address').toEqual([]);
 });
 
 // The app fetches these on their first opening; tests draw them at once.

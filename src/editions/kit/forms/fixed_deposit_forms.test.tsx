@@ -178,6 +178,13 @@ describe('KhQrDepositForm', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('draws an account with no QR picture as its empty box, with no address and nothing shown as loading', async () => {
+    await show({ khQr: async () => [qrAccount('1', 'QR One', { logo: '' })] });
+    const box = screen.getByRole('button', { name: 'KH QR: QR One' });
+    expect(within(box).getByRole('img', { name: 'KH QR: QR One' })).not.toHaveAttribute('src');
+    expect(within(box).queryByRole('progressbar')).toBeNull();
+  });
+
   it('with promotions off has no promotion picker', async () => {
     GlobalVariable.promotionStatus = 2;
     await show();

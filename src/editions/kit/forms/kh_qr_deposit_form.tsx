@@ -16,6 +16,7 @@ import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
+import { imageSrc } from '@ui/image_src';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -66,10 +67,11 @@ function QrImage({ src, alt, height }: { src: string; alt: string; height: numbe
   const [loaded, setLoaded] = useState(false);
   return (
     <Box sx={{ position: 'relative', height, display: 'grid', placeItems: 'center' }}>
-      {!loaded && <CircularProgress aria-label={alt} sx={{ position: 'absolute' }} />}
+      {/* an account with no QR picture has nothing to wait for */}
+      {!loaded && src !== '' && <CircularProgress aria-label={alt} sx={{ position: 'absolute' }} />}
       <Box
         component="img"
-        src={src}
+        src={imageSrc(src)}
         alt={alt}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
