@@ -1,8 +1,11 @@
 import i18next from 'i18next';
+import { getI18n } from 'react-i18next';
 
-/** The translated sentence; the English key itself until translations are loaded. */
+/** The translated sentence from the app's translation layer; the English key itself until it is loaded. */
 export function tr(key: string): string {
-  const out = i18next.isInitialized ? i18next.t(key) : key;
+  // the layer the app made and bound for its screens; the shared default one is never started
+  const layer = getI18n() ?? i18next;
+  const out = layer.isInitialized ? layer.t(key) : key;
   return typeof out === 'string' && out !== '' ? out : key;
 }
 

@@ -1,14 +1,12 @@
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
+
+import { tr as t } from '@helpers/translate';
 
 import { AlertDialog } from './alert_dialog.tsx';
 import { overlay } from './overlay.ts';
 import { showSnackBar } from './snack_bar.ts';
 
-export const t = (key: string): string => {
-  const out = i18next.isInitialized ? i18next.t(key) : key;
-  return typeof out === 'string' && out !== '' ? out : key;
-};
+export { t };
 
 export interface ShowAlertOptions {
   title?: ReactNode;

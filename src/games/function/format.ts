@@ -1,5 +1,4 @@
 /** Number texts of the game screens. */
-import i18next from 'i18next';
 
 /** A decimal read from a value; 0 when it is not one. */
 export function toNumber(v: unknown): number {
@@ -32,9 +31,4 @@ export function limitNumber(v: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The translated text of an English key; the key itself before translations load. */
-export function tr(key: string): string {
-  if (!i18next.isInitialized) return key;
-  const v = i18next.t(key);
-  return typeof v === 'string' && v !== '' ? v : key;
-}
+export { tr } from '@helpers/translate';
