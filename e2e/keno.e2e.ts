@@ -50,32 +50,41 @@ describe('keno', () => {
     expect(errors).toEqual([]);
   });
 
-  it("draws a lobby room's bet cells and trend on blanks of their own size: the card keeps its height", async () => {
-    const { page, errors } = await journeys.open();
-    // the first room card's height in every frame in which it is laid out
-    await page.evaluate(() => {
-      const w = window as unknown as { heights: number[] };
-      w.heights = [];
-      const frame = () => {
-        const card = document.querySelector('section section');
-        if (card?.checkVisibility({ contentVisibilityAuto: true })) {
-          const h = Math.round(card.getBoundingClientRect().height);
-          if (h !== w.heights.at(-1)) w.heights.push(h);
-        }
+  // Filipino's "MALAKI HINDI PARES" takes three lines in its cell; with the phone's text made larger, taller than the cell
+  it.each([
+    { locale: 'en-US', label: 'BIG ODD', textScale: 1 },
+    { locale: 'fil-PH', label: 'MALAKI HINDI PARES', textScale: 1 },
+    { locale: 'fil-PH', label: 'MALAKI HINDI PARES', textScale: 1.6 },
+  ])(
+    "draws a lobby room's bet cells and trend on blanks of their own size: the card keeps its height ($locale, text ×$textScale)",
+    async ({ locale, label, textScale }) => {
+      const { page, errors } = await journeys.open(`src/games/keno/testing/journey.html?locale=${locale}`);
+      if (textScale !== 1) await page.addStyleTag({ content: `section button { font-size: ${13 * textScale}px !important }` });
+      // the first room card's height in every frame in which it is laid out
+      await page.evaluate(() => {
+        const w = window as unknown as { heights: number[] };
+        w.heights = [];
+        const frame = () => {
+          const card = document.querySelector('section section');
+          if (card?.checkVisibility({ contentVisibilityAuto: true })) {
+            const h = Math.round(card.getBoundingClientRect().height);
+            if (h !== w.heights.at(-1)) w.heights.push(h);
+          }
+          requestAnimationFrame(frame);
+        };
         requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    await page.getByRole('button', { name: 'Keno lobby' }).click();
-    const china = page.getByRole('region', { name: 'CHINA' });
-    await china.getByLabel('trend').waitFor();
-    await china.getByRole('button', { name: 'BIG', exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
-    // the first is the height a card holds before its first layout; then its blanks' and its parts' are one
-    expect(heights.slice(1)).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
+      });
+      await page.getByRole('button', { name: 'Keno lobby' }).click();
+      const card = page.locator('section section').first();
+      await card.getByLabel('trend').waitFor();
+      await card.getByRole('button', { name: label, exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
+      // the first is the height a card holds before its first layout; then its blanks' and its parts' are one
+      expect(heights.slice(1)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('bets with a chip in Keno2, lists the order and reports it after the draw', async () => {
     const { page, errors } = await open('Keno2 game');

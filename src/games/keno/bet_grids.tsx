@@ -17,35 +17,26 @@ export interface Picks {
   oddEven: number;
 }
 
-// the cells' sizes, for the height of the whole box below
 const cellHeight = 48;
 const bigCellHeight = 56;
 const cellGap = 6;
 const setGap = 8;
 const padding = 8;
-const rows = (cells: number, cols: number) => {
-  const n = Math.ceil(cells / cols);
-  return n * cellHeight + (n - 1) * cellGap;
-};
 
-/** The bet cells' box height while no label takes a second line. */
-export const betGridsHeight =
-  2 * padding +
-  rows(mainLabels.length, 3) +
-  bigCellHeight +
-  rows(combinationLabels.length, 4) +
-  rows(elementLabels.length, 3) +
-  3 * setGap;
-
-// Parts drawn many times in every room are styled once here, not by an `sx` object on each drawing.
-const CellButton = styled(ButtonBase)({
+// The cell's own look; its blank below lays out the same label in the same box.
+const cellLook = {
   minHeight: cellHeight,
   borderRadius: 4,
   fontWeight: 700,
   fontSize: 13,
+  '&.big': { minHeight: bigCellHeight },
+} as const;
+
+// Parts drawn many times in every room are styled once here, not by an `sx` object on each drawing.
+const CellButton = styled(ButtonBase)({
+  ...cellLook,
   backgroundColor: kc.tile,
   color: gc.paper,
-  '&.big': { minHeight: bigCellHeight },
   '&.light': { backgroundColor: kc.light, color: kc.muted },
   '&[aria-pressed="true"]': { backgroundColor: kc.accent, color: gc.paper },
 });
@@ -148,6 +139,55 @@ export function BetGrids({
         </Box>
       )}
     </Box>
+  );
+}
+
+// The blank is one styled box over plain elements: a button in the box the cell's button has
+// (no padding, border or margin, its label centred), unseen.
+const Blank = styled('div')({
+  backgroundColor: kc.panel,
+  padding,
+  '& > div': { display: 'flex', flexDirection: 'column', gap: setGap, visibility: 'hidden' },
+  '& > div > div': { display: 'grid', gap: cellGap },
+  '& button': {
+    ...cellLook,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    verticalAlign: 'middle',
+    border: 0,
+    margin: 0,
+    padding: 0,
+  },
+});
+
+const blankSets: { cols: number; labels: string[]; big?: boolean }[] = [
+  { cols: 3, labels: mainLabels },
+  { cols: 2, labels: ['ODD', 'EVEN'], big: true },
+  { cols: 4, labels: combinationLabels },
+  { cols: 3, labels: elementLabels },
+];
+
+/**
+ * The bet cells' box while they wait for their pass: the same labels laid out unseen in the same
+ * grids, so it is as tall as the cells will be in any language, at any width and text size.
+ */
+export function BetGridsBlank() {
+  return (
+    <Blank aria-hidden inert>
+      <div>
+        {blankSets.map(({ cols, labels, big }, k) => (
+          <div key={k} style={{ gridTemplateColumns: `repeat(${cols}, 1fr)` }}>
+            {labels.map((l, i) => (
+              <button key={i} type="button" disabled tabIndex={-1} className={big ? 'big' : undefined}>
+                {tr(l)}
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
+    </Blank>
   );
 }
 

@@ -16,7 +16,7 @@ import { Deferred } from '@ui/deferred';
 import { digitalFont } from '@ui/fonts/digital_font';
 import { Marquees } from '@ui/marquees';
 
-import { BetGrids, betGridsHeight, NumberGrid, numberGridHeight, TrendTable, type Picks } from './bet_grids.tsx';
+import { BetGrids, BetGridsBlank, NumberGrid, numberGridHeight, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
@@ -64,7 +64,7 @@ const trendRoom = <Box aria-hidden sx={{ height: resultLabels.length * 22 + 8, b
 // the bet cells' own box, the trend's below it
 const betsRoom = (
   <>
-    <Box aria-hidden sx={{ height: betGridsHeight, bgcolor: kc.panel }} />
+    <BetGridsBlank />
     {trendRoom}
   </>
 );

@@ -65,6 +65,9 @@ async function start() {
   GlobalVariable.webId = AppEnvironment.webId;
   GlobalVariable.language = 'en';
   const i18n = await shippedTranslations();
+  // "?locale=fil-PH" shows the games in another of the shipped languages
+  const locale = new URLSearchParams(location.search).get('locale');
+  if (locale) await i18n.changeLanguage(locale);
   await signIn();
   renderRoot(
     <I18nextProvider i18n={i18n}>
