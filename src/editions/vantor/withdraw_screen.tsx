@@ -30,7 +30,6 @@ import {
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { ElvButtom } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
@@ -138,7 +137,7 @@ export function VantorWithdrawScreen() {
       </Typography>
       <Typography>{t('Bank Name:')}</Typography>
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={imageSrc(bank.logo)} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
       <Box sx={valueBox}>{t(GlobalVariable.bankAccName)}</Box>

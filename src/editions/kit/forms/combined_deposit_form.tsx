@@ -19,7 +19,6 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -68,7 +67,7 @@ function AccountTiles({
               boxSizing: 'content-box',
             }}
           >
-            <Box component="img" src={imageSrc(a.logo)} alt={a.bankName} sx={{ width: 50, height: 50, objectFit: 'fill' }} />
+            <Box component="img" src={a.logo || undefined} alt={a.bankName} sx={{ width: 50, height: 50, objectFit: 'fill' }} />
           </ButtonBase>
         ))}
       </Box>

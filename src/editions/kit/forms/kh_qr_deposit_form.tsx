@@ -16,7 +16,6 @@ import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -71,7 +70,7 @@ function QrImage({ src, alt, height }: { src: string; alt: string; height: numbe
       {!loaded && src !== '' && <CircularProgress aria-label={alt} sx={{ position: 'absolute' }} />}
       <Box
         component="img"
-        src={imageSrc(src)}
+        src={src || undefined}
         alt={alt}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}

@@ -10,7 +10,6 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -79,7 +78,7 @@ export function LogoWithdrawForm({
       </Typography>
       <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={imageSrc(bank.logo)} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} />
       <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} />

@@ -16,7 +16,6 @@ import { LoginProviderKey } from '@providers/provider_keys';
 import { useCloseDrawer } from '@shell/drawer_dialog';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { useScaffold } from '@shell/vantor_scaffold';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 
 import { appActions } from '../../app_actions.ts';
@@ -126,7 +125,7 @@ export function SideDrawer({
                 background: tileFill(it.label),
               }}
             >
-              <Box component="img" src={imageSrc(it.icon)} alt="" sx={{ width: 30, height: 30 }} />
+              <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
               <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
                 {t(it.label)}
               </Typography>

@@ -19,7 +19,6 @@ import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { Deferred } from '@ui/deferred';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -147,7 +146,9 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWi
       <Deferred>
         <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
         <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-          {bank && <Box component="img" src={imageSrc(bank.logo)} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+          {bank && (
+            <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />
+          )}
         </Box>
         <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} />
         <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />

@@ -17,7 +17,6 @@ import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElvButtom } from '@ui/elv_buttom';
-import { imageSrc } from '@ui/image_src';
 import { usePalette } from '@ui/palette_context';
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -49,7 +48,7 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
       </Typography>
       <Typography>{t('Bank Name:')}</Typography>
       <Box sx={{ ...valueBox, height: 80, display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={imageSrc(bank.logo)} alt={bank.bankName} sx={{ maxHeight: 70, maxWidth: '90%' }} />}
+        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 70, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
       <Box sx={valueBox}>{GlobalVariable.bankAccName}</Box>
