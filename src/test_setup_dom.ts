@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
@@ -21,7 +21,7 @@ afterEach(() => {
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/screens/login/login_card');
 const { RegisterCard } = await import('@editions/kit/screens/login/register_card');
-const { SideDrawer, EndDrawer } = await import('@editions/kit/screens/drawers/drawers');
+const { SideDrawer, EndDrawer, LookedSideDrawer, LookedEndDrawer } = await import('@editions/kit/screens/drawers/drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { FooterScreen } = await import('@shell/footer_screen');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
@@ -30,3 +30,5 @@ await Promise.all(
     .map((c) => c.preload())
     .concat(preloadOverlays()),
 );
+// The drawers' looks import the drawers' content as the test file's mocks give it, so they come once those are set.
+beforeAll(() => Promise.all([LookedSideDrawer.preload(), LookedEndDrawer.preload()]));
