@@ -24,9 +24,10 @@ const { RegisterCard } = await import('@editions/kit/screens/login/register_card
 const { SideDrawer, EndDrawer, LookedSideDrawer, LookedEndDrawer } = await import('@editions/kit/screens/drawers/drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { FooterScreen } = await import('@shell/footer_screen');
+const { SignUpNoticeCard } = await import('@editions/kit/screens/home/sign_up_notice_slot');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
 await Promise.all(
-  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog, FooterScreen]
+  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog, FooterScreen, SignUpNoticeCard]
     .map((c) => c.preload())
     .concat(preloadOverlays()),
 );
