@@ -11,7 +11,7 @@ async function scriptsFetched(j: Journey): Promise<string[]> {
 
 /** Code that no first screen runs: it comes with the member's first tap or the page that needs it. */
 const later =
-  /^(late_providers|provider_factories|login_card_form|register_card_form|drawers_body|drawer_looks|language_switch_body)-/;
+  /^(late_providers|provider_factories|login_card_form|register_card_form|drawers_body|drawer_looks|language_switch_body|edit_bank_account_form|deposit_list|withdraw_list)-/;
 
 describe('first load', () => {
   let j: Journey | undefined;
