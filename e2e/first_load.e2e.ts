@@ -10,7 +10,8 @@ async function scriptsFetched(j: Journey): Promise<string[]> {
 }
 
 /** Code that no first screen runs: it comes with the member's first tap or the page that needs it. */
-const later = /^(late_providers|provider_factories|login_card_form|register_card_form|drawers_body|language_switch_body)-/;
+const later =
+  /^(late_providers|provider_factories|login_card_form|register_card_form|drawers_body|drawer_looks|language_switch_body|edit_bank_account_form|deposit_list|withdraw_list)-/;
 
 describe('first load', () => {
   let j: Journey | undefined;
@@ -34,6 +35,19 @@ describe('first load', () => {
       // the first tap fetches the other providers' code ahead of the page it may open
       await j.page.dispatchEvent('body', 'pointerdown');
       await expect.poll(async () => (await scriptsFetched(j!)).some((f) => f.startsWith('late_providers-'))).toBe(true);
+      expect(j.errors).toEqual([]);
+    },
+  );
+
+  it.each(['brimtal', 'quorin'] as const)(
+    'of %s: the side drawer, fetched on its opening, shows its shortcuts on the first one',
+    async (edition) => {
+      j = await startJourney('/', { edition });
+      await firstScreen(j.page);
+      expect((await scriptsFetched(j)).filter((f) => /^(drawers_body|drawer_looks)-/.test(f))).toEqual([]);
+      await j.page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+      const menu = j.page.getByRole('dialog', { name: 'Menu' });
+      await menu.getByRole('button', { name: 'Deposit' }).waitFor({ timeout: 5_000 });
       expect(j.errors).toEqual([]);
     },
   );

@@ -39,7 +39,7 @@ const screensModule = 'src/app/main_ui.tsx';
 
 /**
  * What the first screen fetches in its later passes (the poster dialog and the overlays, the
- * carousel, the footer chips, the session's rules, the keyboard watch): left to themselves they
+ * carousel, the footer chips, the session's rules, the keyboard watch, the sign-up notice): left to themselves they
  * come as a cascade of about twenty small chunks, each a round trip of its own on the link that
  * the start-up replies need.
  */
@@ -48,6 +48,7 @@ const firstScreenLater = [
   /[\\/]src[\\/]ui[\\/](overlay_host|banner_carousel)\.tsx$/,
   /[\\/]src[\\/]app[\\/]session_live\.ts$/,
   /[\\/]src[\\/]platform[\\/]keyboard\.ts$/,
+  /[\\/]src[\\/]editions[\\/]kit[\\/]screens[\\/]home[\\/]sign_up_notice\.tsx$/,
 ];
 /** The library parts they draw with (named here: the app imports most of them through the library's index). */
 const firstScreenLaterLibrary =

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { captureOwnerStack } from 'react';
-import { afterEach, expect } from 'vitest';
+import { afterEach, beforeAll, expect } from 'vitest';
 
 import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
@@ -33,12 +33,15 @@ afterEach(() => {
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/screens/login/login_card');
 const { RegisterCard } = await import('@editions/kit/screens/login/register_card');
-const { SideDrawer, EndDrawer } = await import('@editions/kit/screens/drawers/drawers');
+const { SideDrawer, EndDrawer, LookedSideDrawer, LookedEndDrawer } = await import('@editions/kit/screens/drawers/drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { FooterScreen } = await import('@shell/footer_screen');
+const { SignUpNoticeCard } = await import('@editions/kit/screens/home/sign_up_notice_slot');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
 await Promise.all(
-  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog, FooterScreen]
+  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog, FooterScreen, SignUpNoticeCard]
     .map((c) => c.preload())
     .concat(preloadOverlays()),
 );
+// The drawers' looks import the drawers' content as the test file's mocks give it, so they come once those are set.
+beforeAll(() => Promise.all([LookedSideDrawer.preload(), LookedEndDrawer.preload()]));

@@ -13,6 +13,7 @@ import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { createServer } from '../../backend/server.ts';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
+import { pendingIntents } from './pending_intent.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;
 let app: App;
@@ -130,6 +131,16 @@ describe('LoginProvider against the local backend', () => {
       '',
       '',
     ]);
+  });
+
+  it("a log-out forgets the member's unconfirmed money actions", async () => {
+    const login = new LoginProvider(liveLoginSteps);
+    await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
+    const deposit = { kind: 'deposit', amount: '150', target: 'acc-1' } as const;
+    await pendingIntents.settle(deposit, Date.now(), 'unconfirmed', undefined);
+    expect(pendingIntents.pendingOf('deposit')).toEqual([deposit]);
+    await login.callLogout();
+    expect(pendingIntents.pendingOf('deposit')).toEqual([]);
   });
 
   it('a member who ticks remember-me and later logs in without it is forgotten', async () => {

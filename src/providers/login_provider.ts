@@ -14,10 +14,11 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
+import { tr } from '@helpers/translate';
 
-import { pendingIntents } from './pending_intent.ts';
+import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { clearSessionStores } from './session_stores.ts';
 
 export interface LoginValues {
   username: string;
@@ -133,7 +134,7 @@ export class LoginProvider extends ChangeNotifier {
   /** Ends the session on this device; the other session values stay until the next log-in. */
   async callLogout(): Promise<void> {
     GlobalVariable.isLogin = false;
-    pendingIntents.clear();
+    clearSessionStores();
     try {
       await this.steps.deletePreference('data');
       await this.steps.deletePreference('announcement');

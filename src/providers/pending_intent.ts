@@ -10,6 +10,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { tr, trWith } from '@helpers/translate';
 
 import { checkedAmount } from './form_rules.ts';
+import { clearedOnLogout } from './session_stores.ts';
 
 export type IntentKind = 'deposit' | 'withdrawal' | 'transfer' | 'claim' | 'spin' | 'bet';
 
@@ -171,7 +172,7 @@ export class PendingIntents extends ChangeNotifier {
 }
 
 /** The app's one store of pending intents. */
-export const pendingIntents = new PendingIntents();
+export const pendingIntents = clearedOnLogout(new PendingIntents());
 
 // The noun of each kind inside the two sentences below.
 const kindNames: Readonly<Record<IntentKind, string>> = {

@@ -9,6 +9,7 @@ import { tr } from '@helpers/translate';
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
 
 export { tr };
+export { InFlight, stillRunning } from './in_flight.ts';
 
 /** Local time as "yyyy-MM-dd HH:mm", the stamp the deposit and withdrawal pages expect. */
 export const localMinuteStamp = (at: Date = new Date()): string => localDateText(at, 'yyyy-MM-dd HH:mm');
@@ -21,51 +22,6 @@ export function readAmount(text: string): number {
 
 /** The error's own text, for results that hand a failure on as a message. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/**
- * Guards a money or claim action against a second tap: while one call runs,
- * further calls get `busyResult` at once and nothing is sent.
- */
-export class InFlight {
-  private running = false;
-  private held: Promise<unknown> | undefined;
-
-  get active(): boolean {
-    return this.running || this.held !== undefined;
-  }
-
-  async run<T>(busyResult: T, action: () => Promise<T>, onChange?: () => void): Promise<T> {
-    if (this.active) return busyResult;
-    this.running = true;
-    onChange?.();
-    try {
-      return await action();
-    } finally {
-      this.running = false;
-      onChange?.();
-    }
-  }
-
-  /** Keeps the guard closed after the action's answer until `work` has settled (a reload after an unconfirmed outcome). */
-  hold(work: Promise<unknown>, onChange?: () => void): void {
-    const p = work
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.held === p) this.held = undefined;
-        onChange?.();
-      });
-    this.held = p;
-    onChange?.();
-  }
-
-  /** Resolves once a held reload has settled (tests, journeys). */
-  settled(): Promise<unknown> {
-    return this.held ?? Promise.resolve();
-  }
-}
-
-/** The answer a guarded action gives to a second tap while the first is running. */
-export const stillRunning = 'Please wait, your request is being processed.';
 
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';

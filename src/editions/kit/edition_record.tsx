@@ -16,8 +16,13 @@ import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
 import { defaultBarItems, type BarItem } from './screens/bottom_bar/nav_bar.tsx';
-import { EndDrawerScreen, SideDrawerScreen } from './screens/drawers/drawer_looks.tsx';
-import { defaultEndTiles, type EndDrawerActions, type EndTile } from './screens/drawers/drawers.tsx';
+import {
+  defaultEndTiles,
+  LookedEndDrawer,
+  LookedSideDrawer,
+  type EndDrawerActions,
+  type EndTile,
+} from './screens/drawers/drawers.tsx';
 import { loginGate, type LoginGate, type LoginGateMode } from './screens/login/login_gate.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';
@@ -129,9 +134,9 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     ? loginGate(mode, () => ({ Login: ({ onClose }) => <BarLogin onClose={onClose} gate={fromLogin} />, Register: RegisterCard }))
     : gate;
   const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={barGate.openLogin} />);
-  const DrawerScreen = withLooks(() => <SideDrawerScreen openLogin={gate.openLogin} />);
+  const DrawerScreen = withLooks(() => <LookedSideDrawer openLogin={gate.openLogin} />);
   const DrawerEndScreen = withLooks(({ actions }: { actions?: EndDrawerActions }) => (
-    <EndDrawerScreen tiles={endTiles} actions={actions} />
+    <LookedEndDrawer tiles={endTiles} actions={actions} />
   ));
   return {
     name,

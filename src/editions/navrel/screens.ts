@@ -8,8 +8,6 @@ export const NavrelRegisterScreen = kitScreen('stepRegister');
 export const NavrelDepositMainScreen = kitScreen('tabDeposit');
 // Always the withdraw form, and the history once an account is on file.
 export const NavrelWithdrawMain = kitScreen('listedWithdraw');
-export { DepositListScreen as NavrelDepositListScreen } from '@editions/kit/screens/history/deposit_list';
-export { WithdrawListScreen as NavrelWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 export const NavrelPromotionScreen = kitScreen('promotion');
 export const NavrelReferralMainScreen = kitScreen('referral');
 export const NavrelCenterScreen = kitScreen('center');

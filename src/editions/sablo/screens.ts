@@ -7,9 +7,6 @@ export const SabloRegisterScreen = kitScreen('register');
 export const SabloDepositMainScreen = kitScreen('tabDeposit');
 // The first bank account, then the form of the member's currency, and the history.
 export const SabloWithdrawMain = kitScreen('boundWithdraw');
-export { BankInfoForm as SabloBankInfoScreen } from '@editions/kit/forms/bank_info_form';
-export { DepositListScreen as SabloDepositListScreen } from '@editions/kit/screens/history/deposit_list';
-export { WithdrawListScreen as SabloWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 export const SabloPromotionScreen = kitScreen('promotion');
 export const SabloLoginScreen = kitScreen('login');
 export const SabloReferralMainScreen = kitScreen('referral');

@@ -7,10 +7,6 @@ export const VostekRegisterScreen = kitScreen('register');
 export const VostekDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is bound, then the one- or several-account form and the history.
 export const VostekWithdrawMain = kitScreen('boundWithdraw');
-export { BankInfoForm as VostekBankInfoScreen } from '@editions/kit/forms/bank_info_form';
-export { EditBankAccountForm as VostekEditBankAccountScreen } from '@editions/kit/forms/edit_bank_account_form';
-export { DepositListScreen as VostekDepositListScreen } from '@editions/kit/screens/history/deposit_list';
-export { WithdrawListScreen as VostekWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 export const VostekPromotionScreen = kitScreen('promotion');
 export const VostekLoginScreen = kitScreen('login');
 export const VostekReferralMainScreen = kitScreen('referral');

@@ -7,9 +7,6 @@ export const YorvoRegisterScreen = kitScreen('register');
 export const YorvoDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is on file, then the form of the currency, and the history.
 export const YorvoWithdrawMain = kitScreen('boundWithdraw');
-export { BankInfoForm as YorvoBankInfoScreen } from '@editions/kit/forms/bank_info_form';
-export { DepositListScreen as YorvoDepositListScreen } from '@editions/kit/screens/history/deposit_list';
-export { WithdrawListScreen as YorvoWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 export const YorvoPromotionScreen = kitScreen('promotion');
 export const YorvoLoginScreen = kitScreen('login');
 export const YorvoReferralMainScreen = kitScreen('referral');

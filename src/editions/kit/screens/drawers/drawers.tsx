@@ -102,3 +102,10 @@ export interface EndDrawerProps {
 // a drawer's content (and the gift and balance calls behind its tiles) comes with its first opening
 export const SideDrawer = lazyComponent<SideDrawerProps>(() => import('./drawers_body.tsx').then((m) => m.SideDrawer));
 export const EndDrawer = lazyComponent<EndDrawerProps>(() => import('./drawers_body.tsx').then((m) => m.EndDrawer));
+
+// the drawers as the edition's looks draw them: that code comes with the content, in one wait
+const looked = () => Promise.all([import('./drawer_looks.tsx'), SideDrawer.preload(), EndDrawer.preload()]).then(([m]) => m);
+export const LookedSideDrawer = lazyComponent<{ openLogin: () => unknown }>(() => looked().then((m) => m.SideDrawerScreen));
+export const LookedEndDrawer = lazyComponent<{ tiles: readonly EndTile[]; actions?: EndDrawerActions }>(() =>
+  looked().then((m) => m.EndDrawerScreen),
+);

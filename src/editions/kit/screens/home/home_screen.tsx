@@ -25,7 +25,7 @@ import { usePalette } from '@ui/palette_context';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
-import { SignUpNotice } from './sign_up_notice.tsx';
+import { SignUpNoticeSlot } from './sign_up_notice_slot.tsx';
 import { WheelButton } from './wheel_button.tsx';
 
 export const vipText =
@@ -208,7 +208,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNotice />
+          <SignUpNoticeSlot />
           <LoadingLayer open={loading.open} />
         </Box>
       }

@@ -1,0 +1,17 @@
+/** Where the home shows the new member's log-in details: only after a sign-up, so their card's code comes after the first screen. */
+import { useEffect } from 'react';
+
+import { useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { lazyComponent } from '@ui/lazy_component';
+
+export const SignUpNoticeCard = lazyComponent(() => import('./sign_up_notice.tsx').then((m) => m.SignUpNotice), null);
+
+export function SignUpNoticeSlot() {
+  const details = useValue(GlobalVariable.isRegisterListener);
+  // with the first screen's later parts, well before any sign-up ends
+  useEffect(() => {
+    void SignUpNoticeCard.preload().catch(() => undefined);
+  }, []);
+  return details.length === 0 ? null : <SignUpNoticeCard />;
+}

@@ -1,0 +1,20 @@
+/**
+ * The stores that hold one member's session and are emptied on log-out. A store adds
+ * itself when its module is first run, so log-out clears it without importing it.
+ */
+interface Clearable {
+  clear(): void;
+}
+
+const stores = new Set<Clearable>();
+
+/** Adds `store` to the ones log-out empties; gives it back. */
+export function clearedOnLogout<T extends Clearable>(store: T): T {
+  stores.add(store);
+  return store;
+}
+
+/** Empties every session store made so far. */
+export function clearSessionStores(): void {
+  for (const s of stores) s.clear();
+}
