@@ -13,7 +13,7 @@ import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
 import type { SessionRuleActions } from './session_rules.ts';
 
-/** The rules' code: fetched while start-up waits on the network, and started once the app is shown. */
+/** The rules' code: fetched once the first screen is painted, and started once the app is shown. */
 export const loadSessionRules = afterFirstScreen(() => import('./session_live.ts'));
 
 export interface MainAppProps {

@@ -47,7 +47,7 @@ export function startScreens(environment: number): Promise<StartableEdition> {
 
 /**
  * The dialogs' and snack bars' host draws nothing until something is queued: its code (the message
- * dialog's and snack bar's parts) comes while start-up waits on the network, and a queued dialog waits for it.
+ * dialog's and snack bar's parts) comes once the first screen is painted, and a queued dialog waits for it.
  */
 const OverlayHost = lazyComponent(
   afterFirstScreen(() => import('@ui/overlay_host').then((m) => m.OverlayHost)),
@@ -220,8 +220,9 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner
- * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the provider chips), fetched and run while start-up waits on the network
- * rather than after the first frame; the drawers and snack bars wait for the first tap.
+ * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the
+ * provider chips), fetched once the first screen is painted, ahead of those passes asking for
+ * it; the drawers and snack bars wait for the first tap.
  * A failure here is met again, and shown, where it is drawn.
  */
 function preloadFirstScreenParts(): void {

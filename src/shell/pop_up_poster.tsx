@@ -10,7 +10,7 @@ import { overlay } from '@ui/overlay';
 import type { PosterDialogProps } from './dashboard_dialogs.tsx';
 import type { PopUpController } from './pop_up_controller.ts';
 
-/** The dialog's code comes with the first poster (start-up fetches it while it waits on the network). */
+/** The dialog's code comes once the first screen is painted. */
 export const PosterDialog = lazyComponent<PosterDialogProps>(
   afterFirstScreen(() => import('./dashboard_dialogs.tsx').then((m) => m.PosterDialog)),
   null,

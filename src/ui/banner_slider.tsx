@@ -73,7 +73,7 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
 const loadBannerCarousel = afterFirstScreen(() => import('./banner_carousel.tsx'));
 const BannerCarousel = lazy(loadBannerCarousel);
 
-/** Fetches the carousel's code ahead of its pass (start-up, while it waits on the network). */
+/** Fetches the carousel's code ahead of its pass (once the first screen is painted). */
 export const preloadBannerCarousel = (): Promise<unknown> => loadBannerCarousel();
 
 /** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */
