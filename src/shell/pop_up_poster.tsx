@@ -1,5 +1,5 @@
 /** The pop-up and announcement posters over the dashboard. */
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
@@ -26,8 +26,9 @@ function usePictureIn(src: string | undefined): boolean {
   useEffect(() => {
     if (!painted || !src) return;
     let live = true;
+    // the dialog's first render may yield to the page's own work
     const done = () => {
-      if (live) setInFor(src);
+      if (live) startTransition(() => setInFor(src));
     };
     const img = new Image();
     img.src = src;
