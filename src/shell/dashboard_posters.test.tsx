@@ -113,18 +113,27 @@ describe('dashboard posters', () => {
     );
     try {
       firstScreenPainted.value = false;
-      GlobalVariable.popUpPoster.value = 'pop.png';
+      // a picture not shown before in this run
+      const picture = `new-${String(loads)}.png`;
+      GlobalVariable.popUpPoster.value = picture;
       GlobalVariable.popUpText = 'Weekend bonus';
-      await mountDashboard();
+      const { registry } = await mountDashboard();
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(asked).toEqual([]);
       act(() => void (firstScreenPainted.value = true));
-      await waitFor(() => expect(asked.map((a) => a.src)).toEqual(['pop.png']));
+      await waitFor(() => expect(asked.map((a) => a.src)).toEqual([picture]));
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(poster()).toBeNull();
       await act(async () => asked[0]!.settle());
-      expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', 'pop.png');
+      expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', picture);
       expect(screen.getByText('Weekend bonus')).toBeInTheDocument();
+      // shown again when the home opens again: at once, its picture not waited for a second time
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      const nav = registry.get(NavigationProviderKey);
+      await act(async () => nav.navigatePushName('/second'));
+      await act(async () => nav.navigatePage('/home'));
+      expect(poster()).not.toBeNull();
+      expect(asked).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }

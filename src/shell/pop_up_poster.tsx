@@ -16,6 +16,9 @@ export const PosterDialog = lazyComponent<PosterDialogProps>(
   null,
 );
 
+/** The posters' pictures tried in this run: a poster shown again opens at once. */
+const picturesIn = new Set<string>();
+
 /**
  * True once `src` has loaded or failed, asked for only once the first screen's largest paint is
  * reported (the poster would share the link with that paint's pictures); true at once for no picture.
@@ -23,11 +26,13 @@ export const PosterDialog = lazyComponent<PosterDialogProps>(
 function usePictureIn(src: string | undefined): boolean {
   const painted = useValue(firstScreenPainted);
   const [inFor, setInFor] = useState<string>();
+  const known = !src || picturesIn.has(src);
   useEffect(() => {
-    if (!painted || !src) return;
+    if (!painted || !src || picturesIn.has(src)) return;
     let live = true;
     // the dialog's first render may yield to the page's own work
     const done = () => {
+      picturesIn.add(src);
       if (live) startTransition(() => setInFor(src));
     };
     const img = new Image();
@@ -39,7 +44,7 @@ function usePictureIn(src: string | undefined): boolean {
       live = false;
     };
   }, [painted, src]);
-  return !src || inFor === src;
+  return known || inFor === src;
 }
 
 export function PopUpPoster({ controller }: { controller: PopUpController }) {
