@@ -61,8 +61,14 @@ export function PopUpPoster({ controller }: { controller: PopUpController }) {
     // journey's first tap does not race a poster still on its way
     if (!import.meta.env.VITE_TEST_BUILD) return;
     const settled = () => void (document.documentElement.dataset.posters = 'settled');
+    // the dialog is drawn a few frames after its code is in (or a member's dialog stands in its place)
+    let frames = 0;
+    const settledOnceDrawn = () => {
+      if (document.querySelector('[role="dialog"]') || ++frames > 120) settled();
+      else requestAnimationFrame(settledOnceDrawn);
+    };
     if (!due) settled();
-    else if (pictureIn) void PosterDialog.preload().then(settled, settled);
+    else if (pictureIn) void PosterDialog.preload().then(settledOnceDrawn, settled);
   }, [due, pictureIn]);
   if (!poster || !pictureIn || memberDialogs > 0 || signUpShown) return null;
   return (
