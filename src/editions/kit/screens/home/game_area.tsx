@@ -162,7 +162,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   const home = tree.get(HomeProviderKey);
   const nav = tree.get(NavigationProviderKey);
   const hotGames = useSelect(home, (h) => h.hotGames);
-  // the hot games come after the page's own game-status load: the groups under them wait, or they would be pushed down
+  // the hot games are built after the first frame: the groups under them wait for that, or it would push them down
   const hotBuilt = useSelect(home, (h) => h.hotGamesBuilt);
   const casinoModel = useSelect(home, (h) => h.casinoModel);
   const slotsModel = useSelect(home, (h) => h.slotsModel);
