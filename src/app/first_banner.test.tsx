@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 
 import { ValueNotifier } from '@core/change_notifier';
 
-import { preconnectFirst, preconnectTo, preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
+import { preconnectFirst, preconnectTo, preloadFirstBanner } from './first_banner.ts';
 
 const preconnects = () => [...document.head.querySelectorAll('link[rel="preconnect"]')].map((l) => l.getAttribute('href'));
 const preloads = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
@@ -26,22 +26,6 @@ it('adds nothing once stopped', () => {
   preloadFirstBanner(banners)();
   banners.value = ['https://img.example/a.jpg'];
   expect(preloads()).toEqual([]);
-});
-
-it.each([
-  ['the pop-up poster', 'pop.png', 'ann.png', true, ['pop.png']],
-  ['the announcement while there is no pop-up poster', '', 'ann.png', true, ['ann.png']],
-  ['nothing for an announcement the member turned off', '', 'ann.png', false, []],
-])('preloads %s, once', async (_what, popUp, announcement, shown, expected) => {
-  const p = { popUp: new ValueNotifier(''), announcement: new ValueNotifier(''), showAnnouncement: () => shown };
-  preloadFirstPoster(p);
-  // the start-up step sets the announcement first, then the pop-up poster, in one go
-  p.announcement.value = announcement;
-  p.popUp.value = popUp;
-  await Promise.resolve();
-  p.announcement.value = 'later.png';
-  await Promise.resolve();
-  expect(preloads()).toEqual(expected);
 });
 
 it.each([

@@ -1,8 +1,7 @@
 /**
  * Starts fetching the pictures of the first frames as soon as start-up learns
  * their addresses, instead of when a screen draws them: the home screen's first
- * banner and the first pop-up poster; and opens the connection to a picture
- * host as soon as its address is known.
+ * banner; and opens the connection to a picture host as soon as its address is known.
  */
 import type { ValueNotifier } from '@core/notifier';
 
@@ -58,36 +57,5 @@ export function preloadFirstBanner(banners: ValueNotifier<string[]>, doc: Docume
     stop();
     preloadPicture(first, doc);
   });
-  return stop;
-}
-
-export interface PosterSources {
-  popUp: ValueNotifier<string>;
-  announcement: ValueNotifier<string>;
-  /** Whether the announcement is shown at all (the member may have turned it off). */
-  showAnnouncement: () => boolean;
-}
-
-/**
- * Preloads the poster that opens first over the home: the pop-up poster, or the
- * announcement while there is none. One picture at most; stops listening after it.
- */
-export function preloadFirstPoster(p: PosterSources, doc: Document = document): () => void {
-  const stops: (() => void)[] = [];
-  let stopped = false;
-  const stop = () => {
-    stopped = true;
-    stops.forEach((s) => s());
-  };
-  const check = () => {
-    if (stopped) return;
-    const first = p.popUp.value || (p.showAnnouncement() ? p.announcement.value : '');
-    if (!first) return;
-    stop();
-    preloadPicture(first, doc);
-  };
-  // the start-up step sets both, the announcement first: decide once it is through
-  const soon = () => queueMicrotask(check);
-  stops.push(p.popUp.addListener(soon), p.announcement.addListener(soon));
   return stop;
 }

@@ -5,6 +5,7 @@
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { afterFirstScreen } from '@core/first_frame';
 import { useProviderTree } from '@core/provider_registry';
 import type { AppLifecycle } from '@platform/lifecycle';
 import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
@@ -12,8 +13,8 @@ import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
 import type { SessionRuleActions } from './session_rules.ts';
 
-/** The rules' code: fetched while start-up waits on the network, and started once the app is shown. */
-export const loadSessionRules = () => import('./session_live.ts');
+/** The rules' code: fetched once the first screen is painted, and started once the app is shown. */
+export const loadSessionRules = afterFirstScreen(() => import('./session_live.ts'));
 
 export interface MainAppProps {
   theme: Theme;

@@ -10,7 +10,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
-import { inIdleSlicesAfterFirstFrame } from '@core/first_frame';
+import { afterFirstScreen, inIdleSlicesAfterFirstFrame, whenFirstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
@@ -47,9 +47,12 @@ export function startScreens(environment: number): Promise<StartableEdition> {
 
 /**
  * The dialogs' and snack bars' host draws nothing until something is queued: its code (the message
- * dialog's and snack bar's parts) comes while start-up waits on the network, and a queued dialog waits for it.
+ * dialog's and snack bar's parts) comes once the first screen is painted, and a queued dialog waits for it.
  */
-const OverlayHost = lazyComponent(() => import('@ui/overlay_host').then((m) => m.OverlayHost), null);
+const OverlayHost = lazyComponent(
+  afterFirstScreen(() => import('@ui/overlay_host').then((m) => m.OverlayHost)),
+  null,
+);
 
 let translations: Promise<Translations> | undefined;
 
@@ -60,10 +63,10 @@ function startTranslations(folder: string): Promise<Translations> {
   return translations;
 }
 
-/** The language and its files are in: the translation layer and the code of the first screen's later passes, each in a task of its own. */
+/** The language and its files are in: the translation layer in a task of its own; the code of the first screen's later passes once that screen is painted. */
 export function languageSettled(folder: string): void {
   void nextTask().then(() => startTranslations(folder));
-  void nextTask().then(preloadFirstScreenParts);
+  void whenFirstScreenPainted().then(preloadFirstScreenParts);
 }
 
 interface Built {
@@ -217,8 +220,9 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner
- * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the provider chips), fetched and run while start-up waits on the network
- * rather than after the first frame; the drawers and snack bars wait for the first tap.
+ * carousel, the posters' dialog, the dialogs' host, the session rules, the keyboard watcher, the
+ * provider chips), fetched once the first screen is painted, ahead of those passes asking for
+ * it; the drawers and snack bars wait for the first tap.
  * A failure here is met again, and shown, where it is drawn.
  */
 function preloadFirstScreenParts(): void {

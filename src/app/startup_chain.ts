@@ -24,7 +24,7 @@ import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { editionThemes } from './edition_themes.ts';
-import { preconnectFirst, preconnectTo, preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
+import { preconnectFirst, preconnectTo, preloadFirstBanner } from './first_banner.ts';
 import { InitMainFunc } from './init_main_func.ts';
 import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 
@@ -79,11 +79,6 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   preconnectTo(imageHost());
   const stopWheelPreconnect = preconnectFirst(GlobalVariable.wheelImageNotifier);
   const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
-  const stopPosterPreload = preloadFirstPoster({
-    popUp: GlobalVariable.popUpPoster,
-    announcement: GlobalVariable.announcementPoster,
-    showAnnouncement: () => GlobalVariable.showAnnouncement,
-  });
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   applyEditionTheme(await theme);
   const folder = translationFolder(docs);
@@ -99,6 +94,5 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   // from here the home screen loads its own pictures
   stopWheelPreconnect();
   stopBannerPreload();
-  stopPosterPreload();
   return { folder };
 }

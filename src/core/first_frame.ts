@@ -11,6 +11,44 @@ import { ValueNotifier } from './notifier.ts';
  */
 export const firstScreenPainted = new ValueNotifier(false);
 
+/** Resolves once the first screen's largest paint is reported (at once if it is). */
+export function whenFirstScreenPainted(): Promise<void> {
+  if (firstScreenPainted.value) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = firstScreenPainted.addListener(() => {
+      if (!firstScreenPainted.value) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+// the later parts' turns: one after the other, each after a frame
+let turns: Promise<void> = Promise.resolve();
+const afterAFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+
+/** Resolves with `value` in a turn of its own, a frame after the one before it. */
+function inTurn<T>(value: T): Promise<T> {
+  const turn = turns.then(afterAFrame);
+  turns = turn;
+  return turn.then(() => value);
+}
+
+/**
+ * `load` put off until the first screen's largest paint: for the code of the parts the first
+ * screen draws in its later passes, which would share the link with the pictures of that paint.
+ * Their code mostly comes in one file: each part that waited is given its code in a turn of its
+ * own, so that they are not all drawn in one task.
+ */
+export const afterFirstScreen =
+  <T>(load: () => Promise<T>): (() => Promise<T>) =>
+  () =>
+    firstScreenPainted.value ? load() : whenFirstScreenPainted().then(load).then(inTurn);
+
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;

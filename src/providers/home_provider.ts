@@ -61,6 +61,8 @@ export class HomeProvider extends ChangeNotifier {
   /** The games of the chosen category. */
   categoryGames: ListGameInfo[] = [];
   hotGames: HotGameRecord[] = [];
+  /** The hot games have been built once (or their load failed): the groups drawn under them wait for it. */
+  hotGamesBuilt = false;
   /** Copies of the two catalogue lists taken by `fetchGameInfoList`. */
   gameList: ListGameInfo[] = [];
   gameList2: ListGameInfo[] = [];
@@ -176,15 +178,27 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async fetchGameInfoList(): Promise<void> {
+    // the hot games of the lists start-up brought, while the page's own reload is on its way
+    const firstHot = this.hotGamesBuilt
+      ? Promise.resolve()
+      : this.steps
+          .rebuildHotGames()
+          .catch(() => undefined)
+          .then(() => {
+            this.hotGamesBuilt = true;
+            this.notifyListeners();
+          });
     try {
       await this.steps.reloadGameStatus();
       this.gameList = [...GameStatusVariable.gameList];
       this.gameList2 = [...GameStatusVariable.gameList2];
+      await firstHot;
       await this.steps.rebuildHotGames();
       this.notifyListeners();
     } catch (e) {
       console.log(`Erroe ${String(e)}`);
     }
+    await firstHot;
   }
 
   filterByCategory(key: string): void {

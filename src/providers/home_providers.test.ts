@@ -101,7 +101,7 @@ describe('HomeProvider floating button and loads', () => {
     expect([p.casinoModel, p.lotteryModel.length, p.hotGames.length, heard.mock.calls.length]).toEqual([casino, 2, 1, 0]);
   });
 
-  it('fetchGameInfoList copies the lists after the reload; a failure notifies nobody', async () => {
+  it('fetchGameInfoList builds the hot games of the start-up lists first, then copies the lists after the reload', async () => {
     const p = new HomeProvider({
       ...liveHomeSteps,
       reloadGameStatus: async () => undefined,
@@ -110,12 +110,24 @@ describe('HomeProvider floating button and loads', () => {
     const heard = vi.fn();
     p.addListener(heard);
     await p.fetchGameInfoList();
-    expect([p.gameList.length, p.gameList2.length, heard.mock.calls.length]).toEqual([7, 2, 1]);
+    // once for the first hot games, once for the reloaded lists
+    expect([p.hotGamesBuilt, p.gameList.length, p.gameList2.length, heard.mock.calls.length]).toEqual([true, 7, 2, 2]);
+    // the next page's load builds no first hot games again
+    await p.fetchGameInfoList();
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed reload still lets the groups under the hot games draw, and tells of the failure', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const broken = new HomeProvider({ ...liveHomeSteps, reloadGameStatus: async () => Promise.reject(new Error('down')) });
+    const broken = new HomeProvider({
+      ...liveHomeSteps,
+      reloadGameStatus: async () => Promise.reject(new Error('down')),
+      rebuildHotGames: async () => Promise.reject(new Error('no code')),
+    });
+    const heard = vi.fn();
     broken.addListener(heard);
     await broken.fetchGameInfoList();
-    expect(heard).toHaveBeenCalledTimes(1);
+    expect([broken.hotGamesBuilt, heard.mock.calls.length, broken.gameList]).toEqual([true, 1, []]);
     expect(printed).toHaveBeenCalledWith('Erroe Error: down');
   });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { overlay } from '@ui/overlay';
@@ -91,5 +92,50 @@ describe('dashboard posters', () => {
     expect(screen.queryByRole('img', { name: 'Promotion' })).toBeNull();
     act(close);
     expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', 'pop.png');
+  });
+
+  // the dialog keeps no room for its picture: opened before the picture is in, it would open blank and grow
+  it.each([
+    ['once its picture is in', true],
+    ['also when its picture fails, with the text', false],
+  ])('the poster opens %s, its picture asked for after the first screen is painted', async (_case, loads) => {
+    const asked: { src: string; settle: () => void }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          return new Promise<void>((resolve, reject) => {
+            asked.push({ src: this.src, settle: () => (loads ? resolve() : reject(new Error('broken'))) });
+          });
+        }
+      },
+    );
+    try {
+      firstScreenPainted.value = false;
+      // a picture not shown before in this run
+      const picture = `new-${String(loads)}.png`;
+      GlobalVariable.popUpPoster.value = picture;
+      GlobalVariable.popUpText = 'Weekend bonus';
+      const { registry } = await mountDashboard();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(asked).toEqual([]);
+      act(() => void (firstScreenPainted.value = true));
+      await waitFor(() => expect(asked.map((a) => a.src)).toEqual([picture]));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(poster()).toBeNull();
+      await act(async () => asked[0]!.settle());
+      expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', picture);
+      expect(screen.getByText('Weekend bonus')).toBeInTheDocument();
+      // shown again when the home opens again: at once, its picture not waited for a second time
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      const nav = registry.get(NavigationProviderKey);
+      await act(async () => nav.navigatePushName('/second'));
+      await act(async () => nav.navigatePage('/home'));
+      expect(poster()).not.toBeNull();
+      expect(asked).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -22,6 +22,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { afterFirstScreen } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
@@ -249,7 +250,7 @@ function useHeight(active: boolean): [RefObject<HTMLElement | null>, number] {
 }
 
 const ExitQuestion = lazyComponent<{ open: boolean; onAnswer: (leave: boolean) => void }>(
-  () => import('./dashboard_dialogs.tsx').then((m) => m.ExitQuestion),
+  afterFirstScreen(() => import('./dashboard_dialogs.tsx').then((m) => m.ExitQuestion)),
   null,
 );
 

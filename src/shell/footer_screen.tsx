@@ -1,4 +1,5 @@
 /** The footer of slot-provider chips: log-in, the provider's wallet dialog, or its slot lobby. */
+import { afterFirstScreen } from '@core/first_frame';
 import type { ListGameInfo } from '@core/list_game_info';
 import { lazyComponent } from '@ui/lazy_component';
 
@@ -28,4 +29,7 @@ export function footerAction(name: string, isLogin: boolean): FooterAction {
 }
 
 /** Below the fold on every page that has it: its code comes after the first screen, and nothing stands in meanwhile. */
-export const FooterScreen = lazyComponent<{ color: string }>(() => import('./footer_chips.tsx').then((m) => m.FooterChips), null);
+export const FooterScreen = lazyComponent<{ color: string }>(
+  afterFirstScreen(() => import('./footer_chips.tsx').then((m) => m.FooterChips)),
+  null,
+);

@@ -4,6 +4,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
+import { afterFirstScreen } from '@core/first_frame';
 import { loadOnce } from '@core/load_once';
 import type * as KeyboardCode from '@platform/keyboard';
 
@@ -13,11 +14,13 @@ let loaded: KeyboardModule | undefined;
 const waiting = new Set<() => void>();
 
 /** Fetches the watcher's code; a failed fetch is tried again on the next call. */
-export const loadKeyboard: () => Promise<void> = loadOnce(() =>
-  import('@platform/keyboard').then((m) => {
-    loaded = m;
-    for (const w of [...waiting]) w();
-  }),
+export const loadKeyboard: () => Promise<void> = loadOnce(
+  afterFirstScreen(() =>
+    import('@platform/keyboard').then((m) => {
+      loaded = m;
+      for (const w of [...waiting]) w();
+    }),
+  ),
 );
 
 function subscribe(onChange: () => void): () => void {

@@ -1,7 +1,8 @@
 /** The pop-up and announcement posters over the dashboard. */
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
+import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { lazyComponent } from '@ui/lazy_component';
 import { overlay } from '@ui/overlay';
@@ -9,11 +10,42 @@ import { overlay } from '@ui/overlay';
 import type { PosterDialogProps } from './dashboard_dialogs.tsx';
 import type { PopUpController } from './pop_up_controller.ts';
 
-/** The dialog's code comes with the first poster (start-up fetches it while it waits on the network). */
+/** The dialog's code comes once the first screen is painted. */
 export const PosterDialog = lazyComponent<PosterDialogProps>(
-  () => import('./dashboard_dialogs.tsx').then((m) => m.PosterDialog),
+  afterFirstScreen(() => import('./dashboard_dialogs.tsx').then((m) => m.PosterDialog)),
   null,
 );
+
+/** The posters' pictures tried in this run: a poster shown again opens at once. */
+const picturesIn = new Set<string>();
+
+/**
+ * True once `src` has loaded or failed, asked for only once the first screen's largest paint is
+ * reported (the poster would share the link with that paint's pictures); true at once for no picture.
+ */
+function usePictureIn(src: string | undefined): boolean {
+  const painted = useValue(firstScreenPainted);
+  const [inFor, setInFor] = useState<string>();
+  const known = !src || picturesIn.has(src);
+  useEffect(() => {
+    if (!painted || !src || picturesIn.has(src)) return;
+    let live = true;
+    // the dialog's first render may yield to the page's own work
+    const done = () => {
+      picturesIn.add(src);
+      if (live) startTransition(() => setInFor(src));
+    };
+    const img = new Image();
+    img.src = src;
+    // a picture that fails opens its dialog all the same, with the text; a page that cannot decode opens it at once
+    if (typeof img.decode === 'function') img.decode().then(done, done);
+    else done();
+    return () => {
+      live = false;
+    };
+  }, [painted, src]);
+  return known || inFor === src;
+}
 
 export function PopUpPoster({ controller }: { controller: PopUpController }) {
   useListen(controller);
@@ -21,16 +53,24 @@ export function PopUpPoster({ controller }: { controller: PopUpController }) {
   const memberDialogs = useListen(overlay).dialogs.length;
   const signUpShown = useValue(GlobalVariable.isRegisterListener).length > 0;
   const poster = controller.current;
+  // the picture has no room kept for it: the dialog opens once it is in, so that it opens at its full height
+  const pictureIn = usePictureIn(poster?.image);
   const due = poster !== undefined;
   useEffect(() => {
     // test builds: marks the page once the start-up posters are drawn, or there are none, so that a
     // journey's first tap does not race a poster still on its way
     if (!import.meta.env.VITE_TEST_BUILD) return;
     const settled = () => void (document.documentElement.dataset.posters = 'settled');
+    // the dialog is drawn a few frames after its code is in (or a member's dialog stands in its place)
+    let frames = 0;
+    const settledOnceDrawn = () => {
+      if (document.querySelector('[role="dialog"]') || ++frames > 120) settled();
+      else requestAnimationFrame(settledOnceDrawn);
+    };
     if (!due) settled();
-    else void PosterDialog.preload().then(settled, settled);
-  }, [due]);
-  if (!poster || memberDialogs > 0 || signUpShown) return null;
+    else if (pictureIn) void PosterDialog.preload().then(settledOnceDrawn, settled);
+  }, [due, pictureIn]);
+  if (!poster || !pictureIn || memberDialogs > 0 || signUpShown) return null;
   return (
     <PosterDialog poster={poster} onClose={() => controller.close()} onDontShowAgain={() => void controller.dontShowAgain()} />
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 
 import { BannerSlider, demoBanners } from './banner_slider.tsx';
@@ -30,5 +31,15 @@ describe('BannerSlider', () => {
       'lazy',
     ]);
     expect(screen.getAllByRole('button', { name: /Banner/ })).toHaveLength(2);
+  });
+
+  it('asks for the slides after the first once the first screen is painted', () => {
+    firstScreenPainted.value = false;
+    GlobalVariable.bannerNotifier.value = ['https://img.example/a.jpg', 'https://img.example/b.jpg'];
+    render(<BannerSlider width={300} height={100} />);
+    const sources = () => screen.getAllByRole('img').map((i) => i.getAttribute('src'));
+    expect(sources()).toEqual(['https://img.example/a.jpg', null]);
+    act(() => void (firstScreenPainted.value = true));
+    expect(sources()).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
   });
 });

@@ -4,6 +4,7 @@ import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
+import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 
 import { Deferred } from './deferred.tsx';
@@ -30,6 +31,8 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
   const { t } = useTranslation();
   const banners = useValue(GlobalVariable.bannerNotifier);
   const images = banners.length > 0 ? banners : demoBanners;
+  // the slides after the first are asked for once the first screen is painted: none shows before the carousel turns
+  const restDue = useValue(firstScreenPainted);
   const w = width ?? viewportWidth() - 16;
   const h = height ?? viewportWidth() / 3.5;
   return (
@@ -40,7 +43,7 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
             <Box key={`${src}-${i}`} sx={{ flex: '0 0 100%', minWidth: 0, height: h }}>
               <Box
                 component="img"
-                src={src}
+                src={i === 0 || restDue ? src : undefined}
                 alt={`${t('Banner')} ${i + 1}`}
                 // the stand-ins wait to be drawn: behind the launch screen the server's banners are usually on their way
                 {...(i === 0 && banners.length > 0 ? { fetchPriority: 'high' } : { loading: 'lazy' as const })}
@@ -67,10 +70,10 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
   );
 }
 
-const loadBannerCarousel = () => import('./banner_carousel.tsx');
+const loadBannerCarousel = afterFirstScreen(() => import('./banner_carousel.tsx'));
 const BannerCarousel = lazy(loadBannerCarousel);
 
-/** Fetches the carousel's code ahead of its pass (start-up, while it waits on the network). */
+/** Fetches the carousel's code ahead of its pass (once the first screen is painted). */
 export const preloadBannerCarousel = (): Promise<unknown> => loadBannerCarousel();
 
 /** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */

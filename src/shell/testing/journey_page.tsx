@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DataFrameworks } from '@core/data_frameworks';
+import { markFirstFrame } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
@@ -27,7 +28,11 @@ export class ShippedTranslations extends LanguageAssetLoader {
 export const shippedTranslations = () =>
   setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new ShippedTranslations() });
 
-export const renderRoot = (node: ReactNode) => createRoot(document.getElementById('root')!).render(node);
+/** Draws the page's root and marks its first frame, as the app's root does. */
+export function renderRoot(node: ReactNode): void {
+  createRoot(document.getElementById('root')!).render(node);
+  requestAnimationFrame(markFirstFrame);
+}
 
 export interface StackPage {
   key: number;

@@ -162,6 +162,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   const home = tree.get(HomeProviderKey);
   const nav = tree.get(NavigationProviderKey);
   const hotGames = useSelect(home, (h) => h.hotGames);
+  // the hot games are built after the first frame: the groups under them wait for that, or it would push them down
+  const hotBuilt = useSelect(home, (h) => h.hotGamesBuilt);
   const casinoModel = useSelect(home, (h) => h.casinoModel);
   const slotsModel = useSelect(home, (h) => h.slotsModel);
   const sportsModel = useSelect(home, (h) => h.sportsModel);
@@ -297,25 +299,32 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </>
         )}
       </Deferred>
-      {groups.map(([title, gif, key, list, onAll]) => (
-        <Deferred key={key}>
-          <div>
-            {(!hideEmptyHeaders || list.length > 0) &&
-              (!headersFollowSports || sportsModel.length > 0) &&
-              !variant.headerless?.includes(key) && (
-                <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />
-              )}
-            <TileGrid>
-              {list.map((g, i) => (
-                <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
-                  <img className="game" src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))} alt={g.name} />
-                  {hotProviders.includes(g.gameSwitch) && <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />}
-                </GameTile>
-              ))}
-            </TileGrid>
-          </div>
-        </Deferred>
-      ))}
+      {(!hotGroup || hotBuilt) &&
+        groups.map(([title, gif, key, list, onAll]) => (
+          <Deferred key={key}>
+            <div>
+              {(!hideEmptyHeaders || list.length > 0) &&
+                (!headersFollowSports || sportsModel.length > 0) &&
+                !variant.headerless?.includes(key) && (
+                  <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />
+                )}
+              <TileGrid>
+                {list.map((g, i) => (
+                  <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
+                    <img
+                      className="game"
+                      src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
+                      alt={g.name}
+                    />
+                    {hotProviders.includes(g.gameSwitch) && (
+                      <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />
+                    )}
+                  </GameTile>
+                ))}
+              </TileGrid>
+            </div>
+          </Deferred>
+        ))}
     </Area>
   );
 }

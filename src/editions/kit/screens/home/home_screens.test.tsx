@@ -372,6 +372,18 @@ describe('Brimtal home page', () => {
     expect(await screen.findByRole('button', { name: 'PP Casino' })).toBeInTheDocument();
   });
 
+  it('draws the game groups under the hot games once the hot games are built, so that they are not pushed down', async () => {
+    GameStatusVariable.gameList = [game('AFB Casino', 'CASINO')];
+    let built: () => void = () => undefined;
+    const hot = new Promise<void>((resolve) => (built = resolve));
+    const home = new HomeProvider({ reloadGameStatus: () => new Promise(() => undefined), rebuildHotGames: () => hot });
+    await showPage(<BrimtalHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
+    expect(await screen.findByText('Hot Games')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'AFB Casino' })).toBeNull();
+    await act(async () => built());
+    expect(await screen.findByRole('button', { name: 'AFB Casino' })).toBeInTheDocument();
+  });
+
   it('opens the gift center from the wheel, but not once the page has left', async () => {
     let arrive: (prizes: unknown[]) => void = () => undefined;
     setWheelPrizeLoader(() => new Promise((resolve) => (arrive = resolve)));
