@@ -24,7 +24,7 @@ afterEach(() => {
   GameStatusVariable.gameList = [];
 });
 
-it('the home draws its first game lists in its first frame, without a second notification to redraw them', async () => {
+it('the home draws its first game lists once, when the hot games above them are first built', async () => {
   GlobalVariable.isLogin = false;
   GameStatusVariable.gameList = [game('AFB Casino', 'CASINO')];
   // the page's own game-status load never ends here: only the first frame's work is seen
@@ -34,7 +34,11 @@ it('the home draws its first game lists in its first frame, without a second not
   await showPage(<BrimtalHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
   expect(await screen.findByRole('heading', { name: 'Casino' })).toBeTruthy();
   expect(home.casinoModel.map((g) => g.gameSwitch)).toEqual(['AFB Casino']);
-  expect(notified).not.toHaveBeenCalled();
-  // set again, the same games would come in new arrays, and the game area would draw again for them
-  expect(set).toHaveBeenCalledTimes(1);
+  // the one notification is the hot games' first build, which the groups under them wait for
+  expect(notified).toHaveBeenCalledTimes(1);
+  expect(home.hotGamesBuilt).toBe(true);
+  // after that word the lists are read again, the same games in new arrays: the ones drawn stay,
+  // or the game area would draw them all again
+  expect(set).toHaveBeenCalledTimes(2);
+  expect(home.casinoModel).toBe(set.mock.calls[0]![0]);
 });
