@@ -2,10 +2,14 @@
 import { useEffect } from 'react';
 
 import { useValue } from '@core/change_notifier';
+import { afterFirstScreen } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { lazyComponent } from '@ui/lazy_component';
 
-export const SignUpNoticeCard = lazyComponent(() => import('./sign_up_notice.tsx').then((m) => m.SignUpNotice), null);
+export const SignUpNoticeCard = lazyComponent(
+  afterFirstScreen(() => import('./sign_up_notice.tsx').then((m) => m.SignUpNotice)),
+  null,
+);
 
 export function SignUpNoticeSlot() {
   const details = useValue(GlobalVariable.isRegisterListener);
