@@ -2,6 +2,7 @@
  * The root of the interface: theme, the dashboard, and the two session rules
  * (the balance poll and the new-day log-out) tied to the app's lifecycle.
  */
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -11,6 +12,7 @@ import type { AppLifecycle } from '@platform/lifecycle';
 import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
+import { pageEmotionCache } from './emotion_cache.ts';
 import type { SessionRuleActions } from './session_rules.ts';
 
 /** The rules' code: fetched once the first screen is painted, and started once the app is shown. */
@@ -77,10 +79,12 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
   }, [registry, actions, lifecycleSource]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <DismissKeyboard>{children}</DismissKeyboard>
-      <ConnectionNotice text={notice} />
-    </ThemeProvider>
+    <CacheProvider value={pageEmotionCache()}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <DismissKeyboard>{children}</DismissKeyboard>
+        <ConnectionNotice text={notice} />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
