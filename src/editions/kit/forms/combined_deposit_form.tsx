@@ -25,6 +25,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
+import { loadInTurns } from './loads_in_turns.ts';
 
 const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
 const holdMs = 3000;
@@ -132,12 +133,17 @@ export function CombinedDepositForm({
   const preview = useReceiptPreview(provider.receiptFile);
 
   useEffect(() => {
-    if (GlobalVariable.onlinePaymentStatus !== 2) void provider.getBankOnlineInfo();
-    void provider.getBankManualInfo();
+    const stopLoads = loadInTurns([
+      ...(GlobalVariable.onlinePaymentStatus !== 2 ? [provider.getBankOnlineInfo] : []),
+      provider.getBankManualInfo,
+    ]);
     provider.init();
     // The forms wait for the account loads to settle; the end of the hold redraws.
     const hold = setTimeout(() => setHolding(false), holdMs);
-    return () => clearTimeout(hold);
+    return () => {
+      stopLoads();
+      clearTimeout(hold);
+    };
   }, [provider]);
 
   const online = GlobalVariable.onlinePaymentStatus === 2 ? [] : provider.onlineBankList;

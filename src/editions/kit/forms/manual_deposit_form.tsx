@@ -23,6 +23,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { loadInTurns } from './loads_in_turns.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -86,8 +87,9 @@ export function ManualDepositForm({
   const loading = useLoadingLayer();
 
   useEffect(() => {
-    void provider.getBankManualNoneThirdInwPayInfo();
+    const stopLoads = loadInTurns([provider.getBankManualNoneThirdInwPayInfo]);
     provider.init();
+    return stopLoads;
   }, [provider]);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;

@@ -32,6 +32,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { loadInTurns } from './loads_in_turns.ts';
 import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -90,7 +91,7 @@ export function MultiPayDepositForm({
 
   useEffect(() => {
     provider.init({ isPayOnlineOrManual: false });
-    void provider.getBankMultiPayInfo();
+    return loadInTurns([provider.getBankMultiPayInfo]);
   }, [provider]);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { loadInTurns } from '@editions/kit/forms/loads_in_turns';
 import { WithdrawProviderKey } from '@providers/provider_keys';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -68,9 +69,7 @@ export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdra
   const [tecAmount] = useState(() => new TextEditingController());
   const outcome = useOutcome(times);
 
-  useEffect(() => {
-    void provider.getBankInfo();
-  }, [provider]);
+  useEffect(() => loadInTurns([() => provider.getBankInfo()]), [provider]);
 
   const bank = provider.bankInfo;
   const submit = async () => {
@@ -103,9 +102,7 @@ export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bank
   const [selectedCard, setSelectedCard] = useState(0);
   const outcome = useOutcome();
 
-  useEffect(() => {
-    void provider.getMultipleBankInfo();
-  }, [provider]);
+  useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
 
   const accounts = provider.bankList;
   const submit = async () => {
