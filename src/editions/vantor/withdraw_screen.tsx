@@ -4,6 +4,7 @@
  * form withdraws to one of up to three accounts (or adds one), without IFSC code or branch.
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
@@ -29,6 +30,7 @@ import {
   type WithdrawTab,
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import { Deferred } from '@ui/deferred';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
@@ -74,6 +76,28 @@ export function VantorMultipleWithdrawScreen() {
   const { provider, tecAmount } = form;
   // The title colour cannot be read on the gold buttons.
   const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
+  // the parts above the cards: drawn again only when their own inputs change, not when the accounts come
+  const amountParts = useMemo(
+    () => (
+      <>
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
+        <AmountField controller={tecAmount} />
+        <QuickAmounts
+          amounts={multipleAmounts}
+          controller={tecAmount}
+          lit={cssColor(pal.primaryColor)}
+          unlit={grey300}
+          textColor={black}
+          chipWidth={80}
+          radius={10}
+        />
+        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+          {t('For Secure Property, only supports when mention is bound to registered account.')}
+        </Typography>
+      </>
+    ),
+    [t, tecAmount, pal],
+  );
 
   if (!provider.showWithdraw) {
     return (
@@ -86,25 +110,15 @@ export function VantorMultipleWithdrawScreen() {
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} />
-      <QuickAmounts
-        amounts={multipleAmounts}
-        controller={tecAmount}
-        lit={cssColor(pal.primaryColor)}
-        unlit={grey300}
-        textColor={black}
-        chipWidth={80}
-        radius={10}
-      />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <Box sx={{ height: 10 }} />
-      <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
+      {amountParts}
+      {/* the cards and Submit come in a commit of their own */}
+      <Deferred>
+        <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
+        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        <Box sx={{ height: 10 }} />
+        <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
+      </Deferred>
     </Box>
   );
 }

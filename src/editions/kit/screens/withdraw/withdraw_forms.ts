@@ -1,5 +1,5 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -104,7 +104,9 @@ export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bank
 
   useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
 
-  const accounts = provider.bankList;
+  // The cards as drawn: a reply's accounts come in a later, interruptible pass, not in the reply's
+  // own task, and Submit pays only a card the member has seen.
+  const accounts = useDeferredValue(provider.bankList);
   const submit = async () => {
     const account = accounts[selectedCard];
     if (!account) return outcome.setError(noAccountText);
