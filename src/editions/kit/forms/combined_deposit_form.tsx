@@ -1,6 +1,6 @@
 /** The combined deposit form: online and manual accounts side by side, the form of the chosen kind below. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
@@ -29,6 +29,7 @@ import { loadInTurns } from './loads_in_turns.ts';
 
 const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
 const holdMs = 3000;
+const noAccounts: readonly BankInfoModel[] = [];
 
 function AccountTiles({
   heading,
@@ -139,20 +140,24 @@ export function CombinedDepositForm({
     ]);
     provider.init();
     // The forms wait for the account loads to settle; the end of the hold redraws.
-    const hold = setTimeout(() => setHolding(false), holdMs);
+    const hold = setTimeout(() => startTransition(() => setHolding(false)), holdMs);
     return () => {
       stopLoads();
       clearTimeout(hold);
     };
   }, [provider]);
 
-  const online = GlobalVariable.onlinePaymentStatus === 2 ? [] : provider.onlineBankList;
-  const manual = provider.manualBankList;
+  // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
+  // until they are, Submit sends nothing, as the member has not seen the account it would pay.
+  const onlineNow = GlobalVariable.onlinePaymentStatus === 2 ? noAccounts : provider.onlineBankList;
+  const online = useDeferredValue(onlineNow);
+  const manual = useDeferredValue(provider.manualBankList);
+  const drawn = online === onlineNow && manual === provider.manualBankList;
   const form = combinedForm(online.length, manual.length, provider.selectedIndex, isHolding);
   const manualAccount = manual[provider.selectedIndex - online.length];
 
   const send = async (asManual: boolean) => {
-    if (sending.current) return;
+    if (sending.current || !drawn) return;
     // The account of the form on screen: the provider's own pick is whichever account load finished last.
     const account = (asManual ? manualAccount : online[provider.selectedIndex]) ?? null;
     if (account === null) return setError(t('Please select a bank account'));
