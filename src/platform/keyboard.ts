@@ -31,7 +31,8 @@ export function isTextField(el: Element | null): boolean {
   if (!el) return false;
   if (el instanceof HTMLTextAreaElement) return !el.readOnly;
   if (el instanceof HTMLInputElement) return !el.readOnly && textInputTypes.has(el.type);
-  return el instanceof HTMLElement && el.isContentEditable;
+  // isContentEditable brings the page's styles up to date; a button in a press does not need that
+  return el instanceof HTMLElement && el.closest('[contenteditable]') !== null && el.isContentEditable;
 }
 
 /** Part of the layout height the visual viewport must lose before we call it a keyboard. */
