@@ -281,3 +281,29 @@ it('over the network, asks for the biggest screens file while the first request 
     document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
   }
 });
+
+it('runs a screens file only once it is fetched, not as soon as its moment comes', async () => {
+  const metas = [
+    ['app-screens', '/assets/not-there.js'],
+    ['app-screens-steps', '/assets/not-there.js'],
+  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
+  document.head.append(...metas);
+  // the fetch reports once the screens are drawn, or after 3 s if nothing is drawn before it
+  const started = Date.now();
+  const fetched = setInterval(() => {
+    if (!steps.some((s) => s.startsWith('render')) && Date.now() - started < 3000) return;
+    clearInterval(fetched);
+    steps.push('file fetched');
+    document.head.querySelector('link[href="/assets/not-there.js"]')?.dispatchEvent(new Event('load'));
+  }, 10);
+  try {
+    const { main } = await import('./main.ts');
+    await main(root);
+    expect(steps.indexOf('file fetched')).toBeGreaterThan(-1);
+    expect(steps.indexOf('file fetched')).toBeLessThan(steps.findIndex((s) => s.startsWith('render')));
+  } finally {
+    clearInterval(fetched);
+    metas.forEach((m) => m.remove());
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+  }
+});
