@@ -91,19 +91,6 @@ describe('start-up loading', () => {
     },
   );
 
-  it('tells that the translations are fetched once, as soon as their reply is in and before its files are written', async () => {
-    await init({
-      refreshTranslations: async (replyIn) => {
-        calls.push('reply');
-        replyIn?.();
-        replyIn?.();
-        calls.push('written');
-      },
-    }).call({ translationsFetched: () => calls.push('fetched') });
-    expect(calls.slice(0, 4)).toEqual(['reply', 'fetched', 'written', 'gamesUrl']);
-    expect(calls.filter((c) => c === 'fetched')).toHaveLength(1);
-  });
-
   it('goes on to the last step when the listener throws', async () => {
     await init().call({
       languageSettled: () => {

@@ -30,8 +30,7 @@ import { dailyDate } from '@helpers/local_date_text';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
-  /** `replyIn`: the translation reply is in, before its files are written. */
-  refreshTranslations(replyIn?: () => void): Promise<void>;
+  refreshTranslations(): Promise<void>;
   fetchGamesUrl(): Promise<unknown>;
   contactUs(): Promise<ContactRecord[]>;
   wheelImage(language: string, webId: string): Promise<void>;
@@ -62,7 +61,7 @@ export interface InitHooks {
 export type RefreshStatus = '1' | 'paused' | '-99';
 
 export const defaultInitSteps = (): InitSteps => ({
-  refreshTranslations: (replyIn) => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(replyIn),
+  refreshTranslations: () => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(),
   fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
   contactUs: () => new ContactUsFunc().getContactUs(),
   wheelImage: (language, webId) => new WheelImageFunc().call(language, webId),
@@ -115,8 +114,7 @@ export class InitMainFunc {
   /**
    * The start-up loading. The hooks run while the later steps are still on the network (a
    * throw of one is the caller's and stops nothing): `translationsFetched` once the daily
-   * refresh's translation reply is in (before its files are written; after the refresh where
-   * no reply came), or at once on a day without the refresh, `languageSettled`
+   * refresh's translation reply is in, or at once on a day without the refresh, `languageSettled`
    * once the language and its translation files are in place, `loginChecked` once the
    * log-in is restored and the game lists are in.
    */
@@ -162,15 +160,8 @@ export class InitMainFunc {
         return;
       }
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
-      // told once: as soon as the reply is in, or when the refresh ends without one
-      let fetched = false;
-      const tell = () => {
-        if (fetched) return;
-        fetched = true;
-        told(translationsFetched);
-      };
-      await this.steps.refreshTranslations(tell);
-      tell();
+      await this.steps.refreshTranslations();
+      told(translationsFetched);
       await this.loadGamesUrl();
     } catch {
       console.log('Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ');

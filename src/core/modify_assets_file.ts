@@ -92,11 +92,9 @@ export class ModifyAssetsfile {
   /**
    * Writes every language of the script's reply; copies the shipped files when the script
    * fails. Never throws. Resolves once the shown language's file is written; the others
-   * are written after (see `later`), and each one before anything reads it. `replyIn` is
-   * called once the script's reply is in and is to be written (not for a failed script);
-   * its throw stops nothing.
+   * are written after (see `later`), and each one before anything reads it.
    */
-  async initializeLanguageFile(replyIn?: () => void): Promise<void> {
+  async initializeLanguageFile(): Promise<void> {
     try {
       const docs = this.docs();
       const folder = translationFolder(docs);
@@ -105,11 +103,6 @@ export class ModifyAssetsfile {
       if (reply.Error === '-1') {
         await this._initializeFile(docs);
         return;
-      }
-      try {
-        replyIn?.();
-      } catch {
-        // the writes go on
       }
       const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code));
       const shown = `${folder}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;

@@ -93,34 +93,6 @@ describe('initializeLanguageFile', () => {
     expect([...docs.files.keys()].map((k) => k.slice(folder.length + 1))).toEqual(['my-MM.json', 'en-US.json', 'id-ID.json']);
   });
 
-  it.each([
-    ['a reply', async () => ({ th: { Deposit: 'ฝาก' } }) as JsonMap, ['reply in', 'written']],
-    ['a reply with "Error": "-1"', async () => ({ Error: '-1' }) as JsonMap, ['written']],
-    ['a failing script', () => Promise.reject(new Error('x')), ['written']],
-  ])('%s: tells that the reply is in before the shown file is written, and only for a reply', async (_n, getLanguage, told) => {
-    GlobalVariable.language = 'th';
-    const seen: string[] = [];
-    const writing = new ModifyAssetsfile({ getLanguage }, shipped, () => docs, leaveForLater).initializeLanguageFile(() =>
-      seen.push(docs.files.has(file('th-TH')) ? 'reply in after the write' : 'reply in'),
-    );
-    await writing;
-    seen.push('written');
-    expect(seen).toEqual(told);
-  });
-
-  it('a throwing listener of the reply stops no write', async () => {
-    GlobalVariable.language = 'th';
-    await new ModifyAssetsfile(
-      { getLanguage: async () => ({ th: { Deposit: 'ฝาก' } }) },
-      shipped,
-      () => docs,
-      leaveForLater,
-    ).initializeLanguageFile(() => {
-      throw new Error('listener');
-    });
-    expect(JSON.parse(docs.files.get(file('th-TH'))!)).toEqual({ Deposit: 'ฝาก' });
-  });
-
   it('a failing script never throws', async () => {
     await expect(
       new ModifyAssetsfile({ getLanguage: () => Promise.reject(new Error('x')) }, shipped, () => docs).initializeLanguageFile(),
