@@ -117,6 +117,14 @@ export function startFiles(bundle: OutputBundle, edition: string): string[] {
   return [...entryFiles, ...theme, ...screens];
 }
 
+/** Puts the compile-ahead line first in each of `files` (chunks of `bundle`) that lacks it. */
+export function compileAhead(bundle: OutputBundle, files: readonly string[]): void {
+  for (const f of files) {
+    const c = bundle[f];
+    if (c?.type === 'chunk' && !c.code.startsWith(compileAheadLine)) c.code = compileAheadLine + c.code;
+  }
+}
+
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
   const edition = builtEdition(environment);
   return {
@@ -127,11 +135,7 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        if (testBuild) return;
-        for (const f of startFiles(bundle, edition)) {
-          const c = bundle[f];
-          if (c?.type === 'chunk' && !c.code.startsWith(compileAheadLine)) c.code = compileAheadLine + c.code;
-        }
+        if (!testBuild) compileAhead(bundle, startFiles(bundle, edition));
       },
     },
     transformIndexHtml: {
