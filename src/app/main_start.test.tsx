@@ -265,29 +265,36 @@ it('rehearses the first screen as soon as its code is in, before the language is
   ]);
 });
 
+/** Puts the built page's meta elements in the document; gives the call that takes them and the preloads out again. */
+function withMetas(pairs: [name: string, content: string][]): () => void {
+  const metas = pairs.map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
+  document.head.append(...metas);
+  return () => {
+    metas.forEach((m) => m.remove());
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+  };
+}
+
 it('over the network, asks for the biggest screens file while the first request is out and for the rest once the translation reply is in', async () => {
-  const metas = [
+  const removeMetas = withMetas([
     ['app-screens', '/assets/main_ui.js /assets/react.js /assets/mui.js'],
     ['app-screens-early', '/assets/react.js'],
-  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
-  document.head.append(...metas);
+  ]);
   try {
     const { main } = await import('./main.ts');
     await main(root);
     expect(linksAtFirstReply).toEqual(['/assets/react.js']);
     expect(new Set(preloaded())).toEqual(new Set(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']));
   } finally {
-    metas.forEach((m) => m.remove());
-    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+    removeMetas();
   }
 });
 
 it('runs a screens file only once it is fetched, not as soon as its moment comes', async () => {
-  const metas = [
+  const removeMetas = withMetas([
     ['app-screens', '/assets/not-there.js'],
     ['app-screens-steps', '/assets/not-there.js'],
-  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
-  document.head.append(...metas);
+  ]);
   // the fetch reports once the screens are drawn, or after 3 s if nothing is drawn before it
   const started = Date.now();
   const fetched = setInterval(() => {
@@ -303,7 +310,6 @@ it('runs a screens file only once it is fetched, not as soon as its moment comes
     expect(steps.indexOf('file fetched')).toBeLessThan(steps.findIndex((s) => s.startsWith('render')));
   } finally {
     clearInterval(fetched);
-    metas.forEach((m) => m.remove());
-    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+    removeMetas();
   }
 });
