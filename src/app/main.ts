@@ -30,17 +30,10 @@ const metaFiles = (meta: string, doc: Document): string[] =>
 
 /**
  * The screens' code, its files evaluated one per task in the order one import would run them,
- * so that no task holds them all; a file that fails is met again by the last import. Each file
- * waits until it is fetched (`inHand`) before it takes its moment, so that it runs then and not
- * when it lands.
+ * so that no task holds them all; a file that fails is met again by the last import.
  */
-async function importScreens(
-  slot: () => Promise<void>,
-  inHand: (href: string) => Promise<void>,
-  doc: Document = document,
-): Promise<Screens> {
+async function importScreens(slot: () => Promise<void>, doc: Document = document): Promise<Screens> {
   for (const href of metaFiles(stepsMeta, doc)) {
-    await inHand(href);
     await slot();
     await import(/* @vite-ignore */ href).catch(() => undefined);
     await nextTask();
@@ -48,24 +41,13 @@ async function importScreens(
   return import('./main_ui.tsx');
 }
 
-// the screens' files asked for ahead, each settled once its file is fetched (or failed)
-const asked = new Map<string, Promise<void>>();
-
 /** Asks for every file a meta element of the built page lists at once, so that none waits on another. */
 function preloadScreenFiles(meta = screensMeta, doc: Document = document): void {
   for (const href of metaFiles(meta, doc)) {
-    if (asked.has(href)) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
     link.crossOrigin = '';
-    asked.set(
-      href,
-      new Promise<void>((resolve) => {
-        link.addEventListener('load', () => resolve(), { once: true });
-        link.addEventListener('error', () => resolve(), { once: true });
-      }),
-    );
     doc.head.appendChild(link);
   }
 }
@@ -89,9 +71,7 @@ export async function main(root: HTMLElement): Promise<void> {
       preloadScreenFiles();
       // each big file while a start-up reply is on its way, so that none holds up a reply's handling
       const slot = () => inRequestRoundTrip(chainEnded);
-      // (a file whose fetch never reports waits no longer than the loading)
-      const inHand = (href: string) => Promise.race([asked.get(href), chainEnded]);
-      screens = importScreens(slot, inHand);
+      screens = importScreens(slot);
       edition = screens.then(async (s) => {
         await slot();
         return s.startScreens(startedEnvironment);

@@ -265,51 +265,19 @@ it('rehearses the first screen as soon as its code is in, before the language is
   ]);
 });
 
-/** Puts the built page's meta elements in the document; gives the call that takes them and the preloads out again. */
-function withMetas(pairs: [name: string, content: string][]): () => void {
-  const metas = pairs.map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
-  document.head.append(...metas);
-  return () => {
-    metas.forEach((m) => m.remove());
-    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
-  };
-}
-
 it('over the network, asks for the biggest screens file while the first request is out and for the rest once the translation reply is in', async () => {
-  const removeMetas = withMetas([
+  const metas = [
     ['app-screens', '/assets/main_ui.js /assets/react.js /assets/mui.js'],
     ['app-screens-early', '/assets/react.js'],
-  ]);
+  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
+  document.head.append(...metas);
   try {
     const { main } = await import('./main.ts');
     await main(root);
     expect(linksAtFirstReply).toEqual(['/assets/react.js']);
     expect(new Set(preloaded())).toEqual(new Set(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']));
   } finally {
-    removeMetas();
-  }
-});
-
-it('runs a screens file only once it is fetched, not as soon as its moment comes', async () => {
-  const removeMetas = withMetas([
-    ['app-screens', '/assets/not-there.js'],
-    ['app-screens-steps', '/assets/not-there.js'],
-  ]);
-  // the fetch reports once the screens are drawn, or after 3 s if nothing is drawn before it
-  const started = Date.now();
-  const fetched = setInterval(() => {
-    if (!steps.some((s) => s.startsWith('render')) && Date.now() - started < 3000) return;
-    clearInterval(fetched);
-    steps.push('file fetched');
-    document.head.querySelector('link[href="/assets/not-there.js"]')?.dispatchEvent(new Event('load'));
-  }, 10);
-  try {
-    const { main } = await import('./main.ts');
-    await main(root);
-    expect(steps.indexOf('file fetched')).toBeGreaterThan(-1);
-    expect(steps.indexOf('file fetched')).toBeLessThan(steps.findIndex((s) => s.startsWith('render')));
-  } finally {
-    clearInterval(fetched);
-    removeMetas();
+    metas.forEach((m) => m.remove());
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
   }
 });
