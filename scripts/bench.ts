@@ -40,7 +40,7 @@ import {
 } from './bench_page.ts';
 import { findChromium } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
-import { screensMeta } from './edition_preload.ts';
+import { compileAhead, screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
 import { longTasks } from './long_tasks.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
@@ -208,6 +208,13 @@ async function chainApp(outDir: string): Promise<void> {
     envDir: process.cwd(),
     logLevel: 'warn',
     resolve: { alias: aliases },
+    // the files it runs are all start-up's: compiled ahead as the app's are
+    plugins: [
+      {
+        name: 'compile-ahead',
+        generateBundle: { order: 'post', handler: (_o, bundle) => compileAhead(bundle, Object.keys(bundle)) },
+      },
+    ],
     build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: 'es2022', sourcemap: false },
   });
 }

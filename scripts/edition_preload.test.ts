@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { expect, it } from 'vitest';
 
-import { evaluationOrder, startCodeFirst } from './edition_preload.ts';
+import { evaluationOrder, startCodeFirst, startFiles } from './edition_preload.ts';
 
 const bundleOf = (imports: Record<string, string[]>): OutputBundle =>
   Object.fromEntries(
@@ -36,4 +36,27 @@ it.each([
   ['no entry script: as it was', `<head>\n${preloads}`, `<head>\n${preloads}`],
 ])('start-up code first: %s', (_name, html, out) => {
   expect(startCodeFirst(html)).toBe(out);
+});
+
+it('the files compiled ahead are those start-up runs before the first screen, and no file loaded later', () => {
+  const chunk = (
+    fileName: string,
+    imports: string[],
+    o: { isEntry?: boolean; facadeModuleId?: string; moduleIds?: string[] } = {},
+  ) => [fileName, { type: 'chunk', fileName, imports, code: '', isEntry: false, facadeModuleId: null, moduleIds: [], ...o }];
+  const bundle = Object.fromEntries([
+    chunk('index.js', ['start.js', 'rt.js'], { isEntry: true, facadeModuleId: '/p/src/main.tsx' }),
+    chunk('start.js', ['rt.js']),
+    chunk('rt.js', []),
+    chunk('vantor_theme.js', ['rt.js'], { moduleIds: ['/p/src/editions/vantor/theme.ts'] }),
+    chunk('main_ui.js', ['react.js', 'mui.js'], { facadeModuleId: '/p/src/app/main_ui.tsx' }),
+    chunk('react.js', []),
+    chunk('mui.js', ['react.js']),
+    chunk('vantor.js', ['mui.js'], { moduleIds: ['/p/src/editions/vantor/index.ts'] }),
+    chunk('brimtal.js', ['mui.js'], { moduleIds: ['/p/src/editions/brimtal/index.ts'] }),
+    chunk('later.js', ['mui.js']),
+  ]) as unknown as OutputBundle;
+  expect(new Set(startFiles(bundle, 'vantor'))).toEqual(
+    new Set(['index.js', 'start.js', 'rt.js', 'vantor_theme.js', 'main_ui.js', 'react.js', 'mui.js', 'vantor.js']),
+  );
 });

@@ -82,11 +82,62 @@ export function startCodeFirst(html: string): string {
   return html.slice(0, script.index) + preloads[0] + script[0] + after.slice(preloads[0].length);
 }
 
+/**
+ * The first line of a file whose functions the engine is to compile while the file is fetched,
+ * off the main thread, rather than each one on its first call (Chromium's explicit compile hints).
+ */
+export const compileAheadLine = '//# allFunctionsCalledOnLoad\n';
+
+/** The theme's files and the screens' files of `edition` that the page does not name itself (`named`). */
+function startFileSets(
+  bundle: OutputBundle,
+  edition: string,
+  named: ReadonlySet<string>,
+): { theme: string[]; screens: string[] } {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const filesOf = (starts: OutputChunk[]) =>
+    [...new Set(starts.flatMap((c) => staticFiles(bundle, c)))].filter((f) => !named.has(f));
+  const theme = filesOf(chunks.filter((c) => c.moduleIds.some((id) => themeModuleOf(edition).test(id))));
+  // the edition's own chunk (or the one chunk of its first screen that holds it) and the screens' start-up chunk
+  const screens = filesOf(
+    chunks.filter(
+      (c) =>
+        screensModule.test(c.facadeModuleId ?? '') ||
+        c.moduleIds.some((id) => editionIndexOf(id) === edition || screensModule.test(id)),
+    ),
+  ).filter((f) => !theme.includes(f));
+  return { theme, screens };
+}
+
+/** Every file start-up runs before the first screen: the entry's, the theme's and the screens', with what they import. */
+export function startFiles(bundle: OutputBundle, edition: string): string[] {
+  const entries = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk' && c.isEntry);
+  const entryFiles = new Set(entries.flatMap((c) => staticFiles(bundle, c)));
+  const { theme, screens } = startFileSets(bundle, edition, entryFiles);
+  return [...entryFiles, ...theme, ...screens];
+}
+
+/** Puts the compile-ahead line first in each of `files` (chunks of `bundle`) that lacks it. */
+export function compileAhead(bundle: OutputBundle, files: readonly string[]): void {
+  for (const f of files) {
+    const c = bundle[f];
+    if (c?.type === 'chunk' && !c.code.startsWith(compileAheadLine)) c.code = compileAheadLine + c.code;
+  }
+}
+
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
   const edition = builtEdition(environment);
   return {
     name: 'edition-preload',
     apply: 'build',
+    // start-up's files are compiled as they come in: on a cold start their first calls otherwise
+    // compile each function on the main thread, in the middle of the first screen's build
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!testBuild) compileAhead(bundle, startFiles(bundle, edition));
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -94,18 +145,8 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         if (testBuild || ctx.path !== '/index.html' || !ctx.bundle) return html;
         const bundle = ctx.bundle;
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-        const filesOf = (starts: OutputChunk[]) =>
-          [...new Set(starts.flatMap((c) => staticFiles(bundle, c)))].filter((f) => !named.has(f));
-        const theme = filesOf(chunks.filter((c) => c.moduleIds.some((id) => themeModuleOf(edition).test(id))));
-        // the edition's own chunk (or the one chunk of its first screen that holds it) and the screens' start-up chunk
-        const screens = filesOf(
-          chunks.filter(
-            (c) =>
-              screensModule.test(c.facadeModuleId ?? '') ||
-              c.moduleIds.some((id) => editionIndexOf(id) === edition || screensModule.test(id)),
-          ),
-        ).filter((f) => !theme.includes(f));
+        const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!));
+        const { theme, screens } = startFileSets(bundle, edition, named);
         return {
           html: startCodeFirst(html),
           tags: [
