@@ -6,20 +6,16 @@
  */
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useEffect, useRef, useState, type ComponentType, type Ref, type SyntheticEvent } from 'react';
+import { useRef, useState, type ComponentType, type Ref, type SyntheticEvent } from 'react';
 
 // typed as its render function, though it is a component taking a ref
 const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
 
 type Act = (ripple: TouchRippleActions) => void;
 
-const nextFrame = (run: () => void): (() => void) => {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
+const nextFrame = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 16);
 };
 
 /** The ripple's actions, run in order a frame after they are asked for; the ripple is mounted with the first. */
@@ -27,21 +23,16 @@ function useLateRipple(center: boolean, props: TouchRippleProps | undefined) {
   const [shown, setShown] = useState(false);
   const ripple = useRef<TouchRippleActions | null>(null);
   const queue = useRef<Act[]>([]);
-  const cancel = useRef<(() => void) | undefined>(undefined);
   const drain = () => {
     const r = ripple.current;
     if (r) for (const act of queue.current.splice(0)) act(r);
   };
-  useEffect(() => () => cancel.current?.(), []);
   const later = (act: Act, stop: boolean) => {
     // nothing to stop before a first start
     if (stop && !ripple.current && queue.current.length === 0) return;
-    queue.current.push(act);
-    cancel.current ??= nextFrame(() => {
-      cancel.current = undefined;
-      if (ripple.current) drain();
-      else setShown(true);
-    });
+    // with actions waiting, their frame (or the ripple's mounting) is on its way
+    if (queue.current.push(act) > 1) return;
+    nextFrame(() => (ripple.current ? drain() : setShown(true)));
   };
   const element = shown ? (
     <TouchRipple
