@@ -15,7 +15,7 @@ export type LaunchResult = 'login' | 'maintenance' | 'route' | 'slots' | 'web' |
 export const liveGameAddress = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
 
 /** The catalogue's number game has no route of its own: it opens the number lobby. */
-const routeOf = (game: Pick<ListGameInfo, 'route' | 'type' | 'urlApi'>): string | undefined =>
+export const routeOf = (game: Pick<ListGameInfo, 'route' | 'type' | 'urlApi'>): string | undefined =>
   game.route || (game.type === 'NUMBER' && game.urlApi.trim() === '' ? '/number' : undefined);
 
 export const isUnderMaintenance = (game: Pick<ListGameInfo, 'providerId' | 'name'>): boolean =>

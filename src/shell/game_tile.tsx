@@ -1,9 +1,11 @@
 /** One tile of the game grids. */
-import { ButtonBase, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 
+import { TapBase } from '@ui/tap_base';
+
 // A page draws dozens of these: styled once here, not by `sx` objects on each drawing.
-const Tile = styled(ButtonBase)(({ theme }) => ({
+const Tile = styled(TapBase)(({ theme }) => ({
   flexDirection: 'column',
   alignItems: 'stretch',
   borderRadius: theme.shape.borderRadius,

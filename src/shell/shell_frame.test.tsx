@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
@@ -337,6 +337,44 @@ describe('game category page', () => {
     AppEnvironment.setupEnv(Environment.brimtal);
     renderFrame(<ViewGameScreen games={[game({ name: 'Tile', type, img })]} hotGames={[]} isHot={false} />);
     expect(screen.getByRole('button', { name: 'Tile' }).querySelector('img')?.getAttribute('src')).toMatch(address);
+  });
+
+  it("fetches its built-in games' page code while idle, each page once, and nothing for the hot games", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const loads: string[] = [];
+    const page = (name: string) => Object.assign(() => null, { load: () => loads.push(name) });
+    const pages: Record<string, ReturnType<typeof page>> = { '/keno': page('/keno'), '/number': page('/number') };
+    const module: EditionModule = {
+      ...edition,
+      route: (s) => {
+        const p = pages[s.name];
+        return p ? createElement(p) : s.name;
+      },
+    };
+    const runIdle = async () => {
+      while (idle.length) {
+        idle.shift()!();
+        await Promise.resolve();
+      }
+    };
+    const games = [
+      game({ name: 'Keno', type: 'NUMBER', route: '/keno' }),
+      game({ name: 'Keno VIP', type: 'NUMBER', route: '/keno', gameId: 4 }),
+      game({ name: 'Number', type: 'NUMBER', gameId: 5 }),
+      game({ name: 'Lucky', type: 'NUMBER', gameId: 6, urlApi: 'https://games/lucky' }),
+    ];
+    renderFrame(<ViewGameScreen games={games} hotGames={hot} isHot={false} />, undefined, testPalette, module);
+    expect(loads).toEqual([]);
+    await runIdle();
+    expect(loads).toEqual(['/keno', '/number']);
+    cleanup();
+    loads.length = 0;
+    renderFrame(<ViewGameScreen games={games} hotGames={hot} isHot />, undefined, testPalette, module);
+    await runIdle();
+    expect(loads).toEqual([]);
+    vi.unstubAllGlobals();
   });
 
   it('sends a visitor who taps a game to the log-in page', async () => {

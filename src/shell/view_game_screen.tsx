@@ -1,5 +1,6 @@
 /** The game page of one category: the hot games under "Hot Games", or the category's games under its type. */
 import { Box } from '@mui/material';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ListGameInfo } from '@core/list_game_info';
@@ -9,7 +10,10 @@ import { Deferred } from '@ui/deferred';
 import { PageTitle } from '@ui/page_heading';
 
 import { FooterScreen } from './footer_screen.tsx';
+import { routeOf } from './game_launcher.ts';
 import { GameTile, gridSx } from './game_tile.tsx';
+import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
+import { EditionContext } from './shell_context.ts';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 
@@ -32,6 +36,13 @@ export function gameImage(g: Pick<ListGameInfo, 'type' | 'img'>): string {
 export function ViewGameScreen({ games, hotGames, isHot, textColor }: ViewGameScreenProps) {
   const { t } = useTranslation();
   const launcher = useGameLauncher();
+  const edition = useContext(EditionContext);
+  // the code of the built-in games' pages among the tiles comes while this page sits idle, not with the tap
+  useEffect(() => {
+    if (!edition || isHot) return;
+    const routes = new Set(games.map(routeOf).filter((r) => r !== undefined));
+    return loadWhenIdle([...routes].flatMap((name) => pageLoads(edition.route({ name }))));
+  }, [edition, games, isHot]);
   // An empty category has no first game to name it.
   const title = isHot ? t('Hot Games') : t(games[0]?.type ?? '');
   const tiles = isHot

@@ -13,7 +13,7 @@ import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { FooterScreen } from '@shell/footer_screen';
 import { Deferred } from '@ui/deferred';
-import { digitalFont } from '@ui/fonts/digital_font';
+import { digitalFont, loadDigitalFont } from '@ui/fonts/digital_font';
 import { Marquees } from '@ui/marquees';
 
 import { BetGrids, BetGridsBlank, NumberGrid, numberGridHeight, TrendTable, type Picks } from './bet_grids.tsx';
@@ -36,6 +36,9 @@ export interface KenoProps {
 }
 
 export const digital = { fontFamily: digitalFont, letterSpacing: 2 } as const;
+
+// the rooms' clocks come after the status reply; their face is asked for with the lobby's code
+loadDigitalFont();
 
 interface RoomBodyProps extends Picks {
   /** The result letters' codes and the drawn cells as JSON: equal texts draw the same. */

@@ -2,3 +2,11 @@
 import './digital_font.css';
 
 export const digitalFont = '"digital7", "Courier New", monospace';
+
+/**
+ * Asks for the face now, ahead of the first count-down: a screen that draws one once its
+ * replies are in then lays it out in this face at once, not first in a fallback and again after.
+ */
+export function loadDigitalFont(): void {
+  if (typeof document !== 'undefined') void document.fonts?.load(`16px digital7`).catch(() => undefined);
+}

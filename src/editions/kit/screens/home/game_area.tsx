@@ -1,5 +1,5 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
-import { ButtonBase, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
+import { TapBase } from '@ui/tap_base';
 import { useMounted } from '@ui/use_mounted';
 
 import { walletDialogs } from '../../wallet_dialogs.ts';
@@ -94,20 +95,20 @@ const TileGrid = styled('div')(({ theme }) => ({
   '&.hot': { rowGap: 'normal' },
 }));
 
-const CategoryTile = styled(ButtonBase)({
+const CategoryTile = styled(TapBase)({
   position: 'relative',
   overflow: 'hidden',
   '& > img': { width: '100%', height: '100%', objectFit: 'contain' },
   '& > p': { position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' },
 });
 
-const HotTile = styled(ButtonBase)({
+const HotTile = styled(TapBase)({
   aspectRatio: '0.65',
   marginBottom: '10px',
   '& > img': { width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' },
 });
 
-const GameTile = styled(ButtonBase)({
+const GameTile = styled(TapBase)({
   position: 'relative',
   aspectRatio: '0.7',
   '& > img.game': { width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 },
@@ -126,14 +127,14 @@ const Header = styled('div')(({ theme }) => ({
 }));
 
 // its colours, frame and weight are the edition's, set on each pill
-const AllGamesPill = styled(ButtonBase)(({ theme }) => ({
+const AllGamesPill = styled(TapBase)(({ theme }) => ({
   height: 40,
   paddingLeft: theme.spacing(2),
   paddingRight: theme.spacing(2),
   borderRadius: Number(theme.shape.borderRadius) * 20,
 }));
 
-const CategoryCard = styled(ButtonBase)({
+const CategoryCard = styled(TapBase)({
   backgroundColor: '#EEEEEE',
   borderRadius: '8px',
   boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
