@@ -1,5 +1,5 @@
 /** The bottom bar of the editions: five items, the item of the page on screen lit. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useListen, useValue } from '@core/change_notifier';
@@ -12,6 +12,7 @@ import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { usePalette } from '@ui/palette_context';
+import { TapBase } from '@ui/tap_base';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -169,7 +170,7 @@ export function EditionNavBar({
         const on = item.lit.includes(last);
         const fore = on && !item.gated ? litForeground : undefined;
         return (
-          <ButtonBase
+          <TapBase
             key={item.label}
             aria-current={on ? 'page' : undefined}
             disableRipple={splashOnly !== undefined && item.label !== splashOnly}
@@ -216,7 +217,7 @@ export function EditionNavBar({
             >
               {t(item.label)}
             </Typography>
-          </ButtonBase>
+          </TapBase>
         );
       })}
     </Box>

@@ -1,5 +1,5 @@
 /** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -21,6 +21,7 @@ import { Deferred } from '@ui/deferred';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { marquees } from '@ui/marquees';
 import { usePalette } from '@ui/palette_context';
+import { TapBase } from '@ui/tap_base';
 
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
@@ -314,7 +315,7 @@ function EntryButtons({
     return (
       <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
         {loginPair([
-          <ButtonBase
+          <TapBase
             key="login"
             onClick={() => void onLogin()}
             sx={{
@@ -326,8 +327,8 @@ function EntryButtons({
           >
             {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Login')}
-          </ButtonBase>,
-          <ButtonBase
+          </TapBase>,
+          <TapBase
             key="register"
             onClick={() => void onRegister()}
             sx={{
@@ -340,7 +341,7 @@ function EntryButtons({
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Register')}
-          </ButtonBase>,
+          </TapBase>,
         ])}
       </Box>
     );
@@ -349,15 +350,15 @@ function EntryButtons({
   return (
     <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
       {inOrder([
-        <ButtonBase
+        <TapBase
           key="deposit"
           onClick={() => nav.navigatePage('/depsposit')}
           sx={{ ...box, ...look.accountLabel, background: first, ...accountEdge(borders.deposit, pal.borderColor) }}
         >
           <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
           {t('Deposit')}
-        </ButtonBase>,
-        <ButtonBase
+        </TapBase>,
+        <TapBase
           key="withdraw"
           onClick={() => nav.navigatePage('/withdraw')}
           sx={{
@@ -370,7 +371,7 @@ function EntryButtons({
         >
           <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
           {t('Withdrawal')}
-        </ButtonBase>,
+        </TapBase>,
       ])}
     </Box>
   );
