@@ -15,7 +15,7 @@ import { registerShellProviders } from './index.ts';
 import { NavigationProvider } from './navigation_provider.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 import type { RouteSettings } from './route_settings.ts';
-import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { changePage, mountDashboard } from './testing/dashboard_harness.tsx';
 import { testEdition } from './testing/test_edition.tsx';
 
 let kb: MemoryKeyboard;
@@ -84,9 +84,9 @@ describe('dashboard', () => {
 
   it('shows a pushed page and goes back with the back button', async () => {
     const { nav, back } = await mount();
-    await act(async () => nav.navigatePushName('/second'));
+    await changePage(() => nav.navigatePushName('/second'));
     expect(screen.getByRole('heading', { name: 'Promotion' })).toBeVisible();
-    await act(async () => back.press());
+    await changePage(() => back.press());
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
@@ -147,7 +147,7 @@ describe('dashboard', () => {
     it('draws the next page and the lit bar together; the page that leaves is not drawn again first', async () => {
       const nav = await mountCounting();
       const before = { ...drawn };
-      await act(async () => nav.navigatePage('/depsposit'));
+      await changePage(() => nav.navigatePage('/depsposit'));
       expect(screen.getByRole('heading', { name: '/depsposit' })).toBeVisible();
       expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
       // hidden in the next page's commit, then gone from the tree
@@ -157,9 +157,34 @@ describe('dashboard', () => {
       expect(drawn['/depsposit']).toBe(1);
     });
 
+    it('lays the next page out unseen while the page before stays on screen, then swaps them', async () => {
+      const nav = await mountCounting();
+      await act(async () => nav.navigatePushName('/second'));
+      // committed and laid out, not yet shown: the home is still the page on screen
+      const next = screen.getByRole('heading', { name: '/second', hidden: true });
+      expect(next).not.toBeVisible();
+      expect(next.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.getByRole('heading', { name: '/home' })).toBeVisible();
+      expect(document.querySelector('[data-pages]')).toHaveAttribute('aria-busy', 'true');
+      await changePage(() => {});
+      expect(screen.getByRole('heading', { name: '/second' })).toBeVisible();
+      expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
+      expect(document.querySelector('[data-pages]')).not.toHaveAttribute('aria-busy');
+      expect(drawn['/second']).toBe(1);
+    });
+
+    it('shows the last page asked for when the next change comes before the swap', async () => {
+      const nav = await mountCounting();
+      await act(async () => nav.navigatePushName('/second'));
+      await changePage(() => nav.navigatePage('/depsposit'));
+      expect(screen.getByRole('heading', { name: '/depsposit' })).toBeVisible();
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+      expect(bar()).toHaveTextContent('/depsposit');
+    });
+
     it('stands in for a page whose code is coming with a busy frame under a level-one heading', async () => {
       const nav = await mountCounting();
-      await act(async () => nav.navigatePage('/statement'));
+      await changePage(() => nav.navigatePage('/statement'));
       const busy = screen.getByRole('main', { busy: true });
       expect(within(busy).getByRole('heading', { level: 1, name: 'Test' })).toBeInTheDocument();
       expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
@@ -170,16 +195,16 @@ describe('dashboard', () => {
 
     it('leaves the page below and the bar as they are when its own inputs stay', async () => {
       const nav = await mountCounting();
-      await act(async () => nav.navigatePushName('/second'));
+      await changePage(() => nav.navigatePushName('/second'));
       const after = { ...drawn };
       // a second push under the same bar item: the bar's route changes, the home below stays as drawn
-      await act(async () => nav.navigatePushName('/third'));
+      await changePage(() => nav.navigatePushName('/third'));
       expect(drawn['/home']).toBe(after['/home']);
       expect(drawn['/second']).toBe(after['/second']);
       expect(bar()).toHaveTextContent('/third');
       // back: the page below shows again without being drawn again
-      await act(async () => nav.navigatePop());
-      await act(async () => nav.navigatePop());
+      await changePage(() => nav.navigatePop());
+      await changePage(() => nav.navigatePop());
       expect(screen.getByRole('heading', { name: '/home' })).toBeVisible();
       expect(drawn['/home']).toBe(after['/home']);
     });

@@ -20,6 +20,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 
 import { afterFirstScreen } from '@core/first_frame';
@@ -83,7 +84,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  const { pages, top, changing } = useShownEntries(navigator);
+  const { pages, top, seen, changing } = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -133,7 +134,13 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}
         >
           {pages.map((e) => (
-            <Box key={e.key} hidden={e !== top} data-route={e.settings.name}>
+            <Box
+              key={e.key}
+              hidden={e !== seen}
+              aria-hidden={(e === top && e !== seen) || undefined}
+              sx={e === top && e !== seen ? entering : undefined}
+              data-route={e.settings.name}
+            >
               <RouteContext.Provider value={e.settings}>
                 {/* a page whose providers' code is still coming waits here, not the whole stack */}
                 <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
@@ -174,13 +181,47 @@ interface Shown {
 }
 
 /**
- * The navigator's pages as drawn, and the one on screen. A change is drawn in a transition:
- * the tap returns at once, the next page renders in slices, and the page on screen stays until
- * it is ready. The pages that leave are hidden in that commit and dropped in a later one.
+ * A page about to be shown, for one frame: styled and laid out, out of sight and out of the
+ * flow, while the page before it stays on screen. The next frame only swaps the two, so the
+ * browser's work for a page change is spread over two frames.
+ */
+const entering = {
+  display: 'block',
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: 0,
+  overflow: 'hidden',
+  contain: 'paint',
+} as const;
+
+/** Runs `run` after the browser's next frame has been drawn; gives the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const t = setTimeout(run, 16);
+    return () => clearTimeout(t);
+  }
+  let t: ReturnType<typeof setTimeout> | undefined;
+  const f = requestAnimationFrame(() => (t = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(f);
+    clearTimeout(t);
+  };
+}
+
+/**
+ * The navigator's pages as drawn, the top one and the one on screen. A change is drawn in a
+ * transition: the tap returns at once, the next page renders in slices, and the page on screen
+ * stays until it is ready. The next page is then laid out unseen for a frame (`entering`) and
+ * shown in the frame after; the page before is hidden in that commit. Pages that leave are
+ * dropped in a later one.
  */
 function useShownEntries(navigator: InnerNavigator): {
   pages: readonly NavEntry[];
   top: NavEntry | undefined;
+  /** The page on screen: the top one, or the one before it while the top one is entering. */
+  seen: NavEntry | undefined;
   /** A change not drawn yet. */
   changing: boolean;
 } {
@@ -201,15 +242,22 @@ function useShownEntries(navigator: InnerNavigator): {
     if (navigator.entries !== drawnFirst) follow();
     return navigator.addListener(follow);
   }, [navigator, drawnFirst]);
+  const top = shown.entries[shown.entries.length - 1];
+  const [seen, setSeen] = useState(top);
+  useEffect(() => {
+    if (top === seen) return;
+    // at once, ahead of the new page's own later work: the frame after its layout shows it
+    return afterNextFrame(() => flushSync(() => setSeen(top)));
+  }, [top, seen]);
   // dropping the hidden pages changes nothing on screen: not a change to wait for
   useEffect(() => {
-    if (shown.leaving.length) startTransition(() => setShown((s) => ({ ...s, leaving: [] })));
-  }, [shown.leaving]);
+    if (shown.leaving.length && top === seen) startTransition(() => setShown((s) => ({ ...s, leaving: [] })));
+  }, [shown.leaving, top, seen]);
   const pages = useMemo(
     () => (shown.leaving.length ? [...shown.leaving, ...shown.entries].sort((a, b) => a.key - b.key) : shown.entries),
     [shown],
   );
-  return { pages, top: shown.entries[shown.entries.length - 1], changing };
+  return { pages, top, seen, changing: changing || top !== seen };
 }
 
 // the bar redraws for its lit item (the route) or its own state, not for every page change

@@ -8,7 +8,7 @@ import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 
 import { registerEditionTable } from './edition_switch.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
-import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { changePage, mountDashboard } from './testing/dashboard_harness.tsx';
 
 const game = 'https://games.example/play?token=t1';
 let views: MemoryWebView[];
@@ -18,7 +18,7 @@ let turn: MemoryOrientation;
 async function openGame(url = game) {
   const { registry, back } = await mountDashboard();
   const nav = registry.get(NavigationProviderKey);
-  await act(async () => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
+  await changePage(() => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
   return { back, view: views.at(-1) };
 }
 
@@ -57,9 +57,7 @@ describe('game web view', () => {
 
   it('closes when the game calls "closeGame"', async () => {
     const { view } = await openGame();
-    await act(async () => {
-      await view?.callHandler('closeGame');
-    });
+    await changePage(() => view?.callHandler('closeGame'));
     expect(home()).toBeVisible();
     expect([view?.disposed, turn.mode]).toEqual([true, 'portrait']);
   });
@@ -67,10 +65,10 @@ describe('game web view', () => {
   it('steps back inside the game first, then closes it', async () => {
     const { view, back } = await openGame();
     act(() => view?.navigateInPage());
-    await act(async () => back.press());
+    await changePage(() => back.press());
     expect(view?.canGoBack()).toBe(false);
     expect(home()).toBeNull();
-    await act(async () => back.press());
+    await changePage(() => back.press());
     expect(home()).toBeVisible();
   });
 

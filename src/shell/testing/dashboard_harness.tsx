@@ -26,3 +26,9 @@ export async function mountDashboard(): Promise<{ registry: ProviderRegistry; ba
   await screen.findByRole('heading', { name: 'Home', hidden: true });
   return { registry, back };
 }
+
+/** Runs a page change and waits until the next page is on screen: it is shown a frame after it is laid out. */
+export async function changePage(change: () => unknown): Promise<void> {
+  await act(async () => void change());
+  await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+}
