@@ -144,7 +144,7 @@ describe('dashboard', () => {
       return registry.get(NavigationProviderKey);
     }
 
-    it('draws the next page and the lit bar together; the page that leaves is not drawn again first', async () => {
+    it('draws the next page and lights its bar item; the page that leaves is not drawn again first', async () => {
       const nav = await mountCounting();
       const before = { ...drawn };
       await changePage(() => nav.navigatePage('/depsposit'));
