@@ -161,7 +161,12 @@ function RoomCard({ s, room, i, measured, onOpenRoom }: RoomCardProps) {
   const text = s.countDownTexts[i] ?? '00:00';
   const revealed = s.revealed[code];
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (cd < 317 ? n : (revealed?.[k] ?? '')));
-  const onTap = useCallback((cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, room, rebet), [s, room]);
+  // the bet takes the room's code, name and draw, as shown: a status reload with the same three leaves the tap as it is
+  const { type2, game_name, period } = room;
+  const onTap = useCallback(
+    (cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, { type2, game_name, period }, rebet),
+    [s, type2, game_name, period],
+  );
   return (
     <RoomCardView
       code={code}
@@ -306,6 +311,8 @@ function RoomRehearsal({ measured }: { measured: Measured }) {
                   <>
                     <MeasuredBets measured={measured} />
                     {trendRoom}
+                    {/* the box the cards' blank becomes, for its style rule */}
+                    <BetsBox />
                   </>
                 }
               />
