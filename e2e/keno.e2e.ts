@@ -66,7 +66,7 @@ describe('keno', () => {
         w.heights = [];
         const frame = () => {
           const card = document.querySelector('section section');
-          if (card?.checkVisibility({ contentVisibilityAuto: true })) {
+          if (card) {
             const h = Math.round(card.getBoundingClientRect().height);
             if (h !== w.heights.at(-1)) w.heights.push(h);
           }
@@ -80,8 +80,8 @@ describe('keno', () => {
       await card.getByRole('button', { name: label, exact: true }).waitFor();
       await page.waitForTimeout(500);
       const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
-      // the first is the height a card holds before its first layout; then its blanks' and its parts' are one
-      expect(heights.slice(1)).toHaveLength(1);
+      // its blanks' height and its parts' are one
+      expect(heights).toHaveLength(1);
       expect(errors).toEqual([]);
     },
   );

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
@@ -64,6 +65,8 @@ function Cell({
 
 const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: `${cellGap}px` });
 
+type Tap = (cell: BetCell | undefined, rebet: boolean) => void;
+
 /** The bet cells; while `closed` they are covered, out of reach of taps and the keyboard alike. */
 export function BetGrids({
   picks,
@@ -73,53 +76,31 @@ export function BetGrids({
 }: {
   picks: Picks;
   closed: boolean;
-  onTap: (cell: BetCell | undefined, rebet: boolean) => void;
+  onTap: Tap;
   children?: React.ReactNode;
 }) {
-  const onTap = (cell: BetCell | undefined, rebet: boolean) => {
-    if (!closed) tap(cell, rebet);
-  };
+  // what the screen shows: a tap counts only while the cells stand uncovered
+  const open = useRef(!closed);
+  useLayoutEffect(() => {
+    open.current = !closed;
+  }, [closed]);
+  const onTap = useCallback<Tap>(
+    (cell, rebet) => {
+      if (open.current) tap(cell, rebet);
+    },
+    [tap],
+  );
   return (
     <Box sx={{ position: 'relative', bgcolor: kc.panel, p: `${padding}px` }}>
       <Box inert={closed} sx={{ display: 'flex', flexDirection: 'column', gap: `${setGap}px` }}>
         {children}
-        <Box sx={grid(3)}>
-          {mainLabels.map((l, i) => (
-            <Cell
-              key={i}
-              label={tr(l)}
-              light={l === 'Tie'}
-              selected={picks.selectedMain.includes(i)}
-              onTap={() => onTap(findCell('main', i), false)}
-            />
-          ))}
-        </Box>
-        <Box sx={grid(2)}>
-          {['ODD', 'EVEN'].map((l, i) => (
-            <Cell key={l} big label={tr(l)} selected={picks.oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
-          ))}
-        </Box>
-        <Box sx={grid(4)}>
-          {combinationLabels.map((l, i) => (
-            <Cell
-              key={l}
-              label={tr(l)}
-              selected={picks.selectedCombination.includes(i)}
-              onTap={() => onTap(findCell('combination', i), false)}
-            />
-          ))}
-        </Box>
-        <Box sx={grid(3)}>
-          {elementLabels.map((l, i) => (
-            <Cell
-              key={l}
-              label={tr(l)}
-              light={i > 0}
-              selected={picks.selectedElement.includes(i)}
-              onTap={() => onTap(i === 0 ? undefined : findCell('element', i), i === 0)}
-            />
-          ))}
-        </Box>
+        <CellSets
+          main={picks.selectedMain}
+          combination={picks.selectedCombination}
+          element={picks.selectedElement}
+          oddEven={picks.oddEven}
+          onTap={onTap}
+        />
       </Box>
       {closed && (
         <Box
@@ -141,6 +122,58 @@ export function BetGrids({
     </Box>
   );
 }
+
+// The cells draw again only when a pick or the tap changes: covering them leaves them as they are.
+const CellSets = memo(function CellSets({
+  main,
+  combination,
+  element,
+  oddEven,
+  onTap,
+}: {
+  main: number[];
+  combination: number[];
+  element: number[];
+  oddEven: number;
+  onTap: Tap;
+}) {
+  return (
+    <>
+      <Box sx={grid(3)}>
+        {mainLabels.map((l, i) => (
+          <Cell
+            key={i}
+            label={tr(l)}
+            light={l === 'Tie'}
+            selected={main.includes(i)}
+            onTap={() => onTap(findCell('main', i), false)}
+          />
+        ))}
+      </Box>
+      <Box sx={grid(2)}>
+        {['ODD', 'EVEN'].map((l, i) => (
+          <Cell key={l} big label={tr(l)} selected={oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
+        ))}
+      </Box>
+      <Box sx={grid(4)}>
+        {combinationLabels.map((l, i) => (
+          <Cell key={l} label={tr(l)} selected={combination.includes(i)} onTap={() => onTap(findCell('combination', i), false)} />
+        ))}
+      </Box>
+      <Box sx={grid(3)}>
+        {elementLabels.map((l, i) => (
+          <Cell
+            key={l}
+            label={tr(l)}
+            light={i > 0}
+            selected={element.includes(i)}
+            onTap={() => onTap(i === 0 ? undefined : findCell('element', i), i === 0)}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
 
 // The blank is one styled box over plain elements: a button in the box the cell's button has
 // (no padding, border or margin, its label centred), unseen.

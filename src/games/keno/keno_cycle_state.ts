@@ -63,9 +63,10 @@ export abstract class KenoCycleState extends GameCycleState {
   }
 
   protected clearSelections(): void {
-    this.selectedMain = [];
-    this.selectedCombination = [];
-    this.selectedElement = [];
+    // picks already clear stay the same arrays: the cells that show them need not draw again
+    if (this.selectedMain.length) this.selectedMain = [];
+    if (this.selectedCombination.length) this.selectedCombination = [];
+    if (this.selectedElement.length) this.selectedElement = [];
   }
 
   /** Marks a tapped bet cell; undefined on a rebet or no cell, which only resets the odd/even pick. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Row } from '@games/function/fiter_game_status';
 import { tr } from '@games/function/format';
@@ -41,6 +41,7 @@ export const digital = { fontFamily: digitalFont, letterSpacing: 2 } as const;
 loadDigitalFont();
 
 interface RoomBodyProps extends Picks {
+  measured: Measured;
   /** The result letters' codes and the drawn cells as JSON: equal texts draw the same. */
   codes: string;
   cells: string;
@@ -64,15 +65,49 @@ const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[]
 
 // the trend's own box: six 22-high rows and 4 round them
 const trendRoom = <Box aria-hidden sx={{ height: resultLabels.length * 22 + 8, bgcolor: gc.paper }} />;
-// the bet cells' own box, the trend's below it
-const betsRoom = (
-  <>
-    <BetGridsBlank />
-    {trendRoom}
-  </>
-);
+/** The bet cells' height, once laid out unseen in this lobby; the same in every room. */
+interface Measured {
+  bets?: number;
+}
+
+const BetsBox = styled('div')({ backgroundColor: kc.panel });
+
+// the bet cells' own box, the trend's below it: one box of the cells' height once it is known
+function BetsRoom({ measured }: { measured: Measured }) {
+  return (
+    <>
+      {measured.bets === undefined ? <BetGridsBlank /> : <BetsBox aria-hidden style={{ height: measured.bets }} />}
+      {trendRoom}
+    </>
+  );
+}
 
 const sheet = { p: 1, bgcolor: kc.sheet } as const;
+
+function ResultRow({ letters }: { letters: string[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
+      {letters.map((l, k) => (
+        <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
+          {l}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A room's result over the blanks of its balls, bet cells and trend: its first drawing. */
+function RoomBlank({ result, balls, bets }: { result: ReactNode; balls: number; bets: ReactNode }) {
+  return (
+    <>
+      <Box sx={sheet}>
+        {result}
+        <Box aria-hidden sx={{ height: numberGridHeight(balls) }} />
+      </Box>
+      {bets}
+    </>
+  );
+}
 
 /** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
 const RoomBody = memo(function RoomBody({
@@ -85,40 +120,22 @@ const RoomBody = memo(function RoomBody({
   selectedCombination,
   selectedElement,
   oddEven,
+  measured,
 }: RoomBodyProps) {
   const picks = useMemo(
     () => ({ selectedMain, selectedCombination, selectedElement, oddEven }),
     [selectedMain, selectedCombination, selectedElement, oddEven],
   );
-  const result = (
-    <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
-      {resultRowLetters(JSON.parse(codes) as string[]).map((l, k) => (
-        <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
-          {l}
-        </Box>
-      ))}
-    </Box>
-  );
+  const result = <ResultRow letters={resultRowLetters(JSON.parse(codes) as string[])} />;
   const balls = JSON.parse(cells) as string[];
   // the room's parts one pass after the other: its balls, its bet cells, its trend, each on a blank of its own size meanwhile
   return (
-    <Deferred
-      soon
-      fallback={
-        <>
-          <Box sx={sheet}>
-            {result}
-            <Box aria-hidden sx={{ height: numberGridHeight(balls.length) }} />
-          </Box>
-          {betsRoom}
-        </>
-      }
-    >
+    <Deferred soon fallback={<RoomBlank result={result} balls={balls.length} bets={<BetsRoom measured={measured} />} />}>
       <Box sx={sheet}>
         {result}
         <NumberGrid cells={balls} />
       </Box>
-      <Deferred soon fallback={betsRoom}>
+      <Deferred soon fallback={<BetsRoom measured={measured} />}>
         <RoomBets picks={picks} closed={closed} onTap={onTap} />
         <Deferred soon fallback={trendRoom}>
           <RoomTrend results={results} />
@@ -128,7 +145,15 @@ const RoomBody = memo(function RoomBody({
   );
 });
 
-function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: number; onOpenRoom?: (a: KenoRoomArgs) => void }) {
+interface RoomCardProps {
+  s: KenoState;
+  room: Row;
+  i: number;
+  measured: Measured;
+  onOpenRoom?: ((a: KenoRoomArgs) => void) | undefined;
+}
+
+function RoomCard({ s, room, i, measured, onOpenRoom }: RoomCardProps) {
   const code = String(room.type2 ?? '');
   const results = s.results[code] ?? [];
   const { codes, numbers } = drawParts(results[0]);
@@ -136,7 +161,12 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const text = s.countDownTexts[i] ?? '00:00';
   const revealed = s.revealed[code];
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (cd < 317 ? n : (revealed?.[k] ?? '')));
-  const onTap = useCallback((cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, room, rebet), [s, room]);
+  // the bet takes the room's code, name and draw, as shown: a status reload with the same three leaves the tap as it is
+  const { type2, game_name, period } = room;
+  const onTap = useCallback(
+    (cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, { type2, game_name, period }, rebet),
+    [s, type2, game_name, period],
+  );
   return (
     <RoomCardView
       code={code}
@@ -153,6 +183,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
       selectedElement={s.selectedElement}
       oddEven={s.oddEven}
       onTap={onTap}
+      measured={measured}
     />
   );
 }
@@ -167,14 +198,11 @@ interface RoomCardViewProps extends Omit<RoomBodyProps, 'closed'> {
 }
 
 // The card is drawn again on every tick of its clock: its parts are styled once here, not by `sx` objects.
-// A card off the screen is neither laid out nor painted; until its first showing it keeps a room's usual height.
 const Card = styled('section')(({ theme }) => ({
   margin: 8,
   borderRadius: 8,
   overflow: 'hidden',
   boxShadow: theme.shadows[2],
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 813px',
 }));
 const Banner = styled('div')({
   backgroundColor: kc.banner,
@@ -187,6 +215,8 @@ const Banner = styled('div')({
   '& > .clock': { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   '& > .clock > [role="timer"]': { ...digital, fontSize: 80, lineHeight: 1 },
 });
+// its own paint layer: a tick of the clock above repaints none of it
+const Body = styled('div')({ contain: 'paint' });
 const EnterButton = styled(IconButton)({
   backgroundColor: kc.accent,
   width: 48,
@@ -195,31 +225,104 @@ const EnterButton = styled(IconButton)({
   '& > img': { width: '100%', height: '100%', objectFit: 'contain' },
 });
 
+/** A room's name, count-down and draw, with its way in. */
+function RoomBanner({ name, text, period, children }: { name: string; text: string; period: string; children: ReactNode }) {
+  return (
+    <Banner>
+      <div className="head">
+        <div className="name">{name}</div>
+        <div>{tr('LEFT TIME')}</div>
+      </div>
+      <div className="clock">
+        <div role="timer" aria-label={`${name} ${tr('LEFT TIME')}`}>
+          {text}
+        </div>
+        {children}
+      </div>
+      <div>
+        {tr('Draw')}: {period}
+      </div>
+    </Banner>
+  );
+}
+
 /** A room's card, drawn from plain values: another room's reply leaves it as it is. */
 const RoomCardView = memo(function RoomCardView({ code, i, name, period, text, onOpenRoom, ...body }: RoomCardViewProps) {
   return (
     <Card aria-label={tr(name)}>
-      <Banner>
-        <div className="head">
-          <div className="name">{tr(name)}</div>
-          <div>{tr('LEFT TIME')}</div>
-        </div>
-        <div className="clock">
-          <div role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`}>
-            {text}
-          </div>
-          <EnterButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}>
-            <img src={numberAssets.btnEnter} alt="" />
-          </EnterButton>
-        </div>
-        <div>
-          {tr('Draw')}: {period}
-        </div>
-      </Banner>
-      <RoomBody {...body} closed={text === '00:00'} />
+      <RoomBanner name={tr(name)} text={text} period={period}>
+        <EnterButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}>
+          <img src={numberAssets.btnEnter} alt="" />
+        </EnterButton>
+      </RoomBanner>
+      <Body>
+        <RoomBody {...body} closed={text === '00:00'} />
+      </Body>
     </Card>
   );
 });
+
+// Out of the flow and unseen: while the rooms' replies are awaited, a room's banner and bet cells are
+// laid out here once, a part a pass, so that the first room's frame finds their rules, faces and words ready.
+const Unseen = styled('div')({
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+});
+
+/** The bet cells' blank, its height noted once laid out (in the frame's own resize pass, no layout forced). */
+function MeasuredBets({ measured }: { measured: Measured }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize;
+      if (height) measured.bets = height;
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [measured]);
+  return (
+    <div ref={box}>
+      <BetGridsBlank />
+    </div>
+  );
+}
+
+function RoomRehearsal({ measured }: { measured: Measured }) {
+  return (
+    <Unseen aria-hidden inert>
+      <Deferred soon>
+        <Card as="div">
+          <RoomBanner name={tr('Keno')} text="00:00" period="">
+            <EnterButton tabIndex={-1} />
+          </RoomBanner>
+          <Deferred soon>
+            <Body>
+              <RoomBlank
+                result={<ResultRow letters={resultRowLetters([])} />}
+                balls={20}
+                bets={
+                  <>
+                    <MeasuredBets measured={measured} />
+                    {trendRoom}
+                    {/* the box the cards' blank becomes, for its style rule */}
+                    <BetsBox />
+                  </>
+                }
+              />
+            </Body>
+          </Deferred>
+        </Card>
+      </Deferred>
+    </Unseen>
+  );
+}
 
 // The parts that never change with the clock.
 const LobbyMarquees = memo(function LobbyMarquees() {
@@ -237,15 +340,26 @@ const spinner = (
 
 export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
+  const [measured] = useState<Measured>({});
   return (
-    <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={tr('Keno')} sx={{ position: 'relative', pb: 2 }}>
       <LobbyMarquees />
       {s.rooms === null
         ? spinner
         : // each room in a pass of its own, the first (the first screenful) first; the spinner stays until it is in
           s.rooms.map((room, i) => (
-            <Deferred key={`${String(room.type2)}-${i}`} fallback={i === 0 ? spinner : null}>
-              <RoomCard s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
+            <Deferred
+              key={`${String(room.type2)}-${i}`}
+              fallback={
+                i === 0 ? (
+                  <>
+                    {spinner}
+                    <RoomRehearsal measured={measured} />
+                  </>
+                ) : null
+              }
+            >
+              <RoomCard s={s} room={room} i={i} measured={measured} onOpenRoom={onOpenRoom} />
             </Deferred>
           ))}
       {/* below the rooms or closed: a pass after the page's first frame */}

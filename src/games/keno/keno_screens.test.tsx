@@ -84,6 +84,26 @@ describe('keno lobby screen', () => {
     fireEvent.click(within(china).getByRole('button', { name: 'BIG' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+  it('bets on the draw a card shows once the rooms reload after a draw', async () => {
+    const first = api([1]);
+    let statuses = 0;
+    // CHINA draws a second in; the status reload after it brings the next draw, five minutes off
+    const reloading: KenoApi = {
+      ...first,
+      kenoStatus: async (sessionId, userId) => {
+        const reply = (await first.kenoStatus(sessionId, userId)) as { code: string; data: Record<string, unknown>[] };
+        statuses++;
+        if (statuses === 1) return reply;
+        return { ...reply, data: reply.data.map((r) => ({ ...r, period: 'P1', now_time: '2024-01-01 10:01:00' })) };
+      },
+    };
+    renderWithShell(<Keno api={reloading} />);
+    const china = await screen.findByRole('region', { name: 'CHINA' });
+    await waitFor(() => expect(within(china).getByText(/^Draw/).textContent).toBe('Draw: P1'), { timeout: 8000 });
+    await waitFor(() => expect(within(china).getByRole('timer').textContent).not.toBe('00:00'), { timeout: 3000 });
+    fireEvent.click(within(china).getByRole('button', { name: 'BIG' }));
+    expect(within(await screen.findByRole('dialog')).getByText('CHINA-P1')).toBeInTheDocument();
+  }, 15_000);
 });
 
 describe('keno room screen', () => {
