@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useValue } from '@core/change_notifier';
+import { useCommittedValue, useValue } from '@core/change_notifier';
 import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 
@@ -29,7 +29,8 @@ export interface BannerFrameProps extends BannerSliderProps {
 /** The banners and their dots: the first slide shows before the carousel code has arrived. */
 export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }: BannerFrameProps) {
   const { t } = useTranslation();
-  const banners = useValue(GlobalVariable.bannerNotifier);
+  // the list often lands while the root is built behind the launch screen: taken up in that build's commit
+  const banners = useCommittedValue(GlobalVariable.bannerNotifier);
   const images = banners.length > 0 ? banners : demoBanners;
   // the slides after the first are asked for once the first screen is painted: none shows before the carousel turns
   const restDue = useValue(firstScreenPainted);
