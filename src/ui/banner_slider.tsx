@@ -12,7 +12,17 @@ import { Deferred } from './deferred.tsx';
 /** Shown while the server has sent no banners. */
 export const demoBanners = [1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`);
 
-const viewportWidth = (): number => (typeof window !== 'undefined' ? window.innerWidth : 400);
+// Read once and again on each resize, not on every drawing: the read makes the browser lay the page out first when it
+// has changed, and the frame draws again as the home is shown, before its first paint.
+let knownWidth: number | undefined;
+const viewportWidth = (): number => {
+  if (typeof window === 'undefined') return 400;
+  if (knownWidth === undefined) {
+    knownWidth = window.innerWidth;
+    window.addEventListener('resize', () => (knownWidth = window.innerWidth), { passive: true });
+  }
+  return knownWidth;
+};
 
 export interface BannerSliderProps {
   width?: number;
