@@ -1,5 +1,5 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -36,31 +36,6 @@ export interface BannerFrameProps extends BannerSliderProps {
   onDot?: (index: number) => void;
 }
 
-// Drawn in each build of the home and again at every turn of the carousel: styled once here, not by `sx` on each drawing.
-const Region = styled('div')({ marginLeft: 'auto', marginRight: 'auto' });
-const Viewport = styled('div')({ overflow: 'hidden', borderRadius: '8px' });
-const Track = styled('div')({ display: 'flex' });
-const Slide = styled('div')({
-  flex: '0 0 100%',
-  minWidth: 0,
-  '& > img': { width: '100%', height: '100%', objectFit: 'cover' },
-});
-const Dots = styled('div')(({ theme }) => ({
-  display: 'flex',
-  justifyContent: 'center',
-  gap: theme.spacing(0.5),
-  marginTop: theme.spacing(0.5),
-}));
-const DotButton = styled(ButtonBase)(({ theme }) => ({
-  width: 24,
-  height: 24,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  '& > div': { width: 8, height: 8, borderRadius: '50%', backgroundColor: theme.palette.grey[400] },
-  '& > div.selected': { backgroundColor: theme.palette.primary.main },
-}));
-
 /** The banners and their dots: the first slide shows before the carousel code has arrived. */
 export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }: BannerFrameProps) {
   const { t } = useTranslation();
@@ -72,29 +47,37 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
   const w = width ?? viewportWidth() - 16;
   const h = height ?? viewportWidth() / 3.5;
   return (
-    <Region role="region" aria-roledescription="carousel" aria-label={t('Banner')} style={{ width: w }}>
-      <Viewport ref={viewportRef}>
-        <Track>
+    <Box role="region" aria-roledescription="carousel" aria-label={t('Banner')} sx={{ width: w, mx: 'auto' }}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', borderRadius: '8px' }}>
+        <Box sx={{ display: 'flex' }}>
           {images.map((src, i) => (
-            <Slide key={`${src}-${i}`} style={{ height: h }}>
-              <img
+            <Box key={`${src}-${i}`} sx={{ flex: '0 0 100%', minWidth: 0, height: h }}>
+              <Box
+                component="img"
                 src={i === 0 || restDue ? src : undefined}
                 alt={`${t('Banner')} ${i + 1}`}
                 // the stand-ins wait to be drawn: behind the launch screen the server's banners are usually on their way
                 {...(i === 0 && banners.length > 0 ? { fetchPriority: 'high' } : { loading: 'lazy' as const })}
+                sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
-            </Slide>
+            </Box>
           ))}
-        </Track>
-      </Viewport>
-      <Dots>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 0.5 }}>
         {images.map((_src, i) => (
-          <DotButton key={i} aria-label={`${t('Banner')} ${i + 1}`} aria-current={i === selected} onClick={() => onDot?.(i)}>
-            <div className={i === selected ? 'selected' : undefined} />
-          </DotButton>
+          <ButtonBase
+            key={i}
+            aria-label={`${t('Banner')} ${i + 1}`}
+            aria-current={i === selected}
+            onClick={() => onDot?.(i)}
+            sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === selected ? 'primary.main' : 'grey.400' }} />
+          </ButtonBase>
         ))}
-      </Dots>
-    </Region>
+      </Box>
+    </Box>
   );
 }
 
