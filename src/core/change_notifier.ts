@@ -2,7 +2,7 @@
  * Change-notifier state: providers extend `ChangeNotifier` and call
  * `notifyListeners()`; React reads them through `useListen`.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier, Listener, ValueNotifier } from './notifier.ts';
 
@@ -27,6 +27,23 @@ export function useValue<T>(notifier: ValueNotifier<T>): T {
     () => notifier.value,
     () => notifier.value,
   );
+}
+
+/**
+ * The value of a `ValueNotifier` as `useValue` gives it, for a part drawn in a slow,
+ * interruptible build while the value may still land: a change between that build's render
+ * and its commit is drawn in the commit, before the paint, by this component alone. With
+ * `useValue` React would render the whole root again, in one blocking task, to stay consistent.
+ * A hidden part takes up the changes it missed when it is shown, also before the paint.
+ */
+export function useCommittedValue<T>(notifier: ValueNotifier<T>): T {
+  const [value, setValue] = useState(() => notifier.value);
+  useLayoutEffect(() => {
+    const update = () => setValue(() => notifier.value);
+    update();
+    return notifier.addListener(update);
+  }, [notifier]);
+  return value;
 }
 
 /** Re-renders only when `select(notifier)` changes (by Object.is). */

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useValue } from '@core/change_notifier';
+import { useCommittedValue, useValue } from '@core/change_notifier';
 import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 
@@ -12,7 +12,17 @@ import { Deferred } from './deferred.tsx';
 /** Shown while the server has sent no banners. */
 export const demoBanners = [1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`);
 
-const viewportWidth = (): number => (typeof window !== 'undefined' ? window.innerWidth : 400);
+// Read once and again on each resize, not on every drawing: the read makes the browser lay the page out first when it
+// has changed, and the frame draws again as the home is shown, before its first paint.
+let knownWidth: number | undefined;
+const viewportWidth = (): number => {
+  if (typeof window === 'undefined') return 400;
+  if (knownWidth === undefined) {
+    knownWidth = window.innerWidth;
+    window.addEventListener('resize', () => (knownWidth = window.innerWidth), { passive: true });
+  }
+  return knownWidth;
+};
 
 export interface BannerSliderProps {
   width?: number;
@@ -29,7 +39,8 @@ export interface BannerFrameProps extends BannerSliderProps {
 /** The banners and their dots: the first slide shows before the carousel code has arrived. */
 export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }: BannerFrameProps) {
   const { t } = useTranslation();
-  const banners = useValue(GlobalVariable.bannerNotifier);
+  // the list often lands while the root is built behind the launch screen: taken up in that build's commit
+  const banners = useCommittedValue(GlobalVariable.bannerNotifier);
   const images = banners.length > 0 ? banners : demoBanners;
   // the slides after the first are asked for once the first screen is painted: none shows before the carousel turns
   const restDue = useValue(firstScreenPainted);
