@@ -25,11 +25,21 @@ export function whenFirstScreenPainted(): Promise<void> {
 
 // the later parts' turns: one after the other, each after a frame
 let turns: Promise<void> = Promise.resolve();
-const afterAFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
+const afterAFrame = (): Promise<void> => new Promise((resolve) => void afterNextFrame(resolve));
+
+/** Runs `run` once the browser's next frame has been drawn; gives the cancel. */
+export function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const t = setTimeout(run, 0);
+    return () => clearTimeout(t);
+  }
+  let t: ReturnType<typeof setTimeout> | undefined;
+  const f = requestAnimationFrame(() => (t = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(f);
+    clearTimeout(t);
+  };
+}
 
 /** Resolves with `value` in a turn of its own, a frame after the one before it. */
 function inTurn<T>(value: T): Promise<T> {

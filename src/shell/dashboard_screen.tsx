@@ -23,7 +23,7 @@ import {
 import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 
-import { afterFirstScreen } from '@core/first_frame';
+import { afterFirstScreen, afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
@@ -195,20 +195,6 @@ const entering = {
   overflow: 'hidden',
   contain: 'paint',
 } as const;
-
-/** Runs `run` after the browser's next frame has been drawn; gives the cancel. */
-function afterNextFrame(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const t = setTimeout(run, 16);
-    return () => clearTimeout(t);
-  }
-  let t: ReturnType<typeof setTimeout> | undefined;
-  const f = requestAnimationFrame(() => (t = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(f);
-    clearTimeout(t);
-  };
-}
 
 /**
  * The navigator's pages as drawn, the top one and the one on screen. A change is drawn in a
