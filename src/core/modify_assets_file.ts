@@ -77,6 +77,25 @@ export async function flushTranslationWrite(path: string): Promise<void> {
   if (write) await write();
 }
 
+/** Makes every pending write now, side by side. */
+async function flushTranslationWrites(): Promise<void> {
+  await Promise.all([...pendingWrites.keys()].map(flushTranslationWrite));
+}
+
+let flushOnLeave = false;
+
+/**
+ * A page hidden or left makes its pending writes at once: it may get no idle slice again, and
+ * the day's refresh is already marked done, so the next start would not fetch them.
+ */
+function flushWhenLeft(): void {
+  if (flushOnLeave || typeof document === 'undefined' || typeof addEventListener !== 'function') return;
+  flushOnLeave = true;
+  const flush = () => void flushTranslationWrites();
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
+  addEventListener('pagehide', flush);
+}
+
 export class ModifyAssetsfile {
   readonly assetFiles: readonly string[] = assetLocales.map((l) => `assets/translations/${l}.json`);
   readonly assetToLocale: ReadonlyMap<string, string> = new Map(this.assetFiles.map((a, i) => [a, assetLocales[i] ?? '']));
@@ -109,6 +128,7 @@ export class ModifyAssetsfile {
       const first = writes.find((w) => w.path === shown);
       const rest = writes.filter((w) => w !== first);
       for (const w of rest) pendingWrites.set(w.path, w.run);
+      if (rest.length > 0) flushWhenLeft();
       if (first) await first.run();
       void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch(() => undefined);
     } catch {
@@ -128,9 +148,10 @@ export class ModifyAssetsfile {
         try {
           // the member is parsed here, when its file is written
           const text = JSON.stringify(reply[code]);
-          const existed = await docs.exists(path);
+          // asked for together (the folder serves its calls in order): a page being left may run no later task
+          const existed = docs.exists(path).catch(() => true);
           await docs.writeText(path, text);
-          if (!existed) console.log(`File created successfully ${path}`);
+          if (!(await existed)) console.log(`File created successfully ${path}`);
         } catch {
           // one language failing leaves the others
         } finally {

@@ -40,6 +40,14 @@ describe('initializeLanguageFile', () => {
     expect(docs.files.get(file('th-TH'))).toBe('{"Deposit":"old"}');
   });
 
+  it('tells of a file it creates, not of one it replaces', async () => {
+    await docs.writeText(file('th-TH'), '{"Deposit":"old"}');
+    vi.mocked(console.log).mockClear();
+    await refresh({ en: { Deposit: 'Deposit' }, th: { Deposit: 'ฝาก' } });
+    const told = vi.mocked(console.log).mock.calls.map(([m]) => String(m));
+    expect(told).toEqual([`File created successfully ${file('en-US')}`]);
+  });
+
   it('writes the Filipino file as fil-PH', async () => {
     await refresh({ ph: { Deposit: 'Magdeposito' } });
     expect(docs.files.has(file('fil-PH'))).toBe(true);

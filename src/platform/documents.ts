@@ -1,6 +1,6 @@
 import { BrowserDocuments, browserDocumentsAvailable } from './documents_browser';
 
-/** The application documents folder: text files the app downloads (translation files). */
+/** The application documents folder: text files the app downloads (translation files). Calls are served in the order made. */
 export interface DocumentsFolder {
   /** Root path of the folder, e.g. "/documents". */
   readonly path: string;

@@ -16,7 +16,11 @@ export function openDatabase(factory: IDBFactory, name: string, stores: readonly
   });
 }
 
-/** Runs `work` in one transaction and resolves with its result once the transaction has committed. */
+/**
+ * Runs `work` in one transaction and resolves with its result once the transaction has committed.
+ * A `work` that gives a request places no other after it: that transaction is committed at once,
+ * so that it lands even when the page is closed before the request's reply comes back.
+ */
 export function inTransaction<T>(
   db: IDBDatabase,
   store: string,
@@ -26,6 +30,7 @@ export function inTransaction<T>(
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
     const r = work(tx.objectStore(store));
+    if (typeof r !== 'function') tx.commit?.();
     tx.oncomplete = () => resolve(typeof r === 'function' ? r() : r.result);
     tx.onabort = () => reject(tx.error ?? new Error('Transaction aborted'));
     tx.onerror = () => reject(tx.error ?? new Error('Transaction failed'));

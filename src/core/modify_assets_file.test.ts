@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { defaultInitSteps, InitMainFunc } from '@app/init_main_func';
+import { MemoryDocuments } from '@platform/documents';
+import { MemoryEncryptedStore } from '@platform/encrypted_store';
+
+import type { JsonMap } from './data_frameworks.ts';
+import { DomainVariable } from './domain_variable.ts';
+import { GlobalVariable } from './global_variable.ts';
+import { LocalDatabase } from './local_database.ts';
+import { codeToLocale, ModifyAssetsfile } from './modify_assets_file.ts';
+
+const folder = '/documents/translations';
+const reply: JsonMap = Object.fromEntries(Object.keys(codeToLocale).map((code) => [code, { Deposit: `Deposit ${code}` }]));
+
+let docs: MemoryDocuments;
+let store: MemoryEncryptedStore;
+let getLanguage: ReturnType<typeof vi.fn<() => Promise<JsonMap>>>;
+let fetchGamesUrl: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+/** The idle slices' work: the member leaves before any of it runs. */
+let idle: (() => Promise<void>)[];
+
+/** One start of the app on 15 May: the daily refresh, over the device's folder and store. */
+const start = () =>
+  new InitMainFunc(new LocalDatabase(store), new DomainVariable(), {
+    ...defaultInitSteps(),
+    refreshTranslations: () =>
+      new ModifyAssetsfile(
+        { getLanguage },
+        async () => '{}',
+        () => docs,
+        async (w) => void idle.push(...w),
+      ).initializeLanguageFile(),
+    fetchGamesUrl,
+    today: () => new Date(2024, 4, 15, 9),
+  })._saveDataDaily();
+
+const hide = () => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+const leave = () => window.dispatchEvent(new Event('pagehide'));
+
+beforeEach(() => {
+  docs = new MemoryDocuments();
+  store = new MemoryEncryptedStore();
+  getLanguage = vi.fn(async () => reply);
+  fetchGamesUrl = vi.fn(async () => ({}));
+  idle = [];
+  GlobalVariable.language = 'kh';
+  DomainVariable.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'visibilityState');
+});
+
+describe('a daily refresh cut short after the shown language', () => {
+  it.each([
+    ['the page is hidden', hide],
+    ['the page is left', leave],
+  ])('%s: every language is on the device for the next start the same day, each written once', async (_n, away) => {
+    const writes = vi.spyOn(docs, 'writeText');
+    await start();
+    expect([...docs.files.keys()]).toEqual([`${folder}/km-KH.json`]);
+
+    away();
+    await vi.waitFor(() => expect(docs.files.size).toBe(17));
+    // the idle slices that come after it find nothing left to write
+    for (const w of idle.splice(0)) await w();
+
+    await start();
+    expect(getLanguage).toHaveBeenCalledOnce();
+    expect(fetchGamesUrl).toHaveBeenCalledOnce();
+    expect(writes).toHaveBeenCalledTimes(17);
+    for (const [code, locale] of Object.entries(codeToLocale))
+      expect(JSON.parse(docs.files.get(`${folder}/${locale}.json`) ?? 'null')).toEqual(reply[code]);
+  });
+
+  it('a page hidden with its writes done writes nothing again', async () => {
+    await start();
+    for (const w of idle.splice(0)) await w();
+    const writes = vi.spyOn(docs, 'writeText');
+    hide();
+    leave();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(writes).not.toHaveBeenCalled();
+  });
+});
