@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { use, useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Deferred } from './deferred.tsx';
 
@@ -84,5 +84,72 @@ describe('Deferred', () => {
     expect(screen.queryByText('second')).toBeNull();
     await act(async () => view!.rerender(page(false)));
     expect(await screen.findByText('second')).toBeInTheDocument();
+  });
+
+  describe('a part drawn in a frame of its own', () => {
+    // frames are drawn only when the test says so
+    let frames: FrameRequestCallback[] = [];
+    const drawFrame = () =>
+      act(async () => {
+        const now = frames;
+        frames = [];
+        for (const f of now) f(performance.now());
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    afterEach(() => vi.unstubAllGlobals());
+    const stubFrames = () => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    };
+
+    it('waits for a drawn frame after the commit before it, so that two never share a frame', async () => {
+      stubFrames();
+      const seen: string[][] = [];
+      await act(async () => {
+        render(
+          <>
+            <Deferred ownFrame>
+              <Part name="a" seen={seen} />
+            </Deferred>
+            <Deferred ownFrame>
+              <Part name="b" seen={seen} />
+            </Deferred>
+          </>,
+        );
+      });
+      expect(seen).toEqual([]);
+      await drawFrame();
+      expect(seen).toEqual([['a', 'a']]);
+      await drawFrame();
+      expect(seen).toEqual([
+        ['a', 'a'],
+        ['b', 'a', 'b'],
+      ]);
+    });
+
+    it('is passed over when it leaves the page while its frame is awaited', async () => {
+      stubFrames();
+      const seen: string[][] = [];
+      const page = (first: boolean) => (
+        <>
+          {first && (
+            <Deferred ownFrame>
+              <Part name="gone" seen={seen} />
+            </Deferred>
+          )}
+          <Deferred>
+            <Part name="next" seen={seen} />
+          </Deferred>
+        </>
+      );
+      let view: ReturnType<typeof render> | undefined;
+      await act(async () => {
+        view = render(page(true));
+      });
+      await act(async () => view!.rerender(page(false)));
+      await drawFrame();
+      expect(seen.map(([name]) => name)).toEqual(['next']);
+    });
   });
 });

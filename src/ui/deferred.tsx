@@ -5,29 +5,39 @@
  */
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-type Reveal = () => void;
+import { afterNextFrame } from '@core/first_frame';
 
-// the reveals waiting their turn, and the one whose commit is awaited
-const waiting: Reveal[] = [];
-let current: Reveal | undefined;
+interface Turn {
+  reveal: () => void;
+  /** Starts only once a frame is drawn after the commit before it. */
+  ownFrame: boolean;
+}
+
+// the turns waiting, and the one whose commit is awaited
+const waiting: Turn[] = [];
+let current: Turn | undefined;
 
 function next(): void {
   current = waiting.shift();
-  const reveal = current;
-  if (reveal) startTransition(reveal);
+  const turn = current;
+  if (!turn) return;
+  if (!turn.ownFrame) return startTransition(turn.reveal);
+  afterNextFrame(() => {
+    if (current === turn) startTransition(turn.reveal);
+  });
 }
 
-function enqueue(reveal: Reveal, soon: boolean): void {
-  if (soon) waiting.unshift(reveal);
-  else waiting.push(reveal);
+function enqueue(turn: Turn, soon: boolean): void {
+  if (soon) waiting.unshift(turn);
+  else waiting.push(turn);
   if (!current) next();
 }
 
 /** Its turn is over: committed, or gone before it came. */
-function done(reveal: Reveal): void {
-  const i = waiting.indexOf(reveal);
+function done(turn: Turn): void {
+  const i = waiting.indexOf(turn);
   if (i >= 0) waiting.splice(i, 1);
-  if (current === reveal) next();
+  if (current === turn) next();
 }
 
 export interface DeferredProps {
@@ -35,15 +45,20 @@ export interface DeferredProps {
   fallback?: ReactNode;
   /** Ahead of the parts already waiting: for what covers them (a poster over the page). */
   soon?: boolean;
+  /**
+   * Its pass starts once the browser has drawn a frame after the pass before it: two passes
+   * never share a frame, for parts whose drawing is near a frame's budget on its own.
+   */
+  ownFrame?: boolean;
 }
 
-export function Deferred({ children, fallback = null, soon = false }: DeferredProps) {
+export function Deferred({ children, fallback = null, soon = false, ownFrame = false }: DeferredProps) {
   const [shown, setShown] = useState(false);
-  const [first] = useState(soon);
+  const [first] = useState(() => ({ soon, ownFrame }));
   useEffect(() => {
-    const reveal = () => setShown(true);
-    enqueue(reveal, first);
-    return () => done(reveal);
+    const turn: Turn = { reveal: () => setShown(true), ownFrame: first.ownFrame };
+    enqueue(turn, first.soon);
+    return () => done(turn);
   }, [first]);
   // the next one starts once this one's commit is in
   useEffect(() => {

@@ -16,7 +16,7 @@ describe('inTurns', () => {
     expect(ran).toEqual([1, 2, 3]);
   });
 
-  it('starts a few jobs per task, in order, and drops the rest once ended', () => {
+  it("starts a few jobs per task, none in the caller's, in order, and drops the rest once ended", () => {
     const tasks: (() => void)[] = [];
     g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
     const ran: number[] = [];
@@ -26,6 +26,8 @@ describe('inTurns', () => {
       3,
       () => ended,
     );
+    expect(ran).toEqual([]);
+    tasks.shift()!();
     expect(ran).toEqual([1, 2, 3]);
     tasks.shift()!();
     expect(ran).toEqual([1, 2, 3, 4, 5, 6]);

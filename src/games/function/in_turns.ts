@@ -1,7 +1,9 @@
 /**
  * Starts a burst of jobs a few per task: a lobby's dozen requests would
- * otherwise all start in the one task that opens it. Where the platform has
- * no task scheduler (tests, old engines) every job starts at once.
+ * otherwise all start in the one task that opens it. The first few wait for a
+ * task of their own too: the caller's is often a page's first commit, full
+ * already. Where the platform has no task scheduler (tests, old engines)
+ * every job starts at once.
  */
 interface TaskScheduler {
   postTask(cb: () => void, opts?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<unknown>;
@@ -12,7 +14,7 @@ const taskScheduler = (): TaskScheduler | undefined => {
   return typeof s?.postTask === 'function' ? (s as TaskScheduler) : undefined;
 };
 
-/** Runs `jobs` in order, `perTask` of them in each task; the rest are dropped once `ended` says so. */
+/** Runs `jobs` in order, `perTask` of them in each task after this one; the rest are dropped once `ended` says so. */
 export function inTurns(jobs: readonly (() => void)[], perTask: number, ended: () => boolean = () => false): void {
   const scheduler = taskScheduler();
   if (!scheduler) {
@@ -22,7 +24,8 @@ export function inTurns(jobs: readonly (() => void)[], perTask: number, ended: (
   const turn = (from: number) => {
     if (ended()) return;
     for (const job of jobs.slice(from, from + perTask)) job();
-    if (from + perTask < jobs.length) void scheduler.postTask(() => turn(from + perTask), { priority: 'user-visible' });
+    if (from + perTask < jobs.length) later(from + perTask);
   };
-  turn(0);
+  const later = (from: number) => void scheduler.postTask(() => turn(from), { priority: 'user-visible' });
+  if (jobs.length) later(0);
 }

@@ -235,8 +235,18 @@ const Trend = styled('div')({
   '& > .draw > div': { fontSize: 12, height: 22, fontWeight: 700 },
 });
 
-/** Letters of a trend table: the labels column and the ten newest draws. */
-export function TrendTable({ labels, columns, evenColour }: { labels: string[]; columns: string[][]; evenColour: string }) {
+/** Letters of a trend table: the labels column and the ten newest draws, the first `drawn` of them so far. */
+export function TrendTable({
+  labels,
+  columns,
+  evenColour,
+  drawn = 10,
+}: {
+  labels: string[];
+  columns: string[][];
+  evenColour: string;
+  drawn?: number;
+}) {
   return (
     <Trend aria-label="trend">
       <div className="labels">
@@ -244,7 +254,7 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
           <div key={l}>{l}</div>
         ))}
       </div>
-      {Array.from({ length: 10 }, (_, j) => (
+      {Array.from({ length: drawn }, (_, j) => (
         <div key={j} className="draw" style={{ color: (j + 1) % 2 === 1 ? kc.trendOdd : evenColour }}>
           {Array.from({ length: 6 }, (_, r) => (
             <div key={r}>{columns[j]?.[r] ?? ''}</div>

@@ -53,12 +53,13 @@ interface RoomBodyProps extends Picks {
 // The bet cells and the trend draw again only when their own values change: a number revealed
 // in the draw leaves them as they are.
 const RoomBets = memo(BetGrids);
-const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[] }) {
+const RoomTrend = memo(function RoomTrend({ results, drawn }: { results: readonly Row[]; drawn?: number }) {
   return (
     <TrendTable
       labels={resultLabels}
       columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))}
       evenColour={kc.trendLobby}
+      drawn={drawn}
     />
   );
 });
@@ -128,17 +129,20 @@ const RoomBody = memo(function RoomBody({
   );
   const result = <ResultRow letters={resultRowLetters(JSON.parse(codes) as string[])} />;
   const balls = JSON.parse(cells) as string[];
-  // the room's parts one pass after the other: its balls, its bet cells, its trend, each on a blank of its own size meanwhile
+  // the room's parts one pass after the other, each in a frame of its own: its balls, its bet cells,
+  // its trend in two halves, each on a blank of its own size meanwhile
   return (
-    <Deferred soon fallback={<RoomBlank result={result} balls={balls.length} bets={<BetsRoom measured={measured} />} />}>
+    <Deferred soon ownFrame fallback={<RoomBlank result={result} balls={balls.length} bets={<BetsRoom measured={measured} />} />}>
       <Box sx={sheet}>
         {result}
         <NumberGrid cells={balls} />
       </Box>
-      <Deferred soon fallback={<BetsRoom measured={measured} />}>
+      <Deferred soon ownFrame fallback={<BetsRoom measured={measured} />}>
         <RoomBets picks={picks} closed={closed} onTap={onTap} />
-        <Deferred soon fallback={trendRoom}>
-          <RoomTrend results={results} />
+        <Deferred soon ownFrame fallback={trendRoom}>
+          <Deferred soon ownFrame fallback={<RoomTrend results={results} drawn={5} />}>
+            <RoomTrend results={results} />
+          </Deferred>
         </Deferred>
       </Deferred>
     </Deferred>
@@ -350,6 +354,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
           s.rooms.map((room, i) => (
             <Deferred
               key={`${String(room.type2)}-${i}`}
+              ownFrame
               fallback={
                 i === 0 ? (
                   <>

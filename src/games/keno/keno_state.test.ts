@@ -111,7 +111,7 @@ describe('keno lobby opening', () => {
   const g = globalThis as { scheduler?: unknown };
   afterEach(() => delete g.scheduler);
 
-  it("asks for the status and the settings first, then the rooms' results two a task, in room order", () => {
+  it("asks for the status and the settings first, then the rooms' results, a request a task after the opening one, in room order", () => {
     const tasks: (() => void)[] = [];
     g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
     const api = fakeApi([100]);
@@ -127,10 +127,7 @@ describe('keno lobby opening', () => {
     }
     s.dispose();
     const results = roomCodes.map((c) => `result ${c}`);
-    expect(turns).toEqual([
-      ['status', 'settings'],
-      ...Array.from({ length: Math.ceil(results.length / 2) }, (_, i) => results.slice(2 * i, 2 * i + 2)),
-    ]);
+    expect(turns).toEqual([[], ['status'], ['settings'], ...results.map((r) => [r])]);
   });
 });
 

@@ -24,14 +24,15 @@ export class KenoState extends KenoCycleState {
   }
 
   private setSession(): void {
-    // the status and settings requests, then a dozen rooms' results: two requests a task
+    // the status and settings requests, then a dozen rooms' results: a request a task (sending one is
+    // several milliseconds of the page's time)
     inTurns(
       [
         () => void this.loadKenoStatus(this.sessionId, this.userId),
         () => this.loadSettings(false),
         ...roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
       ],
-      2,
+      1,
       () => this.timers.disposed,
     );
   }
