@@ -107,6 +107,30 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
   );
 }
 
+/**
+ * The hidden root's wrapper: out of the flow and clipped to nothing, so that once React's
+ * `display: none` is lifted from it the browser styles and lays the home out without painting
+ * any of it (fixed parts too: the paint containment holds them). The reveal drops this style
+ * only: what is inside keeps its styles and most of its layout.
+ */
+const unseen = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: 0,
+  overflow: 'hidden',
+  contain: 'paint',
+} as const;
+
+/** Lifts React's `display: none` from the hidden root's wrapper (see `unseen`). */
+function layOutUnseen(root: HTMLElement): void {
+  const wrapper = root.firstElementChild;
+  if (wrapper instanceof HTMLElement && wrapper.hasAttribute('inert')) wrapper.style.removeProperty('display');
+}
+
+let revealed = false;
+
 let rehearsal: Root | undefined;
 let rehearsed = false;
 
@@ -175,7 +199,7 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     const app = appTree(appProviders, i18n, palette, theme);
     const tree = (visible: boolean): ReactNode => (
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <div inert={!visible} aria-hidden={visible ? undefined : true} style={{ display: 'contents' }}>
+        <div inert={!visible} aria-hidden={visible ? undefined : true} style={visible ? undefined : unseen}>
           {app}
         </div>
       </Activity>
@@ -194,8 +218,10 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
  * with no effect run, so that nothing it starts (requests, posters, timers) comes
  * before the loading ends. Made once.
  */
-export function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
-  return build(root, edition, folder, false).then(() => undefined);
+export async function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  const { committed } = await build(root, edition, folder, false);
+  await committed;
+  if (!revealed) layOutUnseen(root);
 }
 
 /**
@@ -204,6 +230,7 @@ export function buildHidden(root: HTMLElement, edition: Promise<StartableEdition
  * is thrown away; one not begun is drawn shown at once.
  */
 export async function reveal(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  revealed = true;
   const wasBuilt = built !== undefined;
   const { show, committed } = await build(root, edition, folder, true);
   if (wasBuilt) {
