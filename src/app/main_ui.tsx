@@ -31,6 +31,7 @@ import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
 import { PaletteProvider } from '@ui/palette_context';
+import { unseen } from '@ui/unseen';
 
 import { editionTable } from './edition_table.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
@@ -108,22 +109,9 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
 }
 
 /**
- * The hidden root's wrapper: out of the flow and clipped to nothing, so that once React's
- * `display: none` is lifted from it the browser styles and lays the home out without painting
- * any of it (fixed parts too: the paint containment holds them). The reveal drops this style
- * only: what is inside keeps its styles and most of its layout.
+ * Lifts React's `display: none` from the hidden root's wrapper, kept `unseen`: the browser styles and
+ * lays the home out without painting any of it, and the reveal changes the wrapper's own style only.
  */
-const unseen = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: 0,
-  overflow: 'hidden',
-  contain: 'paint',
-} as const;
-
-/** Lifts React's `display: none` from the hidden root's wrapper (see `unseen`). */
 function layOutUnseen(root: HTMLElement): void {
   const wrapper = root.firstElementChild;
   if (wrapper instanceof HTMLElement && wrapper.hasAttribute('inert')) wrapper.style.removeProperty('display');
