@@ -108,6 +108,9 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
   );
 }
 
+/** The hidden home's wrapper: `unseen`, and far above the page, so that its lazy pictures (the banner's stand-ins) are not near enough to be fetched. */
+const unseenHome = { ...unseen, top: -100_000 } as const;
+
 /**
  * Lifts React's `display: none` from the hidden root's wrapper, kept `unseen`: the browser styles and
  * lays the home out without painting any of it, and the reveal changes the wrapper's own style only.
@@ -187,7 +190,7 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     const app = appTree(appProviders, i18n, palette, theme);
     const tree = (visible: boolean): ReactNode => (
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <div inert={!visible} aria-hidden={visible ? undefined : true} style={visible ? undefined : unseen}>
+        <div inert={!visible} aria-hidden={visible ? undefined : true} style={visible ? undefined : unseenHome}>
           {app}
         </div>
       </Activity>
