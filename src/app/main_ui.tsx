@@ -31,6 +31,7 @@ import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
 import { PaletteProvider } from '@ui/palette_context';
+import { unseen } from '@ui/unseen';
 
 import { editionTable } from './edition_table.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
@@ -107,6 +108,20 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
   );
 }
 
+/** The hidden home's wrapper: `unseen`, and far above the page, so that its lazy pictures (the banner's stand-ins) are not near enough to be fetched. */
+const unseenHome = { ...unseen, top: -100_000 } as const;
+
+/**
+ * Lifts React's `display: none` from the hidden root's wrapper, kept `unseen`: the browser styles and
+ * lays the home out without painting any of it, and the reveal changes the wrapper's own style only.
+ */
+function layOutUnseen(root: HTMLElement): void {
+  const wrapper = root.firstElementChild;
+  if (wrapper instanceof HTMLElement && wrapper.hasAttribute('inert')) wrapper.style.removeProperty('display');
+}
+
+let revealed = false;
+
 let rehearsal: Root | undefined;
 let rehearsed = false;
 
@@ -175,7 +190,7 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     const app = appTree(appProviders, i18n, palette, theme);
     const tree = (visible: boolean): ReactNode => (
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <div inert={!visible} aria-hidden={visible ? undefined : true} style={{ display: 'contents' }}>
+        <div inert={!visible} aria-hidden={visible ? undefined : true} style={visible ? undefined : unseenHome}>
           {app}
         </div>
       </Activity>
@@ -194,8 +209,10 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
  * with no effect run, so that nothing it starts (requests, posters, timers) comes
  * before the loading ends. Made once.
  */
-export function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
-  return build(root, edition, folder, false).then(() => undefined);
+export async function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  const { committed } = await build(root, edition, folder, false);
+  await committed;
+  if (!revealed) layOutUnseen(root);
 }
 
 /**
@@ -204,6 +221,7 @@ export function buildHidden(root: HTMLElement, edition: Promise<StartableEdition
  * is thrown away; one not begun is drawn shown at once.
  */
 export async function reveal(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  revealed = true;
   const wasBuilt = built !== undefined;
   const { show, committed } = await build(root, edition, folder, true);
   if (wasBuilt) {

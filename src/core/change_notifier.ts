@@ -2,7 +2,7 @@
  * Change-notifier state: providers extend `ChangeNotifier` and call
  * `notifyListeners()`; React reads them through `useListen`.
  */
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useInsertionEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier, Listener, ValueNotifier } from './notifier.ts';
 
@@ -34,14 +34,23 @@ export function useValue<T>(notifier: ValueNotifier<T>): T {
  * interruptible build while the value may still land: a change between that build's render
  * and its commit is drawn in the commit, before the paint, by this component alone. With
  * `useValue` React would render the whole root again, in one blocking task, to stay consistent.
- * A hidden part takes up the changes it missed when it is shown, also before the paint.
+ * A part built hidden follows the value too: a change is drawn in it while hidden, and what is left is drawn
+ * when it is shown, before the paint.
  */
 export function useCommittedValue<T>(notifier: ValueNotifier<T>): T {
   const [value, setValue] = useState(() => notifier.value);
+  // followed from the commit that puts the part in the page, also while it is hidden (where no layout effect runs):
+  // a change is drawn in the hidden part then, and the commit that shows it has nothing to draw again
+  useInsertionEffect(() => {
+    const update = () => setValue(() => notifier.value);
+    // one between the render and this commit, once the commit is through
+    queueMicrotask(update);
+    return notifier.addListener(update);
+  }, [notifier]);
+  // the commit that shows the part draws what is left, before the paint
   useLayoutEffect(() => {
     const update = () => setValue(() => notifier.value);
     update();
-    return notifier.addListener(update);
   }, [notifier]);
   return value;
 }

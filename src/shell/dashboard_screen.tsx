@@ -28,6 +28,7 @@ import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
 import { PageBusy } from '@ui/page_busy';
+import { unseen } from '@ui/unseen';
 
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
@@ -138,7 +139,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
               key={e.key}
               hidden={e !== seen}
               aria-hidden={(e === top && e !== seen) || undefined}
-              sx={e === top && e !== seen ? entering : undefined}
+              sx={e === top && e !== seen ? unseen : undefined}
               data-route={e.settings.name}
             >
               <RouteContext.Provider value={e.settings}>
@@ -185,21 +186,10 @@ interface Shown {
  * flow, while the page before it stays on screen. The next frame only swaps the two, so the
  * browser's work for a page change is spread over two frames.
  */
-const entering = {
-  display: 'block',
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: 0,
-  overflow: 'hidden',
-  contain: 'paint',
-} as const;
-
 /**
  * The navigator's pages as drawn, the top one and the one on screen. A change is drawn in a
  * transition: the tap returns at once, the next page renders in slices, and the page on screen
- * stays until it is ready. The next page is then laid out unseen for a frame (`entering`) and
+ * stays until it is ready. The next page is then laid out `unseen` for a frame and
  * shown in the frame after; the page before is hidden in that commit. Pages that leave are
  * dropped in a later one.
  */
