@@ -8,8 +8,11 @@ import { inTurns } from '@games/function/in_turns';
 /** Starts `loads` in order, each in a task of its own; gives the stop that drops the ones not started yet. */
 export function loadInTurns(loads: readonly (() => unknown)[]): () => void {
   let stopped = false;
-  const later = loads.map((load) => () => void load());
-  inTurns([() => undefined, ...later], 1, () => stopped);
+  inTurns(
+    loads.map((load) => () => void load()),
+    1,
+    () => stopped,
+  );
   return () => {
     stopped = true;
   };
