@@ -59,13 +59,32 @@ export default defineConfig(({ mode }) => {
       startedGroup.plugin,
       start.plugin,
       ...offlineWorkerPlugin(env.VITE_ENVIRONMENT, testBuild),
+      {
+        // The statics helper only defines functions, yet it declares no freedom from side effects, so emotion's bare
+        // import of it (for a withTheme the app never calls) would keep it in the first load.
+        name: 'pure-statics-helper',
+        apply: 'build',
+        transform: (code, id) => (/[\\/]hoist-non-react-statics[\\/]/.test(id) ? { code, moduleSideEffects: false } : null),
+      },
     ],
     // emotion inserts a part's styles as it renders, not in the commit (src/app/emotion_insertion.ts)
+    // React's slices as prioritized tasks where the browser has them (src/app/task_scheduler.ts)
     resolve: {
-      alias: {
-        ...aliases,
-        '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(new URL('./src/app/emotion_insertion.ts', import.meta.url)),
-      },
+      alias: [
+        ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
+        {
+          find: '@emotion/use-insertion-effect-with-fallbacks',
+          replacement: fileURLToPath(new URL('./src/app/emotion_insertion.ts', import.meta.url)),
+        },
+        { find: /^scheduler$/, replacement: fileURLToPath(new URL('./src/app/task_scheduler.ts', import.meta.url)) },
+        // the translation hooks' store shim hands over React's own hook: its fallback is dead code here
+        {
+          find: /^use-sync-external-store\/shim$/,
+          replacement: fileURLToPath(new URL('./src/app/sync_external_store.ts', import.meta.url)),
+        },
+      ],
+      // one copy of the element-type tests: the older copy a library pins tests the same type marks
+      dedupe: ['react-is'],
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
@@ -75,6 +94,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       modulePreload: {
+        // the browsers the app serves all preload modules themselves; one that does not only fetches later
+        polyfill: false,
         // A page opened from the first load's code fetches its files as it imports them (they are fetched ahead at
         // idle anyway), so the first load carries no lists of them; their styles have no other way in.
         resolveDependencies: (_file, deps, { hostId, hostType }) =>

@@ -11,9 +11,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { layoutProblems } from './layout.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, topPage as top } from './steps.ts';
 
-const top = (page: Page) => page.getByRole('main').last();
 const back = (page: Page) => page.evaluate(() => history.back());
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 

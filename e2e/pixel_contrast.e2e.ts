@@ -1,16 +1,19 @@
 /**
  * The contrast sampler on a page of its own: it measures a text against the pixels
  * where the text is when photographed, also when the page re-lays itself meanwhile, the
- * text starts under the fixed bottom bar or past the shown part of a box that scrolls.
+ * text starts under the fixed bottom bar or past the shown part of a box that scrolls, or
+ * its colour is still on its way after a tap.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
 import { launchChromium } from '../scripts/chromium.ts';
+import { axeFindings } from './a11y.ts';
 import { phone } from './browser.ts';
 import { checkInertLabels } from './inert_labels.ts';
 import { sampleTexts } from './pixel_contrast.ts';
+import { transitionsRunOut } from './steps.ts';
 
 let browser: Browser;
 let page: Page;
@@ -73,6 +76,34 @@ describe('the contrast sampler', () => {
     expect(sampled).toMatchObject([0, 1].map(() => ({ background: '#000000', verdict: 'pass' })));
   });
 
+  // A tab chip as the tab strips draw it: its colours change in a transition on a tap.
+  const chip = (style: string) => `
+    <body style="margin:0;background:#000;font:16px sans-serif">
+      <button id="t0" style="background:transparent;border:0;padding:20px;transition:all 1s;${style}">Withdrawal</button>
+    </body>`;
+
+  it.each([
+    ['while a tap fades its colour from black to white', 'color:#000', "document.getElementById('t0').style.color = '#fff'"],
+    ['while it fades in from transparent', 'color:transparent', "document.getElementById('t0').style.color = '#fff'"],
+  ])('measures a text %s in the colour it settles in', async (_name, style, change) => {
+    await page.setContent(chip(style));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.evaluate(change);
+    const { sampled } = await sample(1);
+    expect(sampled).toMatchObject([{ colour: 'rgb(255, 255, 255)', background: '#000000', verdict: 'pass' }]);
+  });
+
+  it('leaves each text in its own colour at once, not fading back in', async () => {
+    await page.setContent(chip('color:#fff'));
+    await sample(1);
+    // what the next check (axe, the next sampling) reads right after
+    const colours = await page.evaluate(() => {
+      const s = getComputedStyle(document.getElementById('t0')!);
+      return [s.color, s.webkitTextFillColor];
+    });
+    expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+
   it('leaves out a text that keeps moving, and says why', async () => {
     await page.setContent(
       whiteOnBlack(
@@ -85,6 +116,28 @@ describe('the contrast sampler', () => {
     const { sampled, skipped } = await sample(1);
     expect(sampled).toEqual([]);
     expect(skipped).toEqual({ moving: 1 });
+  });
+});
+
+describe('a page checked right after a tap', () => {
+  it('is checked once the colours the tap changed have settled', async () => {
+    // a chip going from lit (white on green) to idle (black on light grey) in a transition
+    await page.setContent(`
+      <body style="margin:0;font:16px sans-serif">
+        <button id="chip" style="background:#1b5e20;color:#fff;border:0;padding:20px;transition:all 2s">Withdrawal</button>
+      </body>`);
+    // checked once lit, as the tab before
+    expect((await axeFindings(page)).findings.filter((f) => f.rule === 'color-contrast')).toEqual([]);
+    await page.evaluate(() => {
+      const chip = document.getElementById('chip')!;
+      chip.style.background = '#f4f4f4';
+      chip.style.color = '#000';
+    });
+    // the checks start part-way: greyish text on a greyish chip
+    await page.waitForTimeout(500);
+    await transitionsRunOut(page);
+    const { findings } = await axeFindings(page);
+    expect(findings.filter((f) => f.rule === 'color-contrast')).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * Contrast of texts whose background computed colours cannot tell (a gradient, a
- * picture, an overlapping box): the screen is photographed with those texts made
- * transparent, and each text's colour is measured against the pixels behind its line
- * boxes (`sampledContrast`, the worst tenth left out).
+ * picture, an overlapping box): once their colour transitions have run out, the screen is
+ * photographed with those texts made transparent, and each text's colour is measured
+ * against the pixels behind its line boxes (`sampledContrast`, the worst tenth left out).
  */
 import { writeFileSync } from 'node:fs';
 
@@ -34,6 +34,9 @@ export type SkipReason =
 
 /** Axe's reasons that mean one character or an icon glyph, not a text to measure. */
 const notText = new Set(['shortTextContent', 'nonBmp']);
+
+/** The longest wait for the texts' colour transitions to run out before they are read. */
+const settleMs = 3000;
 
 /** The marker of the texts being sampled, so that one photograph serves all of them in view. */
 const mark = 'data-contrast-sample';
@@ -69,7 +72,32 @@ export async function sampleTexts(
   const targets = unmeasured.filter((u) => !notText.has(u.reason));
   if (targets.length === 0) return { sampled: [], skipped: {} };
   const described = await page.evaluate(
-    ({ selectors, mark }) => {
+    async ({ selectors, mark, settleMs }) => {
+      const found = selectors.map((selector) => {
+        try {
+          return document.querySelector(selector);
+        } catch {
+          // a selector into a frame or a shadow root
+          return null;
+        }
+      });
+      // A tap's colour change (a tab going idle) runs as a transition: the colours are read once it
+      // has run out, as the member sees them, not a frame in between. Endless ones (a spinner) are left.
+      const elements = found.filter((e): e is Element => e instanceof Element);
+      const running = document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return (
+          a.playState === 'running' &&
+          a.effect?.getComputedTiming().endTime !== Infinity &&
+          target instanceof Element &&
+          elements.some((e) => e.contains(target) || target.contains(e))
+        );
+      });
+      if (running.length > 0)
+        await Promise.race([
+          Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+          new Promise((r) => setTimeout(r, settleMs)),
+        ]);
       const implicit: Record<string, string> = {
         BUTTON: 'button',
         A: 'link',
@@ -86,13 +114,7 @@ export async function sampleTexts(
       };
       const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       const out: Described[] = [];
-      selectors.forEach((selector, i) => {
-        let e: Element | null = null;
-        try {
-          e = document.querySelector(selector);
-        } catch {
-          // a selector into a frame or a shadow root
-        }
+      found.forEach((e, i) => {
         if (!(e instanceof HTMLElement)) return;
         e.setAttribute(mark, String(i));
         const s = getComputedStyle(e);
@@ -117,7 +139,7 @@ export async function sampleTexts(
       });
       return out;
     },
-    { selectors: targets.map((t) => t.target), mark },
+    { selectors: targets.map((t) => t.target), mark, settleMs },
   );
   const key = (d: Described) => `${d.element}|${d.text}|${d.colour}`;
   const fresh = described.filter((d) => !seen?.has(key(d)));
@@ -211,10 +233,21 @@ const sameBoxes = (a: readonly Box[], b: readonly Box[] | undefined) =>
     return Math.abs(x.x0 - y.x0) <= 1 && Math.abs(x.y0 - y.y0) <= 1 && Math.abs(x.x1 - y.x1) <= 1 && Math.abs(x.y1 - y.y1) <= 1;
   });
 
-/** Gives the hidden texts their own styles back. */
+/**
+ * Gives the hidden texts their own styles back at once: with their own transitions back in the
+ * same step, each would fade in from transparent, and whatever reads the page next (axe, the
+ * next sampling) would find its colour part-way.
+ */
 const reveal = (page: Page) =>
   page.evaluate((mark) => {
-    for (const e of document.querySelectorAll<HTMLElement>(`[${mark}-hidden]`)) {
+    const hidden = [...document.querySelectorAll<HTMLElement>(`[${mark}-hidden]`)];
+    for (const e of hidden) {
+      e.style.cssText = e.getAttribute(`${mark}-hidden`) ?? '';
+      e.style.setProperty('transition', 'none', 'important');
+    }
+    // their colours worked out without a transition, before the transitions are given back
+    if (hidden.length > 0) void document.body.offsetHeight;
+    for (const e of hidden) {
       e.style.cssText = e.getAttribute(`${mark}-hidden`) ?? '';
       e.removeAttribute(`${mark}-hidden`);
     }

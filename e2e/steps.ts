@@ -13,6 +13,32 @@ const english: Say = (s) => s;
 export const busyPage = '[data-pages][aria-busy="true"], main[aria-busy="true"]';
 
 /**
+ * Waits, at most `ms`, for the animations and transitions running now to run out (endless ones
+ * are left): a tap's colour change lands over some frames, and a page read meanwhile is read
+ * part-way, as the member never sees it settle.
+ */
+export async function transitionsRunOut(page: Page, ms = 3000): Promise<void> {
+  await page.evaluate(async (ms) => {
+    const running = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    if (running.length > 0)
+      await Promise.race([
+        Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+        new Promise((r) => setTimeout(r, ms)),
+      ]);
+  }, ms);
+}
+
+/**
+ * The page on top of the inner navigator once a page change has landed. Until then the page
+ * before stays on screen, so a step that reads it right after a tap would find the old page's
+ * controls, which are hidden a frame later.
+ */
+export const topPage = (page: Page) =>
+  page.locator('[data-pages]:not([aria-busy]) > [data-route]:not([hidden])').getByRole('main').last();
+
+/**
  * Opens a page by its route name, as the test build's hook does, and waits until that page is
  * drawn: page changes render in a transition, after the call returns. A route that leads
  * elsewhere (a gate) is left to the caller after five seconds.

@@ -21,7 +21,16 @@ import { checkInertLabels } from './inert_labels.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
-import { bottomBar, busyPage, dismissPopups, logInFromBar, openBarLogIn, openRoute } from './steps.ts';
+import {
+  bottomBar,
+  busyPage,
+  dismissPopups,
+  logInFromBar,
+  openBarLogIn,
+  openRoute,
+  topPage as top,
+  transitionsRunOut,
+} from './steps.ts';
 import {
   dialogNameProblem,
   openLogInCard,
@@ -42,9 +51,6 @@ import {
   type Shown,
   type Surface,
 } from './sweep_pages.ts';
-
-/** The page on top of the inner navigator. */
-const top = (page: Page) => page.getByRole('main').last();
 
 /** Findings reported and not failed (colour contrast, known edition findings), written out at the end. */
 const reported: (Finding & { edition: string; page: string; reason: string })[] = [];
@@ -167,12 +173,21 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     // A tap's page change lands a few frames later, and a page whose code is coming stands in
     // as a busy frame; check the page, not those.
     await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
+    // the member's page is drawn once: every other page of the stack is out of sight and of the accessibility tree
+    const onScreen = await page
+      .locator('[data-pages] > [data-route]')
+      .evaluateAll((pages) =>
+        pages.filter((p) => getComputedStyle(p).display !== 'none').map((p) => (p as HTMLElement).dataset.route),
+      );
+    if (onScreen.length !== 1) problems.push(`${label}: ${onScreen.length} pages on screen: ${onScreen.join(', ')}`);
     let undrawn = await undrawnPictures(scope);
     for (let i = 0; i < 20 && undrawn.length > 0; i++) {
       await page.waitForTimeout(250);
       undrawn = await undrawnPictures(scope);
     }
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
+    // the colours a tap changed (a tab going idle), as they settle
+    await transitionsRunOut(page);
     const { findings, unmeasured } = await axeFindings(page, within);
     for (const f of findings) {
       const listed = isKnown(f, known);

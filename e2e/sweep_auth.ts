@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { openBarLogIn, openRoute } from './steps.ts';
+import { openBarLogIn, openRoute, topPage as top } from './steps.ts';
 
 /** The sweep's labels of the three, as `knownPairs` names their pages. */
 export type AuthPage = 'log-in card' | 'sign-up card' | 'register page' | 'login page';
@@ -18,7 +18,6 @@ export interface OpenedCard {
   dialog: boolean;
 }
 
-const top = (page: Page) => page.getByRole('main').last();
 const dialogBox = '[role="dialog"]';
 
 async function opened(page: Page, form: Locator): Promise<OpenedCard> {

@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { firstScreen } from './browser.ts';
-import { bottomBar, dismissPopups, logInFromBar, openRoute } from './steps.ts';
+import { bottomBar, dismissPopups, logInFromBar, openRoute, topPage as top } from './steps.ts';
 
 /** The backend's promotions a visitor and a level-1 member see, with a sentence of each one's card. */
 const promotionsFor = {
@@ -25,7 +25,6 @@ const promotionsFor = {
 /** The backend's second and third tiers as the VIP pages name them (a placeholder shows only the first). */
 export const tierName = /\b(silver|gold|vip [23])\b/i;
 
-const top = (page: Page) => page.getByRole('main').last();
 const short = { timeout: 3000 } as const;
 
 async function firstVisible(candidates: Locator): Promise<Locator | undefined> {

@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { expect, it } from 'vitest';
 
-import { evaluationOrder, startCodeFirst, startFiles } from './edition_preload.ts';
+import { evaluationOrder, startFiles } from './edition_preload.ts';
 
 const bundleOf = (imports: Record<string, string[]>): OutputBundle =>
   Object.fromEntries(
@@ -20,22 +20,6 @@ it.each([
 ])('%s', (_name, imports, order) => {
   const bundle = bundleOf(imports);
   expect(evaluationOrder(bundle, bundle.ui as OutputChunk)).toEqual(order);
-});
-
-const entry = '<script type="module" crossorigin src="/assets/index-a.js"></script>\n';
-const preloads =
-  '<link rel="modulepreload" crossorigin href="/assets/start-b.js">\n<link rel="modulepreload" crossorigin href="/assets/rt-c.js">\n';
-
-it.each([
-  [
-    'the preloads that follow the entry go ahead of it',
-    `<head>\n${entry}${preloads}<title>x</title>`,
-    `<head>\n${preloads}${entry}<title>x</title>`,
-  ],
-  ['no preloads after it: as it was', `<head>\n${entry}<title>x</title>`, `<head>\n${entry}<title>x</title>`],
-  ['no entry script: as it was', `<head>\n${preloads}`, `<head>\n${preloads}`],
-])('start-up code first: %s', (_name, html, out) => {
-  expect(startCodeFirst(html)).toBe(out);
 });
 
 it('the files compiled ahead are those start-up runs before the first screen, and no file loaded later', () => {

@@ -5,8 +5,9 @@
  * the edition's chunk and everything they import) are named in a meta element
  * (`screensMeta`): start-up asks for them once the translation reply is in, so
  * that they do not share the link with the start-up code and that reply. The
- * biggest of them is named again (`earlyScreensMeta`): start-up asks for it at
- * once, while the first reply's round trip leaves the link idle. The screens'
+ * biggest of them (React and the component library) are named again
+ * (`earlyScreensMeta`): start-up asks for them at once, in the first reply's round
+ * trip, and the rest comes in time for the first evaluation steps. The screens'
  * libraries' files are listed once more in the order one import evaluates them
  * (`stepsMeta`): start-up evaluates them one per task.
  */
@@ -58,28 +59,21 @@ export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): strin
   return out;
 }
 
-/** The biggest of `files` (by code length): the one worth fetching in the link's first idle moment. */
-export function biggestFile(bundle: OutputBundle, files: readonly string[]): string | undefined {
+/**
+ * How many of the screens' files are asked for at once. Two: beside the translation reply they
+ * make it ~150 ms later, but with only the smaller files left to fetch after it the component
+ * library's evaluation no longer lands on a later start-up reply, and the first screen's build
+ * starts ~250 ms sooner (slow link, 4x CPU); the build, not the reply, is what the screen waits for.
+ */
+export const earlyScreensFiles = 2;
+
+/** The `n` biggest of `files` (by code length), biggest first: the ones worth fetching in the link's first idle moment. */
+export function biggestFiles(bundle: OutputBundle, files: readonly string[], n: number): string[] {
   const size = (f: string) => {
     const c = bundle[f];
     return c?.type === 'chunk' ? c.code.length : 0;
   };
-  return [...files].sort((a, b) => size(b) - size(a))[0];
-}
-
-/**
- * The entry's module preloads ahead of its script tag: the page asks for the start-up code
- * (the first load's biggest file before the screens') first, on the connection the document
- * came on, and for the entry's few lines after it. Both run as before: a module script
- * waits for the document anyway.
- */
-export function startCodeFirst(html: string): string {
-  const script = /<script type="module"[^>]*\ssrc="[^"]+"[^>]*><\/script>\n?\s*/.exec(html);
-  if (!script) return html;
-  const after = html.slice(script.index + script[0].length);
-  const preloads = /^(?:<link rel="modulepreload"[^>]*>\n?\s*)+/.exec(after);
-  if (!preloads) return html;
-  return html.slice(0, script.index) + preloads[0] + script[0] + after.slice(preloads[0].length);
+  return [...files].sort((a, b) => size(b) - size(a)).slice(0, n);
 }
 
 /**
@@ -148,7 +142,7 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!));
         const { theme, screens } = startFileSets(bundle, edition, named);
         return {
-          html: startCodeFirst(html),
+          html,
           tags: [
             ...theme.map((f) => ({
               tag: 'link',
@@ -169,9 +163,13 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
                 attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
                 injectTo: 'head' as const,
               })),
-            ...[biggestFile(bundle, screens)]
-              .filter((f) => f !== undefined)
-              .map((f) => ({ tag: 'meta', attrs: { name: earlyScreensMeta, content: `/${f}` }, injectTo: 'head' as const })),
+            ...[biggestFiles(bundle, screens, earlyScreensFiles)]
+              .filter((early) => early.length > 0)
+              .map((early) => ({
+                tag: 'meta',
+                attrs: { name: earlyScreensMeta, content: early.map((f) => `/${f}`).join(' ') },
+                injectTo: 'head' as const,
+              })),
           ],
         };
       },

@@ -5,10 +5,18 @@
  * category, and while the keno lobby sits idle for ten seconds, in the language the
  * build of VITE_ENVIRONMENT starts in. Beside each step's long tasks, its slowest
  * click-to-paint: the longest Event Timing entry of a tap (input to the next paint).
- * A tap is a plain mouse click at the control's centre, found before the step starts:
- * the driver's own checks around a locator click run in the page, inside the tap's task.
- * The press lasts TAP_HOLD_MS (80 ms by default, a finger's short tap): pressed and released
- * at once, the browser takes the press, the release and the click in one task.
+ * A tap is a finger's, as on a phone: a touch pressed at the control's centre (found before
+ * the step starts: the driver's own checks around a locator click run in the page, inside the
+ * tap's task) and lifted TAP_HOLD_MS later (80 ms by default, a short tap; pressed and lifted at
+ * once, the press would share the lift's task). After the lift the browser runs, in one task, the
+ * mouse events the tap stands for (move, press, focus, release) and the click, as a phone's does;
+ * the tap's point then stays the mouse's, so hover follows the page under it as it would after a
+ * click. TAP=mouse taps with the mouse instead (pressed TAP_HOLD_MS, the press and the release in
+ * tasks of their own), the method of the earlier figures. The taps back to the home between steps
+ * are of the same kind.
+ * With OVER=<ms>, each step is traced too and its row gives every main-thread task over
+ * OVER ms (the margin under 50 ms that the long-task entries cannot show) and the step's
+ * style recalculation in all.
  * A report only.
  */
 import { loadavg } from 'node:os';
@@ -27,6 +35,10 @@ const tapHoldMs = Number(process.env.TAP_HOLD_MS ?? 80);
 type Task = [start: number, duration: number];
 interface Step {
   tasks: Task[];
+  /** With OVER set: every main-thread task over OVER ms, from a browser trace, longest first. */
+  over?: (number | string)[];
+  /** With OVER set: the step's style recalculation on the main thread, ms in all. */
+  style?: number;
   /** The slowest tap's input-to-paint, ms; undefined when the step has no tap. */
   clickToPaint?: number;
 }
@@ -128,12 +140,18 @@ function printStretches(
   }
 }
 
-/** A tap on the control's centre, found and scrolled to now, for a step to run later. */
+/** A finger's tap on the control's centre, found and scrolled to now, for a step to run later. */
 async function tapOn(target: Locator): Promise<() => Promise<void>> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to tap has no box');
-  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: tapHoldMs });
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (process.env.TAP === 'mouse') return () => target.page().mouse.click(at.x, at.y, { delay: tapHoldMs });
+  return async () => {
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await new Promise((r) => setTimeout(r, tapHoldMs));
+    await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
@@ -142,11 +160,14 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
   const profiled = cdp && named(process.env.PROFILE);
   // with TRACE set to a step's name: that step's long tasks, split into script, style, layout and paint
   const traced = cdp && named(process.env.TRACE);
+  // with OVER set (ms): each step's tasks over that, the margin under 50 ms the long-task entries do not show
+  const over = cdp && process.env.OVER ? Number(process.env.OVER) : undefined;
   const events: TraceEvent[] = [];
-  if (traced) {
-    cdp!.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const collect = (e: { value: unknown }) => events.push(...(e.value as TraceEvent[]));
+  if (traced || over !== undefined) {
+    cdp!.on('Tracing.dataCollected', collect);
     await cdp!.send('Tracing.start', {
-      categories: 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline',
+      categories: `devtools.timeline,disabled-by-default-devtools.timeline${traced ? ',blink.user_timing' : ''}`,
       transferMode: 'ReportEvents',
     });
   }
@@ -163,13 +184,32 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
   }
   await page.waitForTimeout(settleMs);
   if (profiled) await printProfile();
-  if (traced) {
+  if (traced || over !== undefined) {
     const done = new Promise<void>((r) => cdp!.once('Tracing.tracingComplete', () => r()));
     await cdp!.send('Tracing.end');
     await done;
-    summarizeTasks(events);
+    cdp!.off('Tracing.dataCollected', collect);
+    if (traced) summarizeTasks(events);
   }
-  return stepSince(page, t0);
+  const got = await stepSince(page, t0);
+  return over === undefined ? got : { ...got, ...tasksOver(events, over) };
+}
+
+/** The renderer main thread's tasks over `ms`, longest first, and its style recalculation in all, in ms. */
+function tasksOver(events: TraceEvent[], ms: number): { over: (number | string)[]; style: number } {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
+  // a task that held a major garbage collection of over 10 ms is marked "gc"
+  const gcs = onMain.filter((e) => e.name === 'MajorGC' && (e.dur ?? 0) > 10_000);
+  const over = onMain
+    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > ms * 1000)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .map((t) => {
+      const d = Math.round((t.dur ?? 0) / 1000);
+      return gcs.some((g) => g.ts >= t.ts && g.ts < t.ts + (t.dur ?? 0)) ? `${d} gc` : d;
+    });
+  const style = onMain.filter((e) => e.name === 'UpdateLayoutTree').reduce((n, e) => n + (e.dur ?? 0), 0);
+  return { over, style: Math.round(style / 1000) };
 }
 
 const show = (what: string, r: Step | string) => {
@@ -177,8 +217,9 @@ const show = (what: string, r: Step | string) => {
   const d = r.tasks.map(([, ms]) => ms);
   const tasks = `${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms: ${JSON.stringify(d)}` : ''}`;
   const tap = r.clickToPaint === undefined ? '' : `; click-to-paint ${r.clickToPaint} ms`;
+  const over = r.over ? `; over ${process.env.OVER} ms: ${JSON.stringify(r.over)}, style ${r.style} ms` : '';
   // the machine's load beside each figure: on a shared machine the figures move with it
-  console.log(`| ${what.padEnd(34)} | ${tasks}${tap} | load ${loadavg()[0]!.toFixed(1)} |`);
+  console.log(`| ${what.padEnd(34)} | ${tasks}${tap}${over} | load ${loadavg()[0]!.toFixed(1)} |`);
 };
 
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
@@ -199,9 +240,9 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
     cdp = bench.cdp;
     await throttle(cdp, { cpu: 4 });
     const home = async () => {
-      await bottomBar(page, say)
-        .getByRole('button', { name: say('Home') })
-        .click();
+      await (
+        await tapOn(bottomBar(page, say).getByRole('button', { name: say('Home') }))
+      )();
       await dismissPopups(page, say);
     };
     show(

@@ -1,6 +1,6 @@
 /**
  * A browser trace of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
- * .bench/dist by default): each main-thread task over 50 ms, split into what
+ * .bench/dist by default): each main-thread task over 50 ms (OVER_US, in µs), split into what
  * filled it (script, style recalculation, layout, paint, parsing), with the
  * user-timing marks around it. For finding what to fix; `npm run bench` gives the figures.
  */
@@ -19,14 +19,17 @@ export interface TraceEvent {
   args?: { data?: { url?: string; functionName?: string; frame?: string }; name?: string };
 }
 
-/** Prints each main-thread task over 50 ms of a trace, split into what filled it, with the app's marks near it. */
+/** The bound of a task worth printing, µs: 50 ms, or lower to see the margin under it. */
+const overUs = Number(process.env.OVER_US ?? 50_000);
+
+/** Prints each main-thread task over that bound of a trace, split into what filled it, with the app's marks near it. */
 export function summarizeTasks(events: TraceEvent[]): void {
   // the renderer's main thread: where the tasks run
   const main = events.find(
     (e) =>
       e.name === 'thread_name' &&
       e.args?.name === 'CrRendererMain' &&
-      events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > 50_000),
+      events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > overUs),
   );
   if (!main) {
     console.log('no main-thread task over 50 ms in the trace');
@@ -37,7 +40,7 @@ export function summarizeTasks(events: TraceEvent[]): void {
   const t0 = nav.ts;
   const ms = (us: number) => Math.round(us / 1000);
   const marks = events.filter((e) => e.cat.includes('user_timing') && e.name.startsWith('M '));
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > overUs);
   const kinds: Record<string, string> = {
     FunctionCall: 'script',
     EvaluateScript: 'script',

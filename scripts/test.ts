@@ -16,6 +16,8 @@ import { mergeTranslations } from './translations.ts';
 const bin = (n: string) => `node_modules/.bin/${n}`;
 let passed = 0;
 let failed = 0;
+/** The failed tests' names and first message lines, printed again at the end where a log's tail shows them. */
+const failures: string[] = [];
 
 const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 const started = performance.now();
@@ -38,6 +40,29 @@ function shippedBuildClean(dir = 'dist'): boolean {
   return found.length === 0;
 }
 
+interface VitestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  testResults: {
+    name: string;
+    message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+  }[];
+}
+
+const firstLine = (text = '') => text.trim().split('\n')[0]?.slice(0, 300) ?? '';
+
+function failedTests(r: VitestReport, root = process.cwd()): string[] {
+  return r.testResults.flatMap((file) => {
+    const where = file.name.startsWith(root) ? file.name.slice(root.length + 1) : file.name;
+    const tests = file.assertionResults
+      .filter((a) => a.status === 'failed')
+      .map((a) => `${where} › ${a.fullName}: ${firstLine(a.failureMessages[0])}`);
+    // a file that failed to load or run has no failed test of its own
+    return tests.length === 0 && file.message ? [`${where}: ${firstLine(file.message)}`] : tests;
+  });
+}
+
 function vitest(name: string, projects: string[], report: string): boolean {
   rmSync(report, { force: true });
   const ok = step(name, bin('vitest'), [
@@ -48,21 +73,21 @@ function vitest(name: string, projects: string[], report: string): boolean {
     `--outputFile.json=${report}`,
   ]);
   if (existsSync(report)) {
-    const r = JSON.parse(readFileSync(report, 'utf8')) as {
-      numPassedTests: number;
-      numFailedTests: number;
-      numTotalTests: number;
-    };
+    const r = JSON.parse(readFileSync(report, 'utf8')) as VitestReport;
     passed += r.numPassedTests;
     failed += r.numFailedTests;
+    failures.push(...failedTests(r));
+    if (!ok && r.numFailedTests === 0) failures.push(`${name}: no test failed, yet the step did (an unhandled error, see above)`);
   } else if (!ok) {
     failed += 1;
+    failures.push(`${name}: wrote no report`);
   }
   return ok;
 }
 
 function finish(ok: boolean): never {
   console.log(`\n== all steps (${seconds(started)})`);
+  if (failures.length > 0) console.log(`\nfailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
   console.log(`\ntests: ${passed} passed, ${failed} failed`);
   process.exit(ok && failed === 0 ? 0 : 1);
 }

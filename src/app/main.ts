@@ -1,7 +1,7 @@
 /**
  * Start-up: the start-up requests go out at once; the screens' code (React, the
  * component library, the edition's screens: ./main_ui.tsx) is fetched once the
- * translation reply is in (its biggest file at once, in the first reply's round trip),
+ * translation reply is in (its two biggest files at once, in the first reply's round trip),
  * while the rest of the loading waits on small replies,
  * or at once when the offline worker answers the page (its files come from its cache);
  * its big files are run while a request is out, not when a reply needs handling.

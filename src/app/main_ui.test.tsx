@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material';
 import i18next from 'i18next';
 import { useEffect, useLayoutEffect } from 'react';
+import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import type * as I18n from '@core/i18n';
@@ -17,9 +18,25 @@ function Home() {
   return <img alt="Banner 1" src="/banner.png" />;
 }
 
+/** The roots the app made: unmounted after each test, so that no render of theirs runs once the page is gone. */
+const roots: ReactDomClient.Root[] = [];
+vi.mock('react-dom/client', async (original) => {
+  const client = await original<typeof ReactDomClient>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const r = client.createRoot(...args);
+      roots.push(r);
+      return r;
+    },
+  };
+});
+
 vi.mock('@shell/index', async (original) => ({
   ...(await original<typeof Shell>()),
   DashboardScreen: Home,
+  registerEditionTable: () => undefined,
+  startEdition: () => edition,
 }));
 vi.mock('./main_app.tsx', () => ({
   MainApp: ({ children }: { children: unknown }) => children,
@@ -36,19 +53,30 @@ vi.mock('@core/i18n', async (original) => ({
   },
 }));
 
+/** Resolves when a start-up request's round trip leaves time for work; a test may hold it. */
+let roundTrip: Promise<void> = Promise.resolve();
+vi.mock('@core/requests_out', () => ({
+  inRequestRoundTrip: (until: Promise<void>) => Promise.race([roundTrip, until]),
+}));
+
 const edition = Promise.resolve({ theme: { palette: { primaryColor: 0xff123456 } } }) as never;
 let root: HTMLElement;
 
 beforeEach(() => {
   vi.resetModules();
   did.length = 0;
+  roundTrip = Promise.resolve();
   const { body } = launchScreenHtml('brimtal');
   document.body.innerHTML = `${body}<div id="root"></div>`;
   root = document.getElementById('root')!;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  roots.splice(0).forEach((r) => r.unmount());
+  // React's scheduler may still hold a task of those roots (a slice, their effects' flush): let it run while the page is here
+  for (let turn = 0; turn < 3; turn++) await new Promise((r) => setTimeout(r, 0));
   document.body.innerHTML = '';
+  document.head.querySelectorAll('style[data-emotion^="css"]').forEach((tag) => tag.remove());
 });
 
 const launchScreen = () => document.getElementById('launch');
@@ -96,6 +124,39 @@ it('shows the home and takes the launch screen away in one commit when the loadi
   expect(did).toEqual(['home layout effect', 'home effect']);
 });
 
+/** Holds the start-up requests' round trips until the call it gives. */
+function holdRoundTrip(): () => void {
+  let release = () => {};
+  roundTrip = new Promise((resolve) => (release = resolve));
+  return release;
+}
+
+it('lays the home built behind the launch screen out only while a start-up reply is a round trip away', async () => {
+  const release = holdRoundTrip();
+  const ui = await import('./main_ui.tsx');
+  const built = ui.buildHidden(root, edition, '/docs');
+  await vi.waitFor(() => expect(banner()).not.toBeNull());
+  await new Promise((r) => setTimeout(r, 20));
+  expect(outOfLayout(banner())).toBe(true);
+  release();
+  await built;
+  expect(outOfLayout(banner())).toBe(false);
+  expect(launchScreen()).not.toBeNull();
+});
+
+it('shows a home still waiting to be laid out behind the launch screen when the loading ends', async () => {
+  holdRoundTrip();
+  const ui = await import('./main_ui.tsx');
+  const built = ui.buildHidden(root, edition, '/docs');
+  await vi.waitFor(() => expect(banner()).not.toBeNull());
+  await ui.reveal(root, edition, '/docs');
+  await built;
+  await vi.waitFor(() => expect(launchScreen()).toBeNull());
+  expect(outOfLayout(banner())).toBe(false);
+  expect((root.firstElementChild as HTMLElement).getAttribute('style') ?? '').toBe('');
+  await vi.waitFor(() => expect(did).toEqual(['home layout effect', 'home effect']));
+});
+
 it('draws the home shown at once when the loading ended before it was built', async () => {
   const ui = await import('./main_ui.tsx');
   await ui.reveal(root, edition, '/docs');
@@ -105,4 +166,38 @@ it('draws the home shown at once when the loading ended before it was built', as
   expect(wrapper.hasAttribute('inert')).toBe(false);
   expect(outOfLayout(banner())).toBe(false);
   await vi.waitFor(() => expect(did).toEqual(['home layout effect', 'home effect']));
+});
+
+/** Whether the rule asked for while the screens were built is in the page's sheet. */
+const heldRuleIn = () =>
+  [...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]')].some((t) =>
+    [...(t.sheet?.cssRules ?? [])].some((r) => r.cssText.includes('.held-rule')),
+  );
+
+it.each([
+  ['once the home is built behind the launch screen, before it is laid out', true],
+  ['when the home is drawn shown at once', false],
+])('adds the style rules held while the screens were built %s', async (_, builtFirst) => {
+  const ui = await import('./main_ui.tsx');
+  const styles = await import('./emotion_cache.ts');
+  styles.holdStyles();
+  styles.pageEmotionCache().sheet.insert('.held-rule { color: blue; }');
+  expect(heldRuleIn()).toBe(false);
+  if (builtFirst) {
+    await ui.buildHidden(root, edition, '/docs');
+    expect(launchScreen()).not.toBeNull();
+  } else await ui.reveal(root, edition, '/docs');
+  expect(heldRuleIn()).toBe(true);
+});
+
+it("adds the rules of a home drawn shown at once when the screens' code came after the loading ended", async () => {
+  const ui = await import('./main_ui.tsx');
+  const styles = await import('./emotion_cache.ts');
+  let screensIn = () => undefined as unknown;
+  const later = new Promise((resolve) => (screensIn = () => resolve(ui.startScreens(0)))) as never;
+  const shown = ui.reveal(root, later, '/docs');
+  screensIn();
+  await shown;
+  styles.pageEmotionCache().sheet.insert('.held-rule { color: blue; }');
+  expect(heldRuleIn()).toBe(true);
 });

@@ -15,6 +15,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
 import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
+import { inRequestRoundTrip } from '@core/requests_out';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { registerOfflineWorker } from '@platform/offline_worker';
 import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
@@ -34,14 +35,20 @@ import { PaletteProvider } from '@ui/palette_context';
 import { unseen } from '@ui/unseen';
 
 import { editionTable } from './edition_table.ts';
+import { holdStyles, releaseStyles, splitSheets } from './emotion_cache.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
 import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 
-/** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
+/**
+ * Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests.
+ * From here until the home is built behind the launch screen its style rules wait out of the page's sheets.
+ */
 export function startScreens(environment: number): Promise<StartableEdition> {
+  // (the loading may have ended first: the home is then drawn shown, its rules go in as asked)
+  if (!revealed) holdStyles();
   registerEditionTable(editionTable);
   return startEdition(environment);
 }
@@ -111,16 +118,11 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
 /** The hidden home's wrapper: `unseen`, and far above the page, so that its lazy pictures (the banner's stand-ins) are not near enough to be fetched. */
 const unseenHome = { ...unseen, top: -100_000 } as const;
 
-/**
- * Lifts React's `display: none` from the hidden root's wrapper, kept `unseen`: the browser styles and
- * lays the home out without painting any of it, and the reveal changes the wrapper's own style only.
- */
-function layOutUnseen(root: HTMLElement): void {
-  const wrapper = root.firstElementChild;
-  if (wrapper instanceof HTMLElement && wrapper.hasAttribute('inert')) wrapper.style.removeProperty('display');
-}
-
 let revealed = false;
+let revealStarted = () => {};
+const revealing = new Promise<void>((resolve) => {
+  revealStarted = resolve;
+});
 
 let rehearsal: Root | undefined;
 let rehearsed = false;
@@ -212,7 +214,13 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
 export async function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
   const { committed } = await build(root, edition, folder, false);
   await committed;
-  if (!revealed) layOutUnseen(root);
+  // the home's layout is done while a start-up reply is a round trip away, not between a reply and the request after it
+  await inRequestRoundTrip(revealing);
+  if (revealed) return;
+  // React's `display: none` goes from the wrapper, kept `unseen`: the browser styles and lays the home out
+  // without painting any of it, and the reveal changes the wrapper's own style only; its rules go in at once first
+  releaseStyles();
+  (root.firstElementChild as HTMLElement | null)?.style.removeProperty('display');
 }
 
 /**
@@ -222,12 +230,15 @@ export async function buildHidden(root: HTMLElement, edition: Promise<StartableE
  */
 export async function reveal(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
   revealed = true;
+  revealStarted();
+  releaseStyles();
   const wasBuilt = built !== undefined;
   const { show, committed } = await build(root, edition, folder, true);
   if (wasBuilt) {
     await committed;
     show(true);
   }
+  void whenFirstScreenPainted().then(splitSheets);
   // the next start's files: taken in once the member sees the app
   void inIdleSlicesAfterFirstFrame([registerOfflineWorker]);
   prefetchOnFirstInput(() => {

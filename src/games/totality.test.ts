@@ -23,6 +23,7 @@ import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';
 import type { Lottery4DBetTabelModel } from '@games/lottery_4d/object/lottery_4d_models';
 import { backendVnApi } from '@games/vn_lottery2/vn_api';
 import { checkResult, loadOpenRule, statusText } from '@games/vn_lottery2/vn_logic';
+import { pendingIntents } from '@providers/pending_intent';
 
 beforeAll(() => {
   // the loaders print what they could not read
@@ -148,7 +149,11 @@ const readers: ReaderRow[] = [
   ['Lottery4DLogic.load4DlotteryResult', () => lottery4d().load4DlotteryResult(), { key: 'status' }],
   [
     'Lottery4DLogic.betSubmit',
-    () => lottery4d().betSubmit([betLine]),
+    () => {
+      // each reply answers a slip never sent: after a success the same slip is settled and not sent again
+      pendingIntents.clear();
+      return lottery4d().betSubmit([betLine]);
+    },
     { textForm: true, succeeded: (r) => asList(asObject(r).success).length > 0 || asObject(r).code === '1' },
   ],
   // Vietnamese lottery

@@ -13,7 +13,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { AuthValidation } from '@helpers/auth_validation';
+import { loginText } from '@helpers/login_text';
 import { tr } from '@helpers/translate';
 
 import { InFlight, stillRunning } from './in_flight.ts';
@@ -92,7 +92,7 @@ export class LoginProvider extends ChangeNotifier {
 
   private async login(username: string, password: string, isRememberMe: boolean): Promise<string> {
     const check = this.validation(username, password);
-    if (check !== '1') return AuthValidation.validateLogin(check);
+    if (check !== '1') return loginText(check);
     let code: string;
     try {
       code = await this.steps.login(password, username);
@@ -102,7 +102,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
-      return AuthValidation.validateLogin(code);
+      return loginText(code);
     }
     GlobalVariable.isLogin = true;
     try {
@@ -128,7 +128,7 @@ export class LoginProvider extends ChangeNotifier {
     this.steps.startSlotLists();
     GameStatusVariable.gridCategoryDisplay = new GamesGrid().call();
     GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
-    return AuthValidation.validateLogin('1');
+    return loginText('1');
   }
 
   /** Ends the session on this device; the other session values stay until the next log-in. */

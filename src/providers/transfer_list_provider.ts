@@ -1,4 +1,4 @@
-import { asMap, asMapList } from '@api/json_read';
+import { asMap, asMapList, asText } from '@api/json_read';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
@@ -20,7 +20,7 @@ export class TransferListProvider extends ChangeNotifier {
   async loadTransferList(): Promise<JsonMap[]> {
     try {
       const reply = asMap(await this.transferListFunc.transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId));
-      const refused = reply.code !== undefined && String(reply.code) !== '1';
+      const refused = reply.code !== undefined && asText(reply.code) !== '1';
       return refused ? [] : asMapList(reply.data);
     } catch {
       return [];

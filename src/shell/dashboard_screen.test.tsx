@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use } from 'react';
+import { use, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -13,6 +13,7 @@ import { DashboardScreen } from './dashboard_screen.tsx';
 import { registerEditionTable, startEdition } from './edition_switch.ts';
 import { registerShellProviders } from './index.ts';
 import { NavigationProvider } from './navigation_provider.ts';
+import { pageHold } from './page_hold.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 import type { RouteSettings } from './route_settings.ts';
 import { changePage, mountDashboard } from './testing/dashboard_harness.tsx';
@@ -121,9 +122,22 @@ describe('dashboard', () => {
       use(code);
       return <Page name="/statement" />;
     }
+    // a page whose part comes in a later pass, holding the page meanwhile; the test brings the part
+    let partHere: () => void = () => {};
+    function Held() {
+      const [part, setPart] = useState(false);
+      useEffect(() => void (partHere = () => setPart(true)), []);
+      return (
+        <>
+          <Page name="/held" />
+          {part ? <p>the part</p> : pageHold}
+        </>
+      );
+    }
     const counting = {
       ...testEdition,
-      route: (s: RouteSettings) => (s.name === '/statement' ? <Coming /> : <Page name={s.name === '/' ? '/home' : s.name} />),
+      route: (s: RouteSettings) =>
+        s.name === '/statement' ? <Coming /> : s.name === '/held' ? <Held /> : <Page name={s.name === '/' ? '/home' : s.name} />,
       BottomNavBar: CountingBar,
     };
 
@@ -173,6 +187,28 @@ describe('dashboard', () => {
       expect(drawn['/second']).toBe(1);
     });
 
+    it('keeps a page unseen while a part of it holds it, and shows it with the part once the part is in', async () => {
+      const nav = await mountCounting();
+      await changePage(() => nav.navigatePushName('/held'));
+      expect(screen.getByRole('heading', { name: '/held', hidden: true })).not.toBeVisible();
+      expect(screen.getByRole('heading', { name: '/home' })).toBeVisible();
+      expect(document.querySelector('[data-pages]')).toHaveAttribute('aria-busy', 'true');
+      await changePage(() => partHere());
+      expect(screen.getByRole('heading', { name: '/held' })).toBeVisible();
+      expect(screen.getByText('the part')).toBeVisible();
+      expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
+      expect(document.querySelector('[data-pages]')).not.toHaveAttribute('aria-busy');
+    });
+
+    it('shows a held page after a while even if its part never comes', async () => {
+      const nav = await mountCounting();
+      await changePage(() => nav.navigatePushName('/held'));
+      expect(screen.getByRole('heading', { name: '/held', hidden: true })).not.toBeVisible();
+      await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+      expect(screen.getByRole('heading', { name: '/held' })).toBeVisible();
+      expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
+    });
+
     it('shows the last page asked for when the next change comes before the swap', async () => {
       const nav = await mountCounting();
       await act(async () => nav.navigatePushName('/second'));
@@ -191,6 +227,36 @@ describe('dashboard', () => {
       await act(async () => codeHere());
       expect(screen.queryByRole('main', { busy: true })).toBeNull();
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('/statement');
+    });
+
+    type Nav = Awaited<ReturnType<typeof mountCounting>>;
+    it.each<[string, ((nav: Nav) => void)[], string]>([
+      ['two pushes', [(n) => n.navigatePushName('/second'), (n) => n.navigatePushName('/third')], '/third'],
+      [
+        'the bar going home from two pages up',
+        [(n) => n.navigatePushName('/second'), (n) => n.navigatePushName('/third'), (n) => n.navigatePage('/home')],
+        '/home',
+      ],
+      [
+        'a push and a bar tap before either is drawn',
+        [(n) => (n.navigatePushName('/second'), n.navigatePage('/depsposit'))],
+        '/depsposit',
+      ],
+      ['a push and back', [(n) => n.navigatePushName('/second'), (n) => n.navigatePop()], '/home'],
+      [
+        'leaving a page whose code is still coming',
+        [(n) => n.navigatePage('/statement'), (n) => n.navigatePage('/home')],
+        '/home',
+      ],
+    ])('shows one page once the change is drawn: %s', async (_, steps, shown) => {
+      const nav = await mountCounting();
+      for (const step of steps) await changePage(() => step(nav));
+      // every other page of the stack is hidden, out of the accessibility tree and of a tap's reach
+      const onScreen = [...document.querySelectorAll<HTMLElement>('[data-pages] > [data-route]')].filter((p) => !p.hidden);
+      expect(onScreen).toHaveLength(1);
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([shown]);
+      expect(onScreen[0]).toContainElement(screen.getByRole('heading', { level: 1 }));
+      expect(document.querySelector('[data-pages]')).not.toHaveAttribute('aria-busy');
     });
 
     it('leaves the page below and the bar as they are when its own inputs stay', async () => {

@@ -134,20 +134,23 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           aria-busy={changing || undefined}
           sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}
         >
-          {pages.map((e) => (
-            <Box
-              key={e.key}
-              hidden={e !== seen}
-              aria-hidden={(e === top && e !== seen) || undefined}
-              sx={e === top && e !== seen ? unseen : undefined}
-              data-route={e.settings.name}
-            >
-              <RouteContext.Provider value={e.settings}>
-                {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
-              </RouteContext.Provider>
-            </Box>
-          ))}
+          {pages.map((e) => {
+            const entering = e === top && e !== seen;
+            return (
+              <Box
+                key={e.key}
+                hidden={e !== seen}
+                aria-hidden={entering || undefined}
+                sx={entering ? unseen : undefined}
+                data-route={e.settings.name}
+              >
+                <RouteContext.Provider value={e.settings}>
+                  {/* a page whose providers' code is still coming waits here, not the whole stack */}
+                  <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
+                </RouteContext.Provider>
+              </Box>
+            );
+          })}
           {/* hidden, not taken out: the control that opened a dialog is still there when it closes */}
           <Box
             ref={barBox}
@@ -182,16 +185,12 @@ interface Shown {
 }
 
 /**
- * A page about to be shown, for one frame: styled and laid out, out of sight and out of the
- * flow, while the page before it stays on screen. The next frame only swaps the two, so the
- * browser's work for a page change is spread over two frames.
- */
-/**
  * The navigator's pages as drawn, the top one and the one on screen. A change is drawn in a
  * transition: the tap returns at once, the next page renders in slices, and the page on screen
  * stays until it is ready. The next page is then laid out `unseen` for a frame and
- * shown in the frame after; the page before is hidden in that commit. Pages that leave are
- * dropped in a later one.
+ * shown in the frame after; the page before is hidden in that commit. A part of the next page
+ * that comes in a later pass may hold it (`pageHold`): it is shown a frame after the part is in,
+ * or after `maxHoldMs` in any case. Pages that leave are dropped in a later one.
  */
 function useShownEntries(navigator: InnerNavigator): {
   pages: readonly NavEntry[];
@@ -222,8 +221,15 @@ function useShownEntries(navigator: InnerNavigator): {
   const [seen, setSeen] = useState(top);
   useEffect(() => {
     if (top === seen) return;
+    const since = performance.now();
+    let cancel = () => {};
     // at once, ahead of the new page's own later work: the frame after its layout shows it
-    return afterNextFrame(() => flushSync(() => setSeen(top)));
+    const show = () =>
+      void (cancel = afterNextFrame(() =>
+        held() && performance.now() - since < maxHoldMs ? show() : flushSync(() => setSeen(top)),
+      ));
+    show();
+    return () => cancel();
   }, [top, seen]);
   // dropping the hidden pages changes nothing on screen: not a change to wait for
   useEffect(() => {
@@ -235,6 +241,12 @@ function useShownEntries(navigator: InnerNavigator): {
   );
   return { pages, top, seen, changing: changing || top !== seen };
 }
+
+/** The longest a page waits unseen for its held parts. */
+const maxHoldMs = 300;
+
+// a part of the page being readied that is still to come (its stand-in: `pageHold`, page_hold.ts)
+const held = () => document.querySelector('[data-pages] > [aria-hidden] [data-page-hold]') !== null;
 
 // the bar redraws for its lit item (the route) or its own state, not for every page change
 const Bar = memo(function Bar({ of: Of }: { of: ComponentType; route: string }) {

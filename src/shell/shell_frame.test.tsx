@@ -1,3 +1,4 @@
+import { createTheme } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement, type ReactNode } from 'react';
@@ -207,7 +208,8 @@ describe('page frame', () => {
       backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 1), rgba(46, 46, 46, 1))',
       borderBottom: '1px solid rgba(24, 25, 57, 1)',
     });
-    expect(bar.className).toContain('MuiPaper-elevation3');
+    // the shadow of elevation 3
+    expect(getComputedStyle(bar).boxShadow).toBe(createTheme().shadows[3]);
     expect(screen.getByRole('button', { name: 'Menu' })).toHaveStyle({ color: 'rgba(236, 196, 64, 1)' });
   });
 

@@ -1,8 +1,5 @@
 /** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
-import MenuIcon from '@mui/icons-material/Menu';
-import PersonIcon from '@mui/icons-material/Person';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,8 +9,11 @@ import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { MenuGlyph, PersonGlyph, RefreshGlyph } from '@ui/glyphs';
 import { usePaletteIfAny } from '@ui/palette_context';
+import { RoundIconButton } from '@ui/round_icon_button';
 
+import { AppBarFrame, AppBarRow } from './app_bar_frame.tsx';
 import { DrawerDialog } from './drawer_dialog.tsx';
 import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { useLoginState } from './login_state.ts';
@@ -59,31 +59,29 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
   };
 
   const flag = (
-    <IconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
+    <RoundIconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
       <Box
         component="img"
         src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)}
         alt=""
         sx={{ width: 28, height: 20, objectFit: 'cover' }}
       />
-    </IconButton>
+    </RoundIconButton>
   );
   const menu = (
-    <IconButton
+    <RoundIconButton
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
       onClick={() => setMenuOpen(true)}
     >
-      <MenuIcon />
-    </IconButton>
+      <MenuGlyph />
+    </RoundIconButton>
   );
 
   return (
     <>
-      <AppBar
-        position="sticky"
-        color="primary"
+      <AppBarFrame
         elevation={palette ? Math.max(0, Math.round(palette.appBarElevation)) : 0}
         sx={
           palette
@@ -95,7 +93,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
             : undefined
         }
       >
-        <Toolbar sx={{ gap: 0.5 }}>
+        <AppBarRow>
           {menu}
           {variant === 'yorvo' && flag}
           <Box sx={{ flex: 1 }} />
@@ -113,19 +111,24 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
               <Typography aria-label={t('Balance')} sx={{ fontWeight: 600 }}>
                 {balance}
               </Typography>
-              <IconButton aria-label={t('Refresh balance')} color="inherit" disabled={refreshing} onClick={() => void refresh()}>
-                <RefreshIcon />
-              </IconButton>
+              <RoundIconButton
+                aria-label={t('Refresh balance')}
+                color="inherit"
+                disabled={refreshing}
+                onClick={() => void refresh()}
+              >
+                <RefreshGlyph />
+              </RoundIconButton>
             </>
           )}
           {variant === 'default' && flag}
           {isLogin && scaffold && (
-            <IconButton aria-label={t('Account')} color="inherit" onClick={scaffold.openEndDrawer}>
-              <PersonIcon />
-            </IconButton>
+            <RoundIconButton aria-label={t('Account')} color="inherit" onClick={scaffold.openEndDrawer}>
+              <PersonGlyph />
+            </RoundIconButton>
           )}
-        </Toolbar>
-      </AppBar>
+        </AppBarRow>
+      </AppBarFrame>
       <DrawerDialog open={menuOpen} onClose={() => setMenuOpen(false)} screen={DrawerScreen} />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>

@@ -1,10 +1,11 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { CloseGlyph } from './glyphs.tsx';
+import { RoundIconButton } from './round_icon_button.tsx';
 
 const placeholder = 'assets/wheel_image/5f207PI.gif';
 
@@ -37,7 +38,7 @@ export function DragItem({ image, onTap, onClose, label }: DragItemProps) {
           />
         )}
       </ButtonBase>
-      <IconButton
+      <RoundIconButton
         aria-label={t('Close')}
         onClick={onClose}
         size="small"
@@ -51,8 +52,8 @@ export function DragItem({ image, onTap, onClose, label }: DragItemProps) {
           color: 'common.black',
         }}
       >
-        <Close sx={{ fontSize: 18 }} />
-      </IconButton>
+        <CloseGlyph size={18} />
+      </RoundIconButton>
     </Box>
   );
 }

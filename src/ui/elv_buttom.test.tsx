@@ -48,21 +48,6 @@ describe('ElvButtom', () => {
     expect(getComputedStyle(join.parentElement as HTMLElement).backgroundColor).toBe('rgb(211, 47, 47)');
   });
 
-  it('takes no tap or key while inert: nothing around it hears a press and focus passes it by', async () => {
-    const around = vi.fn();
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    render(
-      <div onClick={around}>
-        <ElvButtom text="Join VIP" textColor="#fff" />
-        <button type="button">next</button>
-      </div>,
-    );
-    await user.click(screen.getByRole('button', { name: 'Join VIP' }));
-    expect(around).not.toHaveBeenCalled();
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'next' })).toHaveFocus();
-  });
-
   it('shows a spinner in its label colour while busy, and is disabled', () => {
     render(<ElvButtom text="Deposit" onPressed={vi.fn()} loading textColor="#ffffff" />);
     const button = screen.getByRole('button', { name: 'Deposit' });

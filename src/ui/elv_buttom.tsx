@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
+import { buttonDefaults, buttonFrame } from './inert_button.tsx';
+
 export interface ElvButtomProps {
   /** Shown as given: callers translate it. */
   text: ReactNode;
@@ -29,14 +31,14 @@ export function ElvButtom({
   text,
   onPressed,
   loading = false,
-  borderRadius = 5,
+  borderRadius = buttonDefaults.borderRadius,
   gradient,
   color,
-  textColor = 'common.black',
-  width = '100%',
-  height = 45,
-  fontSize = 16,
-  fontWeight = 600,
+  textColor = buttonDefaults.textColor,
+  width = buttonDefaults.width,
+  height = buttonDefaults.height,
+  fontSize = buttonDefaults.fontSize,
+  fontWeight = buttonDefaults.fontWeight,
   border,
   label,
 }: ElvButtomProps) {
@@ -59,18 +61,7 @@ export function ElvButtom({
   };
 
   return (
-    <Box
-      sx={{
-        width,
-        height,
-        borderRadius: `${borderRadius}px`,
-        background: gradient,
-        bgcolor: gradient ? undefined : color,
-        border,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <Box sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
       <Button
         fullWidth
         disabled={!onPressed || busy}

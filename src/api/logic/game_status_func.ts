@@ -70,9 +70,6 @@ let latestFetch = 0;
 
 /** Builds the member's game lists from page "games_status". */
 export class GameStatusFunc {
-  readonly gameInfo = new GameInfo();
-  readonly gameInfo2 = new GameInfo2();
-
   constructor(
     readonly gameStatusService = new GameStatusService(),
     private readonly fixedGames: () => Promise<ListGameInfo[][]> = () => new GameStatusAddFixedFunc().call(),
@@ -84,27 +81,30 @@ export class GameStatusFunc {
   }
 
   async fetchGameStatus(): Promise<string> {
+    // made before the request (a catalogue that cannot be made sends nothing), and only by a fetch
+    const main = new GameInfo().gameInfoList;
+    const lottery = new GameInfo2().lotteryInfoList;
     try {
       const g = GlobalVariable;
       const fields = g.isLogin ? form(['user_id', g.userId], ['currency', g.currencyId], ['affiliate_id', g.webId]) : form();
       const result = await this.gameStatusService.call(fields);
       if (result.code !== '1') return '-99';
       // The catalogue half runs now; the fixed games arrive later.
-      this._filterGame(result.data).catch((e: unknown) => console.log(`Failed to get game status. ${errorText(e)}`));
+      this._filterGame(result.data, main, lottery).catch((e: unknown) =>
+        console.log(`Failed to get game status. ${errorText(e)}`),
+      );
       return '1';
     } catch {
       return '-99';
     }
   }
 
-  async _filterGame(data: unknown): Promise<void> {
+  async _filterGame(data: unknown, main: ListGameInfo[], lottery: ListGameInfo[]): Promise<void> {
     const fetch = ++latestFetch;
     const { gameList, gameList2 } = GameStatusVariable;
     gameList.length = 0;
     gameList2.length = 0;
     if (!isMap(data)) throw new ReplyShapeError('game status data is not an object');
-    const main = this.gameInfo.gameInfoList;
-    const lottery = this.gameInfo2.lotteryInfoList;
     if (Object.keys(data).length === 0) {
       gameList.push(...main);
       gameList2.push(...lottery);

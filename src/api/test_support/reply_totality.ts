@@ -37,7 +37,8 @@ export const replyBody = fc.oneof(
   fc
     .dictionary(
       fc.constantFrom('code', 'msg', 'status', 'data', 'errMsg', 'message', 'balance'),
-      fc.oneof(fc.jsonValue(), fc.constantFrom('0', '-1', '99', '1 ', 1, ['1'])),
+      // an object whose "toString" is no function cannot be made text by String()
+      fc.oneof(fc.jsonValue(), fc.constantFrom('0', '-1', '99', '1 ', 1, ['1'], { toString: '' })),
     )
     .map((v) => JSON.stringify(v)),
   fc.string(),

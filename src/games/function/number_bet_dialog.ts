@@ -1,4 +1,5 @@
 /** The bet dialog of the number and live-number games: amount, net amount, limit test, one send and the reply. */
+import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 
 import { sendBet } from './bet_intent.ts';
@@ -133,7 +134,7 @@ export class NumberBetDialog extends ChangeNotifier {
       this.o.snack.show(out.text);
       return;
     }
-    const msg = String(out.reply.msg);
+    const msg = asText(out.reply.msg);
     const text = betReplyTexts[msg];
     if (text === undefined) return;
     this.o.snack.show(tr(text));

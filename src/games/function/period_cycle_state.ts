@@ -2,6 +2,7 @@
  * The period cycle the number and live-number screens share: the member's session, the status
  * page, the one-second clock, the resume rule, the bet dialog, and the lobby's and room's common steps.
  */
+import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 
 import type { Row } from './fiter_game_status.ts';
@@ -88,7 +89,7 @@ export abstract class LobbyCycleState extends PeriodCycleState {
 
   async loadGameSet(sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.gameSet(sessionId, userId);
-    if (this.timers.disposed || String(reply.code) !== '1') return;
+    if (this.timers.disposed || asText(reply.code) !== '1') return;
     const kept = this.keepSets(reply.data);
     if (!kept) return;
     this.gameSet = kept;
@@ -248,7 +249,7 @@ export abstract class RoomCycleState extends PeriodCycleState {
 
   async loadGameSet(gameId: string, sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.gameSet(sessionId, userId);
-    if (this.timers.disposed || String(reply.code) !== '1') return;
+    if (this.timers.disposed || asText(reply.code) !== '1') return;
     const kept = this.keepSets(reply.data);
     if (!kept) return;
     this.gameSetList = kept;

@@ -1,15 +1,16 @@
 /** The five bet sets' cells of a keno room: main grid, ODD/EVEN, combination and five elements. */
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType, type Ref, type SyntheticEvent } from 'react';
 
-import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
+import { bareButton } from '@ui/bare_button';
 
 import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
 import { kenoColors as kc } from './keno_palette.ts';
+import { keptTr } from './kept_text.ts';
 
 export interface Picks {
   selectedMain: number[];
@@ -33,14 +34,68 @@ const cellLook = {
   '&.big': { minHeight: bigCellHeight },
 } as const;
 
+// A bare button's reset, as the material button base has it (with the theme's inherited font).
+const buttonReset = {
+  ...bareButton,
+  backgroundColor: 'transparent',
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  MozAppearance: 'none',
+  WebkitAppearance: 'none',
+  color: 'inherit',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '@media print': { colorAdjust: 'exact' },
+  fontFamily: 'inherit',
+} as const;
+
 // Parts drawn many times in every room are styled once here, not by an `sx` object on each drawing.
-const CellButton = styled(ButtonBase)({
-  ...cellLook,
-  backgroundColor: kc.tile,
-  color: gc.paper,
-  '&.light': { backgroundColor: kc.light, color: kc.muted },
-  '&[aria-pressed="true"]': { backgroundColor: kc.accent, color: gc.paper },
+// A cell is a plain button with the press ripple of the material one, styled by its grid: a room
+// holds 22 of them.
+const CellGrid = styled('div')({
+  display: 'grid',
+  gap: cellGap,
+  '& > button': {
+    ...buttonReset,
+    ...cellLook,
+    backgroundColor: kc.tile,
+    color: gc.paper,
+    '&.light': { backgroundColor: kc.light, color: kc.muted },
+    '&[aria-pressed="true"]': { backgroundColor: kc.accent, color: gc.paper },
+  },
 });
+const columns = [2, 3, 4].map((n) => ({ gridTemplateColumns: `repeat(${n}, 1fr)` }));
+const cols = (n: 2 | 3 | 4) => columns[n - 2];
+
+// typed as its render function, though it is a component taking a ref
+const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
+
+type RippleAct = (ripple: TouchRippleActions) => void;
+
+/** The press ripple, mounted with the first press and started once it is in. */
+function usePressRipple() {
+  const [shown, setShown] = useState(false);
+  const ripple = useRef<TouchRippleActions | null>(null);
+  const waiting = useRef<RippleAct[]>([]);
+  const run = (act: RippleAct, stop: boolean) => {
+    if (ripple.current) return act(ripple.current);
+    // nothing to stop before a first start
+    if (stop && waiting.current.length === 0) return;
+    waiting.current.push(act);
+    setShown(true);
+  };
+  const start = (e: SyntheticEvent) => run((r) => r.start(e), false);
+  const stop = (e: SyntheticEvent) => run((r) => r.stop(e), true);
+  const element = shown ? (
+    <TouchRipple
+      ref={(r: TouchRippleActions | null) => {
+        ripple.current = r;
+        if (r) for (const act of waiting.current.splice(0)) act(r);
+      }}
+    />
+  ) : null;
+  return { start, stop, element };
+}
 
 function Cell({
   label,
@@ -56,14 +111,28 @@ function Cell({
   big?: boolean;
 }) {
   const className = [big && 'big', light && 'light'].filter(Boolean).join(' ') || undefined;
+  const { start, stop, element } = usePressRipple();
   return (
-    <CellButton onClick={onTap} aria-pressed={selected} className={className}>
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={selected}
+      className={className}
+      onMouseDown={start}
+      onTouchStart={start}
+      onMouseUp={stop}
+      onMouseLeave={stop}
+      onContextMenu={stop}
+      onDragLeave={stop}
+      onTouchEnd={stop}
+      onTouchMove={stop}
+      onBlur={stop}
+    >
       {label}
-    </CellButton>
+      {element}
+    </button>
   );
 }
-
-const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: `${cellGap}px` });
 
 type Tap = (cell: BetCell | undefined, rebet: boolean) => void;
 
@@ -116,7 +185,7 @@ export function BetGrids({
             zIndex: 2,
           }}
         >
-          <Box component="img" src={numberAssets.loading} alt={tr('Waiting...')} sx={{ width: 60 }} />
+          <Box component="img" src={numberAssets.loading} alt={keptTr('Waiting...')} sx={{ width: 60 }} />
         </Box>
       )}
     </Box>
@@ -139,38 +208,43 @@ const CellSets = memo(function CellSets({
 }) {
   return (
     <>
-      <Box sx={grid(3)}>
+      <CellGrid style={cols(3)}>
         {mainLabels.map((l, i) => (
           <Cell
             key={i}
-            label={tr(l)}
+            label={keptTr(l)}
             light={l === 'Tie'}
             selected={main.includes(i)}
             onTap={() => onTap(findCell('main', i), false)}
           />
         ))}
-      </Box>
-      <Box sx={grid(2)}>
+      </CellGrid>
+      <CellGrid style={cols(2)}>
         {['ODD', 'EVEN'].map((l, i) => (
-          <Cell key={l} big label={tr(l)} selected={oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
+          <Cell key={l} big label={keptTr(l)} selected={oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
         ))}
-      </Box>
-      <Box sx={grid(4)}>
+      </CellGrid>
+      <CellGrid style={cols(4)}>
         {combinationLabels.map((l, i) => (
-          <Cell key={l} label={tr(l)} selected={combination.includes(i)} onTap={() => onTap(findCell('combination', i), false)} />
+          <Cell
+            key={l}
+            label={keptTr(l)}
+            selected={combination.includes(i)}
+            onTap={() => onTap(findCell('combination', i), false)}
+          />
         ))}
-      </Box>
-      <Box sx={grid(3)}>
+      </CellGrid>
+      <CellGrid style={cols(3)}>
         {elementLabels.map((l, i) => (
           <Cell
             key={l}
-            label={tr(l)}
+            label={keptTr(l)}
             light={i > 0}
             selected={element.includes(i)}
             onTap={() => onTap(i === 0 ? undefined : findCell('element', i), i === 0)}
           />
         ))}
-      </Box>
+      </CellGrid>
     </>
   );
 });
@@ -214,7 +288,7 @@ export function BetGridsBlank() {
           <div key={k} style={{ gridTemplateColumns: `repeat(${cols}, 1fr)` }}>
             {labels.map((l, i) => (
               <button key={i} type="button" disabled tabIndex={-1} className={big ? 'big' : undefined}>
-                {tr(l)}
+                {keptTr(l)}
               </button>
             ))}
           </div>

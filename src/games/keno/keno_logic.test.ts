@@ -52,6 +52,8 @@ describe('keno reply texts', () => {
     [{ code: 1 }, 'Bet success, Check your bet list', true],
     [{ code: '-3' }, 'Bet amount exceeds the minimum limit', true],
     [{ code: '-9', errMsg: 'Server says no' }, 'Server says no', false],
+    // a message that is no text reads as none, and does not throw
+    [{ code: '-9', errMsg: { toString: '' } }, '', false],
   ])('%o', (reply, text, translate) => {
     expect(betReplyText(reply)).toEqual({ text, translate });
   });

@@ -177,7 +177,7 @@ const replyTexts: Record<string, string> = {
 export function betReplyText(reply: Row): { text: string; translate: boolean } {
   const code = asText(reply.code);
   const known = replyTexts[code];
-  return known ? { text: known, translate: true } : { text: String(reply.errMsg ?? ''), translate: false };
+  return known ? { text: known, translate: true } : { text: asText(reply.errMsg), translate: false };
 }
 
 export type GameSets = Record<SetName, Row>;

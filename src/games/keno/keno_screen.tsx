@@ -6,7 +6,6 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Row } from '@games/function/fiter_game_status';
-import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';
@@ -22,6 +21,7 @@ import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
 import { kenoColors as kc } from './keno_palette.ts';
 import { KenoState } from './keno_state.ts';
+import { keptTr } from './kept_text.ts';
 
 export interface KenoRoomArgs {
   gameId: string;
@@ -85,15 +85,22 @@ function BetsRoom({ measured }: { measured: Measured }) {
 
 const sheet = { p: 1, bgcolor: kc.sheet } as const;
 
+// the row is drawn with every room's result: styled once here, its letters by the row
+const Letters = styled('div')(({ theme }) => ({
+  display: 'flex',
+  gap: theme.spacing(1),
+  fontWeight: 700,
+  marginBottom: theme.spacing(1),
+  '& > div': { minWidth: 24, textAlign: 'center', backgroundColor: kc.chip, borderRadius: theme.shape.borderRadius },
+}));
+
 function ResultRow({ letters }: { letters: string[] }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
+    <Letters aria-label="result">
       {letters.map((l, k) => (
-        <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
-          {l}
-        </Box>
+        <div key={k}>{l}</div>
       ))}
-    </Box>
+    </Letters>
   );
 }
 
@@ -229,35 +236,64 @@ const EnterButton = styled(IconButton)({
   '& > img': { width: '100%', height: '100%', objectFit: 'contain' },
 });
 
+// the banner's lines that the clock's tick leaves as they are
+const BannerHead = memo(function BannerHead({ name }: { name: string }) {
+  return (
+    <div className="head">
+      <div className="name">{name}</div>
+      <div>{keptTr('LEFT TIME')}</div>
+    </div>
+  );
+});
+const DrawLine = memo(function DrawLine({ period }: { period: string }) {
+  return (
+    <div>
+      {keptTr('Draw')}: {period}
+    </div>
+  );
+});
+
 /** A room's name, count-down and draw, with its way in. */
 function RoomBanner({ name, text, period, children }: { name: string; text: string; period: string; children: ReactNode }) {
   return (
     <Banner>
-      <div className="head">
-        <div className="name">{name}</div>
-        <div>{tr('LEFT TIME')}</div>
-      </div>
+      <BannerHead name={name} />
       <div className="clock">
-        <div role="timer" aria-label={`${name} ${tr('LEFT TIME')}`}>
+        <div role="timer" aria-label={`${name} ${keptTr('LEFT TIME')}`}>
           {text}
         </div>
         {children}
       </div>
-      <div>
-        {tr('Draw')}: {period}
-      </div>
+      <DrawLine period={period} />
     </Banner>
   );
 }
 
+const EnterRoom = memo(function EnterRoom({
+  code,
+  i,
+  name,
+  onOpenRoom,
+}: {
+  code: string;
+  i: number;
+  name: string;
+  onOpenRoom?: ((a: KenoRoomArgs) => void) | undefined;
+}) {
+  return (
+    <EnterButton aria-label={`${keptTr('Enter')} ${keptTr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}>
+      <img src={numberAssets.btnEnter} alt="" />
+    </EnterButton>
+  );
+});
+
 /** A room's card, drawn from plain values: another room's reply leaves it as it is. */
 const RoomCardView = memo(function RoomCardView({ code, i, name, period, text, onOpenRoom, ...body }: RoomCardViewProps) {
+  const shown = keptTr(name);
   return (
-    <Card aria-label={tr(name)}>
-      <RoomBanner name={tr(name)} text={text} period={period}>
-        <EnterButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}>
-          <img src={numberAssets.btnEnter} alt="" />
-        </EnterButton>
+    <Card aria-label={shown}>
+      <RoomBanner name={shown} text={text} period={period}>
+        <EnterRoom code={code} i={i} name={name} onOpenRoom={onOpenRoom} />
       </RoomBanner>
       <Body>
         <RoomBody {...body} closed={text === '00:00'} />
@@ -303,7 +339,7 @@ function RoomRehearsal({ measured }: { measured: Measured }) {
     <Unseen aria-hidden inert>
       <Deferred soon>
         <Card as="div">
-          <RoomBanner name={tr('Keno')} text="00:00" period="">
+          <RoomBanner name={keptTr('Keno')} text="00:00" period="">
             <EnterButton tabIndex={-1} />
           </RoomBanner>
           <Deferred soon>
@@ -346,7 +382,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   const [measured] = useState<Measured>({});
   return (
-    <Box component="section" aria-label={tr('Keno')} sx={{ position: 'relative', pb: 2 }}>
+    <Box component="section" aria-label={keptTr('Keno')} sx={{ position: 'relative', pb: 2 }}>
       <LobbyMarquees />
       {s.rooms === null
         ? spinner

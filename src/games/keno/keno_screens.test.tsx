@@ -67,9 +67,12 @@ describe('keno lobby screen', () => {
     expect(within(dialog).getByText('UP DOWN')).toBeInTheDocument();
     expect(within(dialog).getByText('TIE')).toBeInTheDocument();
     expect(within(dialog).getByText('1.95')).toBeInTheDocument();
-    // the page behind the modal dialog is hidden from the accessibility tree
-    const laos = screen.getByRole('region', { name: 'LAOS', hidden: true });
-    expect(within(laos).getAllByRole('button', { name: 'Tie', hidden: true })[1]).toHaveAttribute('aria-pressed', 'true');
+    // the page behind the modal dialog is hidden from the accessibility tree; the later rooms come in passes
+    const laos = await screen.findByRole('region', { name: 'LAOS', hidden: true });
+    expect((await within(laos).findAllByRole('button', { name: 'Tie', hidden: true }))[1]).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

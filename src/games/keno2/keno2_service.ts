@@ -1,4 +1,5 @@
 /** The second keno game's keno service: account log-in and its pages. */
+import { asText } from '@api/json_read';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 
@@ -56,10 +57,10 @@ export function readObject(text: string): Record<string, unknown> | undefined {
 /** Creates the member at the keno service, then logs in; true when the log-in was refused. */
 export async function loginKeno(api: Keno2Api, a: AccountIds): Promise<boolean> {
   const created = readObject(await api.getText(createUrl(a)));
-  if (!created || String(created.code) !== '1') return false;
+  if (!created || asText(created.code) !== '1') return false;
   const body = await api.getText(loginUrl(a));
   const login = readObject(body);
-  return login !== undefined && String(login.code) === '0';
+  return login !== undefined && asText(login.code) === '0';
 }
 
 /** Fields of the three list pages: web id, member name and rule. */

@@ -525,7 +525,7 @@ export class Keno2State extends ChangeNotifier {
       reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q),
     );
     const reply = readObject(body);
-    if (this.timers.disposed || !reply || String(reply.msg) !== '1') return;
+    if (this.timers.disposed || !reply || asText(reply.msg) !== '1') return;
     const data = (reply.data ?? {}) as Row;
     this.lastQuery = q;
     this.lastStartDate = q.startDate;
@@ -572,7 +572,7 @@ export class Keno2State extends ChangeNotifier {
       date,
     });
     const reply = readObject(body);
-    if (this.timers.disposed || !reply || String(reply.msg) !== '1') return;
+    if (this.timers.disposed || !reply || asText(reply.msg) !== '1') return;
     const data = (reply.data ?? {}) as Row;
     this.lastStartDate = date;
     this.lastRule = rule;

@@ -1,4 +1,5 @@
 /** State of one lottery pool's screen: settings, market poll, information lists and the five betting tabs. */
+import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
@@ -163,14 +164,14 @@ export class LotteryState extends ChangeNotifier {
 
   async loadSpecial(sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.special(sessionId, userId);
-    if (this.timers.disposed || String(reply.code) !== '1' || !Array.isArray(reply.data)) return;
+    if (this.timers.disposed || asText(reply.code) !== '1' || !Array.isArray(reply.data)) return;
     this.specials = reply.data as Row[];
     this.update();
   }
 
   async loadResult(gameId: string, sessionId: string, userId: string): Promise<void> {
     const reply = readReply(await this.api.gamesResult(gameId, sessionId, userId));
-    if (this.timers.disposed || !reply || String(reply.code) !== '1' || !Array.isArray(reply.data)) return;
+    if (this.timers.disposed || !reply || asText(reply.code) !== '1' || !Array.isArray(reply.data)) return;
     this.results = reply.data as Row[];
     this.update();
   }

@@ -139,7 +139,7 @@ export class VNLottery2State extends ChangeNotifier {
 
   async loadGetVN2Status(pool: string, sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.status(pool, sessionId, userId);
-    if (this.timers.disposed || String(reply.code) !== '1') return;
+    if (this.timers.disposed || asText(reply.code) !== '1') return;
     const close = statusText(reply.close_time);
     const now = statusText(reply.dt);
     if (!close || !now) return;
@@ -150,7 +150,7 @@ export class VNLottery2State extends ChangeNotifier {
   async loadResultVN2(pool: string, sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.result(pool, sessionId, userId);
     if (this.timers.disposed) return;
-    if (String(reply.code) === '1' && Array.isArray(reply.data)) this.results = reply.data as Row[];
+    if (asText(reply.code) === '1' && Array.isArray(reply.data)) this.results = reply.data as Row[];
     else this.results ??= [];
     this.update();
   }

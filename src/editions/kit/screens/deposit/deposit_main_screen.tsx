@@ -9,6 +9,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { pageHold } from '@shell/page_hold';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
 
@@ -54,9 +55,9 @@ export function DepositMainScreen({
         <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
-          {/* the form comes in a commit of its own after the page's frame and tabs */}
+          {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
           <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : 'rgba(255,255,255,0.92)' }}>
-            <Deferred>{selected?.body(promotions)}</Deferred>
+            <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}
         </Box>

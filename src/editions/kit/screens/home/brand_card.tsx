@@ -7,7 +7,7 @@ import { black } from '@editions/kit/fixed_colors';
 import { paintCss, type Paint } from '@editions/kit/looks';
 import { readableOn } from '@editions/kit/readable_text';
 import { vipText } from '@editions/kit/screens/home/home_screen';
-import { ElvButtom } from '@ui/elv_buttom';
+import { InertButton } from '@ui/inert_button';
 import { usePalette } from '@ui/palette_context';
 
 /** The box round the logo and the card, the card's inner box (its words readable on it), and the frame of "Join VIP". */
@@ -38,7 +38,7 @@ export function BrandCard({ look }: { look: BrandCardLook }) {
       >
         <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
         <Typography sx={{ color: readableOn(inner), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-        <ElvButtom
+        <InertButton
           text="Join VIP"
           height={45}
           width="100%"

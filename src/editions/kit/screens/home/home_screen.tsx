@@ -18,7 +18,8 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { BannerSlider } from '@ui/banner_slider';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import type { ElvButtomProps } from '@ui/elv_buttom';
+import { InertButton } from '@ui/inert_button';
 import { marquees } from '@ui/marquees';
 import { usePalette } from '@ui/palette_context';
 import { TapBase } from '@ui/tap_base';
@@ -191,7 +192,7 @@ export function EditionHomeScreen({
                     <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
                       {vipText}
                     </Typography>
-                    <ElvButtom
+                    <InertButton
                       text={look.joinVipText ?? t('Join VIP')}
                       textColor={cssColor(pal.textColor)}
                       height={45}

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { pageHold } from '@shell/page_hold';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
@@ -56,8 +57,8 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
     closeAfterBinding: closeAfterBinding ?? false,
     close: () => nav.navigatePop(),
   };
-  // the form comes in a commit of its own after the page's frame and tabs
-  const body = <Deferred>{shown[selectedIndex]?.body(ctx)}</Deferred>;
+  // the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown
+  const body = <Deferred fallback={pageHold}>{shown[selectedIndex]?.body(ctx)}</Deferred>;
   return (
     <VantorScaffold
       body={

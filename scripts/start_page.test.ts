@@ -1,0 +1,61 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { earlyScreensMeta, screensMeta } from './edition_preload.ts';
+
+// One shipped build of one edition, as the bench and the sites get it.
+describe("the shipped page's first requests", () => {
+  const dir = mkdtempSync(join(tmpdir(), 'start-page-'));
+  let html = '';
+  const file = (f: string) => readFileSync(join(dir, f), 'utf8');
+
+  beforeAll(() => {
+    const r = spawnSync('npx', ['tsx', 'scripts/edition_build.ts', dir], {
+      env: { ...process.env, VITE_ENVIRONMENT: 'brimtal', VITE_TEST_BUILD: '' },
+      encoding: 'utf8',
+    });
+    if (r.status !== 0) throw new Error(`the build failed:\n${r.stdout}\n${r.stderr}`);
+    html = file('index.html');
+  }, 120_000);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const scripts = () => [...html.matchAll(/<script type="module"[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]!);
+  const preloads = () => [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\/([^"]+)"/g)].map((m) => m[1]!);
+  const meta = (name: string) =>
+    (new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1] ?? '').split(/\s+/).filter(Boolean);
+
+  it('runs the start-up code itself first: one module script, asked for before any preload', () => {
+    expect(scripts()).toEqual([expect.stringMatching(/^assets\/start-[\w-]{8}\.js$/)]);
+    expect(html.indexOf('<script type="module"')).toBeLessThan(html.indexOf('<link rel="modulepreload"'));
+  });
+
+  it("preloads only what start-up needs before the translation reply: the edition's theme and the bundler's runtime", () => {
+    expect(
+      preloads()
+        .map((f) => f.replace(/-[\w-]{8}\.js$/, ''))
+        .sort(),
+    ).toEqual(['assets/brimtal_theme', 'assets/rolldown-runtime']);
+  });
+
+  it("names the screens' files for later, none of them preloaded by the page, React's and the component library's to ask for at once", () => {
+    const screens = meta(screensMeta);
+    expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
+      ['app', 'brimtal', 'i18n', 'main_ui', 'mui', 'react'].sort(),
+    );
+    for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
+    expect(screens.filter((f) => preloads().includes(f.slice(1)))).toEqual([]);
+    expect(meta(earlyScreensMeta)).toEqual([
+      screens.find((f) => f.includes('/react-')),
+      screens.find((f) => f.includes('/mui-')),
+    ]);
+  });
+
+  it('builds React with the scheduler that posts its slices as prioritized tasks', () => {
+    const react = meta(screensMeta).find((f) => f.includes('/react-'))!;
+    expect(file(react)).toMatch(/new TaskController\(/);
+  });
+});

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+
+import { bareButton } from './bare_button.ts';
+import type { ElvButtomProps } from './elv_buttom.tsx';
+
+export type InertButtonProps = Omit<ElvButtomProps, 'onPressed' | 'loading'>;
+
+/** What a form button is drawn with where its caller gives nothing. */
+export const buttonDefaults = {
+  borderRadius: 5,
+  textColor: 'common.black',
+  width: '100%',
+  height: 45,
+  fontSize: 16,
+  fontWeight: 600,
+} as const;
+
+/** The box around a form button: its size, corners, fill (a gradient wins over a colour) and border. */
+export const buttonFrame = ({
+  width,
+  height,
+  borderRadius,
+  gradient,
+  color,
+  border,
+}: Required<Pick<InertButtonProps, 'width' | 'height' | 'borderRadius'>> &
+  Pick<InertButtonProps, 'gradient' | 'color' | 'border'>) => ({
+  width,
+  height,
+  borderRadius: `${borderRadius}px`,
+  background: gradient,
+  bgcolor: gradient ? undefined : color,
+  border,
+  display: 'flex',
+  alignItems: 'center',
+});
+
+/**
+ * A button with no action, drawn as `ElvButtom` draws one: the same box, and a disabled button
+ * in the library button's text style, without the library button (the home's "Join VIP").
+ */
+export function InertButton({
+  text,
+  borderRadius = buttonDefaults.borderRadius,
+  gradient,
+  color,
+  textColor = buttonDefaults.textColor,
+  width = buttonDefaults.width,
+  height = buttonDefaults.height,
+  fontSize = buttonDefaults.fontSize,
+  fontWeight = buttonDefaults.fontWeight,
+  border,
+  label,
+}: InertButtonProps) {
+  return (
+    <Box sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
+      <Box
+        component="button"
+        type="button"
+        disabled
+        tabIndex={-1}
+        aria-busy={false}
+        aria-label={label ?? (typeof text === 'string' ? text : undefined)}
+        sx={(theme) => ({
+          ...theme.typography.button,
+          ...bareButton,
+          p: '6px 8px',
+          minWidth: 64,
+          width: '100%',
+          height: Math.min(40, height),
+          cursor: 'default',
+          pointerEvents: 'none',
+          appearance: 'none',
+          color: textColor,
+          fontSize,
+          fontWeight,
+          textTransform: 'none',
+          borderRadius: `${borderRadius}px`,
+          bgcolor: 'transparent',
+          transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+            duration: theme.transitions.duration.short,
+          }),
+        })}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
