@@ -1,50 +1,188 @@
 /**
- * A ButtonBase whose press ripple starts in the frame after the press. ButtonBase mounts its
- * ripple on the first press and measures the button to place it, inside the press's own task:
- * two renders and two layouts before the browser moves focus. Here the press's task holds none
- * of that; the same ripple, with the same look, comes a frame later.
+ * A ButtonBase whose press ripple is drawn in frames of its own. ButtonBase mounts its ripple on
+ * the first press and measures the button to place it, inside the press's own task, and its
+ * ripple's changes are updates of the page's tree: a pending one is rendered with the next
+ * input's, so a tap's task carries the ripple's work. Here an input only notes what the ripple
+ * is to do; a few frames later, out of the frames that paint the press, the lift and the tap,
+ * the same ripple does it, rendered in a small React root of its own inside the button, so
+ * neither the page's pending work nor a render of it in progress is touched.
  */
+import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache, type EmotionCache } from '@emotion/react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useRef, useState, type ComponentType, type Ref, type SyntheticEvent } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useRef, type ComponentType, type MouseEvent, type Ref, type SyntheticEvent, type TouchEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 
 // typed as its render function, though it is a component taking a ref
 const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
 
-type Act = (ripple: TouchRippleActions) => void;
+/** Frames from a press to its ripple's start: the first paints the press. */
+const afterPress = 2;
+/** Frames from a release to its ripple's end: the lift's frame and the tap's (its mouse events and click come a task after the lift). */
+const afterRelease = 3;
+/** A touch's ripple waits for a scroll to show itself, as the library's does (80 ms), counted in frames: a finger down holds timers back. */
+const touchDelay = 5;
 
 const nextFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else setTimeout(run, 16);
 };
 
-/** The ripple's actions, run in order a frame after they are asked for; the ripple is mounted with the first. */
-function useLateRipple(center: boolean, props: TouchRippleProps | undefined) {
-  const [shown, setShown] = useState(false);
-  const ripple = useRef<TouchRippleActions | null>(null);
-  const queue = useRef<Act[]>([]);
-  const drain = () => {
-    const r = ripple.current;
-    if (r) for (const act of queue.current.splice(0)) act(r);
+type Act = { start: { clientX: number; clientY: number }; touch: boolean } | 'stop';
+
+/** The ripples of buttons no longer on the page, unmounted at the next ripple's frame. */
+const mounted = new Set<LateRipple>();
+
+class LateRipple {
+  center = false;
+  props: TouchRippleProps | undefined;
+  theme: Theme | undefined;
+  cache: EmotionCache | undefined;
+  private button: HTMLElement | null = null;
+  private host: HTMLElement | null = null;
+  private root: Root | null = null;
+  private ripple: TouchRippleActions | null = null;
+  private queue: Act[] = [];
+  /** Ripples asked for and not yet asked to stop. */
+  private open = 0;
+  /** A touch started: the mouse press that follows the tap is the same press. */
+  private touched = false;
+  /** Frames left before the queue is run; 0 when no frame is asked for. */
+  private frames = 0;
+
+  start = (e: SyntheticEvent) => {
+    if (e.type === 'mousedown' && this.touched) {
+      this.touched = false;
+      // the tap's own task: keep the ripple's work out of its frame too
+      return this.later(afterRelease);
+    }
+    const touch = e.type === 'touchstart';
+    if (touch) this.touched = true;
+    const at = touch ? (e as TouchEvent).touches[0] : (e as MouseEvent);
+    this.button = e.currentTarget as HTMLElement;
+    this.queue.push({ start: { clientX: at?.clientX ?? 0, clientY: at?.clientY ?? 0 }, touch });
+    this.open++;
+    this.later(touch ? touchDelay : afterPress);
   };
-  const later = (act: Act, stop: boolean) => {
-    // nothing to stop before a first start
-    if (stop && !ripple.current && queue.current.length === 0) return;
-    // with actions waiting, their frame (or the ripple's mounting) is on its way
-    if (queue.current.push(act) > 1) return;
-    nextFrame(() => (ripple.current ? drain() : setShown(true)));
+
+  stop = (e: SyntheticEvent) => {
+    if (this.open <= 0) return this.later(afterRelease);
+    const last = this.queue.at(-1);
+    // a touch that moves or leaves before its ripple shows shows none; a lift shows its pulse
+    if (last && last !== 'stop' && last.touch && e.type !== 'touchend') {
+      this.queue.pop();
+      this.open--;
+      return;
+    }
+    if (last && last !== 'stop' && last.touch) {
+      // lifted before the delay ran out: the pulse comes as a mouse click's would
+      last.touch = false;
+      this.frames = Math.min(this.frames, afterRelease);
+    }
+    this.queue.push('stop');
+    this.open--;
+    this.later(afterRelease);
   };
-  const element = shown ? (
-    <TouchRipple
-      {...props}
-      center={center}
-      ref={(r: TouchRippleActions | null) => {
-        ripple.current = r;
-        if (r) drain();
-      }}
-    />
-  ) : null;
-  return { later, element };
+
+  /** Runs the queue `n` frames from now at the soonest (no sooner than already asked). */
+  private later(n: number) {
+    if (this.frames === 0 && this.queue.length === 0) return;
+    const ticking = this.frames > 0;
+    this.frames = Math.max(this.frames, n);
+    if (!ticking) nextFrame(this.tick);
+  }
+
+  private tick = () => {
+    if (--this.frames > 0) return nextFrame(this.tick);
+    this.run();
+  };
+
+  private run() {
+    sweep();
+    if (this.queue.length === 0) return;
+    const button = this.button;
+    if (!button?.isConnected) {
+      this.queue.length = 0;
+      this.open = 0;
+      return this.unmount();
+    }
+    if (this.host?.parentNode !== button) this.mount(button);
+    const ripple = this.ripple;
+    if (!ripple) return;
+    let started = false;
+    flushSync(() => {
+      while (this.queue.length) {
+        const act = this.queue[0]!;
+        // a release in the frame of its start waits a frame, so the start is drawn: the quick tap's pulse
+        if (act === 'stop' && started) break;
+        this.queue.shift();
+        if (act === 'stop') ripple.stop(undefined as unknown as SyntheticEvent);
+        else {
+          ripple.start(act.start as unknown as SyntheticEvent);
+          started = true;
+        }
+      }
+    });
+    if (this.queue.length) this.later(1);
+  }
+
+  private mount(button: HTMLElement) {
+    this.unmount();
+    const host = document.createElement('span');
+    // no box of its own: the ripple fills the button and takes its corners
+    host.style.display = 'contents';
+    host.style.borderRadius = 'inherit';
+    button.append(host);
+    const root = createRoot(host);
+    this.host = host;
+    this.root = root;
+    mounted.add(this);
+    let element = (
+      <TouchRipple
+        {...this.props}
+        center={this.center}
+        ref={(r: TouchRippleActions | null) => {
+          this.ripple = r;
+        }}
+      />
+    );
+    if (this.theme) element = <ThemeProvider theme={this.theme}>{element}</ThemeProvider>;
+    if (this.cache) element = <CacheProvider value={this.cache}>{element}</CacheProvider>;
+    flushSync(() => root.render(element));
+  }
+
+  unmount() {
+    mounted.delete(this);
+    this.root?.unmount();
+    this.host?.remove();
+    this.root = this.host = this.ripple = null;
+  }
+
+  /** Whether its button has left the page. */
+  get gone(): boolean {
+    return this.host !== null && !this.host.isConnected;
+  }
+}
+
+function sweep() {
+  for (const r of mounted) if (r.gone) r.unmount();
+}
+
+/**
+ * The press ripple of a button: `start` and `stop` for its press and release events. The
+ * ripple is mounted in the button at its first start; what the events ask for is done a few
+ * frames later.
+ */
+export function usePressRipple(center = false, props?: TouchRippleProps): Pick<LateRipple, 'start' | 'stop'> {
+  const ref = useRef<LateRipple>(null);
+  const ripple = (ref.current ??= new LateRipple());
+  ripple.center = center;
+  ripple.props = props;
+  ripple.theme = useTheme();
+  ripple.cache = useEmotionCache() ?? undefined;
+  return ripple;
 }
 
 export function TapBase({
@@ -64,14 +202,14 @@ export function TapBase({
   onBlur,
   ...rest
 }: ButtonBaseProps) {
-  const { later, element } = useLateRipple(centerRipple, TouchRippleProps);
+  const ripple = usePressRipple(centerRipple, TouchRippleProps);
   const off = disableRipple || disableTouchRipple || rest.disabled === true;
-  // each handler runs the caller's own at once and the ripple's action a frame later
+  // each handler runs the caller's own, then notes the ripple's action
   const on =
     <E extends SyntheticEvent>(act: 'start' | 'stop', own: ((e: E) => void) | undefined) =>
     (e: E) => {
       own?.(e);
-      if (!off) later((r) => r[act](e), act === 'stop');
+      if (!off) ripple[act](e);
     };
   return (
     <ButtonBase
@@ -89,7 +227,6 @@ export function TapBase({
       onBlur={on('stop', onBlur)}
     >
       {children}
-      {element}
     </ButtonBase>
   );
 }

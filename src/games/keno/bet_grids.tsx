@@ -1,12 +1,12 @@
 /** The five bet sets' cells of a keno room: main grid, ODD/EVEN, combination and five elements. */
 import Box from '@mui/material/Box';
-import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType, type Ref, type SyntheticEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
 import { bareButton } from '@ui/bare_button';
+import { usePressRipple } from '@ui/tap_base';
 
 import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
 import { kenoColors as kc } from './keno_palette.ts';
@@ -67,36 +67,6 @@ const CellGrid = styled('div')({
 const columns = [2, 3, 4].map((n) => ({ gridTemplateColumns: `repeat(${n}, 1fr)` }));
 const cols = (n: 2 | 3 | 4) => columns[n - 2];
 
-// typed as its render function, though it is a component taking a ref
-const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
-
-type RippleAct = (ripple: TouchRippleActions) => void;
-
-/** The press ripple, mounted with the first press and started once it is in. */
-function usePressRipple() {
-  const [shown, setShown] = useState(false);
-  const ripple = useRef<TouchRippleActions | null>(null);
-  const waiting = useRef<RippleAct[]>([]);
-  const run = (act: RippleAct, stop: boolean) => {
-    if (ripple.current) return act(ripple.current);
-    // nothing to stop before a first start
-    if (stop && waiting.current.length === 0) return;
-    waiting.current.push(act);
-    setShown(true);
-  };
-  const start = (e: SyntheticEvent) => run((r) => r.start(e), false);
-  const stop = (e: SyntheticEvent) => run((r) => r.stop(e), true);
-  const element = shown ? (
-    <TouchRipple
-      ref={(r: TouchRippleActions | null) => {
-        ripple.current = r;
-        if (r) for (const act of waiting.current.splice(0)) act(r);
-      }}
-    />
-  ) : null;
-  return { start, stop, element };
-}
-
 function Cell({
   label,
   selected,
@@ -111,7 +81,7 @@ function Cell({
   big?: boolean;
 }) {
   const className = [big && 'big', light && 'light'].filter(Boolean).join(' ') || undefined;
-  const { start, stop, element } = usePressRipple();
+  const { start, stop } = usePressRipple();
   return (
     <button
       type="button"
@@ -129,7 +99,6 @@ function Cell({
       onBlur={stop}
     >
       {label}
-      {element}
     </button>
   );
 }
