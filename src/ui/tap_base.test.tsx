@@ -103,7 +103,7 @@ describe('TapBase', () => {
     fireEvent.touchMove(button, touch);
     fireEvent.touchEnd(button);
     frames.frame(10);
-    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    expect(ripples(button)).toHaveLength(0);
   });
 
   it('places the ripple where the finger pressed, or in the middle when centred', () => {

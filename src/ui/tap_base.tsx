@@ -11,7 +11,7 @@ import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache, type Emotio
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useRef, type ComponentType, type MouseEvent, type Ref, type SyntheticEvent, type TouchEvent } from 'react';
+import { useRef, type ComponentType, type MouseEvent, type ReactElement, type Ref, type SyntheticEvent, type TouchEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -51,6 +51,8 @@ class LateRipple {
   private touched = false;
   /** Frames left before the queue is run; 0 when no frame is asked for. */
   private frames = 0;
+  /** Frames left before the ripple is mounted, when a press asked for it. */
+  private toMount = 0;
 
   start = (e: SyntheticEvent) => {
     if (e.type === 'mousedown' && this.touched) {
@@ -64,6 +66,8 @@ class LateRipple {
     this.button = e.currentTarget as HTMLElement;
     this.queue.push({ start: { clientX: at?.clientX ?? 0, clientY: at?.clientY ?? 0 }, touch });
     this.open++;
+    // the mounting, the dearer part, comes at once after the press's frame; a touch's start, a small render, after its delay
+    if (this.host?.parentNode !== this.button) this.toMount = afterPress;
     this.later(touch ? touchDelay : afterPress);
   };
 
@@ -95,6 +99,7 @@ class LateRipple {
   }
 
   private tick = () => {
+    if (this.toMount > 0 && --this.toMount === 0 && this.queue.length && this.button?.isConnected) this.mount(this.button);
     if (--this.frames > 0) return nextFrame(this.tick);
     this.run();
   };
@@ -130,6 +135,8 @@ class LateRipple {
 
   private mount(button: HTMLElement) {
     this.unmount();
+    this.toMount = 0;
+    if (!styled) warmStyles(this.wrap(<TouchRipple ref={(r: TouchRippleActions | null) => void r?.start()} />));
     const host = document.createElement('span');
     // no box of its own: the ripple fills the button and takes its corners
     host.style.display = 'contents';
@@ -139,7 +146,7 @@ class LateRipple {
     this.host = host;
     this.root = root;
     mounted.add(this);
-    let element = (
+    const element = (
       <TouchRipple
         {...this.props}
         center={this.center}
@@ -148,9 +155,14 @@ class LateRipple {
         }}
       />
     );
+    flushSync(() => root.render(this.wrap(element)));
+  }
+
+  /** The page's theme and style cache around an element of the ripple's root. */
+  private wrap(element: ReactElement): ReactElement {
     if (this.theme) element = <ThemeProvider theme={this.theme}>{element}</ThemeProvider>;
     if (this.cache) element = <CacheProvider value={this.cache}>{element}</CacheProvider>;
-    flushSync(() => root.render(element));
+    return element;
   }
 
   unmount() {
@@ -164,6 +176,21 @@ class LateRipple {
   get gone(): boolean {
     return this.host !== null && !this.host.isConnected;
   }
+}
+
+/** Whether the ripple's style rules are in the page's sheets. */
+let styled = false;
+
+/**
+ * Draws a ripple once, off the page, for its style rules: a rule added to the sheets makes the
+ * browser style the page again, so it comes with the first mounting, not with a touch's start
+ * (often in the lift's frame).
+ */
+function warmStyles(ripple: ReactElement) {
+  styled = true;
+  const root = createRoot(document.createElement('span'));
+  flushSync(() => root.render(ripple));
+  root.unmount();
 }
 
 function sweep() {
