@@ -33,7 +33,11 @@ describe('TapBase', () => {
     };
     // a finger's tap, the press held: the ripple shows while it is down
     quiet(() => fireEvent.touchStart(button, touch));
-    frames.frame(5);
+    // mounted in the frame after the press's, started after the touch's delay
+    frames.frame(2);
+    expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    expect(ripples(button)).toHaveLength(0);
+    frames.frame(2);
     expect(ripples(button)).toHaveLength(1);
     quiet(() => fireEvent.touchEnd(button));
     frames.frame();
@@ -51,7 +55,7 @@ describe('TapBase', () => {
 
     // the next tap reuses the mounted ripple, again drawn in its frames only
     quiet(() => fireEvent.touchStart(button, touch));
-    frames.frame(5);
+    frames.frame(4);
     quiet(() => fireEvent.touchEnd(button));
     frames.frame(3);
     expect(ripples(button)).toHaveLength(2);
@@ -61,7 +65,7 @@ describe('TapBase', () => {
   it.each([
     // [name, press, its event, release, frames to the start, frames from the release to the end]
     ['a mouse press', 'mouseDown', at, 'mouseUp', 2, 3],
-    ['a touch held', 'touchStart', touch, 'touchEnd', 5, 3],
+    ['a touch held', 'touchStart', touch, 'touchEnd', 4, 3],
   ] as const)(
     'starts the ripple of %s out of the press’s frame and ends it out of the release’s',
     (_, press, init, release, toStart, toEnd) => {
@@ -118,7 +122,7 @@ describe('TapBase', () => {
     // the ripple measures its own box, which fills the button
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 10, 100, 40));
     for (const b of [off, centred]) fireEvent.touchStart(b, { touches: [{ clientX: 30, clientY: 40 }] });
-    frames.frame(5);
+    frames.frame(4);
     const box = (b: HTMLElement) => (b.querySelector('.MuiTouchRipple-ripple') as HTMLElement).style;
     const { left, top, width } = box(off);
     const r = parseFloat(width) / 2;

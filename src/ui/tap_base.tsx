@@ -11,7 +11,15 @@ import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache, type Emotio
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useRef, type ComponentType, type MouseEvent, type ReactElement, type Ref, type SyntheticEvent, type TouchEvent } from 'react';
+import {
+  useRef,
+  type ComponentType,
+  type MouseEvent,
+  type ReactElement,
+  type Ref,
+  type SyntheticEvent,
+  type TouchEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -22,8 +30,11 @@ const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRipplePro
 const afterPress = 2;
 /** Frames from a release to its ripple's end: the lift's frame and the tap's (its mouse events and click come a task after the lift). */
 const afterRelease = 3;
-/** A touch's ripple waits for a scroll to show itself, as the library's does (80 ms), counted in frames: a finger down holds timers back. */
-const touchDelay = 5;
+/**
+ * A touch's ripple waits for a scroll to show itself, about the library's 80 ms from the touch
+ * (its handler runs a frame or so after it), counted in frames: a finger down holds timers back.
+ */
+const touchDelay = 4;
 
 const nextFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
