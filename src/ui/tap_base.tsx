@@ -147,7 +147,7 @@ class LateRipple {
   private mount(button: HTMLElement) {
     this.unmount();
     this.toMount = 0;
-    if (!styled) warmStyles(this.wrap(<TouchRipple ref={(r: TouchRippleActions | null) => void r?.start()} />));
+    if (!styled) warmStyles((element) => this.wrap(element));
     const host = document.createElement('span');
     // no box of its own: the ripple fills the button and takes its corners
     host.style.display = 'contents';
@@ -197,10 +197,12 @@ let styled = false;
  * browser style the page again, so it comes with the first mounting, not with a touch's start
  * (often in the lift's frame).
  */
-function warmStyles(ripple: ReactElement) {
+function warmStyles(wrap: (element: ReactElement) => ReactElement) {
   styled = true;
   const root = createRoot(document.createElement('span'));
-  flushSync(() => root.render(ripple));
+  let ripple: TouchRippleActions | null = null;
+  flushSync(() => root.render(wrap(<TouchRipple ref={(r: TouchRippleActions | null) => void (ripple = r)} />)));
+  flushSync(() => ripple?.start());
   root.unmount();
 }
 
