@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use, useEffect, useState } from 'react';
+import { Profiler, use, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -141,18 +141,14 @@ describe('dashboard', () => {
       BottomNavBar: CountingBar,
     };
 
-    async function mountCounting() {
+    async function mountCounting(wrap: (dashboard: ReactNode) => ReactNode = (d) => d) {
       for (const k of Object.keys(drawn)) delete drawn[k];
       const registry = new ProviderRegistry();
       registerShellProviders(registry);
       registerEditionTable({ vantor: async () => counting });
       await startEdition(0);
       await act(async () => {
-        render(
-          <ProviderTree registry={registry}>
-            <DashboardScreen backButton={new TestBackButton()} />
-          </ProviderTree>,
-        );
+        render(<ProviderTree registry={registry}>{wrap(<DashboardScreen backButton={new TestBackButton()} />)}</ProviderTree>);
       });
       await screen.findByRole('heading', { name: '/home' });
       return registry.get(NavigationProviderKey);
@@ -185,6 +181,27 @@ describe('dashboard', () => {
       expect(screen.queryByRole('heading', { name: '/home' })).toBeNull();
       expect(document.querySelector('[data-pages]')).not.toHaveAttribute('aria-busy');
       expect(drawn['/second']).toBe(1);
+    });
+
+    it('marks the stack busy in the tap itself and commits nothing before the next page is in', async () => {
+      // for each commit: whether the next page is in the tree by then
+      const commits: boolean[] = [];
+      const nav = await mountCounting((d) => (
+        <Profiler id="dashboard" onRender={() => commits.push(document.querySelector('[data-route="/second"]') !== null)}>
+          {d}
+        </Profiler>
+      ));
+      commits.length = 0;
+      act(() => {
+        nav.navigatePushName('/second');
+        // before React runs: the tap's task draws nothing for the change
+        expect(document.querySelector('[data-pages]')).toHaveAttribute('aria-busy', 'true');
+        expect(commits).toEqual([]);
+      });
+      expect(commits[0]).toBe(true);
+      await changePage(() => {});
+      expect(screen.getByRole('heading', { name: '/second' })).toBeVisible();
+      expect(document.querySelector('[data-pages]')).not.toHaveAttribute('aria-busy');
     });
 
     it('keeps a page unseen while a part of it holds it, and shows it with the part once the part is in', async () => {

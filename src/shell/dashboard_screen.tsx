@@ -15,7 +15,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useTransition,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -85,7 +84,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  const { pages, top, seen, changing } = useShownEntries(navigator);
+  const { pages, top, seen, pagesBox } = useShownEntries(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -128,12 +127,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
       <NavigatorContext.Provider value={navigator}>
         {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
-        {/* busy while a page change is drawn: the page on screen stays whole until the next one is in */}
-        <Box
-          data-pages=""
-          aria-busy={changing || undefined}
-          sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}
-        >
+        {/* busy while a page change is drawn (set by the page stack itself): the page on screen stays whole until the next one is in */}
+        <Box ref={pagesBox} data-pages="" sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
           {pages.map((e) => {
             const entering = e === top && e !== seen;
             return (
@@ -187,7 +182,9 @@ interface Shown {
 /**
  * The navigator's pages as drawn, the top one and the one on screen. A change is drawn in a
  * transition: the tap returns at once, the next page renders in slices, and the page on screen
- * stays until it is ready. The next page is then laid out `unseen` for a frame and
+ * stays until it is ready. The stack is marked busy (`aria-busy` on `pagesBox`) from the change
+ * until the next page is on screen; the mark is set on the element, not drawn, so that the tap's
+ * own task renders nothing. The next page is then laid out `unseen` for a frame and
  * shown in the frame after; the page before is hidden in that commit. A part of the next page
  * that comes in a later pass may hold it (`pageHold`): it is shown a frame after the part is in,
  * or after `maxHoldMs` in any case. Pages that leave are dropped in a later one.
@@ -197,15 +194,17 @@ function useShownEntries(navigator: InnerNavigator): {
   top: NavEntry | undefined;
   /** The page on screen: the top one, or the one before it while the top one is entering. */
   seen: NavEntry | undefined;
-  /** A change not drawn yet. */
-  changing: boolean;
+  /** For the element that holds the pages: it is marked busy while a change is not drawn yet. */
+  pagesBox: RefObject<HTMLElement | null>;
 } {
   const [shown, setShown] = useState<Shown>(() => ({ entries: navigator.entries, leaving: [] }));
-  const [changing, startChange] = useTransition();
-  const [drawnFirst] = useState(navigator.entries);
+  const pagesBox = useRef<HTMLElement | null>(null);
+  // the entries of the last commit
+  const drawn = useRef(shown.entries);
   useEffect(() => {
-    const follow = () =>
-      startChange(() =>
+    const follow = () => {
+      if (navigator.entries !== drawn.current) pagesBox.current?.setAttribute('aria-busy', 'true');
+      startTransition(() =>
         setShown((s) => {
           const next = navigator.entries;
           if (next === s.entries) return s;
@@ -213,12 +212,20 @@ function useShownEntries(navigator: InnerNavigator): {
           return { entries: next, leaving: gone.length ? [...s.leaving, ...gone] : s.leaving };
         }),
       );
+    };
     // a change between the first render and this subscription
-    if (navigator.entries !== drawnFirst) follow();
+    if (navigator.entries !== drawn.current) follow();
     return navigator.addListener(follow);
-  }, [navigator, drawnFirst]);
+  }, [navigator]);
   const top = shown.entries[shown.entries.length - 1];
   const [seen, setSeen] = useState(top);
+  // busy until the navigator's last entries are drawn and their top page is on screen
+  useLayoutEffect(() => {
+    drawn.current = shown.entries;
+    const el = pagesBox.current;
+    if (shown.entries !== navigator.entries || top !== seen) el?.setAttribute('aria-busy', 'true');
+    else el?.removeAttribute('aria-busy');
+  });
   useEffect(() => {
     if (top === seen) return;
     const since = performance.now();
@@ -239,7 +246,7 @@ function useShownEntries(navigator: InnerNavigator): {
     () => (shown.leaving.length ? [...shown.leaving, ...shown.entries].sort((a, b) => a.key - b.key) : shown.entries),
     [shown],
   );
-  return { pages, top, seen, changing: changing || top !== seen };
+  return { pages, top, seen, pagesBox };
 }
 
 /** The longest a page waits unseen for its held parts. */
