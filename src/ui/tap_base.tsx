@@ -225,47 +225,57 @@ export function usePressRipple(center = false, props?: TouchRippleProps): Pick<L
   return ripple;
 }
 
+/** The button events that start a press ripple and those that end it. */
+const rippleEvents = {
+  onMouseDown: 'start',
+  onTouchStart: 'start',
+  onMouseUp: 'stop',
+  onMouseLeave: 'stop',
+  onContextMenu: 'stop',
+  onDragLeave: 'stop',
+  onTouchEnd: 'stop',
+  onTouchMove: 'stop',
+  onBlur: 'stop',
+} as const;
+
+type RippleEvent = keyof typeof rippleEvents;
+type Handler = (e: SyntheticEvent) => void;
+
+/**
+ * A button's handlers of the ripple's events: each runs the caller's own (from `own`), then, unless
+ * `off`, notes the ripple's action.
+ */
+export function pressHandlers(
+  ripple: Pick<LateRipple, 'start' | 'stop'>,
+  own: Partial<Record<RippleEvent, unknown>> = {},
+  off = false,
+): Record<RippleEvent, Handler> {
+  const handlers = {} as Record<RippleEvent, Handler>;
+  for (const [name, act] of Object.entries(rippleEvents) as [RippleEvent, 'start' | 'stop'][]) {
+    const mine = own[name] as Handler | undefined;
+    handlers[name] =
+      mine || off
+        ? (e) => {
+            mine?.(e);
+            if (!off) ripple[act](e);
+          }
+        : ripple[act];
+  }
+  return handlers;
+}
+
 export function TapBase({
   children,
   centerRipple = false,
   disableRipple = false,
   disableTouchRipple = false,
   TouchRippleProps,
-  onMouseDown,
-  onMouseUp,
-  onMouseLeave,
-  onContextMenu,
-  onDragLeave,
-  onTouchStart,
-  onTouchEnd,
-  onTouchMove,
-  onBlur,
   ...rest
 }: ButtonBaseProps) {
   const ripple = usePressRipple(centerRipple, TouchRippleProps);
   const off = disableRipple || disableTouchRipple || rest.disabled === true;
-  // each handler runs the caller's own, then notes the ripple's action
-  const on =
-    <E extends SyntheticEvent>(act: 'start' | 'stop', own: ((e: E) => void) | undefined) =>
-    (e: E) => {
-      own?.(e);
-      if (!off) ripple[act](e);
-    };
   return (
-    <ButtonBase
-      {...rest}
-      disableRipple
-      disableTouchRipple
-      onMouseDown={on('start', onMouseDown)}
-      onMouseUp={on('stop', onMouseUp)}
-      onMouseLeave={on('stop', onMouseLeave)}
-      onContextMenu={on('stop', onContextMenu)}
-      onDragLeave={on('stop', onDragLeave)}
-      onTouchStart={on('start', onTouchStart)}
-      onTouchEnd={on('stop', onTouchEnd)}
-      onTouchMove={on('stop', onTouchMove)}
-      onBlur={on('stop', onBlur)}
-    >
+    <ButtonBase {...rest} disableRipple disableTouchRipple {...pressHandlers(ripple, rest, off)}>
       {children}
     </ButtonBase>
   );

@@ -6,7 +6,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
 import { bareButton } from '@ui/bare_button';
-import { usePressRipple } from '@ui/tap_base';
+import { pressHandlers, usePressRipple } from '@ui/tap_base';
 
 import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
 import { kenoColors as kc } from './keno_palette.ts';
@@ -81,23 +81,9 @@ function Cell({
   big?: boolean;
 }) {
   const className = [big && 'big', light && 'light'].filter(Boolean).join(' ') || undefined;
-  const { start, stop } = usePressRipple();
+  const ripple = pressHandlers(usePressRipple());
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-pressed={selected}
-      className={className}
-      onMouseDown={start}
-      onTouchStart={start}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onContextMenu={stop}
-      onDragLeave={stop}
-      onTouchEnd={stop}
-      onTouchMove={stop}
-      onBlur={stop}
-    >
+    <button type="button" onClick={onTap} aria-pressed={selected} className={className} {...ripple}>
       {label}
     </button>
   );
