@@ -33,6 +33,8 @@ const config: KnipConfig = {
     'puppeteer-core',
     'scheduler',
   ],
+  // an allowance or entry that no longer does anything fails the check too
+  treatConfigHintsAsErrors: true,
   compilers: {
     // a style sheet's fonts come from packages by url()
     css: (text: string) => [...text.matchAll(/url\('([^']+)'\)/g)].map(([, url]) => `import '${url}';`).join('\n'),
