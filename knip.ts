@@ -21,7 +21,13 @@ const config: KnipConfig = {
     // the lint config of a tree-wide fix (`npx eslint -c eslint.fix.config.js --fix .`)
     'eslint.fix.config.js',
   ],
+  // an entry's exports are checked too: a page module or a script is started by name, its exports only by imports
+  includeEntryExports: true,
   project: ['src/**/*.{ts,tsx,css}', 'backend/**/*.ts', 'scripts/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.{ts,js}'],
+  ignoreIssues: {
+    // eslint takes this config's default export (`-c eslint.fix.config.js`), not an import
+    'eslint.fix.config.js': ['exports'],
+  },
   ignoreDependencies: [
     // read by path: the icons scripts/icon_names.ts draws from
     '@mdi/svg',
