@@ -1,5 +1,5 @@
 /**
- * The dead-code check (`npx knip`, part of the lint step of `npm test`): what no entry reaches is
+ * The dead-code check (`npx knip`, beside the lint in `npm test` and `npm run lint`): what no entry reaches is
  * unused. The entries below are every way code is started; vite, vitest and eslint name theirs in
  * their own configs, which knip reads. Each allowance says why it is one.
  */
