@@ -32,7 +32,7 @@ const rawBodyKey = '_raw';
 let pagesLoaded: Promise<void> | undefined;
 
 /** Loads every page module of backend/pages once. */
-export function loadPages(): Promise<void> {
+function loadPages(): Promise<void> {
   pagesLoaded ??= (async () => {
     const dir = fileURLToPath(new URL('./pages/', import.meta.url));
     const files = readdirSync(dir)
@@ -195,7 +195,7 @@ function checkRequest(path: string, query: Fields, body: Body) {
 }
 
 /** Pages whose requests carry the web id in the query or not at all. */
-export const pageWithoutWebId = new Set<string>();
+const pageWithoutWebId = new Set<string>();
 
 function sendJson(reply: FastifyReply, value: unknown) {
   return reply

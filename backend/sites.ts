@@ -88,7 +88,7 @@ export const currencies = {
   },
 } as const satisfies Record<string, Currency>;
 
-export type CurrencyName = keyof typeof currencies;
+type CurrencyName = keyof typeof currencies;
 
 export interface Site {
   /** The site's folder name, as the editions' profiles give it. */

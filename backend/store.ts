@@ -96,23 +96,13 @@ export function sessionMember(fields: Fields): Member | undefined {
   return m;
 }
 
-/** The member named by "username" (or "user_name") whose session matches, for pages that send the name. */
-export function sessionMemberByName(fields: Fields): Member | undefined {
-  const name = fields.username ?? fields.user_name;
-  const webId = fields.web_id;
-  if (!name || !webId) return undefined;
-  const m = findMember(webId, name);
-  if (!m || !fields.session_id || m.sessionId !== fields.session_id) return undefined;
-  return m;
-}
-
 export const money = (n: number): string => n.toFixed(2);
 
 /** A second member on every site, so that two editions of one site can be logged in side by side. */
-export const demoTwin = { username: 'demo02', password: demo.password } as const;
+const demoTwin = { username: 'demo02', password: demo.password } as const;
 
 /** The demo member of a site who holds one of its other currencies, e.g. "demo01thb". */
-export const demoOfCurrency = (currency: string): string => `${demo.username}${currency.toLowerCase()}`;
+const demoOfCurrency = (currency: string): string => `${demo.username}${currency.toLowerCase()}`;
 
 /** The demo member of a site who holds a second withdrawal account, in the site's `cardsDemo` currency. */
 export const demoCards = { username: 'demo01cards', password: demo.password } as const;

@@ -40,7 +40,7 @@ interface AxeResult {
 }
 
 /** Rules that fail the sweep whatever impact axe gives them. */
-export const failingRules = new Set(['page-has-heading-one']);
+const failingRules = new Set(['page-has-heading-one']);
 
 /** Rules axe rates moderate whose findings are written out, not failed. */
 export const reportedRules = new Set(['landmark-one-main', 'region']);
@@ -90,9 +90,6 @@ export async function axeFindings(page: Page, within?: string): Promise<{ findin
     .map((n) => ({ target: String(n.target[0]), reason: n.any.find((a) => a.data?.messageKey)?.data?.messageKey ?? 'unknown' }));
   return { findings, unmeasured };
 }
-
-/** The critical and serious violations on the page, and those of `failingRules` and `reportedRules`, one per element. */
-export const seriousFindings = async (page: Page): Promise<Finding[]> => (await axeFindings(page)).findings;
 
 /** Whether a finding is one of the listed known ones. */
 export const isKnown = (f: Finding, known: readonly KnownFinding[]): KnownFinding | undefined =>

@@ -14,7 +14,7 @@ import type { SweptEdition } from './editions.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 import { knownSampled } from './sweep_pages.ts';
 
-export const inertDir = '.reports/inert-labels';
+const inertDir = '.reports/inert-labels';
 
 /** The attribute that marks the labels being measured, so the sampler can find them by selector. */
 const mark = 'data-inert-label';

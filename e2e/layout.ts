@@ -64,7 +64,7 @@ async function steadilyClipped(page: Page, scope: Locator): Promise<string[]> {
 }
 
 /** Whether the page's lowest control can be brought above the bottom bar; the control when it cannot. */
-export async function underTheBar(page: Page, scope: Locator, bar: Locator | undefined): Promise<string | undefined> {
+async function underTheBar(page: Page, scope: Locator, bar: Locator | undefined): Promise<string | undefined> {
   if (!bar || (await bar.count()) === 0 || !(await bar.isVisible())) return undefined;
   const barTop = (await bar.boundingBox())?.y;
   if (barTop === undefined) return undefined;

@@ -37,7 +37,7 @@ export interface LookRow {
 export type LookTable = readonly LookRow[];
 
 /** How a row names its element in a finding. */
-export function describeTarget(t: LookTarget): string {
+function describeTarget(t: LookTarget): string {
   if ('role' in t) return `${t.role}${t.name !== undefined ? ` "${String(t.name)}"` : ''}`;
   if ('look' in t) return `[data-look="${t.look}"]`;
   if ('testId' in t) return `test id "${t.testId}"`;

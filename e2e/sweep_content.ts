@@ -93,7 +93,7 @@ async function openByItem(page: Page, name: RegExp): Promise<boolean> {
 }
 
 /** The promotion page shows a tile of the visitor's or the member's promotions, and a tap on it opens its card. */
-export async function promotionProblems(page: Page, who: keyof typeof promotionsFor): Promise<string[]> {
+async function promotionProblems(page: Page, who: keyof typeof promotionsFor): Promise<string[]> {
   const label = `promotion page (${who})`;
   if (!(await openByItem(page, /^promotions?$/i))) return [`${label}: no menu item opens it`];
   const shown = promotionsFor[who];
@@ -122,7 +122,7 @@ export async function promotionProblems(page: Page, who: keyof typeof promotions
  * The VIP page shows the backend's tiers and the table of their benefits. An edition whose
  * rewards offer Mission in place of VIP links no VIP page: its route opens it.
  */
-export async function vipProblems(page: Page): Promise<string[]> {
+async function vipProblems(page: Page): Promise<string[]> {
   if (!(await openByItem(page, /^vip$/i))) await openRoute(page, '/vip');
   const problems: string[] = [];
   try {

@@ -412,7 +412,7 @@ landmarks.lurma = {
 };
 
 /** Items that are actions, not pages. */
-export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
+const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 
 /**
  * Text colour pairs under 4.5:1 that the pages' description gives both colours of and that
@@ -434,7 +434,7 @@ const drawersAndHome = ['home', 'side drawer', 'end drawer'];
 const promotionPages = ['bar Promotion', 'side Promotion', 'end Promotion'];
 const boldDescribed = 'bold text in the colour its page gives, over the page picture, 3:1 or more';
 
-export const knownPairs: readonly KnownPair[] = [
+const knownPairs: readonly KnownPair[] = [
   // the unblocker's three buttons with white labels: lit red, the others blue
   { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #ff0100', why: described },
   { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #1d7af6', why: described },
@@ -525,7 +525,7 @@ const hexOf = (css: string) => {
 };
 
 /** Pages whose every finding is written out, not failed, until their screens are mended; none now. */
-export const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [];
+const reportedPages: readonly { editions: readonly EditionName[] | 'every'; page: string; why: string }[] = [];
 
 /** Why a page's findings are reported and not failed, when they are. */
 export const reportedPage = (edition: EditionName, page: string): string | undefined =>

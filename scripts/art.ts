@@ -12,7 +12,7 @@ import { black, byHue, hsl, lookFor, mixed, rgb, white, withAlpha, type Look } f
 import type { Picture } from './raster.ts';
 import { capHeight, fitLines, fitSize } from './typeset.ts';
 
-export { editionLooks, lookFor, sharedLook, type Look } from './looks.ts';
+export { editionLooks, type Look } from './looks.ts';
 export { iconFor, iconPath } from './icon_names.ts';
 
 const stem = (path: string) => (path.split('/').pop() ?? '').replace(/\.\w+$/, '');
@@ -115,7 +115,7 @@ function chip(path: string, w: number, h: number): Canvas {
 }
 
 /** Words of a name as they are read: "TeenPatti_20-20" → "Teen Patti 20-20". */
-export function displayName(key: string): string {
+function displayName(key: string): string {
   const words = key
     .replace(/^(slots|casino)_|_(casino|slots|sports|fight|lottery|poker)$/g, '')
     .replace(/([a-z])([A-Z])/g, '$1 $2')
@@ -172,7 +172,7 @@ function tile(path: string, w: number, h: number): Canvas {
 }
 
 /** Initials of a name: "State Bank" → "SB"; a code keeps its first part: "usdt_trc20" → "USDT". */
-export function initials(name: string): string {
+function initials(name: string): string {
   const words = name.split(/\s+/).filter(Boolean);
   if (words.length > 1)
     return words

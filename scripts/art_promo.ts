@@ -33,7 +33,7 @@ export const promos: readonly [headline: string, line: string, button: string, i
   ['Live Casino', 'Real dealers at real tables', 'Play now', 'cards-playing'],
 ];
 
-export function promoOf(path: string, offset = 0): (typeof promos)[number] {
+function promoOf(path: string, offset = 0): (typeof promos)[number] {
   const n = /(\d+)\D*$/.exec(stem(path))?.[1];
   const k = n !== undefined ? Number(n) - 1 + offset : Math.floor(stream(path)() * promos.length);
   return promos[((k % promos.length) + promos.length) % promos.length]!;

@@ -33,17 +33,17 @@ export const luminance = (r: number, g: number, b: number): number =>
 export const ratioOf = (l1: number, l2: number): number => (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
 
 /** Large text: 24 px and up, or 18.66 px and up when bold. */
-export const isLargeText = (fontSizePx: number, fontWeight: number): boolean =>
+const isLargeText = (fontSizePx: number, fontWeight: number): boolean =>
   fontSizePx >= 24 || (fontSizePx >= 18.66 && fontWeight >= 700);
 
 /** The ratio text must reach: 3:1 large, 4.5:1 otherwise. */
 export const requiredRatio = (fontSizePx: number, fontWeight: number): number => (isLargeText(fontSizePx, fontWeight) ? 3 : 4.5);
 
 /** Below this, any text fails wherever it is. */
-export const floorRatio = 3;
+const floorRatio = 3;
 
 /** Share of the sampled pixels allowed to be worse than the result: the worst tenth is left out. */
-export const samplePercentile = 0.1;
+const samplePercentile = 0.1;
 
 export interface Sampled {
   /** The ratio that all but the worst `samplePercentile` of the pixels reach. */

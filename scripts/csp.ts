@@ -22,7 +22,7 @@ export function settingOrigins(env: Record<string, string | undefined>): string[
 }
 
 /** What a build without an API base talks to: the local backend on loopback, whose game catalogue names its own ports. */
-export const localBackendHosts = ['http://127.0.0.1:*', 'http://localhost:*'];
+const localBackendHosts = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 /** The policy for these settings; `VITE_CSP_HOSTS` adds hosts that only the server's game catalogue names. */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {

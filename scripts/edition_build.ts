@@ -44,7 +44,7 @@ export function foreignParts(
 }
 
 /** The "<name>_assets" folders directly under `dir`. */
-export function pictureFolders(dir = join('public', 'assets')): Set<string> {
+function pictureFolders(dir = join('public', 'assets')): Set<string> {
   return new Set(
     readdirSync(dir, { withFileTypes: true })
       .filter((e) => e.isDirectory() && e.name.endsWith('_assets'))

@@ -17,7 +17,7 @@ import type { Plugin } from 'vite';
 import { builtEdition } from './edition_group.ts';
 
 /** The files of a chunk and its static imports, the chunk itself first. */
-export function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] {
+function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] {
   const out: string[] = [];
   const walk = (file: string) => {
     if (out.includes(file)) return;
@@ -41,7 +41,7 @@ export const screensMeta = 'app-screens';
 export const earlyScreensMeta = 'app-screens-early';
 
 /** The name of the meta element that lists the screens' libraries' files in the order one import evaluates them. */
-export const stepsMeta = 'app-screens-steps';
+const stepsMeta = 'app-screens-steps';
 
 /** The files a chunk imports, in the order one import of it evaluates them (each after what it imports); the chunk itself left out. */
 export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): string[] {
@@ -65,10 +65,10 @@ export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): strin
  * library's evaluation no longer lands on a later start-up reply, and the first screen's build
  * starts ~250 ms sooner (slow link, 4x CPU); the build, not the reply, is what the screen waits for.
  */
-export const earlyScreensFiles = 2;
+const earlyScreensFiles = 2;
 
 /** The `n` biggest of `files` (by code length), biggest first: the ones worth fetching in the link's first idle moment. */
-export function biggestFiles(bundle: OutputBundle, files: readonly string[], n: number): string[] {
+function biggestFiles(bundle: OutputBundle, files: readonly string[], n: number): string[] {
   const size = (f: string) => {
     const c = bundle[f];
     return c?.type === 'chunk' ? c.code.length : 0;
@@ -80,7 +80,7 @@ export function biggestFiles(bundle: OutputBundle, files: readonly string[], n: 
  * The first line of a file whose functions the engine is to compile while the file is fetched,
  * off the main thread, rather than each one on its first call (Chromium's explicit compile hints).
  */
-export const compileAheadLine = '//# allFunctionsCalledOnLoad\n';
+const compileAheadLine = '//# allFunctionsCalledOnLoad\n';
 
 /** The theme's files and the screens' files of `edition` that the page does not name itself (`named`). */
 function startFileSets(

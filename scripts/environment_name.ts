@@ -3,7 +3,7 @@ import { editionOfEnvironment, profileOfEnvironment, type EnvironmentName } from
 import { Environment } from '../src/core/environment.ts';
 
 /** Every `Environment` value that starts an edition with its configuration (baseA and baseB carry none). */
-export const startableEnvironments: readonly EnvironmentName[] = (Object.keys(editionOfEnvironment) as EnvironmentName[]).filter(
+const startableEnvironments: readonly EnvironmentName[] = (Object.keys(editionOfEnvironment) as EnvironmentName[]).filter(
   (n) => profileOfEnvironment(Environment[n]) !== undefined,
 );
 

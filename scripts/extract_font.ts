@@ -61,8 +61,6 @@ function main(file: string): void {
   const unitsPerEm = buf.readUInt16BE(head + 18);
   const longLoca = buf.readInt16BE(head + 50) === 1;
   const hhea = t.get('hhea')!;
-  const ascent = buf.readInt16BE(hhea + 4);
-  const descent = buf.readInt16BE(hhea + 6);
   const metrics = buf.readUInt16BE(hhea + 34);
   const hmtx = t.get('hmtx')!;
   const loca = t.get('loca')!;
@@ -182,8 +180,6 @@ function main(file: string): void {
     '// Glyph outlines: Copyright (c) 2003 by Bitstream, Inc. All Rights Reserved. Bitstream Vera is a',
     '// trademark of Bitstream, Inc. DejaVu changes are in public domain. Licence: font_outlines.licence.txt',
     `export const unitsPerEm = ${unitsPerEm};`,
-    `export const ascent = ${ascent};`,
-    `export const descent = ${-descent};`,
     '/** Character to [advance width, outline in font units, y down from the baseline]. */',
     'export const glyphs: Readonly<Record<string, readonly [number, string]>> = {',
     ...Object.entries(glyphs).map(([c, [a, d]]) => `  ${JSON.stringify(c)}: [${a}, ${JSON.stringify(d)}],`),

@@ -2,8 +2,6 @@
 // Glyph outlines: Copyright (c) 2003 by Bitstream, Inc. All Rights Reserved. Bitstream Vera is a
 // trademark of Bitstream, Inc. DejaVu changes are in public domain. Licence: font_outlines.licence.txt
 export const unitsPerEm = 2048;
-export const ascent = 1901;
-export const descent = 483;
 /** Character to [advance width, outline in font units, y down from the baseline]. */
 export const glyphs: Readonly<Record<string, readonly [number, string]>> = {
   '0': [

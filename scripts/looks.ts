@@ -91,7 +91,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */
-export const sharedLook: Look = { name: '', dark: rgb(0x161a2c), mid: rgb(0x33395a), main: rgb(0xf2b84b), light: rgb(0xffe3a3) };
+const sharedLook: Look = { name: '', dark: rgb(0x161a2c), mid: rgb(0x33395a), main: rgb(0xf2b84b), light: rgb(0xffe3a3) };
 
 /** The edition whose folder the path lies in, else the given one. */
 export function lookFor(path: string, edition: string | undefined): Look {

@@ -17,11 +17,11 @@ import { isStandIn } from './raster.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const publicDir = join(root, 'public');
-export const srcDir = join(root, 'src');
+const srcDir = join(root, 'src');
 
 const imageExt = /\.(png|jpe?g|gif|svg|webp)$/i;
 
-export interface AssetLiteral {
+interface AssetLiteral {
   /** "assets/rewards/bg-promotion.png" */
   path: string;
   /** The source file, relative to the project. */

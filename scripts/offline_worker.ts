@@ -11,7 +11,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { builtEdition } from './edition_group.ts';
 
-export const offlineWorkerFile = 'sw.js';
+const offlineWorkerFile = 'sw.js';
 
 const editionOf = (id: string) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
 

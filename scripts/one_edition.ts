@@ -80,7 +80,7 @@ export function namedFolders(texts: Iterable<string>): Set<string> {
 }
 
 /** The text of every chunk and of every text asset (the page, style sheets) of a bundle. */
-export function bundleTexts(bundle: OutputBundle): string[] {
+function bundleTexts(bundle: OutputBundle): string[] {
   return Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f.code] : typeof f.source === 'string' ? [f.source] : []));
 }
 

@@ -36,7 +36,7 @@ export interface Picture {
 }
 
 /** Carried by every generated picture, so that a site's own pictures are told apart and never overwritten. */
-export const standInMark = 'stand-in picture';
+const standInMark = 'stand-in picture';
 
 /** Whether a file is one of the generated pictures. */
 export function isStandIn(bytes: Buffer): boolean {
@@ -161,7 +161,7 @@ function paintAt(p: Paint): (x: number, y: number) => Rgba {
 }
 
 /** Straight RGBA pixels, 8 bits a channel. */
-export function render(pic: Picture): Uint8Array {
+function render(pic: Picture): Uint8Array {
   const { width: w, height: h } = pic;
   const px = new Float32Array(w * h * 4); // premultiplied
   for (const shape of pic.shapes) {

@@ -11,7 +11,7 @@ import type { Plugin } from 'vite';
 
 import { builtEdition } from './edition_group.ts';
 
-export interface ChunkGroup {
+interface ChunkGroup {
   name: string;
   test: RegExp | ((id: string) => boolean);
   priority: number;

@@ -1,6 +1,6 @@
 /**
- * The whole test run: lint, type check, unit and component tests, production
- * build (checked to hold no test switch), a second edition's production build
+ * The whole test run: lint, the dead-code check, type check, unit and component
+ * tests, production build (checked to hold no test switch), a second edition's production build
  * (both checked to hold no other edition's code or pictures), the test build,
  * then the browser journeys in headless Chromium. Prints each step's time and
  * one closing line "tests: N passed, N failed".
@@ -96,6 +96,8 @@ mkdirSync('.reports', { recursive: true });
 mergeTranslations();
 // four threads, each with its own type program: about half the time of one on eight cores
 let ok = step('lint', bin('eslint'), ['--max-warnings=0', '--concurrency=4', '.']);
+// unused files, exports, types and packages (knip.ts names the entries)
+ok = step('dead code', bin('knip'), ['--no-progress']) && ok;
 ok = step('format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']) && ok;
 ok = step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = vitest('unit and component tests', ['logic', 'components'], '.reports/unit.json') && ok;

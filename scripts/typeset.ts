@@ -1,5 +1,5 @@
 /** Text set as outlines of the bundled glyphs, so pictures look the same on every machine. */
-import { ascent, glyphs, unitsPerEm } from './font_outlines.ts';
+import { glyphs, unitsPerEm } from './font_outlines.ts';
 import type { Paint, Shape } from './raster.ts';
 
 const glyphOf = (c: string) => glyphs[c] ?? glyphs['?']!;
@@ -13,7 +13,6 @@ export function measure(text: string, size: number): number {
 
 /** Height of capitals above the baseline, as a share of the font size. */
 export const capHeight = 1493 / unitsPerEm;
-export const ascender = ascent / unitsPerEm;
 
 export interface TextOptions {
   x: number;

@@ -7,7 +7,7 @@ import { checkSendLimit } from './api2_sms.ts';
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
 
 /** The "data" object of a successful log-in, as the client stores it. */
-export function loginData(m: Member): Record<string, string> {
+function loginData(m: Member): Record<string, string> {
   return {
     user_id: m.id,
     username: m.username,

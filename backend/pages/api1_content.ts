@@ -8,7 +8,7 @@ import { sessionMember } from '../store.ts';
 const served = new Set<string>();
 
 /** Serves a placeholder image at "ext/img/<path>" and gives its address on this host. */
-export function image(ctx: Ctx, path: string): string {
+function image(ctx: Ctx, path: string): string {
   serveImage(path);
   return `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${path}`;
 }

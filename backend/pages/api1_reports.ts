@@ -92,7 +92,7 @@ function betRow(m: Member, game: string, minute: number, seed: number, no: numbe
 }
 
 /** The member's bets of a game between the two texts, oldest first; null when a date cannot be read. */
-export function statementRows(
+function statementRows(
   m: Member,
   game: string,
   startText: string | undefined,

@@ -110,7 +110,7 @@ const rowsBySite = new Map<string, readonly BankRow[]>();
  * A site's member banks (type "1") and deposit accounts (type "2") in each of its currencies;
  * `logo` is a path under "ext/img/".
  */
-export function bankRows(webId: string | undefined): readonly BankRow[] {
+function bankRows(webId: string | undefined): readonly BankRow[] {
   const s = siteOf(webId);
   let rows = rowsBySite.get(s.dir);
   if (!rows) {
@@ -320,7 +320,7 @@ export function recordTransfer(m: Member, from: string, to: string, amount: numb
 }
 
 /** The member of a site holding this session (for pages that do not send the member id). */
-export function findBySession(webId: string, sessionId: string): Member | undefined {
+function findBySession(webId: string, sessionId: string): Member | undefined {
   if (sessionId === '') return undefined;
   // Member ids are handed out in sequence from 1000.
   for (let id = 1000; ; id++) {

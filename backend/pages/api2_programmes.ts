@@ -298,7 +298,7 @@ export function drawPrize<T extends { gift_ratio: string }>(
 }
 
 /** A PNG of one colour with a lighter centre, as a stand-in gift picture. */
-export function placeholderPng(name: string, size = 96): Buffer {
+function placeholderPng(name: string, size = 96): Buffer {
   let h = 0;
   for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
   const rgb = [64 + (h & 0x7f), 64 + ((h >> 7) & 0x7f), 64 + ((h >> 14) & 0x7f)];

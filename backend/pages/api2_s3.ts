@@ -42,7 +42,7 @@ const imageTypes: Record<string, string> = {
 };
 
 /** The type the object is kept and served as: a picture type matching the key, or undefined. */
-export function storedType(key: string, declared: string): string | undefined {
+function storedType(key: string, declared: string): string | undefined {
   const ext = /\.([a-z]+)$/i.exec(key)?.[1]?.toLowerCase();
   const type = ext ? imageTypes[ext] : undefined;
   if (!type) return undefined;

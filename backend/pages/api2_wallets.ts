@@ -14,7 +14,7 @@ interface Wallet {
   exchange?: boolean;
 }
 
-export const wallets: readonly Wallet[] = [
+const wallets: readonly Wallet[] = [
   { id: '5', path: 'scr888', balanceScript: 'balance.php' },
   { id: '28', path: 'mega888', balanceScript: 'balance.php' },
   { id: '37', path: 'pussy', balanceScript: 'getinfo.php', catalogueKey: 'slots_pussy' },
@@ -32,7 +32,7 @@ const purse = (m: Member): Map<string, number> => {
 };
 
 /** A member's credit in one provider wallet. */
-export const walletBalanceOf = (m: Member, walletId: string): number => purse(m).get(walletId) ?? 0;
+const walletBalanceOf = (m: Member, walletId: string): number => purse(m).get(walletId) ?? 0;
 
 const member = (f: Fields): Member | undefined => (f.web_id && f.username ? findMember(f.web_id, f.username) : undefined);
 const gameId = (m: Member, w: Wallet) => `${w.path}_${m.username}`.toLowerCase();

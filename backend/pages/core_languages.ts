@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { route, fail } from '../registry.ts';
 import { isSiteWebId } from '../sites.ts';
 
-export const languageFiles: Readonly<Record<string, string>> = {
+const languageFiles: Readonly<Record<string, string>> = {
   en: 'en-US',
   cn: 'zh-CN',
   hk: 'zh-HK',
@@ -47,7 +47,7 @@ function readTable(locale: string): Record<string, string> {
   return table;
 }
 
-export function allLanguages(): Record<string, Record<string, string>> {
+function allLanguages(): Record<string, Record<string, string>> {
   return Object.fromEntries(Object.entries(languageFiles).map(([code, locale]) => [code, readTable(locale)]));
 }
 

@@ -21,7 +21,7 @@ const rooms: Room[] = [
 ];
 
 /** Game settings of the keno rooms (type1 "6", shared by all rooms: type2 "0"). */
-export const kenoSets = [
+const kenoSets = [
   { type3: '28', ex_set: '1', factor: '70', name: 'PEARL BALL' },
   { type3: '29', ex_set: '0', factor: '1.95', name: 'BIG SMALL' },
   { type3: '30', ex_set: '0', factor: '1.95', name: 'EVEN ODD' },

@@ -33,7 +33,7 @@ function windowOf(p: Pool): { close: string; open: string } {
   return fastWindow;
 }
 
-export const lotteryPools: Pool[] = [
+const lotteryPools: Pool[] = [
   { id: '1', name: 'SINGAPORE', openRule: '18', close: '17:30:00', open: '22:00:00' },
   { id: '4', name: 'HONGKONG', openRule: '0', close: '22:35:00', open: '23:59:00' },
   { id: '62', name: 'SYDNEY', openRule: '0', close: '13:20:00', open: '15:00:00' },
@@ -93,7 +93,7 @@ const windowOfRow = (p: Pool) => {
 };
 
 /** The same rule the client applies: inside the window on a draw day (clear bit, Monday bit 0). */
-export function marketClosed(p: Pool, now = new Date()): boolean {
+function marketClosed(p: Pool, now = new Date()): boolean {
   const w = windowOf(p);
   const at = (t: string) => {
     const [h, m, s] = t.split(':').map(Number) as [number, number, number];
@@ -110,7 +110,7 @@ interface VnPool {
   openRule: string;
   region: '288' | '289' | '290';
 }
-export const vnPools: VnPool[] = [
+const vnPools: VnPool[] = [
   { id: '290', name: 'N_Mien Bac', openRule: '0', region: '290' },
   { id: '301', name: 'S_Ho Chi Minh', openRule: '94', region: '288' },
   { id: '302', name: 'S_Dong Thap', openRule: '126', region: '288' },

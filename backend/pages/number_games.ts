@@ -30,7 +30,7 @@ const game = (type1: '8' | '7', type2: string, name: string, minutes: number, ba
   schedule: new Schedule(minutes * minute, minutes * minute),
 });
 
-export const numberGames: Game[] = [
+const numberGames: Game[] = [
   game('8', '21', '42_Balls', 1, 42, 'auto42'),
   game('8', '81', '36_Balls', 2, 36, 'auto36'),
   game('8', '20', '30_Balls', 3, 30, 'auto30'),
@@ -38,7 +38,7 @@ export const numberGames: Game[] = [
   game('8', '19', '20_Balls', 5, 20, 'auto20'),
   game('8', '18', '12_Balls', 5, 12, 'auto12'),
 ];
-export const liveGames: Game[] = [
+const liveGames: Game[] = [
   game('7', '10', '42_Balls', 3, 42, '42'),
   game('7', '11', '36_Balls', 3, 36, '36'),
   game('7', '47', '48_Clubs', 3, 48, '48'),
@@ -246,6 +246,3 @@ function betPage(g: Game) {
 }
 
 for (const g of [...numberGames, ...liveGames]) page(`${g.tag}_submitter`, betPage(g));
-
-/** Bets taken (tests). */
-export const numberBets = (memberId: string) => bets.filter((b) => b.member.id === memberId).map((b) => `${b.game} ${b.text}`);

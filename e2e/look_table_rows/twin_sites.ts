@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 
 /** The side drawer's column and Deposit's dark label (`depositInk`, the drawer colour), the end drawer's spaced tiles. */
-export const twinDrawerRows = (depositInk: string): LookTable => [
+const twinDrawerRows = (depositInk: string): LookTable => [
   // the logo 200 wide over 10, the shortcuts over 15, the picture rounded 10 over 60
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px', 'margin-bottom': '10px' } },
   {
@@ -71,7 +71,7 @@ export const twinDayRows: LookTable = [
 ];
 
 /** The turnover check's "Provider" centred and its categories' labels at 16. */
-export const twinTurnoverRows: LookTable = [
+const twinTurnoverRows: LookTable = [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'font-size': '16px', 'font-weight': '700' } },
 ];

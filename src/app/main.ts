@@ -17,7 +17,7 @@ import { startedEnvironment, startupChain } from './startup_chain.ts';
 
 type Screens = typeof ScreensModule;
 
-export { environmentFromSetting, startedEnvironment } from './startup_chain.ts';
+export { environmentFromSetting } from './startup_chain.ts';
 
 /** The names of the built page's meta elements that list the screens' files, and the one of them asked for at once (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';

@@ -7,9 +7,9 @@ import { GlobalVariable } from '@core/global_variable';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
 
-export const pollIntervalMs = 15_000;
+const pollIntervalMs = 15_000;
 /** Polls in a row without any reply before the member is logged out (45 s at the shipped interval). */
-export const missedPollsBeforeLogout = 3;
+const missedPollsBeforeLogout = 3;
 
 export interface SessionRuleActions {
   /** The balance refresh; "1" on success. */

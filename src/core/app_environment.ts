@@ -1,7 +1,6 @@
 /** The 32 editions and the static settings of the one that runs. */
 import {
   editionForEnvironment,
-  editionProfiles,
   profileOfEnvironment,
   type EditionFlags,
   type EditionName,
@@ -9,7 +8,7 @@ import {
 } from './edition_profiles.ts';
 import { Environment } from './environment.ts';
 
-export { editionProfiles, type EditionFlags, type EditionName, type EditionProfile };
+export { type EditionFlags, type EditionName, type EditionProfile };
 
 export { Environment };
 
@@ -33,7 +32,6 @@ export enum SocailMediaEnum {
 
 /** An enumeration value as text: "Environment.brimtal". */
 export const environmentName = (e: Environment): string => `Environment.${Environment[e]}`;
-export const socialMediaName = (s: SocailMediaEnum): string => `SocailMediaEnum.${SocailMediaEnum[s]}`;
 
 export interface LanguageEntry {
   name: string;

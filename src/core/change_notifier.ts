@@ -6,7 +6,7 @@ import { useCallback, useInsertionEffect, useLayoutEffect, useState, useSyncExte
 
 import type { ChangeNotifier, Listener, ValueNotifier } from './notifier.ts';
 
-export { ChangeNotifier, ValueNotifier, type Listener } from './notifier.ts';
+export { ChangeNotifier, ValueNotifier } from './notifier.ts';
 
 /** Re-renders the component whenever `notifier` notifies; returns the notifier. */
 export function useListen<T extends ChangeNotifier>(notifier: T): T {

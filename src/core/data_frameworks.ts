@@ -17,8 +17,8 @@ export type Fields = Map<string, string> | Record<string, string>;
 
 const formHeader = { 'Content-type': 'application/x-www-form-urlencoded' } as const;
 
-export const requestTimeoutMs = (): number => timing('requestTimeoutMs', numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000));
-export const publicIpUrl = (): string =>
+const requestTimeoutMs = (): number => timing('requestTimeoutMs', numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000));
+const publicIpUrl = (): string =>
   setting('VITE_PUBLIC_IP_URL', `${GlobalVariable.apiUrl.replace(/index\.php\?page=$/, '')}ext/ip`);
 
 function setField(fields: Fields, key: string, value: string): void {

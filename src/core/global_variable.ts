@@ -72,6 +72,3 @@ export class GlobalVariable {
   static rememberedUsername = '';
   static rememberedPassword = '';
 }
-
-/** Colour of the number games' result screens. */
-export const colorBg = 0xff1c79f6;

@@ -57,7 +57,7 @@ export interface LanguageSource {
 /** Reads a file shipped with the app, e.g. "assets/translations/en-US.json". */
 export type AssetReader = (path: string) => Promise<string>;
 
-export const fetchAsset: AssetReader = async (path) => {
+const fetchAsset: AssetReader = async (path) => {
   const res = await fetch(typeof document !== 'undefined' ? new URL(path, document.baseURI) : path);
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return res.text();

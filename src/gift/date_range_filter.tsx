@@ -16,8 +16,8 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export const rangeNames = ['Today', 'Yesterday', 'This Week', 'Last Week', 'This Month', 'Last Month'] as const;
-export const dayFormat = 'yyyy-MM-dd';
+const rangeNames = ['Today', 'Yesterday', 'This Week', 'Last Week', 'This Month', 'Last Month'] as const;
+const dayFormat = 'yyyy-MM-dd';
 
 function DayPicker({ close }: { close: (day?: string) => void }) {
   const { t } = useTranslation();
@@ -74,7 +74,7 @@ export interface DateRangeFilterProps {
 }
 
 /** Today's date as the filters start with it. */
-export const todayText = (): string => format(new Date(), dayFormat);
+const todayText = (): string => format(new Date(), dayFormat);
 
 /** From/To dates, the range picker and "Search" of the report tabs. */
 export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilterProps) {

@@ -25,7 +25,7 @@ import { PointRuleTabScreen } from './tabs/point_rule_tab_screen.tsx';
 import { TurnTableReportTebScreen } from './tabs/turn_table_report_teb_screen.tsx';
 import { WheelOfFortuneTabScreen } from './tabs/wheel_of_fortune_tab_screen.tsx';
 
-export const giftTabs: readonly (readonly [string, ComponentType])[] = [
+const giftTabs: readonly (readonly [string, ComponentType])[] = [
   ['Detail', DetailTabScreen],
   ['Gift', GiftTabScreen],
   ['Claim Log', ClaimLogTabScreen],
@@ -35,10 +35,10 @@ export const giftTabs: readonly (readonly [string, ComponentType])[] = [
   ['Turntable Report', TurnTableReportTebScreen],
 ];
 
-export const wheelTab = 5;
+const wheelTab = 5;
 
 /** The tab to open: a whole number from 0 to 6, else the first. */
-export function startTab(initialTab: unknown): number {
+function startTab(initialTab: unknown): number {
   return typeof initialTab === 'number' && Number.isInteger(initialTab) && initialTab >= 0 && initialTab < giftTabs.length
     ? initialTab
     : 0;

@@ -6,7 +6,7 @@ import { useValue } from '@core/change_notifier';
 import { TimedBars } from '@ui/timed_bars';
 
 /** How long one bar stays, from the moment it was added. */
-export const giftSnackMs = 3000;
+const giftSnackMs = 3000;
 
 export type GiftSnackTone = 'success' | 'failure';
 

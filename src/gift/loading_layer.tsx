@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useValue, ValueNotifier } from '@core/change_notifier';
 
 /** How many member requests are waiting; the layer shows while any is. */
-export const loadingCount = new ValueNotifier(0);
+const loadingCount = new ValueNotifier(0);
 
 /** Covers the app while `work` runs, and hides again however it ends. */
 export async function whileLoading<T>(work: () => Promise<T>): Promise<T> {

@@ -19,7 +19,7 @@ export class PointRuleModel {
 }
 
 /** The gift-game ids in the order the rule table lists them. */
-export const giftGameOrder = [
+const giftGameOrder = [
   1, 2, 3, 4, 8, 7, 9, 29, 12, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 26, 27, 28, 37, 30, 31, 32, 33, 34, 35, 36, 39,
 ] as const;
 

@@ -4,7 +4,7 @@ import type { ProviderRegistry } from '@core/provider_registry';
 
 import type * as Factories from './provider_factories.ts';
 
-export const giftProviderNames = [
+const giftProviderNames = [
   'DetailGiftProvider',
   'ClaimLogProvider',
   'PointRuleProvider',

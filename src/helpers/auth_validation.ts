@@ -1,15 +1,13 @@
 import { loginText } from './login_text.ts';
 import { codeText, tr } from './translate.ts';
 
-export { loginCodes } from './login_text.ts';
-
 /** The two lines of the password rule, each its own sentence. */
-export const passwordRuleLines = [
+const passwordRuleLines = [
   '* Minimum 8 characters and minimum 1 alphabet, 1 number and 1 special character (!@#$%^&*0_+) ',
   '* Example: lanterns5@',
 ] as const;
 
-export const registerCodes: Readonly<Record<string, string>> = {
+const registerCodes: Readonly<Record<string, string>> = {
   '0': 'Bank not found',
   '-1': 'Username containing special symbols.',
   '-2': 'Empty some data requirement.',

@@ -6,7 +6,7 @@ import { lightFormat as format, parseISO, isValid } from 'date-fns';
 
 import { formatPattern, maskText, toAmount } from './amount_text.ts';
 
-export { formatPattern, maskText, parseDecimal, toAmount } from './amount_text.ts';
+export { toAmount } from './amount_text.ts';
 
 export class FormatAnyValue {
   /** "#,##0" + "." + digit (no decimals when digit is ""), en_US; unreadable values count as 0. */

@@ -14,6 +14,3 @@ export class FormatMoney {
     return FormatMoney.formatMoney(value);
   }
 }
-
-/** The same as a function, for callers that format a number in place. */
-export const formatMoney = (value: number): string => FormatMoney.formatMoney(value);

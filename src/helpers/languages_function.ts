@@ -1,5 +1,5 @@
 /** The system's two-letter language codes and the locales they stand for. */
-export const languageLocales = {
+const languageLocales = {
   en: 'en-US',
   cn: 'zh-CN',
   th: 'th-TH',
@@ -18,8 +18,6 @@ export const languageLocales = {
   pt: 'pt-PT',
   hk: 'zh-HK',
 } as const satisfies Record<string, string>;
-
-export type LanguageCode = keyof typeof languageLocales;
 
 export class LanguagesFunction {
   readonly languages: ReadonlyMap<string, string> = new Map(Object.entries(languageLocales));

@@ -1,6 +1,6 @@
 import { codeText } from './translate.ts';
 
-export const loginCodes: Readonly<Record<string, string>> = {
+const loginCodes: Readonly<Record<string, string>> = {
   '2': 'Incorrect! Please input again.',
   '3': 'Data Empty! Please input your data.',
   '4': 'Data Empty! Your code not match.',

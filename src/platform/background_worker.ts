@@ -43,7 +43,7 @@ function messagePort(port: MessagePort): WorkerPort {
   };
 }
 
-export class BrowserBackgroundWorkers implements BackgroundWorkers {
+class BrowserBackgroundWorkers implements BackgroundWorkers {
   async spawn(url: string | URL, start: unknown): Promise<BackgroundWorker> {
     const worker = new Worker(url, { type: 'module' });
     const channel = new MessageChannel();

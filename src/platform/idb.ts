@@ -36,8 +36,3 @@ export function inTransaction<T>(
     tx.onerror = () => reject(tx.error ?? new Error('Transaction failed'));
   });
 }
-
-/** The IndexedDB of this page, when there is one. */
-export function pageIndexedDb(): IDBFactory | undefined {
-  return typeof indexedDB !== 'undefined' ? indexedDB : undefined;
-}

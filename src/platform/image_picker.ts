@@ -28,12 +28,12 @@ export interface ImagePicker {
 
 export const defaultImageExtensions = ['jpeg', 'jpg', 'png'] as const;
 
-export function hasExtension(name: string, extensions: readonly string[]): boolean {
+function hasExtension(name: string, extensions: readonly string[]): boolean {
   const dot = name.lastIndexOf('.');
   return dot >= 0 && extensions.includes(name.slice(dot + 1).toLowerCase());
 }
 
-export function jpegName(name: string): string {
+function jpegName(name: string): string {
   const dot = name.lastIndexOf('.');
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
@@ -147,8 +147,4 @@ let current: ImagePicker | undefined;
 export function imagePicker(): ImagePicker {
   current ??= typeof document !== 'undefined' ? new BrowserImagePicker() : new MemoryImagePicker();
   return current;
-}
-
-export function setImagePicker(p: ImagePicker): void {
-  current = p;
 }

@@ -4,7 +4,7 @@
  */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
-export type LifecycleListener = (state: AppLifecycleState) => void;
+type LifecycleListener = (state: AppLifecycleState) => void;
 
 export interface AppLifecycle {
   readonly state: AppLifecycleState;

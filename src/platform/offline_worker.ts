@@ -5,7 +5,7 @@
  * "testServiceWorker" key of localStorage): other journeys intercept requests
  * that a worker would answer instead.
  */
-export const offlineWorkerUrl = '/sw.js';
+const offlineWorkerUrl = '/sw.js';
 
 function wanted(): boolean {
   // (a test build is made under the test runner, where the build does not count as production)

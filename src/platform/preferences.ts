@@ -20,7 +20,7 @@ export class MemoryPreferences implements PreferencesStore {
 
 const prefix = 'prefs.';
 
-export class BrowserPreferences implements PreferencesStore {
+class BrowserPreferences implements PreferencesStore {
   constructor(private storage: Storage = localStorage) {}
   async get(key: string) {
     return this.storage.getItem(prefix + key);

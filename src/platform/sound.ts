@@ -8,7 +8,7 @@ export interface SoundPlayer {
   stopAll(): void;
 }
 
-export class MemorySound implements SoundPlayer {
+class MemorySound implements SoundPlayer {
   readonly preloaded = new Set<string>();
   readonly played: string[] = [];
   stops = 0;
@@ -83,8 +83,4 @@ let current: SoundPlayer | undefined;
 export function sound(): SoundPlayer {
   current ??= typeof Audio !== 'undefined' ? new BrowserSound() : new MemorySound();
   return current;
-}
-
-export function setSound(s: SoundPlayer): void {
-  current = s;
 }

@@ -50,7 +50,7 @@ export interface WebViewController {
 /** Sandbox of foreign pages: scripts, forms, pop-ups, pointer and orientation lock; never allow-same-origin or top navigation. */
 export const foreignSandbox =
   'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-pointer-lock allow-orientation-lock allow-presentation allow-modals';
-export const frameAllow = 'fullscreen; autoplay; encrypted-media; screen-wake-lock';
+const frameAllow = 'fullscreen; autoplay; encrypted-media; screen-wake-lock';
 
 /** The parsed address when the view may load it (http and https only). */
 export function loadableUrl(url: string, base?: string): URL | undefined {
@@ -93,7 +93,7 @@ export type HandlerReply =
   { type: 'handlerResult'; id: string | number; result: unknown } | { type: 'handlerError'; id: string | number; error: string };
 
 /** The handler table and its message rules, shared by both views. */
-export class JavaScriptBridge {
+class JavaScriptBridge {
   private handlers = new Map<string, JavaScriptHandler>();
 
   add(name: string, handler: JavaScriptHandler): () => void {

@@ -15,8 +15,6 @@ import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
-export { isEmailValid, isPasswordValid };
-
 export interface AffiliateForm {
   currency: JsonMap | null;
   code: string;
@@ -49,7 +47,7 @@ export interface AffiliateSteps {
   ): Promise<string>;
 }
 
-export const liveAffiliateSteps: AffiliateSteps = {
+const liveAffiliateSteps: AffiliateSteps = {
   affiliateData: () => new AffiliateDataFunc().call(),
   currencies: () => new QueryBankAccFunc().quarryCurrency(),
   domains: (scheme) => new AffiliateHttpCheckFunc().call(scheme),

@@ -18,7 +18,7 @@ export interface DailyLoginSteps {
   reloadBalance?(): Promise<unknown>;
 }
 
-export const liveDailyLoginSteps: DailyLoginSteps = {
+const liveDailyLoginSteps: DailyLoginSteps = {
   load: () => new GetLoginBonusFunc().callLogin(),
   submit: (date) => new GetLoginBonusFunc().loginBonusSubmit(date),
   reloadBalance: () => new CreditFunc().call(),

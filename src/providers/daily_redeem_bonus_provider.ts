@@ -17,7 +17,7 @@ export interface DailyRedeemSteps {
   reloadBalance?(): Promise<unknown>;
 }
 
-export const liveDailyRedeemSteps: DailyRedeemSteps = {
+const liveDailyRedeemSteps: DailyRedeemSteps = {
   load: () => new GetLoginBonusFunc().callRedeem(),
   submit: () => new GetLoginBonusFunc().redeemBonusSubmit(),
   reloadBalance: () => new CreditFunc().call(),

@@ -20,7 +20,7 @@ type AccountList = 'manual' | 'online';
 const upper = (s: string): string => s.toUpperCase();
 
 /** The answer for an amount that is not a plain number ("1e3", "-5"). */
-export const enterAmount = 'Please enter amount';
+const enterAmount = 'Please enter amount';
 
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';

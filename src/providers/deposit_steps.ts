@@ -33,7 +33,7 @@ import { OpenPhotoFunc } from '@helpers/open_photo_func';
 
 import { listedRows } from './pending_intent.ts';
 
-export interface PickedImage {
+interface PickedImage {
   code: number;
   fileName: string;
   file: Blob | null;

@@ -16,7 +16,7 @@ export interface EditBankSteps {
   editBank(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string>;
 }
 
-export const liveEditBankSteps: EditBankSteps = {
+const liveEditBankSteps: EditBankSteps = {
   limitSend: (tel) => new LimitSendSMSFunc().call(tel),
   validateCode: (tel) => new GetValidateCodeFunc().call(tel),
   sendCode: (content, code) => new SendOPTAPIFunc().call(content, code),

@@ -10,17 +10,13 @@ import { HomeProvider } from './home_provider.ts';
 import type * as Late from './late_providers.ts';
 import { LoginProvider, liveLoginSteps } from './login_provider.ts';
 
-export { HomeProvider } from './home_provider.ts';
-export { LoginProvider } from './login_provider.ts';
-export { isEmailValid, isPasswordValid } from './form_rules.ts';
-
 export interface StateProviderHooks {
   /** Starts the slot-list worker after a log-in, without waiting for it. */
   startSlotLists?: () => void;
 }
 
 /** Factories of the providers the first screen, its bars and drawers use: made on first lookup, code in the first load. */
-export const firstScreenProviderFactories = (hooks: StateProviderHooks = {}) => ({
+const firstScreenProviderFactories = (hooks: StateProviderHooks = {}) => ({
   HomeProvider: () => new HomeProvider(),
   LoginProvider: () =>
     new LoginProvider(hooks.startSlotLists ? { ...liveLoginSteps, startSlotLists: hooks.startSlotLists } : liveLoginSteps),

@@ -51,7 +51,7 @@ const sameDayCodes: Readonly<Record<string, SameDayCodes>> = {
 const sameDayOf = (webId: string): SameDayCodes | undefined =>
   Object.hasOwn(sameDayCodes, webId) ? sameDayCodes[webId] : undefined;
 
-export const isSameDayCode = (webId: string, code: string): boolean => sameDayOf(webId)?.codes.includes(code) ?? false;
+const isSameDayCode = (webId: string, code: string): boolean => sameDayOf(webId)?.codes.includes(code) ?? false;
 
 const givesAdjustingNotice = (webId: string, code: string): boolean =>
   (sameDayOf(webId)?.adjustingNotice ?? false) && isSameDayCode(webId, code);

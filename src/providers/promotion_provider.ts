@@ -8,7 +8,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { PromotionProviderKey } from './provider_keys.ts';
 
 /** Tab names of the promotion pages and the group word each shows. */
-export const promotionTabs: Readonly<Record<string, string>> = {
+const promotionTabs: Readonly<Record<string, string>> = {
   All: 'promotion',
   Special: 'special',
   Slots: 'slot',

@@ -20,9 +20,6 @@ export function readAmount(text: string): number {
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** The error's own text, for results that hand a failure on as a message. */
-export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';
 
@@ -33,7 +30,7 @@ export function intentNotice(reply: JsonMap): string | undefined {
 }
 
 /** The longest server text shown as it is; longer ones are cut. */
-export const shownTextMax = 300;
+const shownTextMax = 300;
 
 /** A server text as a member sees it: trimmed, and cut with an ellipsis past `shownTextMax` characters. */
 export function shownText(text: string, max = shownTextMax): string {

@@ -66,7 +66,7 @@ export interface RegisterSteps {
   memberBanks(currencyId: string): Promise<unknown>;
 }
 
-export const liveRegisterSteps: RegisterSteps = {
+const liveRegisterSteps: RegisterSteps = {
   register: (values) => new AuthFunc().register(values),
   checkMember: (username) => new CheckMemberApiFunc().call(username),
   memberBanks: (currencyId) => new QueryBankAccFunc().quarryBankWithdraw(currencyId),

@@ -10,7 +10,7 @@ import { fixedGame } from './game_info.ts';
 import { StatementProviderKey } from './provider_keys.ts';
 
 /** The built-in games' statement entry, chosen until the member picks another. */
-export const statementRecordsEntry = (): ListGameInfo =>
+const statementRecordsEntry = (): ListGameInfo =>
   fixedGame({ gameSwitch: 'STATEMENT RECOREDS', name: 'Keno / Number / Lottery', passSt: 'bet_statements' });
 
 const categories = ['SLOTS', 'SPORTS', 'CASINO', 'COCKFIGHT'] as const;

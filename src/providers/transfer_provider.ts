@@ -35,7 +35,7 @@ const mainRow = (): WalletRow => ({
 });
 
 /** What a second transfer tap gets while the first is on its way. */
-export const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
+const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
 
 export class TransferProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferProvider {

@@ -11,7 +11,7 @@ import { tracked } from '@core/provider_registry';
 
 import type { RouteSettings } from './route_settings.ts';
 
-export { editionNames, type EditionName } from '@core/edition_profiles';
+export { type EditionName } from '@core/edition_profiles';
 
 /** The edition whose screens an `Environment` index opens; unknown indices get the base template. */
 export const editionForIndex: (index: number) => EditionName = editionForEnvironment;

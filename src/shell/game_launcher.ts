@@ -18,7 +18,7 @@ export const liveGameAddress = (template: string): Promise<string> => new LoadGa
 export const routeOf = (game: Pick<ListGameInfo, 'route' | 'type' | 'urlApi'>): string | undefined =>
   game.route || (game.type === 'NUMBER' && game.urlApi.trim() === '' ? '/number' : undefined);
 
-export const isUnderMaintenance = (game: Pick<ListGameInfo, 'providerId' | 'name'>): boolean =>
+const isUnderMaintenance = (game: Pick<ListGameInfo, 'providerId' | 'name'>): boolean =>
   GameStatusVariable.maintenanceGameList.some((m) => m.providerId === game.providerId && m.name === game.name);
 
 export class GameLauncher {

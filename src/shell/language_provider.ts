@@ -18,7 +18,7 @@ export interface LanguageReloads {
   promotions(): Promise<void>;
 }
 
-export const liveReloads: LanguageReloads = {
+const liveReloads: LanguageReloads = {
   async contacts() {
     GlobalVariable.contactUsList.value = await new ContactUsFunc().getContactUs();
   },

@@ -10,7 +10,7 @@ export interface Poster {
 }
 
 /** The posters to show now, in order. */
-export function postersToShow(): Poster[] {
+function postersToShow(): Poster[] {
   const out: Poster[] = [];
   const popUp = GlobalVariable.popUpPoster.value;
   if (popUp !== '') out.push({ kind: 'popUp', image: popUp, text: GlobalVariable.popUpText });

@@ -6,7 +6,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { SlotGamesProviderKey } from './provider_keys.ts';
 
-export const slotPageSize = 50;
+const slotPageSize = 50;
 
 /** Keys whose games are kept under another provider's key. */
 const listKeyAliases: Readonly<Record<string, string>> = { slots_bestgamer: 'slots_afbgaming' };

@@ -17,12 +17,12 @@ import { VantorScaffold } from './vantor_scaffold.tsx';
 export const loadMoreDelayMs = 500;
 
 /** The game's name in the member's language, English when it has none. */
-export function slotName(g: ListGameInfoSlots, language: string): string {
+function slotName(g: ListGameInfoSlots, language: string): string {
   return new DisplaySlots().displayName(g, language);
 }
 
 /** The game's launch address, made from its provider's pattern on first use; "" when the provider has none. */
-export function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): string {
+function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): string {
   const key = g.slotsProvider ?? lobbyKey ?? '';
   if (g.gameUrl === '' && key !== '') {
     try {

@@ -22,7 +22,7 @@ import { useOptionalScaffold } from './scaffold_hook.ts';
 import { useEdition } from './shell_context.ts';
 
 /** Balance refreshes are at least this far apart. */
-export const balanceRefreshGapMs = 8000;
+const balanceRefreshGapMs = 8000;
 
 export interface VantorAppBarProps {
   /** "yorvo": the logo in the middle, menu and flag on the left. */
@@ -136,7 +136,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
 }
 
 /** The app-bar variant of the Yorvo edition's home page. */
-export function VantorAppBarYorvo() {
+function VantorAppBarYorvo() {
   return <VantorAppBar variant="yorvo" />;
 }
 

@@ -29,7 +29,7 @@ export interface ViewGameScreenProps {
 }
 
 /** A catalogue game's picture on the image host, found as the home page's tiles find it; "" without an image name. */
-export function gameImage(g: Pick<ListGameInfo, 'type' | 'img'>): string {
+function gameImage(g: Pick<ListGameInfo, 'type' | 'img'>): string {
   return g.img === '' ? '' : new LoadImagesFunc().gameTileUrl(g.type, g.img);
 }
 

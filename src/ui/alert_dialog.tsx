@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-export interface AlertButton {
+interface AlertButton {
   label: string;
   onPress: () => void;
 }

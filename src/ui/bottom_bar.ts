@@ -6,7 +6,7 @@ import type { ProviderRegistry } from '@core/provider_registry';
 import { BottomBarHiderKey } from './provider_views.ts';
 
 /** Hides or shows the dashboard's bottom bar when the navigation provider is in the tree. */
-export function setBottomBarHidden(tree: ProviderRegistry, hidden: boolean): void {
+function setBottomBarHidden(tree: ProviderRegistry, hidden: boolean): void {
   if (!tree.has(BottomBarHiderKey)) return;
   tree.get(BottomBarHiderKey).hideNav?.(hidden);
 }

@@ -7,7 +7,7 @@ import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 
 /** The account header of the member pages. The balance is the session's text as it stands. */
-export function ProfileHeader() {
+function ProfileHeader() {
   const { t } = useTranslation();
   // Re-read the session values whenever the balance poll or a log-in changes them.
   useValue(GlobalVariable.balanceNotifier);

@@ -12,7 +12,7 @@ import { cellText, rowsPerPage, statementColumns, untranslatedHeaders, type Stat
 
 export type StatementRow = Readonly<Record<string, unknown>>;
 
-export interface StatementTableProps {
+interface StatementTableProps {
   kind: StatementTableKind;
   rows: readonly StatementRow[];
   /** The provider key of the live-slots table ("FC Slots" or "Live22"). */
@@ -20,7 +20,7 @@ export interface StatementTableProps {
 }
 
 /** A paged statement table; "No" counts the rows from 1. */
-export function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
+function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
   const columns = statementColumns[kind];

@@ -38,7 +38,7 @@ export interface DropdownDoneProps<T> {
   plain?: boolean;
 }
 
-export function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
+function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
   if (itemLabel) return itemLabel(item);
   if (itemKey !== undefined && item !== null && typeof item === 'object') {
     const v = (item as Record<string, unknown>)[itemKey];

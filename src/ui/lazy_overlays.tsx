@@ -33,7 +33,7 @@ function whenOpen<P extends Openable>(load: () => Promise<ComponentType<P>>) {
  * Names a dialog box whose name points nowhere: by its first heading, else by its text
  * (a text name gives way to a heading that comes later, as with content fetched late).
  */
-export function nameDialogBox(el: HTMLElement, headingId: string): void {
+function nameDialogBox(el: HTMLElement, headingId: string): void {
   const by = el.getAttribute('aria-labelledby');
   if (by && el.querySelector(`[id="${by}"]`)) return;
   if (by) el.removeAttribute('aria-labelledby');

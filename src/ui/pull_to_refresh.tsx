@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
 /** How far (px) a pull must go to refresh, unless the owner says otherwise. */
-export const pullThreshold = 60;
+const pullThreshold = 60;
 
 /** True when neither the element nor any box around it, nor the document, is scrolled down. */
 function atTop(el: Element | null): boolean {

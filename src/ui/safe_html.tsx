@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 
 /** Tags a server text never keeps: anything that posts, takes input, frames another page or redirects. */
-export const droppedTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed', 'meta'];
+const droppedTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed', 'meta'];
 
 /** Server HTML with scripts, handlers, script addresses, forms, fields and frames removed. */
 export function sanitizeHtml(html: string): string {

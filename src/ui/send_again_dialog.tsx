@@ -7,7 +7,7 @@ import { pendingIntents, sendAgainQuestion, type Intent } from '@providers/pendi
 import { AlertDialog } from './alert_dialog.tsx';
 import { overlay as appOverlay, type Close, type OverlayStore } from './overlay.ts';
 
-export function SendAgainDialog({ intent, close }: { intent: Intent; close: Close<boolean> }) {
+function SendAgainDialog({ intent, close }: { intent: Intent; close: Close<boolean> }) {
   const { t } = useTranslation();
   return (
     <AlertDialog
@@ -21,7 +21,7 @@ export function SendAgainDialog({ intent, close }: { intent: Intent; close: Clos
 }
 
 /** Asks the member; true only when "Send again" was tapped (a tap outside counts as Cancel). */
-export async function askSendAgain(intent: Intent, store: OverlayStore = appOverlay): Promise<boolean> {
+async function askSendAgain(intent: Intent, store: OverlayStore = appOverlay): Promise<boolean> {
   // the form's loading layer stays up while the action waits for this answer
   const answer = await store.showDialog<boolean>((close) => <SendAgainDialog intent={intent} close={close} />, { onTop: true });
   return answer === true;

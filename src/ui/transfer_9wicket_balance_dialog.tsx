@@ -11,7 +11,7 @@ import { WalletTransferForm } from './wallet_transfer_form.tsx';
 const exchangeWallet = 'Cricket Exchange';
 
 /** The cricket-exchange wallet dialog; closes with true on "Enter Game", false on its close mark. */
-export function Transfer9WicketBalanceDialog({ close }: { close: (enter: boolean) => void }) {
+function Transfer9WicketBalanceDialog({ close }: { close: (enter: boolean) => void }) {
   const { t } = useTranslation();
   useValue(GlobalVariable.balanceNotifier);
   return (

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { sectorAlignment, spinAngle } from './wheel_geometry.ts';
 
-export interface WheelPrize {
+interface WheelPrize {
   name: string;
   image: string;
 }

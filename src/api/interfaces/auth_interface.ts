@@ -1,5 +1,3 @@
-import type { JsonMap } from '@core/data_frameworks';
-
 /** Registration values; optional ones are left out of the form when absent. */
 export interface RegisterValues {
   username: string;
@@ -12,9 +10,4 @@ export interface RegisterValues {
   referralId?: string;
   anyUser?: boolean;
   email?: string;
-}
-
-export abstract class AuthInterface {
-  abstract loginService(password: string, planText: string, username: string): Promise<JsonMap>;
-  abstract registerService(values: RegisterValues): Promise<JsonMap>;
 }

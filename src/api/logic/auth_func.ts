@@ -8,7 +8,7 @@ import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 
 /** The members of the log-in data that a session reads as text. */
-export const sessionTextKeys = [
+const sessionTextKeys = [
   'user_id',
   'username',
   'session_id',
@@ -23,7 +23,7 @@ export const sessionTextKeys = [
   'id_mod_currency',
 ] as const;
 
-export class LoginDataError extends Error {
+class LoginDataError extends Error {
   override name = 'LoginDataError';
 }
 

@@ -6,7 +6,7 @@ import { contentLanguage } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 
 /** Channel code to channel name. */
-export const contactChannels: Readonly<Record<string, string>> = {
+const contactChannels: Readonly<Record<string, string>> = {
   '31': 'Line',
   '32': 'Whatsapp',
   '33': 'Skype',

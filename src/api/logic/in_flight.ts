@@ -17,6 +17,3 @@ export async function onceAtATime<T>(key: string, busy: T | (() => T), action: (
     running.delete(key);
   }
 }
-
-/** True while an action with this key runs. */
-export const isInFlight = (key: string): boolean => running.has(key);

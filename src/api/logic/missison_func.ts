@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 
 import { decimalOf } from './vip_func.ts';
 
-export const tierLabels: readonly (readonly [string, string])[] = [
+const tierLabels: readonly (readonly [string, string])[] = [
   ['gvip1', 'BRONZE'],
   ['gvip2', 'SILVER'],
   ['gvip3', 'GOLD'],
@@ -19,7 +19,7 @@ export const tierLabels: readonly (readonly [string, string])[] = [
 ];
 
 /** Progress toward a tier in tenths of its deposit target, 0 to 10; a target of 0 is reached. */
-export function missionProgress(totalDeposit: number, target: number): number {
+function missionProgress(totalDeposit: number, target: number): number {
   if (target <= 0) return 10;
   return Math.max(0, Math.min(10, Math.floor((totalDeposit / target) * 10)));
 }

@@ -48,7 +48,7 @@ const usdEntryKeys = [
   ['bank_name', 'bank_name'],
 ] as const;
 
-export const bankEntry = (row: JsonMap): JsonMap => pick(row, bankEntryKeys);
+const bankEntry = (row: JsonMap): JsonMap => pick(row, bankEntryKeys);
 
 const placeholderEntry = (): JsonMap =>
   Object.fromEntries(

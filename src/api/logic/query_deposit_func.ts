@@ -47,7 +47,7 @@ const anyOf = (s: string, words: readonly string[]): boolean => words.some((w) =
 const onlineMarkers = ['THIRD_INWPAY_AUTOV3', 'THIRD_FPAY_MYR', 'ABA AUTO', 'THIRD_ABAPAY'] as const;
 const isPaymentGateway = (n: Names): boolean => n.upperTrimmed.includes('PAYMENT GATEWAY') || n.upperAccount.includes('GATEWAY');
 
-export const depositModel = (e: JsonMap): BankInfoModel => BankInfoModel.fromEntry(e, asText(e.bank_id));
+const depositModel = (e: JsonMap): BankInfoModel => BankInfoModel.fromEntry(e, asText(e.bank_id));
 
 /** One deposit list: the active accounts that `keep` accepts. */
 abstract class DepositFilter {

@@ -10,7 +10,7 @@ function plainAmount(v: unknown): string {
 }
 
 /** The log-in data's key, in the encrypted store and (from older versions) in the preferences. */
-export const loginDataKey = 'data';
+const loginDataKey = 'data';
 
 function parse(text: string): JsonMap {
   try {

@@ -13,7 +13,7 @@ import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 
 /** Wallet ids of the money transfers. */
-export const walletIdsByName: Readonly<Record<string, string>> = {
+const walletIdsByName: Readonly<Record<string, string>> = {
   'Main Balance': '1',
   '918Kiss Slots': '5',
   MEGA88: '28',
@@ -58,19 +58,6 @@ export class Game9wicketsBalanceFunc {
     if (asText(reply.code) !== '0') return null;
     const n = Number(asText(reply.balance));
     return Number.isFinite(n) ? n : 0;
-  }
-}
-
-/** Moves credit in or out of the exchange wallet: "1" or "0". */
-export class Game9wicketTransferBalanceFunc {
-  constructor(readonly service: Game9wicketTransferBalanceService = new Game9wicketTransferBalanceService()) {}
-
-  call(amount: string, from: string, to: string): Promise<string> {
-    const g = GlobalVariable;
-    return onceAtATime('transfer', '0', async () => {
-      const reply = await this.service.transferBalanceAPI(amount, from, g.language, to, g.username, g.webId);
-      return asText(reply.code) === '1' ? '1' : '0';
-    });
   }
 }
 

@@ -6,7 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 
 import { tr } from './tr.ts';
 
-export const levelNames: Readonly<Record<string, string>> = {
+const levelNames: Readonly<Record<string, string>> = {
   '0': 'VIP',
   '1': 'Bronze',
   '2': 'Silver',

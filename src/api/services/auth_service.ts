@@ -16,7 +16,6 @@ function loginResult(reply: JsonMap): JsonMap {
   return code === '1' ? reply : { code };
 }
 
-// Offers the operations of AuthInterface without deriving from it.
 export class AuthService {
   readonly dataFrameworks: DataFrameworks;
   readonly urlSubmitter: URLSubmitter;

@@ -14,7 +14,7 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** "20240501T134500Z" */
-export const amzDate = (at: Date): string =>
+const amzDate = (at: Date): string =>
   at
     .toISOString()
     .replace(/[-:]/g, '')
@@ -29,8 +29,7 @@ export function signingKey(secret: string, date8: string, region: string, servic
 }
 
 /** Lower-case hex HMAC-SHA256 of the Base64 policy with the day's signing key. */
-export const signPolicy = (key: Uint8Array, policyBase64: string): string =>
-  bytesToHex(hmac(sha256, key, utf8ToBytes(policyBase64)));
+const signPolicy = (key: Uint8Array, policyBase64: string): string => bytesToHex(hmac(sha256, key, utf8ToBytes(policyBase64)));
 
 /** The policy of one upload, valid for 15 minutes. */
 export class Policy {

@@ -87,7 +87,7 @@ const own = (o: Record<string, readonly [Gateway, string]>, k: string): readonly
   Object.hasOwn(o, k) ? o[k] : undefined;
 
 /** A stored log-in value the page needs; a missing one ends the launch before anything opens. */
-export function storedText(stored: JsonMap, key: string): string {
+function storedText(stored: JsonMap, key: string): string {
   const v = stored[key];
   if (typeof v !== 'string') throw new Error(`The stored log-in data has no "${key}"`);
   return v;

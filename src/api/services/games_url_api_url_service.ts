@@ -9,7 +9,7 @@ import { apiRoot, caughtMap, errorText, form } from './service_conventions.ts';
 const categories = ['sports', 'casino', 'slots', 'poker', 'cock', 'lottery'];
 
 /** A failed or error reply never replaces a catalogue stored earlier. */
-export const isCatalogue = (reply: JsonMap): boolean => categories.some((c) => isMap(reply[c]));
+const isCatalogue = (reply: JsonMap): boolean => categories.some((c) => isMap(reply[c]));
 
 /** The game-provider URL catalogue; kept under "GamesUrl" in the encrypted store. */
 export class GamesUrlApiUrlService {

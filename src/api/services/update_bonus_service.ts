@@ -5,7 +5,7 @@ import { URLSubmitter } from '@core/url_submitter';
 import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';
 
 /** The reply on "1"; else the code with the server's "errMsg" under "message"; "99" on any failure. */
-export function messageResult(reply: JsonMap): JsonMap {
+function messageResult(reply: JsonMap): JsonMap {
   const code = statusOf(reply);
   if (code === '1') return reply;
   return Object.hasOwn(reply, 'errMsg') ? { code, message: reply.errMsg } : { code };

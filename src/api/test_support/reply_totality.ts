@@ -13,9 +13,9 @@ export const runs = { numRuns: 1000 };
 
 export const asObject = (v: unknown): JsonMap => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {});
 
-export type Reader = () => Promise<unknown>;
+type Reader = () => Promise<unknown>;
 
-export interface ReaderRule {
+interface ReaderRule {
   /** The status key of the page ("code" unless named). */
   key?: string;
   /** This one refuses a reply of another shape by contract (its caller catches); it throws nothing else. */
@@ -32,7 +32,7 @@ export type ReaderRow = [string, Reader, ReaderRule?];
 const statusSuccess = (result: unknown, key: string): boolean => asObject(result)[key] === '1';
 
 /** A reply body: any JSON value (objects with a status key often), or any text at all. */
-export const replyBody = fc.oneof(
+const replyBody = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify(v)),
   fc
     .dictionary(

@@ -11,7 +11,7 @@ export function carouselImages(language: string, host: string = imageHost()): st
   return [0, 1, 2, 3, 4].map((n) => `${host}/content/images/dusko/footer/banner/banner_${lang}${n}.png`);
 }
 
-export const carouselTurnMs = 15_000;
+const carouselTurnMs = 15_000;
 
 export function DuskoBannerCarousel() {
   const [images] = useState(() => carouselImages(GlobalVariable.language));

@@ -6,20 +6,20 @@ import { white } from '@editions/kit/fixed_colors';
 import { imageHost } from '@helpers/helpers_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
-export const banners = [
+const banners = [
   { imageUrl: '/content/images/dusko/info/banner_004.png' },
   { imageUrl: '/content/images/dusko/info/banner_005.png' },
   { imageUrl: '/content/images/dusko/info/banner_006.png' },
 ] as const;
 
-export const withdrawImages = [
+const withdrawImages = [
   '/content/images/dusko/info/withdraw_004.png',
   '/content/images/dusko/info/withdraw_005.png',
   '/content/images/dusko/info/withdraw_006.png',
 ] as const;
 
 /** The banner opened after a tap on banner `i`: a tap on the opened one folds it. */
-export const toggled = (opened: number | null, i: number): number | null => (opened === i ? null : i);
+const toggled = (opened: number | null, i: number): number | null => (opened === i ? null : i);
 
 export function InfoScreen() {
   const [opened, setOpened] = useState<number | null>(null);

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 
-export const liveGames = ['JILI', 'JOKER', 'CQ9', 'FA CHAI', 'JDB'] as const;
+const liveGames = ['JILI', 'JOKER', 'CQ9', 'FA CHAI', 'JDB'] as const;
 
 export interface LiveRow {
   topUp: string;

@@ -29,9 +29,9 @@ import type { RouteEntry } from './shared_routes.tsx';
 import { themeModuleOf } from './theme_module.ts';
 
 /** A page: a kit screen by name, or the edition's own screen. */
-export type PageChoice = LazyKitScreen | ComponentType<KitPageProps>;
+type PageChoice = LazyKitScreen | ComponentType<KitPageProps>;
 
-export interface EditionOverrides {
+interface EditionOverrides {
   /** The pages of the names the kit has no default for, and any default the edition replaces. */
   pages: Readonly<Record<OwnRouteName, PageChoice> & Partial<Record<EditionRouteName, PageChoice>>>;
   /** Names only this edition knows, after the shared ones. */

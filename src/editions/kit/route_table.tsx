@@ -1,5 +1,5 @@
 /** The route table every edition shares: one list of names in table order; an edition names only its own pages. */
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { RouteSettings } from '@shell/route_settings';
 
@@ -59,62 +59,6 @@ export type EditionRouteName = (typeof ownNames)[number] | (typeof ownAfterGift)
 /** What an edition's table gives: a page builder for every route name that is its own. */
 export type EditionPages = Readonly<Record<EditionRouteName, RouteBuilder>>;
 
-/** The member pages every edition fetches on first use, by the names its lazy-page module exports. */
-export interface LazyMemberPages {
-  referralPage: RouteBuilder;
-  centerPage: RouteBuilder;
-  statementPage: RouteBuilder;
-  ChangePasswordPage: ComponentType;
-  BetReportPage: ComponentType;
-  BasicInfoPage: ComponentType;
-  TurnoverPage: ComponentType;
-  TransferPage: ComponentType;
-  MissionPage: ComponentType;
-  DailyLoginBonusPage: ComponentType;
-  DailyRedeemBonusPage: ComponentType;
-  AchievementPage: ComponentType;
-  AchievementReportPage: ComponentType;
-  VipPage: ComponentType;
-  AffiliatePage: ComponentType;
-  RewardsPage: ComponentType;
-  UnblockerPage: ComponentType;
-  ContactUsPage: ComponentType;
-}
-
-const memberRouteNames = {
-  '/changePass': 'ChangePasswordPage',
-  '/betRecords': 'BetReportPage',
-  '/basicInfo': 'BasicInfoPage',
-  '/turnoverChecking': 'TurnoverPage',
-  '/transfer': 'TransferPage',
-  '/mission': 'MissionPage',
-  '/dailyLoginBonus': 'DailyLoginBonusPage',
-  '/redeemDailyBonus': 'DailyRedeemBonusPage',
-  '/achievement': 'AchievementPage',
-  '/achievementReport': 'AchievementReportPage',
-  '/vip': 'VipPage',
-  '/affiliate': 'AffiliatePage',
-  '/rewards': 'RewardsPage',
-  '/unblocker': 'UnblockerPage',
-  '/contactus': 'ContactUsPage',
-} as const satisfies Partial<Record<EditionRouteName, keyof LazyMemberPages>>;
-
-type MemberRouteName = keyof typeof memberRouteNames | '/referral' | '/center' | '/statement';
-
-/** The route builders of an edition's lazily fetched member pages. */
-export function memberRoutes(p: LazyMemberPages): Readonly<Record<MemberRouteName, RouteBuilder>> {
-  const pages = Object.entries(memberRouteNames).map(([name, key]): [string, RouteBuilder] => {
-    const Page = p[key];
-    return [name, () => <Page />];
-  });
-  return {
-    ...(Object.fromEntries(pages) as Record<keyof typeof memberRouteNames, RouteBuilder>),
-    '/referral': p.referralPage,
-    '/center': p.centerPage,
-    '/statement': p.statementPage,
-  };
-}
-
 /** The full table: the edition's pages and the shared ones in one fixed order, then the edition's extra names. */
 export function editionRoutes(own: EditionPages, extra: readonly RouteEntry[] = []): readonly RouteEntry[] {
   const pick = (names: readonly EditionRouteName[]): RouteEntry[] => names.map((n) => [n, own[n]]);
@@ -144,8 +88,3 @@ export function routeLookup(routes: readonly RouteEntry[]): (settings: RouteSett
   if (!home) throw new Error('route table without "/home"');
   return (settings) => (table.get(settings.name) ?? home)(settings.arguments);
 }
-
-/** "/withdraw": a boolean argument is the page's flag, anything else leaves it unset. */
-export const withdrawPage =
-  (Page: ComponentType<{ closeAfterBinding: boolean | null }>): RouteBuilder =>
-  (a) => <Page closeAfterBinding={typeof a === 'boolean' ? a : null} />;

@@ -1,30 +1,5 @@
-/** Marvik's screens by the names its pages give, each a kit screen drawn in Marvik's looks, and its own. */
+/** The pages Marvik's record names by component: the home and sign-up. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as MarvikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const MarvikRegisterScreen = kitScreen('register');
-export const MarvikDepositMainScreen = kitScreen('tabDeposit');
-export const MarvikWithdrawMain = kitScreen('boundWithdraw');
-export const MarvikPromotionScreen = kitScreen('promotion');
-export const MarvikLoginScreen = kitScreen('login');
-export const MarvikReferralMainScreen = kitScreen('referral');
-export const MarvikCenterScreen = kitScreen('center');
-export const MarvikChangePassword = kitScreen('changePassword');
-export const MarvikDepositListCenterScreen = kitScreen('depositList');
-export const MarvikWithdrawListCenterScreen = kitScreen('withdrawList');
-export const MarvikBetReportScreen = kitScreen('betReport');
-export const MarvikBasicInformationScreen = kitScreen('basicInfo');
-export const MarvikStatamentMainScreen = kitScreen('statement');
-export const MarvikTurnoverCheckingScreen = kitScreen('turnover');
-export const MarvikTransferMainScreen = kitScreen('transfer');
-export const MarvikMissionScreen = kitScreen('mission');
-export const MarvikDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
-export const MarvikDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
-export const MarvikAchievementScreen = kitScreen('achievement');
-export const MarvikAchievementReportScreen = kitScreen('achievementReport');
-export const MarvikVipScreen = kitScreen('vip');
-export const MarvikAffiliateScreen = kitScreen('affiliate');
-export const MarvikMessagesScreen = kitScreen('messages');
-export const MarvikRewardScreen = kitScreen('rewards');
-export const MarvikContactUsScreen = kitScreen('contactUs');
-export const MarvikUnblocker = kitScreen('unblocker');

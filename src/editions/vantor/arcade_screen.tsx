@@ -24,7 +24,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
-export function arcadeProviderId(providerKey: string): number | undefined {
+function arcadeProviderId(providerKey: string): number | undefined {
   return GameStatusVariable.gameList.find((g) => g.slotsKey === providerKey)?.providerId;
 }
 

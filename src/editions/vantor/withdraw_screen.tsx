@@ -56,7 +56,7 @@ export function vantorWithdrawLimitError(amount: string, limits: Limits): string
 
 /** The edit-bank-account form: the kit's, its buttons' labels dark where the title colour does not read on the gold. */
 
-export function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
+function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
   const pal = usePalette();
   const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
   return <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} />;
@@ -187,7 +187,7 @@ function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   );
 }
 
-export const vantorWithdrawTabs: TabsByCurrency<WithdrawTab> = {
+const vantorWithdrawTabs: TabsByCurrency<WithdrawTab> = {
   other: [
     { label: 'Withdrawal', body: (ctx) => <WithdrawalTab ctx={ctx} /> },
     { label: 'Withdrawal List', body: () => <VantorWithdrawListScreen /> },

@@ -10,7 +10,7 @@ export function getNumberCountDown(text: string): number {
 }
 
 /** Seconds from `before` to `now`, both "mm:ss" (within the hour, so -3599..3599). */
-export function resumeCount(now: string, before: string): number {
+function resumeCount(now: string, before: string): number {
   const secs = (t: string) => {
     const [m = '0', s = '0'] = t.split(':');
     return (parseInt(m, 10) || 0) * 60 + (parseInt(s, 10) || 0);

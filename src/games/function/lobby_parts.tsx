@@ -19,7 +19,7 @@ import type { LobbyCycleState } from './period_cycle_state.ts';
 const roundButton = { width: 60, height: 60, bgcolor: c.orange, '&:hover': { bgcolor: c.orange } } as const;
 
 /** The head of a lobby card: name, count-down, enter and refresh. */
-export function LobbyCardHead({
+function LobbyCardHead({
   title,
   countdown,
   onEnter,
@@ -57,7 +57,7 @@ export function LobbyCardHead({
 }
 
 /** The LIVE DRAW strip: collapsed at first; its panel is built on the first opening and then kept. */
-export function LiveDrawStrip({ title, children }: { title: string; children: () => ReactNode }) {
+function LiveDrawStrip({ title, children }: { title: string; children: () => ReactNode }) {
   const [opened, setOpened] = useState(false);
   return (
     <Accordion disableGutters onChange={(_e, x) => x && setOpened(true)} sx={{ bgcolor: c.strip, color: c.paper }}>

@@ -20,7 +20,7 @@ export interface BetOpen {
   indexII: string;
 }
 
-export interface BetSession {
+interface BetSession {
   userId: string;
   sessionId: string;
   publicIp: string;
@@ -41,21 +41,21 @@ export interface BetDialogOptions {
 }
 
 /** The count of a bet: the parts of its value split at "_". */
-export const betCount = (value: string): number => value.split('_').length;
+const betCount = (value: string): number => value.split('_').length;
 
 /** The bet text: kind, value and the amount as typed. */
-export const betText = (kind: string, value: string, amount: string): string => `${kind}#${value}#${amount}`;
+const betText = (kind: string, value: string, amount: string): string => `${kind}#${value}#${amount}`;
 
 /** The net amount text of an amount for a bet value; "" while the amount is empty. */
-export function netAmountText(amount: string, value: string): string {
+function netAmountText(amount: string, value: string): string {
   if (amount === '') return '';
   return String(toNumber(amount) * betCount(value));
 }
 
-export type LimitCheck = { ok: true } | { ok: false; outside: boolean; min?: number; max?: number };
+type LimitCheck = { ok: true } | { ok: false; outside: boolean; min?: number; max?: number };
 
 /** SUBMIT's test; an amount equal to a limit passes. */
-export function checkLimits(amount: string, row: Row, session: BetSession): LimitCheck {
+function checkLimits(amount: string, row: Row, session: BetSession): LimitCheck {
   if (amount === '' || session.userId === '' || session.sessionId === '') return { ok: false, outside: false };
   const min = limitNumber(row.min_bet);
   const max = limitNumber(row.max_bet);
@@ -65,7 +65,7 @@ export function checkLimits(amount: string, row: Row, session: BetSession): Limi
   return { ok: true };
 }
 
-export function limitSnackText(min: number, max: number, plain: boolean): string {
+function limitSnackText(min: number, max: number, plain: boolean): string {
   return plain
     ? `Min bet ${decimalText(min)} Max bet ${decimalText(max)}`
     : `${tr('Min bet')} ${decimalText(min)} ${tr('Max bet')} ${decimalText(max)}`;

@@ -128,7 +128,7 @@ export function colourBalls(colour: number, count: number): string[] {
 export const ballText = (n: number): string => two(n);
 
 export const quickPickNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'ALL'] as const;
-export const ALL = 4;
+const ALL = 4;
 
 /** A quick-pick tap: the new active buttons and balls, or undefined when the tap changes nothing. */
 export function quickPick(

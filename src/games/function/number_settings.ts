@@ -4,7 +4,7 @@ import { apiBase, setting } from '@platform/settings';
 const slash = (v: string) => (v.endsWith('/') ? v : `${v}/`);
 
 /** Base address of the results service, ending in "/". */
-export const numberResultsBase = (): string => slash(setting('VITE_NUMBER_RESULTS_BASE', `${apiBase()}ext/number_results/`));
+const numberResultsBase = (): string => slash(setting('VITE_NUMBER_RESULTS_BASE', `${apiBase()}ext/number_results/`));
 /** The results page of the results service. */
 export const numberResultsUrl = (): string => `${numberResultsBase()}index.php?page=games_result`;
 /** Base address of the live-draw pages, ending in "/". */

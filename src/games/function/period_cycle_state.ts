@@ -32,7 +32,7 @@ export interface CardBet {
   type3: string;
 }
 
-export abstract class PeriodCycleState extends GameCycleState {
+abstract class PeriodCycleState extends GameCycleState {
   readonly userId = GlobalVariable.userId;
   readonly sessionId = GlobalVariable.sessionId;
   readonly publicIp = GlobalVariable.publicIp;

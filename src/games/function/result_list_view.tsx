@@ -23,7 +23,7 @@ export interface ResultPageProps {
   api?: NumberApi;
 }
 
-export function resultArgs(a: unknown): { gameId?: string; ball?: string } | undefined {
+function resultArgs(a: unknown): { gameId?: string; ball?: string } | undefined {
   if (typeof a !== 'object' || a === null) return undefined;
   const m = a as Record<string, unknown>;
   return { gameId: typeof m.gameId === 'string' ? m.gameId : undefined, ball: typeof m.ball === 'string' ? m.ball : undefined };

@@ -19,7 +19,7 @@ import { NumberBetDialogView } from './number_bet_dialog_view.tsx';
 import { ClosedLayer, digital, NumberFrame } from './number_frame.tsx';
 import type { RoomCycleState } from './period_cycle_state.ts';
 
-export interface PickerProps {
+interface PickerProps {
   title: string;
   items: readonly string[];
   index: number;
@@ -27,7 +27,7 @@ export interface PickerProps {
   onDone: () => void;
 }
 
-export function CountDownPanel({ text, onBack, picker }: { text: string; onBack: () => void; picker: PickerProps }) {
+function CountDownPanel({ text, onBack, picker }: { text: string; onBack: () => void; picker: PickerProps }) {
   return (
     <Box
       sx={{ backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', bgcolor: c.head, color: c.paper, p: 1 }}
@@ -68,7 +68,7 @@ export function CountDownPanel({ text, onBack, picker }: { text: string; onBack:
 }
 
 /** The LIVE DRAW tile; its content stays built while collapsed. */
-export function LiveDrawTile({ title, children }: { title: string; children: ReactNode }) {
+function LiveDrawTile({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Accordion disableGutters sx={{ bgcolor: c.strip, color: c.paper }}>
       <AccordionSummary
@@ -81,21 +81,13 @@ export function LiveDrawTile({ title, children }: { title: string; children: Rea
   );
 }
 
-export interface ResultLine {
+interface ResultLine {
   period: string;
   result: string;
 }
 
 /** The SHOW RESULT tile: a header with "More..." and up to five draws; a spinner while there are none. */
-export function ShowResultTile({
-  heading,
-  lines,
-  onMore,
-}: {
-  heading: string;
-  lines: readonly ResultLine[];
-  onMore: () => void;
-}) {
+function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: readonly ResultLine[]; onMore: () => void }) {
   return (
     <Accordion disableGutters sx={{ bgcolor: c.strip }}>
       <AccordionSummary sx={{ justifyContent: 'center', '& .MuiAccordionSummary-content': { justifyContent: 'center' } }}>

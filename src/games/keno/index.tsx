@@ -1,3 +1,3 @@
 // The keno games' screens: "/keno" gives Keno, "/kenodetail" gives KenoDetail.
-export { Keno, type KenoProps, type KenoRoomArgs } from './keno_screen.tsx';
-export { KenoDetail, type KenoDetailProps } from './keno_detail_screen.tsx';
+export { Keno, type KenoRoomArgs } from './keno_screen.tsx';
+export { KenoDetail } from './keno_detail_screen.tsx';

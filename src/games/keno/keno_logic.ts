@@ -53,7 +53,7 @@ const letters: Record<number, Record<number, string>> = {
 };
 
 /** The letter of result code `code` at `position`; empty for an unknown value. */
-export function codeLetter(position: number, code: string | undefined): string {
+function codeLetter(position: number, code: string | undefined): string {
   const n = Number.parseInt(code ?? '', 10);
   return letters[position]?.[n] ?? '';
 }
@@ -70,7 +70,7 @@ export function trendColumn(record: unknown): string[] {
   return [0, 3, 2, 1, 5, 4].map((p) => codeLetter(p, codes[p]));
 }
 
-export type SetName = 'bigSmall' | 'oddEven' | 'combination' | 'fiveElements' | 'upDown' | 'pearlBall';
+type SetName = 'bigSmall' | 'oddEven' | 'combination' | 'fiveElements' | 'upDown' | 'pearlBall';
 
 export interface BetCell {
   grid: 'main' | 'oddEven' | 'combination' | 'element';
@@ -94,7 +94,7 @@ const main = (index: number, betName: string, set: SetName, setTitle: string): B
 });
 
 /** The bet cells of a lobby card, by grid and index. */
-export const betCells: BetCell[] = [
+const betCells: BetCell[] = [
   main(0, 'Big', 'bigSmall', 'Big Small'),
   main(1, 'BigSmallTie', 'bigSmall', 'Big Small'),
   main(2, 'Small', 'bigSmall', 'Big Small'),

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 
-export const chipPicture = (picture: string) => `assets/games/keno2/${picture}.png`;
+const chipPicture = (picture: string) => `assets/games/keno2/${picture}.png`;
 
 export function Keno2Chip({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (

@@ -4,13 +4,13 @@ import { getNumberCountDown } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
 
-export const rooms = [
+const rooms = [
   { nameEx: 'NK-4MIN', tabs: ['Keno4', 'Keno4s'], rule: '4' },
   { nameEx: 'NK-3MIN', tabs: ['Keno3', 'Keno3s'], rule: '3' },
   { nameEx: 'NK-2MIN', tabs: ['Keno2', 'Keno2s'], rule: '2' },
 ] as const;
 
-export const infoTabs = ['Report', 'Result', 'Rules'] as const;
+const infoTabs = ['Report', 'Result', 'Rules'] as const;
 
 /** Tab names from the loader's "gameStatus"; null when there is no such list. */
 export function tabsFromStatus(result: { gameStatus?: Row[] } | null): string[] | null {
@@ -76,7 +76,7 @@ export function joinCount(cd: number, low: number, high: number): number | undef
 export const isJsonOne = (v: unknown) => v === '1';
 export const isTextOne = (v: unknown) => String(v) === '1';
 
-export type SetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+type SetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 export type Sets = Record<SetNo, Row>;
 export const emptySets = (): Sets => ({ 1: {}, 2: {}, 3: {}, 4: {}, 5: {}, 6: {}, 7: {} });
 

@@ -20,7 +20,7 @@ import { serviceKeno2Api } from './keno2_service.ts';
 import { Keno2State, type Keno2Deps } from './keno2_state.ts';
 import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
 
-export const keno2Sound = (name: string) => `sounds/keno/${name}.wav`;
+const keno2Sound = (name: string) => `sounds/keno/${name}.wav`;
 
 function defaultDeps(): Keno2Deps {
   const logic = new Keno2Logic();

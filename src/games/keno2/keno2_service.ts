@@ -19,11 +19,11 @@ export interface AccountIds {
 
 const q = encodeURIComponent;
 
-export function createUrl(a: AccountIds): string {
+function createUrl(a: AccountIds): string {
   return `${kenoAccountUrl()}?username=${q(kenoMemberName(a.userName))}&action=create&secret=${q(kenoSecret())}&web_id=${q(GlobalVariable.webId)}&currency=${q(a.currencyName)}&agent_id=${q(a.agentId)}`;
 }
 
-export function loginUrl(a: AccountIds): string {
+function loginUrl(a: AccountIds): string {
   return `${kenoAccountUrl()}?username=${q(kenoMemberName(a.userName))}&action=login&secret=${q(kenoSecret())}&web_id=${q(GlobalVariable.webId)}&token=${q(a.sessionId)}&lang=${q(a.language)}&ip=${q(a.publicIp)}`;
 }
 

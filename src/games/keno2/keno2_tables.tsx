@@ -136,7 +136,7 @@ const head = {
   px: 0.5,
 } as const;
 
-export function TableNone() {
+function TableNone() {
   return (
     <Box>
       <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>

@@ -3,7 +3,7 @@ import { kenoServiceBase } from '@core/core_settings';
 import { setting } from '@platform/settings';
 
 /** Base address of the keno service, without a trailing "/". */
-export const kenoBase = (): string => kenoServiceBase();
+const kenoBase = (): string => kenoServiceBase();
 /** Page endpoint: a page's URL is this followed by the page name. */
 export const kenoPageUrl = (): string => `${kenoBase()}/api/api.php?page=`;
 /** Account endpoint: member creation and log-in. */

@@ -12,7 +12,7 @@ import { CheckIndicatorSmall } from '@ui/check_indicator';
 
 import type { LiveNumberDetailState } from './live_number_detail_state.ts';
 
-export const clubTabs = ['ENG/ITA', 'SPA/GER', 'FRA/HOL', 'GROUP', 'BIG/SMALL'] as const;
+const clubTabs = ['ENG/ITA', 'SPA/GER', 'FRA/HOL', 'GROUP', 'BIG/SMALL'] as const;
 
 function ClubPicture({ path, name }: { path: string; name: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');

@@ -13,7 +13,7 @@ import { LiveNumberDetailState } from './live_number_detail_state.ts';
 import { liveBackgrounds } from './live_number_logic.ts';
 import { SicboBoard } from './sicbo_board.tsx';
 
-export interface LiveResultArgs {
+interface LiveResultArgs {
   gameId: string;
   ball: string;
 }

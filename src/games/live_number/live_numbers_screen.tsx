@@ -15,7 +15,7 @@ import { liveBackgrounds } from './live_number_logic.ts';
 import { LiveNumbersState } from './live_numbers_state.ts';
 
 /** The route arguments of "/livenumberdetail". */
-export type LiveRoomRouteArgs = RoomArgs;
+type LiveRoomRouteArgs = RoomArgs;
 
 export interface LiveNumbersProps {
   /** Pops the lobby. */

@@ -10,7 +10,7 @@ import { gameColors as c } from '@games/function/game_palette';
 import type { LiveNumberDetailState } from './live_number_detail_state.ts';
 import { totalGroup, type SicboPick } from './live_number_logic.ts';
 
-export const diceNames = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'] as const;
+const diceNames = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'] as const;
 const faces = [1, 2, 3, 4, 5, 6];
 
 type CellBody = (on: boolean) => ReactNode;

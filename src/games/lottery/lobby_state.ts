@@ -5,7 +5,7 @@ import type { Row } from '@games/function/fiter_game_status';
 
 import type { LotteryApi } from './lottery_api.ts';
 
-export interface PoolArgs {
+interface PoolArgs {
   gname: string;
   gameId: string;
 }
@@ -16,7 +16,7 @@ export interface LotteryNav {
   pop(): void;
 }
 
-export const poolArgs = (pool: Row): PoolArgs => ({
+const poolArgs = (pool: Row): PoolArgs => ({
   gname: String(pool.name_ex ?? ''),
   gameId: String(pool.id_mod_game_type2 ?? ''),
 });

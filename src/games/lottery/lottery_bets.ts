@@ -185,7 +185,7 @@ export function submitAlternate(rows: LotteryRows['rowsAlternate'], sets: Lotter
   return finish(entries);
 }
 
-export type ReplyShow = { kind: 'snack'; text: string } | { kind: 'success' } | { kind: 'alert'; title: string; content: string };
+type ReplyShow = { kind: 'snack'; text: string } | { kind: 'success' } | { kind: 'alert'; title: string; content: string };
 
 export interface ReplyOutcome {
   show?: ReplyShow;
@@ -226,7 +226,6 @@ export function betReplyOutcome(reply: Record<string, unknown> | undefined): Rep
   return typeof msg === 'string' && msg !== '' ? { accepted: false, show: { kind: 'snack', text: msg } } : { accepted: false };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 const clock = /^(\d{1,2}):(\d{2}):(\d{2})$/;
 
 function atClock(now: Date, text: unknown): Date | undefined {
@@ -236,9 +235,6 @@ function atClock(now: Date, text: unknown): Date | undefined {
   if (h > 23 || mi > 59 || s > 59) return undefined;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, mi, s);
 }
-
-/** The local date text "yyyy-MM-dd". */
-export const dateText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /**
  * Whether a pool's market is closed now: between its close and open times on a

@@ -46,7 +46,7 @@ function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
   );
 }
 
-export function TableNone() {
+function TableNone() {
   return (
     <Box>
       <Box role="row" sx={{ display: 'flex', bgcolor: gc.headerRow }}>

@@ -14,18 +14,18 @@ export interface Row4d {
   netamount: string;
 }
 /** "number" is the section's choice once one is made. */
-export interface RowCom {
+interface RowCom {
   number: number | '';
   amount: Field;
   netamount: string;
 }
-export interface RowShio {
+interface RowShio {
   number: string;
   name: string;
   amount: Field;
   netamount: string;
 }
-export interface RowAngka {
+interface RowAngka {
   number: string;
   amount: Field;
   netamount: string;
@@ -36,7 +36,7 @@ export interface RowPair {
   netamount: string;
 }
 /** "type" is the chosen position (1 to 4) once one is made. */
-export interface RowJitu {
+interface RowJitu {
   number: Field;
   type: number | '';
   amount: Field;
@@ -86,7 +86,7 @@ export function addFields(): LotteryRows {
 }
 
 /** The discounted part of a stake: a − a × d / 100. Undefined while the set has no discount. */
-export function discounted(stakeText: string, set: Row | undefined): number | undefined {
+function discounted(stakeText: string, set: Row | undefined): number | undefined {
   const d = limitNumber(set?.discount);
   if (d === undefined) return undefined;
   const a = toNumber(stakeText);
@@ -121,7 +121,7 @@ export const stakeField = (r: { amount: Field }) => toNumber(r.amount.text);
 export const altStakes = (r: RowAlt) => toNumber(r.twod.text) + toNumber(r.threed.text) + toNumber(r.fourd.text);
 
 /** The 2D, 3D or 4D set of a number length. */
-export function setOfLength(len: number, sets: { set2d: Row; set3d: Row; set4d: Row }): Row | undefined {
+function setOfLength(len: number, sets: { set2d: Row; set3d: Row; set4d: Row }): Row | undefined {
   return len === 2 ? sets.set2d : len === 3 ? sets.set3d : len === 4 ? sets.set4d : undefined;
 }
 

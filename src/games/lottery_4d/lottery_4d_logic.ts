@@ -4,7 +4,7 @@ import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions'
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { FilterGameStatus, type Row } from '@games/function/fiter_game_status';
+import { FilterGameStatus } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
 import { imageHost } from '@helpers/helpers_settings';
 import { sendOnce } from '@providers/provider_kit';
@@ -29,10 +29,10 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 const excludedPools = new Set([437, 438, 439, 440, 441, 442, 443, 444, 445]);
 const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
-export const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
+const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
 
 /** A stake field's value: "" is 0, unreadable text is NaN. */
-export function readStake(text: string): number {
+function readStake(text: string): number {
   const t = text.trim();
   if (t === '') return 0;
   return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : Number.NaN;
@@ -48,10 +48,10 @@ export function round2(x: number): number {
 }
 
 /** A row counts only when each digit field holds one digit. */
-export const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));
+const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));
 
 /** Net amount of a line's gross under a pool's discount and commission. */
-export function netAmount(gross: number, set: Pick<LotteryGameSetModel, 'discount' | 'kei'> | undefined): number {
+function netAmount(gross: number, set: Pick<LotteryGameSetModel, 'discount' | 'kei'> | undefined): number {
   const discount = set?.discount ?? 0;
   const kei = set?.kei ?? 0;
   const afterDiscount = gross - Math.abs((gross * discount) / 100);
@@ -77,7 +77,7 @@ export function drawDateText(period: string): string {
   return `${period.slice(6, 8)}/${period.slice(4, 6)}/${period.slice(0, 4)} (${weekDays[date.getUTCDay()] ?? ''})`;
 }
 
-export const errorTexts = [
+const errorTexts = [
   'Please enter the appropriate number!',
   'Please enter the appropriate amount!',
   'Please choose at least one draw',
@@ -96,10 +96,10 @@ export const errorTexts = [
 ] as const;
 
 const stakeKinds = ['Big', 'Small', 'A', 'ABC'] as const;
-export const stakeCodes = ['108', '109', '110', '111'] as const;
+const stakeCodes = ['108', '109', '110', '111'] as const;
 
 /** Reads the member's formatted balance, "1,234.50"; 0 when it is not a number. */
-export function balanceNumber(text: string): number {
+function balanceNumber(text: string): number {
   const n = Number(text.replace(/,/g, ''));
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
@@ -471,5 +471,3 @@ export class Lottery4DLogic {
     return balance !== 0 && balance >= totalShown;
   }
 }
-
-export type { Row };

@@ -29,6 +29,3 @@ export function Lottery4DScreen() {
     />
   );
 }
-
-export { Lottery4DGame };
-export { stakeCodes } from './lottery_4d_logic.ts';

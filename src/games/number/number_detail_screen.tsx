@@ -12,7 +12,7 @@ import { CheckIndicatorMedium } from '@ui/check_indicator';
 
 import { NumberDetailState } from './number_detail_state.ts';
 
-export interface ResultArgs {
+interface ResultArgs {
   gameId: string;
   ball: string;
 }

@@ -3,8 +3,7 @@ import type { Row } from '@games/function/fiter_game_status';
 import { gameNumber, keepGameSets } from '@games/function/number_cycle';
 
 export const numberCodes = ['21', '81', '20', '82', '19', '18'] as const;
-export const optionNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'SMALL EVEN', 'SMALL ODD', 'BIG EVEN', 'BIG ODD'] as const;
-export const colourNames = ['RED', 'YELLOW', 'BLUE'] as const;
+const colourNames = ['RED', 'YELLOW', 'BLUE'] as const;
 
 export interface Tile {
   kind: string;

@@ -14,7 +14,7 @@ import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { NumbersState } from './numbers_state.ts';
 
 /** The route arguments of "/numberdetail". */
-export type NumberRoomArgs = RoomArgs;
+type NumberRoomArgs = RoomArgs;
 
 export interface NumbersProps {
   /** Pops the lobby. */

@@ -13,7 +13,7 @@ import { tabNames } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
 import type { Panel, VNLottery2State } from './vn_state.ts';
 
-export function Chip({
+function Chip({
   selected,
   label,
   onTap,
@@ -49,7 +49,7 @@ export function Chip({
 }
 
 /** An arrow beside the tab strip. */
-export function BackAndForward({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+function BackAndForward({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <ButtonBase aria-label={label} onClick={onTap} sx={{ flex: '0 0 24px', height: 40, alignSelf: 'center' }}>
       <Box

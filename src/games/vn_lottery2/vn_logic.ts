@@ -28,13 +28,13 @@ export function countdownText(seconds: number): string {
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
-export interface WeekDay {
+interface WeekDay {
   day: string;
   shortcut: string;
   weekDay: number;
 }
 
-export const weekDays: readonly WeekDay[] = [
+const weekDays: readonly WeekDay[] = [
   { day: 'Monday', shortcut: 'M', weekDay: 1 },
   { day: 'Tuesday', shortcut: 'TU', weekDay: 2 },
   { day: 'Wednesday', shortcut: 'W', weekDay: 3 },
@@ -251,7 +251,7 @@ export function getBetFast(picks: readonly number[], tabIndex: number, ticketSiz
 }
 
 /** "#,##0.##", en_US. */
-export const amountFormat = (n: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+const amountFormat = (n: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
 
 /** A stake as the member typed it; undefined when empty, not a number or below 1. */
 export function readStake(text: string): number | undefined {

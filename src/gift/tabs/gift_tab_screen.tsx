@@ -22,11 +22,7 @@ type Tell = (text: string, tone: 'success' | 'failure') => void;
 const pageSnack: Tell = (text, tone) => (tone === 'success' ? snackBar.success(text) : snackBar.failure(text));
 
 /** Claims one gift under the loading layer and tells the member how it went. */
-export async function claimWithMessage(
-  provider: GiftProductProvider,
-  gift: GiftProductModel,
-  tell: Tell = pageSnack,
-): Promise<void> {
+async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel, tell: Tell = pageSnack): Promise<void> {
   const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
   if (out === '1') tell(tr('Success'), 'success');
   else if (out === '-101') tell(tr('Your point is not enough'), 'failure');

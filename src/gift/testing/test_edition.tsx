@@ -45,7 +45,7 @@ function route(settings: RouteSettings) {
 
 const Nothing = () => null;
 
-export const giftTestEdition: StartableEdition = {
+const giftTestEdition: StartableEdition = {
   name: 'gift-test',
   theme: testTheme,
   route,

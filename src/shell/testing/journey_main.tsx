@@ -4,7 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { startDashboardJourney } from './journey_page.tsx';
 
 void startDashboardJourney({
-  edition: () => import('./test_edition.tsx'),
+  edition: () => import('./test_edition.tsx').then((m) => m.testEdition),
   signIn: async () => {
     GlobalVariable.isLogin = true;
   },

@@ -17,7 +17,7 @@ import { registerEditionTable, startEdition, type EditionLoader } from '../editi
 import { registerShellProviders } from '../index.ts';
 
 /** Reads the translations the build ships. */
-export class ShippedTranslations extends LanguageAssetLoader {
+class ShippedTranslations extends LanguageAssetLoader {
   override async load(_path: string, locale: string): Promise<Record<string, string> | null> {
     const r = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
     return r.ok ? ((await r.json()) as Record<string, string>) : null;

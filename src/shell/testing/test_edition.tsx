@@ -11,7 +11,7 @@ import { routeArgumentList, type RouteSettings } from '../route_settings.ts';
 import { VantorScaffold } from '../vantor_scaffold.tsx';
 import { testTheme } from './test_theme.ts';
 
-export const testGameAddress = '/ext/game/test.html';
+const testGameAddress = '/ext/game/test.html';
 
 function HomePage() {
   const { t } = useTranslation();
@@ -100,4 +100,3 @@ export const testEdition: StartableEdition = {
   DrawerScreen,
   DrawerEndScreen,
 };
-export default testEdition;

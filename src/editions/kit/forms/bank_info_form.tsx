@@ -15,7 +15,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export { liveBankSteps, type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
+export { type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
 
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */

@@ -14,7 +14,7 @@ import { usePalette } from '@ui/palette_context';
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
 /** The green banner and a refusal's red one go after three seconds. */
-export const bankPanelBannerMs = 3000;
+const bankPanelBannerMs = 3000;
 
 /** How an edition dresses the chips and the bank panel. */
 export interface BankPanelWithdrawLook {

@@ -97,7 +97,7 @@ export interface CombinedDepositFormProps {
 }
 
 /** CSS colours or gradients of the form; each unset one keeps the plain look. */
-export interface CombinedDepositLook {
+interface CombinedDepositLook {
   /** "Online Payment" and "Manual Payment". */
   captionColor?: string;
   chipLit?: string;

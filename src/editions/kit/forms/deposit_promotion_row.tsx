@@ -11,7 +11,7 @@ import { DropdownDonePromotion, type PromotionRow } from '@ui/dropdown_variants'
 /** Promotions are offered unless they are off for the member (status 2). */
 export const promotionsOffered = (): boolean => GlobalVariable.promotionStatus !== 2;
 
-export interface DepositPromotionLook extends Partial<
+interface DepositPromotionLook extends Partial<
   Pick<DropdownDoneProps<PromotionRow>, 'height' | 'borderRadius' | 'border' | 'backgroundColor' | 'gradient' | 'textColor'>
 > {
   /** The label's size, weight and colour; the page's body text when unset. */

@@ -24,7 +24,7 @@ import { depositLimitError } from './deposit_rules.ts';
 import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
 
-export const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
 const readOnlyFill = '#E9ECEF';
 

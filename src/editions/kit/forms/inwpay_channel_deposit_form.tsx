@@ -26,7 +26,7 @@ import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
 
-export const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 const lightGrey = '1.5px solid #d3d3d3';
 

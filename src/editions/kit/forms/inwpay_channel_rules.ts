@@ -19,7 +19,7 @@ const channelOf = (bankName: string) => {
 export const bankAlias = (bankName: string): string => channelOf(bankName)?.[1] ?? '';
 
 /** The payment method sent for an account's bank name; empty when it carries no marker. */
-export const channelMethod = (bankName: string): string => channelOf(bankName)?.[2] ?? '';
+const channelMethod = (bankName: string): string => channelOf(bankName)?.[2] ?? '';
 
 /** A row of the channel wheel: the channel name, or the holder name of an account without a marker. */
 export const channelRow = (account: { bankName: string; bankAccount: string }): string =>

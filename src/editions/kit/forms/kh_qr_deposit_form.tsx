@@ -25,7 +25,7 @@ import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
 
-export const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 export interface KhQrDepositLook {
   /** Fill of the lit amount chip; the button gradient when unset. */

@@ -14,7 +14,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 function ReadOnlyRow({ label, value }: { label: string; value: string }) {
   const { t } = useTranslation();
@@ -33,7 +33,7 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The quick amounts' fills, lit and unlit, and their figures. */
-export interface LogoWithdrawChips {
+interface LogoWithdrawChips {
   lit: string;
   unlit: string;
   text?: string;

@@ -25,7 +25,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { nextStepRefusal, paysThroughGateway, submitRefusal } from './manual_crypto_rules.ts';
 
 /** Where an edition's form differs (CSS colours). */
-export interface ManualCryptoDepositLook {
+interface ManualCryptoDepositLook {
   /** Fill and text of the method boxes. */
   methodFill?: string;
   methodText?: string;

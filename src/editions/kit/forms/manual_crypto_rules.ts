@@ -2,7 +2,7 @@
 import { decimalText, readDecimal } from '@editions/kit/rules/amount_rules';
 
 /** A number text read strictly: empty or unreadable text gives undefined. */
-export function strictNumber(text: string): number | undefined {
+function strictNumber(text: string): number | undefined {
   const t = text.trim();
   if (t === '') return undefined;
   const n = Number(t);

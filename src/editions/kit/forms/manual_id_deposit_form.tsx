@@ -31,7 +31,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
 
-export const manualIdQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const manualIdQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 export interface ManualIdDepositFormProps {
   /** The "no promotion" entry first, then the deposit promotions. */

@@ -24,10 +24,10 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { BankInfoForm } from './bank_info_form.tsx';
 
-export const multipleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+const multipleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
 /** The currencies whose amounts are in thousands: the form shows the amount times 1,000. */
-export const thousandsCurrencies: readonly string[] = ['IDR', 'KHR'];
+const thousandsCurrencies: readonly string[] = ['IDR', 'KHR'];
 
 /** How an edition dresses the form; every field falls back to the button gradient look. */
 export interface MultipleWithdrawLook {

@@ -30,7 +30,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 
-export const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
+const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
 const chosenFrame = '#0D47A1';
 const bannerMs = 3000;
 

@@ -26,16 +26,14 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
 
-export type { PaymentMethod };
-
 /** The three methods of the Thai gateway; the type goes to the provider as the payment method. */
-export const thaiPaymentMethods: readonly PaymentMethod[] = [
+const thaiPaymentMethods: readonly PaymentMethod[] = [
   { bankName: 'Auto Deposit', bankAccount: '', type: 'bank' },
   { bankName: 'T-Wallet', bankAccount: '', type: 'T-wallet' },
   { bankName: 'QR Wallet', bankAccount: '', type: 'QR' },
 ];
 
-export const onlinePaymentAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+const onlinePaymentAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
 export interface OnlinePaymentFormProps {
   /** The promotions on offer, the "no promotion" entry first. */

@@ -10,7 +10,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { putText } from '../parts/controllers.ts';
 
-export interface ReceiptFieldProps {
+interface ReceiptFieldProps {
   controller: TextEditingController;
   onChoose: () => Promise<void>;
   onClear: () => void;
@@ -38,7 +38,7 @@ export interface ReceiptFieldLook {
 
 const chooseHeight = 36;
 
-export function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look = {} }: ReceiptFieldProps) {
+function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look = {} }: ReceiptFieldProps) {
   const { t } = useTranslation();
   const inset = look.chooseInset;
   return (

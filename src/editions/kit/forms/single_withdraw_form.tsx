@@ -13,9 +13,9 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
 /** The orange edge of the withdraw forms' buttons. */
-export const orangeBorder = '1px solid #ff9800';
+const orangeBorder = '1px solid #ff9800';
 
-export const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 /** How long the green banner stays, and the red one of a refused request; the kit's when unset. */
 export interface SingleWithdrawFormProps extends BannerTimes {

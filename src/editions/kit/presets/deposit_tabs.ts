@@ -29,7 +29,7 @@ export const fixedThaiDepositTabs: TabsByCurrency<DepositTabEntry> = {
 export const fixedThaiPageAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 /** The unlit quick-amount chips of the green-site and twin-site forms: grey, darker at the foot. */
-export const greySteelChip = { from: 'grey500', to: 'grey700', down: true } as const;
+const greySteelChip = { from: 'grey500', to: 'grey700', down: true } as const;
 
 /** The lit tab unfilled under its white label, the others black on light grey, 16-point labels. */
 export const bareLitStrip = {

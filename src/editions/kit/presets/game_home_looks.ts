@@ -28,7 +28,7 @@ export const labelColourHome = {
 } as const satisfies GameHomeLook;
 
 /** The tag home of the sites whose casino row is WM Casino: Login beside its edit icon. */
-export const wmTagHome = {
+const wmTagHome = {
   groups: { ...jokerFishingGroups, casino: wmCasinos },
   buttons: { loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'] },
   area: { maintenanceTitle: 'Under Maintenance' },

@@ -49,7 +49,7 @@ export const greenSitePromotion = {
 export const greenSiteBonusTotal = { bonusTotal: '#ffcdd2', bonusMessage: '#ffcdd2' } as const satisfies EditionLooks['referral'];
 
 /** The mission cards 10 in and 10 apart on their soft shadow. */
-export const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mission'];
+const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mission'];
 
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
@@ -96,7 +96,7 @@ const accentClaimAchievement = {
  * The referral page: the marked tab unfilled under the accent colour over light ones, the link and amount fields 45 high,
  * the bonus total and a refusal in a light red (the error red reads about 2.5:1 on the dark red page).
  */
-export const twinReferralPage = {
+const twinReferralPage = {
   tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'accentColor' } },
   fieldHeight: 45,
   ...greenSiteBonusTotal,

@@ -1,7 +1,7 @@
 /** The date-and-time texts of the report filters: no leading zeros, "2024-3-5 9:5". */
 export type SpanEnd = 'start' | 'end';
 
-export const dayText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const dayText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** The text a filter field starts with: today from 00:00 or to 23:59. */
 export const initialSpanText = (end: SpanEnd, today: Date = new Date()): string =>

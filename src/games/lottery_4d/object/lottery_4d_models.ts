@@ -146,9 +146,7 @@ export const BetModel = {
 };
 
 /** Result card colours by the pool's position. */
-export const resultColors = [
-  0xff262626, 0xff12689b, 0xffee3640, 0xff0f1468, 0xffe12218, 0xff083e04, 0xffe7402f, 0xfff5881f, 0xfff5881f,
-];
+const resultColors = [0xff262626, 0xff12689b, 0xffee3640, 0xff0f1468, 0xffe12218, 0xff083e04, 0xffe7402f, 0xfff5881f, 0xfff5881f];
 
 /** A colour for every position; pools past the table reuse it from the start. */
 export const resultColor = (k: number): number => resultColors[k % resultColors.length] ?? 0xff262626;

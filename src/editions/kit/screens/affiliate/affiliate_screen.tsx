@@ -86,7 +86,7 @@ function Field({
 }
 
 /** The password eyes' colours while the text is hidden and while it is shown. */
-export interface EyeTint {
+interface EyeTint {
   hidden: string;
   shown: string;
 }

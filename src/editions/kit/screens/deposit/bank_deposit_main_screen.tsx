@@ -10,7 +10,7 @@ import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
-export function BankDepositForm({ promotions, chooseText }: { promotions: readonly PromotionRecord[]; chooseText?: string }) {
+function BankDepositForm({ promotions, chooseText }: { promotions: readonly PromotionRecord[]; chooseText?: string }) {
   const pal = usePalette();
   // Unlit chips stand bare on the light form, so their numbers are dark.
   const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
@@ -29,7 +29,7 @@ export function BankDepositForm({ promotions, chooseText }: { promotions: readon
 }
 
 /** The form's tab and the history; `chooseText` colours the "Choose File" label. */
-export const bankDepositTabs = (chooseText?: string): TabsByCurrency<DepositTab> => ({
+const bankDepositTabs = (chooseText?: string): TabsByCurrency<DepositTab> => ({
   other: [
     { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} {...(chooseText !== undefined && { chooseText })} /> },
     { label: 'Deposit List', body: () => <DepositListScreen /> },

@@ -16,7 +16,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
-export function ReceiptDepositForm({
+function ReceiptDepositForm({
   promotions,
   textColor,
   chooseText,

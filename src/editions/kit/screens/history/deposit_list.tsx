@@ -18,7 +18,7 @@ import { usePalette } from '@ui/palette_context';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
-export const depositCells = (r: DepoListModel): string[] => [
+const depositCells = (r: DepoListModel): string[] => [
   tr('Deposit'),
   r.dateTime,
   r.amount,

@@ -15,7 +15,7 @@ import { buildProfile } from '@ui/build_profile';
 
 import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 
-export const withdrawCells = (r: WithListModel): string[] => [
+const withdrawCells = (r: WithListModel): string[] => [
   tr('Withdraw'),
   r.dateTime,
   r.amount,

@@ -20,7 +20,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { MessageBars, useMessageBars } from '../../parts/message_bars.tsx';
 
-export interface AuthCardProps {
+interface AuthCardProps {
   title: string;
   fill: string;
   border: string;
@@ -59,7 +59,7 @@ export interface CardColumn {
 const rowMargins = (gaps: readonly number[]) =>
   Object.fromEntries(gaps.map((g, i) => [`& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
 
-export function AuthCard({
+function AuthCard({
   title,
   fill,
   border,

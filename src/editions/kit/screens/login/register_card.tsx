@@ -78,7 +78,7 @@ export interface RegisterCardProps {
   look?: RegisterCardLook;
 }
 
-export interface RegisterCardLook {
+interface RegisterCardLook {
   cardRadius?: number;
   /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
   cardFill?: string;

@@ -12,14 +12,14 @@ import type { BankLoader } from './step_register_card.tsx';
 import { StepRegisterCardPage } from './step_register_look.tsx';
 
 /** The site's currency lists, as the sign-up cards fetch them, answered from `load`. */
-export function serveCurrencies(load: CurrencyLoader): void {
+function serveCurrencies(load: CurrencyLoader): void {
   const answer = async () => ({ banklist: await load() });
   vi.spyOn(QueryBankAccFunc.prototype, 'quarryCurrency').mockImplementation(answer);
   vi.spyOn(QueryBankAccFunc.prototype, 'quarryCurrencyUSD').mockImplementation(answer);
 }
 
 /** The member banks the four-step card fetches, answered from `load`. */
-export function serveBanks(load: BankLoader): void {
+function serveBanks(load: BankLoader): void {
   vi.spyOn(QueryBankAccFunc.prototype, 'quarryBankWithdraw').mockImplementation(async () => ({ banklist: await load() }));
 }
 

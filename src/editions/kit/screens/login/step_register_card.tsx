@@ -35,11 +35,11 @@ const icons = 'assets/vantor_assets/svg_icons/';
 export type BankLoader = () => Promise<JsonMap[]>;
 
 /** The member banks of currency "4", as the bank-account service lists them. */
-export const liveMemberBanks: BankLoader = async () => asMapList((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist);
+const liveMemberBanks: BankLoader = async () => asMapList((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist);
 
 export type RegisterStep = 0 | 1 | 2 | 3;
 
-export type CurrencyListLoader = () => Promise<JsonMap[]>;
+type CurrencyListLoader = () => Promise<JsonMap[]>;
 
 const liveCurrencies: CurrencyListLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
@@ -56,7 +56,7 @@ export const registerTitle = (language: string, t: (key: string) => string): str
   language === 'en' ? 'SIGN UP' : t('Register');
 
 /** Neither the account name nor its number may be empty. */
-export const isBankAccAndNoValid = (account: string, number: string): boolean => account !== '' && number !== '';
+const isBankAccAndNoValid = (account: string, number: string): boolean => account !== '' && number !== '';
 
 export interface StepRegisterLook {
   /** 22 when unset. */

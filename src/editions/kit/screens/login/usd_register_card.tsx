@@ -4,7 +4,7 @@ import type { JsonMap } from '@core/data_frameworks';
 
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader, type RegisterField } from './register_card.tsx';
 
-export const usdRegisterFields: readonly RegisterField[] = [...defaultRegisterFields, 'currency'];
+const usdRegisterFields: readonly RegisterField[] = [...defaultRegisterFields, 'currency'];
 
 export const isUsd = (entry: JsonMap): boolean => asText(entry.currency_name) === 'USD';
 

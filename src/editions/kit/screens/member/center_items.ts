@@ -1,7 +1,6 @@
 /** The member center's items, their labels and where each leads. */
 
-export type CenterAction =
-  { kind: 'none' } | { kind: 'push'; route: string; argument?: number } | { kind: 'pushName'; route: string };
+type CenterAction = { kind: 'none' } | { kind: 'push'; route: string; argument?: number } | { kind: 'pushName'; route: string };
 
 export interface Centeritem {
   readonly member: string;

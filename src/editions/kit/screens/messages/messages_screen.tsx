@@ -20,16 +20,6 @@ export interface MessagesLook {
   barPadding?: number;
 }
 
-/** The white page: the count bar in `bar` with 15 around and 10 inside, "No Message." in black. */
-export const whiteMessagesLook = (bar: string, barText?: string): MessagesLook => ({
-  page: white,
-  bar,
-  ...(barText !== undefined && { barText }),
-  text: black,
-  barMargin: 15,
-  barPadding: 10,
-});
-
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
   const pal = usePalette();
   const { t } = useTranslation();

@@ -4,7 +4,7 @@ import { setting } from '@platform/settings';
 import type { PromotionLook } from './promotion_screen.tsx';
 
 /** The site's domain name in the support card; one setting for the editions of one site. */
-export const siteDomainName = (): string => setting('VITE_SITE_DOMAIN_NAME', 'teskon.local');
+const siteDomainName = (): string => setting('VITE_SITE_DOMAIN_NAME', 'teskon.local');
 
 export const framedPromotionLook: PromotionLook = {
   card: { fill: 'common.white', border: '1.5px solid #ef9a9a', header: 'common.black', roundPicture: true },

@@ -5,7 +5,6 @@ import { useState, type ReactNode } from 'react';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
-import type { FieldLook } from '@editions/kit/parts/copy_field';
 import { GridTabs, type GridTabsProps } from '@editions/kit/parts/grid_tabs';
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
@@ -48,15 +47,6 @@ export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label,
 /** The six tabs with `own` bodies in place of the kit's at their indexes. */
 export const referralTabsWith = (own: Readonly<Record<number, ReferralTab['body']>>): readonly ReferralTab[] =>
   defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
-
-/** The six tabs with the program, list, bonus and share-link bodies in one button and field look. */
-export const lookedReferralTabs = (button: ButtonLook, fieldLook: FieldLook): readonly ReferralTab[] =>
-  referralTabsWith({
-    0: () => <ReferralProgramScreen button={button} fieldLook={fieldLook} />,
-    1: () => <ReferralListScreen fieldLook={fieldLook} />,
-    2: () => <ReferralBonusScreen button={button} />,
-    3: () => <ReferralShareLinkScreen button={button} />,
-  });
 
 /** "Earning Link" (the bonus section under "Income Report", the income banner below) and the bare "Referral List". */
 export const earningLinkTabs = (bonus: {

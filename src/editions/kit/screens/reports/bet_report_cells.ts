@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { FormatAnyValue } from '@helpers/format_any_value';
 
 /** A plain cell: the value as text, "null" when the row lacks it. */
-export const txt = (v: unknown): string =>
+const txt = (v: unknown): string =>
   v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
 /** A value that shows as empty when absent. */
 const opt = (v: unknown): string => (v === undefined || v === null ? '' : txt(v));
@@ -106,7 +106,7 @@ export function afbDetail(r: JsonMap): string {
 }
 
 const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };
-export const ibcOddsType = (v: unknown): string => oddsTypes[opt(v)] ?? '';
+const ibcOddsType = (v: unknown): string => oddsTypes[opt(v)] ?? '';
 
 export interface Span {
   text: string;

@@ -25,7 +25,7 @@ import {
 } from './bet_report_cells.ts';
 
 /** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
-export type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
+type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
 
 function IbcEvent({ row, reply, build, accent }: { row: JsonMap; reply: JsonMap; build: IbcEventBuilder; accent: string }) {
   return (
@@ -39,7 +39,7 @@ function IbcEvent({ row, reply, build, accent }: { row: JsonMap; reply: JsonMap;
   );
 }
 
-export function ReportTable({
+function ReportTable({
   name,
   rows,
   reply,

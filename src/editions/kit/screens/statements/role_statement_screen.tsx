@@ -2,15 +2,11 @@
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import { StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';
+import { StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
 function useLook(): StatementLook {
   const pal = resolvePalette(usePalette());
   return { title: { fill: cssColor(pal.highlightColor), text: cssColor(pal.panelTextColor) } };
-}
-
-export function RoleStatementScreen() {
-  return <StatementScreen look={useLook()} />;
 }
 
 export function RoleStatementMainScreen({ initialTab }: { initialTab?: number }) {

@@ -39,7 +39,7 @@ export interface StatementLook {
   page?: { fill: string; text: string };
 }
 
-export function StatementScreen({ look = {} }: { look?: StatementLook }) {
+function StatementScreen({ look = {} }: { look?: StatementLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(StatementProviderKey);

@@ -25,7 +25,7 @@ export interface TransferFieldLook {
 }
 
 /** How long the wallets wait before they are read again after a transfer. */
-export const reloadAfterTransferMs = 10_000;
+const reloadAfterTransferMs = 10_000;
 
 /**
  * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.

@@ -22,7 +22,7 @@ export interface BankSteps {
   saveLocal: (values: Record<string, string>) => Promise<void>;
 }
 
-export const liveBankSteps: BankSteps = {
+const liveBankSteps: BankSteps = {
   memberBankList: async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist),
   saveLocal: (v) => new SaveLocalFunc().updateBankInfo(v),
 };

@@ -31,7 +31,7 @@ export interface BankTabWithdrawLook {
 }
 
 /** The bank-details form of the page and of the several-account form's "add" panel. */
-export function BankTabBankForm({
+function BankTabBankForm({
   look = {},
   ...props
 }: { look?: BankTabWithdrawLook } & Omit<Parameters<typeof BankInfoForm>[0], 'submitLook' | 'labelColor'>) {

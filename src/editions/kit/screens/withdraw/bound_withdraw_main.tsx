@@ -76,7 +76,7 @@ export const boundWithdrawTabsOf = (
   ],
 });
 
-export const boundWithdrawTabs = boundWithdrawTabsOf(kitScreens);
+const boundWithdrawTabs = boundWithdrawTabsOf(kitScreens);
 
 export type BoundStripLook = Omit<TabButtonsProps, 'tabs' | 'selected' | 'onSelect'>;
 

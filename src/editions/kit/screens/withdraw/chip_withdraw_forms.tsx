@@ -23,8 +23,8 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export const singleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
-export const multipleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+const singleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const multipleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
 
 /** The chips' fills and digits, and the Submit button's look. */

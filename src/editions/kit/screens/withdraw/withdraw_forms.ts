@@ -15,7 +15,7 @@ export type LimitCheck = (amount: string, limits: Limits) => string | undefined;
 export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amount, limits, 'withdrawal');
 
 /** How long the green banner stays after a withdrawal went through. */
-export const successBannerMs = 2000;
+const successBannerMs = 2000;
 
 /** How long the banners stay: the green one always, the red one of a refused request when set. */
 export interface BannerTimes {

@@ -1,1 +1,0 @@
-export { AffiliateScreen } from './affiliate_screen.tsx';

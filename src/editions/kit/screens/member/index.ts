@@ -1,1 +1,0 @@
-export { CenterScreen } from './center_screen.tsx';

@@ -1,1 +1,0 @@
-export { MissionScreen } from './mission_screen.tsx';

@@ -1,1 +1,0 @@
-export { BareStatementMainScreen, StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';

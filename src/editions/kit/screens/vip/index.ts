@@ -1,2 +1,0 @@
-export { VipScreen } from './vip_screen.tsx';
-export type { VipLook } from './vip_screen.tsx';
