@@ -54,7 +54,7 @@ const receiptNamed: ReceiptShown = async (page, expect) => {
 };
 const receiptPictured: ReceiptShown = (page) => page.getByRole('img', { name: /receipt/i }).waitFor();
 
-/** A deposit with a receipt picture that waits for its success. */
+/** Sends a deposit with a receipt picture, `pick` choosing its account or form first, and waits for its success. */
 const receiptDeposit =
   (shown: ReceiptShown, pick?: Pick): Deposit =>
   async (page, amount, expect, bank) => {
@@ -96,8 +96,8 @@ const bankTileRoad: Road = {
   ...sharedRoad,
   deposit: receiptDeposit(receiptPictured, (page, bank) => page.getByRole('button', { name: bank }).click()),
 };
-/** The multi-pay form opens on the site's first account, a manual one. */
-const multiPayRoad: Road = {
+/** The bank's radio button first; the form shows the receipt's file name. */
+const bankRadioRoad: Road = {
   ...sharedRoad,
   deposit: receiptDeposit(receiptNamed, (page, bank) => page.getByRole('radio', { name: bank }).click()),
 };
@@ -116,8 +116,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   tovik: bankTileRoad,
   jostra: bankTileRoad,
   hovask: bankTileRoad,
+  // The multi-pay form opens on the site's first account, a manual one.
   tenrak: {
-    ...multiPayRoad,
+    ...bankRadioRoad,
     // No withdrawal button on the home page: the side drawer's shortcut.
     async withdrawal(page) {
       await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
@@ -125,7 +126,8 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
     },
   },
-  quorin: multiPayRoad,
+  // The multi-pay form opens on the site's first account, a manual one.
+  quorin: bankRadioRoad,
   marvik: {
     ...sharedRoad,
     async showWithdrawals(page) {
@@ -134,7 +136,7 @@ const roads: Partial<Record<SweptEdition, Road>> = {
     },
   },
   pimra: bankTileRoad,
-  pyrell: multiPayRoad,
+  pyrell: bankRadioRoad,
   // The one form opens on the gateway's banks; a manual account's tile turns it to the receipt way.
   dusko: {
     ...sharedRoad,

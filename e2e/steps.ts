@@ -1,4 +1,4 @@
-/** Steps the member journeys share: pop-ups, the log-in card, drawers, request counts and a receipt picture. */
+/** Steps the member journeys share: pop-ups, the log-in card, drawers, the transfer page, request counts and a receipt picture. */
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 
