@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { layoutProblems } from './layout.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar, topPage as top } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, openTransfer, topPage as top } from './steps.ts';
 
 const back = (page: Page) => page.evaluate(() => history.back());
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
@@ -27,170 +27,57 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
+/** The Rewards page's first tile, the Big Turntable or the Gift, and its first tab. */
+async function giftTiles(page: Page): Promise<void> {
+  await menu(page, 'Rewards');
+  const tiles = top(page)
+    .getByRole('button', { name: 'Big Turntable' })
+    .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+  await tiles.first().click();
+  await top(page).getByRole('tab').first().waitFor();
+}
+
+/** The Big Turntable tile of the Rewards page that `rewards` opens, and its Wheel Of Fortune tab. */
+const turntable = (rewards: (page: Page) => Promise<void>) => async (page: Page) => {
+  await rewards(page);
+  await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+  await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+};
+const menuTurntable = turntable((page) => menu(page, 'Rewards'));
+const endTurntable = turntable((page) => endDrawer(page, 'Rewards'));
+
 /** How each edition opens its gift center. */
 const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
-  async brimtal(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async vantor(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tolpin(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async zulkan(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async drelm(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async wembo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async vostek(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async yorvo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async rudna(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tovik(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async bramlo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async nerul(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async jostra(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async crospa(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async kalder(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async galdo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async lurma(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async hovask(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async marvik(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async cradow(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async pyrell(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async selvo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tenrak(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async sablo(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async farnel(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async gimbrel(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async pimra(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async navrel(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async quorin(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async dusko(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
+  brimtal: giftTiles,
+  vantor: endTurntable,
+  tolpin: endTurntable,
+  zulkan: endTurntable,
+  drelm: giftTiles,
+  wembo: endTurntable,
+  vostek: menuTurntable,
+  yorvo: endTurntable,
+  rudna: endTurntable,
+  tovik: endTurntable,
+  bramlo: endTurntable,
+  nerul: endTurntable,
+  jostra: endTurntable,
+  crospa: endTurntable,
+  kalder: endTurntable,
+  galdo: endTurntable,
+  lurma: endTurntable,
+  hovask: endTurntable,
+  marvik: giftTiles,
+  cradow: endTurntable,
+  pyrell: endTurntable,
+  selvo: endTurntable,
+  tenrak: menuTurntable,
+  sablo: giftTiles,
+  farnel: endTurntable,
+  gimbrel: endTurntable,
+  pimra: endTurntable,
+  navrel: menuTurntable,
+  quorin: menuTurntable,
+  dusko: endTurntable,
 };
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [
@@ -255,12 +142,7 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
 
       await bottomBar(page).getByRole('button', { name: 'Home' }).click();
       await dismissPopups(page);
-      await endDrawer(page, 'Member Center');
-      await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
-      const to = page.getByRole('button', { name: /^To / });
-      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
-      const wallet = ((await to.textContent()) ?? '').trim();
-      const line = page.getByText(`${wallet} : `, { exact: false });
+      const { line } = await openTransfer(page, expect);
       const walletText = async () => (await line.textContent()) ?? '';
       const walletBefore = await walletText();
       const mainBefore = amountOf(await balance.textContent());

@@ -8,7 +8,7 @@ import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { depositBankOf, memberOf, sweptEditions, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, openTransfer, receiptPng } from './steps.ts';
 
 interface Road {
   /** Sends a deposit of `amount` with a receipt picture and waits for its success. */
@@ -41,103 +41,84 @@ async function home(page: Page): Promise<void> {
 }
 
 type Expect = typeof fileExpect;
+type Deposit = Road['deposit'];
+
+/** Picks the deposit's account or form on the deposit page before the amount. */
+type Pick = (page: Page, bank: string) => Promise<void>;
+/** Waits until the deposit form shows the attached receipt. */
+type ReceiptShown = (page: Page, expect: Expect) => Promise<void>;
+
+const receiptNamed: ReceiptShown = async (page, expect) => {
+  const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+  await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+};
+const receiptPictured: ReceiptShown = (page) => page.getByRole('img', { name: /receipt/i }).waitFor();
+
+/** Sends a deposit with a receipt picture, `pick` choosing its account or form first, and waits for its success. */
+const receiptDeposit =
+  (shown: ReceiptShown, pick?: Pick): Deposit =>
+  async (page, amount, expect, bank) => {
+    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+    await pick?.(page, bank);
+    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    await attachReceipt(page);
+    await shown(page, expect);
+    await tap(page.getByRole('button', { name: /^submit$/i }));
+    await page.getByText('Deposit Success').waitFor();
+  };
+
+/** A deposit that opens the gateway's page with the amount (and the pay type, when given). */
+const gatewayDeposit =
+  (payType?: string): Deposit =>
+  async (page, amount, expect) => {
+    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    const gateway = page.context().waitForEvent('page');
+    await tap(page.getByRole('button', { name: /^submit$/i }));
+    const paid = await gateway;
+    await paid.waitForLoadState();
+    expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
+    if (payType) expect(new URL(paid.url()).searchParams.get('payType')).toBe(payType);
+    await paid.close();
+  };
 
 /** The road of the shared member pages: the first deposit form takes a receipt. */
 const sharedRoad: Road = {
-  async deposit(page, amount, expect) {
-    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-    await attachReceipt(page);
-    const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-    await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-    await tap(page.getByRole('button', { name: /^submit$/i }));
-    await page.getByText('Deposit Success').waitFor();
-  },
+  deposit: receiptDeposit(receiptNamed),
   async withdrawal(page) {
     await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
   },
   transfers: true,
 };
 
+/** The bank's tile first; the form shows the receipt's picture. */
+const bankTileRoad: Road = {
+  ...sharedRoad,
+  deposit: receiptDeposit(receiptPictured, (page, bank) => page.getByRole('button', { name: bank }).click()),
+};
+/** The bank's radio button first; the form shows the receipt's file name. */
+const bankRadioRoad: Road = {
+  ...sharedRoad,
+  deposit: receiptDeposit(receiptNamed, (page, bank) => page.getByRole('radio', { name: bank }).click()),
+};
+const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatewayDeposit(payType), depositListed: false });
+
 /** Editions whose money pages differ from the shared ones. */
 const roads: Partial<Record<SweptEdition, Road>> = {
   vantor: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
+    ...bankTileRoad,
     async withdrawal(page) {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
       await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
     },
   },
-  rudna: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
-  tovik: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
-  jostra: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
-  hovask: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
+  rudna: bankTileRoad,
+  tovik: bankTileRoad,
+  jostra: bankTileRoad,
+  hovask: bankTileRoad,
   // The multi-pay form opens on the site's first account, a manual one.
   tenrak: {
-    ...sharedRoad,
-    async deposit(page, amount, expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
+    ...bankRadioRoad,
     // No withdrawal button on the home page: the side drawer's shortcut.
     async withdrawal(page) {
       await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
@@ -146,19 +127,7 @@ const roads: Partial<Record<SweptEdition, Road>> = {
     },
   },
   // The multi-pay form opens on the site's first account, a manual one.
-  quorin: {
-    ...sharedRoad,
-    async deposit(page, amount, expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
+  quorin: bankRadioRoad,
   marvik: {
     ...sharedRoad,
     async showWithdrawals(page) {
@@ -166,44 +135,12 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal List', exact: true }).click();
     },
   },
-  pimra: {
-    ...sharedRoad,
-    async deposit(page, amount, _expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
-  pyrell: {
-    ...sharedRoad,
-    async deposit(page, amount, expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: bank }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
-  },
+  pimra: bankTileRoad,
+  pyrell: bankRadioRoad,
   // The one form opens on the gateway's banks; a manual account's tile turns it to the receipt way.
   dusko: {
     ...sharedRoad,
-    async deposit(page, amount, expect, bank) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: bank, exact: true }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
+    deposit: receiptDeposit(receiptNamed, (page, bank) => page.getByRole('button', { name: bank, exact: true }).click()),
     // The entry button; the minimum-amount row's small box of the same name follows it.
     async withdrawal(page) {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click();
@@ -212,63 +149,13 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   // The page opens on the online in-wallet form; the receipt goes with the manual form of the first tab.
   navrel: {
     ...sharedRoad,
-    async deposit(page, amount, expect) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('tab', { name: 'Deposit', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await attachReceipt(page);
-      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
-      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      await page.getByText('Deposit Success').waitFor();
-    },
+    deposit: receiptDeposit(receiptNamed, (page) => page.getByRole('tab', { name: 'Deposit', exact: true }).click()),
   },
   // Online payment only: the deposit opens the gateway's page with the amount.
-  drelm: {
-    ...sharedRoad,
-    async deposit(page, amount, expect) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      const gateway = page.context().waitForEvent('page');
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      const paid = await gateway;
-      await paid.waitForLoadState();
-      expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
-      expect(new URL(paid.url()).searchParams.get('payType')).toBe('bank');
-      await paid.close();
-    },
-    depositListed: false,
-  },
+  drelm: gatewayRoad('bank'),
   // The fixed Thai form pays on the gateway's page.
-  galdo: {
-    ...sharedRoad,
-    async deposit(page, amount, expect) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      const gateway = page.context().waitForEvent('page');
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      const paid = await gateway;
-      await paid.waitForLoadState();
-      expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
-      await paid.close();
-    },
-    depositListed: false,
-  },
-  // The fixed Thai form pays on the gateway's page.
-  selvo: {
-    ...sharedRoad,
-    async deposit(page, amount, expect) {
-      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      const gateway = page.context().waitForEvent('page');
-      await tap(page.getByRole('button', { name: /^submit$/i }));
-      const paid = await gateway;
-      await paid.waitForLoadState();
-      expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
-      await paid.close();
-    },
-    depositListed: false,
-  },
+  galdo: gatewayRoad(),
+  selvo: gatewayRoad(),
 };
 
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
@@ -323,12 +210,7 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     await home(page);
 
     if (road.transfers) {
-      await endDrawer(page, 'Member Center');
-      await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
-      const to = page.getByRole('button', { name: /^To / });
-      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
-      const wallet = ((await to.textContent()) ?? '').trim();
-      const line = page.getByText(`${wallet} : `, { exact: false });
+      const { wallet, line } = await openTransfer(page, expect);
       const walletBalance = async () => walletAmount(wallet, await line.textContent());
       const before = await walletBalance();
       const amount = page.getByRole('textbox', { name: 'Amount' });

@@ -1,5 +1,6 @@
-/** Steps the member journeys share: pop-ups, the log-in card, drawers, request counts and a receipt picture. */
-import type { Page } from 'playwright-core';
+/** Steps the member journeys share: pop-ups, the log-in card, drawers, the transfer page, request counts and a receipt picture. */
+import type { Locator, Page } from 'playwright-core';
+import type { ExpectStatic } from 'vitest';
 
 import { pngFile } from '../scripts/png_file.ts';
 
@@ -125,6 +126,16 @@ export async function logInFromHome(page: Page): Promise<void> {
 export async function endDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'Account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: item }).click();
+}
+
+/** Opens the member center's transfer page, its To side on the first game wallet: that wallet and its balance line. */
+export async function openTransfer(page: Page, expect: ExpectStatic): Promise<{ wallet: string; line: Locator }> {
+  await endDrawer(page, 'Member Center');
+  await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
+  const to = page.getByRole('button', { name: /^To / });
+  await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+  const wallet = ((await to.textContent()) ?? '').trim();
+  return { wallet, line: page.getByText(`${wallet} : `, { exact: false }) };
 }
 
 /** Counts the requests to one backend page from now on. */

@@ -10,406 +10,123 @@ export type Shown = (top: Locator) => Promise<unknown>;
 export type Surface = 'bar' | 'side' | 'end' | 'member';
 
 const special: Shown = (t) => t.getByText('Special', { exact: true }).waitFor();
+const welcomeBonus: Shown = (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor();
 const contactHeading: Shown = (t) => t.getByRole('heading', { name: 'Contact Us' }).waitFor();
+const contactText: Shown = (t) => t.getByText('Contact Us').first().waitFor();
 const depositList: Shown = (t) => t.getByRole('tab', { name: 'Deposit List' }).waitFor();
+const depositListText: Shown = (t) => t.getByText('Deposit List', { exact: true }).waitFor();
+const onlinePayment: Shown = (t) => t.getByRole('tab', { name: 'Online Payment' }).waitFor();
+const khQr: Shown = (t) => t.getByRole('tab', { name: 'KH QR' }).waitFor();
 const withdrawalList: Shown = (t) => t.getByRole('tab', { name: 'Withdrawal List' }).waitFor();
+const bankInfo: Shown = (t) => t.getByText('Bank Info').waitFor();
+const easyDnsTab: Shown = (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor();
+const easyDnsText: Shown = (t) => t.getByText('Easy DNS', { exact: true }).waitFor();
 const bigTurntable: Shown = (t) => t.getByRole('button', { name: 'Big Turntable' }).waitFor();
+const rewardsHeading: Shown = (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor();
+const referralProgram: Shown = (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor();
+
+type Marks = Partial<Record<Surface, Record<string, Shown>>>;
+
+/** Where an edition's marks differ; the pages every edition has take the same marks. */
+type MarksRow = {
+  /** Contact Us of the bottom bar and the side drawer; neither has it when unset. */
+  contact?: Shown;
+  /** Contact Us of the bottom bar when the side drawer has none. */
+  barContact?: Shown;
+  /** The side drawer's Unblocker; it has none when unset. */
+  unblocker?: Shown;
+  /** Rewards of the side and end drawers; the Big Turntable tile when unset. */
+  rewards?: Shown;
+  /** Deposit of the bottom bar and the side drawer; the Deposit List tab when unset. */
+  deposit?: Shown;
+  /** The side drawer's Withdraw; the Withdrawal List tab when unset. */
+  withdraw?: Shown;
+  /** Promotion wherever it is; its Special tab when unset. */
+  promotion?: Shown;
+  /** The bottom bar's marks in place of Contact Us, Promotion, Account and Deposit. */
+  bar?: Record<string, Shown>;
+  /** The end drawer's marks in place of Member Center, Promotion and Rewards. */
+  end?: Record<string, Shown>;
+};
+
+function marksOf(row: MarksRow): Marks {
+  const { contact, rewards = bigTurntable, deposit = depositList, promotion = special } = row;
+  const barContact = contact ?? row.barContact;
+  return {
+    bar: row.bar ?? {
+      ...(barContact && { 'Contact Us': barContact }),
+      Promotion: promotion,
+      Account: (t) => t.getByText('Basic Information').waitFor(),
+      Deposit: deposit,
+    },
+    side: {
+      Deposit: deposit,
+      Withdraw: row.withdraw ?? withdrawalList,
+      Promotion: promotion,
+      ...(contact && { 'Contact Us': contact }),
+      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+      ...(row.unblocker && { Unblocker: row.unblocker }),
+      Rewards: rewards,
+    },
+    end: row.end ?? { 'Member Center': referralProgram, Promotion: promotion, Rewards: rewards },
+  };
+}
+
+/** An end drawer with bet reports and the promo code. */
+const reportsEnd = (betRecords: Shown, more?: Record<string, Shown>): Record<string, Shown> => ({
+  'Member Center': referralProgram,
+  'Bet Reports': betRecords,
+  'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
+  Promotion: special,
+  ...more,
+});
+const firstBetRecordsEnd = reportsEnd((t) => t.getByText('Bet Records').first().waitFor());
+const bonusEnd = reportsEnd((t) => t.getByText('Bet Records').waitFor(), {
+  Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
+});
+const duskoBar = {
+  Promotion: welcomeBonus,
+  Sponsor: (t) => t.getByRole('heading', { name: 'Official Club Partner' }).waitFor(),
+  Deposit: depositList,
+} satisfies Record<string, Shown>;
+
+const marksRows: Partial<Record<EditionName, MarksRow>> = {
+  brimtal: { contact: contactHeading, unblocker: easyDnsTab, rewards: rewardsHeading },
+  vantor: {
+    contact: contactText,
+    unblocker: easyDnsText,
+    deposit: depositListText,
+    end: { Promotion: special, Rewards: bigTurntable },
+  },
+  tolpin: { contact: contactText, unblocker: easyDnsText },
+  zulkan: { contact: contactHeading },
+  wembo: { contact: contactText, unblocker: easyDnsText },
+  vostek: { contact: contactText, unblocker: easyDnsText, end: firstBetRecordsEnd },
+  navrel: { contact: contactText, unblocker: easyDnsText, withdraw: bankInfo, end: firstBetRecordsEnd },
+  yorvo: { contact: contactHeading, unblocker: easyDnsTab },
+  rudna: { barContact: contactText, unblocker: easyDnsText },
+  tovik: { unblocker: easyDnsText },
+  pimra: { unblocker: easyDnsText },
+  dusko: { unblocker: easyDnsText, promotion: welcomeBonus, bar: duskoBar },
+  jostra: { unblocker: easyDnsText },
+  galdo: { unblocker: easyDnsText },
+  drelm: { contact: contactHeading, unblocker: easyDnsTab, rewards: rewardsHeading, deposit: onlinePayment },
+  marvik: { contact: contactHeading, unblocker: easyDnsTab, rewards: rewardsHeading },
+  bramlo: { contact: contactHeading, unblocker: easyDnsTab },
+  lurma: { contact: contactHeading, unblocker: easyDnsTab },
+  crospa: { contact: contactHeading },
+  sablo: { contact: contactHeading, unblocker: easyDnsTab, rewards: rewardsHeading, deposit: khQr },
+  farnel: { contact: contactHeading, unblocker: easyDnsTab },
+  gimbrel: { contact: contactHeading, unblocker: easyDnsTab },
+  tenrak: { contact: contactHeading, unblocker: easyDnsText, end: bonusEnd },
+  quorin: { contact: contactHeading, unblocker: easyDnsText, end: bonusEnd },
+  selvo: { unblocker: easyDnsText },
+};
 
 /** Marks of pages by surface and item; items without one are still opened and checked. */
-export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Record<string, Shown>>>>> = {
-  brimtal: {
-    bar: {
-      'Contact Us': contactHeading,
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': contactHeading,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-      Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-    },
-  },
-  vantor: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: (t) => t.getByText('Deposit List', { exact: true }).waitFor(),
-    },
-    side: {
-      Deposit: (t) => t.getByText('Deposit List', { exact: true }).waitFor(),
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  tolpin: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  zulkan: {
-    bar: {
-      'Contact Us': contactHeading,
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': contactHeading,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  wembo: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  vostek: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      'Bet Reports': (t) => t.getByText('Bet Records').first().waitFor(),
-      'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
-      Promotion: special,
-    },
-  },
-  navrel: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: (t) => t.getByText('Bank Info').waitFor(),
-      Promotion: special,
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      'Bet Reports': (t) => t.getByText('Bet Records').first().waitFor(),
-      'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
-      Promotion: special,
-    },
-  },
-  yorvo: {
-    bar: {
-      'Contact Us': contactHeading,
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      'Contact Us': contactHeading,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  rudna: {
-    bar: {
-      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  tovik: {
-    bar: {
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-  pimra: {
-    bar: {
-      Promotion: special,
-      Account: (t) => t.getByText('Basic Information').waitFor(),
-      Deposit: depositList,
-    },
-    side: {
-      Deposit: depositList,
-      Withdraw: withdrawalList,
-      Promotion: special,
-      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-      Rewards: bigTurntable,
-    },
-    end: {
-      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-      Promotion: special,
-      Rewards: bigTurntable,
-    },
-  },
-};
-
-landmarks.dusko = {
-  bar: {
-    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
-    Sponsor: (t) => t.getByRole('heading', { name: 'Official Club Partner' }).waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.jostra = {
-  bar: {
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.galdo = {
-  bar: {
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.drelm = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: (t) => t.getByRole('tab', { name: 'Online Payment' }).waitFor(),
-  },
-  side: {
-    Deposit: (t) => t.getByRole('tab', { name: 'Online Payment' }).waitFor(),
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-};
-
-landmarks.marvik = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-};
-
-landmarks.bramlo = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.lurma = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
+export const landmarks: Partial<Record<EditionName, Marks>> = Object.fromEntries(
+  Object.entries(marksRows).map(([edition, row]) => [edition, marksOf(row)]),
+);
 
 /** Items that are actions, not pages. */
 const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
@@ -533,168 +250,6 @@ export const reportedPage = (edition: EditionName, page: string): string | undef
 
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};
-
-landmarks.crospa = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.sablo = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: (t) => t.getByRole('tab', { name: 'KH QR' }).waitFor(),
-  },
-  side: {
-    Deposit: (t) => t.getByRole('tab', { name: 'KH QR' }).waitFor(),
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
-  },
-};
-
-landmarks.farnel = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.gimbrel = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
-
-landmarks.tenrak = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    'Bet Reports': (t) => t.getByText('Bet Records').waitFor(),
-    'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
-    Promotion: special,
-    Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
-  },
-};
-
-landmarks.quorin = {
-  bar: {
-    'Contact Us': contactHeading,
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    'Contact Us': contactHeading,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    'Bet Reports': (t) => t.getByText('Bet Records').waitFor(),
-    'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
-    Promotion: special,
-    Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
-  },
-};
-
-landmarks.selvo = {
-  bar: {
-    Promotion: special,
-    Account: (t) => t.getByText('Basic Information').waitFor(),
-    Deposit: depositList,
-  },
-  side: {
-    Deposit: depositList,
-    Withdraw: withdrawalList,
-    Promotion: special,
-    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
-    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
-    Rewards: bigTurntable,
-  },
-  end: {
-    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
-    Promotion: special,
-    Rewards: bigTurntable,
-  },
-};
 
 /** Names of the buttons inside a container, in order, without repeats. */
 export async function buttonNames(within: Locator): Promise<string[]> {
