@@ -70,7 +70,11 @@ describe('server HTML with a form', () => {
     );
     await page.reload();
     const answer = await page.request.get(j.appUrl);
-    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(answer.headers()).toMatchObject({
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
     await firstScreen(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("form-action 'none'");
