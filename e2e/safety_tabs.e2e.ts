@@ -125,7 +125,7 @@ describe('a garbled game-address catalogue', () => {
   ];
 
   it.each(garbage)(
-    '(%s) leaves the log-in working, with no uncaught error',
+    '(%s) leaves the log-in working, with no uncaught error; its games say they cannot open',
     async (_name, body, contentType = 'application/json') => {
       j = await startJourney('/');
       const context = await j.browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -145,6 +145,10 @@ describe('a garbled game-address catalogue', () => {
       await logInFromHome(page);
       expect(served).toBeGreaterThan(0);
       expect(await page.getByRole('form', { name: 'Login' }).count()).toBe(0);
+      // a game the catalogue left without an address says so, and opens nothing
+      await page.getByRole('main').getByRole('button', { name: 'Sexy Casino' }).last().click();
+      await page.getByText('Failed to open the game. Please try again.').waitFor();
+      expect(await page.locator('iframe').count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );
