@@ -2,13 +2,13 @@
  * One session across the app's tabs, a garbled game-address catalogue at log-in, and
  * links in server HTML. Money requests are counted at the backend.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { receivedCount } from '../backend/server.ts';
 import { phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';
-import { dismissPopups, endDrawer, logInFromHome } from './steps.ts';
+import { dismissPopups, endDrawer, logInFromHome, servePromotion } from './steps.ts';
 
 const endedNotice = 'You were logged out: your session has ended.';
 const pageOf = (url: URL) => url.searchParams.get('page');
@@ -21,24 +21,25 @@ async function loggedOutHome(page: Page): Promise<void> {
   expect(await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).count()).toBe(0);
 }
 
-/** A second tab of the journey's browser, its console errors in `errors`. */
-async function secondTab(context: BrowserContext, url: string, errors: string[]): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
+/**
+ * The member logged in in the journey's tab, then a second tab of the same browser opened
+ * on the withdrawal form with an amount typed; its console errors go to `errors`.
+ */
+async function twoTabs(j: Journey, errors: string[]): Promise<{ a: Page; b: Page }> {
+  const a = j.page;
+  await logInFromHome(a);
+  const b = await a.context().newPage();
+  b.on('pageerror', (e) => errors.push(String(e)));
+  b.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { pollIntervalMs: ms } }), pollMs);
-  await page.goto(url);
-  return page;
-}
-
-/** The logged-in withdrawal form with an amount typed. */
-async function typedWithdrawal(page: Page): Promise<void> {
-  await page.locator('nav').first().waitFor({ state: 'attached' });
-  await dismissPopups(page);
-  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click({ timeout: 30_000 });
-  await page.getByRole('textbox', { name: 'Amount' }).fill('112');
+  await b.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { pollIntervalMs: ms } }), pollMs);
+  await b.goto(a.url());
+  await b.locator('nav').first().waitFor({ state: 'attached' });
+  await dismissPopups(b);
+  await b.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click({ timeout: 30_000 });
+  await b.getByRole('textbox', { name: 'Amount' }).fill('112');
+  return { a, b };
 }
 
 describe('two tabs of one member', () => {
@@ -50,11 +51,8 @@ describe('two tabs of one member', () => {
 
   it('a log-out in one logs the other out at once with the notice; its withdrawal sends nothing', async () => {
     j = await startJourney('/');
-    const a = j.page;
-    await logInFromHome(a);
     const errors: string[] = [];
-    const b = await secondTab(a.context(), a.url(), errors);
-    await typedWithdrawal(b);
+    const { a, b } = await twoTabs(j, errors);
 
     const sent = receivedCount('with_submitter');
     await endDrawer(a, 'Logout');
@@ -76,11 +74,8 @@ describe('two tabs of one member', () => {
 
   it('a tab whose stored log-in is removed logs out with the notice at its next poll', async () => {
     j = await startJourney('/');
-    const a = j.page;
-    await logInFromHome(a);
     const errors: string[] = [];
-    const b = await secondTab(a.context(), a.url(), errors);
-    await typedWithdrawal(b);
+    const { b } = await twoTabs(j, errors);
     const polls = () => receivedCount('creadit_submitter');
     const before = polls();
     await expect.poll(() => polls() - before, { timeout: 3 * pollMs }).toBeGreaterThan(0);
@@ -169,22 +164,7 @@ describe('a link in a promotion', () => {
     const { page } = j;
     const context = page.context();
     await context.route('**://promo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
-    const promotion = {
-      promosi_title: 'Welcome Bonus 100%',
-      promosi_code: 'WELCOME100',
-      promosi_group_content: 'Slot',
-      remark1: '',
-      remark2: '0',
-      promosi_image1: '',
-      promosi_image2: '',
-      p_group: 'new',
-      create_time: '2024-05-01 10:00:00',
-      promosi_content: `<p>Read the <a href="${href}">terms</a>.</p>`,
-    };
-    await page.route(
-      (u) => pageOf(u) === 'promo_layout',
-      (route) => route.fulfill({ json: { code: '1', data: { list: [promotion] } } }),
-    );
+    await servePromotion(page, 'Welcome Bonus 100%', `<p>Read the <a href="${href}">terms</a>.</p>`);
     await page.reload();
     await page.locator('nav').first().waitFor({ state: 'attached' });
     await dismissPopups(page);

@@ -142,12 +142,15 @@ describe('balance poll', () => {
         }),
     ],
     ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    // the refresh throws before any request: the stored log-in could not be read
+    ['a refresh that throws', undefined],
   ])('%s is no reply: two keep the member in, the third logs out', async (_n, answer) => {
     await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
-    backend.server.use(http.post(`${base}index.php`, answer));
+    if (answer) backend.server.use(http.post(`${base}index.php`, answer));
+    const refreshBalance = answer ? () => new CreditFunc().call() : () => Promise.reject(new Error('store unreadable'));
     const reasons: string[] = [];
     const poll = new SessionRules(
-      { ...actions(), refreshBalance: () => new CreditFunc().call(), loggedOut: (reason) => void reasons.push(reason) },
+      { ...actions(), refreshBalance, loggedOut: (reason) => void reasons.push(reason) },
       () => true,
       () => prefs,
     );
@@ -184,25 +187,6 @@ describe('balance poll', () => {
     expect(reasons).toEqual(['refused']);
     poll.stopTimer();
     GlobalVariable.userId = '';
-  });
-
-  it('a refresh that throws otherwise is no reply: the third in a row logs out', async () => {
-    const reasons: string[] = [];
-    const poll = new SessionRules(
-      {
-        ...actions(),
-        refreshBalance: () => Promise.reject(new Error('store unreadable')),
-        loggedOut: (reason) => void reasons.push(reason),
-      },
-      () => true,
-      () => prefs,
-    );
-    await poll.tick();
-    await poll.tick();
-    expect(calls).toEqual([]);
-    await poll.tick();
-    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
-    expect(reasons).toEqual(['no-reply']);
   });
 
   it('a refresh the backend refuses logs the member out (real balance refresh)', async () => {
