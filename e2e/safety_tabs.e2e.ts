@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { receivedCount } from '../backend/server.ts';
+import { demoTwin } from '../backend/store.ts';
 import { phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';
 import { dismissPopups, endDrawer, logInFromHome, servePromotion } from './steps.ts';
@@ -22,19 +23,21 @@ async function loggedOutHome(page: Page): Promise<void> {
 }
 
 /**
- * The member logged in in the journey's tab, then a second tab of the same browser opened
- * on the withdrawal form with an amount typed; its console errors go to `errors`.
+ * Two tabs of one browser: the member logged in (in the journey's tab `a`, or only in `b`
+ * when `a` is to stay a visitor), and `b` on the withdrawal form with an amount typed.
+ * The second tab's console errors go to `errors`.
  */
-async function twoTabs(j: Journey, errors: string[]): Promise<{ a: Page; b: Page }> {
+async function twoTabs(j: Journey, errors: string[], { visitorA = false } = {}): Promise<{ a: Page; b: Page }> {
   const a = j.page;
-  await logInFromHome(a);
   const b = await a.context().newPage();
   b.on('pageerror', (e) => errors.push(String(e)));
   b.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   await b.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { pollIntervalMs: ms } }), pollMs);
+  if (!visitorA) await logInFromHome(a);
   await b.goto(a.url());
+  if (visitorA) await logInFromHome(b);
   await b.locator('nav').first().waitFor({ state: 'attached' });
   await dismissPopups(b);
   await b.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click({ timeout: 30_000 });
@@ -68,6 +71,26 @@ describe('two tabs of one member', () => {
       .click();
     await b.getByRole('form', { name: 'Login' }).waitFor();
     await b.waitForTimeout(500);
+    expect(receivedCount('with_submitter') - sent).toBe(0);
+    expect([...j.errors, ...errors]).toEqual([]);
+  });
+
+  it('a log-in as another member in one tab logs the first member out of the other', async () => {
+    j = await startJourney('/');
+    const errors: string[] = [];
+    // tab a stays a visitor while the member logs in in tab b
+    const { a, b } = await twoTabs(j, errors, { visitorA: true });
+    await dismissPopups(a);
+    await a.getByRole('main').getByRole('button', { name: 'Login' }).click();
+    const card = a.getByRole('form', { name: 'Login' });
+    await card.getByRole('textbox', { name: 'Username' }).fill(demoTwin.username);
+    await card.getByRole('textbox', { name: 'Password' }).fill(demoTwin.password);
+    const sent = receivedCount('with_submitter');
+    await card.getByRole('button', { name: 'Login' }).click();
+    await b.getByText(endedNotice).waitFor({ timeout: pollMs });
+    await loggedOutHome(b);
+    await dismissPopups(a);
+    await a.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
     expect(receivedCount('with_submitter') - sent).toBe(0);
     expect([...j.errors, ...errors]).toEqual([]);
   });
