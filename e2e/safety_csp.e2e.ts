@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { firstScreen, startJourney, type Journey } from './browser.ts';
+import { servePromotion } from './steps.ts';
 
 describe('content security policy', () => {
   let j: Journey | undefined;
@@ -52,25 +53,14 @@ describe('server HTML with a form', () => {
     });
     // The promotion's text as a hostile server would send it.
     const form = `<form action="${new URL(trap, j.backendUrl).href}" method="post"><input type="password" name="pw" aria-label="Password again"><button>Claim</button></form>`;
-    const promotion = {
-      promosi_title: 'Welcome Bonus 100%',
-      promosi_code: 'WELCOME100',
-      promosi_group_content: 'Slot',
-      remark1: '',
-      remark2: '0',
-      promosi_image1: '',
-      promosi_image2: '',
-      p_group: 'new',
-      create_time: '2024-05-01 10:00:00',
-      promosi_content: `<p>Get <b>100%</b> on your first deposit.</p>${form}`,
-    };
-    await page.route(
-      (u) => u.searchParams.get('page') === 'promo_layout',
-      (route) => route.fulfill({ json: { code: '1', data: { list: [promotion] } } }),
-    );
+    await servePromotion(page, 'Welcome Bonus 100%', `<p>Get <b>100%</b> on your first deposit.</p>${form}`);
     await page.reload();
     const answer = await page.request.get(j.appUrl);
-    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(answer.headers()).toMatchObject({
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
     await firstScreen(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("form-action 'none'");

@@ -168,3 +168,23 @@ export async function addGiftAddress(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Serves one promotion with this HTML as its text in place of the backend's list. */
+export async function servePromotion(page: Page, title: string, content: string): Promise<void> {
+  const promotion = {
+    promosi_title: title,
+    promosi_code: 'WELCOME100',
+    promosi_group_content: 'Slot',
+    remark1: '',
+    remark2: '0',
+    promosi_image1: '',
+    promosi_image2: '',
+    p_group: 'new',
+    create_time: '2024-05-01 10:00:00',
+    promosi_content: content,
+  };
+  await page.route(
+    (u) => u.searchParams.get('page') === 'promo_layout',
+    (route) => route.fulfill({ json: { code: '1', data: { list: [promotion] } } }),
+  );
+}

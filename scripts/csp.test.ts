@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { contentSecurityPolicy, headerOnlyPolicy, settingOrigins } from './csp.ts';
+import { contentSecurityPolicy, headerOnlyPolicy, hostHeaders, settingOrigins } from './csp.ts';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
@@ -15,6 +15,14 @@ describe('content security policy', () => {
     // A page's meta policy may not name its framers; the header does.
     expect(directive(policy, 'frame-ancestors')).toBeUndefined();
     expect(headerOnlyPolicy).toBe("frame-ancestors 'self'");
+  });
+
+  it('gives the host the headers it sends with every answer', () => {
+    expect(hostHeaders).toEqual({
+      'Content-Security-Policy': "frame-ancestors 'self'",
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
   });
 
   it('opens frames and connections to the hosts the settings name, and to nothing else', () => {

@@ -54,9 +54,18 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
  */
 export const headerOnlyPolicy = "frame-ancestors 'self'";
 
+/** The headers the host serving the build sends with every answer (the preview server does). */
+export const hostHeaders: Record<string, string> = {
+  'Content-Security-Policy': headerOnlyPolicy,
+  // a picture or a text is never run as a script
+  'X-Content-Type-Options': 'nosniff',
+  // other sites learn the app's origin only, never its routes
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 /**
  * Puts the policy into the built page (not the dev server, whose module reloading
- * runs inline code), and the header-only part into the preview server's answers.
+ * runs inline code), and the host's headers into the preview server's answers.
  */
 export function contentSecurityPolicyPlugin(env: Record<string, string | undefined>): Plugin[] {
   return [
@@ -74,7 +83,7 @@ export function contentSecurityPolicyPlugin(env: Record<string, string | undefin
     {
       name: 'content-security-policy-header',
       apply: (_config, { isPreview }) => isPreview === true,
-      config: () => ({ preview: { headers: { 'Content-Security-Policy': headerOnlyPolicy } } }),
+      config: () => ({ preview: { headers: hostHeaders } }),
     },
   ];
 }

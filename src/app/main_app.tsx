@@ -1,6 +1,6 @@
 /**
- * The root of the interface: theme, the dashboard, and the two session rules
- * (the balance poll and the new-day log-out) tied to the app's lifecycle.
+ * The root of the interface: theme, the dashboard, and the session rules (the
+ * balance poll, the new-day log-out, the other tabs' log-outs) tied to the app's lifecycle.
  */
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
@@ -9,6 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '@core/first_frame';
 import { useProviderTree } from '@core/provider_registry';
 import type { AppLifecycle } from '@platform/lifecycle';
+import type { TabChannel } from '@platform/tab_channel';
 import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
@@ -25,12 +26,14 @@ export interface MainAppProps {
   /** Replaces the rule actions (tests). */
   actions?: SessionRuleActions;
   lifecycleSource?: AppLifecycle;
+  /** Replaces the channel to the app's other tabs (tests). */
+  tabs?: TabChannel;
 }
 
 /** How long the line saying why the member was logged out stays. */
 export const logoutNoticeMs = 10_000;
 
-export function MainApp({ theme, children, actions, lifecycleSource }: MainAppProps) {
+export function MainApp({ theme, children, actions, lifecycleSource, tabs }: MainAppProps) {
   const registry = useProviderTree();
   const mounted = useRef(false);
   const [notice, setNotice] = useState<string | undefined>();
@@ -41,7 +44,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
     let noticeTimer: ReturnType<typeof setTimeout> | undefined;
     let stop = () => {};
     loadSessionRules().then(
-      ({ SessionRules, logoutTexts, liveActions, lifecycle }) => {
+      ({ SessionRules, logoutTexts, liveActions, lifecycle, tabChannel }) => {
         if (gone) return;
         const live = actions ?? liveActions(registry);
         const told: SessionRuleActions = {
@@ -63,8 +66,10 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
         rules.startTimer();
         void rules.checkForNewDay();
         const unsubscribe = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
+        const unsubscribeTabs = (tabs ?? tabChannel()).subscribe((signal) => rules.onSignal(signal));
         stop = () => {
           unsubscribe();
+          unsubscribeTabs();
           rules.stopTimer();
         };
       },
@@ -76,7 +81,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
       clearTimeout(noticeTimer);
       stop();
     };
-  }, [registry, actions, lifecycleSource]);
+  }, [registry, actions, lifecycleSource, tabs]);
 
   return (
     <CacheProvider value={pageEmotionCache()}>

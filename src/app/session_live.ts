@@ -10,6 +10,7 @@ import type { SessionRuleActions } from './session_rules.ts';
 
 export { SessionRules, logoutTexts } from './session_rules.ts';
 export { lifecycle } from '@platform/lifecycle';
+export { tabChannel } from '@platform/tab_channel';
 
 export function liveActions(registry: ProviderRegistry): SessionRuleActions {
   return {
@@ -18,6 +19,7 @@ export function liveActions(registry: ProviderRegistry): SessionRuleActions {
     fetchAppInfo: () => new AppInfoFunc().appInfoFunc(),
     showBottomBar: () => registry.get(NavigationProviderKey).hideNav(false),
     logout: () => registry.get(LoginProviderKey).callLogout(),
+    endedElsewhere: () => registry.get(LoginProviderKey).endedElsewhere(),
     openHome: () => registry.get(NavigationProviderKey).navigatePage('/home'),
   };
 }

@@ -142,12 +142,15 @@ describe('balance poll', () => {
         }),
     ],
     ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    // the refresh throws before any request: the stored log-in could not be read
+    ['a refresh that throws', undefined],
   ])('%s is no reply: two keep the member in, the third logs out', async (_n, answer) => {
     await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
-    backend.server.use(http.post(`${base}index.php`, answer));
+    if (answer) backend.server.use(http.post(`${base}index.php`, answer));
+    const refreshBalance = answer ? () => new CreditFunc().call() : () => Promise.reject(new Error('store unreadable'));
     const reasons: string[] = [];
     const poll = new SessionRules(
-      { ...actions(), refreshBalance: () => new CreditFunc().call(), loggedOut: (reason) => void reasons.push(reason) },
+      { ...actions(), refreshBalance, loggedOut: (reason) => void reasons.push(reason) },
       () => true,
       () => prefs,
     );
@@ -160,24 +163,30 @@ describe('balance poll', () => {
     backend.server.resetHandlers();
   });
 
-  it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {
-    // the real balance refresh: it throws while the stored log-in has no session
+  it.each([
+    ['is gone (another tab logged out, or the store was cleared)', undefined],
+    ["is another member's (another tab logged in as them)", { user_id: '2000', session_id: 'theirs' }],
+  ])('a stored log-in that %s logs this tab out with the notice, sends nothing and keeps the store', async (_n, stored) => {
+    GlobalVariable.userId = '1000';
+    if (stored) await new SaveLocalFunc().saveLocal(stored);
+    const reasons: string[] = [];
     const poll = new SessionRules(
-      { ...actions(), refreshBalance: () => new CreditFunc().call() },
+      {
+        ...actions(),
+        refreshBalance: () => new CreditFunc().call(),
+        endedElsewhere: async () => void calls.push('endedElsewhere'),
+        loggedOut: (reason) => void reasons.push(reason),
+      },
       () => true,
       () => prefs,
     );
-    backend.answer({ code: '1', data: { balance: '12.5', total_bonus: '0', laster_refer: '0' } });
     poll.startTimer();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(backend.seen).toEqual([]);
-    expect(calls).not.toContain('logout');
-    await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
-    await vi.advanceTimersByTimeAsync(15_000);
-    expect(backend.seen.map((r) => r.page)).toEqual(['creadit_submitter']);
-    expect(GlobalVariable.balance).toBe('12.50');
-    expect(calls).not.toContain('logout');
+    expect(calls).toEqual(['showBar', 'endedElsewhere', 'home']);
+    expect(reasons).toEqual(['refused']);
     poll.stopTimer();
+    GlobalVariable.userId = '';
   });
 
   it('a refresh the backend refuses logs the member out (real balance refresh)', async () => {
@@ -212,6 +221,52 @@ describe('balance poll', () => {
     await vi.advanceTimersByTimeAsync(15_000);
     expect(calls).toEqual(['balance']);
     r.stopTimer();
+  });
+});
+
+describe('another tab', () => {
+  beforeEach(() => {
+    GlobalVariable.userId = '1000';
+  });
+  afterEach(() => {
+    GlobalVariable.userId = '';
+  });
+  const told = () => {
+    const reasons: string[] = [];
+    const r = new SessionRules(
+      {
+        ...actions(),
+        endedElsewhere: async () => {
+          calls.push('endedElsewhere');
+          GlobalVariable.isLogin = false;
+        },
+        loggedOut: (reason) => void reasons.push(reason),
+      },
+      () => true,
+      () => prefs,
+    );
+    return { r, reasons };
+  };
+
+  it.each([
+    ['logs out', { kind: 'logout' } as const],
+    ['logs in as another member', { kind: 'login', member: '2000' } as const],
+  ])('that %s logs this one out at once with the notice, keeping the stored log-in', (_n, signal) => {
+    const { r, reasons } = told();
+    r.onSignal(signal);
+    expect(calls).toEqual(['showBar', 'endedElsewhere', 'home']);
+    expect(reasons).toEqual(['refused']);
+    r.onSignal(signal);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('that logs in as the same member, or any news while logged out, changes nothing', () => {
+    const { r, reasons } = told();
+    r.onSignal({ kind: 'login', member: '1000' });
+    GlobalVariable.isLogin = false;
+    r.onSignal({ kind: 'logout' });
+    expect(calls).toEqual([]);
+    expect(reasons).toEqual([]);
   });
 });
 

@@ -1,11 +1,14 @@
 /**
- * The root application's two rules: the 15-second balance poll while a
- * member is logged in and the app is in front, and the new-day log-out.
+ * The root application's rules: the 15-second balance poll while a member is
+ * logged in and the app is in front, the new-day log-out, and the log-out when
+ * another tab ends the session.
  */
+import { NoStoredSessionError } from '@api/logic/credit_func';
 import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
+import type { SessionSignal } from '@platform/tab_channel';
 
 const pollIntervalMs = 15_000;
 /** Polls in a row without any reply before the member is logged out (45 s at the shipped interval). */
@@ -18,6 +21,8 @@ export interface SessionRuleActions {
   fetchAppInfo(): Promise<void>;
   showBottomBar(): void;
   logout(): Promise<void>;
+  /** Ends this tab's session and leaves the stored log-in as it is (another tab's now). */
+  endedElsewhere?(): Promise<void>;
   openHome(): void;
   /** Told when polls start or stop getting no reply at all (the connection notice). */
   connectionLost?(lost: boolean): void;
@@ -75,7 +80,14 @@ export class SessionRules {
    */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;
-    const status = await this.actions.refreshBalance();
+    let status: string;
+    try {
+      status = await this.actions.refreshBalance();
+    } catch (e) {
+      // No stored log-in of this member: another tab logged out, or in as someone else.
+      if (e instanceof NoStoredSessionError) return this.endedElsewhere();
+      status = noReplyCode;
+    }
     if (status === noReplyCode && ++this.missed < missedPollsBeforeLogout) {
       this.actions.connectionLost?.(true);
       return;
@@ -86,6 +98,23 @@ export class SessionRules {
     if (!this.isMounted()) return;
     this.forceLogout();
     this.actions.loggedOut?.(status === noReplyCode ? 'no-reply' : 'refused');
+  }
+
+  /** Another tab logged out, or logged in as another member: this one logs out too and says so. */
+  onSignal(signal: SessionSignal): void {
+    if (!GlobalVariable.isLogin) return;
+    if (signal.kind === 'login' && signal.member === GlobalVariable.userId) return;
+    void this.endedElsewhere().catch(() => undefined);
+  }
+
+  private async endedElsewhere(): Promise<void> {
+    this.resetMissed();
+    if (!this.isMounted()) return;
+    this.actions.showBottomBar();
+    const end = this.actions.endedElsewhere ?? this.actions.logout;
+    void end().catch(() => undefined);
+    this.actions.openHome();
+    this.actions.loggedOut?.('refused');
   }
 
   private resetMissed(): void {

@@ -122,6 +122,16 @@ export function domainValue(field: DomainField): string {
   return v;
 }
 
+/** Reads one field; undefined where the read would throw (a catalogue without it, or not a text). */
+export function knownDomainValue(field: DomainField): string | undefined {
+  try {
+    return domainValue(field);
+  } catch {
+    // the caller leaves that provider's games without an address
+    return undefined;
+  }
+}
+
 type SlotBuilder = (gameId: string) => string;
 
 // Member values are query values: encoded so that none can end the value or add a parameter.

@@ -98,9 +98,15 @@ describe('GameInfo', () => {
     expect(new GameInfo().gameInfoList[0]!.urlApi.startsWith('/api/login.php?web_id=2135')).toBe(true);
   });
 
-  it('fails as a whole when a provider it needs is unknown', async () => {
-    await everyProvider({ casino: { sexy: null } });
-    expect(() => new GameInfo()).toThrow(TypeError);
+  it('leaves only the games of an unknown or garbled provider address without a template', async () => {
+    await everyProvider({ casino: { sexy: null }, sports: { saba_sports: 7 } });
+    const list = new GameInfo().gameInfoList;
+    const empty = list.flatMap((g, i) => (g.urlApi === '' ? [i] : []));
+    expect(empty).toContain(2);
+    expect(empty).toContain(9);
+    expect(list[14]!.urlApi.startsWith('https://ag_casino.test/')).toBe(true);
+    await everyProvider();
+    expect(new GameInfo().gameInfoList.filter((g) => g.urlApi === '').length).toBe(empty.length - 2);
   });
 
   it('takes its templates from 29 provider addresses', () => {

@@ -9,11 +9,13 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
+import { MemoryTabHub, setTabChannel, type SessionSignal } from '@platform/tab_channel';
 
 import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { createServer } from '../../backend/server.ts';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
 import { pendingIntents } from './pending_intent.ts';
+import { sendMoney, sessionEndedText } from './provider_kit.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;
 let app: App;
@@ -141,6 +143,32 @@ describe('LoginProvider against the local backend', () => {
     expect(pendingIntents.pendingOf('deposit')).toEqual([deposit]);
     await login.callLogout();
     expect(pendingIntents.pendingOf('deposit')).toEqual([]);
+  });
+
+  it('tells the other tabs of a log-in with whose it is and of a log-out; a session ended elsewhere keeps the stored log-in and sends no money', async () => {
+    const hub = new MemoryTabHub();
+    setTabChannel(hub.tab());
+    const heard: SessionSignal[] = [];
+    hub.tab().subscribe((signal) => heard.push(signal));
+    const login = new LoginProvider(liveLoginSteps);
+    await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
+    expect(heard).toEqual([{ kind: 'login', member: GlobalVariable.userId }]);
+    expect(GlobalVariable.userId).not.toBe('');
+
+    const deposit = { kind: 'deposit', amount: '150', target: 'acc-1' } as const;
+    await pendingIntents.settle(deposit, Date.now(), 'unconfirmed', undefined);
+    await login.endedElsewhere();
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(pendingIntents.pendingOf('deposit')).toEqual([]);
+    expect(secure.data.has('data')).toBe(true);
+    expect(heard).toHaveLength(1);
+    // the tab's forms send nothing more
+    const request = vi.fn(async () => ({ code: '1' }));
+    expect(await sendMoney(request, { intent: deposit, failure: 'Deposit failed' })).toBe(sessionEndedText);
+    expect(request).not.toHaveBeenCalled();
+
+    await login.callLogout();
+    expect(heard).toEqual([{ kind: 'login', member: GlobalVariable.userId }, { kind: 'logout' }]);
   });
 
   it('a member who ticks remember-me and later logs in without it is forgotten', async () => {

@@ -15,10 +15,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { loginText } from '@helpers/login_text';
 import { tr } from '@helpers/translate';
+import { tabChannel } from '@platform/tab_channel';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
-import { clearSessionStores } from './session_stores.ts';
+import { endSession } from './session_stores.ts';
 
 export interface LoginValues {
   username: string;
@@ -105,6 +106,8 @@ export class LoginProvider extends ChangeNotifier {
       return loginText(code);
     }
     GlobalVariable.isLogin = true;
+    // the stored log-in is now this member's: the other tabs learn whose
+    tabChannel().post({ kind: 'login', member: GlobalVariable.userId });
     try {
       await this.steps.savePassword(username, password, isRememberMe);
     } catch {
@@ -131,16 +134,32 @@ export class LoginProvider extends ChangeNotifier {
     return loginText('1');
   }
 
-  /** Ends the session on this device; the other session values stay until the next log-in. */
+  /** Ends the session on this device, in every tab; the other session values stay until the next log-in. */
   async callLogout(): Promise<void> {
     GlobalVariable.isLogin = false;
-    clearSessionStores();
+    endSession();
+    tabChannel().post({ kind: 'logout' });
     try {
       await this.steps.deletePreference('data');
       await this.steps.deletePreference('announcement');
       await this.steps.reloadRememberMe();
     } catch {
       console.log('Failed to clear the stored log-in.');
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Ends this tab's session after another tab ended it or logged in as another
+   * member: the stored log-in is that tab's to keep or remove, so it stays.
+   */
+  async endedElsewhere(): Promise<void> {
+    GlobalVariable.isLogin = false;
+    endSession();
+    try {
+      await this.steps.reloadRememberMe();
+    } catch {
+      console.log('Failed to reload the remembered log-in.');
     }
     this.notifyListeners();
   }

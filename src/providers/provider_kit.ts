@@ -7,6 +7,7 @@ import { localDateText } from '@helpers/local_date_text';
 import { tr } from '@helpers/translate';
 
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
+import { sessionEnded } from './session_stores.ts';
 
 export { tr };
 export { InFlight, stillRunning } from './in_flight.ts';
@@ -71,6 +72,9 @@ export interface MoneyRequest {
   succeeded?: (reply: JsonMap) => boolean;
 }
 
+/** The refusal of a money action after the session ended. */
+export const sessionEndedText = 'You were logged out: your session has ended.';
+
 /** What a money request came to: the reply, or why none was sent or read. */
 export type MoneyOutcome =
   | { kind: 'reply'; reply: JsonMap; success: boolean }
@@ -85,6 +89,8 @@ export type MoneyOutcome =
  */
 export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<MoneyOutcome> {
   const { intent, history } = m;
+  // A tab whose session ended (here or in another tab) sends no money request.
+  if (sessionEnded()) return { kind: 'reply', reply: { code: '-1', errMsg: tr(sessionEndedText) }, success: false };
   if (intent) {
     const gate = await pendingIntents.gate(intent, history);
     if (gate === 'settled') return { kind: 'settled' };

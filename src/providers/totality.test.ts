@@ -4,14 +4,22 @@
  * carry the success code.
  */
 import fc from 'fast-check';
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AchievementReportsFunc } from '@api/logic/achievement_func';
 import { AffiliateCheckUserFunc } from '@api/logic/affiliate_check_user_func';
 import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
 import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
+import { AppInfoFunc } from '@api/logic/app_info_func';
+import { AuthFunc } from '@api/logic/auth_func';
+import { ContactUsFunc } from '@api/logic/contact_us_func';
+import { FooterImageFunc } from '@api/logic/footer_image_func';
+import { GameStatusFunc } from '@api/logic/game_status_func';
+import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
+import { PromotionFunc } from '@api/logic/promotion_func';
 import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
 import { VipFunc } from '@api/logic/vip_func';
+import { WheelImageFunc } from '@api/logic/wheel_image_func';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
@@ -74,9 +82,12 @@ import { WithListService } from '@api/services/with_list_service';
 import { WithdrawService } from '@api/services/withdraw_service';
 import { asObject, replyReaderTable, runs, type ReaderRow } from '@api/test_support/reply_totality';
 import { AppEnvironment, Environment } from '@core/app_environment';
+import { DomainVariable } from '@core/domain_variable';
+import { GameInfo } from '@core/game_info';
 import { GlobalVariable } from '@core/global_variable';
 
 import { DepoListModel, WithListModel } from './history_models.ts';
+import { LoginProvider } from './login_provider.ts';
 import { GameTurnoverModel } from './turnover_checking_provider.ts';
 
 // Records with the keys the factories read, so that runs reach past the first check.
@@ -303,6 +314,52 @@ const readers: ReaderRow[] = [
         s,
       ),
   ],
+  // What start-up and log-in read: the provider catalogue is copied in and the game lists made from it.
+  [
+    'GamesUrlApiUrlService.getGameUrlApi into the game catalogue',
+    async () => {
+      DomainVariable.resetForTests();
+      const reply = await new GamesUrlApiUrlService().getGameUrlApi();
+      new DomainVariable().mergeCatalogue(reply);
+      new GameInfo();
+      return reply;
+    },
+  ],
+  ['ContactUsFunc.getContactUs', () => new ContactUsFunc().getContactUs()],
+  ['WheelImageFunc.call', () => new WheelImageFunc().call('en', s)],
+  ['FooterImageFunc.call', () => new FooterImageFunc().call()],
+  ['PopUpAdvertisementFunc.call', () => new PopUpAdvertisementFunc().call('en')],
+  ['PromotionFunc.call', () => new PromotionFunc().call(s, 'en', { userId: s })],
+  ['AppInfoFunc.checkAppVersion', () => new AppInfoFunc().checkAppVersion()],
+  ['GameStatusFunc.fetchGameStatus', () => new GameStatusFunc().fetchGameStatus().then((code) => ({ code }))],
+  ['AuthFunc.login', () => new AuthFunc().login('secret12', 'member01').then((code) => ({ code }))],
+  [
+    'LoginProvider.callLogin',
+    () => new LoginProvider().callLogin({ username: 'member01', password: 'secret12', isRememberMe: false }),
+    { succeeded: () => GlobalVariable.isLogin },
+  ],
 ];
 
 replyReaderTable(readers);
+
+describe('the game catalogue over an arbitrary provider catalogue', () => {
+  const categories = ['sports', 'casino', 'slots', 'poker', 'cock', 'lottery'] as const;
+  const keys = ['saba_sports', 'sbo_sports', 'sexy', 'ag_casino', 'kaiyuan', 'ongdo', 'fight', 'amb_lottery', 'slots_pegasus'];
+  const member = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()));
+  const catalogue = fc.oneof(fc.jsonValue(), fc.record(Object.fromEntries(categories.map((c) => [c, member]))));
+  beforeEach(() => DomainVariable.resetForTests());
+
+  it('makes every game; only a game whose provider has no text address has no template', () => {
+    fc.assert(
+      fc.property(catalogue, (cat) => {
+        DomainVariable.resetForTests();
+        new DomainVariable().mergeCatalogue(cat);
+        const list = new GameInfo().gameInfoList;
+        expect(list).toHaveLength(93);
+        const saba = DomainVariable.categoryMap('sports').get('saba_sports');
+        expect(list[2]!.urlApi === '').toBe(typeof saba !== 'string');
+      }),
+      runs,
+    );
+  });
+});

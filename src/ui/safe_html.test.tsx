@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { sanitizeHtml } from './safe_html.tsx';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+
+import { SafeHtml, linkTarget, sanitizeHtml } from './safe_html.tsx';
 
 const holder = (html: string): HTMLElement => {
   const div = document.createElement('div');
@@ -33,5 +36,39 @@ describe('sanitizeHtml', () => {
     expect(div.querySelector('h3')).not.toBeNull();
     expect(div.querySelector('b')?.textContent).toBe('10%');
     expect(div.querySelector('a')?.getAttribute('href')).toBe('https://site.example/t');
+  });
+});
+
+describe('links of server HTML', () => {
+  const page = 'https://app.example/?edition=brimtal';
+  it.each([
+    ['another site', 'https://evil.example/win', { kind: 'outside', url: 'https://evil.example/win' }],
+    ['a scheme-relative address', '//evil.example/win', { kind: 'outside', url: 'https://evil.example/win' }],
+    ['a mail address', 'mailto:help@site.example', { kind: 'outside', url: 'mailto:help@site.example' }],
+    ['an app route', '/deposit', { kind: 'route', route: '/deposit' }],
+    ['an app route in full', 'https://app.example/promotion?x=1', { kind: 'route', route: '/promotion' }],
+    ['the app page itself', '#terms', { kind: 'none' }],
+    ['an address that does not parse', 'https://', { kind: 'none' }],
+  ])('%s', (_name, href, target) => {
+    expect(linkTarget(href, page)).toEqual(target);
+  });
+
+  it('opens another site through the launcher and an app route through the caller; the tab stays', async () => {
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    const onRoute = vi.fn();
+    render(
+      <SafeHtml
+        html={'<p><a href="https://evil.example/x"><b>Win</b></a> <a href="/deposit">Deposit</a></p>'}
+        onRoute={onRoute}
+      />,
+    );
+    const outside = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('Win').dispatchEvent(outside);
+    expect(outside.defaultPrevented).toBe(true);
+    await waitFor(() => expect(launcher.launched).toEqual(['https://evil.example/x']));
+    fireEvent.click(screen.getByRole('link', { name: 'Deposit' }));
+    expect(onRoute).toHaveBeenCalledWith('/deposit');
+    expect(launcher.launched).toHaveLength(1);
   });
 });

@@ -13,8 +13,8 @@ class NoStoredSessionError extends Error {
 
 /**
  * The balance poll: "1" when the balance was refreshed, "no-reply" when no reply came at all,
- * "-99" when the request or reply failed. Rejects, before any request, when the stored log-in has no session: the poll
- * takes that as no answer at all and does not log the member out.
+ * "-99" when the request or reply failed. Rejects, before any request, when the stored log-in has no session or is
+ * another member's: the poll then logs this tab out.
  */
 export class CreditFunc {
   constructor(
@@ -26,6 +26,9 @@ export class CreditFunc {
     const session = await storedSession(this.saveLocalFunc);
     // Nothing stored: no request goes out.
     if (!session) throw new NoStoredSessionError('The stored log-in data has no text "session_id" and "user_id"');
+    // Another tab logged in as someone else since: not this member's balance to show.
+    if (GlobalVariable.userId !== '' && session.userId !== GlobalVariable.userId)
+      throw new NoStoredSessionError("The stored log-in data is another member's");
     const { sessionId, userId } = session;
     const result = await this.creditService.call(sessionId, userId);
     if (result.code === noReplyCode) return noReplyCode;

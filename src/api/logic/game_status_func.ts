@@ -3,7 +3,7 @@ import { GameStatusService } from '@api/services/game_status_service';
 import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
 import { AppEnvironment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
-import { DomainVariable } from '@core/domain_variable';
+import { knownDomainValue } from '@core/domain_variable';
 import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -24,7 +24,11 @@ const ambLotteryTiles: [string, string][] = [
 ];
 
 function ambTiles(): ListGameInfo[] {
-  const urlApi = `${DomainVariable.ambLottery}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
+  const base = knownDomainValue('ambLottery');
+  const urlApi =
+    base === undefined
+      ? ''
+      : `${base}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
   return ambLotteryTiles.map(
     ([name, img]) =>
       new ListGameInfo({
@@ -81,7 +85,7 @@ export class GameStatusFunc {
   }
 
   async fetchGameStatus(): Promise<string> {
-    // made before the request (a catalogue that cannot be made sends nothing), and only by a fetch
+    // made before the request, and only by a fetch
     const main = new GameInfo().gameInfoList;
     const lottery = new GameInfo2().lotteryInfoList;
     try {

@@ -11,6 +11,7 @@ import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { white } from '@editions/kit/fixed_colors';
 import { PromotionProviderKey } from '@providers/provider_keys';
+import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -40,6 +41,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
   const pal = usePalette();
   const { t } = useTranslation();
   const isLogin = useLoginState();
+  const openRoute = useLinkRoute(onClose);
   return (
     <Box
       role="dialog"
@@ -72,7 +74,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
           <Picture key={promotion.image} src={promotion.image} alt={promotion.title} size={150} />
         </Box>
         <Box sx={{ color: white, p: 1 }}>
-          <SafeHtml html={promotion.content} />
+          <SafeHtml html={promotion.content} onRoute={openRoute} />
         </Box>
       </Box>
       {isLogin && (

@@ -16,6 +16,7 @@ import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
+import { snackBar } from '@ui/snack_bar';
 import { TapBase } from '@ui/tap_base';
 import { useMounted } from '@ui/use_mounted';
 
@@ -174,11 +175,14 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   // a home that has closed while an address or a wallet dialog was awaited opens no game
   const mounted = useMounted();
 
-  const openAddress = (template: string, colour: number) =>
-    underLayer(async () => {
+  const openAddress = (template: string, colour: number) => {
+    // a game whose provider the address catalogue does not name
+    if (template.trim() === '') return void snackBar.failure(t('Failed to open the game. Please try again.'));
+    return underLayer(async () => {
       const address = await liveGameAddress(template);
       if (mounted.current) nav.navigatePushName('/open_webview_game', { arguments: [address, colour] });
     });
+  };
 
   const viewGames = (hot: boolean) => nav.navigatePushName('/view_game', { arguments: [home.filteredList, home.hotGames, hot] });
 

@@ -14,6 +14,7 @@ import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixe
 import { readableOn } from '@editions/kit/readable_text';
 import { imageHost } from '@helpers/helpers_settings';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
+import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -276,6 +277,7 @@ function PromotionDetail({
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const isLogin = useLoginState();
+  const openRoute = useLinkRoute(onClose);
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1')
       return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
@@ -331,7 +333,7 @@ function PromotionDetail({
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black, p: 1 }}>
-          <SafeHtml html={promotion.content} />
+          <SafeHtml html={promotion.content} onRoute={openRoute} />
         </Box>
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
