@@ -99,7 +99,7 @@ export function sessionMember(fields: Fields): Member | undefined {
 export const money = (n: number): string => n.toFixed(2);
 
 /** A second member on every site, so that two editions of one site can be logged in side by side. */
-const demoTwin = { username: 'demo02', password: demo.password } as const;
+export const demoTwin = { username: 'demo02', password: demo.password } as const;
 
 /** The demo member of a site who holds one of its other currencies, e.g. "demo01thb". */
 const demoOfCurrency = (currency: string): string => `${demo.username}${currency.toLowerCase()}`;

@@ -17,7 +17,7 @@ export function clearedOnLogout<T extends Clearable>(store: T): T {
 }
 
 /** Empties every session store made so far. */
-export function clearSessionStores(): void {
+function clearSessionStores(): void {
   for (const s of stores) s.clear();
 }
 

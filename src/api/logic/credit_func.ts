@@ -7,7 +7,7 @@ import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
-class NoStoredSessionError extends Error {
+export class NoStoredSessionError extends Error {
   override name = 'NoStoredSessionError';
 }
 
