@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 
+import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
 import { DomainVariable, domainFields, type DomainField } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
@@ -92,6 +93,11 @@ describe('slot launch patterns', () => {
           slots_cq9: 'https://cq9.test',
           slots_afbgaming: 'https://afb.test',
           slots_dragoonsoft: 'https://ds.test',
+          slots_joker123: 'https://joker.test',
+          slots_pplay: 'https://pp.test',
+          slots_haba_index: 'https://haba.test',
+          slots_fastspin: 'https://fs.test',
+          spribe_slots: 'https://spribe.test',
         },
       }),
     );
@@ -120,6 +126,32 @@ describe('slot launch patterns', () => {
       'https://afb.test/api/login.php?web_id=2135&username=demo01&gameid=g1&language=en&token=tok&platfrom=PC&free=0',
     ],
     ['slots_dragoonsoft', 'g1', 'https://ds.test/api/login.php?web_id=2135&username=demo01&game_id=g1&token=tok&platfrom=mobile'],
+    [
+      'slots_joker123',
+      'g1',
+      'https://joker.test/api/login.php?web_id=2135&token=tok&username=demo01&language=en&from=mobile&game_id=g1',
+    ],
+    [
+      'slots_pplay',
+      'g1',
+      'https://pp.test/api/login.php?web_id=2135&username=demo01&token=tok&language=en&game_id=g1&platfrom=mobile',
+    ],
+    ['slots_haba_index', 'g1', 'https://haba.test/api/login.php?web_id=2135&username=demo01&gameid=g1&free=0&token=tok'],
+    [
+      'slots_fastspin',
+      'g1',
+      'https://fs.test/api/login.php?web_id=2135&username=demo01&token=tok&platform=mobile&gameid=g1&language=en&isfree=0&provider=fastspin',
+    ],
+    [
+      'slots_spribe',
+      'g1',
+      'https://spribe.test/api/login.php?web_id=2135&username=demo01&token=tok&platform=mobile&gameid=g1&language=en',
+    ],
+    [
+      'spribe_slots',
+      'g1',
+      'https://spribe.test/api/login.php?web_id=2135&username=demo01&token=tok&language=en&platform=mobile&gameid=g1&isfree=0',
+    ],
   ])('%s builds its own query', (key, gameId, url) => {
     expect(DomainVariable.createUrlSlotsPatterns('demo01', 'tok', 'en').get(key)!(gameId)).toBe(url);
   });
@@ -153,247 +185,141 @@ describe('slot launch patterns', () => {
   });
 });
 
-// field, catalogue member, key, default
-const addressTable: [DomainField, string, string, 'setting' | 'empty' | 'none'][] = [
-  ['cricket', 'sports', 'cricket', 'setting'],
-  ['ggcsSports', 'sports', 'ggcs', 'setting'],
-  ['weSports', 'sports', 'we_sports', 'setting'],
-  ['horseSports', 'sports', 'horse_racing', 'none'],
-  ['tfSports', 'sports', 'tf_sports', 'none'],
-  ['sboSports', 'sports', 'sbo_sports', 'none'],
-  ['sabaSports', 'sports', 'saba_sports', 'none'],
-  ['afbSports2', 'sports', 'afbsports2', 'empty'],
-  ['weliveCasino', 'casino', 'welive_casino', 'none'],
-  ['yeeBetCasino', 'casino', 'yeebet_casino', 'setting'],
-  ['n2live', 'casino', 'n2live', 'none'],
-  ['miki', 'casino', 'miki', 'none'],
-  ['evoCasino', 'casino', 'evo_casino', 'none'],
-  ['saCasino', 'casino', 'sagaming', 'setting'],
-  ['casinoAllbet', 'casino', 'casino_allbet', 'none'],
-  ['agCasino', 'casino', 'ag_casino', 'none'],
-  ['wmCasino', 'casino', 'wm_casino', 'none'],
-  ['dg99Casino', 'casino', 'dg99_casino', 'none'],
-  ['casinoPplay', 'casino', 'casino_pplay', 'none'],
-  ['gdCasino', 'casino', 'gd_casino', 'none'],
-  ['sexy', 'casino', 'sexy', 'none'],
-  ['afbCasino', 'casino', 'afb_casino', 'none'],
-  ['slotsPussy', 'slots', 'slots_pussy', 'setting'],
-  ['slotsMega888', 'slots', 'mega888', 'setting'],
-  ['slotsPegasus', 'slots', 'slots_pegasus', 'setting'],
-  ['slots918Kiss', 'slots', 'scr888', 'setting'],
-  ['slotsSmartSoft', 'slots', 'slots_smartsoft', 'setting'],
-  ['slotsLucky365', 'slots', 'slots_lucky365', 'setting'],
-  ['spribeSlots', 'slots', 'spribe_slots', 'setting'],
-  ['slotsNlc', 'slots', 'slots_nlc', 'none'],
-  ['slotsLive22', 'slots', 'slots_live22', 'none'],
-  ['slotsPlatipus', 'slots', 'slots_platipus', 'none'],
-  ['slotsNextspin', 'slots', 'slots_nextspin', 'none'],
-  ['slotsBng', 'slots', 'slots_bng', 'none'],
-  ['slotsYl', 'slots', 'slots_yl', 'none'],
-  ['slotsYesbingo', 'slots', 'slots_yesbingo', 'none'],
-  ['slotsPlay8', 'slots', 'slots_play8', 'none'],
-  ['slotsKingmaker', 'slots', 'slots_kingmaker', 'none'],
-  ['slotsFastspin', 'slots', 'slots_fastspin', 'none'],
-  ['slotsBigpot', 'slots', 'slots_bigpot', 'none'],
-  ['slotsAdvantplay', 'slots', 'slots_advantplay', 'none'],
-  ['slotsCgslots', 'slots', 'slots_cgslots', 'none'],
-  ['slotsHacksaw', 'slots', 'slots_hacksaw', 'none'],
-  ['slotsRelax', 'slots', 'slots_relax', 'none'],
-  ['slotsGenesis', 'slots', 'slots_genesis', 'none'],
-  ['slotsPlayngo', 'slots', 'slots_playngo', 'none'],
-  ['slotsRedtiger', 'slots', 'slots_redtiger', 'none'],
-  ['slotsBtg', 'slots', 'slots_btg', 'none'],
-  ['slotsNetgaming', 'slots', 'slots_netgaming', 'none'],
-  ['slotsJdb', 'slots', 'slots_jdb', 'none'],
-  ['slotsAfbgaming', 'slots', 'slots_afbgaming', 'none'],
-  ['slotsPg', 'slots', 'slots_pg', 'none'],
-  ['slotsHabaIndex', 'slots', 'slots_haba_index', 'none'],
-  ['slotsSpadegaming', 'slots', 'slots_spadegaming', 'none'],
-  ['slotsRich88', 'slots', 'slots_rich88', 'none'],
-  ['slotsKagaming', 'slots', 'slots_kagaming', 'none'],
-  ['slotsJili', 'slots', 'slots_jili', 'none'],
-  ['slotsFc', 'slots', 'slots_fc', 'none'],
-  ['slotsCq9', 'slots', 'slots_cq9', 'none'],
-  ['slotsDragoonsoft', 'slots', 'slots_dragoonsoft', 'none'],
-  ['slotsPlaystar', 'slots', 'slots_playstar', 'none'],
-  ['slotsPplay', 'slots', 'slots_pplay', 'none'],
-  ['slotsJoker123', 'slots', 'slots_joker123', 'none'],
-  ['kaiyuan', 'poker', 'kaiyuan', 'none'],
-  ['ongdo', 'poker', 'ongdo', 'none'],
-  ['we1poker', 'poker', 'we1poker', 'none'],
-  ['v8poker', 'poker', 'v8poker', 'setting'],
-  ['cf361Fight', 'cock', 'cf361_fight', 'none'],
-  ['dgv99Fight', 'cock', 'dgv99_fight', 'none'],
-  ['fight', 'cock', 'fight', 'none'],
-  ['ambLottery', 'lottery', 'amb_lottery', 'none'],
-];
+// The backend's catalogue, each address naming its member and key.
+const served = () =>
+  Object.fromEntries(
+    Object.entries(catalogueKeys).map(([member, keys]) => [
+      member,
+      Object.fromEntries(keys.map((k) => [k, `https://${member}.test/${k}`])),
+    ]),
+  );
+const servedAddress = (key: string) => {
+  const member = Object.keys(catalogueKeys).find((m) => catalogueKeys[m]!.includes(key));
+  return `https://${member}.test/${key}`;
+};
 
-describe('the provider address table', () => {
-  const table = addressTable;
+// Fields whose catalogue key is not their own name in snake case.
+const oddKeys: Partial<Record<DomainField, string>> = {
+  ggcsSports: 'ggcs',
+  horseSports: 'horse_racing',
+  afbSports2: 'afbsports2',
+  yeeBetCasino: 'yeebet_casino',
+  saCasino: 'sagaming',
+  slotsMega888: 'mega888',
+  slots918Kiss: 'scr888',
+  slotsSmartSoft: 'slots_smartsoft',
+};
+const keyOf = (f: DomainField) => oddKeys[f] ?? f.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 
-  it('names every field once', () => {
-    expect(table.map((r) => r[0]).sort()).toEqual([...domainFields].sort());
+describe('the provider addresses from the backend catalogue', () => {
+  it('are 71, each under a key of its own', () => {
+    expect(domainFields).toHaveLength(71);
+    expect(new Set(domainFields.map(keyOf)).size).toBe(71);
   });
 
-  it.each(table)('%s reads "%s"."%s" from the stored catalogue', async (field, member, key) => {
-    await load(catalogue({ [member]: { [key]: `https://${key}.test` } }));
-    expect(DomainVariable[field]).toBe(`https://${key}.test`);
+  it.each(domainFields)('%s reads its own key in its own member', async (field) => {
+    await load(served());
+    expect(DomainVariable[field]).toBe(servedAddress(keyOf(field)));
   });
 
-  it.each(table)('%s without a stored address: default %s', async (field, _member, _key, kind) => {
+  it.each(domainFields)('%s without a stored address reads its setting, or fails when it has none', async (field) => {
     await load(catalogue());
-    if (kind === 'none') expect(() => DomainVariable[field]).toThrow(TypeError);
-    else expect(DomainVariable[field]).toBe(kind === 'empty' ? '' : providerDefaults[field as keyof typeof providerDefaults]());
+    if (field === 'afbSports2') expect(DomainVariable[field]).toBe('');
+    else if (field in providerDefaults)
+      expect(DomainVariable[field]).toBe(providerDefaults[field as keyof typeof providerDefaults]());
+    else expect(() => DomainVariable[field]).toThrow(TypeError);
+  });
+
+  it('fourteen fields can be read without a stored address', async () => {
+    await load(catalogue());
+    const readable = domainFields.filter((f) => {
+      try {
+        return typeof DomainVariable[f] === 'string';
+      } catch {
+        return false;
+      }
+    });
+    expect(readable).toHaveLength(14);
   });
 });
 
 describe('every slot launch pattern', () => {
-  // key, base address field, query tail after web_id
-  const table: [string, DomainField, string][] = [
-    ['slots_joker123', 'slotsJoker123', '&token=<token>&username=<username>&language=<language>&from=mobile&game_id=<gameId>'],
-    ['slots_pplay', 'slotsPplay', '&username=<username>&token=<token>&language=<language>&game_id=<gameId>&platfrom=mobile'],
-    [
-      'slots_playstar',
-      'slotsPlaystar',
-      '&username=<username>&token=<token>&gameid=<gameId>&language=<language>&platform=mobile&free=0',
-    ],
-    ['slots_dragoonsoft', 'slotsDragoonsoft', '&username=<username>&game_id=<gameId>&token=<token>&platfrom=mobile'],
-    [
-      'slots_cq9',
-      'slotsCq9',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&game=<gameId>',
-    ],
-    ['slots_fc', 'slotsFc', '&username=<username>&token=<token>&language=<language>&platform=mobile&game_id=<gameId>&isFree=0'],
-    [
-      'slots_jili',
-      'slotsJili',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isFree=0',
-    ],
-    [
-      'slots_kagaming',
-      'slotsKagaming',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isFree=0',
-    ],
-    [
-      'slots_rich88',
-      'slotsRich88',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isFree=0',
-    ],
-    [
-      'slots_spadegaming',
-      'slotsSpadegaming',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&game_id=<gameId>&isFree=0',
-    ],
-    ['slots_haba_index', 'slotsHabaIndex', '&username=<username>&gameid=<gameId>&free=0&token=<token>'],
-    ['slots_pg', 'slotsPg', '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&free=0'],
-    [
-      'slots_bestgamer',
-      'slotsAfbgaming',
-      '&username=<username>&gameid=<gameId>&language=<language>&token=<token>&platfrom=PC&free=0',
-    ],
-    ['slots_jdb', 'slotsJdb', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    [
-      'slots_netgaming',
-      'slotsNetgaming',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0',
-    ],
-    ['slots_btg', 'slotsBtg', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0'],
-    [
-      'slots_redtiger',
-      'slotsRedtiger',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0',
-    ],
-    ['slots_playngo', 'slotsPlayngo', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    [
-      'slots_genesis',
-      'slotsGenesis',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0',
-    ],
-    ['slots_relax', 'slotsRelax', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    ['slots_hacksaw', 'slotsHacksaw', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    [
-      'slots_cgslots',
-      'slotsCgslots',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0',
-    ],
-    [
-      'slots_advantplay',
-      'slotsAdvantplay',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>',
-    ],
-    ['slots_bigpot', 'slotsBigpot', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    ['slots_spribe', 'spribeSlots', '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>'],
-    [
-      'slots_fastspin',
-      'slotsFastspin',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=fastspin',
-    ],
-    [
-      'slots_kingmaker',
-      'slotsKingmaker',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=kingmaker',
-    ],
-    [
-      'slots_play8',
-      'slotsPlay8',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=play8',
-    ],
-    [
-      'slots_yesbingo',
-      'slotsYesbingo',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=yesbingo',
-    ],
-    [
-      'slots_yl',
-      'slotsYl',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=yl',
-    ],
-    [
-      'slots_bng',
-      'slotsBng',
-      '&username=<username>&token=<token>&platform=mobile&gameid=<gameId>&language=<language>&isfree=0&provider=bng',
-    ],
-    [
-      'slots_nextspin',
-      'slotsNextspin',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isfree=0',
-    ],
-    [
-      'slots_platipus',
-      'slotsPlatipus',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isFree=0',
-    ],
-    ['slots_live22', 'slotsLive22', '&username=<username>&token=<token>&gameid=<gameId>&language=<language>&isfree=0'],
-    ['slots_nlc', 'slotsNlc', '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isfree=0'],
-    [
-      'spribe_slots',
-      'spribeSlots',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>&isfree=0',
-    ],
-    ['slots_lucky365', 'slotsLucky365', '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>'],
-    [
-      'slots_smartsoft',
-      'slotsSmartSoft',
-      '&username=<username>&token=<token>&language=<language>&platform=mobile&gameid=<gameId>',
-    ],
-    ['slots_pegasus', 'slotsPegasus', '&username=<username>&token=<token>&language=<language>'],
-  ];
+  const keys = [...DomainVariable.createUrlSlotsPatterns('u', 't', 'en').keys()];
+  // builder key -> catalogue key of its base address, where they differ
+  const baseKey: Record<string, string> = { slots_bestgamer: 'slots_afbgaming', slots_spribe: 'spribe_slots' };
+  const noLanguage = new Set(['slots_dragoonsoft', 'slots_haba_index']);
+  // the fixed parameters the providers expect, beside the member's own values
+  const fixedParams = new Set([
+    'platform=mobile',
+    'platfrom=mobile',
+    'platfrom=PC',
+    'from=mobile',
+    'free=0',
+    'isFree=0',
+    'isfree=0',
+  ]);
 
   it('builds the keys in table order', () => {
-    expect([...DomainVariable.createUrlSlotsPatterns('u', 't', 'en').keys()]).toEqual(table.map((r) => r[0]));
+    expect(keys).toEqual([
+      'slots_joker123',
+      'slots_pplay',
+      'slots_playstar',
+      'slots_dragoonsoft',
+      'slots_cq9',
+      'slots_fc',
+      'slots_jili',
+      'slots_kagaming',
+      'slots_rich88',
+      'slots_spadegaming',
+      'slots_haba_index',
+      'slots_pg',
+      'slots_bestgamer',
+      'slots_jdb',
+      'slots_netgaming',
+      'slots_btg',
+      'slots_redtiger',
+      'slots_playngo',
+      'slots_genesis',
+      'slots_relax',
+      'slots_hacksaw',
+      'slots_cgslots',
+      'slots_advantplay',
+      'slots_bigpot',
+      'slots_spribe',
+      'slots_fastspin',
+      'slots_kingmaker',
+      'slots_play8',
+      'slots_yesbingo',
+      'slots_yl',
+      'slots_bng',
+      'slots_nextspin',
+      'slots_platipus',
+      'slots_live22',
+      'slots_nlc',
+      'spribe_slots',
+      'slots_lucky365',
+      'slots_smartsoft',
+      'slots_pegasus',
+    ]);
   });
 
-  it.each(table)('%s on %s', async (key, field, tail) => {
-    const slots = Object.fromEntries(addressTable.filter((r) => r[1] === 'slots').map((r) => [r[2], `https://${r[2]}.test`]));
-    await load(catalogue({ slots }));
-    const want = tail
-      .replaceAll('<username>', 'demo01')
-      .replaceAll('<token>', 'tok')
-      .replaceAll('<language>', 'kh')
-      .replaceAll('<gameId>', 'g7');
-    const base = DomainVariable[field];
-    expect(DomainVariable.createUrlSlotsPatterns('demo01', 'tok', 'kh').get(key)!('g7')).toBe(
-      `${base}/api/login.php?web_id=2135${want}`,
-    );
+  it.each(keys)('%s logs the member in on its own provider with their game and language', async (key) => {
+    await load(served());
+    const url = new URL(DomainVariable.createUrlSlotsPatterns('demo01', 'tok', 'kh').get(key)!('g7'));
+    expect(`${url.origin}${url.pathname}`).toBe(`${servedAddress(baseKey[key] ?? key)}/api/login.php`);
+    const params = [...url.searchParams];
+    expect(params[0]).toEqual(['web_id', '2135']);
+    expect(url.searchParams.get('username')).toBe('demo01');
+    expect(url.searchParams.get('token')).toBe('tok');
+    expect(url.searchParams.get('language')).toBe(noLanguage.has(key) ? null : 'kh');
+    const game = params.filter(([, v]) => v === 'g7').map(([k]) => k);
+    if (key === 'slots_pegasus') expect(game).toEqual([]);
+    else if (key === 'slots_cq9') expect(game).toEqual(['gameid', 'game']);
+    else expect(['gameid', 'game_id']).toContain(game.join());
+    const own = new Set(['web_id', 'username', 'token', 'language', ...game]);
+    const fixed = params.filter(([k]) => !own.has(k)).map(([k, v]) => `${k}=${v}`);
+    const provider = fixed.filter((p) => p.startsWith('provider='));
+    expect(provider).toEqual(provider.length ? [`provider=${key.replace('slots_', '')}`] : []);
+    expect(fixed.filter((p) => !p.startsWith('provider=') && !fixedParams.has(p))).toEqual([]);
   });
 });

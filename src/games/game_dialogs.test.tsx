@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
@@ -11,27 +11,33 @@ const state = (part: Partial<Lottery4DState>) =>
   ({ closeResult: () => {}, betLines: [], logic: { sumTotalAmount: () => 0 }, ...part }) as unknown as Lottery4DState;
 
 describe('game dialogs and sheets as a screen reader names them', () => {
-  it.each<[string, () => ReactNode, string]>([
+  // titles: the headings shown inside the dialog
+  it.each<[string, () => ReactNode, string, string[]]>([
     [
       'the 4D result with no title of its own',
       () => <ShowResultTable s={state({ result: { message: 'Bet Success', success: [], failure: [], total: [] } })} />,
       'Result',
+      [],
     ],
     [
       'the 4D confirmation by its title',
       () => <Lottery4DSubmitBet s={state({ confirming: true })} />,
       'Please Confirm Your Bet!',
+      ['Please Confirm Your Bet!'],
     ],
     [
       'the 4D draw picker sheet',
       () => <ShowDropdownPool pool={{ id: 'M', logo: '', draws: ['20261228#Sun'] }} poolDraws={new Map()} onClose={() => {}} />,
       'Draws',
+      [],
     ],
-  ])('names %s', async (_case, build, name) => {
+  ])('names %s', async (_case, build, name, titles) => {
     render(build());
     const box = await screen.findByRole('dialog', { name });
-    // a name reference always finds its element
-    const by = box.getAttribute('aria-labelledby');
-    if (by) expect(document.getElementById(by)).not.toBeNull();
+    expect(
+      within(box)
+        .queryAllByRole('heading')
+        .map((h) => h.textContent),
+    ).toEqual(titles);
   });
 });

@@ -76,12 +76,12 @@ describe('BankDepositMainScreen', () => {
   });
 
   it.each([
-    [0, true],
-    [2, false],
-  ])('with promotion status %s the promotion picker shows: %s', async (status, shown) => {
+    [0, ['Please choose a promotion']],
+    [2, []],
+  ])('with promotion status %s the promotion pickers are %j', async (status, pickers) => {
     GlobalVariable.promotionStatus = status;
     await show();
-    expect(screen.queryByRole('button', { name: /^Promotion/ }) !== null).toBe(shown);
+    expect(screen.queryAllByRole('button', { name: /^Promotion/ }).map((b) => b.textContent)).toEqual(pickers);
   });
 
   it('sends the placeholder as no promotion and shows the green box', async () => {
