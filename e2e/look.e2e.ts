@@ -27,177 +27,43 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
-/** How each edition opens its gift center. */
-const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
-  async brimtal(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async vantor(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tolpin(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async zulkan(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async drelm(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async wembo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async vostek(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async yorvo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async rudna(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tovik(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async bramlo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async nerul(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async jostra(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async crospa(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async kalder(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async galdo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async lurma(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async hovask(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async marvik(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async cradow(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async pyrell(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async selvo(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async tenrak(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async sablo(page) {
-    await menu(page, 'Rewards');
-    const tiles = top(page)
-      .getByRole('button', { name: 'Big Turntable' })
-      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-    await tiles.first().click();
-    await top(page).getByRole('tab').first().waitFor();
-  },
-  async farnel(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async gimbrel(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async pimra(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async navrel(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async quorin(page) {
-    await menu(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
-  async dusko(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },
+/**
+ * The editions whose Rewards lie in the menu, not the end drawer; of them, those whose rewards
+ * page may show Gift in place of Big Turntable ('either').
+ */
+const rewardsInMenu: Partial<Record<SweptEdition, 'turntable' | 'either'>> = {
+  brimtal: 'either',
+  drelm: 'either',
+  marvik: 'either',
+  sablo: 'either',
+  vostek: 'turntable',
+  tenrak: 'turntable',
+  navrel: 'turntable',
+  quorin: 'turntable',
 };
+
+/** Opens the gift center: Rewards, then Big Turntable (or Gift), up to its first tab. */
+async function giftCenter(page: Page, edition: SweptEdition): Promise<void> {
+  const inMenu = rewardsInMenu[edition];
+  if (inMenu) await menu(page, 'Rewards');
+  else await endDrawer(page, 'Rewards');
+  if (inMenu === 'either') {
+    const tiles = top(page)
+      .getByRole('button', { name: 'Big Turntable' })
+      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+    await tiles.first().click();
+    await top(page).getByRole('tab').first().waitFor();
+    return;
+  }
+  await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+  await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+}
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [
   ['home', async () => undefined],
   ['deposit', (page) => bottomBar(page).getByRole('button', { name: 'Deposit' }).click()],
   ['withdraw', (page) => menu(page, 'Withdraw')],
-  ['gift', (page, edition) => giftCenter[edition](page)],
+  ['gift', giftCenter],
 ];
 
 describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition: SweptEdition) => {
