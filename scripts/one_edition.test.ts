@@ -68,7 +68,7 @@ describe('the edition setting', () => {
     const line = environmentProblem(value)!;
     expect(line).toContain(`"${value}"`);
     expect(line).not.toContain('\n');
-    expect(line).toMatch(/tarvogaming, vostek, brimtal, .*, dusko$/);
+    expect(line).toMatch(new RegExp(`tarvogaming, vostek, brimtal, .*, ${environmentNames.at(-1)}$`));
     expect(line.split('use one of: ')[1]).not.toMatch(/baseA|baseB/);
   });
 });
