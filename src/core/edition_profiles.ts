@@ -84,6 +84,7 @@ const bareSelector = { edition: 'vantor' } as const;
 /** A row: the edition's record, with `edition` where the edition's folder is named otherwise than the value. */
 type EnvironmentRow = Omit<EditionProfile, 'environment'> | typeof bareSelector;
 
+/** The editions table: a row for each `Environment` value, in the order of the values. */
 export const environments = {
   tarvogaming: {
     ...plain,
