@@ -3,82 +3,20 @@ import type { BrowserContext } from 'playwright-core';
 
 import { mainCurrency, siteOf } from '../backend/sites.ts';
 import { Environment } from '../src/core/app_environment.ts';
-import { editionProfiles } from '../src/core/edition_profiles.ts';
+import { editionNames, editionProfiles } from '../src/core/edition_profiles.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
 
-/** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
-export const sweptEditions = [
-  'brimtal',
-  'vantor',
-  'tolpin',
-  'zulkan',
-  'drelm',
-  'wembo',
-  'vostek',
-  'yorvo',
-  'rudna',
-  'bramlo',
-  'tovik',
-  'nerul',
-  'jostra',
-  'crospa',
-  'kalder',
-  'galdo',
-  'lurma',
-  'hovask',
-  'marvik',
-  'cradow',
-  'pyrell',
-  'sablo',
-  'farnel',
-  'tenrak',
-  'selvo',
-  'pimra',
-  'navrel',
-  'gimbrel',
-  'quorin',
-  'dusko',
-] as const satisfies readonly EditionName[];
+/** Every edition of the editions table, each swept and taken down the money road. */
+export const sweptEditions: readonly EditionName[] = editionNames;
 
-export type SweptEdition = (typeof sweptEditions)[number];
+export type SweptEdition = EditionName;
 
 /**
  * Editions whose texts over a gradient or a picture fail the sweep when their sampled
  * contrast is too low (under 3:1, or under 4.5:1 for small text); the sweep reports the
- * others' in .reports/contrast/. An edition joins once its report is clean.
+ * others' in .reports/contrast/. Every edition's report is clean: one whose is not yet is left out here.
  */
-export const pixelContrastEditions: readonly SweptEdition[] = [
-  'brimtal',
-  'vantor',
-  'tolpin',
-  'zulkan',
-  'drelm',
-  'bramlo',
-  'crospa',
-  'lurma',
-  'marvik',
-  'cradow',
-  'sablo',
-  'wembo',
-  'nerul',
-  'kalder',
-  'farnel',
-  'gimbrel',
-  'vostek',
-  'navrel',
-  'yorvo',
-  'hovask',
-  'jostra',
-  'pyrell',
-  'pimra',
-  'tenrak',
-  'galdo',
-  'selvo',
-  'quorin',
-  'dusko',
-  'rudna',
-  'tovik',
-];
+export const pixelContrastEditions: readonly SweptEdition[] = sweptEditions;
 
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
 export const runEditions: readonly SweptEdition[] = (() => {

@@ -27,64 +27,43 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
-/** The Rewards page's first tile, the Big Turntable or the Gift, and its first tab. */
-async function giftTiles(page: Page): Promise<void> {
-  await menu(page, 'Rewards');
-  const tiles = top(page)
-    .getByRole('button', { name: 'Big Turntable' })
-    .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
-  await tiles.first().click();
-  await top(page).getByRole('tab').first().waitFor();
-}
+/**
+ * The editions whose Rewards lie in the menu, not the end drawer; of them, those whose rewards
+ * page may show Gift in place of Big Turntable ('either').
+ */
+const rewardsInMenu: Partial<Record<SweptEdition, 'turntable' | 'either'>> = {
+  brimtal: 'either',
+  drelm: 'either',
+  marvik: 'either',
+  sablo: 'either',
+  vostek: 'turntable',
+  tenrak: 'turntable',
+  navrel: 'turntable',
+  quorin: 'turntable',
+};
 
-/** The Big Turntable tile of the Rewards page that `rewards` opens, and its Wheel Of Fortune tab. */
-const turntable = (rewards: (page: Page) => Promise<void>) => async (page: Page) => {
-  await rewards(page);
+/** Opens the gift center: Rewards, then Big Turntable (or Gift), up to its first tab. */
+async function giftCenter(page: Page, edition: SweptEdition): Promise<void> {
+  const inMenu = rewardsInMenu[edition];
+  if (inMenu) await menu(page, 'Rewards');
+  else await endDrawer(page, 'Rewards');
+  if (inMenu === 'either') {
+    const tiles = top(page)
+      .getByRole('button', { name: 'Big Turntable' })
+      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+    await tiles.first().click();
+    await top(page).getByRole('tab').first().waitFor();
+    return;
+  }
   await top(page).getByRole('button', { name: 'Big Turntable' }).click();
   await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-};
-const menuTurntable = turntable((page) => menu(page, 'Rewards'));
-const endTurntable = turntable((page) => endDrawer(page, 'Rewards'));
-
-/** How each edition opens its gift center. */
-const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
-  brimtal: giftTiles,
-  vantor: endTurntable,
-  tolpin: endTurntable,
-  zulkan: endTurntable,
-  drelm: giftTiles,
-  wembo: endTurntable,
-  vostek: menuTurntable,
-  yorvo: endTurntable,
-  rudna: endTurntable,
-  tovik: endTurntable,
-  bramlo: endTurntable,
-  nerul: endTurntable,
-  jostra: endTurntable,
-  crospa: endTurntable,
-  kalder: endTurntable,
-  galdo: endTurntable,
-  lurma: endTurntable,
-  hovask: endTurntable,
-  marvik: giftTiles,
-  cradow: endTurntable,
-  pyrell: endTurntable,
-  selvo: endTurntable,
-  tenrak: menuTurntable,
-  sablo: giftTiles,
-  farnel: endTurntable,
-  gimbrel: endTurntable,
-  pimra: endTurntable,
-  navrel: menuTurntable,
-  quorin: menuTurntable,
-  dusko: endTurntable,
-};
+}
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [
   ['home', async () => undefined],
   ['deposit', (page) => bottomBar(page).getByRole('button', { name: 'Deposit' }).click()],
   ['withdraw', (page) => menu(page, 'Withdraw')],
-  ['gift', (page, edition) => giftCenter[edition](page)],
+  ['gift', giftCenter],
 ];
 
 describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition: SweptEdition) => {

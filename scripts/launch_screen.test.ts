@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { inlineLogo } from './launch_screen.ts';
+import { editionLaunchScreen, inlineLogo } from './launch_screen.ts';
 
 describe('launch screen logo in the page', () => {
   it('is the logo file itself, as a data address', () => {
@@ -22,5 +22,14 @@ describe('launch screen logo in the page', () => {
     const dir = mkdtempSync(join(tmpdir(), 'logo-'));
     if (bytes) writeFileSync(join(dir, name), bytes);
     expect(inlineLogo(name, dir)).toBeUndefined();
+  });
+});
+
+describe('launch screen of an edition', () => {
+  it.each([
+    ['dusko', { logo: 'assets/dusko_assets/logo/logo-dusko.png', background: '#0b1a33' }],
+    ['gimbrel', { logo: 'assets/farnel_assets/logo/logo-farnel.png', background: '#ffffff' }],
+  ] as const)('takes %s logo and bar colour from the palette in its folder', async (edition, screen) => {
+    expect(await editionLaunchScreen(edition)).toEqual(screen);
   });
 });

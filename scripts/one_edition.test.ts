@@ -6,53 +6,48 @@ import { join } from 'node:path';
 import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { editionNames, editionProfiles } from '../src/core/edition_profiles.ts';
+import type * as EditionsTable from '../src/core/edition_profiles.ts';
+import { editionNames, editionProfiles, environmentNames } from '../src/core/edition_profiles.ts';
 import { foreignParts } from './edition_build.ts';
 import { environmentProblem } from './environment_name.ts';
 import { dropUnnamedFolders, keptProfiles, oneEditionProfiles, oneEditionTable } from './one_edition.ts';
 
-const table = readFileSync('src/app/edition_table.ts', 'utf8');
-const imports = (code: string) => [...code.matchAll(/import\('@editions\/(\w+)\/index'\)/g)].map((m) => m[1]);
+const globbed = (code: string) => [...code.matchAll(/import\.meta\.glob<[^(]*>\('\.\.\/editions\/([\w*]+)\//g)].map((m) => m[1]);
 
-describe('the edition table of a one-edition build', () => {
-  it.each(['brimtal', 'vantor', 'dusko'])('keeps only the import of %s', (edition) => {
-    const code = oneEditionTable(table, edition);
-    expect(imports(code)).toEqual([edition]);
-    expect(code).toContain('export const editionTable: EditionTable = {');
+describe('the edition tables of a one-edition build', () => {
+  it.each([
+    ['src/app/edition_table.ts', 'brimtal', ['brimtal']],
+    ['src/app/edition_themes.ts', 'dusko', ['dusko', 'dusko']],
+  ])('%s takes only the folder of %s', (file, edition, folders) => {
+    const code = readFileSync(file, 'utf8');
+    expect(globbed(code).every((f) => f === '*')).toBe(true);
+    expect(globbed(oneEditionTable(code, edition))).toEqual(folders);
   });
 
-  it.each(['brimtal', 'wembo', 'nerul', 'dusko'])(
-    'keeps only the early theme of %s, also one written over several lines',
-    (edition) => {
-      const code = oneEditionTable(readFileSync('src/app/edition_themes.ts', 'utf8'), edition);
-      expect([...new Set([...code.matchAll(/import\('@editions\/(\w+)\//g)].map((m) => m[1]))]).toEqual([edition]);
-      expect(code).toContain('export const editionThemes');
-      expect(code.trimEnd().endsWith('};')).toBe(true);
-    },
-  );
-
-  it('refuses an edition the table does not import', () => {
-    expect(() => oneEditionTable(table, 'nosuch')).toThrow(/no import for the edition "nosuch"/);
+  it('refuses a table that imports no edition folder, and a name that is no folder name', () => {
+    expect(() => oneEditionTable('export const editionTable = {};', 'brimtal')).toThrow(/imports no edition folder/);
+    expect(() => oneEditionTable(readFileSync('src/app/edition_table.ts', 'utf8'), '../x')).toThrow(/no edition folder name/);
   });
 });
 
-describe('the profiles table of a one-edition build', () => {
+describe('the editions table of a one-edition build', () => {
   const source = readFileSync('src/core/edition_profiles.ts', 'utf8');
-  const rowsOf = (code: string) => {
-    const block = code.slice(code.indexOf('export const editionProfiles = {'), code.indexOf('} as const satisfies'));
-    return [...block.matchAll(/^ {2}(\w+): /gm)].map((m) => m[1]).sort();
+  const load = async (code: string): Promise<typeof EditionsTable> => {
+    const js = (await transformWithOxc(code, 'edition_profiles.ts')).code;
+    return import(`data:text/javascript,${encodeURIComponent(js)}`) as Promise<typeof EditionsTable>;
   };
 
-  it.each(editionNames)('keeps for %s the rows its start and its image addresses read, in code that parses', async (edition) => {
+  it.each(editionNames)('keeps for %s the rows its start and its image addresses read, and every value', async (edition) => {
     const keep = keptProfiles(edition);
-    const code = oneEditionProfiles(source, keep);
-    expect(rowsOf(code)).toEqual([...keep].sort());
+    const built = await load(oneEditionProfiles(source, keep));
+    expect(Object.keys(built.editionProfiles).sort()).toEqual([...keep].sort());
+    for (const e of keep) expect(built.editionProfiles[e]).toEqual(editionProfiles[e]);
+    expect(built.environmentNames).toEqual(environmentNames);
     expect(keep.has(edition) && keep.has('vantor')).toBe(true);
     // the image addresses take the first row of the edition's site folder: the same row as from the whole table
     const dir = editionProfiles[edition].site.dir;
     const first = editionNames.find((n) => editionProfiles[n].site.dir === dir)!;
     expect(keep.has(first)).toBe(true);
-    expect((await transformWithOxc(code, 'edition_profiles.ts')).code).toContain('dfLang');
   });
 
   it('keeps both twins of a shared site', () => {
@@ -73,7 +68,7 @@ describe('the edition setting', () => {
     const line = environmentProblem(value)!;
     expect(line).toContain(`"${value}"`);
     expect(line).not.toContain('\n');
-    expect(line).toMatch(/tarvogaming, vostek, brimtal, .*, dusko$/);
+    expect(line).toMatch(new RegExp(`tarvogaming, vostek, brimtal, .*, ${environmentNames.at(-1)}$`));
     expect(line.split('use one of: ')[1]).not.toMatch(/baseA|baseB/);
   });
 });

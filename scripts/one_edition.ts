@@ -1,7 +1,7 @@
 /**
  * A shipped build holds one edition: the edition tables (screens and early
- * themes) keep only the started edition's import, the profiles table only the
- * rows start-up and the image addresses can read (see `keptProfiles`), and of the picture folders public/assets/<name>_assets the
+ * themes) keep only the started edition's import, the editions table only the
+ * rows start-up and the image addresses can read in full (see `keptProfiles`), and of the picture folders public/assets/<name>_assets the
  * output keeps those its own code names (the edition's, the kit's and any
  * other site's folder one of its screens borrows). A test build keeps every
  * edition. A `VITE_ENVIRONMENT` that names no edition stops the build and the
@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
-import { editionProfiles, type EditionName } from '../src/core/edition_profiles.ts';
+import { editionOfEnvironment, editionProfiles, type EditionName, type EnvironmentName } from '../src/core/edition_profiles.ts';
 import { editionOfSetting, environmentProblem } from './environment_name.ts';
 
 // the tables of lazy imports by edition: the screens' and the early themes'
@@ -22,10 +22,18 @@ const profilesTable = /[\\/]src[\\/]core[\\/]edition_profiles\.ts$/;
 // an entry starts at two spaces ("  brimtal: () => …") and goes on over deeper lines, up to its closing bracket
 const entryStart = /^ {2}(\w+): /;
 
-/** The lines of `lines` outside any entry, and those of the entries `keep` names. */
-function keepEntries(lines: string[], keep: (name: string) => boolean, found: Set<string>): string[] {
+/**
+ * The lines of `lines` outside any entry, and those of the entries `keep` names; an entry left out
+ * leaves `stub(name)` in its place, where given.
+ */
+function keepEntries(
+  lines: string[],
+  keep: (name: string) => boolean,
+  found: Set<string>,
+  stub?: (name: string) => string,
+): string[] {
   let owner: string | undefined;
-  return lines.filter((line) => {
+  return lines.flatMap((line) => {
     const start = entryStart.exec(line)?.[1];
     // an entry's closing bracket at two spaces is its last line
     const closing = owner !== undefined && /^ {2}[}\]]/.test(line);
@@ -33,17 +41,27 @@ function keepEntries(lines: string[], keep: (name: string) => boolean, found: Se
     else if (!/^ {4}/.test(line) && !closing) owner = undefined;
     const mine = owner;
     if (closing) owner = undefined;
-    if (mine !== undefined && keep(mine)) found.add(mine);
-    return mine === undefined || keep(mine);
+    if (mine === undefined) return [line];
+    if (keep(mine)) return (found.add(mine), [line]);
+    return start !== undefined && stub ? [stub(mine)] : [];
   });
 }
 
-/** A table's source with only `edition`'s entry; throws when the table has none for it. */
+const editionGlob = /import\.meta\.glob(<[^(]*>)?\('\.\.\/editions\/\*\//g;
+
+/**
+ * A table's source whose imports of every edition folder (the `import.meta.glob` of a file in each
+ * of `../editions/`) take only `edition`'s folder; throws when it has none.
+ */
 export function oneEditionTable(code: string, edition: string): string {
-  const found = new Set<string>();
-  const kept = keepEntries(code.split('\n'), (name) => name === edition, found);
-  if (!found.size) throw new Error(`the edition table has no import for the edition "${edition}"`);
-  return kept.join('\n');
+  if (!/^\w+$/.test(edition)) throw new Error(`"${edition}" is no edition folder name`);
+  let found = 0;
+  const out = code.replace(
+    editionGlob,
+    (_m, types: string | undefined) => (found++, `import.meta.glob${types ?? ''}('../editions/${edition}/`),
+  );
+  if (!found) throw new Error(`the edition table imports no edition folder, so none for the edition "${edition}"`);
+  return out;
 }
 
 /**
@@ -57,16 +75,28 @@ export function keptProfiles(edition: EditionName): Set<EditionName> {
   return new Set(names.filter((n) => n === edition || n === 'vantor' || editionProfiles[n].site.dir === dir));
 }
 
-/** The profiles table's source with only the rows of `keep`; throws when one of them is not found. */
+/**
+ * The editions table's source with only the rows of `keep`'s editions in full; every other row
+ * stays as an empty one, so that the `Environment` values keep their order. Throws when an edition
+ * of `keep` has no row.
+ */
 export function oneEditionProfiles(code: string, keep: ReadonlySet<string>): string {
   const lines = code.split('\n');
-  const start = lines.findIndex((l) => l.startsWith('export const editionProfiles = {'));
+  const start = lines.findIndex((l) => l.startsWith('export const environments = {'));
   const end = lines.findIndex((l, i) => i > start && l.startsWith('}'));
-  if (start < 0 || end < 0) throw new Error('the profiles table was not found');
+  if (start < 0 || end < 0) throw new Error('the editions table was not found');
   const found = new Set<string>();
-  const rows = keepEntries(lines.slice(start + 1, end), (name) => keep.has(name), found);
-  const missing = [...keep].filter((n) => !found.has(n));
-  if (missing.length) throw new Error(`the profiles table has no row for ${missing.join(', ')}`);
+  const editionOf = (name: string) =>
+    Object.hasOwn(editionOfEnvironment, name) ? editionOfEnvironment[name as EnvironmentName] : name;
+  const rows = keepEntries(
+    lines.slice(start + 1, end),
+    (name) => keep.has(editionOf(name)),
+    found,
+    (name) => `  ${name}: {},`,
+  );
+  const kept = new Set([...found].map(editionOf));
+  const missing = [...keep].filter((n) => !kept.has(n));
+  if (missing.length) throw new Error(`the editions table has no row for ${missing.join(', ')}`);
   return [...lines.slice(0, start + 1), ...rows, ...lines.slice(end)].join('\n');
 }
 

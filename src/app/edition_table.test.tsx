@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { Environment } from '@core/app_environment';
+import { editionNames } from '@core/edition_profiles';
+import { environmentNames } from '@core/environment';
 import { loadEdition, registerEditionTable } from '@shell/edition_switch';
 
 import { editionTable } from './edition_table.ts';
@@ -16,19 +18,23 @@ describe('edition table', () => {
   }, 60_000);
 
   it.each([
-    [0, 'vantor'],
-    [5, 'vantor'],
-    [6, 'vantor'],
-    [32, 'vantor'],
-    [40, 'vantor'],
+    [Environment.tarvogaming, 'vantor'],
+    [Environment.baseA, 'vantor'],
+    [Environment.baseB, 'vantor'],
+    [environmentNames.length, 'vantor'],
+    [environmentNames.length + 8, 'vantor'],
     [-1, 'vantor'],
     [Environment.gimbrel, 'gimbrel'],
-    [13, 'tolpin'],
-    [2, 'brimtal'],
+    [Environment.tolpin, 'tolpin'],
+    [Environment.brimtal, 'brimtal'],
     [Environment.yorvo, 'yorvo'],
   ])('index %i starts the %s screens', async (index, name) => {
     registerEditionTable(editionTable);
     expect((await loadEdition(index)).name).toBe(name);
+  });
+
+  it('holds every edition of the list, by its folder', () => {
+    expect(Object.keys(editionTable)).toEqual(editionNames);
   });
 
   it('each built edition brings its own palette', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { EditionName } from '@core/edition_profiles';
+import { editionNames, type EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 
-import { launchScreenHtml, launchScreens, removeLaunchScreen } from './launch_screen.ts';
+import { launchScreenHtml, launchScreenOf, removeLaunchScreen } from './launch_screen.ts';
 
 // every edition's palette, by its folder name
 const palettes = Object.entries(import.meta.glob<Record<string, unknown>>('../editions/*/theme.ts', { eager: true })).map(
@@ -15,30 +15,30 @@ const palettes = Object.entries(import.meta.glob<Record<string, unknown>>('../ed
 );
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+const screenOf = (name: EditionName) => launchScreenOf(palettes.find(([n]) => n === name)![1]);
 
 describe('launch screen', () => {
-  it('covers every edition', () => {
-    expect(palettes.map(([name]) => name).sort()).toEqual(Object.keys(launchScreens).sort());
+  it('has a palette for every edition', () => {
+    expect(palettes.map(([name]) => name).sort()).toEqual([...editionNames].sort());
   });
 
-  it.each(palettes)('shows %s logo on its bar colour, as the app draws them', (name, palette) => {
-    expect(launchScreens[name]).toEqual({ logo: palette.logoImage, background: hex(palette.navBarColor ?? 0) });
-    const { style, body } = launchScreenHtml(name);
+  it.each(palettes)('shows %s logo on its bar colour, as the app draws them', (_name, palette) => {
+    const { style, body } = launchScreenHtml(launchScreenOf(palette));
     expect(body).toContain(`src="/${palette.logoImage}"`);
-    expect(style).toContain(`background:${hex(palette.navBarColor ?? 0)}`);
+    expect(style).toContain(`background:${hex(palette.navBarColor)}`);
   });
 
   it('takes the picture itself in place of the address when given one', () => {
     const src = 'data:image/png;base64,iVBORw0KGgo=';
-    expect(launchScreenHtml('brimtal', src).body).toContain(`<img src="${src}"`);
+    expect(launchScreenHtml(screenOf('brimtal'), src).body).toContain(`<img src="${src}"`);
   });
 
   it("shows an edition's own logo, not another site's", () => {
-    expect(launchScreenHtml('dusko').body).toContain('src="/assets/dusko_assets/logo/logo-dusko.png"');
+    expect(launchScreenHtml(screenOf('dusko')).body).toContain('src="/assets/dusko_assets/logo/logo-dusko.png"');
   });
 
   it('goes away when asked and is no fault when already gone', () => {
-    document.body.innerHTML = launchScreenHtml('brimtal').body;
+    document.body.innerHTML = launchScreenHtml(screenOf('brimtal')).body;
     expect(document.getElementById('launch')).not.toBeNull();
     removeLaunchScreen();
     expect(document.getElementById('launch')).toBeNull();

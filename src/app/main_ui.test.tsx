@@ -66,7 +66,7 @@ beforeEach(() => {
   vi.resetModules();
   did.length = 0;
   roundTrip = Promise.resolve();
-  const { body } = launchScreenHtml('brimtal');
+  const { body } = launchScreenHtml({ logo: 'assets/brimtal_assets/logo/logo-brimtal.png', background: '#000000' });
   document.body.innerHTML = `${body}<div id="root"></div>`;
   root = document.getElementById('root')!;
 });

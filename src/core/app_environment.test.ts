@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppEnvironment, Environment, SocailMediaEnum as S, contectList, environmentName, lengMap } from './app_environment.ts';
+import { environmentNames } from './environment.ts';
 
 beforeEach(() => AppEnvironment.resetForTests());
 
@@ -70,18 +71,17 @@ describe('the edition table', () => {
     expect(AppEnvironment.currencyName).toBe(currency);
   });
 
-  it('has 32 values in index order', () => {
+  it('keeps the 32 stored values in index order', () => {
     const order =
       'tarvogaming vostek brimtal rudna hovask baseA baseB pimra quorin selvo navrel tenrak galdo tolpin lurma cradow ' +
       'crospa drelm sablo marvik zulkan kalder wembo nerul yorvo bramlo farnel gimbrel pyrell tovik jostra dusko';
     expect(Array.from({ length: 32 }, (_, i) => Environment[i]).join(' ')).toBe(order);
-    expect(Environment[32]).toBeUndefined();
     expect(environmentName(Environment.brimtal)).toBe('Environment.brimtal');
   });
 
   it('every other edition has no default currency and no default gateway', () => {
     const noted = new Set([Environment.brimtal, Environment.hovask, Environment.dusko, Environment.baseA, Environment.baseB]);
-    for (let e = 0; e < 32; e++) {
+    for (let e = 0; e < environmentNames.length; e++) {
       if (noted.has(e)) continue;
       AppEnvironment.setupEnv(e);
       expect([Environment[e], AppEnvironment.currencyName, AppEnvironment.dfOnlinePaymentMethods]).toEqual([

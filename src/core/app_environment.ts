@@ -1,4 +1,4 @@
-/** The 32 editions and the static settings of the one that runs. */
+/** The editions of the list and the static settings of the one that runs. */
 import {
   editionForEnvironment,
   profileOfEnvironment,

@@ -7,20 +7,21 @@ import {
   editionNames,
   editionOfEnvironment,
   editionProfiles,
+  environmentNames,
   profileOfEnvironment,
   type EditionFlagName,
-  type EnvironmentName,
+  type EditionFlags,
 } from './edition_profiles.ts';
 
 afterEach(() => AppEnvironment.resetForTests());
 
-const environmentNames = Object.keys(Environment).filter((k) => Number.isNaN(Number(k))) as EnvironmentName[];
 const configured = environmentNames.filter((n) => n !== 'baseA' && n !== 'baseB');
 
 describe('the edition record', () => {
-  it('keeps the 32 values in their stored order', () => {
-    expect(environmentNames).toHaveLength(32);
+  it('keeps the stored values, each name with its value both ways', () => {
     expect([Environment.tarvogaming, Environment.baseA, Environment.baseB, Environment.dusko]).toEqual([0, 5, 6, 31]);
+    environmentNames.forEach((name, value) => expect([Environment[name], Environment[value]]).toEqual([value, name]));
+    expect(Environment[environmentNames.length]).toBeUndefined();
   });
 
   it.each(environmentNames)('%s opens one edition of the record', (name) => {
@@ -57,33 +58,29 @@ describe('the edition record', () => {
   });
 });
 
-// Each flag against the check it replaced, over every configured value.
-const familyIndices = new Set([3, 4, 7, 9, 12, 14, 19, 22, 23, 29, 30]);
-const before: Record<EditionFlagName, () => boolean> = {
-  family: () => familyIndices.has(AppEnvironment._enviroment),
-  rewardsWithVipNotMission: () =>
-    AppEnvironment.webId === '2000' || AppEnvironment.dir === 'dusko' || familyIndices.has(AppEnvironment._enviroment),
-  rewardsWithoutAchievement: () => AppEnvironment.dir === 'dusko',
-  withoutGgcsCategory: () => familyIndices.has(AppEnvironment._enviroment) || AppEnvironment.dir === 'yorvo',
-  withoutGgcsSports: () => familyIndices.has(AppEnvironment._enviroment),
-  onlineDepositViaGatewayAccount: () => AppEnvironment.webId === '2000',
-  onlineDepositFromFixedModels: () => AppEnvironment.webId === '2000',
-  onlineGatewaysWithFpayMyr: () => AppEnvironment.webId === '2248',
-  ambLotteryForEveryCurrency: () => AppEnvironment.webId === '2182',
-  hotGamesWithCricketAndJili: () => AppEnvironment._enviroment === Environment.brimtal,
-  hotGamesWithAfbAndDgCasinos: () => [Environment.rudna, Environment.hovask].includes(AppEnvironment._enviroment),
-  giftReportsWithFooter: () => AppEnvironment.webId === '2136',
-  loginRestrictedToAffiliate: () => AppEnvironment.webId === '2180',
-  contentEnglishAsPkEn: () => AppEnvironment.webId === '2049',
-  pegasusImageInSharedFolder: () => AppEnvironment.dir === 'yorvo',
-};
+const flagNames = Object.keys(AppEnvironment.flags) as EditionFlagName[];
+const editionsWith = (flag: EditionFlagName) =>
+  configured.filter((n) => {
+    AppEnvironment.setupEnv(Environment[n]);
+    return AppEnvironment.flags[flag];
+  });
 
 describe('edition flags', () => {
-  it.each(Object.keys(before) as EditionFlagName[])('%s holds for the editions the old check picked', (flag) => {
-    for (const n of configured) {
-      AppEnvironment.setupEnv(Environment[n]);
-      expect([n, AppEnvironment.flags[flag]]).toEqual([n, before[flag]()]);
-    }
+  it.each(configured)('%s sets up the rules its row gives and no other', (n) => {
+    AppEnvironment.setupEnv(Environment[n]);
+    const given: Partial<EditionFlags> = editionProfiles[editionOfEnvironment[n]].flags ?? {};
+    expect(AppEnvironment.flags).toEqual(Object.fromEntries(flagNames.map((f) => [f, given[f] ?? false])));
+  });
+
+  // the family of shared code, and the rules that come with it
+  const family = ['rudna', 'hovask', 'pimra', 'selvo', 'galdo', 'lurma', 'marvik', 'wembo', 'nerul', 'tovik', 'jostra'];
+  it.each([
+    ['family', family],
+    ['rewardsWithVipNotMission', ['tarvogaming', ...family, 'dusko']],
+    ['withoutGgcsCategory', [...family, 'yorvo']],
+    ['withoutGgcsSports', family],
+  ] as const)('%s holds for the editions that need it', (flag, names) => {
+    expect(editionsWith(flag).sort()).toEqual([...names].sort());
   });
 
   it('are all off before an edition is set up', () => {

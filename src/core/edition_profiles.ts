@@ -1,45 +1,10 @@
 /**
- * Every edition as one record, keyed by its name: the site the backend knows,
- * its languages, contacts and payments, and the rules in which shared code
- * treats it differently. A missing edition or field fails the build.
+ * The one list of the editions: each `Environment` value with the record of the edition it
+ * starts, keyed by its name: the site the backend knows, its languages, contacts and payments,
+ * and the rules in which shared code treats it differently. Stored data and the slot worker's
+ * start message rely on the order of the values, so a new edition is a row at the end. A
+ * missing field fails the build.
  */
-import { Environment } from './environment.ts';
-
-export const editionNames = [
-  'vantor',
-  'vostek',
-  'brimtal',
-  'rudna',
-  'hovask',
-  'pimra',
-  'quorin',
-  'selvo',
-  'navrel',
-  'tenrak',
-  'galdo',
-  'tolpin',
-  'lurma',
-  'cradow',
-  'crospa',
-  'drelm',
-  'sablo',
-  'marvik',
-  'zulkan',
-  'kalder',
-  'wembo',
-  'nerul',
-  'yorvo',
-  'bramlo',
-  'farnel',
-  'gimbrel',
-  'pyrell',
-  'tovik',
-  'jostra',
-  'dusko',
-] as const;
-
-export type EditionName = (typeof editionNames)[number];
-
 /** The site the backend knows; twin editions share one. */
 export interface EditionSite {
   readonly webId: string;
@@ -85,7 +50,7 @@ export type EditionFlagName = keyof EditionFlags;
 
 export interface EditionProfile {
   /** The `Environment` value that starts this edition with its configuration. */
-  readonly environment: Environment;
+  readonly environment: number;
   readonly site: EditionSite;
   readonly dfLang: string;
   /** Codes separated by spaces, or "*" for every language. */
@@ -113,11 +78,17 @@ const hovaskSite = site('2058', 'hovask');
 
 const family = { family: true, rewardsWithVipNotMission: true, withoutGgcsCategory: true, withoutGgcsSports: true } as const;
 const plain = { imageFolder: 'vantor', appBar: 'default', loginGate: 'dialog' } as const;
+/** baseA and baseB only select the base template's screens: they carry no configuration. */
+const bareSelector = { edition: 'vantor' } as const;
 
-export const editionProfiles = {
-  vantor: {
+/** A row: the edition's record, with `edition` where the edition's folder is named otherwise than the value. */
+type EnvironmentRow = Omit<EditionProfile, 'environment'> | typeof bareSelector;
+
+/** The editions table: a row for each `Environment` value, in the order of the values. */
+export const environments = {
+  tarvogaming: {
     ...plain,
-    environment: Environment.tarvogaming,
+    edition: 'vantor',
     site: site('2000', 'tarvogaming'),
     dfLang: 'en',
     languages: 'en cn th kh',
@@ -126,7 +97,6 @@ export const editionProfiles = {
   },
   vostek: {
     ...plain,
-    environment: Environment.vostek,
     site: site('2275', 'vostek'),
     dfLang: 'id',
     languages: '*',
@@ -134,7 +104,6 @@ export const editionProfiles = {
   },
   brimtal: {
     ...plain,
-    environment: Environment.brimtal,
     site: site('2135', 'brimtal'),
     dfLang: 'en',
     languages: 'hi en',
@@ -145,7 +114,6 @@ export const editionProfiles = {
   rudna: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.rudna,
     site: rudnaSite,
     dfLang: 'en',
     languages: 'en kh',
@@ -155,7 +123,6 @@ export const editionProfiles = {
   hovask: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.hovask,
     site: hovaskSite,
     dfLang: 'en',
     languages: 'en kh',
@@ -163,10 +130,11 @@ export const editionProfiles = {
     currencyName: 'USD',
     flags: { ...family, hotGamesWithAfbAndDgCasinos: true },
   },
+  baseA: bareSelector,
+  baseB: bareSelector,
   pimra: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.pimra,
     site: site('2067', 'pimra'),
     dfLang: 'en',
     languages: 'en kh cn',
@@ -176,7 +144,6 @@ export const editionProfiles = {
   quorin: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.quorin,
     site: site('2074', 'quorin'),
     dfLang: 'id',
     languages: 'id en',
@@ -185,7 +152,6 @@ export const editionProfiles = {
   selvo: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.selvo,
     site: site('2086', 'selvo'),
     dfLang: 'th',
     languages: 'th en',
@@ -194,7 +160,6 @@ export const editionProfiles = {
   },
   navrel: {
     ...plain,
-    environment: Environment.navrel,
     site: site('2276', 'navrel'),
     dfLang: 'th',
     languages: 'th en',
@@ -203,7 +168,6 @@ export const editionProfiles = {
   tenrak: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.tenrak,
     site: site('2090', 'tenrak'),
     dfLang: 'en',
     languages: 'th en kh',
@@ -211,7 +175,6 @@ export const editionProfiles = {
   },
   galdo: {
     ...plain,
-    environment: Environment.galdo,
     site: site('2044', 'galdo'),
     dfLang: 'th',
     languages: 'th en kh',
@@ -221,7 +184,6 @@ export const editionProfiles = {
   tolpin: {
     ...plain,
     imageFolder: 'tolpin',
-    environment: Environment.tolpin,
     site: site('2182', 'tolpin'),
     dfLang: 'en',
     languages: 'th en kh',
@@ -230,7 +192,6 @@ export const editionProfiles = {
   },
   lurma: {
     ...plain,
-    environment: Environment.lurma,
     site: site('2193', 'lurma'),
     dfLang: 'kh',
     languages: 'th en kh',
@@ -239,7 +200,6 @@ export const editionProfiles = {
   },
   cradow: {
     ...plain,
-    environment: Environment.cradow,
     site: site('2210', 'cradow'),
     dfLang: 'kh',
     languages: 'th en kh',
@@ -247,7 +207,6 @@ export const editionProfiles = {
   },
   crospa: {
     ...plain,
-    environment: Environment.crospa,
     site: site('2207', 'crospa'),
     dfLang: 'id',
     languages: 'id en',
@@ -255,7 +214,6 @@ export const editionProfiles = {
   },
   drelm: {
     ...plain,
-    environment: Environment.drelm,
     site: site('2204', 'drelm'),
     dfLang: 'en',
     languages: 'th en cn vn kh',
@@ -263,7 +221,6 @@ export const editionProfiles = {
   },
   sablo: {
     ...plain,
-    environment: Environment.sablo,
     site: site('2239', 'sablo'),
     dfLang: 'kh',
     languages: 'th en ma id cn kh',
@@ -271,7 +228,6 @@ export const editionProfiles = {
   },
   marvik: {
     ...plain,
-    environment: Environment.marvik,
     site: site('2234', 'marvik'),
     dfLang: 'en',
     languages: 'en cn',
@@ -280,7 +236,6 @@ export const editionProfiles = {
   },
   zulkan: {
     ...plain,
-    environment: Environment.zulkan,
     site: site('2226', 'zulkan'),
     dfLang: 'kh',
     languages: 'en kh',
@@ -288,7 +243,6 @@ export const editionProfiles = {
   },
   kalder: {
     ...plain,
-    environment: Environment.kalder,
     site: site('2244', 'kalder'),
     dfLang: 'kh',
     languages: 'en kh cn',
@@ -296,7 +250,6 @@ export const editionProfiles = {
   },
   wembo: {
     ...plain,
-    environment: Environment.wembo,
     site: teskon,
     dfLang: 'kh',
     languages: 'en kh th',
@@ -305,7 +258,6 @@ export const editionProfiles = {
   },
   nerul: {
     ...plain,
-    environment: Environment.nerul,
     site: teskon,
     dfLang: 'th',
     languages: 'en kh th',
@@ -316,7 +268,6 @@ export const editionProfiles = {
     ...plain,
     imageFolder: 'yorvo',
     appBar: 'yorvo',
-    environment: Environment.yorvo,
     site: site('2246', 'yorvo'),
     dfLang: 'en',
     languages: 'en kh',
@@ -325,17 +276,15 @@ export const editionProfiles = {
   },
   bramlo: {
     ...plain,
-    environment: Environment.bramlo,
     site: site('2260', 'bramlo'),
     dfLang: 'kh',
     languages: 'en th kh',
     contacts: '',
   },
-  farnel: { ...plain, environment: Environment.farnel, site: farnelSite, dfLang: 'kh', languages: 'en th kh', contacts: '' },
-  gimbrel: { ...plain, environment: Environment.gimbrel, site: farnelSite, dfLang: 'vn', languages: 'vn en th kh', contacts: '' },
+  farnel: { ...plain, site: farnelSite, dfLang: 'kh', languages: 'en th kh', contacts: '' },
+  gimbrel: { ...plain, site: farnelSite, dfLang: 'vn', languages: 'vn en th kh', contacts: '' },
   pyrell: {
     ...plain,
-    environment: Environment.pyrell,
     site: site('2263', 'pyrell'),
     dfLang: 'kh',
     languages: 'kh en',
@@ -344,7 +293,6 @@ export const editionProfiles = {
   tovik: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.tovik,
     site: rudnaSite,
     dfLang: 'th',
     languages: 'en th',
@@ -354,7 +302,6 @@ export const editionProfiles = {
   jostra: {
     ...plain,
     loginGate: 'page',
-    environment: Environment.jostra,
     site: hovaskSite,
     dfLang: 'th',
     languages: 'en th',
@@ -363,7 +310,6 @@ export const editionProfiles = {
   },
   dusko: {
     ...plain,
-    environment: Environment.dusko,
     site: site('2248', 'dusko'),
     dfLang: 'en',
     languages: 'ma en',
@@ -371,59 +317,53 @@ export const editionProfiles = {
     payments: ['truepay'],
     flags: { rewardsWithVipNotMission: true, rewardsWithoutAchievement: true, onlineGatewaysWithFpayMyr: true },
   },
-} as const satisfies Record<EditionName, EditionProfile>;
+} as const satisfies Record<string, EnvironmentRow & { readonly edition?: string }>;
 
-export type EnvironmentName = keyof typeof Environment;
+type Rows = typeof environments;
+export type EnvironmentName = keyof Rows;
+type EditionOf<K extends EnvironmentName> = Rows[K] extends { readonly edition: infer E extends string } ? E : K;
+type ConfiguredName = { [K in EnvironmentName]: Rows[K] extends { readonly site: EditionSite } ? K : never }[EnvironmentName];
+export type EditionName = { [K in ConfiguredName]: EditionOf<K> }[ConfiguredName];
 
-/**
- * The edition whose screens each `Environment` value opens. baseA and baseB
- * only select the base template's screens: they carry no configuration.
- */
-export const editionOfEnvironment = {
-  tarvogaming: 'vantor',
-  vostek: 'vostek',
-  brimtal: 'brimtal',
-  rudna: 'rudna',
-  hovask: 'hovask',
-  baseA: 'vantor',
-  baseB: 'vantor',
-  pimra: 'pimra',
-  quorin: 'quorin',
-  selvo: 'selvo',
-  navrel: 'navrel',
-  tenrak: 'tenrak',
-  galdo: 'galdo',
-  tolpin: 'tolpin',
-  lurma: 'lurma',
-  cradow: 'cradow',
-  crospa: 'crospa',
-  drelm: 'drelm',
-  sablo: 'sablo',
-  marvik: 'marvik',
-  zulkan: 'zulkan',
-  kalder: 'kalder',
-  wembo: 'wembo',
-  nerul: 'nerul',
-  yorvo: 'yorvo',
-  bramlo: 'bramlo',
-  farnel: 'farnel',
-  gimbrel: 'gimbrel',
-  pyrell: 'pyrell',
-  tovik: 'tovik',
-  jostra: 'jostra',
-  dusko: 'dusko',
-} as const satisfies Record<EnvironmentName, EditionName>;
+/** The `Environment` names by value. */
+export const environmentNames = Object.keys(environments) as EnvironmentName[];
+
+/** Each name's value, and each value's name (`Environment[2]` is "brimtal"). */
+export const Environment = Object.freeze(
+  Object.fromEntries(environmentNames.flatMap((name, value) => [[name, value] as const, [value, name] as const])),
+) as Readonly<Record<EnvironmentName, number> & Record<number, EnvironmentName | undefined>>;
+export type Environment = number;
+
+const rowOf = (name: EnvironmentName): EnvironmentRow & { readonly edition?: string } => environments[name];
+
+/** The edition whose screens each `Environment` value opens. */
+export const editionOfEnvironment = Object.fromEntries(
+  environmentNames.map((name) => [name, rowOf(name).edition ?? name]),
+) as Readonly<Record<EnvironmentName, EditionName>>;
+
+/** The records of the editions, by the edition's name, each with the `Environment` value that starts it. */
+export const editionProfiles = Object.fromEntries(
+  environmentNames.flatMap((name, environment) => {
+    const row = rowOf(name);
+    if (!('site' in row)) return [];
+    const { edition: _folder, ...profile } = row;
+    return [[editionOfEnvironment[name], { ...profile, environment }]];
+  }),
+) as Readonly<Record<EditionName, EditionProfile>>;
+
+/** Every edition's name, in the order of its `Environment` value. */
+export const editionNames = Object.keys(editionProfiles) as EditionName[];
 
 /** The edition whose screens an `Environment` index opens; unknown indices get the base template. */
 export function editionForEnvironment(index: number): EditionName {
-  const name = Number.isInteger(index) ? (Environment[index] as EnvironmentName | undefined) : undefined;
+  const name = Number.isInteger(index) ? environmentNames[index] : undefined;
   return name === undefined ? 'vantor' : editionOfEnvironment[name];
 }
 
 /** The profile that configures an `Environment` value; none for the bare selectors of the base screens. */
 export function profileOfEnvironment(environment: Environment): EditionProfile | undefined {
-  const profile: EditionProfile = editionProfiles[editionForEnvironment(environment)];
-  return profile.environment === environment ? profile : undefined;
+  const profile: EditionProfile | undefined = editionProfiles[editionForEnvironment(environment)];
+  return profile?.environment === environment ? profile : undefined;
 }
 
-export const isEditionName = (name: string): name is EditionName => (editionNames as readonly string[]).includes(name);
+export const isEditionName = (name: string): name is EditionName => Object.hasOwn(editionProfiles, name);

@@ -10,7 +10,7 @@ import { RandomCode } from '@helpers/random_code';
 /** The running edition's SMS credentials, if it has a row. */
 function runningEditionCredentials(): SmsCredentials | undefined {
   try {
-    return smsCredentials(Environment[AppEnvironment._enviroment]);
+    return smsCredentials(Environment[AppEnvironment._enviroment] ?? '');
   } catch {
     return undefined;
   }

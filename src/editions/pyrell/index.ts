@@ -1,10 +1,9 @@
 /** Pyrell as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
 
 import { pyrellLooks } from './looks.ts';
 import { PyrellHomeScreen, PyrellRegisterScreen } from './screens.ts';
-import { pyrellTheme } from './theme.ts';
+import { pyrellTheme, pyrellThemeLists } from './theme.ts';
 
 export const pyrellEdition = defineEdition({
   name: 'pyrell',
@@ -17,7 +16,7 @@ export const pyrellEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
-    homeCategories: homeCategoriesWithoutExchange,
+    ...pyrellThemeLists,
   },
 });
 

@@ -1,5 +1,7 @@
 /** Pyrell's palette: a black bar with gold icons, a light-grey lit item and white labels. */
 import type { EditionTheme } from '@core/edition_theme';
+import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
+import type { ThemeLists } from '@editions/kit/theme_module';
 
 const gold = { direction: 'diagonal', from: 0xffecc440, to: 0xffb8891a } as const;
 const sand = { direction: 'diagonal', from: 0xffe1ab7f, to: 0xfffad9b0 } as const;
@@ -62,3 +64,6 @@ export const pyrellTheme = {
   endDrawerBorderColor: 0xffecc440,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
+
+/** Pyrell's home leaves out the exchange category. */
+export const pyrellThemeLists = { homeCategories: homeCategoriesWithoutExchange } satisfies ThemeLists;

@@ -95,6 +95,7 @@ describe.each([
   it.each([
     ['is empty', []],
     ['holds no Line channel', [contact('38', 'https://facebook.example/site')]],
+    ['holds a Line link that may not be opened', [contact('31', 'javascript:alert(1)')]],
   ])('does nothing while the contact list %s', async (_, contacts) => {
     const launcher = new MemoryUrlLauncher();
     setUrlLauncher(launcher);

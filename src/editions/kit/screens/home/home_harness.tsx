@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
+import type { EnvironmentName } from '@core/edition_profiles';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
@@ -28,7 +29,7 @@ const modules = import.meta.glob<{ default: RecordedEdition }>('../../../*/index
 /** An edition's record by its folder name. */
 export const recordOf = (name: string): RecordedEdition => modules[`../../../${name}/index.ts`]!.default;
 
-const edition = (name: string, env: Environment = Environment[name as keyof typeof Environment]): Edition => {
+const edition = (name: string, env: Environment = Environment[name as EnvironmentName]): Edition => {
   const record = recordOf(name);
   return { Screen: () => record.route({ name: '/home', arguments: undefined }), env, theme: record.theme };
 };
