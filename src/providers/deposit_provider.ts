@@ -8,9 +8,9 @@ import { AppEnvironment } from '@core/app_environment';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { checkedAmount } from '@helpers/amount_text';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
@@ -418,13 +418,15 @@ export class DepositProvider extends ChangeNotifier {
 
   /** Opens the crypto gateway's page for the chosen coin; "" once open, otherwise the text to show. */
   payCrypto(amount: string, promoCode: string, coinCode: string): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
       async () => {
         const account = this.selectedBank;
         if (account === null) return tr('Please select a bank account');
         try {
-          await this.steps.cryptoDeposit(amount, account.idModBankAccount, promoCode, coinCode);
+          await this.steps.cryptoDeposit(sent, account.idModBankAccount, promoCode, coinCode);
           return '';
         } catch {
           return tr('Deposit Failed');
