@@ -22,6 +22,9 @@ const upper = (s: string): string => s.toUpperCase();
 /** The answer for an amount that is not a plain number ("1e3", "-5"). */
 export const enterAmount = 'Please enter amount';
 
+/** Shown when the chosen receipt is not a picture; the receipt held before stays. */
+export const notPictureText = 'This file is not a picture. Please choose a JPEG or PNG image.';
+
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
 
@@ -200,17 +203,20 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async importFile(): Promise<void> {
+  /** Picks the receipt; gives the text to show when the file was not a picture, else "". */
+  async importFile(): Promise<string> {
+    let refusal = '';
     try {
       const picked = await this.steps.pickImage();
       if (picked.code === 1 && picked.file) {
         this.receiptFile = picked.file;
         this.receiptFileName = picked.fileName;
-      }
+      } else if (picked.notPicture) refusal = tr(notPictureText);
     } catch {
       console.log('Failed to pick the receipt.');
     }
     this.notifyListeners();
+    return refusal;
   }
 
   clearImage(): void {
