@@ -7,9 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 
 import { receivedCount } from '../backend/server.ts';
-import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { depositBankOf, memberOf, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar } from './steps.ts';
+import { logInAsMember, startJourney, type Journey } from './browser.ts';
+import { depositBankOf, type SweptEdition } from './editions.ts';
+import { bottomBar, dismissPopups, endDrawer } from './steps.ts';
 
 const badTexts = ['1e3', '0x10', '-100', '1,000', '１５０', '', '.', '1.2.3', '+150', '150abc'];
 
@@ -99,9 +99,7 @@ describe.each(['brimtal', 'vantor', 'dusko'] as const)('%s amount texts', (editi
   }) => {
     j = await startJourney('/', { httpErrors: true, edition });
     const { page } = j;
-    await firstScreen(page);
-    await logInFromBar(page, memberOf(edition));
-    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+    await logInAsMember(page, edition);
 
     for (const kind of kinds) {
       let key = '';
