@@ -131,3 +131,24 @@ describe.each(['brimtal', 'vantor', 'dusko'] as const)('%s amount texts', (editi
     expect(j.errors).toEqual([]);
   }, 150_000);
 });
+
+describe('the deposit receipt', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('a chosen file that is not a picture is refused with a message, not dropped silently', async ({ expect }) => {
+    j = await startJourney('/', { httpErrors: true, edition: 'brimtal' });
+    const { page } = j;
+    await logInAsMember(page, 'brimtal');
+    await kinds[1]!.open(page, 'brimtal', expect);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await page.getByText('This file is not a picture. Please choose a JPEG or PNG image.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).inputValue()).toBe('');
+    expect(j.errors).toEqual([]);
+  }, 60_000);
+});
