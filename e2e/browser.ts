@@ -4,9 +4,9 @@ import { inject } from 'vitest';
 
 import { launchChromium } from '../scripts/chromium.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
-import { startAs } from './editions.ts';
+import { memberOf, startAs, type SweptEdition } from './editions.ts';
 import { stack } from './stack.ts';
-import { dismissPopups } from './steps.ts';
+import { dismissPopups, logInFromBar } from './steps.ts';
 
 export const phone = { width: 390, height: 844 };
 
@@ -70,4 +70,11 @@ export async function firstScreen(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await dismissPopups(page);
   await page.getByRole('main').first().waitFor({ timeout: 30_000 });
+}
+
+/** From the first screen, logs the edition's demo member in from the bar and waits for the member's bar. */
+export async function logInAsMember(page: Page, edition: SweptEdition): Promise<void> {
+  await firstScreen(page);
+  await logInFromBar(page, memberOf(edition));
+  await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
 }

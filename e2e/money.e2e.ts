@@ -6,9 +6,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 
-import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { depositBankOf, memberOf, sweptEditions, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar, openTransfer, receiptPng } from './steps.ts';
+import { logInAsMember, startJourney, type Journey } from './browser.ts';
+import { depositBankOf, sweptEditions, type SweptEdition } from './editions.ts';
+import { bottomBar, dismissPopups, endDrawer, openTransfer, receiptPng } from './steps.ts';
 
 interface Road {
   /** Sends a deposit of `amount` with a receipt picture and waits for its success. */
@@ -179,9 +179,7 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
   }) => {
     j = await startJourney('/', { httpErrors: true, edition });
     const { page } = j;
-    await firstScreen(page);
-    await logInFromBar(page, memberOf(edition));
-    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+    await logInAsMember(page, edition);
 
     const deposit = String(300 + Math.floor(Math.random() * 600));
     await road.deposit(page, deposit, expect, depositBankOf(edition));

@@ -139,6 +139,12 @@ describe('game bets without a confirmed reply', () => {
     await submit();
     await page.waitForTimeout(300);
     expect(receivedCount('4d_submitter')).toBe(sent + 1);
+    // The received bet is placed: its slip is gone, and the same tap well after it bets nothing more.
+    expect(await page.getByLabel('Amount 1', { exact: true }).inputValue()).toBe('');
+    await page.waitForTimeout(5000);
+    await submit();
+    await page.waitForTimeout(300);
+    expect(receivedCount('4d_submitter')).toBe(sent + 1);
     expect(errors).toEqual([]);
   }, 120_000);
 

@@ -12,6 +12,25 @@ export function parseDecimal(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/**
+ * A typed amount as it goes on the wire: digits with at most one decimal point,
+ * trimmed ("150." gives "150", ".5" gives "0.5"); undefined for anything else
+ * ("1e3", "0x10", "-5", "1,000", "１５０", ""). Every money field reads its text here.
+ */
+export function checkedAmount(text: string): string | undefined {
+  const t = text.trim();
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(t);
+  if (!m || t === '' || t === '.') return undefined;
+  const whole = m[1] === '' ? '0' : (m[1] ?? '0');
+  return m[2] ? `${whole}.${m[2]}` : whole;
+}
+
+/** A typed amount as a number: 0 when the text is not one, so it fails any minimum. */
+export function typedAmount(text: string): number {
+  const sent = checkedAmount(text);
+  return sent === undefined ? 0 : Number(sent);
+}
+
 /** A value of any kind as a number: numbers as they are, texts parsed, anything else 0. */
 export function toAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

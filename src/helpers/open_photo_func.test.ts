@@ -28,13 +28,15 @@ describe('OpenPhotoFunc.pickFileImage', () => {
     expect(picker.requests[0]?.maxBytes).toBe(receiptByteLimit);
   });
 
+  const refused = { code: -1, fileName: '', compressSize: null };
   it.each([
-    ['nothing picked', null],
-    ['another kind of file', file('notes.pdf', 10)],
-    ['still too large after compression', file('big.jpg', receiptByteLimit)],
-  ])('refuses when %s', async (_why, picked) => {
+    ['nothing picked', null, refused],
+    ['still too large after compression', file('big.jpg', receiptByteLimit), refused],
+    ['another kind of file', file('notes.pdf', 10), { ...refused, notPicture: true }],
+    ['a text file named as a picture', new File(['hello'], 'slip.png', { type: 'text/plain' }), { ...refused, notPicture: true }],
+  ])('refuses when %s', async (_why, picked, out) => {
     const picker = new MemoryImagePicker().next(picked);
-    expect(await new OpenPhotoFunc(() => picker).pickFileImage()).toEqual({ code: -1, fileName: '', compressSize: null });
+    expect(await new OpenPhotoFunc(() => picker).pickFileImage()).toEqual(out);
   });
 
   it('refuses, and says so, when the picker fails', async () => {

@@ -1,13 +1,16 @@
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { defaultImageExtensions, imagePicker, type ImagePicker } from '@platform/image_picker';
+import { defaultImageExtensions, imagePicker, notAPicture, type ImagePicker } from '@platform/image_picker';
 
 /** Receipts must stay under this size for the upload. */
 export const receiptByteLimit = 150_000;
 
-export type PickFileResult = { code: 1; fileName: string; compressSize: File } | { code: -1; fileName: ''; compressSize: null };
+export type PickFileResult =
+  | { code: 1; fileName: string; compressSize: File }
+  /** `notPicture`: the member picked a file that is not a jpeg, jpg or png picture. */
+  | { code: -1; fileName: ''; compressSize: null; notPicture?: true };
 
-const refused: PickFileResult = { code: -1, fileName: '', compressSize: null };
+const refused = { code: -1, fileName: '', compressSize: null } as const;
 
 /** Picks the deposit receipt and compresses it to a JPEG under the limit. */
 export class OpenPhotoFunc {
@@ -20,6 +23,7 @@ export class OpenPhotoFunc {
     const outputName = `${AppEnvironment.dir}-${GlobalVariable.username}-${this.now()}-app.jpg`;
     try {
       const picked = await this.picker().pick({ maxBytes: receiptByteLimit, extensions: defaultImageExtensions, outputName });
+      if (picked === notAPicture) return { ...refused, notPicture: true };
       if (!picked || picked.bytes.byteLength >= receiptByteLimit) return refused;
       return {
         code: 1,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserImagePicker, compressToJpeg, MemoryImagePicker, type JpegCompressor } from './image_picker';
+import { BrowserImagePicker, compressToJpeg, MemoryImagePicker, notAPicture, type JpegCompressor } from './image_picker';
 
 const limit = 150_000;
 
@@ -45,11 +45,19 @@ describe('compressToJpeg', () => {
 
 describe('MemoryImagePicker', () => {
   it.each([
-    ['cancelled', null],
-    ['a pdf', new File(['%PDF'], 'receipt.pdf', { type: 'application/pdf' })],
-    ['a gif', new File(['GIF'], 'receipt.GIF', { type: 'image/gif' })],
-  ])('gives nothing when %s', async (_label, file) => {
-    expect(await new MemoryImagePicker().next(file).pick({ maxBytes: limit })).toBeNull();
+    ['cancelled', null, null],
+    ['a pdf', new File(['%PDF'], 'receipt.pdf', { type: 'application/pdf' }), notAPicture],
+    ['a gif', new File(['GIF'], 'receipt.GIF', { type: 'image/gif' }), notAPicture],
+    ['a pdf named .png', new File(['%PDF'], 'receipt.png', { type: 'application/pdf' }), notAPicture],
+  ])('gives no picture when %s', async (_label, file, out) => {
+    expect(await new MemoryImagePicker().next(file).pick({ maxBytes: limit })).toBe(out);
+  });
+
+  it('tells of a file named as a picture that does not decode as one', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken: JpegCompressor = () => Promise.reject(new Error('not an image'));
+    expect(await new MemoryImagePicker(broken).next(photo('slip.jpg', 10)).pick({ maxBytes: limit })).toBe(notAPicture);
+    error.mockRestore();
   });
 
   it('gives the compressed bytes with the picked and the output names', async () => {
@@ -57,7 +65,7 @@ describe('MemoryImagePicker', () => {
       .next(photo('Slip.JPG'))
       .pick({ maxBytes: limit, outputName: 'brimtal-demo01-1700000000000-app.jpg' });
     expect(picked).toMatchObject({ name: 'brimtal-demo01-1700000000000-app.jpg', pickedName: 'Slip.JPG', type: 'image/jpeg' });
-    expect(picked!.bytes.byteLength).toBe(80_000);
+    expect((picked as { bytes: Uint8Array }).bytes.byteLength).toBe(80_000);
   });
 });
 

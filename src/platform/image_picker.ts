@@ -1,5 +1,5 @@
 /** Picking a receipt image and compressing it to JPEG under a byte limit. */
-export interface PickedImage {
+interface PickedImage {
   /** The compressed JPEG. */
   bytes: Uint8Array;
   /** Name of the compressed file (`outputName`, or the picked name with ".jpg"). */
@@ -17,13 +17,18 @@ export interface ImagePickOptions {
   outputName?: string;
 }
 
+/** A picked file that is not a picture of the accepted kinds, or that cannot be read as one. */
+export const notAPicture = 'not-a-picture';
+
+/** The picture, nothing when the member cancelled, or `notAPicture`. */
+export type PickOutcome = PickedImage | null | typeof notAPicture;
+
 export interface ImagePicker {
   /**
-   * Lets the member pick one image and compresses it. Nothing when the member
-   * cancelled or picked a file of another kind. The result may still be at or
+   * Lets the member pick one image and compresses it. The result may still be at or
    * over `maxBytes` when the image could not be made small enough: callers check.
    */
-  pick(options: ImagePickOptions): Promise<PickedImage | null>;
+  pick(options: ImagePickOptions): Promise<PickOutcome>;
 }
 
 export const defaultImageExtensions = ['jpeg', 'jpg', 'png'] as const;
@@ -74,6 +79,21 @@ export async function compressToJpeg(
   return new Uint8Array(await best!.arrayBuffer());
 }
 
+/** The member's file as the picture to keep: of an accepted kind, and one the compressor can read. */
+async function compressPicked(file: File | null, options: ImagePickOptions, compress: JpegCompressor): Promise<PickOutcome> {
+  if (!file) return null;
+  const kindOk = file.type === '' || file.type.startsWith('image/');
+  if (!kindOk || !hasExtension(file.name, options.extensions ?? defaultImageExtensions)) return notAPicture;
+  try {
+    const bytes = await compressToJpeg(file, options.maxBytes, compress);
+    return { bytes, name: options.outputName ?? jpegName(file.name), type: 'image/jpeg', pickedName: file.name };
+  } catch (e) {
+    // A file named like a picture that does not decode as one.
+    console.error(e);
+    return notAPicture;
+  }
+}
+
 /** A file input opened by code; the browser only allows it during a tap. */
 export class BrowserImagePicker implements ImagePicker {
   constructor(
@@ -81,17 +101,8 @@ export class BrowserImagePicker implements ImagePicker {
     private compress: JpegCompressor = libraryCompressor,
   ) {}
 
-  async pick(options: ImagePickOptions): Promise<PickedImage | null> {
-    const extensions = options.extensions ?? defaultImageExtensions;
-    const file = await this.chooseFile(extensions);
-    if (!file || !hasExtension(file.name, extensions)) return null;
-    try {
-      const bytes = await compressToJpeg(file, options.maxBytes, this.compress);
-      return { bytes, name: options.outputName ?? jpegName(file.name), type: 'image/jpeg', pickedName: file.name };
-    } catch (e) {
-      console.error(e);
-      return null;
-    }
+  async pick(options: ImagePickOptions): Promise<PickOutcome> {
+    return compressPicked(await this.chooseFile(options.extensions ?? defaultImageExtensions), options, this.compress);
   }
 
   private chooseFile(extensions: readonly string[]): Promise<File | null> {
@@ -132,13 +143,9 @@ export class MemoryImagePicker implements ImagePicker {
     return this;
   }
 
-  async pick(options: ImagePickOptions): Promise<PickedImage | null> {
+  pick(options: ImagePickOptions): Promise<PickOutcome> {
     this.requests.push(options);
-    const file = this.queue.shift() ?? null;
-    const extensions = options.extensions ?? defaultImageExtensions;
-    if (!file || !hasExtension(file.name, extensions)) return null;
-    const bytes = await compressToJpeg(file, options.maxBytes, this.compress);
-    return { bytes, name: options.outputName ?? jpegName(file.name), type: 'image/jpeg', pickedName: file.name };
+    return compressPicked(this.queue.shift() ?? null, options, this.compress);
   }
 }
 

@@ -140,11 +140,14 @@ describe('DepositProvider receipt', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused pick keeps the old receipt and still notifies', async () => {
-    const p = new DepositProvider({ ...depositSteps, pickImage: async () => ({ code: -1, fileName: '', file: null }) });
+  it.each([
+    ['a cancelled or too large pick', false, ''],
+    ['a file that is not a picture', true, 'This file is not a picture. Please choose a JPEG or PNG image.'],
+  ])('%s keeps the old receipt, still notifies and answers %j', async (_c, notPicture, told) => {
+    const p = new DepositProvider({ ...depositSteps, pickImage: async () => ({ code: -1, fileName: '', file: null, notPicture }) });
     p.receiptFileName = 'old.jpg';
     const heard = listen(p);
-    await p.importFile();
+    expect(await p.importFile()).toBe(told);
     expect([p.receiptFileName, heard.mock.calls.length]).toEqual(['old.jpg', 1]);
   });
 });

@@ -8,9 +8,9 @@ import { AppEnvironment } from '@core/app_environment';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { checkedAmount } from '@helpers/amount_text';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
@@ -21,6 +21,9 @@ const upper = (s: string): string => s.toUpperCase();
 
 /** The answer for an amount that is not a plain number ("1e3", "-5"). */
 const enterAmount = 'Please enter amount';
+
+/** Shown when the chosen receipt is not a picture; the receipt held before stays. */
+const notPictureText = 'This file is not a picture. Please choose a JPEG or PNG image.';
 
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
@@ -200,17 +203,20 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async importFile(): Promise<void> {
+  /** Picks the receipt; gives the text to show when the file was not a picture, else "". */
+  async importFile(): Promise<string> {
+    let refusal = '';
     try {
       const picked = await this.steps.pickImage();
       if (picked.code === 1 && picked.file) {
         this.receiptFile = picked.file;
         this.receiptFileName = picked.fileName;
-      }
+      } else if (picked.notPicture) refusal = tr(notPictureText);
     } catch {
       console.log('Failed to pick the receipt.');
     }
     this.notifyListeners();
+    return refusal;
   }
 
   clearImage(): void {
@@ -418,13 +424,15 @@ export class DepositProvider extends ChangeNotifier {
 
   /** Opens the crypto gateway's page for the chosen coin; "" once open, otherwise the text to show. */
   payCrypto(amount: string, promoCode: string, coinCode: string): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
       async () => {
         const account = this.selectedBank;
         if (account === null) return tr('Please select a bank account');
         try {
-          await this.steps.cryptoDeposit(amount, account.idModBankAccount, promoCode, coinCode);
+          await this.steps.cryptoDeposit(sent, account.idModBankAccount, promoCode, coinCode);
           return '';
         } catch {
           return tr('Deposit Failed');

@@ -33,10 +33,12 @@ import { OpenPhotoFunc } from '@helpers/open_photo_func';
 
 import { listedRows } from './pending_intent.ts';
 
-interface PickedImage {
+export interface PickedImage {
   code: number;
   fileName: string;
   file: Blob | null;
+  /** The member picked a file that is not a picture. */
+  notPicture?: boolean;
 }
 
 export interface DepositSteps {
@@ -112,7 +114,12 @@ export const depositSteps: DepositSteps = {
   usdtRate: (amount) => new QueryUsdtExchangerateFunc().call(amount),
   pickImage: async () => {
     const picked = await new OpenPhotoFunc().pickFileImage();
-    return { code: picked.code, fileName: picked.fileName, file: picked.compressSize ?? null };
+    return {
+      code: picked.code,
+      fileName: picked.fileName,
+      file: picked.compressSize ?? null,
+      ...(picked.code === -1 && picked.notPicture && { notPicture: true }),
+    };
   },
   upload: (file) => new UploadFileFunc().call(file),
   manualDeposit: (amount, name, id, bankId, no, time, img, code, text, depoType) =>

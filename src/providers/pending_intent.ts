@@ -7,9 +7,9 @@
  */
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
+import { checkedAmount } from '@helpers/amount_text';
 import { tr, trWith } from '@helpers/translate';
 
-import { checkedAmount } from './form_rules.ts';
 import { clearedOnLogout } from './session_stores.ts';
 
 export type IntentKind = 'deposit' | 'withdrawal' | 'transfer' | 'claim' | 'spin' | 'bet';

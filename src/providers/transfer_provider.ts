@@ -8,8 +8,8 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { checkedAmount } from '@helpers/amount_text';
 
-import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, listedRows, receivedCode, type Intent } from './pending_intent.ts';
 import { TransferProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';

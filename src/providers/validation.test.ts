@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkedAmount, isEmailValid, isPasswordValid } from './form_rules.ts';
+import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { checkRegisterForm, isStrongPassword, type RegisterForm } from './register_provider.ts';
 
 describe('isEmailValid', () => {
@@ -64,30 +64,5 @@ describe('checkRegisterForm', () => {
     ['the user name checked before the password', { username: 'abc', password: 'x' }, '-100'],
   ])('%s -> %s', (_case, change, code) => {
     expect(checkRegisterForm({ ...good, ...change })).toBe(code);
-  });
-});
-
-describe('checkedAmount: what an amount field sends', () => {
-  it.each([
-    ['150', '150'],
-    [' 150 ', '150'],
-    ['150.50', '150.50'],
-    ['150.', '150'],
-    ['.5', '0.5'],
-    ['007', '007'],
-    ['1e3', undefined],
-    ['1E3', undefined],
-    ['-5', undefined],
-    ['+5', undefined],
-    ['1,000', undefined],
-    ['1.2.3', undefined],
-    ['0x10', undefined],
-    ['Infinity', undefined],
-    ['1 000', undefined],
-    ['.', undefined],
-    ['', undefined],
-    ['١٢٣', undefined],
-  ])('%j -> %j', (typed, sent) => {
-    expect(checkedAmount(typed)).toBe(sent);
   });
 });

@@ -8,8 +8,8 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { checkedAmount } from '@helpers/amount_text';
 
-import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';

@@ -6,7 +6,7 @@ import { CustomCheckbox } from './custom_checkbox.tsx';
 import { NumberFormField, numberPrefix } from './number_form_field.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
 import { TextFormDate } from './text_form_date.tsx';
-import { amountInput, TextFormFields } from './text_form_fields.tsx';
+import { TextFormFields } from './text_form_fields.tsx';
 import { TextFormIconsCode } from './text_form_icons_code.tsx';
 
 describe('TextFormFields', () => {
@@ -57,31 +57,18 @@ describe('TextFormFields', () => {
 });
 
 describe('an amount field', () => {
-  it.each([
-    ['150', '150'],
-    [' 150 ', '150'],
-    ['1e3', '13'],
-    ['-5', '5'],
-    ['+5', '5'],
-    ['1,000.50', '1000.50'],
-    ['1.2.3', '1.23'],
-    ['.5', '.5'],
-    ['abc', ''],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(amountInput(typed)).toBe(kept);
-  });
-
-  it('takes only digits and one decimal point as the member types or pastes', async () => {
+  it('keeps the text as the member types or pastes it, on the decimal keyboard', async () => {
     const ctl = new TextEditingController();
     const user = userEvent.setup();
     render(<TextFormFields controller={ctl} hintText="Amount" keyboardType="amount" />);
     const field = screen.getByRole('textbox', { name: 'Amount' });
     await user.type(field, ' 1e3.5.');
-    expect(ctl.text).toBe('13.5');
+    expect(ctl.text).toBe(' 1e3.5.');
     await user.clear(field);
     await user.click(field);
     await user.paste('-2,500.75');
-    expect(ctl.text).toBe('2500.75');
+    expect(ctl.text).toBe('-2,500.75');
+    expect(field).toHaveValue('-2,500.75');
     expect(field).toHaveAttribute('inputmode', 'decimal');
   });
 });

@@ -7,7 +7,7 @@ import { useValue } from '@core/change_notifier';
 import { fieldSx, focusNextField, type BoxLook } from './field_box.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 
-/** `amount`: a money amount or count, digits and one decimal point only. */
+/** `amount`: a money amount, kept as typed on the decimal keyboard; its form reads it strictly. */
 export type KeyboardType = 'text' | 'number' | 'amount' | 'visiblePassword' | 'emailAddress' | 'phone';
 
 const inputMode: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
@@ -46,13 +46,6 @@ export interface TextFormFieldsProps extends BoxLook {
   lookName?: string;
 }
 
-/** Keeps the digits of a typed amount and its first decimal point ("1e3" gives "13", " 1.5.0" gives "1.50"). */
-export function amountInput(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
-  const dot = kept.indexOf('.');
-  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
-}
-
 /** The text field of every form. */
 export function TextFormFields({
   controller,
@@ -82,8 +75,7 @@ export function TextFormFields({
   const error = touched && validator ? validator(text) : undefined;
 
   const change = (raw: string) => {
-    const filter = inputFilter ?? (keyboardType === 'amount' ? amountInput : undefined);
-    let next = filter ? filter(raw) : raw;
+    let next = inputFilter ? inputFilter(raw) : raw;
     if ([...next].length > maxLength) next = [...next].slice(0, maxLength).join('');
     if (next === ctl.text) return;
     ctl.setText(next);

@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProviderTree } from '@core/provider_registry';
+import { typedAmount } from '@helpers/amount_text';
 import { intentNotice } from '@providers/provider_kit';
 import { TransferProvider } from '@providers/transfer_provider';
 
 import { ElvButtom } from './elv_buttom.tsx';
-import { NumberFormField } from './number_form_field.tsx';
 import { snackBar } from './snack_bar.ts';
 import { TextEditingController } from './text_editing_controller.ts';
+import { TextFormFields } from './text_form_fields.tsx';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -38,8 +39,8 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
   const [amountOut] = useState(() => new TextEditingController());
 
   const send = async (ctl: TextEditingController, from: string, to: string) => {
-    const amount = ctl.text.trim();
-    if (!(Number(amount) > 0)) {
+    const amount = ctl.text;
+    if (!(typedAmount(amount) > 0)) {
       snackBar.failure(t('Please enter the amount'));
       return;
     }
@@ -56,7 +57,16 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
   const row = (ctl: TextEditingController, label: string, from: string, to: string) => (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', my: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <NumberFormField controller={ctl} hintText={t('Amount')} label={`${label} ${t('Amount')}`} fillColor="grey.100" />
+        <TextFormFields
+          controller={ctl}
+          keyboardType="amount"
+          hintText={t('Amount')}
+          label={`${label} ${t('Amount')}`}
+          fillColor="grey.100"
+          hintColor="grey.400"
+          textColor="common.black"
+          borderRadius={4}
+        />
       </Box>
       <Box sx={{ width: 130 }}>
         <ElvButtom

@@ -31,6 +31,8 @@ describe('Drelm one-account withdraw form', () => {
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
     ['abc', 'Minimum withdrawal amount is 100.0'],
+    ['1,000', 'Minimum withdrawal amount is 100.0'],
+    ['1e3', 'Minimum withdrawal amount is 100.0'],
     ['5000.01', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %j with %j and sends nothing', async (amount, message) => {
     GlobalVariable.bankId = '11';
@@ -41,12 +43,12 @@ describe('Drelm one-account withdraw form', () => {
     expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
-  it('keeps only the digits of a typed "1,000"', async () => {
+  it('keeps a typed "1,000" as it is', async () => {
     GlobalVariable.bankId = '11';
     const { user } = await showWithdrawPage(<DrelmWithdrawScreen />, { accounts: [bank()] });
     const field = screen.getByRole('textbox', { name: 'Amount' });
     await user.type(field, '1,000');
-    expect(field).toHaveValue('1000');
+    expect(field).toHaveValue('1,000');
   });
 
   it('sends the limit itself once, shows the green notice for three seconds', async () => {

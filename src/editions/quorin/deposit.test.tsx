@@ -70,9 +70,9 @@ describe('QuorinDepositMainScreen', () => {
   it.each([
     ['250', 'IDR: 250,000'],
     ['1.5', 'IDR: 1,500'],
-    // the field keeps digits and one point only
-    ['12abc', 'IDR: 12,000'],
-    ['1,5', 'IDR: 15,000'],
+    // a text that is not a plain amount converts as 0
+    ['12abc', 'IDR: 0'],
+    ['1,5', 'IDR: 0'],
   ])('typing %j shows %j beside the field', async (typed, shown) => {
     const { user } = await show();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);

@@ -101,8 +101,9 @@ export class KenoBetDialog extends ChangeNotifier {
     if (!this.alive()) return;
     if (out.kind === 'settled') return;
     if (out.kind !== 'reply') {
-      // The picks and the amount stay for the member to check.
       this.snack.show(out.text);
+      // A bet the bet list shows is placed; the picks and amount of a pending one stay for the member to check.
+      if (out.kind === 'received') this.clears();
       return;
     }
     const { text: msg, translate } = betReplyText(out.reply);

@@ -404,20 +404,23 @@ describe('keno bet dialog', () => {
   );
 
   it.each([
-    ['is received when the bet list shows it', '50.00', 'Your last bet of 50 was received. Please check your history.', 1],
+    ['is received when the bet list shows it', '50.00', 'Your last bet of 50 was received. Please check your history.', 1, ['', 1]],
     [
       'stays pending when the list shows another stake',
       '40.00',
       'Your request could not be confirmed. Please check your history before trying again.',
       2,
+      ['50', 0],
     ],
-  ])('a bet without a reply %s', async (_c, listedAmount, told, sends) => {
-    const { bet, sent, snack } = dialog('', undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
+  ])('a bet without a reply %s', async (_c, listedAmount, told, sends, kept) => {
+    const { bet, sent, snack, cleared } = dialog('', undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
     pendingIntents.setPrompt(async () => true);
     bet.show(req);
     bet.setAmount('50');
     await bet.submit();
     expect(snack.value?.text).toBe(told);
+    // a received bet is placed: its amount and picks go
+    expect([bet.amount, cleared()]).toEqual(kept);
     // the next tap: nothing while the list shows it, else the member's word sends it again
     bet.show(req);
     await bet.submit();

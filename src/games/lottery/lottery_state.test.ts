@@ -134,9 +134,9 @@ describe('lottery pool state', () => {
   });
 
   it.each([
-    ['its line', '10.00', 'Your last bet of 10 was received. Please check your history.'],
-    ['another stake only', '7.00', 'Your request could not be confirmed. Please check your history before trying again.'],
-  ])('a bet without a reply when the bet list shows %s', async (_c, listedAmount, told) => {
+    ['its line', '10.00', 'Your last bet of 10 was received. Please check your history.', ['', '']],
+    ['another stake only', '7.00', 'Your request could not be confirmed. Please check your history before trying again.', ['12', '10']],
+  ])('a bet without a reply when the bet list shows %s', async (_c, listedAmount, told, slip) => {
     const { s, bets, reply } = open(undefined, undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
     await flush();
     s.change4dNumber(0, '12');
@@ -146,6 +146,11 @@ describe('lottery pool state', () => {
     reply('');
     await flush();
     expect(s.snack.value?.text).toBe(told);
+    // A received bet is placed: its slip is gone, so the same tap later has nothing to send.
+    expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text]).toEqual(slip);
+    await vi.advanceTimersByTimeAsync(5000);
+    s.submit(1);
+    await flush();
     expect(bets).toHaveLength(1);
   });
 

@@ -411,8 +411,10 @@ export class LotteryState extends ChangeNotifier {
     if (this.timers.disposed) return;
     this.sendingTab = null;
     if (out.kind !== 'reply') {
-      // The slip stays as it is: the same Submit checks on the pending bet before anything goes out.
       if (out.kind !== 'settled') this.snack.show(out.text);
+      // A bet the bet list shows is placed: its slip goes, so the same tap later bets nothing more.
+      // A pending one keeps its slip: the same Submit checks on it before anything goes out.
+      if (out.kind === 'received') this.clearTab(tab);
       this.update();
       return;
     }

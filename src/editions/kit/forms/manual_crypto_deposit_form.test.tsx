@@ -69,8 +69,9 @@ describe('three-step USDT deposit', () => {
 
   it.each([
     ['', {}, 'Please input your data.'],
-    // letters never reach the field
-    ['abc', {}, 'Please input your data.'],
+    // a text that is not a plain amount is not a number
+    ['abc', {}, 'Incorrect'],
+    ['1e3', {}, 'Incorrect'],
     ['50', { minDeposit: '' }, 'Incorrect'],
     ['9.99', {}, 'Minimum amount is 10.0 USD'],
     ['1000.5', {}, 'Maximum amount is 1000.0 USD'],

@@ -17,6 +17,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { copyText } from '@editions/kit/parts/copy_field';
 import { decimalText } from '@editions/kit/rules/amount_rules';
+import { typedAmount } from '@helpers/amount_text';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
@@ -97,7 +98,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
     }
     setErrorText(undefined);
     setStep(2);
-    void provider.getUsdtExchangeRate(Number(tecAmount.text.trim()));
+    void provider.getUsdtExchangeRate(typedAmount(tecAmount.text));
   };
 
   const submit = async () => {

@@ -1,7 +1,8 @@
 /** The checks of the three-step USDT deposit: the amount step's Next and the Submit of the quote step. */
 import { decimalText, readDecimal } from '@editions/kit/rules/amount_rules';
+import { checkedAmount, typedAmount } from '@helpers/amount_text';
 
-/** A number text read strictly: empty or unreadable text gives undefined. */
+/** A limit text read strictly: empty or unreadable text gives undefined. */
 function strictNumber(text: string): number | undefined {
   const t = text.trim();
   if (t === '') return undefined;
@@ -22,7 +23,8 @@ export function nextStepRefusal(amountText: string, account: CryptoLimits): Next
   if (amountText === '') return { key: 'Please input your data.' };
   const min = strictNumber(account.minDeposit);
   const max = strictNumber(account.maxDeposit);
-  const amount = strictNumber(amountText);
+  const typed = checkedAmount(amountText);
+  const amount = typed === undefined ? undefined : Number(typed);
   if (min === undefined || max === undefined || amount === undefined) return { key: 'Incorrect' };
   if (min > amount) return { key: 'Minimum amount is', limit: decimalText(min) };
   if (max < amount) return { key: 'Maximum amount is', limit: decimalText(max) };
@@ -34,7 +36,7 @@ export function submitRefusal(
   amountText: string,
   account: CryptoLimits,
 ): { key: 'Minimum amount is' | 'Maximum amount is'; limit: string } | undefined {
-  const amount = readDecimal(amountText);
+  const amount = typedAmount(amountText);
   const min = readDecimal(account.minDeposit);
   const max = readDecimal(account.maxDeposit);
   if (amount < min) return { key: 'Minimum amount is', limit: decimalText(min) };

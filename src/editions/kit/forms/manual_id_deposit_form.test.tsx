@@ -69,10 +69,12 @@ describe('ManualIdDepositForm', () => {
     expect(converted()).toHaveAttribute('placeholder', 'IDR: 12,000');
     await user.clear(amount());
     expect(converted()).toHaveAttribute('placeholder', 'IDR: 0');
-    // the field keeps digits and one decimal point only
-    await user.type(amount(), '2.5x');
-    expect(amount()).toHaveValue('2.5');
+    await user.type(amount(), '2.5');
     expect(converted()).toHaveAttribute('placeholder', 'IDR: 2,500');
+    // the field keeps the text as typed; one that is not a plain amount converts as 0
+    await user.type(amount(), 'x');
+    expect(amount()).toHaveValue('2.5x');
+    expect(converted()).toHaveAttribute('placeholder', 'IDR: 0');
   });
 
   it('a quick amount fills the field, lights only its own chip and converts', async () => {

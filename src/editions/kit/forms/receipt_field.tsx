@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 import type { DepositProvider } from '@providers/deposit_provider';
+import { snackBar } from '@ui/snack_bar';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
@@ -109,8 +110,9 @@ export function DepositReceiptField({
       clearColor={clearColor}
       look={look}
       onChoose={async () => {
-        await provider.importFile();
+        const refusal = await provider.importFile();
         putText(controller, provider.receiptFileName);
+        if (refusal !== '') snackBar.failure(refusal);
       }}
       onClear={() => {
         controller.clear();

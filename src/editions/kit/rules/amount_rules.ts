@@ -1,7 +1,8 @@
 /** Amount checks and texts the deposit and withdrawal forms share. */
+import { typedAmount } from '@helpers/amount_text';
 import { FormatAnyValue, toAmount } from '@helpers/format_any_value';
 
-/** A typed or received number text; anything unreadable counts as 0. */
+/** A received number text (a limit, a balance); anything unreadable counts as 0. */
 export const readDecimal = (text: string): number => toAmount(text);
 
 /** A limit as the messages write it: at least one fractional digit (100 -> "100.0"). */
@@ -15,7 +16,8 @@ export interface Limits {
 }
 
 /**
- * The limit message for an amount, or undefined when it lies within [min, max].
+ * The limit message for an amount, or undefined when it lies within [min, max]. A typed
+ * text that is not a plain amount counts as 0 and so gets the minimum message.
  * `what` is the word of the message ("Deposit", "withdrawal"; "deposit" on the KH QR form).
  */
 export function limitError(
@@ -23,7 +25,7 @@ export function limitError(
   { min, max }: Limits,
   what: 'Deposit' | 'deposit' | 'withdrawal',
 ): string | undefined {
-  const amount = readDecimal(amountText);
+  const amount = typedAmount(amountText);
   const lo = readDecimal(min);
   const hi = readDecimal(max);
   if (amount < lo) return `Minimum ${what} amount is ${decimalText(lo)}`;
@@ -37,7 +39,7 @@ export const balanceNumber = (balance: string): number => readDecimal(balance.re
 /** The amount times 1,000 grouped without decimals, for the IDR and KHR hint ("1.5" -> "1,500"). */
 export function thousandsHint(amountText: string): string {
   if (amountText === '') return '0';
-  return FormatAnyValue.formatCurrency(readDecimal(amountText) * 1000, { digit: '' });
+  return FormatAnyValue.formatCurrency(typedAmount(amountText) * 1000, { digit: '' });
 }
 
 /** Whether a quick-amount chip is lit: the amount text is exactly its number. */

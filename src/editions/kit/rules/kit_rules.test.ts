@@ -30,9 +30,11 @@ const game = (f: Partial<ListGameInfoFields>): ListGameInfo =>
   });
 
 describe('limit messages', () => {
-  it.each([
+  it.each<[string, string, string, string | undefined]>([
     ['', '100', '5000', 'Minimum Deposit amount is 100.0'],
     ['abc', '100', '5000', 'Minimum Deposit amount is 100.0'],
+    ...['1e3', '0x10', '-100', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [typed, '100', '5000', 'Minimum Deposit amount is 100.0']),
+    [' 150 ', '100', '5000', undefined],
     ['99.99', '100', '5000', 'Minimum Deposit amount is 100.0'],
     ['100', '100', '5000', undefined],
     ['5000', '100', '5000', undefined],
@@ -65,7 +67,7 @@ describe('limit messages', () => {
     ['1234', '1,234,000'],
     ['2.5', '2,500'],
     ['0.0004', '0'],
-    ['1e3', '1,000,000'],
+    ['1e3', '0'],
     ['12x', '0'],
     ['1,5', '0'],
   ])('thousands hint of %j is %j', (text, hint) => expect(thousandsHint(text)).toBe(hint));

@@ -74,7 +74,7 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
-  it.each(['', '49'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
+  it.each(['', '49', '1e3', '-100', '1,000', '60.5'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
     const p = await openMain(0);
     await claimWith(amount);
     expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
@@ -94,7 +94,7 @@ describe('referral program tab', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.clear(screen.getByPlaceholderText('Amount'));
-    await claimWith('50');
+    await claimWith(' 50 ');
     await waitFor(() => expect(p.func.callClaimBonus).toHaveBeenCalledWith('50', '4'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });

@@ -62,7 +62,7 @@ export function ReferralProgramScreen({
     const refusal = claimRefusal(amount.text, t(kindName));
     if (refusal !== null) setErrorText(refusal);
     else {
-      const r = await program.claimBonus(amount.text, kindName);
+      const r = await program.claimBonus(amount.text.trim(), kindName);
       setErrorText(r === '1' ? null : r);
     }
     setReload((n) => n + 1);

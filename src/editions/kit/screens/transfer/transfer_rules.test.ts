@@ -15,12 +15,15 @@ describe('wallet lines', () => {
 });
 
 describe('transfer checks', () => {
-  it.each([
+  it.each<[string, string, string, string | null]>([
     ['', 'Main Balance', 'MEGA88', 'Please enter amount'],
     ['abc', 'Main Balance', 'MEGA88', 'Please enter amount'],
     // a negative or zero move is never sent
     ['-5', 'MEGA88', 'Main Balance', 'Please enter amount'],
     ['0', 'Main Balance', 'MEGA88', 'Please enter amount'],
+    // a text that is not a plain amount is not read into one
+    ...['1e3', '0x10', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [typed, 'Main Balance', 'MEGA88', 'Please enter amount']),
+    [' 150 ', 'Main Balance', 'MEGA88', null],
     ['1250.01', 'Main Balance', 'MEGA88', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
     ['1250.01', 'MEGA88', 'Main Balance', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
     ['300', 'Main Balance', 'Main Balance', 'Please choose your game to transfer'],

@@ -1,5 +1,6 @@
 /** The wallet lines and the checks of the transfer form. */
 import type { JsonMap } from '@core/data_frameworks';
+import { typedAmount } from '@helpers/amount_text';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
 import { failureText, intentNotice, shownText } from '@providers/provider_kit';
 
@@ -31,9 +32,8 @@ export function walletLine(name: string, balance: JsonMap, mainBalance: string, 
 
 /** The refusal of a transfer before it is sent, or null when it may go. */
 export function transferRefusal(amount: string, mainBalance: string, from: string, to: string): string | null {
-  if (amount === '') return 'Please enter amount';
-  const n = Number(amount.trim());
-  if (amount.trim() === '' || !Number.isFinite(n) || n <= 0) return 'Please enter amount';
+  const n = typedAmount(amount);
+  if (n <= 0) return 'Please enter amount';
   const balance = Number(mainBalance.replace(/,/g, ''));
   if (n > (Number.isFinite(balance) ? balance : 0)) return `Transfer Amount should be less than  Main Balance : ${mainBalance}`;
   if (from === to) return 'Please choose your game to transfer';

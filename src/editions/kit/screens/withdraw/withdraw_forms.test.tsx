@@ -69,14 +69,19 @@ describe('Vantor withdraw forms', () => {
     ['single', <VantorWithdrawScreen key="s" />, 'Submit', 'img', 'ABA'],
     ['multiple', <VantorMultipleWithdrawScreen key="m" />, 'SUBMIT', 'button', 'Demo Member 000123'],
   ] as const)(
-    'the %s form takes the digits and one point of what is typed, and sends them',
+    'the %s form keeps the text as typed: a text that is not a plain amount gets the minimum message, a plain one is sent',
     async (_form, page, button, role, loaded) => {
       const { steps, user } = setup(page);
       await screen.findByRole(role, { name: loaded });
       const field = screen.getByRole('textbox', { name: 'Amount' });
       expect(field).toHaveAttribute('inputmode', 'decimal');
       await user.type(field, '2e50.0.');
-      expect(field).toHaveValue('250.0');
+      expect(field).toHaveValue('2e50.0.');
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 100.0');
+      expect(steps.withdraw).not.toHaveBeenCalled();
+      await user.clear(field);
+      await user.type(field, ' 250.0 ');
       await user.click(screen.getByRole('button', { name: button }));
       expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
       expect(vi.mocked(steps.withdraw).mock.calls.map((c) => c[0])).toEqual(['250.0']);
