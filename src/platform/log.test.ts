@@ -25,6 +25,16 @@ describe('log', () => {
     expect(kept.at(-1)?.where).toBe('step 129');
   });
 
+  it('counts a repeat of the last entry instead of keeping it twice', () => {
+    logError('SessionRules.tick', new TypeError('Failed to fetch'));
+    logError('SessionRules.tick', new TypeError('Failed to fetch'));
+    logError('LoginProvider.login', new TypeError('Failed to fetch'));
+    expect(recentLog().map((e) => [e.where, e.times])).toEqual([
+      ['SessionRules.tick', 2],
+      ['LoginProvider.login', 1],
+    ]);
+  });
+
   it('keeps only the kind of a thrown value that is no error, so a reply or a form never lands in the trail', () => {
     logError('AuthService.loginService', { password: 'secret1!', session_id: 'abc' });
     expect(JSON.stringify(recentLog())).not.toMatch(/secret1!|abc/);

@@ -12,6 +12,8 @@ export interface LogEntry {
   where: string;
   name: string;
   message: string;
+  /** How many times in a row the same entry came (a failing poll, say). */
+  times: number;
 }
 
 const kept = 100;
@@ -33,9 +35,16 @@ function describe(error: unknown): { name: string; message: string } {
 }
 
 function record(kind: LogEntry['kind'], where: string, error: unknown): void {
-  const entry: LogEntry = { at: Date.now(), kind, where, ...describe(error) };
-  entries.push(entry);
-  if (entries.length > kept) entries.splice(0, entries.length - kept);
+  const entry: LogEntry = { at: Date.now(), kind, where, ...describe(error), times: 1 };
+  const last = entries.at(-1);
+  if (last && last.kind === kind && last.where === where && last.name === entry.name && last.message === entry.message) {
+    // a repeat keeps the trail's room for other entries
+    last.times += 1;
+    last.at = entry.at;
+  } else {
+    entries.push(entry);
+    if (entries.length > kept) entries.splice(0, entries.length - kept);
+  }
   if (printing) {
     const line = `${kind === 'error' ? 'Error' : 'Swallowed'} (${where}): ${entry.name}${entry.message ? `: ${entry.message}` : ''}`;
     console.warn(line);
@@ -54,7 +63,7 @@ export function logSwallowed(why: string, error: unknown): void {
 
 /** The last entries, oldest first, for a support report. */
 export function recentLog(): readonly LogEntry[] {
-  return entries.slice();
+  return entries.map((e) => ({ ...e }));
 }
 
 /** Turns printing on or off (a test that wants to see the trail); gives the previous setting. */
