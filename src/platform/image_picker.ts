@@ -1,4 +1,6 @@
 /** Picking a receipt image and compressing it to JPEG under a byte limit. */
+import { logError } from './log.ts';
+
 export interface PickedImage {
   /** The compressed JPEG. */
   bytes: Uint8Array;
@@ -89,6 +91,7 @@ export class BrowserImagePicker implements ImagePicker {
       const bytes = await compressToJpeg(file, options.maxBytes, this.compress);
       return { bytes, name: options.outputName ?? jpegName(file.name), type: 'image/jpeg', pickedName: file.name };
     } catch (e) {
+      logError('BrowserImagePicker.pick', e);
       console.error(e);
       return null;
     }
