@@ -8,6 +8,7 @@ import { AppEnvironment } from '@core/app_environment';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError, logSwallowed } from '@platform/log';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { checkedAmount } from './form_rules.ts';
@@ -111,7 +112,8 @@ export class DepositProvider extends ChangeNotifier {
     let accounts: BankInfoModel[];
     try {
       accounts = await load();
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.loadAccounts', e);
       accounts = [];
     }
     if (ticket !== this.loads[list]) return;
@@ -143,7 +145,8 @@ export class DepositProvider extends ChangeNotifier {
     this.cryptoBankList = [];
     try {
       this.cryptoBankList = await this.steps.cryptoCoins();
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getCryptoInfo', e);
       this.cryptoBankList = [];
     }
     this.notifyListeners();
@@ -160,7 +163,8 @@ export class DepositProvider extends ChangeNotifier {
           new OnlineBankModel(asText(name), code, `${imageHost()}/content/images/bank/${method}/bank_${code.toLowerCase()}.png`),
         );
       }
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getOnlineBankGateway', e);
       console.log('Failed to load the payment gateway.');
     }
     if (AppEnvironment.flags.onlineGatewaysWithFpayMyr) {
@@ -182,7 +186,8 @@ export class DepositProvider extends ChangeNotifier {
     try {
       const first = (await this.steps.paymentGateway())[0];
       if (first) this.paymentGatewayModel = first;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getOnlyPaymentGateway', e);
       console.log('Failed to load the payment gateway.');
     }
     this.notifyListeners();
@@ -194,7 +199,8 @@ export class DepositProvider extends ChangeNotifier {
     try {
       const quote = (await this.steps.usdtRate(String(amount)))[0];
       if (quote) this.usdtRate = quote;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getUsdtExchangeRate', e);
       this.usdtRate = null;
     }
     this.notifyListeners();
@@ -207,7 +213,8 @@ export class DepositProvider extends ChangeNotifier {
         this.receiptFile = picked.file;
         this.receiptFileName = picked.fileName;
       }
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.importFile', e);
       console.log('Failed to pick the receipt.');
     }
     this.notifyListeners();
@@ -250,7 +257,8 @@ export class DepositProvider extends ChangeNotifier {
     }
     try {
       return await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.submit', e);
       return tr('Deposit Failed');
     }
   }
@@ -328,7 +336,8 @@ export class DepositProvider extends ChangeNotifier {
     let imgUrl: string | null;
     try {
       imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.manual', e);
       // Nothing has gone to the deposit page yet.
       return tr('Deposit Failed');
     }
@@ -352,7 +361,10 @@ export class DepositProvider extends ChangeNotifier {
         history: this.history,
         reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
         onChange: () => this.notifyListeners(),
-        onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
+        onSuccess: () =>
+          void this.steps
+            .reloadBalance?.()
+            .catch((e: unknown) => logSwallowed('the balance after a deposit is read again by the next poll', e)),
         failure: 'Deposit Failed',
         keys: ['message', 'errMsg'],
       },
@@ -426,7 +438,8 @@ export class DepositProvider extends ChangeNotifier {
         try {
           await this.steps.cryptoDeposit(amount, account.idModBankAccount, promoCode, coinCode);
           return '';
-        } catch {
+        } catch (e) {
+          logError('DepositProvider.payCrypto', e);
           return tr('Deposit Failed');
         }
       },

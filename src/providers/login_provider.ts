@@ -15,6 +15,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { loginText } from '@helpers/login_text';
 import { tr } from '@helpers/translate';
+import { logError } from '@platform/log';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
@@ -96,7 +97,8 @@ export class LoginProvider extends ChangeNotifier {
     let code: string;
     try {
       code = await this.steps.login(password, username);
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login', e);
       // No usable answer is a failed log-in like any other.
       code = noCodeFailure;
     }
@@ -107,21 +109,24 @@ export class LoginProvider extends ChangeNotifier {
     GlobalVariable.isLogin = true;
     try {
       await this.steps.savePassword(username, password, isRememberMe);
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login savePassword', e);
       // The member is in; only the remembered credentials are lost.
       console.log('Failed to save the log-in.');
     }
     await this.steps.reloadGameStatus();
     try {
       await this.steps.reloadMaintenance();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login reloadMaintenance', e);
       // The member is in; a missing maintenance list only loses the maintenance marks.
       console.log('Failed to get game status.');
     }
     await this.steps.reloadPopUps();
     try {
       await this.steps.reloadPromotions();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login reloadPromotions', e);
       // The member is in; the promotion pages show the list as it was.
       console.log('Failed to load the promotions.');
     }
@@ -139,7 +144,8 @@ export class LoginProvider extends ChangeNotifier {
       await this.steps.deletePreference('data');
       await this.steps.deletePreference('announcement');
       await this.steps.reloadRememberMe();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.callLogout', e);
       console.log('Failed to clear the stored log-in.');
     }
     this.notifyListeners();

@@ -5,6 +5,7 @@ import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_c
 import type { JsonMap } from '@core/data_frameworks';
 import { localDateText } from '@helpers/local_date_text';
 import { tr } from '@helpers/translate';
+import { logError, logSwallowed } from '@platform/log';
 
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
 
@@ -98,12 +99,15 @@ export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest)
   let reply: JsonMap;
   try {
     reply = await request();
-  } catch {
+  } catch (e) {
+    logError('sendOnce', e);
     // Whether it went out is not known.
     reply = unconfirmed();
   }
   if (isUnconfirmed(reply)) {
-    void m.reload?.().catch(() => undefined);
+    void m
+      .reload?.()
+      .catch((e: unknown) => logSwallowed('the balance after an unconfirmed send is read again by the next poll', e));
     const found = intent ? await pendingIntents.settle(intent, sentAt, 'unconfirmed', history) : 'pending';
     m.onChange?.();
     return found === 'received' && intent

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
+import { logError } from '@platform/log';
 
 import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
@@ -121,7 +122,8 @@ export class RegisterProvider extends ChangeNotifier {
     let code: string;
     try {
       code = await this.steps.register(values);
-    } catch {
+    } catch (e) {
+      logError('RegisterProvider.register', e);
       code = noCodeFailure;
     }
     return AuthValidation.validateRegister(code);
@@ -131,7 +133,8 @@ export class RegisterProvider extends ChangeNotifier {
   async checkMemberExsits(username: string): Promise<string> {
     try {
       return await this.steps.checkMember(username);
-    } catch {
+    } catch (e) {
+      logError('RegisterProvider.checkMemberExsits', e);
       return '1';
     }
   }
