@@ -15,6 +15,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -236,11 +237,17 @@ export function StepRegisterCard({
     if (!signUpBanks)
       loadBanks()
         .then((list) => live && setBanks(list))
-        .catch(() => live && setBanks([]));
+        .catch((e: unknown) => {
+          logError('StepRegisterCard banks', e);
+          if (live) setBanks([]);
+        });
     if (withCurrencies)
       loadCurrencies()
         .then((list) => live && setCurrencyList(list))
-        .catch(() => live && setCurrencyList([]));
+        .catch((e: unknown) => {
+          logError('StepRegisterCard currencies', e);
+          if (live) setCurrencyList([]);
+        });
     return () => {
       live = false;
     };
