@@ -27,6 +27,7 @@ import { ModifyAssetsfile } from '@core/modify_assets_file';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
 import { dailyDate } from '@helpers/local_date_text';
+import { logError, logSwallowed } from '@platform/log';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
@@ -88,8 +89,8 @@ export const defaultInitSteps = (): InitSteps => ({
 function told(hook: (() => void) | undefined): void {
   try {
     hook?.();
-  } catch {
-    // the loading goes on
+  } catch (e) {
+    logSwallowed('the loading goes on', e);
   }
 }
 
@@ -129,7 +130,8 @@ export class InitMainFunc {
       told(loginChecked);
       await popUps;
       await this.steps.footerImages();
-    } catch {
+    } catch (e) {
+      logError('InitMainFunc.call', e);
       console.log('Error Init');
     }
   }
@@ -163,7 +165,8 @@ export class InitMainFunc {
       await this.steps.refreshTranslations();
       told(translationsFetched);
       await this.loadGamesUrl();
-    } catch {
+    } catch (e) {
+      logError('InitMainFunc._saveDataDaily', e);
       console.log('Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ');
     }
   }
@@ -193,6 +196,7 @@ export class InitMainFunc {
         try {
           this.steps.saveLogin(data);
         } catch (e) {
+          logError('InitMainFunc.checkLogin', e);
           // A stored log-in that cannot make a session is not restored: start as a visitor.
           console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
           await loggedOut();
@@ -204,13 +208,15 @@ export class InitMainFunc {
         await this.steps.maintenance();
         await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId);
         if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
-        void this.steps
-          .startSlotWorker()
-          .catch((e: unknown) => console.log(`Error starting the slot list worker: ${errorText(e)}`));
+        void this.steps.startSlotWorker().catch((e: unknown) => {
+          logError('InitMainFunc.checkLogin', e);
+          console.log(`Error starting the slot list worker: ${errorText(e)}`);
+        });
       }
       GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
       GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
     } catch (e) {
+      logError('InitMainFunc.checkLogin', e);
       console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
     }
   }
@@ -222,7 +228,7 @@ export class InitMainFunc {
    */
   async refreshData(): Promise<RefreshStatus> {
     if (InitMainFunc.refreshCount >= 3) {
-      await this.steps.pause(5000).catch(() => undefined);
+      await this.steps.pause(5000).catch((e: unknown) => logSwallowed('the pause only throttles refreshes', e));
       InitMainFunc.refreshCount = 0;
       return 'paused';
     }
@@ -230,6 +236,7 @@ export class InitMainFunc {
       await this.steps.refreshTranslations();
       await this.loadGamesUrl();
     } catch (e) {
+      logError('InitMainFunc.refreshData', e);
       console.log(`Error : file:init_main_funce function func:refreshData mgs: ${errorText(e)}`);
       return '-99';
     }

@@ -4,6 +4,7 @@
  */
 import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { logError, logSwallowed } from '@platform/log';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
 
@@ -50,7 +51,10 @@ export class SessionRules {
 
   startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => void this.tick().catch(() => undefined), timing('pollIntervalMs', pollIntervalMs));
+    this.timer = setInterval(
+      () => void this.tick().catch((e: unknown) => logSwallowed('a failed balance poll is tried again at the next tick', e)),
+      timing('pollIntervalMs', pollIntervalMs),
+    );
   }
 
   stopTimer(): void {
@@ -95,7 +99,7 @@ export class SessionRules {
 
   private forceLogout(): void {
     this.actions.showBottomBar();
-    void this.actions.logout().catch(() => undefined);
+    void this.actions.logout().catch((e: unknown) => logSwallowed('the forced log-out goes on with the bottom bar shown', e));
     this.actions.openHome();
   }
 
@@ -117,8 +121,9 @@ export class SessionRules {
       }
       void this.prefs()
         .set('lastLaunchDate', midnight.toISOString())
-        .catch(() => undefined);
+        .catch((e: unknown) => logSwallowed('the launch date not stored: the next start checks the day again', e));
     } catch (e) {
+      logError('SessionRules.checkForNewDay', e);
       console.log(`Error checkForNewDay: ${e instanceof Error ? e.message : String(e)}`);
     }
   }

@@ -7,6 +7,8 @@
  */
 import * as Fallback from 'scheduler/cjs/scheduler.production.js';
 
+import { logError, logSwallowed } from '@platform/log';
+
 import { launchScreenId } from './launch_screen.ts';
 
 type Priority = 'user-blocking' | 'user-visible' | 'background';
@@ -27,7 +29,11 @@ const priorityOf = (level: number): Priority => (level <= 2 ? 'user-blocking' : 
 const now = () => performance.now();
 let deadline = 0;
 let currentLevel = 3;
-const ignore = () => undefined;
+// a task the scheduler cancels rejects with an abort, which is no failure
+const ignore = (e: unknown) => {
+  if (!(e instanceof DOMException && e.name === 'AbortError'))
+    logSwallowed('a scheduled task failed after its own error was reported', e);
+};
 
 let launchUp = true;
 /** The launch screen is still in the page (once gone it does not come back, so the page is not asked again). */
@@ -50,6 +56,7 @@ function runTask(level: number, node: Node, callback: Callback): void {
       rest.catch(ignore);
     }
   } catch (error) {
+    logError('runTask', error);
     setTimeout(() => {
       throw error;
     });
