@@ -68,9 +68,19 @@ const editionBoundary = {
 const loggers = new Set(['logError', 'logSwallowed']);
 const handsOn = (body, name) => {
   let found = false;
-  const visit = (node) => {
+  // inside a function made in the handler only a rethrow of the error itself counts (a throw in a timer, say)
+  const visit = (node, nested = false) => {
     if (found || !node || typeof node.type !== 'string') return;
-    if (node.type === 'ThrowStatement') return void (found = true);
+    if (node.type === 'ThrowStatement' && (!nested || (node.argument?.type === 'Identifier' && node.argument.name === name)))
+      return void (found = true);
+    if (nested) {
+      for (const [key, value] of Object.entries(node)) {
+        if (key === 'parent') continue;
+        if (Array.isArray(value)) value.forEach((v) => visit(v, true));
+        else if (value && typeof value === 'object') visit(value, true);
+      }
+      return;
+    }
     if (
       node.type === 'CallExpression' &&
       node.callee.type === 'Identifier' &&
@@ -80,7 +90,7 @@ const handsOn = (body, name) => {
     )
       return void (found = true);
     // a function made inside does not run as part of the handler
-    if (/Function/.test(node.type) && node !== body) return;
+    if (/Function/.test(node.type) && node !== body) return visit(node.body, true);
     for (const [key, value] of Object.entries(node)) {
       if (key === 'parent') continue;
       if (Array.isArray(value)) value.forEach(visit);

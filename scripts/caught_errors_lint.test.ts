@@ -30,6 +30,8 @@ describe('caught errors lint', () => {
     ['a catch that logs its error', 'try { f(); } catch (e) { logError("f", e); return 1; }', 0],
     ['a catch that swallows with a reason', 'try { f(); } catch (e) { logSwallowed("optional", e); }', 0],
     ['a catch that rethrows', 'try { f(); } catch (e) { cleanUp(); throw e; }', 0],
+    ['a catch that rethrows in a timer', 'try { f(); } catch (e) { setTimeout(() => { throw e; }); }', 0],
+    ['a catch whose timer throws something else', "try { f(); } catch (e) { setTimeout(() => { throw new Error('x'); }); }", 1],
     ['a .catch that ignores its argument', 'p.catch(() => undefined);', 1],
     ['a .catch with a fallback', 'p.catch(() => []);', 1],
     ['a .catch that prints only', 'p.catch((e) => console.log(e));', 1],
