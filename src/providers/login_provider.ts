@@ -9,6 +9,7 @@ import { PromotionFunc } from '@api/logic/promotion_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { noCodeFailure } from '@api/services/auth_service';
+import { noReplyCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -19,6 +20,7 @@ import { logError } from '@platform/log';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
+import { connectionLostText } from './provider_kit.ts';
 import { clearSessionStores } from './session_stores.ts';
 
 export interface LoginValues {
@@ -104,7 +106,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
-      return loginText(code);
+      return code === noReplyCode ? tr(connectionLostText) : loginText(code);
     }
     GlobalVariable.isLogin = true;
     try {

@@ -24,6 +24,9 @@ export function readAmount(text: string): number {
 /** The error's own text, for results that hand a failure on as a message. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** Shown when a request got no reply at all (no connection, a time-out): the balance poll's notice and the sign-up and log-in answers. */
+export const connectionLostText = 'Connection lost. Trying again…';
+
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';
 

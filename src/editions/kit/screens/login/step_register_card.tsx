@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { noReplyCode } from '@api/services/service_conventions';
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { cssGradient } from '@core/edition_theme';
@@ -18,6 +19,7 @@ import { useProvider, useProviderTree } from '@core/provider_registry';
 import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import { connectionLostText } from '@providers/provider_kit';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -304,7 +306,7 @@ export function StepRegisterCard({
         const answer = await register.checkMemberExsits(tecPhone.text);
         if (!loading.mounted.current) return;
         if (answer === '0') await forward();
-        else bars.show(t('Phone Number has been used.'));
+        else bars.show(t(answer === noReplyCode ? connectionLostText : 'Phone Number has been used.'));
       } else if (stepName === 'password') {
         if (isPasswordValid(tecPassword.text, tecConfirm.text)) await forward();
         else bars.show(t('Check_Password'));
