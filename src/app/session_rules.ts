@@ -103,7 +103,17 @@ export class SessionRules {
     this.actions.openHome();
   }
 
-  /** On a new calendar day: fetch the app info again and log a logged-in member out. */
+  /** One step of the new-day rule: a failure is logged and the rule goes on. */
+  private async newDayStep(name: string, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (e) {
+      logError(`new-day rule: ${name}`, e);
+      console.log(`Error checkForNewDay: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** On a new calendar day: fetch the app info again and log a logged-in member out, each on its own. */
   async checkForNewDay(): Promise<void> {
     try {
       const stored = await this.prefs().get('lastLaunchDate');
@@ -112,9 +122,9 @@ export class SessionRules {
       const last = stored ? new Date(stored) : undefined;
       const newDay = !last || Number.isNaN(last.getTime()) || last.getTime() < midnight.getTime();
       if (newDay) {
-        await this.actions.fetchAppInfo();
+        await this.newDayStep('app info', () => this.actions.fetchAppInfo());
         if (GlobalVariable.isLogin) {
-          await this.actions.reloadRememberMe();
+          await this.newDayStep('remembered credentials', () => this.actions.reloadRememberMe());
           if (!this.isMounted()) return;
           this.forceLogout();
         }
