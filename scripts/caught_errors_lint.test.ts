@@ -1,23 +1,8 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-// The snippets are no files of the project, so the rules that need its types stay out.
-const eslint = new ESLint({
-  cwd: process.cwd(),
-  overrideConfig: {
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/no-misused-promises': 'off',
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
-    },
-  },
-});
+import { ruleMessages } from './lint_snippets.ts';
 
-async function caughtErrors(filePath: string, code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'errors/logged').length;
-}
+const caughtErrors = async (filePath: string, code: string) => (await ruleMessages('errors/logged', filePath, code)).length;
 
 const head = "import { logError, logSwallowed } from '@platform/log';\nlogError('x', 1);\nlogSwallowed('x', 1);\n";
 
