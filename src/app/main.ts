@@ -108,7 +108,7 @@ export async function main(root: HTMLElement): Promise<void> {
       const { screens: s, edition: e } = loadScreens();
       void s
         .then((m) => m.buildHidden(root, e, f))
-        .catch((e: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', e));
+        .catch((err: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', err));
     },
   });
   // a chain that fails leaves the screens' code to come as it can
