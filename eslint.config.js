@@ -63,6 +63,88 @@ const editionBoundary = {
   },
 };
 
+// A caught error leaves a trail: a catch clause hands its binding to logError or logSwallowed
+// (src/platform/log.ts) or throws, and a `.catch(fn)` handler does the same with its argument.
+const loggers = new Set(['logError', 'logSwallowed']);
+const handsOn = (body, name) => {
+  let found = false;
+  // inside a function made in the handler only a rethrow of the error itself counts (a throw in a timer, say)
+  const visit = (node, nested = false) => {
+    if (found || !node || typeof node.type !== 'string') return;
+    if (node.type === 'ThrowStatement' && (!nested || (node.argument?.type === 'Identifier' && node.argument.name === name)))
+      return void (found = true);
+    if (nested) {
+      for (const [key, value] of Object.entries(node)) {
+        if (key === 'parent') continue;
+        if (Array.isArray(value)) value.forEach((v) => visit(v, true));
+        else if (value && typeof value === 'object') visit(value, true);
+      }
+      return;
+    }
+    if (
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      loggers.has(node.callee.name) &&
+      name !== undefined &&
+      node.arguments.some((a) => a.type === 'Identifier' && a.name === name)
+    )
+      return void (found = true);
+    // a function made inside does not run as part of the handler
+    if (/Function/.test(node.type) && node !== body) return visit(node.body, true);
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(body);
+  return found;
+};
+const caughtErrors = {
+  meta: {
+    type: 'problem',
+    messages: {
+      clause: 'A catch passes its error to logError or logSwallowed (@platform/log) or rethrows.',
+      handler:
+        'A .catch handler passes its error to logError or logSwallowed (@platform/log) or rethrows; a deliberate swallow says why with logSwallowed.',
+    },
+  },
+  create(context) {
+    const handlerOf = (node) => {
+      if (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression') return node;
+      if (node.type !== 'Identifier') return undefined;
+      // a handler named here is checked where it is made
+      let scope = context.sourceCode.getScope(node);
+      while (scope) {
+        const v = scope.set.get(node.name);
+        const def = v?.defs[0];
+        if (def?.type === 'FunctionName') return def.node;
+        if (def?.type === 'Variable' && /Function/.test(def.node.init?.type ?? '')) return def.node.init;
+        if (v) return undefined;
+        scope = scope.upper;
+      }
+      return undefined;
+    };
+    return {
+      CatchClause(node) {
+        const name = node.param?.type === 'Identifier' ? node.param.name : undefined;
+        if (!handsOn(node.body, name)) context.report({ node, messageId: 'clause' });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier' || callee.property.name !== 'catch')
+          return;
+        const arg = node.arguments[0];
+        const fn = arg && handlerOf(arg);
+        if (!fn) return;
+        const param = fn.params[0];
+        const name = param?.type === 'Identifier' ? param.name : undefined;
+        if (!handsOn(fn.body, name)) context.report({ node: arg, messageId: 'handler' });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.dist-*/**', 'node_modules/**', 'coverage/**', 'public/**', '.bench/**', '.reports/**'] },
   js.configs.recommended,
@@ -115,6 +197,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { errors: { rules: { logged: caughtErrors } } },
+    rules: { 'errors/logged': 'error' },
   },
   ...layerRules,
   {

@@ -1,23 +1,8 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-// The snippets are no files of the project, so the rules that need its types stay out.
-const eslint = new ESLint({
-  cwd: process.cwd(),
-  overrideConfig: {
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/no-misused-promises': 'off',
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
-    },
-  },
-});
+import { ruleMessages } from './lint_snippets.ts';
 
-async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'editions/boundary').map((m) => m.message);
-}
+const boundaryErrors = (filePath: string, code: string) => ruleMessages('editions/boundary', filePath, code);
 
 describe('edition boundary lint', () => {
   it.each([

@@ -1,5 +1,6 @@
 /** Addresses, keys and credentials of the money path (deposits, uploads, SMS, wallets). */
 import { gatewayAddressA, providerDefaults } from '@core/core_settings';
+import { logError } from '@platform/log';
 import { apiBase, setting } from '@platform/settings';
 
 const local = (path: string): string => `${apiBase()}ext/${path}`;
@@ -47,7 +48,8 @@ export function smsCredentials(edition: string): SmsCredentials | undefined {
     const { appid, appkey, content } = row as Record<string, unknown>;
     if (typeof appid !== 'string' || typeof appkey !== 'string') return undefined;
     return typeof content === 'string' ? { appid, appkey, content } : { appid, appkey };
-  } catch {
+  } catch (e) {
+    logError('smsCredentials', e);
     return undefined;
   }
 }

@@ -8,6 +8,8 @@
  */
 import createCache, { type EmotionCache } from '@emotion/cache';
 
+import { logSwallowed } from '@platform/log';
+
 const printRule = /^@media print\b/;
 
 /** Whether rules go into small sheets of their own (from the first screen's paint on). */
@@ -46,8 +48,8 @@ export function appEmotionCache(doc: Document = document): EmotionCache {
     const printSheet = printTag.sheet;
     try {
       printSheet?.insertRule(rule, printSheet.cssRules.length);
-    } catch {
-      // a rule the browser does not know is dropped, as emotion drops it
+    } catch (e) {
+      logSwallowed('a rule the browser does not know is dropped, as emotion drops it', e);
     }
   };
   sheet.insert = (rule: string) => void (waiting ? waiting.push(() => place(rule, true)) : place(rule));

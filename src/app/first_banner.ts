@@ -4,6 +4,7 @@
  * banner; and opens the connection to a picture host as soon as its address is known.
  */
 import type { ValueNotifier } from '@core/notifier';
+import { logError } from '@platform/log';
 
 function preloadPicture(href: string, doc: Document): void {
   preconnectTo(href, doc);
@@ -28,7 +29,8 @@ export function preconnectTo(address: string, doc: Document = document): void {
     const url = new URL(address, doc.baseURI);
     if (!/^https?:$/.test(url.protocol)) return;
     origin = url.origin;
-  } catch {
+  } catch (e) {
+    logError('preconnectTo', e);
     return;
   }
   if (origin === new URL(doc.baseURI).origin || preconnected.has(origin)) return;

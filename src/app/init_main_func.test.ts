@@ -7,6 +7,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { clearLog, recentLog } from '@platform/log';
 
 import { InitMainFunc, type InitSteps } from './init_main_func.ts';
 
@@ -149,12 +150,12 @@ describe('language', () => {
     expect(calls.at(-1)).toBe('contacts th');
   });
 
-  it('a stored code that is not a text prints "Error Init" and skips the rest', async () => {
+  it('a stored code that is not a text prints "Error Init", keeps the edition default, and the loading goes on', async () => {
     await store.write('Language', JSON.stringify({ Language: 5 }));
     await init().call();
     expect(console.log).toHaveBeenCalledWith('Error Init');
-    expect(calls).not.toContain('wheel');
-    expect(calls).not.toContain('footer');
+    expect(GlobalVariable.language).toBe('en');
+    expect(calls).toEqual(expect.arrayContaining(['contacts en', 'wheel', 'footer']));
   });
 });
 
@@ -274,5 +275,72 @@ describe('Refresh App', () => {
   ])('a refresh whose %s fail answers "-99", never rejects, and does not count', async (_n, over) => {
     expect(await init(over).refreshData()).toBe('-99');
     expect(InitMainFunc.refreshCount).toBe(0);
+  });
+});
+
+describe('each start-up step fails alone', () => {
+  const down = () => Promise.reject(new TypeError('Failed to fetch'));
+  const broken = () => {
+    throw new TypeError('broken');
+  };
+  const visitor = [
+    'translations',
+    'gamesUrl',
+    'contacts en',
+    'wheel',
+    'gameStatus',
+    'promotions -',
+    'remembered',
+    'popUps',
+    'footer',
+  ];
+  const member = [
+    'translations',
+    'gamesUrl',
+    'contacts en',
+    'wheel',
+    'saveLogin',
+    'gameStatus',
+    'maintenance',
+    'promotions 9',
+    'worker',
+    'popUps',
+    'footer',
+  ];
+
+  // the step that fails, what it would have marked, where the trail names it, and whether a stored log-in is restored
+  it.each<[string, Partial<InitSteps>, string | undefined, string, boolean]>([
+    ['the translation files', { refreshTranslations: down }, 'translations', 'daily refresh: translation files', false],
+    ['the provider URL map', { fetchGamesUrl: down }, 'gamesUrl', 'daily refresh: provider URL map', false],
+    ['the contact channels', { contactUs: down }, 'contacts en', 'start-up: contact channels', false],
+    ['the wheel image', { wheelImage: down }, 'wheel', 'start-up: wheel image', false],
+    ['the game status', { gameStatus: down }, 'gameStatus', 'log-in check: game status', false],
+    ['the promotions', { promotions: down }, 'promotions -', 'log-in check: promotions', false],
+    ['the remembered credentials', { rememberedCredentials: down }, 'remembered', 'log-in check: remembered credentials', false],
+    ['the pop-up advertisements', { popUps: down }, 'popUps', 'start-up: pop-up advertisements', false],
+    ['the footer images', { footerImages: down }, 'footer', 'start-up: footer images', false],
+    ['the stored log-in', { storedLogin: down }, undefined, 'log-in check: stored log-in', false],
+    ['the public address', { publicIp: down }, undefined, 'log-in check: public address', true],
+    ['the maintenance list', { maintenance: down }, 'maintenance', 'log-in check: maintenance list', true],
+    ['the game status of a member', { gameStatus: down }, 'gameStatus', 'log-in check: game status', true],
+    ['the announcement choice', { readPreference: down }, undefined, 'log-in check: announcement choice', true],
+    ['the home categories', { gamesGrid: broken }, undefined, 'log-in check: home categories', true],
+  ])('%s: logged, and every other step runs', async (_n, over, mark, where, restore) => {
+    clearLog();
+    GameStatusVariable.gridDrawerLeftDisplay = [];
+    if (restore) stored = fullLogin;
+    await init(over).call();
+    const all = restore ? member : visitor;
+    expect(calls).toEqual(all.filter((c) => c !== mark));
+    expect(recentLog().map((e) => e.where)).toEqual([where]);
+    if (!over.gamesGrid) expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
+    expect(GameStatusVariable.gridDrawerLeftDisplay).toHaveLength(1);
+  });
+
+  it('a daily refresh whose date cannot be read refreshes nothing and start-up goes on', async () => {
+    clearLog();
+    await init({ today: broken }).call();
+    expect(calls).toEqual(visitor.filter((c) => c !== 'translations' && c !== 'gamesUrl'));
+    expect(recentLog().map((e) => e.where)).toEqual(['daily refresh: daily refresh date']);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Start-up loading: provider addresses, translation files (once a day),
  * language, contacts, wheel image, the stored log-in, promotions, pop-ups
- * and footer images. Never throws.
+ * and footer images. Each step fails on its own; never throws.
  */
 import { AuthFunc } from '@api/logic/auth_func';
 import { ContactUsFunc } from '@api/logic/contact_us_func';
@@ -27,6 +27,7 @@ import { ModifyAssetsfile } from '@core/modify_assets_file';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
 import { dailyDate } from '@helpers/local_date_text';
+import { logError, logSwallowed } from '@platform/log';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
@@ -88,12 +89,33 @@ export const defaultInitSteps = (): InitSteps => ({
 function told(hook: (() => void) | undefined): void {
   try {
     hook?.();
-  } catch {
-    // the loading goes on
+  } catch (e) {
+    logSwallowed('the loading goes on', e);
   }
 }
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Runs one step of the loading: a failure is logged and printed with `line`, and gives undefined. */
+async function oneStep<T>(where: string, line: (e: unknown) => string, work: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch (e) {
+    logError(where, e);
+    console.log(line(e));
+    return undefined;
+  }
+}
+
+const startStep = <T>(name: string, work: () => Promise<T>) => oneStep(`start-up: ${name}`, () => 'Error Init', work);
+const refreshStep = <T>(name: string, work: () => Promise<T>) =>
+  oneStep(
+    `daily refresh: ${name}`,
+    () => 'Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ',
+    work,
+  );
+const loginStep = <T>(name: string, work: () => Promise<T>) =>
+  oneStep(`log-in check: ${name}`, (e) => `Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`, work);
 
 function parseDayMonthYear(text: string): Date | undefined {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
@@ -112,60 +134,64 @@ export class InitMainFunc {
   ) {}
 
   /**
-   * The start-up loading. The hooks run while the later steps are still on the network (a
-   * throw of one is the caller's and stops nothing): `translationsFetched` once the daily
-   * refresh's translation reply is in, or at once on a day without the refresh, `languageSettled`
-   * once the language and its translation files are in place, `loginChecked` once the
-   * log-in is restored and the game lists are in.
+   * The start-up loading. Each step runs on its own: a failing one is logged and the others
+   * still run. The hooks run while the later steps are still on the network (a throw of one
+   * is the caller's and stops nothing): `translationsFetched` once the daily refresh's
+   * translation reply is in (or failed), or at once on a day without the refresh,
+   * `languageSettled` once the language and its translation files are in place, `loginChecked`
+   * once the log-in is restored and the game lists are in.
    */
   async call(hooks: InitHooks = {}): Promise<void> {
     const { languageSettled, loginChecked } = hooks;
-    try {
-      await this.initLanguage(hooks.translationsFetched);
-      told(languageSettled);
-      await this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId);
-      await this.checkLogin();
-      const popUps = this.steps.popUps(GlobalVariable.language);
-      told(loginChecked);
-      await popUps;
-      await this.steps.footerImages();
-    } catch {
-      console.log('Error Init');
-    }
+    await this.initLanguage(hooks.translationsFetched);
+    told(languageSettled);
+    await startStep('wheel image', () => this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId));
+    await this.checkLogin();
+    const popUps = startStep('pop-up advertisements', () => this.steps.popUps(GlobalVariable.language));
+    told(loginChecked);
+    await popUps;
+    await startStep('footer images', () => this.steps.footerImages());
   }
 
+  /** The stored addresses, the daily refresh, the language and its contact channels; never fails. */
   async initLanguage(translationsFetched?: () => void): Promise<void> {
-    await this.domainVariable.getUrlFromLocal();
+    await startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
     await this._saveDataDaily(translationsFetched);
-    const stored = await this.localDatabase.getDataFromStorage('Language');
-    if (!('Language' in stored)) {
-      void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
-    } else {
+    // a language that cannot be read leaves the edition default, which the contacts then use
+    await startStep('language', async () => {
+      const stored = await this.localDatabase.getDataFromStorage('Language');
+      if (!('Language' in stored)) {
+        void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
+        return;
+      }
       const code = stored.Language;
       if (typeof code !== 'string') throw new TypeError('stored language is not a text');
       GlobalVariable.language = code;
-    }
-    GlobalVariable.contactUsList.value = await this.steps.contactUs();
+    });
+    await startStep('contact channels', async () => {
+      GlobalVariable.contactUsList.value = await this.steps.contactUs();
+    });
   }
 
-  /** Refreshes the translation files and the provider URL map at most once a day. */
+  /** Refreshes the translation files and the provider URL map at most once a day; each on its own. */
   async _saveDataDaily(translationsFetched?: () => void): Promise<void> {
-    try {
+    const due = await refreshStep('daily refresh date', async () => {
       const { today, tomrrow } = dailyDate(this.steps.today());
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);
-      if (next && todayDate && next.getTime() > todayDate.getTime()) {
-        told(translationsFetched);
-        return;
-      }
+      if (next && todayDate && next.getTime() > todayDate.getTime()) return false;
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
-      await this.steps.refreshTranslations();
+      return true;
+    });
+    // not due, or the date could not be read (logged): the refresh waits for a start that can tell
+    if (due !== true) {
       told(translationsFetched);
-      await this.loadGamesUrl();
-    } catch {
-      console.log('Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ');
+      return;
     }
+    await refreshStep('translation files', () => this.steps.refreshTranslations());
+    told(translationsFetched);
+    await refreshStep('provider URL map', () => this.loadGamesUrl());
   }
 
   /** Fetches the provider URL map and loads it; the fresh reply counts even before its store write lands. */
@@ -175,44 +201,53 @@ export class InitMainFunc {
     this.domainVariable.mergeCatalogue(reply);
   }
 
-  /** Restores a stored log-in, or loads what a logged-out visitor sees. */
+  /** Restores a stored log-in, or loads what a logged-out visitor sees; each load on its own, never fails. */
   async checkLogin(): Promise<void> {
-    try {
-      const data = await this.steps.storedLogin();
-      const loggedOut = async () => {
-        GlobalVariable.isLogin = false;
-        await this.steps.gameStatus();
-        await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language);
-        await this.steps.rememberedCredentials();
-      };
-      if (Object.keys(data).length === 0) {
-        await loggedOut();
-      } else if (typeof data.session_id === 'string' && data.session_id !== '') {
-        GlobalVariable.isLogin = true;
+    // unreadable stored data restores nothing: the app starts as a visitor
+    const data = (await loginStep('stored log-in', () => this.steps.storedLogin())) ?? {};
+    if (Object.keys(data).length === 0) {
+      await this.loggedOut();
+    } else if (typeof data.session_id === 'string' && data.session_id !== '') {
+      GlobalVariable.isLogin = true;
+      await loginStep('public address', async () => {
         GlobalVariable.publicIp = await this.steps.publicIp();
-        try {
-          this.steps.saveLogin(data);
-        } catch (e) {
-          // A stored log-in that cannot make a session is not restored: start as a visitor.
-          console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
-          await loggedOut();
-          GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
-          GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
-          return;
-        }
-        await this.steps.gameStatus();
-        await this.steps.maintenance();
-        await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId);
-        if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
-        void this.steps
-          .startSlotWorker()
-          .catch((e: unknown) => console.log(`Error starting the slot list worker: ${errorText(e)}`));
-      }
-      GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
-      GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
-    } catch (e) {
-      console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
+      });
+      // A stored log-in that cannot make a session is not restored: start as a visitor.
+      const restored = await loginStep('session', async () => {
+        this.steps.saveLogin(data);
+        return true;
+      });
+      if (restored) await this.restored();
+      else await this.loggedOut();
     }
+    await loginStep('home categories', async () => {
+      GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
+    });
+    await loginStep('drawer shortcuts', async () => {
+      GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
+    });
+  }
+
+  private async loggedOut(): Promise<void> {
+    GlobalVariable.isLogin = false;
+    await loginStep('game status', () => this.steps.gameStatus());
+    await loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language));
+    await loginStep('remembered credentials', () => this.steps.rememberedCredentials());
+  }
+
+  private async restored(): Promise<void> {
+    await loginStep('game status', () => this.steps.gameStatus());
+    await loginStep('maintenance list', () => this.steps.maintenance());
+    await loginStep('promotions', () =>
+      this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
+    );
+    await loginStep('announcement choice', async () => {
+      if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
+    });
+    void this.steps.startSlotWorker().catch((e: unknown) => {
+      logError('InitMainFunc.checkLogin slot worker', e);
+      console.log(`Error starting the slot list worker: ${errorText(e)}`);
+    });
   }
 
   /**
@@ -222,7 +257,7 @@ export class InitMainFunc {
    */
   async refreshData(): Promise<RefreshStatus> {
     if (InitMainFunc.refreshCount >= 3) {
-      await this.steps.pause(5000).catch(() => undefined);
+      await this.steps.pause(5000).catch((e: unknown) => logSwallowed('the pause only throttles refreshes', e));
       InitMainFunc.refreshCount = 0;
       return 'paused';
     }
@@ -230,6 +265,7 @@ export class InitMainFunc {
       await this.steps.refreshTranslations();
       await this.loadGamesUrl();
     } catch (e) {
+      logError('InitMainFunc.refreshData', e);
       console.log(`Error : file:init_main_funce function func:refreshData mgs: ${errorText(e)}`);
       return '-99';
     }

@@ -11,6 +11,7 @@
  */
 import { nextTask } from '@core/next_task';
 import { inRequestRoundTrip } from '@core/requests_out';
+import { logSwallowed } from '@platform/log';
 
 import type * as ScreensModule from './main_ui.tsx';
 import { startedEnvironment, startupChain } from './startup_chain.ts';
@@ -35,7 +36,9 @@ const metaFiles = (meta: string, doc: Document): string[] =>
 async function importScreens(slot: () => Promise<void>, doc: Document = document): Promise<Screens> {
   for (const href of metaFiles(stepsMeta, doc)) {
     await slot();
-    await import(/* @vite-ignore */ href).catch(() => undefined);
+    await import(/* @vite-ignore */ href).catch((e: unknown) =>
+      logSwallowed('a screen file that fails to load early loads again where it is used', e),
+    );
     await nextTask();
   }
   return import('./main_ui.tsx');
@@ -77,9 +80,11 @@ export async function main(root: HTMLElement): Promise<void> {
         return s.startScreens(startedEnvironment);
       });
       // a failure is met where the root is built, not reported as unhandled before that
-      edition.catch(() => undefined);
+      edition.catch((e: unknown) => logSwallowed('a failed edition load is met and shown where the root is built', e));
       // the first screen, once for nothing, while the replies come
-      void screens.then((s) => s.rehearse(edition!)).catch(() => undefined);
+      void screens
+        .then((s) => s.rehearse(edition!))
+        .catch((e: unknown) => logSwallowed('a failed edition load is met and shown where the root is built', e));
     }
     return { screens, edition: edition! };
   };
@@ -94,12 +99,16 @@ export async function main(root: HTMLElement): Promise<void> {
     // and for the translation layer and what the first screen draws next
     languageSettled: (f) => {
       const { screens: s } = loadScreens();
-      void s.then((m) => m.languageSettled(f)).catch(() => undefined);
+      void s
+        .then((m) => m.languageSettled(f))
+        .catch((e: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', e));
     },
     // what the home reads as it is built is in: built behind the launch screen while the last replies come
     loginChecked: (f) => {
       const { screens: s, edition: e } = loadScreens();
-      void s.then((m) => m.buildHidden(root, e, f)).catch(() => undefined);
+      void s
+        .then((m) => m.buildHidden(root, e, f))
+        .catch((err: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', err));
     },
   });
   // a chain that fails leaves the screens' code to come as it can

@@ -17,6 +17,7 @@ import { nextTask } from '@core/next_task';
 import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
 import { inRequestRoundTrip } from '@core/requests_out';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
+import { logSwallowed } from '@platform/log';
 import { registerOfflineWorker } from '@platform/offline_worker';
 import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
 import {
@@ -167,7 +168,7 @@ export function rehearse(edition: Promise<StartableEdition>): void {
     });
     rehearsal = r;
     startTransition(() => r.render(<Activity mode="hidden">{appTree(registry, i18n, palette, muiThemeFor(palette))}</Activity>));
-  })().catch(() => undefined);
+  })().catch((e: unknown) => logSwallowed('the hidden rehearsal of the first screen is only a warm-up', e));
 }
 
 /** The real build starts: the rehearsal, done or not, goes. */
@@ -242,8 +243,8 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
   // the next start's files: taken in once the member sees the app
   void inIdleSlicesAfterFirstFrame([registerOfflineWorker]);
   prefetchOnFirstInput(() => {
-    void appProviders.loadAll().catch(() => undefined);
-    void preloadOverlays().catch(() => undefined);
+    preload('the providers', () => appProviders.loadAll());
+    preload('the overlays', preloadOverlays);
   });
 }
 
@@ -255,13 +256,18 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
  * A failure here is met again, and shown, where it is drawn.
  */
 function preloadFirstScreenParts(): void {
-  void LazyDialog.preload().catch(() => undefined);
-  void OverlayHost.preload().catch(() => undefined);
-  void preloadDashboardDialogs().catch(() => undefined);
-  void loadSessionRules().catch(() => undefined);
-  void loadKeyboard().catch(() => undefined);
-  void preloadBannerCarousel().catch(() => undefined);
-  void FooterScreen.preload().catch(() => undefined);
+  preload('the dialog frame', () => LazyDialog.preload());
+  preload("the dialogs' host", () => OverlayHost.preload());
+  preload('the dashboard dialogs', preloadDashboardDialogs);
+  preload('the session rules', loadSessionRules);
+  preload('the keyboard watcher', loadKeyboard);
+  preload('the banner carousel', preloadBannerCarousel);
+  preload('the footer', () => FooterScreen.preload());
+}
+
+/** Fetches a part's code ahead of its use; a failed load is traced and met again where the part is used. */
+function preload(part: string, load: () => Promise<unknown>): void {
+  void load().catch((e: unknown) => logSwallowed(`${part}: its code loads again where it is used`, e));
 }
 
 /** Runs `work` on the member's first tap or key, ahead of the page that it opens (which waits for it anyway). */

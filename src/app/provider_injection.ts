@@ -6,6 +6,7 @@
  */
 import { ProviderRegistry, providerNames } from '@core/provider_registry';
 import { registerGiftProviders } from '@gift/providers';
+import { logError } from '@platform/log';
 import { registerStateProviders } from '@providers/index';
 import { registerShellProviders } from '@shell/index';
 
@@ -17,7 +18,10 @@ export type LayerRegistration = (registry: ProviderRegistry) => void;
 const startSlotLists = () => {
   void import('./call_isolated.ts')
     .then(({ CallIsolated }) => new CallIsolated().callIsolatdSlot())
-    .catch((e: unknown) => console.log(`Error starting the slot list worker: ${String(e)}`));
+    .catch((e: unknown) => {
+      logError('startSlotLists', e);
+      console.log(`Error starting the slot list worker: ${String(e)}`);
+    });
 };
 
 /** The layers that bring providers. */

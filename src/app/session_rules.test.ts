@@ -6,6 +6,7 @@ import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { clearLog, recentLog } from '@platform/log';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
@@ -50,6 +51,7 @@ beforeEach(() => {
   GlobalVariable.isLogin = true;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   GlobalVariable.isLogin = false;
 });
@@ -281,6 +283,24 @@ describe('new-day rule', () => {
     if (stored) await prefs.set('lastLaunchDate', stored);
     await rules().checkForNewDay();
     expect(calls).toEqual(newDay ? ['appInfo', 'rememberMe', 'showBar', 'logout', 'home'] : []);
+    await vi.runAllTimersAsync();
+    expect(prefs.data.get('lastLaunchDate')).toBe(new Date(2024, 4, 15).toISOString());
+  });
+
+  it.each<[string, Partial<SessionRuleActions>, string]>([
+    ['the app info', { fetchAppInfo: () => Promise.reject(new TypeError('Failed to fetch')) }, 'appInfo'],
+    ['the remembered credentials', { reloadRememberMe: () => Promise.reject(new Error('store')) }, 'rememberMe'],
+  ])('a failing %s is logged and the member is still logged out', async (_n, over, mark) => {
+    clearLog();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await new SessionRules(
+      { ...actions(), ...over },
+      () => true,
+      () => prefs,
+      at(2024, 4, 15),
+    ).checkForNewDay();
+    expect(calls).toEqual(['appInfo', 'rememberMe', 'showBar', 'logout', 'home'].filter((c) => c !== mark));
+    expect(recentLog()).toHaveLength(1);
     await vi.runAllTimersAsync();
     expect(prefs.data.get('lastLaunchDate')).toBe(new Date(2024, 4, 15).toISOString());
   });

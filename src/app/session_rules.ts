@@ -6,6 +6,7 @@
 import { NoStoredSessionError } from '@api/logic/credit_func';
 import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { logError, logSwallowed } from '@platform/log';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
 import type { SessionSignal } from '@platform/tab_channel';
@@ -55,7 +56,10 @@ export class SessionRules {
 
   startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => void this.tick().catch(() => undefined), timing('pollIntervalMs', pollIntervalMs));
+    this.timer = setInterval(
+      () => void this.tick().catch((e: unknown) => logSwallowed('a failed balance poll is tried again at the next tick', e)),
+      timing('pollIntervalMs', pollIntervalMs),
+    );
   }
 
   stopTimer(): void {
@@ -85,7 +89,11 @@ export class SessionRules {
       status = await this.actions.refreshBalance();
     } catch (e) {
       // No stored log-in of this member: another tab logged out, or in as someone else.
-      if (e instanceof NoStoredSessionError) return this.endedElsewhere();
+      if (e instanceof NoStoredSessionError) {
+        logSwallowed('another tab ended the session', e);
+        return this.endedElsewhere();
+      }
+      logError('SessionRules.tick', e);
       status = noReplyCode;
     }
     if (status === noReplyCode && ++this.missed < missedPollsBeforeLogout) {
@@ -104,7 +112,7 @@ export class SessionRules {
   onSignal(signal: SessionSignal): void {
     if (!GlobalVariable.isLogin) return;
     if (signal.kind === 'login' && signal.member === GlobalVariable.userId) return;
-    void this.endedElsewhere().catch(() => undefined);
+    void this.endedElsewhere().catch((e: unknown) => logError('SessionRules.onSignal', e));
   }
 
   private async endedElsewhere(): Promise<void> {
@@ -112,7 +120,7 @@ export class SessionRules {
     if (!this.isMounted()) return;
     this.actions.showBottomBar();
     const end = this.actions.endedElsewhere ?? this.actions.logout;
-    void end().catch(() => undefined);
+    void end().catch((e: unknown) => logError('SessionRules.endedElsewhere', e));
     this.actions.openHome();
     this.actions.loggedOut?.('refused');
   }
@@ -124,11 +132,21 @@ export class SessionRules {
 
   private forceLogout(): void {
     this.actions.showBottomBar();
-    void this.actions.logout().catch(() => undefined);
+    void this.actions.logout().catch((e: unknown) => logSwallowed('the forced log-out goes on with the bottom bar shown', e));
     this.actions.openHome();
   }
 
-  /** On a new calendar day: fetch the app info again and log a logged-in member out. */
+  /** One step of the new-day rule: a failure is logged and the rule goes on. */
+  private async newDayStep(name: string, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (e) {
+      logError(`new-day rule: ${name}`, e);
+      console.log(`Error checkForNewDay: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** On a new calendar day: fetch the app info again and log a logged-in member out, each on its own. */
   async checkForNewDay(): Promise<void> {
     try {
       const stored = await this.prefs().get('lastLaunchDate');
@@ -137,17 +155,18 @@ export class SessionRules {
       const last = stored ? new Date(stored) : undefined;
       const newDay = !last || Number.isNaN(last.getTime()) || last.getTime() < midnight.getTime();
       if (newDay) {
-        await this.actions.fetchAppInfo();
+        await this.newDayStep('app info', () => this.actions.fetchAppInfo());
         if (GlobalVariable.isLogin) {
-          await this.actions.reloadRememberMe();
+          await this.newDayStep('remembered credentials', () => this.actions.reloadRememberMe());
           if (!this.isMounted()) return;
           this.forceLogout();
         }
       }
       void this.prefs()
         .set('lastLaunchDate', midnight.toISOString())
-        .catch(() => undefined);
+        .catch((e: unknown) => logSwallowed('the launch date not stored: the next start checks the day again', e));
     } catch (e) {
+      logError('SessionRules.checkForNewDay', e);
       console.log(`Error checkForNewDay: ${e instanceof Error ? e.message : String(e)}`);
     }
   }

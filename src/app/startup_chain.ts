@@ -19,6 +19,7 @@ import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
 import { setEncryptedStoreFactory } from '@platform/encrypted_store';
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
+import { logSwallowed } from '@platform/log';
 import { orientation } from '@platform/orientation';
 import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
@@ -66,7 +67,7 @@ export interface ChainHooks {
 export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: string }> {
   const theme = editionThemes[editionForEnvironment(startedEnvironment)]();
   // a failed chunk load surfaces where the theme is set up
-  theme.catch(() => undefined);
+  theme.catch((e: unknown) => logSwallowed('a failed theme load is met and reported where the theme is set up', e));
   installPlatformStores();
   AppEnvironment.setupEnv(startedEnvironment);
   GlobalVariable.webId = AppEnvironment.webId;

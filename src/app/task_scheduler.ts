@@ -27,7 +27,15 @@ const priorityOf = (level: number): Priority => (level <= 2 ? 'user-blocking' : 
 const now = () => performance.now();
 let deadline = 0;
 let currentLevel = 3;
-const ignore = () => undefined;
+/**
+ * A task this scheduler cancels rejects with an abort, the only way its promise rejects (a task's
+ * own error is rethrown apart, below). This file goes with React's chunk, so it imports no logger:
+ * that would tie React's chunk to the start-up chunk.
+ */
+function dropAbort(task: Promise<unknown>): void {
+  // eslint-disable-next-line errors/logged -- an abort is no failure; see above
+  task.catch(() => undefined);
+}
 
 let launchUp = true;
 /** The launch screen is still in the page (once gone it does not come back, so the page is not asked again). */
@@ -47,7 +55,7 @@ function runTask(level: number, node: Node, callback: Callback): void {
       // behind the launch screen the rest is a task of its own, so that what it fetches (the hidden home's
       // pictures) is traced to the code that asked for it; once the app is shown it continues where it yielded
       const rest = tasks!.yield && !behindLaunchScreen() ? tasks!.yield({ signal }).then(go) : tasks!.postTask(go, { signal });
-      rest.catch(ignore);
+      dropAbort(rest);
     }
   } catch (error) {
     setTimeout(() => {
@@ -72,9 +80,7 @@ const own = {
   unstable_scheduleCallback(level: number, callback: Callback, options?: { delay?: number }): Node {
     const controller = new TaskController({ priority: priorityOf(level) });
     const node = { controller };
-    tasks!
-      .postTask(() => runTask(level, node, callback), { delay: options?.delay ?? 0, signal: controller.signal })
-      .catch(ignore);
+    dropAbort(tasks!.postTask(() => runTask(level, node, callback), { delay: options?.delay ?? 0, signal: controller.signal }));
     return node;
   },
   unstable_cancelCallback: (node: unknown) => (node as Node).controller.abort(),

@@ -4,6 +4,8 @@
  * or from the "testEdition" key of localStorage; without either, the build's
  * own setting holds. Shipped builds never import this file.
  */
+import { logError } from '@platform/log';
+
 const key = 'testEdition';
 
 export function testEditionSetting(fallback: string): string {
@@ -11,7 +13,8 @@ export function testEditionSetting(fallback: string): string {
     const asked = new URLSearchParams(location.search).get('edition');
     if (asked) localStorage.setItem(key, asked);
     return localStorage.getItem(key) || fallback;
-  } catch {
+  } catch (e) {
+    logError('testEditionSetting', e);
     return fallback;
   }
 }
@@ -20,7 +23,8 @@ export function testEditionSetting(fallback: string): string {
 export function testLanguageSetting(fallback: string): string {
   try {
     return localStorage.getItem('testLanguage') || fallback;
-  } catch {
+  } catch (e) {
+    logError('testLanguageSetting', e);
     return fallback;
   }
 }

@@ -4,6 +4,7 @@
  * reply: a server error (5xx), a page or an empty body is taken as no reply at
  * all, the same as a dropped connection or a time-out.
  */
+import { logError, logSwallowed } from '@platform/log';
 import { numberSetting, setting, timing } from '@platform/settings';
 
 import { GlobalVariable } from './global_variable.ts';
@@ -52,8 +53,8 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   if (m?.[1]) {
     try {
       return new TextDecoder(m[1].toLowerCase()).decode(bytes);
-    } catch {
-      // unknown charset: fall through to Latin-1
+    } catch (e) {
+      logSwallowed('unknown charset: fall through to Latin-1', e);
     }
   }
   return new TextDecoder('latin1').decode(bytes);
@@ -72,7 +73,8 @@ const notJson = Symbol('not JSON');
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (e) {
+    logError('parseJson', e);
     return notJson;
   }
 }
@@ -98,7 +100,8 @@ export class DataFrameworks {
       const bytes = await res.arrayBuffer();
       if (res.status >= 500) return undefined;
       return decodeBody(bytes, res.headers.get('content-type'));
-    } catch {
+    } catch (e) {
+      logError('DataFrameworks.send', e);
       return undefined;
     } finally {
       replied();

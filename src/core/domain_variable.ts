@@ -3,6 +3,8 @@
  * Each field is fixed at its first successful read; a key that is missing
  * (and has no default) or holds no text makes the read throw a TypeError.
  */
+import { logSwallowed } from '@platform/log';
+
 import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
 import { GlobalVariable } from './global_variable.ts';
 import { LocalDatabase } from './local_database.ts';
@@ -126,8 +128,8 @@ export function domainValue(field: DomainField): string {
 export function knownDomainValue(field: DomainField): string | undefined {
   try {
     return domainValue(field);
-  } catch {
-    // the caller leaves that provider's games without an address
+  } catch (e) {
+    logSwallowed("the caller leaves that provider's games without an address", e);
     return undefined;
   }
 }
@@ -247,8 +249,8 @@ class DomainVariableBase {
   async getUrlFromLocal(): Promise<void> {
     try {
       this.mergeCatalogue(await new LocalDatabase().getDataFromStorage('GamesUrl'));
-    } catch {
-      // reports nothing
+    } catch (e) {
+      logSwallowed('reports nothing', e);
     }
   }
 

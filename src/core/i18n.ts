@@ -5,6 +5,7 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logSwallowed } from '@platform/log';
 import { preferences } from '@platform/preferences';
 
 import { LanguageAssetLoader } from './language_asset_loader.ts';
@@ -60,7 +61,7 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
   inst.on('languageChanged', (lng) => {
     void preferences()
       .set('locale', lng)
-      .catch(() => undefined);
+      .catch((e: unknown) => logSwallowed('the stored locale is read by nothing', e));
   });
   await inst.init({
     lng: o.startLocale,

@@ -4,6 +4,8 @@
  * long reply of which the first screen needs one part (the translations: one
  * language of seventeen).
  */
+import { logError } from '@platform/log';
+
 import type { JsonMap } from './data_frameworks.ts';
 
 const quote = 0x22;
@@ -65,7 +67,8 @@ export function jsonMembers(text: string): JsonMap | undefined {
     let key: unknown;
     try {
       key = JSON.parse(text.slice(i, keyEnd));
-    } catch {
+    } catch (e) {
+      logError('jsonMembers', e);
       return undefined;
     }
     i = skipBlanks(text, keyEnd);
@@ -82,7 +85,8 @@ export function jsonMembers(text: string): JsonMap | undefined {
         if (!parsed) {
           try {
             parsed = { value: JSON.parse(source) };
-          } catch {
+          } catch (e) {
+            logError('jsonMembers.get', e);
             parsed = { value: undefined };
           }
         }

@@ -1,5 +1,6 @@
 /** Loads one locale's translation file from the translation folder. */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+import { logError } from '@platform/log';
 
 import { flushTranslationWrite } from './modify_assets_file.ts';
 
@@ -20,6 +21,7 @@ export class LanguageAssetLoader {
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('translation file is not a JSON object');
       return v as Record<string, string>;
     } catch (e) {
+      logError('LanguageAssetLoader.load', e);
       console.log(`Error loading translation file: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }

@@ -1,5 +1,6 @@
 /** JSON objects in the encrypted store, under fixed keys. Never throws. */
 import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { logError } from '@platform/log';
 
 import type { JsonMap } from './data_frameworks.ts';
 
@@ -18,6 +19,7 @@ export class LocalDatabase {
         throw new Error(`stored value under "${key}" is not a JSON object`);
       return v as JsonMap;
     } catch (e) {
+      logError('LocalDatabase.getDataFromStorage', e);
       console.log(`Error reading data to secure storage: ${errorText(e)}`);
       return {};
     }
@@ -28,6 +30,7 @@ export class LocalDatabase {
     try {
       await this.store.write(key, JSON.stringify(map));
     } catch (e) {
+      logError('LocalDatabase.saveDataToStorage', e);
       console.log(`Error writing data to secure storage: ${errorText(e)}`);
     }
   }
@@ -37,6 +40,7 @@ export class LocalDatabase {
     try {
       await this.store.delete(key);
     } catch (e) {
+      logError('LocalDatabase.removeDataFromStorage', e);
       console.log(`Error deleting data from secure storage: ${errorText(e)}`);
     }
   }

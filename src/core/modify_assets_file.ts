@@ -3,6 +3,7 @@
  * backend's translation script, or seeded from the shipped copies.
  */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+import { logError, logSwallowed } from '@platform/log';
 
 import type { JsonMap } from './data_frameworks.ts';
 import { inIdleSlicesAfterFirstFrame } from './first_frame.ts';
@@ -130,9 +131,11 @@ export class ModifyAssetsfile {
       for (const w of rest) pendingWrites.set(w.path, w.run);
       if (rest.length > 0) flushWhenLeft();
       if (first) await first.run();
-      void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch(() => undefined);
-    } catch {
-      // a refresh that fails leaves the files as they were
+      void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch((e: unknown) =>
+        logSwallowed('each later write reports its own failure', e),
+      );
+    } catch (e) {
+      logSwallowed('a refresh that fails leaves the files as they were', e);
     }
   }
 
@@ -149,11 +152,14 @@ export class ModifyAssetsfile {
           // the member is parsed here, when its file is written
           const text = JSON.stringify(reply[code]);
           // asked for together (the folder serves its calls in order): a page being left may run no later task
-          const existed = docs.exists(path).catch(() => true);
+          const existed = docs.exists(path).catch((e: unknown) => {
+            logError('ModifyAssetsfile.writeOf.run', e);
+            return true;
+          });
           await docs.writeText(path, text);
           if (!(await existed)) console.log(`File created successfully ${path}`);
-        } catch {
-          // one language failing leaves the others
+        } catch (e) {
+          logSwallowed('one language failing leaves the others', e);
         } finally {
           // (a later refresh's write for the same file has replaced this one)
           if (pendingWrites.get(path) === run) pendingWrites.delete(path);
@@ -172,8 +178,8 @@ export class ModifyAssetsfile {
         await docs.writeText(path, text);
         console.log('File created successfully');
       }
-    } catch {
-      // the rest stay missing; load() reports them
+    } catch (e) {
+      logSwallowed('the rest stay missing; load() reports them', e);
     }
   }
 }

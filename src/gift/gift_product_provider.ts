@@ -7,6 +7,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
+import { logError } from '@platform/log';
 import { listedRows, rowSlackMs, rowTime, type Intent } from '@providers/pending_intent';
 import { failureText, sendOnce } from '@providers/provider_kit';
 
@@ -85,6 +86,7 @@ export class GiftProductProvider extends ChangeNotifier {
     try {
       gifts = reply.data.map((r: unknown) => GiftProductModel.fromJson(isMap(r) ? r : {})).reverse();
     } catch (e) {
+      logError('GiftProductProvider.loadGiftInfo', e);
       console.log(`Error in loadGiftInfo: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }

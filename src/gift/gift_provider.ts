@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { defaultPrizes, PrizeItem } from './prize_item.ts';
 import { GiftProviderKey } from './provider_keys.ts';
@@ -48,6 +49,7 @@ export class GiftProvider extends ChangeNotifier {
       this.usesDefaultWheel = false;
       return prizes;
     } catch (e) {
+      logError('GiftProvider.loadLuckyWheelItem', e);
       console.log(`Error loading the lucky wheel: ${e instanceof Error ? e.message : String(e)}`);
       return [];
     }
@@ -60,7 +62,8 @@ export class GiftProvider extends ChangeNotifier {
     if (asText(reply.code) !== '1') return;
     try {
       this.readSummary(reply);
-    } catch {
+    } catch (e) {
+      logError('GiftProvider.refreshSummary', e);
       return;
     }
     this.notifyListeners();

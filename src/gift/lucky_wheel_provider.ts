@@ -8,6 +8,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
+import { logSwallowed } from '@platform/log';
 import { listedRows, receivedCode, rowSlackMs, rowTime } from '@providers/pending_intent';
 import { failureText, sendOnce } from '@providers/provider_kit';
 
@@ -54,14 +55,18 @@ export class LuckyWheelProvider extends ChangeNotifier {
     });
     if (out.kind === 'pending' || out.kind === 'received') {
       // A prize may have been drawn: the answer waits for the fresh spins and report.
-      await this.afterUnconfirmed().catch(() => undefined);
+      await this.afterUnconfirmed().catch((e: unknown) =>
+        logSwallowed('the spins and balance are read again when the wheel opens next', e),
+      );
       return { code: out.kind === 'pending' ? unconfirmedCode : receivedCode, errMsg: out.text };
     }
     if (out.kind === 'settled') return { code: receivedCode, errMsg: '' };
     const reply = out.reply;
     const code = asText(reply.code, '99');
     if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
-    void this.reloadBalance().catch(() => undefined);
+    void this.reloadBalance().catch((e: unknown) =>
+      logSwallowed('the spins and balance are read again when the wheel opens next', e),
+    );
     const data = reply.data;
     const amount = asMap(data).gift_amount;
     if (data === undefined || data === null || amount === undefined || amount === null)

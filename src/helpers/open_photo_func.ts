@@ -1,6 +1,7 @@
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { defaultImageExtensions, imagePicker, notAPicture, type ImagePicker } from '@platform/image_picker';
+import { logError } from '@platform/log';
 
 /** Receipts must stay under this size for the upload. */
 export const receiptByteLimit = 150_000;
@@ -30,7 +31,8 @@ export class OpenPhotoFunc {
         fileName: picked.pickedName,
         compressSize: new File([picked.bytes as BlobPart], picked.name, { type: picked.type }),
       };
-    } catch {
+    } catch (e) {
+      logError('OpenPhotoFunc.pickFileImage', e);
       console.log('Failed to pick the image.');
       return refused;
     }

@@ -3,6 +3,8 @@
  * way). The browser runs a module Web Worker; its script is given by URL, e.g.
  * `import slotWorkerUrl from './slot_worker.ts?worker&url'`.
  */
+import { logError } from './log.ts';
+
 export interface WorkerPort {
   postMessage(message: unknown): void;
   /** Returns the unsubscribe function. */
@@ -74,7 +76,10 @@ export function runAsWorker(main: WorkerMain, scope: WorkerScope = self as unkno
     scope.removeEventListener('message', onStart);
     void Promise.resolve()
       .then(() => main(env.start, messagePort(env.port!)))
-      .catch((err: unknown) => console.error(err));
+      .catch((err: unknown) => {
+        logError('runAsWorker.onStart', err);
+        console.error(err);
+      });
   };
   scope.addEventListener('message', onStart);
 }
@@ -138,7 +143,10 @@ export class MemoryBackgroundWorkers implements BackgroundWorkers {
     setTimeout(() => {
       void Promise.resolve()
         .then(() => main(copy, theirs))
-        .catch((err: unknown) => console.error(err));
+        .catch((err: unknown) => {
+          logError('MemoryBackgroundWorkers.spawn', err);
+          console.error(err);
+        });
     }, 0);
     return {
       port: mine,

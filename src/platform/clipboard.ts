@@ -1,4 +1,6 @@
 /** Copying texts (account numbers, referral links) for the member. */
+import { logError, logSwallowed } from './log.ts';
+
 export interface Clipboard {
   /** False when the platform refused the copy. */
   copy(text: string): Promise<boolean>;
@@ -28,8 +30,8 @@ export class BrowserClipboard implements Clipboard {
         await this.nav.clipboard.writeText(text);
         return true;
       }
-    } catch {
-      // insecure context or no permission: try the old way
+    } catch (e) {
+      logSwallowed('insecure context or no permission: try the old way', e);
     }
     return this.copyWithSelection(text);
   }
@@ -37,7 +39,8 @@ export class BrowserClipboard implements Clipboard {
   async read(): Promise<string | null> {
     try {
       return (await this.nav?.clipboard?.readText?.()) ?? null;
-    } catch {
+    } catch (e) {
+      logError('BrowserClipboard.read', e);
       return null;
     }
   }
@@ -54,7 +57,8 @@ export class BrowserClipboard implements Clipboard {
     area.select();
     try {
       return doc.execCommand('copy');
-    } catch {
+    } catch (e) {
+      logError('BrowserClipboard.copyWithSelection', e);
       return false;
     } finally {
       area.remove();

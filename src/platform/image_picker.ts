@@ -1,4 +1,6 @@
 /** Picking a receipt image and compressing it to JPEG under a byte limit. */
+import { logError } from './log.ts';
+
 interface PickedImage {
   /** The compressed JPEG. */
   bytes: Uint8Array;
@@ -89,7 +91,7 @@ async function compressPicked(file: File | null, options: ImagePickOptions, comp
     return { bytes, name: options.outputName ?? jpegName(file.name), type: 'image/jpeg', pickedName: file.name };
   } catch (e) {
     // A file named like a picture that does not decode as one.
-    console.error(e);
+    logError('BrowserImagePicker.pick', e);
     return notAPicture;
   }
 }

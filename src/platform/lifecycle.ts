@@ -2,6 +2,8 @@
  * Application lifecycle: "resumed" while the page is shown, "inactive" then
  * "paused" when it goes to the background, "detached" when it is unloaded.
  */
+import { logError } from './log.ts';
+
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 type LifecycleListener = (state: AppLifecycleState) => void;
@@ -35,6 +37,7 @@ class LifecycleBase implements AppLifecycle {
       try {
         l(next);
       } catch (e) {
+        logError('LifecycleBase.change', e);
         console.error(e);
       }
     }

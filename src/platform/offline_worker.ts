@@ -5,6 +5,8 @@
  * "testServiceWorker" key of localStorage): other journeys intercept requests
  * that a worker would answer instead.
  */
+import { logError } from './log.ts';
+
 const offlineWorkerUrl = '/sw.js';
 
 function wanted(): boolean {
@@ -12,7 +14,8 @@ function wanted(): boolean {
   if (!import.meta.env.VITE_TEST_BUILD) return import.meta.env.PROD;
   try {
     return localStorage.getItem('testServiceWorker') === '1';
-  } catch {
+  } catch (e) {
+    logError('offline worker wanted', e);
     return false;
   }
 }
@@ -24,6 +27,7 @@ export async function registerOfflineWorker(nav: Navigator = navigator): Promise
     // the worker's own script is always checked on the network, so a new release is found at once
     await nav.serviceWorker.register(offlineWorkerUrl, { updateViaCache: 'none' });
   } catch (e) {
+    logError('registerOfflineWorker', e);
     console.log(`Could not register the service worker: ${e instanceof Error ? e.message : String(e)}`);
   }
 }

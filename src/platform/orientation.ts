@@ -1,4 +1,6 @@
 /** Screen orientation: the app is portrait; a game may turn the screen while it is open. */
+import { logSwallowed } from './log.ts';
+
 export type OrientationMode = 'portrait' | 'any';
 
 export interface ScreenOrientationControl {
@@ -43,8 +45,8 @@ export class BrowserOrientation implements ScreenOrientationControl {
     this.mode = 'portrait';
     try {
       await this.orientation?.lock?.('portrait-primary');
-    } catch {
-      // not allowed here
+    } catch (e) {
+      logSwallowed('not allowed here', e);
     }
   }
 
@@ -52,8 +54,8 @@ export class BrowserOrientation implements ScreenOrientationControl {
     this.mode = 'any';
     try {
       this.orientation?.unlock?.();
-    } catch {
-      // nothing was locked
+    } catch (e) {
+      logSwallowed('nothing was locked', e);
     }
   }
 }

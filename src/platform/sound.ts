@@ -1,4 +1,6 @@
 /** Short sounds shipped under public/assets (e.g. "games/keno2/sounds/goodluck.mp3"). */
+import { logError, logSwallowed } from './log.ts';
+
 export interface SoundPlayer {
   /** Starts fetching the sounds so that the first play is not late. */
   preload(paths: readonly string[]): void;
@@ -46,9 +48,11 @@ export class BrowserSound implements SoundPlayer {
       if (!a) return;
       a.currentTime = 0;
       // autoplay rules reject until the member has touched the page; older engines return no promise
-      (a.play() as Promise<void> | undefined)?.catch(() => undefined);
-    } catch {
-      // no sound then
+      (a.play() as Promise<void> | undefined)?.catch((e: unknown) =>
+        logSwallowed('autoplay refused before the first touch: no sound then', e),
+      );
+    } catch (e) {
+      logSwallowed('no sound then', e);
     }
   }
 
@@ -57,8 +61,8 @@ export class BrowserSound implements SoundPlayer {
       try {
         a.pause();
         a.currentTime = 0;
-      } catch {
-        // already gone
+      } catch (e) {
+        logSwallowed('already gone', e);
       }
     }
   }
@@ -72,7 +76,8 @@ export class BrowserSound implements SoundPlayer {
       a.load();
       this.players.set(path, a);
       return a;
-    } catch {
+    } catch (e) {
+      logError('BrowserSound.player', e);
       return undefined;
     }
   }

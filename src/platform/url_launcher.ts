@@ -1,4 +1,6 @@
 /** Opens an address outside the app (another tab, or the app that handles it). */
+import { logError } from './log.ts';
+
 export interface UrlLauncher {
   /** False when it could not open; callers then report "Could not launch <url>". */
   launch(url: string): Promise<boolean>;
@@ -12,7 +14,8 @@ export function launchableUrl(url: string): URL | undefined {
   try {
     const u = new URL(url.trim());
     return refusedSchemes.has(u.protocol) ? undefined : u;
-  } catch {
+  } catch (e) {
+    logError('launchableUrl', e);
     return undefined;
   }
 }
@@ -27,7 +30,8 @@ export class BrowserUrlLauncher implements UrlLauncher {
       // With noopener the browser returns null even on success, so only a throw counts as failure.
       this.win.open(u.href, '_blank', 'noopener,noreferrer');
       return true;
-    } catch {
+    } catch (e) {
+      logError('BrowserUrlLauncher.launch', e);
       return false;
     }
   }

@@ -10,6 +10,8 @@
  * allow-same-origin, so none can reach the app's storage or script, and their
  * messages carry the opaque origin "null".
  */
+import { logError, logSwallowed } from './log.ts';
+
 export type JavaScriptHandler = (args: unknown[]) => unknown;
 
 export interface WebViewEvents {
@@ -57,7 +59,8 @@ export function loadableUrl(url: string, base?: string): URL | undefined {
   try {
     const u = URL.canParse(url.trim()) ? new URL(url.trim()) : new URL(url.trim(), base);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u : undefined;
-  } catch {
+  } catch (e) {
+    logError('loadableUrl', e);
     return undefined;
   }
 }
@@ -111,6 +114,7 @@ class JavaScriptBridge {
       try {
         await h?.(Array.isArray(data.args) ? data.args : []);
       } catch (e) {
+        logError('JavaScriptBridge.handle (no reply)', e);
         console.error(`Handler ${data.handler} failed`, e);
       }
       return undefined;
@@ -122,6 +126,7 @@ class JavaScriptBridge {
       const result = await h(Array.isArray(data.args) ? data.args : []);
       return { type: 'handlerResult', id: data.id, result: structuredCloneable(result) };
     } catch (e) {
+      logError('JavaScriptBridge.handle', e);
       return { type: 'handlerError', id: data.id, error: e instanceof Error ? e.message : String(e) };
     }
   }
@@ -131,7 +136,8 @@ function structuredCloneable(v: unknown): unknown {
   try {
     structuredClone(v);
     return v;
-  } catch {
+  } catch (e) {
+    logError('structuredCloneable', e);
     return undefined;
   }
 }
@@ -240,7 +246,10 @@ export class BrowserWebView implements WebViewController {
 
   dispose(): void {
     for (const c of this.cleanups.splice(0)) c();
-    if (this.fullscreen && this.doc.fullscreenElement === this.frame) void this.doc.exitFullscreen?.().catch(() => undefined);
+    if (this.fullscreen && this.doc.fullscreenElement === this.frame)
+      void this.doc
+        .exitFullscreen?.()
+        .catch((e: unknown) => logSwallowed('the frame is removed anyway, which ends its full screen', e));
     this.frame?.remove();
     this.frame = undefined;
   }
@@ -309,7 +318,8 @@ export class BrowserWebView implements WebViewController {
       const w = this.frame?.contentWindow;
       // throws when the page has since gone to another origin
       return w && w.document ? w : undefined;
-    } catch {
+    } catch (e) {
+      logError('BrowserWebView.sameOriginWindow', e);
       return undefined;
     }
   }

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { amountRowMatches, listedRows } from './pending_intent.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
@@ -55,7 +56,8 @@ export class AchievementProvider extends ChangeNotifier {
   async callAchievementReports(): Promise<AchievementReportObject[]> {
     try {
       return await this.steps.reports();
-    } catch {
+    } catch (e) {
+      logError('AchievementProvider.callAchievementReports', e);
       return [];
     }
   }
@@ -66,7 +68,8 @@ export class AchievementProvider extends ChangeNotifier {
       const reply = await this.steps.achievements();
       const code = asText(reply.code, '-99');
       return code === '1' ? reply : { code };
-    } catch {
+    } catch (e) {
+      logError('AchievementProvider.fetchAchievement', e);
       return { code: '-99' };
     }
   }

@@ -10,6 +10,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
+import { logError } from '@platform/log';
 
 import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
@@ -87,7 +88,8 @@ export class AffiliateProvider extends ChangeNotifier {
           this.currencyList = [...new Set(data.currencySupp)].flatMap((id) => rows.filter((r) => asText(r.currency_id) === id));
         }
       }
-    } catch {
+    } catch (e) {
+      logError('AffiliateProvider.getAffiliateData', e);
       console.log('Failed to load the affiliate settings.');
     }
     this.notifyListeners();
@@ -96,7 +98,8 @@ export class AffiliateProvider extends ChangeNotifier {
   async getAffiliateDomain(scheme: string): Promise<void> {
     try {
       this.domainList = await this.steps.domains(scheme);
-    } catch {
+    } catch (e) {
+      logError('AffiliateProvider.getAffiliateDomain', e);
       this.domainList = [];
     }
     this.notifyListeners();
@@ -124,7 +127,8 @@ export class AffiliateProvider extends ChangeNotifier {
     let exists: number;
     try {
       exists = await this.steps.userExists(f.accountName);
-    } catch {
+    } catch (e) {
+      logError('AffiliateProvider.submit', e);
       exists = nameFree;
     }
     // A check that could not be made counts as free: the backend refuses a taken name itself.

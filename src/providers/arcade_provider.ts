@@ -4,6 +4,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { DisplaySlots } from '@helpers/display_slots';
+import { logError } from '@platform/log';
 
 import { ArcadeProviderKey } from './provider_keys.ts';
 
@@ -24,7 +25,8 @@ export class ArcadeProvider extends ChangeNotifier {
   async callArcadeGames(): Promise<void> {
     try {
       await this.reloadFixedGames();
-    } catch {
+    } catch (e) {
+      logError('ArcadeProvider.callArcadeGames', e);
       console.log('Failed to get game status.');
     }
     this.arcadeGames = [...GameStatusVariable.gameSlotsArcade.values()].flat();
@@ -41,7 +43,8 @@ export class ArcadeProvider extends ChangeNotifier {
   loadArcadeGameUrl(gameId: string, remark: string, providerKey: string): string {
     try {
       return new DisplaySlots().displayUrl(providerKey, gameId, remark);
-    } catch {
+    } catch (e) {
+      logError('ArcadeProvider.loadArcadeGameUrl', e);
       return '';
     }
   }

@@ -3,6 +3,7 @@ import { FixedBankFunc } from '@api/logic/fixed_bank_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { BankInfoProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
@@ -33,7 +34,8 @@ export class BankInfoProvider extends ChangeNotifier {
         try {
           const reply = await this.saveBank(holder, accountNo, bankId, extraAccount);
           return asText(reply.code) === '1' ? '1' : failureText(reply, tr('Failed to save bank info'), ['message']);
-        } catch {
+        } catch (e) {
+          logError('BankInfoProvider.submitBankInfo', e);
           return tr('Failed to save bank info');
         }
       },

@@ -3,6 +3,7 @@ import { BetReportsFunc } from '@api/logic/bet_reports_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { BetReportsProviderKey } from './provider_keys.ts';
 
@@ -32,7 +33,8 @@ export class BetReportsProvider extends ChangeNotifier {
     let reply: JsonMap;
     try {
       reply = await this.betReportsFunc.call(name);
-    } catch {
+    } catch (e) {
+      logError('BetReportsProvider.callBetReports', e);
       reply = {};
     }
     if (asText(reply.code) === '1') {

@@ -2,6 +2,7 @@ import { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { ChangePasswordProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
@@ -34,7 +35,8 @@ export class ChangePasswordProvider extends ChangeNotifier {
             GlobalVariable.sessionId,
             GlobalVariable.userId,
           );
-        } catch {
+        } catch (e) {
+          logError('ChangePasswordProvider.changePass', e);
           return '-99';
         }
       },

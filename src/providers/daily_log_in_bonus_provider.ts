@@ -6,6 +6,7 @@ import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { DailyLoginBonus } from './bonus_models.ts';
 import { DailyLogInBonusProviderKey } from './provider_keys.ts';
@@ -104,7 +105,8 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
     let reply: JsonMap;
     try {
       reply = await this.steps.load();
-    } catch {
+    } catch (e) {
+      logError('DailyLogInBonusProvider.getDailyLoginBonus', e);
       reply = {};
     }
     const entries = readEntries(asMapList(reply.login));
@@ -142,10 +144,17 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
     return this.inFlight.run(
       { errMsg: tr('Please wait, your request is being processed.'), data: {} },
       async () => {
-        const out = await sendOnce(() => this.steps.submit(date).catch(() => ({})), {
-          intent: { kind: 'claim', amount: date, target: 'daily-login' },
-          failure: 'Incorrect',
-        });
+        const out = await sendOnce(
+          () =>
+            this.steps.submit(date).catch((e: unknown) => {
+              logError('DailyLogInBonusProvider.dailyLoginSubmit', e);
+              return {};
+            }),
+          {
+            intent: { kind: 'claim', amount: date, target: 'daily-login' },
+            failure: 'Incorrect',
+          },
+        );
         if (out.kind === 'settled') return { errMsg: '1', data: {} };
         if (out.kind !== 'reply') return this.unconfirmedClaim(out.text);
         const reply = out.reply;

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
 import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
@@ -93,7 +94,8 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     let reply: JsonMap;
     try {
       reply = await this.steps.load();
-    } catch {
+    } catch (e) {
+      logError('DailyRedeemBonusProvider.getDailyRedeemBonus', e);
       return;
     }
     const d = asMap(reply.data);
@@ -140,7 +142,8 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     let thrown = false;
     const out = await sendOnce(
       () =>
-        this.steps.submit().catch(() => {
+        this.steps.submit().catch((e: unknown) => {
+          logError('DailyRedeemBonusProvider.submit', e);
           thrown = true;
           return {};
         }),

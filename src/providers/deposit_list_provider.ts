@@ -3,6 +3,7 @@ import { DepositListFunc } from '@api/logic/deposit_list_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError, logSwallowed } from '@platform/log';
 
 import { DepoListModel, readRows } from './history_models.ts';
 import { DepositListProviderKey } from './provider_keys.ts';
@@ -30,7 +31,8 @@ export class DepositListProvider extends ChangeNotifier {
   async call(): Promise<DepoListModel[]> {
     try {
       return readRows(await this.depositListFunc.call(GlobalVariable.sessionId, GlobalVariable.userId), DepoListModel.fromJson);
-    } catch {
+    } catch (e) {
+      logError('DepositListProvider.call', e);
       return [];
     }
   }
@@ -47,7 +49,7 @@ export class DepositListProvider extends ChangeNotifier {
   async reload(shown: readonly DepoListModel[]): Promise<DepoListModel[]> {
     const rows = await this.call();
     if (rows.length >= shown.length && processingCount(rows) < processingCount(shown))
-      await this.reloadBalance().catch(() => undefined);
+      await this.reloadBalance().catch((e: unknown) => logSwallowed('the balance is read again by the next poll', e));
     return rows;
   }
 }

@@ -9,6 +9,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
+import { logError, logSwallowed } from '@platform/log';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
@@ -114,7 +115,8 @@ export class DepositProvider extends ChangeNotifier {
     let accounts: BankInfoModel[];
     try {
       accounts = await load();
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.loadAccounts', e);
       accounts = [];
     }
     if (ticket !== this.loads[list]) return;
@@ -146,7 +148,8 @@ export class DepositProvider extends ChangeNotifier {
     this.cryptoBankList = [];
     try {
       this.cryptoBankList = await this.steps.cryptoCoins();
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getCryptoInfo', e);
       this.cryptoBankList = [];
     }
     this.notifyListeners();
@@ -163,7 +166,8 @@ export class DepositProvider extends ChangeNotifier {
           new OnlineBankModel(asText(name), code, `${imageHost()}/content/images/bank/${method}/bank_${code.toLowerCase()}.png`),
         );
       }
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getOnlineBankGateway', e);
       console.log('Failed to load the payment gateway.');
     }
     if (AppEnvironment.flags.onlineGatewaysWithFpayMyr) {
@@ -185,7 +189,8 @@ export class DepositProvider extends ChangeNotifier {
     try {
       const first = (await this.steps.paymentGateway())[0];
       if (first) this.paymentGatewayModel = first;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getOnlyPaymentGateway', e);
       console.log('Failed to load the payment gateway.');
     }
     this.notifyListeners();
@@ -197,7 +202,8 @@ export class DepositProvider extends ChangeNotifier {
     try {
       const quote = (await this.steps.usdtRate(String(amount)))[0];
       if (quote) this.usdtRate = quote;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.getUsdtExchangeRate', e);
       this.usdtRate = null;
     }
     this.notifyListeners();
@@ -212,7 +218,8 @@ export class DepositProvider extends ChangeNotifier {
         this.receiptFile = picked.file;
         this.receiptFileName = picked.fileName;
       } else if (picked.notPicture) refusal = tr(notPictureText);
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.importFile', e);
       console.log('Failed to pick the receipt.');
     }
     this.notifyListeners();
@@ -256,7 +263,8 @@ export class DepositProvider extends ChangeNotifier {
     }
     try {
       return await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.submit', e);
       return tr('Deposit Failed');
     }
   }
@@ -334,7 +342,8 @@ export class DepositProvider extends ChangeNotifier {
     let imgUrl: string | null;
     try {
       imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
-    } catch {
+    } catch (e) {
+      logError('DepositProvider.manual', e);
       // Nothing has gone to the deposit page yet.
       return tr('Deposit Failed');
     }
@@ -358,7 +367,10 @@ export class DepositProvider extends ChangeNotifier {
         history: this.history,
         reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
         onChange: () => this.notifyListeners(),
-        onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
+        onSuccess: () =>
+          void this.steps
+            .reloadBalance?.()
+            .catch((e: unknown) => logSwallowed('the balance after a deposit is read again by the next poll', e)),
         failure: 'Deposit Failed',
         keys: ['message', 'errMsg'],
       },
@@ -434,7 +446,8 @@ export class DepositProvider extends ChangeNotifier {
         try {
           await this.steps.cryptoDeposit(sent, account.idModBankAccount, promoCode, coinCode);
           return '';
-        } catch {
+        } catch (e) {
+          logError('DepositProvider.payCrypto', e);
           return tr('Deposit Failed');
         }
       },

@@ -4,6 +4,7 @@ import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } 
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { StatusAlias } from '@helpers/status_alias';
+import { logError } from '@platform/log';
 
 import { EditBankAccountProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
@@ -64,7 +65,8 @@ export class EditBankAccountProvider extends ChangeNotifier {
       const content = asText(otp.content);
       if (code === '' || content === '') return tr('Request OTP Faild.');
       return await this.steps.sendCode(content, code);
-    } catch {
+    } catch (e) {
+      logError('EditBankAccountProvider.sendCode', e);
       return tr('Failed');
     }
   }
@@ -83,7 +85,8 @@ export class EditBankAccountProvider extends ChangeNotifier {
     let verified: string;
     try {
       verified = await this.steps.verify(code);
-    } catch {
+    } catch (e) {
+      logError('EditBankAccountProvider.submit verify', e);
       verified = 'Fail';
     }
     if (verified !== '1') return verified;
@@ -91,7 +94,8 @@ export class EditBankAccountProvider extends ChangeNotifier {
     let result: string;
     try {
       result = await this.steps.editBank(holder, bankId, currencyId, accountNo, code);
-    } catch {
+    } catch (e) {
+      logError('EditBankAccountProvider.submit edit', e);
       result = '-99';
     }
     return result === '1' ? '1' : StatusAlias.editBankAccount(result);

@@ -8,6 +8,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { HotGameRecord } from '@core/shared_records';
 import { LoadImagesFunc } from '@helpers/load_images_func';
+import { logError, logSwallowed } from '@platform/log';
 
 import { fixedGame } from './game_info.ts';
 import { HomeProviderKey } from './provider_keys.ts';
@@ -41,7 +42,7 @@ const hotGameCode = () => import('@api/logic/hot_game_func');
 
 export const liveHomeSteps: HomeSteps = {
   reloadGameStatus: () => {
-    hotGameCode().catch(() => undefined);
+    hotGameCode().catch((e: unknown) => logSwallowed('an early fetch of the hot-game code; the rebuild loads it again', e));
     return new GameStatusFunc().call();
   },
   rebuildHotGames: () => hotGameCode().then((m) => new m.HotGameFunc().filterHotGame()),
@@ -183,7 +184,7 @@ export class HomeProvider extends ChangeNotifier {
       ? Promise.resolve()
       : this.steps
           .rebuildHotGames()
-          .catch(() => undefined)
+          .catch((e: unknown) => logSwallowed('the hot games stay as they were; the page reload builds them again', e))
           .then(() => {
             this.hotGamesBuilt = true;
             this.notifyListeners();
@@ -196,6 +197,7 @@ export class HomeProvider extends ChangeNotifier {
       await this.steps.rebuildHotGames();
       this.notifyListeners();
     } catch (e) {
+      logError('HomeProvider.fetchGameInfoList', e);
       console.log(`Erroe ${String(e)}`);
     }
     await firstHot;
@@ -236,7 +238,8 @@ export class HomeProvider extends ChangeNotifier {
     let base: string;
     try {
       base = DomainVariable.cricket;
-    } catch {
+    } catch (e) {
+      logError('HomeProvider.exchangeGame', e);
       base = '';
     }
     return fixedGame({

@@ -1,4 +1,5 @@
 /** The guard every action a second tap must not repeat runs behind. */
+import { logSwallowed } from '@platform/log';
 
 /**
  * Guards a money or claim action against a second tap: while one call runs,
@@ -27,7 +28,7 @@ export class InFlight {
   /** Keeps the guard closed after the action's answer until `work` has settled (a reload after an unconfirmed outcome). */
   hold(work: Promise<unknown>, onChange?: () => void): void {
     const p = work
-      .catch(() => undefined)
+      .catch((e: unknown) => logSwallowed("the held work's own caller reports its failure; the guard only waits for it", e))
       .finally(() => {
         if (this.held === p) this.held = undefined;
         onChange?.();

@@ -15,7 +15,7 @@ import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { createServer } from '../../backend/server.ts';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
 import { pendingIntents } from './pending_intent.ts';
-import { sendMoney, sessionEndedText } from './provider_kit.ts';
+import { connectionLostText, sendMoney, sessionEndedText } from './provider_kit.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;
 let app: App;
@@ -188,6 +188,26 @@ describe('LoginProvider against the local backend', () => {
     expect(text).not.toBe('');
     expect(GlobalVariable.isLogin).toBe(false);
     expect(secure.data.has('userinfo')).toBe(false);
+  });
+});
+
+describe('LoginProvider with a dropped connection', () => {
+  it('tells the member the connection is lost, not that the log-in was refused', async () => {
+    const apiUrl = GlobalVariable.apiUrl;
+    // a port nothing listens on: the request gets no reply at all
+    const idle = await createServer({ quiet: true });
+    await idle.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = idle.server.address() as AddressInfo;
+    await idle.close();
+    GlobalVariable.apiUrl = `http://127.0.0.1:${port}/index.php?page=`;
+    GlobalVariable.isLogin = true;
+    try {
+      const text = await new LoginProvider().callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
+      expect(text).toBe(connectionLostText);
+      expect(GlobalVariable.isLogin).toBe(false);
+    } finally {
+      GlobalVariable.apiUrl = apiUrl;
+    }
   });
 });
 

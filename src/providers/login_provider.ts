@@ -9,16 +9,19 @@ import { PromotionFunc } from '@api/logic/promotion_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { noCodeFailure } from '@api/services/auth_service';
+import { noReplyCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { loginText } from '@helpers/login_text';
 import { tr } from '@helpers/translate';
+import { logError } from '@platform/log';
 import { tabChannel } from '@platform/tab_channel';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
+import { connectionLostText } from './provider_kit.ts';
 import { endSession } from './session_stores.ts';
 
 export interface LoginValues {
@@ -97,34 +100,38 @@ export class LoginProvider extends ChangeNotifier {
     let code: string;
     try {
       code = await this.steps.login(password, username);
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login', e);
       // No usable answer is a failed log-in like any other.
       code = noCodeFailure;
     }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
-      return loginText(code);
+      return code === noReplyCode ? tr(connectionLostText) : loginText(code);
     }
     GlobalVariable.isLogin = true;
     // the stored log-in is now this member's: the other tabs learn whose
     tabChannel().post({ kind: 'login', member: GlobalVariable.userId });
     try {
       await this.steps.savePassword(username, password, isRememberMe);
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login savePassword', e);
       // The member is in; only the remembered credentials are lost.
       console.log('Failed to save the log-in.');
     }
     await this.steps.reloadGameStatus();
     try {
       await this.steps.reloadMaintenance();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login reloadMaintenance', e);
       // The member is in; a missing maintenance list only loses the maintenance marks.
       console.log('Failed to get game status.');
     }
     await this.steps.reloadPopUps();
     try {
       await this.steps.reloadPromotions();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.login reloadPromotions', e);
       // The member is in; the promotion pages show the list as it was.
       console.log('Failed to load the promotions.');
     }
@@ -143,7 +150,8 @@ export class LoginProvider extends ChangeNotifier {
       await this.steps.deletePreference('data');
       await this.steps.deletePreference('announcement');
       await this.steps.reloadRememberMe();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.callLogout', e);
       console.log('Failed to clear the stored log-in.');
     }
     this.notifyListeners();
@@ -158,7 +166,8 @@ export class LoginProvider extends ChangeNotifier {
     endSession();
     try {
       await this.steps.reloadRememberMe();
-    } catch {
+    } catch (e) {
+      logError('LoginProvider.endedElsewhere', e);
       console.log('Failed to reload the remembered log-in.');
     }
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { MissisonFunc } from '@api/logic/missison_func';
 import type { MissionObject } from '@api/objects/mission_object';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { MissionProviderKey } from './provider_keys.ts';
 
@@ -18,7 +19,8 @@ export class MissionProvider extends ChangeNotifier {
   async callMission(): Promise<MissionObject[]> {
     try {
       return await this.missisonFunc.call();
-    } catch {
+    } catch (e) {
+      logError('MissionProvider.callMission', e);
       return [];
     }
   }

@@ -9,6 +9,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { checkedAmount } from '@helpers/amount_text';
 import { tr, trWith } from '@helpers/translate';
+import { logError } from '@platform/log';
 
 import { clearedOnLogout } from './session_stores.ts';
 
@@ -142,13 +143,15 @@ export class PendingIntents extends ChangeNotifier {
       let rows: readonly JsonMap[];
       try {
         rows = await history.load();
-      } catch {
+      } catch (e) {
+        logError('PendingIntents.check history', e);
         return 'unknown';
       }
       const found = rows.some((r) => {
         try {
           return history.matches(r, entry.intent, entry.sentAt);
-        } catch {
+        } catch (e) {
+          logError('PendingIntents.check matches', e);
           return false;
         }
       });

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { PromoCodeProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
@@ -112,10 +113,17 @@ export class PromoCodeProvider extends ChangeNotifier {
         const send = () =>
           sameDay ? this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`) : this.submit('', promoCode, '', '');
         // no list shows a redeemed code: a claim without a reply goes out again only as the member says
-        const out = await sendOnce(() => send().catch(() => ({ code: '99' })), {
-          intent: { kind: 'claim', amount: promoCode, target: 'promo-code' },
-          failure: 'Promotion Not Found!',
-        });
+        const out = await sendOnce(
+          () =>
+            send().catch((e: unknown) => {
+              logError('PromoCodeProvider.promCodSubmitter', e);
+              return { code: '99' };
+            }),
+          {
+            intent: { kind: 'claim', amount: promoCode, target: 'promo-code' },
+            failure: 'Promotion Not Found!',
+          },
+        );
         if (out.kind === 'pending' || out.kind === 'received') return { code: unconfirmedCode, msg: out.text };
         const code = out.kind === 'settled' ? '1' : asText(out.reply.code, '99');
         return this.checkValidate(code, givesAdjustingNotice(GlobalVariable.webId, promoCode));

@@ -5,6 +5,7 @@ import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_c
 import type { JsonMap } from '@core/data_frameworks';
 import { localDateText } from '@helpers/local_date_text';
 import { tr } from '@helpers/translate';
+import { logError, logSwallowed } from '@platform/log';
 
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
 import { sessionEnded } from './session_stores.ts';
@@ -20,6 +21,9 @@ export function readAmount(text: string): number {
   const n = Number(text.replace(/,/g, '').trim());
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
+
+/** Shown when a request got no reply at all (no connection, a time-out): the balance poll's notice and the sign-up and log-in answers. */
+export const connectionLostText = 'Connection lost. Trying again…';
 
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';
@@ -101,12 +105,15 @@ export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest)
   let reply: JsonMap;
   try {
     reply = await request();
-  } catch {
+  } catch (e) {
+    logError('sendOnce', e);
     // Whether it went out is not known.
     reply = unconfirmed();
   }
   if (isUnconfirmed(reply)) {
-    void m.reload?.().catch(() => undefined);
+    void m
+      .reload?.()
+      .catch((e: unknown) => logSwallowed('the balance after an unconfirmed send is read again by the next poll', e));
     const found = intent ? await pendingIntents.settle(intent, sentAt, 'unconfirmed', history) : 'pending';
     m.onChange?.();
     return found === 'received' && intent

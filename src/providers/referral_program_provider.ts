@@ -4,6 +4,7 @@ import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { ReferralProgramProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
@@ -59,7 +60,8 @@ export class ReferralProgramProvider extends ChangeNotifier {
   async getBonus(): Promise<JsonMap[]> {
     try {
       return asMapList((await this.referralProgramFunc.callGetBonus()).data);
-    } catch {
+    } catch (e) {
+      logError('ReferralProgramProvider.getBonus', e);
       return [];
     }
   }

@@ -9,6 +9,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { ReferralProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, tr } from './provider_kit.ts';
@@ -67,7 +68,8 @@ export class ReferralProvider extends ChangeNotifier {
   async getMemberRefList(): Promise<JsonMap[]> {
     try {
       return await this.steps.memberRefList(GlobalVariable.sessionId, GlobalVariable.userId);
-    } catch {
+    } catch (e) {
+      logError('ReferralProvider.getMemberRefList', e);
       return [];
     }
   }
@@ -75,7 +77,8 @@ export class ReferralProvider extends ChangeNotifier {
   async getAutoPromotion(): Promise<JsonMap[]> {
     try {
       return await this.steps.autoPromotion(GlobalVariable.sessionId, GlobalVariable.userId);
-    } catch {
+    } catch (e) {
+      logError('ReferralProvider.getAutoPromotion', e);
       return [];
     }
   }
@@ -88,7 +91,8 @@ export class ReferralProvider extends ChangeNotifier {
         try {
           const reply = await this.steps.updateBonus(this.getBonusId(), GlobalVariable.sessionId, GlobalVariable.userId);
           this.updateBonusMessage = asText(reply.code) === '1' ? '' : failureText(reply, tr('Failed'), ['message', 'errMsg']);
-        } catch {
+        } catch (e) {
+          logError('ReferralProvider.requestUpdateBonus', e);
           this.updateBonusMessage = tr('Failed');
         }
       },
@@ -99,7 +103,8 @@ export class ReferralProvider extends ChangeNotifier {
   async getApplyForBonusList(endDate: string, startDate: string): Promise<void> {
     try {
       this.applyBonusList = await this.steps.applyBonusList(endDate, GlobalVariable.sessionId, startDate, GlobalVariable.userId);
-    } catch {
+    } catch (e) {
+      logError('ReferralProvider.getApplyForBonusList', e);
       this.applyBonusList = [];
     }
     this.notifyListeners();

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { noReplyCode } from '@api/services/service_conventions';
 import { fakeBackend } from '@api/test_support/fake_backend';
 
+import { connectionLostText } from './provider_kit.ts';
 import { RegisterProvider, type RegisterForm } from './register_provider.ts';
 
 const backend = fakeBackend();
@@ -46,6 +48,11 @@ describe('RegisterProvider.callRegster', () => {
     expect(await new RegisterProvider(steps).callRegster(form)).toBe('Failed to Register!');
   });
 
+  it('a dropped connection tells the member so, not a refusal', async () => {
+    backend.drop();
+    expect(await new RegisterProvider().callRegster(form)).toBe(connectionLostText);
+  });
+
   it('a form that breaks a rule is answered without a request', async () => {
     expect(await new RegisterProvider().callRegster({ ...form, tel: '' })).toBe('Invalid phone number');
     expect(signups()).toHaveLength(0);
@@ -69,6 +76,17 @@ describe('RegisterProvider lookups', () => {
     backend.answer(reply);
     expect(await new RegisterProvider().checkMemberExsits('player77')).toBe(answer);
     expect(backend.last().page).toBe('check_member');
+  });
+
+  it('checkMemberExsits: a dropped connection or a failing step gives the no-reply code, never "taken"', async () => {
+    backend.drop();
+    expect(await new RegisterProvider().checkMemberExsits('player77')).toBe(noReplyCode);
+    const steps = {
+      register: vi.fn(),
+      checkMember: vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      memberBanks: vi.fn(),
+    };
+    expect(await new RegisterProvider(steps).checkMemberExsits('player77')).toBe(noReplyCode);
   });
 
   it('getBankAccCustomCurrency keeps the member banks of currency 4 without the payment gateway, and notifies once', async () => {

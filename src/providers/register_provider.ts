@@ -4,14 +4,16 @@ import { AuthFunc } from '@api/logic/auth_func';
 import { CheckMemberApiFunc } from '@api/logic/check_member_api_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { noCodeFailure } from '@api/services/auth_service';
+import { noReplyCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
+import { logError } from '@platform/log';
 
 import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { connectionLostText, InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export interface RegisterForm {
   currencyId: string;
@@ -121,18 +123,23 @@ export class RegisterProvider extends ChangeNotifier {
     let code: string;
     try {
       code = await this.steps.register(values);
-    } catch {
+    } catch (e) {
+      logError('RegisterProvider.register', e);
       code = noCodeFailure;
     }
-    return AuthValidation.validateRegister(code);
+    return code === noReplyCode ? tr(connectionLostText) : AuthValidation.validateRegister(code);
   }
 
-  /** The page's "data" ("0" when the name is free), or "1" on any failure. */
+  /**
+   * The page's "data" ("0" when the name is free), "1" for another code, or the no-reply code when
+   * no usable answer came (a failure is no sign that the name is taken).
+   */
   async checkMemberExsits(username: string): Promise<string> {
     try {
       return await this.steps.checkMember(username);
-    } catch {
-      return '1';
+    } catch (e) {
+      logError('RegisterProvider.checkMemberExsits', e);
+      return noReplyCode;
     }
   }
 

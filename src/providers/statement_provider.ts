@@ -5,6 +5,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { fixedGame } from './game_info.ts';
 import { StatementProviderKey } from './provider_keys.ts';
@@ -54,7 +55,8 @@ export class StatementProvider extends ChangeNotifier {
         page,
         userId: GlobalVariable.userId,
       });
-    } catch {
+    } catch (e) {
+      logError('StatementProvider.call', e);
       this.dataTable = [];
     }
     this.notifyListeners();

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { TransferListProviderKey } from './provider_keys.ts';
 
@@ -22,7 +23,8 @@ export class TransferListProvider extends ChangeNotifier {
       const reply = asMap(await this.transferListFunc.transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId));
       const refused = reply.code !== undefined && asText(reply.code) !== '1';
       return refused ? [] : asMapList(reply.data);
-    } catch {
+    } catch (e) {
+      logError('TransferListProvider.loadTransferList', e);
       return [];
     }
   }

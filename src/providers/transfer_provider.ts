@@ -9,6 +9,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
+import { logError } from '@platform/log';
 
 import { amountRowMatches, listedRows, receivedCode, type Intent } from './pending_intent.ts';
 import { TransferProviderKey } from './provider_keys.ts';
@@ -148,7 +149,8 @@ export class TransferProvider extends ChangeNotifier {
         if (rows.some((r) => r.gameSwitch === g.gameSwitch) || !Object.hasOwn(balances, g.gameSwitch)) continue;
         rows.push({ gameSwitch: g.gameSwitch, dataBalance: asMap(balances[g.gameSwitch]), gameName: g.name, gameName2: g.name2 });
       }
-    } catch {
+    } catch (e) {
+      logError('TransferProvider.loadOnlyGameTransfer', e);
       console.log('Failed to load the wallet balances.');
     }
     // An older load that ends late must not put its balances over a newer one's.

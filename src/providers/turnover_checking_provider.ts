@@ -6,6 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { fixedGame } from './game_info.ts';
 import { TurnoverCheckingProviderKey } from './provider_keys.ts';
@@ -113,7 +114,8 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
         [...this.selectedGameIds],
         GlobalVariable.userId,
       );
-    } catch {
+    } catch (e) {
+      logError('TurnoverCheckingProvider.call', e);
       result = {};
     }
     const rows = asList(result.game_turnover).map(asMap);

@@ -1,6 +1,7 @@
 import { VipFunc, type VipStatus } from '@api/logic/vip_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { VipProviderKey } from './provider_keys.ts';
 
@@ -27,7 +28,8 @@ export class VipProvider extends ChangeNotifier {
   async fetchVip(): Promise<VipStatus> {
     try {
       return await this.vipFunc.call();
-    } catch {
+    } catch (e) {
+      logError('VipProvider.fetchVip', e);
       return vipFailure();
     }
   }

@@ -2,6 +2,7 @@ import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { readRows, WithListModel } from './history_models.ts';
 import { WithdrawListProviderKey } from './provider_keys.ts';
@@ -19,7 +20,8 @@ export class WithdrawListProvider extends ChangeNotifier {
   async call(): Promise<WithListModel[]> {
     try {
       return readRows(await this.withdrawListFunc.call(GlobalVariable.sessionId, GlobalVariable.userId), WithListModel.fromJson);
-    } catch {
+    } catch (e) {
+      logError('WithdrawListProvider.call', e);
       return [];
     }
   }

@@ -9,6 +9,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
+import { logError, logSwallowed } from '@platform/log';
 
 import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
@@ -151,7 +152,8 @@ export class WithdrawProvider extends ChangeNotifier {
     let bank: BankInfoModel | null;
     try {
       bank = await this.steps.memberBank();
-    } catch {
+    } catch (e) {
+      logError('WithdrawProvider.getBankInfo', e);
       bank = null;
     }
     this.bankInfo = bank;
@@ -162,7 +164,8 @@ export class WithdrawProvider extends ChangeNotifier {
   async getMultipleBankInfo(): Promise<void> {
     try {
       this.bankList = await this.steps.memberBanks();
-    } catch {
+    } catch (e) {
+      logError('WithdrawProvider.getMultipleBankInfo', e);
       // A load that could not be made keeps the list the member saw.
       console.log('Failed to load the withdrawal accounts.');
     }
@@ -232,7 +235,10 @@ export class WithdrawProvider extends ChangeNotifier {
       history: load && { load: () => load(), matches: (row, i, at) => amountRowMatches(row, 'amount', 'date_time', i, at) },
       reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
       onChange: () => this.notifyListeners(),
-      onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
+      onSuccess: () =>
+        void this.steps
+          .reloadBalance?.()
+          .catch((e: unknown) => logSwallowed('the balance after a withdrawal is read again by the next poll', e)),
       failure: 'Withdraw Fail!',
     });
   }

@@ -3,6 +3,7 @@ import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
+import { logError } from '@platform/log';
 
 import type { NavigationProvider } from './navigation_provider.ts';
 
@@ -72,6 +73,7 @@ export class GameLauncher {
     try {
       return await run();
     } catch (e) {
+      logError('GameLauncher.once', e);
       console.log(`Failed to open the game: ${e instanceof Error ? e.message : String(e)}`);
       return 'failed';
     } finally {

@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 import { afterFirstScreen } from '@core/first_frame';
 import { loadOnce } from '@core/load_once';
 import type * as KeyboardCode from '@platform/keyboard';
+import { logSwallowed } from '@platform/log';
 
 type KeyboardModule = typeof KeyboardCode;
 
@@ -32,7 +33,7 @@ function subscribe(onChange: () => void): () => void {
     onChange();
   };
   waiting.add(onLoad);
-  loadKeyboard().catch(() => undefined);
+  loadKeyboard().catch((e: unknown) => logSwallowed('without the keyboard watcher the keyboard counts as down', e));
   return () => {
     waiting.delete(onLoad);
     off?.();

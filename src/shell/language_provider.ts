@@ -8,6 +8,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { logError } from '@platform/log';
 
 import { LanguageProviderKey } from './provider_keys.ts';
 import { translationLocale } from './translation_locale.ts';
@@ -62,9 +63,10 @@ export class LanguageProvider extends ChangeNotifier {
       GlobalVariable.language = code;
       this.currentLanguage = code;
       await this.localDatabase.saveDataToStorage({ Language: code }, 'Language');
-      await Promise.all([this.reloads.contacts(), this.reloads.promotions()]).catch((e: unknown) =>
-        console.log(`Failed to reload after language switch: ${e instanceof Error ? e.message : String(e)}`),
-      );
+      await Promise.all([this.reloads.contacts(), this.reloads.promotions()]).catch((e: unknown) => {
+        logError('LanguageProvider.switchLanguage', e);
+        console.log(`Failed to reload after language switch: ${e instanceof Error ? e.message : String(e)}`);
+      });
       return true;
     } finally {
       this.switching = false;

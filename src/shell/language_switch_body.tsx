@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
+import { logError } from '@platform/log';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { snackBar } from '@ui/snack_bar';
 
@@ -14,7 +15,8 @@ import { LanguageProviderKey } from './provider_keys.ts';
 function offeredLanguages(): LanguageEntry[] {
   try {
     return AppEnvironment.languages;
-  } catch {
+  } catch (e) {
+    logError('offeredLanguages', e);
     return [];
   }
 }
@@ -29,6 +31,7 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
     try {
       if (chosen !== provider.currentLanguage) await provider.switchLanguage(chosen);
     } catch (e) {
+      logError('LanguageSwitchDialog.confirm', e);
       // The language stays as it was; the member may try again.
       console.log(`Failed to switch the language: ${e instanceof Error ? e.message : String(e)}`);
       snackBar.failure(t('Something went wrong. Please try again later.'));

@@ -5,6 +5,8 @@
  */
 import { isValidElement, type ReactNode } from 'react';
 
+import { logSwallowed } from '@platform/log';
+
 type Load = () => unknown;
 
 function loadOf(type: unknown): Load | undefined {
@@ -44,7 +46,7 @@ export function loadWhenIdle(loads: readonly Load[]): () => void {
       // a failed fetch leaves the page to fetch it again when it opens
       void Promise.resolve()
         .then(load)
-        .catch(() => undefined);
+        .catch((e: unknown) => logSwallowed('a failed prefetch: the page fetches its code again when it opens', e));
       step(i + 1);
     });
   };

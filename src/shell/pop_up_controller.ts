@@ -2,6 +2,7 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import { logError } from '@platform/log';
 
 export interface Poster {
   readonly kind: 'popUp' | 'announcement';
@@ -46,6 +47,7 @@ export class PopUpController extends ChangeNotifier {
     try {
       await SharedPreferencesCrud.createData('announcement', 'false');
     } catch (e) {
+      logError('PopUpController.dontShowAgain', e);
       console.log(`Failed to store the announcement choice: ${e instanceof Error ? e.message : String(e)}`);
     }
   }

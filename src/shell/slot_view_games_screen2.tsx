@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { DisplaySlots } from '@helpers/display_slots';
+import { logSwallowed } from '@platform/log';
 import { PageTitle } from '@ui/page_heading';
 
 import { GameTile, gridSx } from './game_tile.tsx';
@@ -27,8 +28,8 @@ function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): string {
   if (g.gameUrl === '' && key !== '') {
     try {
       g.gameUrl = new DisplaySlots().displayUrl(key, g.gid, g.remark);
-    } catch {
-      // The provider's base address is not known yet.
+    } catch (e) {
+      logSwallowed("The provider's base address is not known yet.", e);
     }
   }
   return g.gameUrl;

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
-/** Shown while the balance poll gets no reply; the member stays logged in meanwhile. */
-export const connectionLostText = 'Connection lost. Trying again…';
+import { connectionLostText } from '@providers/provider_kit';
+
+// shown while the balance poll gets no reply; the member stays logged in meanwhile
+export { connectionLostText };
 
 /**
  * A small bar just above the bottom bar (the header's balance and figures stay in sight) with

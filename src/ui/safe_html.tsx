@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
 
+import { logSwallowed } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 /** Tags a server text never keeps: anything that posts, takes input, frames another page or redirects. */
@@ -24,7 +25,8 @@ export function linkTarget(href: string, page: string): LinkTarget {
   let u: URL;
   try {
     u = new URL(href.trim(), page);
-  } catch {
+  } catch (e) {
+    logSwallowed('a link that does not parse goes nowhere', e);
     return { kind: 'none' };
   }
   if (u.origin !== new URL(page).origin) return { kind: 'outside', url: u.href };

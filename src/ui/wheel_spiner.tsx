@@ -4,6 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logError } from '@platform/log';
+
 import { sectorAlignment, spinAngle } from './wheel_geometry.ts';
 
 interface WheelPrize {
@@ -51,7 +53,8 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
     let index = -99;
     try {
       index = await onStart();
-    } catch {
+    } catch (e) {
+      logError('WheelSpiner.start', e);
       index = -99;
     }
     if (index === -99 || !Number.isInteger(index)) {

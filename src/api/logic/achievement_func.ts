@@ -6,6 +6,7 @@ import { AchievementService } from '@api/services/achievement_service';
 import { GetAchievementService } from '@api/services/get_achievement_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logSwallowed } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
@@ -117,8 +118,8 @@ export class AchievementReportsFunc {
     for (const row of asMapList(reply.data)) {
       try {
         out.push(AchievementReportObject.fromJson(row));
-      } catch {
-        // an incomplete row is not shown
+      } catch (e) {
+        logSwallowed('an incomplete row is not shown', e);
       }
     }
     return out;

@@ -1,5 +1,6 @@
 import { asText } from '@api/json_read';
 import { AffiliateCheckUserService } from '@api/services/affiliate_services';
+import { logError } from '@platform/log';
 
 /** Outcomes of the account-name check. */
 export const nameTaken = 1;
@@ -13,7 +14,8 @@ export class AffiliateCheckUserFunc {
     try {
       const reply = await this.affiliateCheckUserService.affiliateCheckUser(accountName);
       return asText(reply.code) === '1' ? nameTaken : nameFree;
-    } catch {
+    } catch (e) {
+      logError('AffiliateCheckUserFunc.call', e);
       return nameFree;
     }
   }

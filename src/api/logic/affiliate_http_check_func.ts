@@ -1,6 +1,7 @@
 import { asList, asMap, asText, isMap } from '@api/json_read';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateHttpService } from '@api/services/affiliate_services';
+import { logError } from '@platform/log';
 
 import { mainDomain } from './main_domain.ts';
 
@@ -15,7 +16,8 @@ export class AffiliateHttpCheckFunc {
       return asList(asMap(reply.data).aff_domain)
         .filter(isMap)
         .map((d) => new AffiliateDomainObject(asText(d.domain), asText(d.price)));
-    } catch {
+    } catch (e) {
+      logError('AffiliateHttpCheckFunc.call', e);
       return [];
     }
   }

@@ -1,6 +1,7 @@
 import { asMap, asText } from '@api/json_read';
 import { AffiliateGetIdService, AffiliateSubmitService } from '@api/services/affiliate_services';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';
 import { mainDomain } from './main_domain.ts';
@@ -51,7 +52,8 @@ export class AffiliateSubmitFunc {
           // Only a text counts as the server's reason, and never one that reads as success.
           const reason = typeof reply.errMsg === 'string' ? reply.errMsg.trim() : '';
           return reason !== '' && reason !== '1' ? reason : tr('Failed');
-        } catch {
+        } catch (e) {
+          logError('AffiliateSubmitFunc.call', e);
           return tr('Failed');
         }
       },

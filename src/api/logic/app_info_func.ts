@@ -1,6 +1,7 @@
 import { AppInfoService } from '@api/services/app_info_service';
 import { mapOf, textOf } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { installedVersion } from './installed_version.ts';
 
@@ -27,7 +28,8 @@ export class AppInfoFunc {
       GlobalVariable.androidVersion = version;
       GlobalVariable.androidLink = link;
       GlobalVariable.appDomain = domain;
-    } catch {
+    } catch (e) {
+      logError('AppInfoFunc.appInfoFunc', e);
       GlobalVariable.androidVersion = '';
       GlobalVariable.androidLink = '';
     }

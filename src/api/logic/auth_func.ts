@@ -3,6 +3,7 @@ import { asInt, asText, isMap } from '@api/json_read';
 import { AuthService, noCodeFailure } from '@api/services/auth_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
@@ -42,7 +43,8 @@ export class AuthFunc {
     if (!isMap(reply.data)) return noCodeFailure;
     try {
       this.saveLogin(reply.data);
-    } catch {
+    } catch (e) {
+      logError('AuthFunc.login', e);
       return noCodeFailure;
     }
     await this.saveLocalFunc.saveLocal(reply.data);

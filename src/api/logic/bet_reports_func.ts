@@ -2,6 +2,7 @@ import { asText } from '@api/json_read';
 import { BetReportsService } from '@api/services/bet_reports_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
+import { logError } from '@platform/log';
 
 import { SaveLocalFunc } from './save_local_func.ts';
 
@@ -27,7 +28,8 @@ export class BetReportsFunc {
       const page = Object.hasOwn(betReportPages, tabName) ? (betReportPages[tabName] ?? 'bet_statements') : 'bet_statements';
       const stored = await this.saveLocalFunc.getLocal();
       return await this.betReportsService.requestBetReports(asText(stored.session_id), page, asText(stored.user_id));
-    } catch {
+    } catch (e) {
+      logError('BetReportsFunc.call', e);
       return { code: -98, msg: 'error' };
     }
   }

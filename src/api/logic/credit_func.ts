@@ -2,6 +2,7 @@ import { asInt, asMap, isMap } from '@api/json_read';
 import { CreditService } from '@api/services/credit_service';
 import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
@@ -35,7 +36,10 @@ export class CreditFunc {
     if (result.code !== '1' || !isMap(result.data)) return '-99';
     const data = asMap(result.data);
     if (typeof data.balance !== 'string' || typeof data.total_bonus !== 'string') return '-99';
-    void this.saveLocalFunc.updateLocal(data).catch((e: unknown) => console.log(`Error updateLocal: ${String(e)}`));
+    void this.saveLocalFunc.updateLocal(data).catch((e: unknown) => {
+      logError('CreditFunc.call', e);
+      console.log(`Error updateLocal: ${String(e)}`);
+    });
     const g = GlobalVariable;
     g.balance = formatAmount(data.balance);
     g.totalBonus = formatAmount(data.total_bonus);

@@ -3,6 +3,7 @@ import { errorText, listOf } from '@api/services/service_conventions';
 import { imageHost } from '@api/settings';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 export class FooterImageFunc {
   constructor(readonly footerImageService = new FooterImageService()) {}
@@ -20,6 +21,7 @@ export class FooterImageFunc {
       });
       GameStatusVariable.footerImageList.push(...added);
     } catch (e) {
+      logError('FooterImageFunc.call', e);
       GameStatusVariable.footerImageList = [];
       console.log(`Error getFooterImage: ${errorText(e)}`);
     }

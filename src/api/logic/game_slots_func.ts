@@ -2,6 +2,7 @@ import { isMap } from '@api/json_read';
 import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { ListGameInfoSlots, type ListGameInfo } from '@core/list_game_info';
+import { logError } from '@platform/log';
 
 import { GameSlotsStatusFunc } from './game_slots_status_func.ts';
 
@@ -48,7 +49,8 @@ export class GameSlotsFunc {
     try {
       const reply = await this.gamesUrlApiUrlService.getGameUrlApi();
       return isMap(reply.slots) ? reply.slots : {};
-    } catch {
+    } catch (e) {
+      logError('GameSlotsFunc.getSlotUrlAPI', e);
       return {};
     }
   }

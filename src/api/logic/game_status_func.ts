@@ -8,6 +8,7 @@ import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo } from '@core/list_game_info';
+import { logError } from '@platform/log';
 
 import { GameStatusAddFixedFunc } from './game_status_add_fixed_func.ts';
 
@@ -94,11 +95,13 @@ export class GameStatusFunc {
       const result = await this.gameStatusService.call(fields);
       if (result.code !== '1') return '-99';
       // The catalogue half runs now; the fixed games arrive later.
-      this._filterGame(result.data, main, lottery).catch((e: unknown) =>
-        console.log(`Failed to get game status. ${errorText(e)}`),
-      );
+      this._filterGame(result.data, main, lottery).catch((e: unknown) => {
+        logError('GameStatusFunc.fetchGameStatus filter', e);
+        console.log(`Failed to get game status. ${errorText(e)}`);
+      });
       return '1';
-    } catch {
+    } catch (e) {
+      logError('GameStatusFunc.fetchGameStatus', e);
       return '-99';
     }
   }

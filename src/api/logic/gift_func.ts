@@ -3,6 +3,7 @@ import { GiftProbabilityService } from '@api/services/gift_probability_service';
 import { GiftService } from '@api/services/gift_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { rowsOf } from './history_rows.ts';
 import { busyText, onceAtATime } from './in_flight.ts';
@@ -16,6 +17,7 @@ export class GiftFunc {
     try {
       return await this.giftService.loadGiftList(sessionId, userId, webId);
     } catch (e) {
+      logError('GiftFunc.loadGiftInfo', e);
       console.log(`Error in loadGiftInfo: ${e instanceof Error ? e.message : String(e)}`);
       return {};
     }

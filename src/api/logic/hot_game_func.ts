@@ -7,6 +7,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { DisplaySlots } from '@helpers/display_slots';
+import { logError } from '@platform/log';
 
 export const pplayCodes = [
   'vs20fruitparty',
@@ -63,6 +64,7 @@ export class HotGameFunc {
     try {
       GameStatusVariable.hotGameList = this._usdHotFilter();
     } catch (e) {
+      logError('HotGameFunc.filterHotGame', e);
       // The previous strip stays.
       console.log(`Error filterHotGame: ${errorText(e)}`);
     }

@@ -1,5 +1,6 @@
 import { RedirectUrlFunc } from '@helpers/redirect_url_func';
 import { ReplaceGameUrl } from '@helpers/replace_game_url';
+import { logError } from '@platform/log';
 
 /**
  * The address a game launch opens: the launch template with the member's currency, user
@@ -17,7 +18,8 @@ export class LoadGameUrlFunc {
     const filled = this.replace.gameUrl(template);
     try {
       return await this.redirect.redirectUrl(filled);
-    } catch {
+    } catch (e) {
+      logError('LoadGameUrlFunc.call', e);
       return filled;
     }
   }

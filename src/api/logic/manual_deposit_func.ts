@@ -1,6 +1,7 @@
 import { ManualDepositService } from '@api/services/manual_deposit_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
@@ -37,7 +38,8 @@ export class ManualDepositFunc {
         let stored: JsonMap;
         try {
           stored = await this.saveLocalFunc.getLocal();
-        } catch {
+        } catch (e) {
+          logError('ManualDepositFunc.call', e);
           return { code: -98, message: 'error' };
         }
         return this.manualDepositService.manualDeposit({

@@ -2,6 +2,7 @@ import { asText, isMap } from '@api/json_read';
 import { MissionObject } from '@api/objects/mission_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { decimalOf } from './vip_func.ts';
 
@@ -52,7 +53,8 @@ export class MissisonFunc {
         );
       }
       return out;
-    } catch {
+    } catch (e) {
+      logError('MissisonFunc.call', e);
       return [];
     }
   }

@@ -2,6 +2,7 @@ import { asList, isMap } from '@api/json_read';
 import { PopUpAdvertisementService } from '@api/services/pop_up_advertisement_service';
 import { contentLanguage, textOf } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 /** Announcement text for a plain-text dialog: entities decoded, tags dropped, escaped line breaks as blanks. */
 export function cleanAnnouncement(content: string): string {
@@ -50,7 +51,8 @@ export class PopUpAdvertisementFunc {
         g.popUpText = cleanAnnouncement(text);
       }
       g.popUpPoster.value = popUp;
-    } catch {
+    } catch (e) {
+      logError('PopUpAdvertisementFunc.call', e);
       g.bannerNotifier.value = [];
       g.announcementPoster.value = '';
       g.popUpText = '';

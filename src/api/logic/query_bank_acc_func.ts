@@ -2,6 +2,7 @@ import { isMap } from '@api/json_read';
 import { BankAccServices } from '@api/services/bank_acc_services';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError, logSwallowed } from '@platform/log';
 
 /** Copies the named reply keys into a new map, leaving out keys the row lacks. */
 function pick(row: JsonMap, keys: readonly (readonly [string, string])[]): JsonMap {
@@ -116,8 +117,8 @@ export class QueryBankAccFunc {
         seen.add(name);
         banklist.push(pick(row, keys));
       });
-    } catch {
-      // the entries built so far are answered
+    } catch (e) {
+      logSwallowed('the entries built so far are answered', e);
     }
     return { banklist };
   }
@@ -144,7 +145,8 @@ export class QueryBankAccFunc {
       walk(reply, (row) => {
         if (row.type === '2' && row.currency === currencyId && GlobalVariable.memLevel === row.level) out.push(bankEntry(row));
       });
-    } catch {
+    } catch (e) {
+      logError('QueryBankAccFunc.quarryBankAcc', e);
       return [];
     }
     return out;

@@ -2,6 +2,7 @@ import { asMap, isMap } from '@api/json_read';
 import type { JsonMap } from '@core/data_frameworks';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { logError } from '@platform/log';
 
 /** Two decimals, no grouping; "0.00" when the value does not parse. */
 function plainAmount(v: unknown): string {
@@ -15,7 +16,8 @@ const loginDataKey = 'data';
 function parse(text: string): JsonMap {
   try {
     return asMap(JSON.parse(text));
-  } catch {
+  } catch (e) {
+    logError('SaveLocalFunc stored log-in data', e);
     return {};
   }
 }

@@ -4,6 +4,7 @@ import { SetGamesFixService } from '@api/services/set_games_fix_service';
 import { GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
+import { logError } from '@platform/log';
 
 function codes(v: unknown, key: string): string[] {
   if (!Array.isArray(v)) throw new ReplyShapeError(`fix list of "${key}" is not a list`);
@@ -41,6 +42,7 @@ export class SetGamesFixedFunc {
         GameStatusVariable.gameSlotsArcade.set(key, list);
       }
     } catch (e) {
+      logError('SetGamesFixedFunc.call', e);
       console.log(`Error Qurrey GameArcade: ${errorText(e)}`);
     }
   }

@@ -6,12 +6,14 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { RandomCode } from '@helpers/random_code';
+import { logError } from '@platform/log';
 
 /** The running edition's SMS credentials, if it has a row. */
 function runningEditionCredentials(): SmsCredentials | undefined {
   try {
     return smsCredentials(Environment[AppEnvironment._enviroment] ?? '');
-  } catch {
+  } catch (e) {
+    logError('runningEditionCredentials', e);
     return undefined;
   }
 }

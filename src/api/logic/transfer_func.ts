@@ -8,6 +8,7 @@ import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_add
 import type { JsonMap } from '@core/data_frameworks';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
@@ -118,6 +119,7 @@ export class TransferFunc {
     try {
       base = this.bases.cricket();
     } catch (e) {
+      logError('TransferFunc.loadExchangeBalance', e);
       return balanceNotLoaded(e instanceof Error ? e.message : String(e));
     }
     return this.game9wicketsBalanceService.getGameSlotsModebalanceAPI(base, GlobalVariable.username, GlobalVariable.webId);

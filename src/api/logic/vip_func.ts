@@ -3,6 +3,7 @@ import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { tr } from './tr.ts';
 
@@ -160,7 +161,8 @@ export class VipFunc {
       const reply = await this.vipBonusService.vipBonusApi(g.currencyId, g.sessionId, g.userId);
       if (asText(reply.code) !== '1') return failure();
       return this.build(reply);
-    } catch {
+    } catch (e) {
+      logError('VipFunc.call', e);
       return failure();
     }
   }

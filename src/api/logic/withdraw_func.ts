@@ -2,6 +2,7 @@ import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/serv
 import { WithdrawService } from '@api/services/withdraw_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
@@ -36,6 +37,7 @@ export class WithdrawFunc {
           const code = statusOf(reply);
           return code === '1' ? reply : { code, message: reply.errMsg };
         } catch (e) {
+          logError('WithdrawFunc.call', e);
           return caughtMap({ code: '99', message: e instanceof Error ? e.message : String(e) });
         }
       },

@@ -1,16 +1,18 @@
 import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { AppEnvironment } from '@core/app_environment';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import type { Encryption } from '@helpers/encryption';
 
-import { form } from './service_conventions.ts';
+import { form, noReplyCode } from './service_conventions.ts';
 
-/** A reply without a text "code" (transport failure, malformed body) is a failure, never "1". */
+/** A reply without a text "code" (malformed body) is a failure, never "1". */
 export const noCodeFailure = '-99';
 
+/** No reply at all (no connection, a time-out) gives the no-reply code: the member is told so, not refused. */
 function loginResult(reply: JsonMap): JsonMap {
+  if (isUnanswered(reply)) return { code: noReplyCode };
   const code = reply.code;
   if (typeof code !== 'string') return { code: noCodeFailure };
   return code === '1' ? reply : { code };

@@ -4,6 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { s3AccessKeyId, s3Bucket, s3Endpoint, s3Region, s3SecretAccessKey } from '@api/money_settings';
+import { logError } from '@platform/log';
 
 const algorithm = 'AWS4-HMAC-SHA256';
 
@@ -116,6 +117,7 @@ export class AwsS3 {
       const res = await this.fetcher(endpoint, { method: 'POST', body, credentials: 'omit' });
       return res.status === 204 ? `${endpoint}/${key}` : null;
     } catch (e) {
+      logError('AwsS3.uploadFile', e);
       console.log('Failed to upload to AWS, with exception:', e instanceof Error ? e.message : String(e));
       return null;
     }

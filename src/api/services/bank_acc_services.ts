@@ -1,6 +1,7 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
+import { logError } from '@platform/log';
 
 import { errorText, form } from './service_conventions.ts';
 
@@ -22,6 +23,7 @@ export class BankAccServices {
       );
       return await this.dataFrameworks.requestPost('bank_acc', fields);
     } catch (e) {
+      logError('BankAccServices.getBankAccApi', e);
       return { error: errorText(e) };
     }
   }

@@ -11,6 +11,7 @@ import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import { fillPlaceholders, ReplaceGameUrl } from '@helpers/replace_game_url';
+import { logError } from '@platform/log';
 
 import { form, q } from './service_conventions.ts';
 
@@ -125,7 +126,8 @@ export class DepositService implements DepositInterFace {
         'get_usdt_rate',
         form(['user_id', userId], ['session_id', sessionId], ['amount', amount], ['type', '2'], ['id_mod_currency', currencyId]),
       );
-    } catch {
+    } catch (e) {
+      logError('DepositService.getUSDTExchangeRate', e);
       return {};
     }
   }

@@ -1,6 +1,7 @@
 import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { apiRoot, errorText, form } from './service_conventions.ts';
 
@@ -14,6 +15,7 @@ export class FooterImageService extends FotterImageInterface {
       const address = `${apiRoot(GlobalVariable.apiUrl)}other/prefixGames/footerdisplay.php`;
       return await this.dataFrameworks.requestPostGeneral(address, form(['web_id', webId], ['theme', '3']));
     } catch (e) {
+      logError('FooterImageService.getFooterImage', e);
       console.log(`Error getFooterImage: ${errorText(e)}`);
       return {};
     }

@@ -2,6 +2,7 @@ import type { GameTransferBalanceInterface } from '@api/interfaces/game_transfer
 import { asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { logError } from '@platform/log';
 
 import { errorText, q } from './service_conventions.ts';
 import { walletUrl } from './wallet_address.ts';
@@ -23,6 +24,7 @@ export class Game9wicketTransferBalanceService implements GameTransferBalanceInt
       const reply = await this.dataFrameworks.requestGetGeneral(url);
       return { code: asText(reply.Code) };
     } catch (e) {
+      logError('Game9wicketTransferBalanceService.transferBalanceAPI', e);
       return { code: errorText(e) };
     }
   }

@@ -1,6 +1,7 @@
 import type { GameSlotsModeBalanceInterface } from '@api/interfaces/game_slots_mode_balance_interface';
 import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { logError } from '@platform/log';
 
 import { q } from './service_conventions.ts';
 import { walletUrl } from './wallet_address.ts';
@@ -19,7 +20,8 @@ export class Game9wicketsBalanceService implements GameSlotsModeBalanceInterface
       );
       if (asText(reply.Code) !== '0' || !Object.hasOwn(reply, 'balance')) return failed();
       return { code: '0', Msg: 'No Error', balance: reply.balance };
-    } catch {
+    } catch (e) {
+      logError('Game9wicketsBalanceService.getGameSlotsModebalanceAPI', e);
       return failed();
     }
   }

@@ -3,6 +3,7 @@ import { gamesApiUrlToken } from '@api/settings';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
+import { logError } from '@platform/log';
 
 import { apiRoot, caughtMap, errorText, form } from './service_conventions.ts';
 
@@ -26,6 +27,7 @@ export class GamesUrlApiUrlService {
       if (isCatalogue(reply)) void this.localDatabase.saveDataToStorage(reply, 'GamesUrl');
       return reply;
     } catch (e) {
+      logError('GamesUrlApiUrlService.getGameUrlApi', e);
       return caughtMap({ code: '-99', message: errorText(e) });
     }
   }

@@ -1,5 +1,6 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
+import { logError } from '@platform/log';
 
 import { caughtMap, errorText, form, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 
@@ -52,6 +53,7 @@ export class ManualDepositService {
       const code = statusOf(reply);
       return code === '1' ? reply : { code, message: reply.errMsg };
     } catch (e) {
+      logError('ManualDepositService.manualDeposit', e);
       return caughtMap({ code: '99', message: errorText(e) });
     }
   }

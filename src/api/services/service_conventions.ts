@@ -4,6 +4,7 @@
  */
 import { AppEnvironment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
+import { logError } from '@platform/log';
 
 export type { JsonMap };
 
@@ -64,6 +65,7 @@ export async function guard<T>(work: () => Promise<T>, caught: (error: string) =
   try {
     return await work();
   } catch (e) {
+    logError('a backend service call', e);
     return caughtMap(caught(errorText(e)));
   }
 }

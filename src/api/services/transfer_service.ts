@@ -2,6 +2,7 @@ import type { TransferInterface } from '@api/interfaces/transfer_interface';
 import { isMap } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { caughtMap, errorText, form, q } from './service_conventions.ts';
 import { catalogueWalletBases, walletUrl, type WalletBases, type WalletKey } from './wallet_address.ts';
@@ -25,6 +26,7 @@ export class TransferService implements TransferInterface {
       );
       return Object.hasOwn(reply, 'balance') ? reply : balanceNotLoaded();
     } catch (e) {
+      logError('TransferService.balance', e);
       return caught(e);
     }
   }
@@ -46,6 +48,7 @@ export class TransferService implements TransferInterface {
       const reply = await this.dataFrameworks.requestPostGeneral(`${GlobalVariable.apiUrl}get_scr888_info`, fields);
       return isMap(reply.data) ? reply : balanceNotLoaded(typeof reply.errMsg === 'string' ? reply.errMsg : undefined);
     } catch (e) {
+      logError('TransferService.load918KissIDAndBalance', e);
       return caught(e);
     }
   }
@@ -58,6 +61,7 @@ export class TransferService implements TransferInterface {
       const url = `${walletUrl(this.bases[wallet](), 'transfer.php')}?web_id=${q(g.webId)}${session}&username=${q(username)}&from=${q(from)}&to=${q(to)}&amount=${q(amount)}${language}`;
       return await this.dataFrameworks.requestGetGeneral(url);
     } catch (e) {
+      logError('TransferService.transfer', e);
       return caught(e);
     }
   }

@@ -1,6 +1,7 @@
 import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
+import { logError } from '@platform/log';
 
 import { caughtMap, errorText, form } from './service_conventions.ts';
 
@@ -27,6 +28,7 @@ export class WithdrawService implements WithdrawInterface {
       );
       return await this.dataFrameworks.requestPost('with_submitter', fields);
     } catch (e) {
+      logError('WithdrawService.withdraw', e);
       return caughtMap({ code: '99', message: errorText(e) });
     }
   }

@@ -22,6 +22,7 @@ export function fakeBackend() {
   const seen: Seen[] = [];
   let reply: Reply = {};
   let raw: string | undefined;
+  let dropped = false;
   const server = setupServer(
     http.get(`${base}ext/ip`, () => HttpResponse.json({ ip: '198.51.100.4' })),
     http.all(`${base}*`, async ({ request }) => {
@@ -35,6 +36,7 @@ export function fakeBackend() {
         fields: [...new URLSearchParams(body).entries()],
       };
       seen.push(s);
+      if (dropped) return HttpResponse.error();
       if (raw !== undefined) return new HttpResponse(raw, { headers: { 'content-type': 'text/html' } });
       const value = typeof reply === 'function' ? (reply as (x: Seen) => unknown)(s) : reply;
       return HttpResponse.json(value as Record<string, unknown>);
@@ -47,6 +49,11 @@ export function fakeBackend() {
     answer(v: Reply) {
       reply = v;
       raw = undefined;
+      dropped = false;
+    },
+    /** The next requests get no reply: the connection drops. */
+    drop() {
+      dropped = true;
     },
     /** The next replies are this non-JSON body. */
     answerRaw(text: string) {
@@ -61,6 +68,7 @@ export function fakeBackend() {
       seen.length = 0;
       reply = {};
       raw = undefined;
+      dropped = false;
     },
     start() {
       server.listen({ onUnhandledRequest: 'error' });

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ReplyShapeError } from '@api/services/service_conventions';
 import type { JsonMap } from '@core/data_frameworks';
+import { logSwallowed } from '@platform/log';
 
 export const runs = { numRuns: 1000 };
 
@@ -74,8 +75,8 @@ export function replyReaderTable(readers: readonly ReaderRow[]): void {
           let reply: JsonMap = {};
           try {
             reply = asObject(JSON.parse(body));
-          } catch {
-            // not JSON: no success code
+          } catch (e) {
+            logSwallowed('not JSON: no success code', e);
           }
           const status = reply[key];
           if (succeeded ? succeeded(result) : statusSuccess(result, key))

@@ -2,6 +2,7 @@
 import { GlobalVariable } from '@core/global_variable';
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
+import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 import { jostraLooks } from './looks.ts';
@@ -25,7 +26,11 @@ const jostraBarItems: readonly BarItem[] = defaultBarItems.map((item) =>
         icon: 'assets/vantor_assets/social_media_icon/line1.svg',
         ownColours: true,
         // The failure stays with the tap; the member sees nothing.
-        action: () => openLineChannel().catch((e: unknown) => console.warn(e)),
+        action: () =>
+          openLineChannel().catch((e: unknown) => {
+            logError('jostraBarItems.action', e);
+            console.warn(e);
+          }),
       }
     : item,
 );

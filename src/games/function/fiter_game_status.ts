@@ -4,6 +4,7 @@
  */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 export type Row = Record<string, unknown>;
 
@@ -74,7 +75,8 @@ abstract class GameLoader {
     let entries: Row[];
     try {
       entries = this.filterGameStatus.apiGameStatusfilter(isObject(reply.data) ? reply.data : ({} as JsonMap));
-    } catch {
+    } catch (e) {
+      logError('GameLoader.loadStatus', e);
       return null;
     }
     for (const e of entries) {
@@ -100,6 +102,7 @@ abstract class GameLoader {
         .filter((r) => this.extendTest(r, this.enabledGames));
       return { gameSet, gameStatus };
     } catch (e) {
+      logError('GameLoader.loadSets', e);
       if (this.logFailure) console.log(String(e));
       return {};
     }

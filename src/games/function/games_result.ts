@@ -1,6 +1,7 @@
 /** The "games_result" service of the keno and lottery games, and the reading of its reply texts. */
 import type { DataFrameworks, JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 /** The reply text of "games_result" for one room or pool of game family `type1`, "" on failure. */
 export function requestGamesResult(
@@ -26,7 +27,8 @@ export function readReply(text: string): JsonMap | undefined {
   try {
     const v: unknown = JSON.parse(text);
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
-  } catch {
+  } catch (e) {
+    logError('readReply', e);
     return undefined;
   }
 }

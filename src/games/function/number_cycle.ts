@@ -2,6 +2,7 @@
 import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { getNumberCountDown } from './count_down.ts';
 import type { Row } from './fiter_game_status.ts';
@@ -53,7 +54,8 @@ export function replyMsg(text: string): string | undefined {
     const v: unknown = JSON.parse(text);
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
     return asText((v as JsonMap).msg);
-  } catch {
+  } catch (e) {
+    logError('replyMsg', e);
     return undefined;
   }
 }
@@ -87,7 +89,8 @@ export function resultRows(text: string): Row[] | undefined {
     const v = JSON.parse(text) as JsonMap;
     if (typeof v !== 'object' || v === null || v.code !== '1' || !Array.isArray(v.data)) return undefined;
     return v.data as Row[];
-  } catch {
+  } catch (e) {
+    logError('resultRows', e);
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
+import { logSwallowed } from '@platform/log';
 
 export interface KenoApi {
   kenoStatus(sessionId: string, userId: string): Promise<JsonMap>;
@@ -29,7 +30,8 @@ export function backendKenoApi(): KenoApi {
         get_bet: getBet,
       });
       // an answered bet has moved money: the balance shown is read again at once
-      if (reply !== '') void new CreditFunc().call().catch(() => undefined);
+      if (reply !== '')
+        void new CreditFunc().call().catch((e: unknown) => logSwallowed('the balance is read again by the next poll', e));
       return reply;
     },
   };

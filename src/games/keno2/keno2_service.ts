@@ -2,6 +2,7 @@
 import { asText } from '@api/json_read';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { logError } from '@platform/log';
 
 import { kenoAccountUrl, kenoPageUrl, kenoSecret } from './settings.ts';
 
@@ -49,7 +50,8 @@ export function readObject(text: string): Record<string, unknown> | undefined {
   try {
     const v: unknown = JSON.parse(text);
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-  } catch {
+  } catch (e) {
+    logError('readObject', e);
     return undefined;
   }
 }

@@ -7,6 +7,7 @@ import { URLSubmitter } from '@core/url_submitter';
 import { FilterGameStatus } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
 import { imageHost } from '@helpers/helpers_settings';
+import { logError } from '@platform/log';
 import { sendOnce } from '@providers/provider_kit';
 
 import { FindCombination, _hasPairFunc } from './find_combination.ts';
@@ -142,7 +143,8 @@ export class Lottery4DLogic {
         ids.push(id);
         this.poolNames.set(id, String(e.name_ex ?? ''));
       }
-    } catch {
+    } catch (e) {
+      logError('Lottery4DLogic.load4DlotteryGameStatus', e);
       return [];
     }
     await this.load4DlotteryDataSet();
@@ -188,6 +190,7 @@ export class Lottery4DLogic {
         }
       }
     } catch (e) {
+      logError('Lottery4DLogic.load4DlotteryDataSet', e);
       console.debug(String(e));
       for (let i = 0; i < 4; i++) this.gameSets.push(zeroGameSet());
     }
@@ -228,7 +231,8 @@ export class Lottery4DLogic {
         }
       }
       return out;
-    } catch {
+    } catch (e) {
+      logError('Lottery4DLogic.load4DlotteryBetList', e);
       return [];
     }
   }
@@ -270,7 +274,8 @@ export class Lottery4DLogic {
           logo: poolLogo(id),
         };
       });
-    } catch {
+    } catch (e) {
+      logError('Lottery4DLogic.load4DlotteryResult', e);
       return this.emptyCards();
     }
   }

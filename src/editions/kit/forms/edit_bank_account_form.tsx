@@ -15,6 +15,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { putText } from '@editions/kit/parts/controllers';
 import { useOnce } from '@editions/kit/parts/use_once';
 import { usePicker } from '@editions/kit/parts/use_picker';
+import { logError } from '@platform/log';
 import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -64,7 +65,10 @@ export function EditBankAccountForm({
     let live = true;
     loadBanks(GlobalVariable.currencyId)
       .then((list) => live && setBanks(list))
-      .catch(() => live && setBanks([]));
+      .catch((e: unknown) => {
+        logError('EditBankAccountForm', e);
+        if (live) setBanks([]);
+      });
     // Opened before a withdraw form, the member's accounts are not loaded yet.
     if (withdraw.bankList.length === 0) void withdraw.getMultipleBankInfo();
     return () => {

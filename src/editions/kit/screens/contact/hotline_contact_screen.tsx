@@ -8,6 +8,7 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
+import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
@@ -18,7 +19,8 @@ import { dialAddress, hotlineLines } from './hotline_rules.ts';
 function editionChannels(): readonly SocailMediaEnum[] {
   try {
     return AppEnvironment.dfContactList;
-  } catch {
+  } catch (e) {
+    logError('editionChannels', e);
     return [];
   }
 }

@@ -11,6 +11,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { white } from '@editions/kit/fixed_colors';
+import { logError } from '@platform/log';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -31,7 +32,8 @@ function cricketLogin(): string {
   let host: string;
   try {
     host = DomainVariable.cricket;
-  } catch {
+  } catch (e) {
+    logError('cricketLogin', e);
     host = '';
   }
   return `${host}/login.php?web_id=${GlobalVariable.webId}&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useValue } from '@core/change_notifier';
 import { afterFirstScreen } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
+import { logSwallowed } from '@platform/log';
 import { lazyComponent } from '@ui/lazy_component';
 
 export const SignUpNoticeCard = lazyComponent(
@@ -15,7 +16,9 @@ export function SignUpNoticeSlot() {
   const details = useValue(GlobalVariable.isRegisterListener);
   // with the first screen's later parts, well before any sign-up ends
   useEffect(() => {
-    void SignUpNoticeCard.preload().catch(() => undefined);
+    void SignUpNoticeCard.preload().catch((e: unknown) =>
+      logSwallowed('the sign-up notice card loads again when it is shown', e),
+    );
   }, []);
   return details.length === 0 ? null : <SignUpNoticeCard />;
 }

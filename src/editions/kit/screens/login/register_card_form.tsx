@@ -10,6 +10,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { logError } from '@platform/log';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import type { RegisterForm } from '@providers/register_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -100,7 +101,10 @@ export function RegisterCard({
     let live = true;
     loadCurrencies()
       .then((list) => live && setCurrencies(keepCurrency ? list.filter(keepCurrency) : list))
-      .catch(() => live && setCurrencies([]));
+      .catch((e: unknown) => {
+        logError('RegisterCard', e);
+        if (live) setCurrencies([]);
+      });
     return () => {
       live = false;
     };

@@ -10,13 +10,16 @@ import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { noReplyCode } from '@api/services/service_conventions';
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import { connectionLostText } from '@providers/provider_kit';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -236,11 +239,17 @@ export function StepRegisterCard({
     if (!signUpBanks)
       loadBanks()
         .then((list) => live && setBanks(list))
-        .catch(() => live && setBanks([]));
+        .catch((e: unknown) => {
+          logError('StepRegisterCard banks', e);
+          if (live) setBanks([]);
+        });
     if (withCurrencies)
       loadCurrencies()
         .then((list) => live && setCurrencyList(list))
-        .catch(() => live && setCurrencyList([]));
+        .catch((e: unknown) => {
+          logError('StepRegisterCard currencies', e);
+          if (live) setCurrencyList([]);
+        });
     return () => {
       live = false;
     };
@@ -297,7 +306,7 @@ export function StepRegisterCard({
         const answer = await register.checkMemberExsits(tecPhone.text);
         if (!loading.mounted.current) return;
         if (answer === '0') await forward();
-        else bars.show(t('Phone Number has been used.'));
+        else bars.show(t(answer === noReplyCode ? connectionLostText : 'Phone Number has been used.'));
       } else if (stepName === 'password') {
         if (isPasswordValid(tecPassword.text, tecConfirm.text)) await forward();
         else bars.show(t('Check_Password'));

@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { noReplyCode } from '@api/services/service_conventions';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/screens/login/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import { connectionLostText } from '@providers/provider_kit';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
@@ -98,6 +100,8 @@ const ktb = { bank_id: '9', bank_name: 'Krungthai', currency_id: '4', logo: 'htt
 interface Setup {
   banks?: JsonMap[];
   member?: string;
+  /** The name check itself, in place of one answering `member`. */
+  checkMember?: RegisterSteps['checkMember'];
   code?: string;
   logged?: string;
   version?: boolean;
@@ -105,11 +109,11 @@ interface Setup {
 
 async function setup(
   edition: Edition,
-  { banks = [kbank, ktb], member = '0', code = '1', logged = '1', version = true }: Setup = {},
+  { banks = [kbank, ktb], member = '0', checkMember, code = '1', logged = '1', version = true }: Setup = {},
 ) {
   const register: RegisterSteps = {
     register: vi.fn(async () => code),
-    checkMember: vi.fn(async () => member),
+    checkMember: vi.fn(checkMember ?? (async () => member)),
     memberBanks: async () => ({ banklist: banks }),
   };
   const login: LoginSteps = quietLoginSteps({
@@ -172,6 +176,18 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     expect(register.checkMember).toHaveBeenCalledWith('0812345678');
     expect(phone()).toHaveValue('0812345678');
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+  });
+
+  it.each<[string, Setup]>([
+    ['no reply to the name check', { member: noReplyCode }],
+    ['a name check that fails', { checkMember: () => Promise.reject(new TypeError('Failed to fetch')) }],
+  ])('%s stays on the first step with the connection notice, not "has been used"', async (_, over) => {
+    const { user } = await setup(e, over);
+    await user.type(phone(), '0812345678');
+    await next(user);
+    expect(await screen.findByRole('alert')).toHaveTextContent(connectionLostText);
+    expect(screen.queryByText('Phone Number has been used.')).toBeNull();
+    expect(phone()).toHaveValue('0812345678');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { GiftProviderKey } from '@gift/provider_keys';
+import { logError } from '@platform/log';
 import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
 import type { RewardTile } from '@providers/reward_list_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -127,7 +128,10 @@ export function RewardScreen({
 
   const openGift = async (tab: number) => {
     const g = GlobalVariable;
-    const prizes = await gift.loadLuckyWheelItem(g.currencyId, g.sessionId, g.userId, g.webId).catch(() => []);
+    const prizes = await gift.loadLuckyWheelItem(g.currencyId, g.sessionId, g.userId, g.webId).catch((e: unknown) => {
+      logError('RewardScreen.openGift', e);
+      return [];
+    });
     nav.navigatePushName('/gift', { arguments: [tab, prizes] });
   };
 

@@ -10,6 +10,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { logError } from '@platform/log';
 import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -61,7 +62,10 @@ export function useBankBinding({
     steps
       .memberBankList(GlobalVariable.currencyId)
       .then((list) => live && setBankList(offeredBanks(list, addAccount, own, excludedBanks)))
-      .catch(() => live && setBankList([]));
+      .catch((e: unknown) => {
+        logError('useBankBinding', e);
+        if (live) setBankList([]);
+      });
     return () => {
       live = false;
     };
