@@ -11,7 +11,8 @@ import type { DialogInset } from '@ui/overlay';
 import { PageHeading } from '@ui/page_heading';
 
 import type { DefinedEdition } from './define_edition.ts';
-import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
+import { LooksProvider, type EditionLooks } from './edition_looks.tsx';
+import type { KitPageProps } from './kit_page_props.ts';
 import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from './kit_screens.tsx';
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';

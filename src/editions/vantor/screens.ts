@@ -1,5 +1,5 @@
 /** Vantor's screens by the names its pages give: kit screens drawn in Vantor's looks, and its own home, sign-up, withdraw and arcade. */
-import type { KitPageProps } from '@editions/kit/edition_looks';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 

@@ -473,6 +473,12 @@ export interface TabDepositLook {
   flushBody?: boolean;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    tabDeposit: TabDepositLook;
+  }
+}
+
 export const looksRead = {
   tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, flushBody: true },
 } as const satisfies LooksRead;

@@ -62,6 +62,13 @@ export interface EndDrawerScreenLook {
   tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    endDrawer: EndDrawerScreenLook;
+    sideDrawer: SideDrawerScreenLook;
+  }
+}
+
 export const looksRead = {
   sideDrawer: {
     backdrop: true,

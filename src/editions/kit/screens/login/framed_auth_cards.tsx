@@ -7,8 +7,8 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import type { KitPageProps } from '../../edition_looks.tsx';
 import { black, white } from '../../fixed_colors.ts';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';

@@ -4,7 +4,8 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { usePalette } from '@ui/palette_context';
 
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import {
   frameCss,
   maybePaint,
@@ -78,6 +79,12 @@ export interface RegisterLook {
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    register: RegisterLook;
+  }
 }
 
 export const looksRead = {
