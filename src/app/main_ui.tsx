@@ -18,7 +18,8 @@ import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_reg
 import { inRequestRoundTrip } from '@core/requests_out';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { registerOfflineWorker } from '@platform/offline_worker';
-import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
+import { registerWalletDialogs } from '@shell/footer_actions';
+import { FooterScreen } from '@shell/footer_screen';
 import {
   DashboardScreen,
   preloadDashboardDialogs,

@@ -4,7 +4,7 @@
  * long reply of which the first screen needs one part (the translations: one
  * language of seventeen).
  */
-import type { JsonMap } from './data_frameworks.ts';
+import type { JsonMap } from './json_map.ts';
 
 const quote = 0x22;
 const backslash = 0x5c;

@@ -15,6 +15,12 @@ import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    AffiliateProvider: AffiliateProvider;
+  }
+}
+
 export { isEmailValid, isPasswordValid };
 
 export interface AffiliateForm {

@@ -7,6 +7,12 @@ import { DisplaySlots } from '@helpers/display_slots';
 
 import { ArcadeProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ArcadeProvider: ArcadeProvider;
+  }
+}
+
 export class ArcadeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ArcadeProvider {
     return context.get(ArcadeProviderKey);

@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { BetReportsProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    BetReportsProvider: BetReportsProvider;
+  }
+}
+
 export class BetReportsProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BetReportsProvider {
     return context.get(BetReportsProviderKey);

@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { ChangePasswordProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ChangePasswordProvider: ChangePasswordProvider;
+  }
+}
+
 export class ChangePasswordProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ChangePasswordProvider {
     return context.get(ChangePasswordProviderKey);

@@ -12,6 +12,12 @@ import { LoadImagesFunc } from '@helpers/load_images_func';
 import { fixedGame } from './game_info.ts';
 import { HomeProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    HomeProvider: HomeProvider;
+  }
+}
+
 export interface Offset {
   dx: number;
   dy: number;

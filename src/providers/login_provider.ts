@@ -20,6 +20,12 @@ import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
 import { clearSessionStores } from './session_stores.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    LoginProvider: LoginProvider;
+  }
+}
+
 export interface LoginValues {
   username: string;
   password: string;

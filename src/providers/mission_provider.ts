@@ -5,6 +5,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { MissionProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    MissionProvider: MissionProvider;
+  }
+}
+
 export class MissionProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): MissionProvider {
     return context.get(MissionProviderKey);

@@ -11,6 +11,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { PromoCodeProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    PromoCodeProvider: PromoCodeProvider;
+  }
+}
+
 const rebateCodes = [
   'rebateHS',
   'rebateHT',

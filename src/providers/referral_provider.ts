@@ -13,6 +13,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { ReferralProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ReferralProvider: ReferralProvider;
+  }
+}
+
 export interface ReferralSteps {
   link(): string;
   memberRefList(sessionId: string, userId: string): Promise<JsonMap[]>;

@@ -7,6 +7,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { TransferListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    TransferListProvider: TransferListProvider;
+  }
+}
+
 export class TransferListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferListProvider {
     return context.get(TransferListProviderKey);

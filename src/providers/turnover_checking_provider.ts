@@ -10,6 +10,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { fixedGame } from './game_info.ts';
 import { TurnoverCheckingProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    TurnoverCheckingProvider: TurnoverCheckingProvider;
+  }
+}
+
 /** One row of the turnover check. */
 export class GameTurnoverModel {
   constructor(

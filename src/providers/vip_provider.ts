@@ -4,6 +4,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { VipProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    VipProvider: VipProvider;
+  }
+}
+
 /** The VIP status of a load that failed. */
 export const vipFailure = (): VipStatus => ({
   CurrentStatusList: [],

@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { readRows, WithListModel } from './history_models.ts';
 import { WithdrawListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    WithdrawListProvider: WithdrawListProvider;
+  }
+}
+
 export class WithdrawListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawListProvider {
     return context.get(WithdrawListProviderKey);

@@ -12,6 +12,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { LanguageProviderKey } from './provider_keys.ts';
 import { translationLocale } from './translation_locale.ts';
 
+declare module './provider_keys.ts' {
+  interface ShellProviders {
+    LanguageProvider: LanguageProvider;
+  }
+}
+
 /** What a language switch reloads besides the translations. */
 export interface LanguageReloads {
   contacts(): Promise<void>;

@@ -5,7 +5,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { appliedEditionLooks } from '@shell/edition_switch';
+import { appliedEditionLooks } from '@shell/edition_theme_setup';
 
 /**
  * Each kit screen's look, by the screen's kit name. Filled in by the look modules beside the

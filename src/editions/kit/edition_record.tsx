@@ -17,13 +17,8 @@ import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
 import { defaultBarItems, type BarItem } from './screens/bottom_bar/nav_bar.tsx';
-import {
-  defaultEndTiles,
-  LookedEndDrawer,
-  LookedSideDrawer,
-  type EndDrawerActions,
-  type EndTile,
-} from './screens/drawers/drawers.tsx';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from './screens/drawers/drawer_props.ts';
+import { LookedEndDrawer, LookedSideDrawer } from './screens/drawers/looked_drawers.tsx';
 import { loginGate, type LoginGate, type LoginGateMode } from './screens/login/login_gate.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';

@@ -18,7 +18,8 @@ import {
 } from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
-import { LoginCard, type LoginCardLook, type LoginGaps } from './login_card.tsx';
+import { LoginCard } from './login_card.tsx';
+import type { LoginCardLook, LoginGaps } from './login_card_props.ts';
 import { pageGate } from './login_gate.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
 

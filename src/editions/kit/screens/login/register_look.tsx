@@ -19,7 +19,8 @@ import {
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
-import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from './register_card.tsx';
+import { RegisterCard } from './register_card.tsx';
+import type { CurrencyLoader, RegisterCardProps, RegisterField } from './register_card_props.ts';
 import { nameAndConfirmationError, registerNameError } from './register_name_rule.ts';
 import { isUsd } from './usd_register_card.tsx';
 
