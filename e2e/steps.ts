@@ -1,7 +1,7 @@
 /** Steps the member journeys share: pop-ups, the log-in card, drawers, request counts and a receipt picture. */
 import type { Page } from 'playwright-core';
 
-import { pngFile } from '../scripts/png_file.ts';
+import { pngFile } from '../shared/png_file.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' };
 
