@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
+import { white, white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -118,7 +118,7 @@ export function MultipleWithdrawForm({
       <FormAccountCards
         form={form}
         addIconSize={look.addIconSize ?? 40}
-        failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
+        failedLogo={look.failedLogo ?? white30}
       />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>

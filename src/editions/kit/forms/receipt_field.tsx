@@ -3,7 +3,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { grey300, grey500, white } from '@editions/kit/fixed_colors';
+import { black87, grey300, grey500, white } from '@editions/kit/fixed_colors';
 import type { DepositProvider } from '@providers/deposit_provider';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -72,7 +72,7 @@ export function ReceiptField({ controller, onChoose, onClear, preview, clearColo
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
-              color: look.chooseText ?? 'rgba(0,0,0,0.87)',
+              color: look.chooseText ?? black87,
             }}
           >
             {t('Choose File')}
