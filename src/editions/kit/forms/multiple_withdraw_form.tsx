@@ -115,11 +115,7 @@ export function MultipleWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
       <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
-      <FormAccountCards
-        form={form}
-        addIconSize={look.addIconSize ?? 40}
-        failedLogo={look.failedLogo ?? white30}
-      />
+      <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? white30} />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
         <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>

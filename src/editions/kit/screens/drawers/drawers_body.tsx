@@ -20,7 +20,13 @@ import { usePalette } from '@ui/palette_context';
 
 import { appActions } from '../../app_actions.ts';
 import { Throttle } from '../../rules/throttle.ts';
-import { type SideDrawerProps, type EndDrawerActions, type EndTileAction, defaultEndTiles, type EndDrawerProps } from './drawer_props.ts';
+import {
+  type SideDrawerProps,
+  type EndDrawerActions,
+  type EndTileAction,
+  defaultEndTiles,
+  type EndDrawerProps,
+} from './drawer_props.ts';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
