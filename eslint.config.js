@@ -161,7 +161,7 @@ export default tseslint.config(
   },
   {
     // The rules that need the types: promises left unawaited or handed where none is awaited, switches that miss a case.
-    files: ['{src,backend,scripts,e2e}/**/*.{ts,tsx}'],
+    files: ['{src,backend,scripts,shared,e2e}/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
@@ -209,6 +209,23 @@ export default tseslint.config(
     files: ['src/editions/**/*.{ts,tsx}'],
     plugins: { editions: { rules: { boundary: editionBoundary } } },
     rules: { 'editions/boundary': 'error' },
+  },
+  {
+    // shared/ stands below the backend and the scripts that both use it.
+    files: ['shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/*', '**/backend/*', '**/scripts/*', '**/e2e/*', ...order.map((l) => `@${l}/*`)],
+              message: 'shared/ imports neither the client, the backend, the scripts nor the journeys.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['backend/**/*.ts'],

@@ -23,7 +23,7 @@ const config: KnipConfig = {
   ],
   // an entry's exports are checked too: a page module or a script is started by name, its exports only by imports
   includeEntryExports: true,
-  project: ['src/**/*.{ts,tsx,css}', 'backend/**/*.ts', 'scripts/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.{ts,js}'],
+  project: ['src/**/*.{ts,tsx,css}', 'backend/**/*.ts', 'scripts/**/*.{ts,tsx}', 'e2e/**/*.ts', 'shared/**/*.ts', '*.{ts,js}'],
   ignoreIssues: {
     // eslint takes this config's default export (`-c eslint.fix.config.js`), not an import
     'eslint.fix.config.js': ['exports'],

@@ -15,7 +15,7 @@ import {
   keptReplyBytes,
   minCompressBytes,
   pickEncoding,
-} from '../scripts/compression.ts';
+} from '../shared/compression.ts';
 import { checkFieldsInOrder, pageFields, requestKey } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';

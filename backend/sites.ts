@@ -2,7 +2,7 @@
  * The sites this backend serves, by web id (one per edition; twin editions share one):
  * each site's name, colours, domain, contacts, currencies and deposit accounts.
  */
-import { editionLooks, type Look } from '../scripts/art.ts';
+import { editionLooks, type Look } from '../shared/art.ts';
 
 export interface Currency {
   /** The currency id members and bank rows carry. */

@@ -2,7 +2,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
+import { launchChromium } from '../shared/chromium.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import { memberOf, startAs, type SweptEdition } from './editions.ts';
 import { stack } from './stack.ts';

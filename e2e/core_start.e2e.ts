@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
+import { launchChromium } from '../shared/chromium.ts';
 import { firstScreen, phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';
 import { stack } from './stack.ts';

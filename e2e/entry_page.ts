@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
+import { launchChromium } from '../shared/chromium.ts';
 import { phone } from './browser.ts';
 import { stack } from './stack.ts';
 

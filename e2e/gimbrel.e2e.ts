@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
+import { launchChromium } from '../shared/chromium.ts';
 import { phone } from './browser.ts';
 import { environmentOf } from './editions.ts';
 import { stack } from './stack.ts';

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-import { findChromium, noChromiumMessage } from '../scripts/chromium.ts';
+import { findChromium, noChromiumMessage } from '../shared/chromium.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {

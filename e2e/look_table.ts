@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { lookMismatches } from '../scripts/look_match.ts';
+import { lookMismatches } from '../shared/look_match.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 
 type Role = Parameters<Page['getByRole']>[0];

@@ -8,8 +8,8 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { parseColour, requiredRatio, sampledContrast, verdict, type Box } from '../scripts/contrast.ts';
-import { pngPixels } from '../scripts/png_pixels.ts';
+import { parseColour, requiredRatio, sampledContrast, verdict, type Box } from '../shared/contrast.ts';
+import { pngPixels } from '../shared/png_pixels.ts';
 import type { UnmeasuredText } from './a11y.ts';
 
 export interface SampledText {

@@ -4,8 +4,8 @@ import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
-import { freePort } from '../scripts/free_port.ts';
+import { launchChromium } from '../shared/chromium.ts';
+import { freePort } from '../shared/free_port.ts';
 import { phone } from './browser.ts';
 
 let vite: ViteDevServer;

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 
-import { pngFile } from '../scripts/png_file.ts';
+import { pngFile } from '../shared/png_file.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' };
 

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { launchChromium } from '../scripts/chromium.ts';
+import { launchChromium } from '../shared/chromium.ts';
 import { firstScreen, phone } from './browser.ts';
 import { startAs } from './editions.ts';
 import { stack } from './stack.ts';

@@ -6,11 +6,11 @@ import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
 import { createServer } from '../backend/server.ts';
-import { design, editionLooks, iconFor, iconPath } from './art.ts';
-import { iconNames } from './icon_names.ts';
+import { design, editionLooks, iconFor, iconPath } from '../shared/art.ts';
+import { iconNames } from '../shared/icon_names.ts';
+import { labelOf, placeholderFor } from '../shared/placeholder_image.ts';
+import { coverage, flatten, isStandIn, toJpeg, toPng, toSvg, type Picture } from '../shared/raster.ts';
 import { makeAssets, publicDir, runTimeAssets, scanAssets, shippedAssets, standInFor, wantedAssets } from './make_assets.ts';
-import { labelOf, placeholderFor } from './placeholder_image.ts';
-import { coverage, flatten, isStandIn, toJpeg, toPng, toSvg, type Picture } from './raster.ts';
 
 const scan = scanAssets();
 const literals = [...new Map(scan.literals.map((l) => [l.path, l])).values()].map((l) => [l.path, l.file] as const);

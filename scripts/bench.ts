@@ -27,6 +27,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 
 import { aliases } from '../aliases.ts';
+import { findChromium } from '../shared/chromium.ts';
 import {
   benchOutDir,
   launchBenchBrowser,
@@ -38,7 +39,6 @@ import {
   type BenchServers,
   waitForWorker,
 } from './bench_page.ts';
-import { findChromium } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
 import { compileAhead, screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';

@@ -10,8 +10,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { preview } from 'vite';
 
 import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium, launchChromium, mobileThrottling, throttle, type Throttling } from './chromium.ts';
-import { freePort } from './free_port.ts';
+import { chromiumArgs, findChromium, launchChromium, mobileThrottling, throttle, type Throttling } from '../shared/chromium.ts';
+import { freePort } from '../shared/free_port.ts';
 
 export const benchOutDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 

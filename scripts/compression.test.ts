@@ -7,7 +7,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { CompressedCache, cacheControlFor, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
+import { CompressedCache, pickEncoding } from '../shared/compression.ts';
+import { cacheControlFor, compressionPlugin, isHashedAsset } from './compression.ts';
 
 describe('serving helpers', () => {
   it.each([

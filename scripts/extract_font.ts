@@ -1,5 +1,5 @@
 /**
- * Writes scripts/font_outlines.ts: the outlines of the printable ASCII glyphs of
+ * Writes shared/font_outlines.ts: the outlines of the printable ASCII glyphs of
  * a TrueType font, so the picture generator can set text without a font on the
  * machine. Run once by hand:
  *
@@ -186,7 +186,7 @@ function main(file: string): void {
     '};',
     '',
   ].join('\n');
-  writeFileSync(join(dirname(fileURLToPath(import.meta.url)), 'font_outlines.ts'), out);
+  writeFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'shared', 'font_outlines.ts'), out);
 }
 
 main(process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf');

@@ -5,8 +5,8 @@
  * (SLOW=1: on the slow phone link too; WARM=1: the second start of one profile,
  * after its offline worker took the files in).
  */
+import { mobileThrottling } from '../shared/chromium.ts';
 import { benchPageIn, newBenchPage, onBenchStage, runScript } from './bench_page.ts';
-import { mobileThrottling } from './chromium.ts';
 
 async function main(): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {

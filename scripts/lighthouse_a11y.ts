@@ -14,10 +14,10 @@ import { chromium, type Page } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
+import { chromiumArgs } from '../shared/chromium.ts';
 import { editionProfiles } from '../src/core/edition_profiles.ts';
 import { codeToLocale } from '../src/core/modify_assets_file.ts';
 import { benchChromium, benchOutDir, runScript, startBenchServers } from './bench_page.ts';
-import { chromiumArgs } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
 
 export interface AccessibilityResult {

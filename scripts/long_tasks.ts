@@ -24,9 +24,9 @@ import { loadavg } from 'node:os';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
+import { throttle } from '../shared/chromium.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 import { busyStretches } from './busy_stretches.ts';
-import { throttle } from './chromium.ts';
 import { sayIn } from './lighthouse_a11y.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
 

@@ -12,8 +12,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { placeholderFor } from './placeholder_image.ts';
-import { isStandIn } from './raster.ts';
+import { placeholderFor } from '../shared/placeholder_image.ts';
+import { isStandIn } from '../shared/raster.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const publicDir = join(root, 'public');

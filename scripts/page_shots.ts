@@ -19,9 +19,9 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { buttonNames } from '../e2e/sweep_pages.ts';
-import { chromiumArgs, findChromium, noChromiumMessage } from './chromium.ts';
-import { pngFile } from './png_file.ts';
-import { differingPixels, pngPixels, type Pixels } from './png_pixels.ts';
+import { chromiumArgs, findChromium, noChromiumMessage } from '../shared/chromium.ts';
+import { pngFile } from '../shared/png_file.ts';
+import { differingPixels, pngPixels, type Pixels } from '../shared/png_pixels.ts';
 
 /** The moment every run lives in, in the browser and in the backend. */
 const fixedNow = Date.UTC(2026, 0, 15, 9, 30, 0);

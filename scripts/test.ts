@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 
 import { loadEnv } from 'vite';
 
-import { findChromium, noChromiumMessage } from './chromium.ts';
+import { findChromium, noChromiumMessage } from '../shared/chromium.ts';
 import { mergeTranslations } from './translations.ts';
 
 const bin = (n: string) => `node_modules/.bin/${n}`;

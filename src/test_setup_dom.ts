@@ -33,7 +33,8 @@ afterEach(() => {
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/screens/login/login_card');
 const { RegisterCard } = await import('@editions/kit/screens/login/register_card');
-const { SideDrawer, EndDrawer, LookedSideDrawer, LookedEndDrawer } = await import('@editions/kit/screens/drawers/drawers');
+const { SideDrawer, EndDrawer } = await import('@editions/kit/screens/drawers/drawers');
+const { LookedSideDrawer, LookedEndDrawer } = await import('@editions/kit/screens/drawers/looked_drawers');
 const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { FooterScreen } = await import('@shell/footer_screen');
 const { SignUpNoticeCard } = await import('@editions/kit/screens/home/sign_up_notice_slot');

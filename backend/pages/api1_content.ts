@@ -1,5 +1,5 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
-import { placeholderFor, sizeOf, type Placeholder } from '../../scripts/placeholder_image.ts';
+import { placeholderFor, sizeOf, type Placeholder } from '../../shared/placeholder_image.ts';
 import { pictureReply } from '../picture_reply.ts';
 import { page, route, routePrefix, type Ctx } from '../registry.ts';
 import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';

@@ -1,5 +1,5 @@
 // Bonuses, VIP levels, achievements, affiliate sign-up and the gift center.
-import { pngFile } from '../../scripts/png_file.ts';
+import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';

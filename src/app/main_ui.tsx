@@ -19,7 +19,8 @@ import { inRequestRoundTrip } from '@core/requests_out';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { logSwallowed } from '@platform/log';
 import { registerOfflineWorker } from '@platform/offline_worker';
-import { FooterScreen, registerWalletDialogs } from '@shell/footer_screen';
+import { registerWalletDialogs } from '@shell/footer_actions';
+import { FooterScreen } from '@shell/footer_screen';
 import {
   DashboardScreen,
   preloadDashboardDialogs,

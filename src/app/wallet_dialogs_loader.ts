@@ -7,7 +7,7 @@ import { loadOnce } from '@core/load_once';
 import type { ProviderRegistry } from '@core/provider_registry';
 import type { WalletDialogs as HomeWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { tr } from '@helpers/translate';
-import type { WalletDialogs as ShellWalletDialogs } from '@shell/footer_screen';
+import type { WalletDialogs as ShellWalletDialogs } from '@shell/footer_actions';
 import { snackBar } from '@ui/snack_bar';
 import type * as Dialogs from '@ui/transfer_func_dialog';
 

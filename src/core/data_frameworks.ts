@@ -8,11 +8,12 @@ import { logError, logSwallowed } from '@platform/log';
 import { numberSetting, setting, timing } from '@platform/settings';
 
 import { GlobalVariable } from './global_variable.ts';
+import type { JsonMap } from './json_map.ts';
 import { jsonMembers } from './json_members.ts';
 import { nextTask } from './next_task.ts';
 import { requestSent } from './requests_out.ts';
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap } from './json_map.ts';
 /** Request fields, sent in insertion order; methods add their fields in place. */
 export type Fields = Map<string, string> | Record<string, string>;
 

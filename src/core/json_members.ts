@@ -6,7 +6,7 @@
  */
 import { logError } from '@platform/log';
 
-import type { JsonMap } from './data_frameworks.ts';
+import type { JsonMap } from './json_map.ts';
 
 const quote = 0x22;
 const backslash = 0x5c;

@@ -1,5 +1,6 @@
 /** Loads one locale's translation file from the translation folder. */
-import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+import { documentsFolder } from '@platform/documents';
+import type { DocumentsFolder } from '@platform/documents_folder';
 import { logError } from '@platform/log';
 
 import { flushTranslationWrite } from './modify_assets_file.ts';

@@ -1,5 +1,6 @@
 /** JSON objects in the encrypted store, under fixed keys. Never throws. */
-import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { encryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError } from '@platform/log';
 
 import type { JsonMap } from './data_frameworks.ts';

@@ -2,7 +2,8 @@
  * Translation files in "<documents>/translations": refreshed from the
  * backend's translation script, or seeded from the shipped copies.
  */
-import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+import { documentsFolder } from '@platform/documents';
+import type { DocumentsFolder } from '@platform/documents_folder';
 import { logError, logSwallowed } from '@platform/log';
 
 import type { JsonMap } from './data_frameworks.ts';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { LocalDatabase } from './local_database.ts';

@@ -11,6 +11,12 @@ import { AddressBookModel } from './address_book_model.ts';
 import type { AddressValues } from './address_form.ts';
 import { AddressProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    AddressProvider: AddressProvider;
+  }
+}
+
 /** What a save tells the dialog: closed on success, kept open with the server's text otherwise. */
 export type SaveOutcome = { ok: true } | { ok: false; message: string };
 

@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { ClaimLogProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    ClaimLogProvider: ClaimLogProvider;
+  }
+}
+
 /** The member's gift claims of the last search. */
 export class ClaimLogProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ClaimLogProvider {

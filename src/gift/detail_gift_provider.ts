@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { DetailGiftProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    DetailGiftProvider: DetailGiftProvider;
+  }
+}
+
 /** The member's point history of the last search. */
 export class DetailGiftProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DetailGiftProvider {

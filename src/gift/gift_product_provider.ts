@@ -15,6 +15,12 @@ import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
 import { GiftProductProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    GiftProductProvider: GiftProductProvider;
+  }
+}
+
 const giftKeys = [
   'id_mod_points_gift',
   'id_mod_gift_type1',

@@ -9,6 +9,12 @@ import { logError } from '@platform/log';
 import { defaultPrizes, PrizeItem } from './prize_item.ts';
 import { GiftProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    GiftProvider: GiftProvider;
+  }
+}
+
 /** A whole count, as a number or integer text; anything else stops the read. */
 function requireCount(v: unknown, key: string): number {
   if (typeof v === 'number' && Number.isInteger(v)) return v;

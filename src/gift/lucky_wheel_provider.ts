@@ -16,6 +16,12 @@ import type { PrizeItem } from './prize_item.ts';
 import { LuckyWheelProviderKey } from './provider_keys.ts';
 import { prizePosition, stopIndex } from './wheel_stop.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    LuckyWheelProvider: LuckyWheelProvider;
+  }
+}
+
 export type SpinResult =
   | { code: '1'; result: number; amount: string }
   /** Drawn, but no sector of this wheel carries the amount. */

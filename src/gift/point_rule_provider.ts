@@ -8,6 +8,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { PointRuleProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    PointRuleProvider: PointRuleProvider;
+  }
+}
+
 /** The turnover that earns one point in one game. */
 export class PointRuleModel {
   constructor(

@@ -1,20 +1,15 @@
-/** The keys of the gift center's providers. */
+/** The keys of the gift center's providers; each provider's module adds its class to `GiftProviders`. */
 import { providerKey } from '@core/provider_registry';
 
-import type { AddressProvider } from './address_provider.ts';
-import type { ClaimLogProvider } from './claim_log_provider.ts';
-import type { DetailGiftProvider } from './detail_gift_provider.ts';
-import type { GiftProductProvider } from './gift_product_provider.ts';
-import type { GiftProvider } from './gift_provider.ts';
-import type { LuckyWheelProvider } from './lucky_wheel_provider.ts';
-import type { PointRuleProvider } from './point_rule_provider.ts';
-import type { TurnTableReportProvider } from './turn_table_report_provider.ts';
+/** Each provider's class by its name, merged in by the provider modules. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the provider modules merge their entries in
+export interface GiftProviders {}
 
-export const DetailGiftProviderKey = providerKey<DetailGiftProvider>('DetailGiftProvider');
-export const ClaimLogProviderKey = providerKey<ClaimLogProvider>('ClaimLogProvider');
-export const PointRuleProviderKey = providerKey<PointRuleProvider>('PointRuleProvider');
-export const TurnTableReportProviderKey = providerKey<TurnTableReportProvider>('TurnTableReportProvider');
-export const AddressProviderKey = providerKey<AddressProvider>('AddressProvider');
-export const LuckyWheelProviderKey = providerKey<LuckyWheelProvider>('LuckyWheelProvider');
-export const GiftProviderKey = providerKey<GiftProvider>('GiftProvider');
-export const GiftProductProviderKey = providerKey<GiftProductProvider>('GiftProductProvider');
+export const DetailGiftProviderKey = providerKey<GiftProviders['DetailGiftProvider']>('DetailGiftProvider');
+export const ClaimLogProviderKey = providerKey<GiftProviders['ClaimLogProvider']>('ClaimLogProvider');
+export const PointRuleProviderKey = providerKey<GiftProviders['PointRuleProvider']>('PointRuleProvider');
+export const TurnTableReportProviderKey = providerKey<GiftProviders['TurnTableReportProvider']>('TurnTableReportProvider');
+export const AddressProviderKey = providerKey<GiftProviders['AddressProvider']>('AddressProvider');
+export const LuckyWheelProviderKey = providerKey<GiftProviders['LuckyWheelProvider']>('LuckyWheelProvider');
+export const GiftProviderKey = providerKey<GiftProviders['GiftProvider']>('GiftProvider');
+export const GiftProductProviderKey = providerKey<GiftProviders['GiftProductProvider']>('GiftProductProvider');

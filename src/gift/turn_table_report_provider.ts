@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { TurnTableReportProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface GiftProviders {
+    TurnTableReportProvider: TurnTableReportProvider;
+  }
+}
+
 /** The member's wheel results of the last search. */
 export class TurnTableReportProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TurnTableReportProvider {

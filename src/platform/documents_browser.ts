@@ -2,7 +2,7 @@
  * The documents folder in IndexedDB: one record per file, so a write replaces
  * the whole file in one transaction and a reader sees the old text or the new.
  */
-import type { DocumentsFolder } from './documents';
+import type { DocumentsFolder } from './documents_folder';
 import { inTransaction, openDatabase } from './idb';
 
 const files = 'files';

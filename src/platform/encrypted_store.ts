@@ -1,14 +1,6 @@
+/** The app's encrypted store: the one set, else made on first use. */
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from './encrypted_store_browser';
-
-/**
- * Encrypted key-value store (texts). The browser implementation encrypts each
- * value with AES-GCM under a non-extractable key kept in IndexedDB.
- */
-export interface EncryptedStore {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
+import type { EncryptedStore } from './encrypted_store_type';
 
 export class MemoryEncryptedStore implements EncryptedStore {
   readonly data = new Map<string, string>();

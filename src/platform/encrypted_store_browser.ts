@@ -4,7 +4,7 @@
  * moved to another key. The AES key is a non-extractable CryptoKey kept in the
  * same database; its bytes never reach script or disk in the clear.
  */
-import type { EncryptedStore } from './encrypted_store';
+import type { EncryptedStore } from './encrypted_store_type';
 import { inTransaction, openDatabase } from './idb';
 
 const keyStore = 'keys';

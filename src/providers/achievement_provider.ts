@@ -14,6 +14,12 @@ import { amountRowMatches, listedRows } from './pending_intent.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    AchievementProvider: AchievementProvider;
+  }
+}
+
 export interface AchievementSteps {
   achievements(): Promise<AchievementResult>;
   /** The reply of the claim page (the unconfirmed map when none could be read). */

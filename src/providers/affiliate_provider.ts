@@ -16,6 +16,12 @@ import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    AffiliateProvider: AffiliateProvider;
+  }
+}
+
 export interface AffiliateForm {
   currency: JsonMap | null;
   code: string;

@@ -8,6 +8,12 @@ import { logError } from '@platform/log';
 
 import { ArcadeProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ArcadeProvider: ArcadeProvider;
+  }
+}
+
 export class ArcadeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ArcadeProvider {
     return context.get(ArcadeProviderKey);

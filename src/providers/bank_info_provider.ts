@@ -8,6 +8,12 @@ import { logError } from '@platform/log';
 import { BankInfoProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    BankInfoProvider: BankInfoProvider;
+  }
+}
+
 export type SaveBank = (holder: string, accountNo: string, bankId: string, extraAccount: boolean) => Promise<JsonMap>;
 
 export class BankInfoProvider extends ChangeNotifier {

@@ -5,6 +5,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { BasicInfoProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    BasicInfoProvider: BasicInfoProvider;
+  }
+}
+
 export class BasicInfoProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BasicInfoProvider {
     return context.get(BasicInfoProviderKey);

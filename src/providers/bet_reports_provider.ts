@@ -7,6 +7,12 @@ import { logError } from '@platform/log';
 
 import { BetReportsProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    BetReportsProvider: BetReportsProvider;
+  }
+}
+
 export class BetReportsProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BetReportsProvider {
     return context.get(BetReportsProviderKey);

@@ -7,6 +7,12 @@ import { logError } from '@platform/log';
 import { ChangePasswordProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ChangePasswordProvider: ChangePasswordProvider;
+  }
+}
+
 export class ChangePasswordProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ChangePasswordProvider {
     return context.get(ChangePasswordProviderKey);

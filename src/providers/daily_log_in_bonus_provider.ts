@@ -12,6 +12,12 @@ import { DailyLoginBonus } from './bonus_models.ts';
 import { DailyLogInBonusProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    DailyLogInBonusProvider: DailyLogInBonusProvider;
+  }
+}
+
 export interface DailyLoginSteps {
   load(): Promise<JsonMap>;
   submit(date: string): Promise<JsonMap>;

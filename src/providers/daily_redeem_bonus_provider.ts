@@ -11,6 +11,12 @@ import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
 import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, sendOnce, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    DailyRedeemBonusProvider: DailyRedeemBonusProvider;
+  }
+}
+
 export interface DailyRedeemSteps {
   load(): Promise<JsonMap>;
   submit(): Promise<JsonMap>;

@@ -8,6 +8,12 @@ import { logError, logSwallowed } from '@platform/log';
 import { DepoListModel, readRows } from './history_models.ts';
 import { DepositListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    DepositListProvider: DepositListProvider;
+  }
+}
+
 /** The statuses of a deposit the site has not yet settled, both shown as "Processing". */
 const processing: readonly string[] = ['0', '2'];
 const processingCount = (rows: readonly DepoListModel[]): number => rows.filter((r) => processing.includes(r.status)).length;

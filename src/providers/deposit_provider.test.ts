@@ -144,7 +144,10 @@ describe('DepositProvider receipt', () => {
     ['a cancelled or too large pick', false, ''],
     ['a file that is not a picture', true, 'This file is not a picture. Please choose a JPEG or PNG image.'],
   ])('%s keeps the old receipt, still notifies and answers %j', async (_c, notPicture, told) => {
-    const p = new DepositProvider({ ...depositSteps, pickImage: async () => ({ code: -1, fileName: '', file: null, notPicture }) });
+    const p = new DepositProvider({
+      ...depositSteps,
+      pickImage: async () => ({ code: -1, fileName: '', file: null, notPicture }),
+    });
     p.receiptFileName = 'old.jpg';
     const heard = listen(p);
     expect(await p.importFile()).toBe(told);

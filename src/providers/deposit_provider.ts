@@ -16,6 +16,12 @@ import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    DepositProvider: DepositProvider;
+  }
+}
+
 type AccountList = 'manual' | 'online';
 
 const upper = (s: string): string => s.toUpperCase();

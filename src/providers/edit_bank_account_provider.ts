@@ -9,6 +9,12 @@ import { logError } from '@platform/log';
 import { EditBankAccountProviderKey } from './provider_keys.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    EditBankAccountProvider: EditBankAccountProvider;
+  }
+}
+
 export interface EditBankSteps {
   limitSend(tel: string): Promise<string>;
   validateCode(tel: string): Promise<Record<string, unknown>>;

@@ -13,6 +13,12 @@ import { logError, logSwallowed } from '@platform/log';
 import { fixedGame } from './game_info.ts';
 import { HomeProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    HomeProvider: HomeProvider;
+  }
+}
+
 export interface Offset {
   dx: number;
   dy: number;

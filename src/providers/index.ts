@@ -7,6 +7,7 @@ import { loadOnce } from '@core/load_once';
 import type { ProviderRegistry } from '@core/provider_registry';
 
 import { HomeProvider } from './home_provider.ts';
+import { lateProviderNames } from './late_provider_names.ts';
 import type * as Late from './late_providers.ts';
 import { LoginProvider, liveLoginSteps } from './login_provider.ts';
 
@@ -21,36 +22,6 @@ const firstScreenProviderFactories = (hooks: StateProviderHooks = {}) => ({
   LoginProvider: () =>
     new LoginProvider(hooks.startSlotLists ? { ...liveLoginSteps, startSlotLists: hooks.startSlotLists } : liveLoginSteps),
 });
-
-/** The other state providers: their code is fetched with the first page that needs one of them. */
-export const lateProviderNames = [
-  'RegisterProvider',
-  'DepositListProvider',
-  'DepositProvider',
-  'WithdrawListProvider',
-  'WithdrawProvider',
-  'ReferralProvider',
-  'ReferralProgramProvider',
-  'BetReportsProvider',
-  'ChangePasswordProvider',
-  'BasicInfoProvider',
-  'StatementProvider',
-  'TurnoverCheckingProvider',
-  'ArcadeProvider',
-  'TransferProvider',
-  'TransferListProvider',
-  'PromotionProvider',
-  'BankInfoProvider',
-  'EditBankAccountProvider',
-  'AchievementProvider',
-  'MissionProvider',
-  'VipProvider',
-  'AffiliateProvider',
-  'RewardListProvider',
-  'DailyLogInBonusProvider',
-  'DailyRedeemBonusProvider',
-  'PromoCodeProvider',
-] as const;
 
 export type StateProviderName = keyof ReturnType<typeof firstScreenProviderFactories> | (typeof lateProviderNames)[number];
 

@@ -13,7 +13,7 @@ import { DailyRedeemBonusProvider } from './daily_redeem_bonus_provider.ts';
 import { DepositListProvider } from './deposit_list_provider.ts';
 import { DepositProvider } from './deposit_provider.ts';
 import { EditBankAccountProvider } from './edit_bank_account_provider.ts';
-import type { lateProviderNames } from './index.ts';
+import type { lateProviderNames } from './late_provider_names.ts';
 import { MissionProvider } from './mission_provider.ts';
 import { PromoCodeProvider } from './promo_code_provider.ts';
 import { PromotionProvider } from './promotion_provider.ts';

@@ -24,6 +24,12 @@ import { LoginProviderKey } from './provider_keys.ts';
 import { connectionLostText } from './provider_kit.ts';
 import { endSession } from './session_stores.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    LoginProvider: LoginProvider;
+  }
+}
+
 export interface LoginValues {
   username: string;
   password: string;

@@ -6,6 +6,12 @@ import { logError } from '@platform/log';
 
 import { MissionProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    MissionProvider: MissionProvider;
+  }
+}
+
 export class MissionProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): MissionProvider {
     return context.get(MissionProviderKey);

@@ -12,6 +12,12 @@ import { logError } from '@platform/log';
 import { PromoCodeProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    PromoCodeProvider: PromoCodeProvider;
+  }
+}
+
 const rebateCodes = [
   'rebateHS',
   'rebateHT',

@@ -7,6 +7,12 @@ import type { PromotionRecord } from '@core/shared_records';
 
 import { PromotionProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    PromotionProvider: PromotionProvider;
+  }
+}
+
 /** Tab names of the promotion pages and the group word each shows. */
 const promotionTabs: Readonly<Record<string, string>> = {
   All: 'promotion',

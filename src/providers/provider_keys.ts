@@ -1,60 +1,38 @@
-/** The keys of the state providers: a lookup by key gives the provider's type. */
+/**
+ * The keys of the state providers: a lookup by key gives the provider's type. Each provider's
+ * module adds its class to `StateProviders`, so that this module imports no provider.
+ */
 import { providerKey } from '@core/provider_registry';
 
-import type { AchievementProvider } from './achievement_provider.ts';
-import type { AffiliateProvider } from './affiliate_provider.ts';
-import type { ArcadeProvider } from './arcade_provider.ts';
-import type { BankInfoProvider } from './bank_info_provider.ts';
-import type { BasicInfoProvider } from './basic_info_provider.ts';
-import type { BetReportsProvider } from './bet_reports_provider.ts';
-import type { ChangePasswordProvider } from './change_password_provider.ts';
-import type { DailyLogInBonusProvider } from './daily_log_in_bonus_provider.ts';
-import type { DailyRedeemBonusProvider } from './daily_redeem_bonus_provider.ts';
-import type { DepositListProvider } from './deposit_list_provider.ts';
-import type { DepositProvider } from './deposit_provider.ts';
-import type { EditBankAccountProvider } from './edit_bank_account_provider.ts';
-import type { HomeProvider } from './home_provider.ts';
-import type { LoginProvider } from './login_provider.ts';
-import type { MissionProvider } from './mission_provider.ts';
-import type { PromoCodeProvider } from './promo_code_provider.ts';
-import type { PromotionProvider } from './promotion_provider.ts';
-import type { ReferralProgramProvider } from './referral_program_provider.ts';
-import type { ReferralProvider } from './referral_provider.ts';
-import type { RegisterProvider } from './register_provider.ts';
-import type { RewardListProvider } from './reward_list_provider.ts';
-import type { StatementProvider } from './statement_provider.ts';
-import type { TransferListProvider } from './transfer_list_provider.ts';
-import type { TransferProvider } from './transfer_provider.ts';
-import type { TurnoverCheckingProvider } from './turnover_checking_provider.ts';
-import type { VipProvider } from './vip_provider.ts';
-import type { WithdrawListProvider } from './withdraw_list_provider.ts';
-import type { WithdrawProvider } from './withdraw_provider.ts';
+/** Each provider's class by its name, merged in by the provider modules. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the provider modules merge their entries in
+export interface StateProviders {}
 
-export const HomeProviderKey = providerKey<HomeProvider>('HomeProvider');
-export const LoginProviderKey = providerKey<LoginProvider>('LoginProvider');
-export const RegisterProviderKey = providerKey<RegisterProvider>('RegisterProvider');
-export const DepositListProviderKey = providerKey<DepositListProvider>('DepositListProvider');
-export const DepositProviderKey = providerKey<DepositProvider>('DepositProvider');
-export const WithdrawListProviderKey = providerKey<WithdrawListProvider>('WithdrawListProvider');
-export const WithdrawProviderKey = providerKey<WithdrawProvider>('WithdrawProvider');
-export const ReferralProviderKey = providerKey<ReferralProvider>('ReferralProvider');
-export const ReferralProgramProviderKey = providerKey<ReferralProgramProvider>('ReferralProgramProvider');
-export const BetReportsProviderKey = providerKey<BetReportsProvider>('BetReportsProvider');
-export const ChangePasswordProviderKey = providerKey<ChangePasswordProvider>('ChangePasswordProvider');
-export const BasicInfoProviderKey = providerKey<BasicInfoProvider>('BasicInfoProvider');
-export const StatementProviderKey = providerKey<StatementProvider>('StatementProvider');
-export const TurnoverCheckingProviderKey = providerKey<TurnoverCheckingProvider>('TurnoverCheckingProvider');
-export const ArcadeProviderKey = providerKey<ArcadeProvider>('ArcadeProvider');
-export const TransferProviderKey = providerKey<TransferProvider>('TransferProvider');
-export const TransferListProviderKey = providerKey<TransferListProvider>('TransferListProvider');
-export const PromotionProviderKey = providerKey<PromotionProvider>('PromotionProvider');
-export const BankInfoProviderKey = providerKey<BankInfoProvider>('BankInfoProvider');
-export const EditBankAccountProviderKey = providerKey<EditBankAccountProvider>('EditBankAccountProvider');
-export const AchievementProviderKey = providerKey<AchievementProvider>('AchievementProvider');
-export const MissionProviderKey = providerKey<MissionProvider>('MissionProvider');
-export const VipProviderKey = providerKey<VipProvider>('VipProvider');
-export const AffiliateProviderKey = providerKey<AffiliateProvider>('AffiliateProvider');
-export const RewardListProviderKey = providerKey<RewardListProvider>('RewardListProvider');
-export const DailyLogInBonusProviderKey = providerKey<DailyLogInBonusProvider>('DailyLogInBonusProvider');
-export const DailyRedeemBonusProviderKey = providerKey<DailyRedeemBonusProvider>('DailyRedeemBonusProvider');
-export const PromoCodeProviderKey = providerKey<PromoCodeProvider>('PromoCodeProvider');
+export const HomeProviderKey = providerKey<StateProviders['HomeProvider']>('HomeProvider');
+export const LoginProviderKey = providerKey<StateProviders['LoginProvider']>('LoginProvider');
+export const RegisterProviderKey = providerKey<StateProviders['RegisterProvider']>('RegisterProvider');
+export const DepositListProviderKey = providerKey<StateProviders['DepositListProvider']>('DepositListProvider');
+export const DepositProviderKey = providerKey<StateProviders['DepositProvider']>('DepositProvider');
+export const WithdrawListProviderKey = providerKey<StateProviders['WithdrawListProvider']>('WithdrawListProvider');
+export const WithdrawProviderKey = providerKey<StateProviders['WithdrawProvider']>('WithdrawProvider');
+export const ReferralProviderKey = providerKey<StateProviders['ReferralProvider']>('ReferralProvider');
+export const ReferralProgramProviderKey = providerKey<StateProviders['ReferralProgramProvider']>('ReferralProgramProvider');
+export const BetReportsProviderKey = providerKey<StateProviders['BetReportsProvider']>('BetReportsProvider');
+export const ChangePasswordProviderKey = providerKey<StateProviders['ChangePasswordProvider']>('ChangePasswordProvider');
+export const BasicInfoProviderKey = providerKey<StateProviders['BasicInfoProvider']>('BasicInfoProvider');
+export const StatementProviderKey = providerKey<StateProviders['StatementProvider']>('StatementProvider');
+export const TurnoverCheckingProviderKey = providerKey<StateProviders['TurnoverCheckingProvider']>('TurnoverCheckingProvider');
+export const ArcadeProviderKey = providerKey<StateProviders['ArcadeProvider']>('ArcadeProvider');
+export const TransferProviderKey = providerKey<StateProviders['TransferProvider']>('TransferProvider');
+export const TransferListProviderKey = providerKey<StateProviders['TransferListProvider']>('TransferListProvider');
+export const PromotionProviderKey = providerKey<StateProviders['PromotionProvider']>('PromotionProvider');
+export const BankInfoProviderKey = providerKey<StateProviders['BankInfoProvider']>('BankInfoProvider');
+export const EditBankAccountProviderKey = providerKey<StateProviders['EditBankAccountProvider']>('EditBankAccountProvider');
+export const AchievementProviderKey = providerKey<StateProviders['AchievementProvider']>('AchievementProvider');
+export const MissionProviderKey = providerKey<StateProviders['MissionProvider']>('MissionProvider');
+export const VipProviderKey = providerKey<StateProviders['VipProvider']>('VipProvider');
+export const AffiliateProviderKey = providerKey<StateProviders['AffiliateProvider']>('AffiliateProvider');
+export const RewardListProviderKey = providerKey<StateProviders['RewardListProvider']>('RewardListProvider');
+export const DailyLogInBonusProviderKey = providerKey<StateProviders['DailyLogInBonusProvider']>('DailyLogInBonusProvider');
+export const DailyRedeemBonusProviderKey = providerKey<StateProviders['DailyRedeemBonusProvider']>('DailyRedeemBonusProvider');
+export const PromoCodeProviderKey = providerKey<StateProviders['PromoCodeProvider']>('PromoCodeProvider');

@@ -9,6 +9,12 @@ import { logError } from '@platform/log';
 import { ReferralProgramProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ReferralProgramProvider: ReferralProgramProvider;
+  }
+}
+
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
 
 export class ReferralProgramProvider extends ChangeNotifier {

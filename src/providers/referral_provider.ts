@@ -14,6 +14,12 @@ import { logError } from '@platform/log';
 import { ReferralProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    ReferralProvider: ReferralProvider;
+  }
+}
+
 export interface ReferralSteps {
   link(): string;
   memberRefList(sessionId: string, userId: string): Promise<JsonMap[]>;

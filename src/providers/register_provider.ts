@@ -15,6 +15,12 @@ import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
 import { connectionLostText, InFlight, stillRunning, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    RegisterProvider: RegisterProvider;
+  }
+}
+
 export interface RegisterForm {
   currencyId: string;
   anyUser: boolean;

@@ -5,6 +5,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { RewardListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    RewardListProvider: RewardListProvider;
+  }
+}
+
 export interface RewardTile {
   title: string;
   img: string;

@@ -10,6 +10,12 @@ import { logError } from '@platform/log';
 import { fixedGame } from './game_info.ts';
 import { StatementProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    StatementProvider: StatementProvider;
+  }
+}
+
 /** The built-in games' statement entry, chosen until the member picks another. */
 const statementRecordsEntry = (): ListGameInfo =>
   fixedGame({ gameSwitch: 'STATEMENT RECOREDS', name: 'Keno / Number / Lottery', passSt: 'bet_statements' });

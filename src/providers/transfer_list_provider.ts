@@ -8,6 +8,12 @@ import { logError } from '@platform/log';
 
 import { TransferListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    TransferListProvider: TransferListProvider;
+  }
+}
+
 export class TransferListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferListProvider {
     return context.get(TransferListProviderKey);

@@ -15,6 +15,12 @@ import { amountRowMatches, listedRows, receivedCode, type Intent } from './pendi
 import { TransferProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    TransferProvider: TransferProvider;
+  }
+}
+
 /** A wallet's id by display name; "0" for any other name. */
 export { walletId };
 

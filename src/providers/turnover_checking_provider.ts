@@ -11,6 +11,12 @@ import { logError } from '@platform/log';
 import { fixedGame } from './game_info.ts';
 import { TurnoverCheckingProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    TurnoverCheckingProvider: TurnoverCheckingProvider;
+  }
+}
+
 /** One row of the turnover check. */
 export class GameTurnoverModel {
   constructor(

@@ -5,6 +5,12 @@ import { logError } from '@platform/log';
 
 import { VipProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    VipProvider: VipProvider;
+  }
+}
+
 /** The VIP status of a load that failed. */
 export const vipFailure = (): VipStatus => ({
   CurrentStatusList: [],

@@ -7,6 +7,12 @@ import { logError } from '@platform/log';
 import { readRows, WithListModel } from './history_models.ts';
 import { WithdrawListProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    WithdrawListProvider: WithdrawListProvider;
+  }
+}
+
 export class WithdrawListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawListProvider {
     return context.get(WithdrawListProviderKey);

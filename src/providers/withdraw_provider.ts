@@ -15,6 +15,12 @@ import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
+declare module './provider_keys.ts' {
+  interface StateProviders {
+    WithdrawProvider: WithdrawProvider;
+  }
+}
+
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;
   memberBanks(): Promise<BankInfoModel[]>;

@@ -3,13 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { editionNames } from '@core/edition_profiles';
 import { Environment, environmentNames, type EnvironmentName } from '@core/environment';
 
-import {
-  editionForIndex,
-  loadEdition,
-  registerEditionTable,
-  startEdition,
-  type StartableEdition,
-} from './edition_switch.ts';
+import { editionForIndex, loadEdition, registerEditionTable, startEdition, type StartableEdition } from './edition_switch.ts';
 import { testTheme } from './testing/test_theme.ts';
 
 const Nothing = () => null;

@@ -27,8 +27,6 @@ export interface EditionThemeModule<Looks extends object = object> {
   readonly homeCategories: readonly (readonly [key: string, label: string, icon: string])[];
 }
 
-export { appliedEditionLooks, applyEditionTheme } from './edition_theme_setup.ts';
-
 /** What an edition gives the shell's switch sites. */
 export interface EditionModule {
   readonly name: string;

@@ -6,7 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 
-import { footerAction, registeredWalletDialogs } from './footer_screen.tsx';
+import { footerAction, registeredWalletDialogs } from './footer_actions.ts';
 import { useLoginState } from './login_state.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 

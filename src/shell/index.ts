@@ -21,7 +21,6 @@ export { LanguageProvider } from './language_provider.ts';
 export { OpenWebViewProvider } from './open_web_view_provider.ts';
 export { SlotGamesProvider } from './slot_games_provider.ts';
 export {
-  applyEditionTheme,
   editionForIndex,
   registerEditionTable,
   startEdition,
@@ -30,6 +29,7 @@ export {
   type EditionThemeModule,
   type StartableEdition,
 } from './edition_switch.ts';
+export { applyEditionTheme } from './edition_theme_setup.ts';
 export { useEdition, useInnerNavigator, useRouteSettings } from './shell_context.ts';
 export type { RouteSettings } from './route_settings.ts';
 export * from './provider_keys.ts';

@@ -13,6 +13,12 @@ import { logError } from '@platform/log';
 import { LanguageProviderKey } from './provider_keys.ts';
 import { translationLocale } from './translation_locale.ts';
 
+declare module './provider_keys.ts' {
+  interface ShellProviders {
+    LanguageProvider: LanguageProvider;
+  }
+}
+
 /** What a language switch reloads besides the translations. */
 export interface LanguageReloads {
   contacts(): Promise<void>;

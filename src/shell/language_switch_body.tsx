@@ -9,7 +9,7 @@ import { logError } from '@platform/log';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { snackBar } from '@ui/snack_bar';
 
-import { flagSrc, languageNames, type LanguageSwitchDialogProps } from './language_switch_dialog.tsx';
+import { flagSrc, languageNames, type LanguageSwitchDialogProps } from './language_choice.ts';
 import { LanguageProviderKey } from './provider_keys.ts';
 
 function offeredLanguages(): LanguageEntry[] {

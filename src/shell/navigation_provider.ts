@@ -19,6 +19,12 @@ import { PopUpController } from './pop_up_controller.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 import type { NavigateOptions, RouteSettings } from './route_settings.ts';
 
+declare module './provider_keys.ts' {
+  interface ShellProviders {
+    NavigationProvider: NavigationProvider;
+  }
+}
+
 export class NavigationProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): NavigationProvider {
     return context.get(NavigationProviderKey);

@@ -4,6 +4,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { OpenWebViewProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface ShellProviders {
+    OpenWebViewProvider: OpenWebViewProvider;
+  }
+}
+
 /** What the back rule asks of an open web view. */
 export interface WebViewBack {
   canGoBack(): boolean;

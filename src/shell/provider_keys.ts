@@ -1,12 +1,11 @@
-/** The keys of the shell's providers. */
+/** The keys of the shell's providers; each provider's module adds its class to `ShellProviders`. */
 import { providerKey } from '@core/provider_registry';
 
-import type { LanguageProvider } from './language_provider.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
-import type { OpenWebViewProvider } from './open_web_view_provider.ts';
-import type { SlotGamesProvider } from './slot_games_provider.ts';
+/** Each provider's class by its name, merged in by the provider modules. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the provider modules merge their entries in
+export interface ShellProviders {}
 
-export const NavigationProviderKey = providerKey<NavigationProvider>('NavigationProvider');
-export const LanguageProviderKey = providerKey<LanguageProvider>('LanguageProvider');
-export const OpenWebViewProviderKey = providerKey<OpenWebViewProvider>('OpenWebViewProvider');
-export const SlotGamesProviderKey = providerKey<SlotGamesProvider>('SlotGamesProvider');
+export const NavigationProviderKey = providerKey<ShellProviders['NavigationProvider']>('NavigationProvider');
+export const LanguageProviderKey = providerKey<ShellProviders['LanguageProvider']>('LanguageProvider');
+export const OpenWebViewProviderKey = providerKey<ShellProviders['OpenWebViewProvider']>('OpenWebViewProvider');
+export const SlotGamesProviderKey = providerKey<ShellProviders['SlotGamesProvider']>('SlotGamesProvider');

@@ -21,7 +21,8 @@ import { overlay } from '@ui/overlay';
 import { PaletteProvider } from '@ui/palette_context';
 
 import type { EditionModule } from './edition_switch.ts';
-import { FooterScreen, footerAction, registerWalletDialogs } from './footer_screen.tsx';
+import { footerAction, registerWalletDialogs } from './footer_actions.ts';
+import { FooterScreen } from './footer_screen.tsx';
 import { HomeFooterScreen } from './home_footer_screen.tsx';
 import { registerShellProviders } from './index.ts';
 import { LanguageProvider } from './language_provider.ts';

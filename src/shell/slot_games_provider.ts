@@ -6,6 +6,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { SlotGamesProviderKey } from './provider_keys.ts';
 
+declare module './provider_keys.ts' {
+  interface ShellProviders {
+    SlotGamesProvider: SlotGamesProvider;
+  }
+}
+
 const slotPageSize = 50;
 
 /** Keys whose games are kept under another provider's key. */

@@ -15,7 +15,8 @@ import { RoundIconButton } from '@ui/round_icon_button';
 
 import { AppBarFrame, AppBarRow } from './app_bar_frame.tsx';
 import { DrawerDialog } from './drawer_dialog.tsx';
-import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
+import { flagSrc } from './language_choice.ts';
+import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { useLoginState } from './login_state.ts';
 import { LanguageProviderKey } from './provider_keys.ts';
 import { useOptionalScaffold } from './scaffold_hook.ts';

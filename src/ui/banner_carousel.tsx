@@ -3,7 +3,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { BannerFrame, type BannerSliderProps } from './banner_slider.tsx';
+import { BannerFrame, type BannerSliderProps } from './banner_frame.tsx';
 import { usePlayWhileSeen } from './play_while_seen.ts';
 
 // A page under another one is hidden: its carousel keeps its measures instead of

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 
-import { BannerSlider, demoBanners } from './banner_slider.tsx';
+import { demoBanners } from './banner_frame.tsx';
+import { BannerSlider } from './banner_slider.tsx';
 import { stubLayoutObservers } from './testing/layout_observers.ts';
 
 beforeAll(stubLayoutObservers);

@@ -3,25 +3,18 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
-import { buttonDefaults, buttonFrame } from './inert_button.tsx';
+import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
 
-export interface ElvButtomProps {
+export interface ElvButtomProps extends Partial<ButtonBox> {
   /** Shown as given: callers translate it. */
   text: ReactNode;
   /** Without one the button is inert (disabled, drawn as an active one). A promise keeps the button busy until it settles. */
   onPressed?: () => unknown;
   /** Busy from outside (a provider's in-flight flag). */
   loading?: boolean;
-  borderRadius?: number;
-  /** A CSS gradient; it wins over `color`. */
-  gradient?: string;
-  color?: string;
   textColor?: string;
-  width?: number | string;
-  height?: number;
   fontSize?: number;
   fontWeight?: number;
-  border?: string;
   /** Accessible name when the label is not text. */
   label?: string;
 }

@@ -1,39 +1,10 @@
 import Box from '@mui/material/Box';
 
 import { bareButton } from './bare_button.ts';
+import { buttonDefaults, buttonFrame } from './button_frame.ts';
 import type { ElvButtomProps } from './elv_buttom.tsx';
 
 export type InertButtonProps = Omit<ElvButtomProps, 'onPressed' | 'loading'>;
-
-/** What a form button is drawn with where its caller gives nothing. */
-export const buttonDefaults = {
-  borderRadius: 5,
-  textColor: 'common.black',
-  width: '100%',
-  height: 45,
-  fontSize: 16,
-  fontWeight: 600,
-} as const;
-
-/** The box around a form button: its size, corners, fill (a gradient wins over a colour) and border. */
-export const buttonFrame = ({
-  width,
-  height,
-  borderRadius,
-  gradient,
-  color,
-  border,
-}: Required<Pick<InertButtonProps, 'width' | 'height' | 'borderRadius'>> &
-  Pick<InertButtonProps, 'gradient' | 'color' | 'border'>) => ({
-  width,
-  height,
-  borderRadius: `${borderRadius}px`,
-  background: gradient,
-  bgcolor: gradient ? undefined : color,
-  border,
-  display: 'flex',
-  alignItems: 'center',
-});
 
 /**
  * A button with no action, drawn as `ElvButtom` draws one: the same box, and a disabled button

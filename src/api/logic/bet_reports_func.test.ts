@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { fakeBackend } from '@api/test_support/fake_backend';
-import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
 
 import { BetReportsFunc } from './bet_reports_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';

@@ -1,7 +1,8 @@
 import { asMap, isMap } from '@api/json_read';
 import type { JsonMap } from '@core/data_frameworks';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
-import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+import { encryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError } from '@platform/log';
 
 /** Two decimals, no grouping; "0.00" when the value does not parse. */

@@ -19,7 +19,7 @@ import { ReferralProvider } from '@providers/referral_provider';
 import { StatementProvider } from '@providers/statement_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { cradowEdition } from './index.ts';
 import { cradowLooks } from './looks.ts';

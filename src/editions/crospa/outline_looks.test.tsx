@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { crospaEdition } from './index.ts';
 

@@ -7,7 +7,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { AffiliateProvider } from '@providers/affiliate_provider';
 import { StatementProvider } from '@providers/statement_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { crospaEdition } from './index.ts';
 

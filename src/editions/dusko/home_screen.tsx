@@ -9,7 +9,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KitPageProps } from '@editions/kit/edition_looks';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { GameHome } from '@editions/kit/screens/home/game_home_look';
 import { pageGate } from '@editions/kit/screens/login/login_gate';
 import { useLoginState } from '@shell/login_state';

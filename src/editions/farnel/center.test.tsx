@@ -5,7 +5,7 @@ import { LooksProvider } from '@editions/kit/edition_looks';
 import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { farnelEdition } from './index.ts';
 import { farnelLooks } from './looks.ts';

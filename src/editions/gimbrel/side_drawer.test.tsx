@@ -6,7 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
 
 import { gimbrelEdition } from './index.ts';

@@ -6,7 +6,7 @@ import { LooksProvider } from '@editions/kit/edition_looks';
 import { BankTabWithdrawPage } from '@editions/kit/screens/withdraw/bank_tab_withdraw_look';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { gimbrelEdition } from './index.ts';
 import { gimbrelLooks } from './looks.ts';

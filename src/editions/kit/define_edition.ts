@@ -2,7 +2,7 @@
 import type { StartableEdition } from '@shell/edition_switch';
 
 import type { BarItem } from './screens/bottom_bar/nav_bar.tsx';
-import type { EndTile } from './screens/drawers/drawers.tsx';
+import type { EndTile } from './screens/drawers/drawer_props.ts';
 import type { RouteEntry } from './shared_routes.tsx';
 
 /** The module, with its route table kept for the edition's own lookup and the contract test. */

@@ -11,18 +11,14 @@ import type { DialogInset } from '@ui/overlay';
 import { PageHeading } from '@ui/page_heading';
 
 import type { DefinedEdition } from './define_edition.ts';
-import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
+import { LooksProvider, type EditionLooks } from './edition_looks.tsx';
+import type { KitPageProps } from './kit_page_props.ts';
 import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from './kit_screens.tsx';
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
 import { defaultBarItems, type BarItem } from './screens/bottom_bar/nav_bar.tsx';
-import {
-  defaultEndTiles,
-  LookedEndDrawer,
-  LookedSideDrawer,
-  type EndDrawerActions,
-  type EndTile,
-} from './screens/drawers/drawers.tsx';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from './screens/drawers/drawer_props.ts';
+import { LookedEndDrawer, LookedSideDrawer } from './screens/drawers/looked_drawers.tsx';
 import { loginGate, type LoginGate, type LoginGateMode } from './screens/login/login_gate.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';

@@ -21,3 +21,28 @@ export const darkGoldenrod = '#b8860b';
 /** The unblocker's lit and idle tabs. */
 export const signalRed = '#ff0100';
 export const signalBlue = '#1d7af6';
+export const paleGrey = '#f4f4f4';
+export const lightGrey = '#d3d3d3';
+/** A read-only field's fill. */
+export const paleSlate = '#e9ecef';
+export const yellow200 = '#fff59d';
+export const red200 = '#ef9a9a';
+export const orange = '#ff9800';
+export const orange900 = '#e65100';
+export const blue900 = '#0d47a1';
+/** Black and white at the opacity the name ends with, in per cent. */
+export const black20 = 'rgba(0,0,0,0.2)';
+export const black30 = 'rgba(0,0,0,0.3)';
+export const black50 = 'rgba(0,0,0,0.5)';
+export const black80 = 'rgba(0,0,0,0.8)';
+/** The library's own text colour on light surfaces. */
+export const black87 = 'rgba(0,0,0,0.87)';
+export const white0 = 'rgba(255,255,255,0)';
+export const white10 = 'rgba(255,255,255,0.1)';
+export const white30 = 'rgba(255,255,255,0.3)';
+export const white40 = 'rgba(255,255,255,0.4)';
+export const white80 = 'rgba(255,255,255,0.8)';
+/** The veil of the money pages' panels. */
+export const white92 = 'rgba(255,255,255,0.92)';
+export const grey50Half = 'rgba(128,128,128,0.5)';
+export const lightBlue90 = 'rgba(173,216,230,0.9)';

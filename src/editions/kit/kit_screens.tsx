@@ -4,7 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
-import type { KitPageProps, KitScreen } from './edition_looks.tsx';
+import type { KitScreen } from './edition_looks.tsx';
+import type { KitPageProps } from './kit_page_props.ts';
 import { intArg, lazyPage, type LazyPageComponent } from './lazy_page.tsx';
 import type { EditionRouteName } from './route_table.tsx';
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import type { KitPageProps } from '@editions/kit/edition_looks';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';

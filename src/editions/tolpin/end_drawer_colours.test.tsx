@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
-import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawers';
+import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';

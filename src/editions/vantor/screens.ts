@@ -1,5 +1,5 @@
 /** The pages Vantor's record names by component: the home, sign-up, its own withdraw and its own arcade. */
-import type { KitPageProps } from '@editions/kit/edition_looks';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 

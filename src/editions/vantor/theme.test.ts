@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { vantorEdition } from './index.ts';
 

@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import type { KitPageProps } from '@editions/kit/edition_looks';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
@@ -17,6 +16,7 @@ import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { WheelBankInfoForm as VantorBankInfoScreen } from '@editions/kit/forms/wheel_bank_info_form';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { pageArgs } from '@editions/kit/kit_screens';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { readableOn } from '@editions/kit/readable_text';

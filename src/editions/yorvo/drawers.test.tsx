@@ -8,7 +8,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
-import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawers';
+import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { DrawerDialog } from '@shell/drawer_dialog';

@@ -404,7 +404,13 @@ describe('keno bet dialog', () => {
   );
 
   it.each([
-    ['is received when the bet list shows it', '50.00', 'Your last bet of 50 was received. Please check your history.', 1, ['', 1]],
+    [
+      'is received when the bet list shows it',
+      '50.00',
+      'Your last bet of 50 was received. Please check your history.',
+      1,
+      ['', 1],
+    ],
     [
       'stays pending when the list shows another stake',
       '40.00',
@@ -413,7 +419,9 @@ describe('keno bet dialog', () => {
       ['50', 0],
     ],
   ])('a bet without a reply %s', async (_c, listedAmount, told, sends, kept) => {
-    const { bet, sent, snack, cleared } = dialog('', undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
+    const { bet, sent, snack, cleared } = dialog('', undefined, [
+      { bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` },
+    ]);
     pendingIntents.setPrompt(async () => true);
     bet.show(req);
     bet.setAmount('50');

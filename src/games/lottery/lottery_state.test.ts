@@ -135,7 +135,12 @@ describe('lottery pool state', () => {
 
   it.each([
     ['its line', '10.00', 'Your last bet of 10 was received. Please check your history.', ['', '']],
-    ['another stake only', '7.00', 'Your request could not be confirmed. Please check your history before trying again.', ['12', '10']],
+    [
+      'another stake only',
+      '7.00',
+      'Your request could not be confirmed. Please check your history before trying again.',
+      ['12', '10'],
+    ],
   ])('a bet without a reply when the bet list shows %s', async (_c, listedAmount, told, slip) => {
     const { s, bets, reply } = open(undefined, undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
     await flush();

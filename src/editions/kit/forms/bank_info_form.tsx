@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { asText } from '@api/json_read';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { grey200 } from '@editions/kit/fixed_colors';
+import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
@@ -26,7 +26,7 @@ export type BankInfoFormProps = BankBindingProps & {
   panel?: string;
 };
 
-export function BankInfoForm({ submitLook, labelColor, panel = 'rgba(255,255,255,0.92)', ...props }: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, panel = white92, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);

@@ -7,7 +7,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { black, grey500, paleSlate, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -26,7 +26,7 @@ import { MemberAccountFields } from './member_account_fields.tsx';
 
 const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
-const readOnlyFill = '#E9ECEF';
+const readOnlyFill = paleSlate;
 
 export interface FixedThaiDepositLook {
   /** Fill of the lit amount chip; the button gradient when unset. */

@@ -10,7 +10,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black, lightGrey, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -28,7 +28,7 @@ import { MemberAccountFields } from './member_account_fields.tsx';
 
 const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-const lightGrey = '1.5px solid #d3d3d3';
+const lightGreyFrame = `1.5px solid ${lightGrey}`;
 
 export function InwpayChannelDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
@@ -82,7 +82,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       />
       <Box sx={{ height: 10 }} />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
-      <AmountField controller={tecAmount} border={lightGrey} />
+      <AmountField controller={tecAmount} border={lightGreyFrame} />
       <QuickAmounts
         amounts={channelQuickAmounts}
         controller={tecAmount}
@@ -104,7 +104,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
-      <MemberAccountFields fill={white} border={lightGrey} />
+      <MemberAccountFields fill={white} border={lightGreyFrame} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       <ElvButtom
         text={t('Submit')}

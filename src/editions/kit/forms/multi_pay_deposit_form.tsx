@@ -13,7 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey200 } from '@editions/kit/fixed_colors';
+import { grey200, orange900 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
@@ -167,7 +167,7 @@ export function MultiPayDepositForm({
               }}
             >
               {`${GlobalVariable.currencyName}: `}
-              <Box component="span" sx={{ color: '#E65100', fontWeight: 600 }}>
+              <Box component="span" sx={{ color: orange900, fontWeight: 600 }}>
                 {converted}
               </Box>
             </Box>

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
+import { white, white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -115,11 +115,7 @@ export function MultipleWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
       <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
-      <FormAccountCards
-        form={form}
-        addIconSize={look.addIconSize ?? 40}
-        failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
-      />
+      <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? white30} />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
         <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>

@@ -12,7 +12,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { white } from '@editions/kit/fixed_colors';
+import { blue900, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { combinedPromotion } from '@editions/kit/forms/combine_rules';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
@@ -31,7 +31,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 
 const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
-const chosenFrame = '#0D47A1';
+const chosenFrame = blue900;
 const bannerMs = 3000;
 
 function Tile({ label, logo, framed, onTap }: { label: string; logo: string; framed: boolean; onTap: () => void }) {

@@ -3,7 +3,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { grey300, grey500, white } from '@editions/kit/fixed_colors';
+import { black87, grey300, grey500, white } from '@editions/kit/fixed_colors';
 import type { DepositProvider } from '@providers/deposit_provider';
 import { snackBar } from '@ui/snack_bar';
 import type { TextEditingController } from '@ui/text_editing_controller';
@@ -73,7 +73,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
-              color: look.chooseText ?? 'rgba(0,0,0,0.87)',
+              color: look.chooseText ?? black87,
             }}
           >
             {t('Choose File')}

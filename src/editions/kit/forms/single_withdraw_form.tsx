@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black } from '@editions/kit/fixed_colors';
+import { black, orange, white92 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -13,7 +13,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
 /** The orange edge of the withdraw forms' buttons. */
-const orangeBorder = '1px solid #ff9800';
+const orangeBorder = `1px solid ${orange}`;
 
 const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
@@ -73,7 +73,7 @@ export function SingleWithdrawForm({
     </Typography>
   );
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? white92, color: look.textColor }}>
       <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
         {t('Withdrawal Amount')}
       </Typography>

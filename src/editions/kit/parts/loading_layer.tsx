@@ -3,13 +3,14 @@ import { CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { black50 } from '@editions/kit/fixed_colors';
 import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
 import { useMounted } from '@ui/use_mounted';
 
 export function LoadingLayer({ open }: { open: boolean }) {
   const { t } = useTranslation();
   return (
-    <Backdrop open={open} sx={{ zIndex: 2000, bgcolor: 'rgba(0, 0, 0, 0.5)' }}>
+    <Backdrop open={open} sx={{ zIndex: 2000, bgcolor: black50 }}>
       <CircularProgress aria-label={t('Loading')} sx={{ color: 'common.white' }} />
     </Backdrop>
   );

@@ -1,2 +1,4 @@
 /** An unchosen tab button of the editions that leave it bare: no fill, the default text colour. */
-export const unfilledTab = { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } as const;
+import { black87 } from '@editions/kit/fixed_colors';
+
+export const unfilledTab = { fill: 'transparent', text: black87 } as const;

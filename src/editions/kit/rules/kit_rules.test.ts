@@ -33,7 +33,12 @@ describe('limit messages', () => {
   it.each<[string, string, string, string | undefined]>([
     ['', '100', '5000', 'Minimum Deposit amount is 100.0'],
     ['abc', '100', '5000', 'Minimum Deposit amount is 100.0'],
-    ...['1e3', '0x10', '-100', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [typed, '100', '5000', 'Minimum Deposit amount is 100.0']),
+    ...['1e3', '0x10', '-100', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [
+      typed,
+      '100',
+      '5000',
+      'Minimum Deposit amount is 100.0',
+    ]),
     [' 150 ', '100', '5000', undefined],
     ['99.99', '100', '5000', 'Minimum Deposit amount is 100.0'],
     ['100', '100', '5000', undefined],

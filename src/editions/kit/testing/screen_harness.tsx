@@ -15,7 +15,8 @@ import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
 
-import { LooksProvider, type EditionLooks, type KitPageProps } from '../edition_looks.tsx';
+import { LooksProvider, type EditionLooks } from '../edition_looks.tsx';
+import type { KitPageProps } from '../kit_page_props.ts';
 import { kitScreen, type LazyKitScreen } from '../kit_screens.tsx';
 
 const stubEdition: EditionModule = {

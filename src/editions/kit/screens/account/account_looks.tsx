@@ -76,6 +76,13 @@ export interface BasicInfoLook {
   title?: Tone;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    basicInfo: BasicInfoLook;
+    changePassword: ChangePasswordLook;
+  }
+}
+
 export const looksRead = {
   changePassword: {
     alwaysHidden: true,

@@ -7,6 +7,7 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { white10 } from '@editions/kit/fixed_colors';
 import { copyText } from '@editions/kit/parts/copy_field';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { useRequest } from '@editions/kit/parts/use_request';
@@ -62,7 +63,7 @@ function ListTile({
               whiteSpace: 'nowrap',
               borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
               px: 0.5,
-              bgcolor: copyFill ?? 'rgba(255,255,255,0.1)',
+              bgcolor: copyFill ?? white10,
               color: linkColor ?? cssColor(pal.hintColor),
             }}
           >

@@ -39,6 +39,13 @@ export interface AchievementReportLook {
   inset?: number;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    achievement: AchievementLook;
+    achievementReport: AchievementReportLook;
+  }
+}
+
 export const looksRead = {
   achievement: {
     card: true,

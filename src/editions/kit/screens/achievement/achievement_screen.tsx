@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import type { AchievementResult } from '@api/logic/achievement_func';
 import type { AchievementObject } from '@api/objects/achievement_object';
 import { useProvider } from '@core/provider_registry';
-import { black } from '@editions/kit/fixed_colors';
+import { black, black30, lightBlue90 } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { displayFont } from '@ui/fonts/display_font';
@@ -23,7 +23,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  */
 export function AchievementScreen({
   Card = LevelCard,
-  backdrop = 'rgba(0,0,0,0.3)',
+  backdrop = black30,
   titleColor = 'common.white',
   titleHalo,
   titleSize = 22,
@@ -106,7 +106,7 @@ export function AchievementScreen({
           >
             {countdown}
           </Typography>
-          <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>
+          <Box sx={{ bgcolor: lightBlue90, borderRadius: '5px', m: '10px', textAlign: 'left' }}>
             {levels.map((l) => (
               <Card
                 key={l.index}

@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { black, yellow200 } from '@editions/kit/fixed_colors';
 import { ElvButtom } from '@ui/elv_buttom';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
@@ -13,13 +14,13 @@ import type { LevelCardProps } from './level_card.tsx';
 /** `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset. */
 export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook };
 
-const shadow = '2px 2px 15px #000';
+const shadow = `2px 2px 15px ${black}`;
 const display = displayFont;
 
 function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLook }: DisplayLevelCardProps) {
   const pal = usePalette();
   if (status === '1')
-    return <Typography sx={{ fontSize: 25, color: '#fff59d', textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
+    return <Typography sx={{ fontSize: 25, color: yellow200, textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
   if (status === '2')
     return (
       <ElvButtom

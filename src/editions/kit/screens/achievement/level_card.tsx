@@ -4,7 +4,7 @@ import { getContrastRatio } from '@mui/material/styles';
 
 import { cssColor, type Gradient } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black, black80, grey300, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { ElvButtom } from '@ui/elv_buttom';
 import { displayFont } from '@ui/fonts/display_font';
@@ -25,7 +25,7 @@ export interface LevelCardProps {
   claimLook?: ButtonLook;
 }
 
-const shadow = '0 1px 3px rgba(0,0,0,0.8)';
+const shadow = `0 1px 3px ${black80}`;
 
 /** The text colour where it reads on both ends of the gradient at 4.5:1, else black or white, whichever reads better on its worse end. */
 function labelOn(g: Gradient, text: string): string {
@@ -75,7 +75,7 @@ function Status({
 }
 
 /** The reward strip's light grey; the edition's reward colour where it reads on it. */
-const rewardFill = '#e0e0e0';
+const rewardFill = grey300;
 
 export function LevelCard(p: LevelCardProps) {
   return (

@@ -32,6 +32,12 @@ export interface AffiliateLook {
   submitWeight?: number;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    affiliate: AffiliateLook;
+  }
+}
+
 export const looksRead = {
   affiliate: {
     code: true,

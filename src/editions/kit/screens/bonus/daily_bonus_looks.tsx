@@ -52,6 +52,13 @@ export interface DailyRedeemBonusLook {
   valueSize?: number;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    dailyLoginBonus: DailyLoginBonusLook;
+    dailyRedeemBonus: DailyRedeemBonusLook;
+  }
+}
+
 export const looksRead = {
   dailyLoginBonus: {
     days: true,

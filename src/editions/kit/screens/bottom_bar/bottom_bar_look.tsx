@@ -27,6 +27,12 @@ export interface BottomBarLook {
   splashOnly?: string;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    bottomBar: BottomBarLook;
+  }
+}
+
 export const looksRead = {
   bottomBar: {
     hiddenKeepsPlace: true,

@@ -7,6 +7,7 @@ import { cssColor } from '@core/edition_theme';
 import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { grey50Half } from '@editions/kit/fixed_colors';
 import { urlLauncher } from '@platform/url_launcher';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
@@ -140,7 +141,7 @@ export function EditionNavBar({
   litGradient,
   litForeground,
   splashOnly,
-  shadow = '0 3px 3px 3px rgba(128,128,128,0.5)',
+  shadow = `0 3px 3px 3px ${grey50Half}`,
 }: EditionNavBarProps) {
   const pal = usePalette();
   const iconsDue = useValue(firstScreenPainted);

@@ -17,6 +17,12 @@ export interface ContactUsLook {
   title?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    contactUs: ContactUsLook;
+  }
+}
+
 export const looksRead = {
   contactUs: { layout: true, readableLabels: true, remarkText: true, title: true },
 } as const satisfies LooksRead;

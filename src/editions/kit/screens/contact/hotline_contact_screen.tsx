@@ -6,7 +6,7 @@ import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
@@ -105,7 +105,7 @@ export function HotlineContactScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: '#000' }}>
+        <Box sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}>
           <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
             {t('Contact Us')}
           </PageTitle>

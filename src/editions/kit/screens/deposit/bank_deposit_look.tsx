@@ -12,6 +12,12 @@ export interface BankDepositLook {
   strip?: { tabs?: TabLook };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    bankDeposit: BankDepositLook;
+  }
+}
+
 export const looksRead = { bankDeposit: { chooseFile: true, strip: true } } as const satisfies LooksRead;
 
 export function BankDepositPage() {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { white92 } from '@editions/kit/fixed_colors';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
@@ -56,7 +57,7 @@ export function DepositMainScreen({
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
-          <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : 'rgba(255,255,255,0.92)' }}>
+          <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
             <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

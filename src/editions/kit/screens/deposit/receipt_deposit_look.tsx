@@ -12,6 +12,12 @@ export interface ReceiptDepositLook {
   text?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    receiptDeposit: ReceiptDepositLook;
+  }
+}
+
 export const looksRead = { receiptDeposit: { chooseFile: true, text: true } } as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {

@@ -8,7 +8,7 @@ import { Box } from '@mui/material';
 
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black, paleGrey, white } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
@@ -49,7 +49,7 @@ const tabLook = (pal: EditionTheme): TabStripLook => {
   return {
     litFill: cssColor(p.highlightColor),
     litText: cssColor(p.highlightTextColor),
-    fill: '#F4F4F4',
+    fill: paleGrey,
     text: black,
     fontSize: 16,
   };

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { paleGrey } from '@editions/kit/fixed_colors';
 import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
 import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
@@ -473,6 +474,12 @@ export interface TabDepositLook {
   flushBody?: boolean;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    tabDeposit: TabDepositLook;
+  }
+}
+
 export const looksRead = {
   tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, flushBody: true },
 } as const satisfies LooksRead;
@@ -489,7 +496,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
   return setOnly({
     litFill: paintCss(lit.fill ?? 'highlightColor', pal),
     litText: inkCss(lit.text ?? 'highlightTextColor', pal),
-    fill: paintCss(idle.fill ?? '#f4f4f4', pal),
+    fill: paintCss(idle.fill ?? paleGrey, pal),
     text: paintCss(idle.text ?? 'black', pal),
     border: maybeFrame(s?.frame, pal),
     fontSize: s?.fontSize,

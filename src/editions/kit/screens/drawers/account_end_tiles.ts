@@ -1,5 +1,5 @@
 /** The end drawer's eight account tiles with bet reports, the promo-code box and the bonus page, top to bottom. */
-import type { EndTile } from './drawers.tsx';
+import type { EndTile } from './drawer_props.ts';
 
 const icons = 'assets/vantor_assets/dashboard_icons/';
 

@@ -5,14 +5,8 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
 import { readableOn } from '../../readable_text.ts';
-import {
-  SideDrawer,
-  EndDrawer,
-  type EndDrawerActions,
-  type EndDrawerLook,
-  type EndTile,
-  type SideDrawerSpacing,
-} from './drawers.tsx';
+import type { EndDrawerActions, EndDrawerLook, EndTile, SideDrawerSpacing } from './drawer_props.ts';
+import { SideDrawer, EndDrawer } from './drawers.tsx';
 import { memberShortcuts } from './member_shortcuts.ts';
 
 /** A shortcut tile standing out from the rest: its fill and its label's colour (the other labels' where unset). */
@@ -60,6 +54,13 @@ export interface EndDrawerScreenLook {
   panel?: 'drawer' | 'white';
   /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px. */
   tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    endDrawer: EndDrawerScreenLook;
+    sideDrawer: SideDrawerScreenLook;
+  }
 }
 
 export const looksRead = {

@@ -26,7 +26,7 @@ import {
   type EndTileAction,
   defaultEndTiles,
   type EndDrawerProps,
-} from './drawers.tsx';
+} from './drawer_props.ts';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);

@@ -8,7 +8,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawers';
+import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { vantorEdition } from '@editions/vantor/index';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';

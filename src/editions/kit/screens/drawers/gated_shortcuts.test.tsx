@@ -28,7 +28,7 @@ import { tovikEdition } from '@editions/tovik/index';
 import { wemboEdition } from '@editions/wembo/index';
 import { LoginProvider } from '@providers/login_provider';
 import { DrawerDialog } from '@shell/drawer_dialog';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 

@@ -1,5 +1,5 @@
 /** The end drawer's eight tiles of the editions that lead to bet reports, the promo code and the bonus tabs. */
-import type { EndTile } from './drawers.tsx';
+import type { EndTile } from './drawer_props.ts';
 
 const endIcons = 'assets/vantor_assets/dashboard_icons/';
 

@@ -13,7 +13,7 @@ import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
-import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawers';
+import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { vantorEdition } from '@editions/vantor/index';

@@ -9,7 +9,7 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 
 import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
-import type { SideDrawerProps } from './drawers.tsx';
+import type { SideDrawerProps } from './drawer_props.ts';
 import { SideDrawer } from './drawers_body.tsx';
 
 afterEach(() => {

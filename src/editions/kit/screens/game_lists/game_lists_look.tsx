@@ -9,6 +9,12 @@ export interface GameListsLook {
   text?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    gameLists: GameListsLook;
+  }
+}
+
 export const looksRead = { gameLists: { text: true } } as const satisfies LooksRead;
 
 /** The CSS colour the game lists write in, where the edition names one. */

@@ -25,6 +25,13 @@ export interface WithdrawListPageLook {
   titleBar?: Tone;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    depositList: DepositListLook;
+    withdrawList: WithdrawListPageLook;
+  }
+}
+
 export const looksRead = {
   depositList: { page: true, titleBar: true },
   withdrawList: { header: true, idleTitle: true, page: true, titleBar: true },

@@ -10,7 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
-import { white } from '@editions/kit/fixed_colors';
+import { black, black20, grey200, white } from '@editions/kit/fixed_colors';
 import { logError } from '@platform/log';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { liveGameAddress } from '@shell/game_launcher';
@@ -138,16 +138,16 @@ const AllGamesPill = styled(TapBase)(({ theme }) => ({
 }));
 
 const CategoryCard = styled(TapBase)({
-  backgroundColor: '#EEEEEE',
+  backgroundColor: grey200,
   borderRadius: '8px',
-  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+  boxShadow: `0 1px 2px ${black20}`,
   minWidth: 0,
   '&.card': { aspectRatio: '1', flexDirection: 'column', gap: '4px' },
   '&.row': { justifyContent: 'flex-start', gap: '8px', padding: '8px' },
   '&.ratio': { paddingTop: 0, paddingBottom: 0 },
   '& > img': { height: 30, flexShrink: 0 },
   '&.ratio > img': { maxHeight: '100%', objectFit: 'contain' },
-  '& > p': { color: '#000', fontSize: 10, fontWeight: 700, maxWidth: '90%' },
+  '& > p': { color: black, fontSize: 10, fontWeight: 700, maxWidth: '90%' },
   '&.row > p': { fontSize: 12 },
 });
 

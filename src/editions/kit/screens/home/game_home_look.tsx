@@ -9,7 +9,8 @@ import { useTranslation } from 'react-i18next';
 import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import {
   buttonLookOf,
   fillCss,
@@ -154,6 +155,12 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    gameHome: GameHomeLook;
+  }
 }
 
 export const looksRead = {

@@ -14,7 +14,8 @@ import { setWheelPrizeLoader } from '@editions/kit/screens/home/wheel_button';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
-import { applyEditionTheme, type EditionModule, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionModule, EditionThemeModule } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 

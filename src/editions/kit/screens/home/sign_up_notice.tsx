@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { amber, white } from '@editions/kit/fixed_colors';
+import { amber, black87, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { closesOnBack } from '@shell/overlay_back';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -29,7 +29,7 @@ export function SignUpNotice() {
   if (details.length === 0) return null;
   // the credentials in the page's dark ink, or white where it does not read on the main colour
   const box = cssColor(pal.primaryColor);
-  const ink = readableOn(box, 'rgba(0, 0, 0, 0.87)');
+  const ink = readableOn(box, black87);
   const enter = () => {
     // Emptied in place: the notice must not come back on later builds.
     emptyInPlace(details);

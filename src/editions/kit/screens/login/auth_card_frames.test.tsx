@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
-import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
 
 import { editionRecord } from './edition_records.ts';

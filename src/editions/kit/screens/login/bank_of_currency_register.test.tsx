@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';

@@ -7,11 +7,12 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import type { KitPageProps } from '../../edition_looks.tsx';
 import { black, white } from '../../fixed_colors.ts';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
-import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
+import { RegisterCard } from './register_card.tsx';
+import { defaultRegisterFields, type CurrencyLoader } from './register_card_props.ts';
 
 export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
   const edge = cssColor(usePalette().loginCardBorderColor);

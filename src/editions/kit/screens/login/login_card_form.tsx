@@ -24,7 +24,7 @@ import {
   useAuthCard,
   usePasswordToggle,
 } from './auth_card.tsx';
-import type { LoginCardLook, LoginCardProps, LoginGaps } from './login_card.tsx';
+import type { LoginCardLook, LoginCardProps, LoginGaps } from './login_card_props.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 

@@ -6,7 +6,7 @@ import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
 
 import { editionPalette, editionRecord } from './edition_records.ts';

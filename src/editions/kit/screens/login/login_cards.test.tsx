@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import type { KitPageProps } from '@editions/kit/edition_looks';
+import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harness';
 import { AuthValidation } from '@helpers/auth_validation';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { usePalette } from '@ui/palette_context';
 
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import {
   fillCss,
   frameCss,
@@ -17,7 +18,8 @@ import {
 } from '../../looks.ts';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
-import { LoginCard, type LoginCardLook, type LoginGaps } from './login_card.tsx';
+import { LoginCard } from './login_card.tsx';
+import type { LoginCardLook, LoginGaps } from './login_card_props.ts';
 import { pageGate } from './login_gate.tsx';
 import { UsdRegisterCard } from './usd_register_card.tsx';
 
@@ -74,6 +76,15 @@ export interface LoginLook {
   field?: FieldLook;
   /** The column's room in px (above the title, between the rows up to the save-password row, round Login, under Register). */
   gaps?: LoginGaps;
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    barLogin: BarLoginLook;
+    login: LoginLook;
+    // The USD sign-up page has no look of its own to set.
+    usdRegister: Record<string, never>;
+  }
 }
 
 export const looksRead = {

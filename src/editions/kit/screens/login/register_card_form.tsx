@@ -29,7 +29,7 @@ import {
   useAuthCard,
   usePasswordToggle,
 } from './auth_card.tsx';
-import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
+import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card_props.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.

@@ -6,7 +6,7 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { EditionModule } from '@shell/index';
 
 import { LooksProvider, type EditionLooks } from '../../edition_looks.tsx';
-import type { CurrencyLoader } from './register_card.tsx';
+import type { CurrencyLoader } from './register_card_props.ts';
 import { RegisterCardPage } from './register_look.tsx';
 import type { BankLoader } from './step_register_card.tsx';
 import { StepRegisterCardPage } from './step_register_look.tsx';

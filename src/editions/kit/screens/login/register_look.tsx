@@ -4,7 +4,8 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { usePalette } from '@ui/palette_context';
 
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import {
   frameCss,
   maybePaint,
@@ -18,7 +19,8 @@ import {
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
-import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from './register_card.tsx';
+import { RegisterCard } from './register_card.tsx';
+import type { CurrencyLoader, RegisterCardProps, RegisterField } from './register_card_props.ts';
 import { nameAndConfirmationError, registerNameError } from './register_name_rule.ts';
 import { isUsd } from './usd_register_card.tsx';
 
@@ -78,6 +80,12 @@ export interface RegisterLook {
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    register: RegisterLook;
+  }
 }
 
 export const looksRead = {

@@ -4,8 +4,9 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';
+import type { KitPageProps } from '../../kit_page_props.ts';
 import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { AuthPage } from './auth_page.tsx';
 import type { SettingPicture } from './auth_page_look.tsx';
@@ -93,6 +94,12 @@ export interface StepRegisterPageLook {
   /** "SIGN UP" in English and the translated "Register" otherwise; the translated "REGISTER" when unset. */
   title?: 'signUp';
   titleWeight?: number;
+}
+
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    stepRegister: StepRegisterPageLook;
+  }
 }
 
 export const looksRead = {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import type { CurrencyLoader } from '@editions/kit/screens/login/register_card';
+import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';

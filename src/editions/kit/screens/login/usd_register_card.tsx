@@ -2,7 +2,8 @@
 import { asText } from '@api/json_read';
 import type { JsonMap } from '@core/data_frameworks';
 
-import { defaultRegisterFields, RegisterCard, type CurrencyLoader, type RegisterField } from './register_card.tsx';
+import { RegisterCard } from './register_card.tsx';
+import { defaultRegisterFields, type CurrencyLoader, type RegisterField } from './register_card_props.ts';
 
 const usdRegisterFields: readonly RegisterField[] = [...defaultRegisterFields, 'currency'];
 

@@ -27,6 +27,12 @@ export interface CenterLook {
   promo?: { arrowRadius?: number; fieldHeight?: number; captionSize?: number; fill?: Paint; text?: Ink; frame?: Paint };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    center: CenterLook;
+  }
+}
+
 export const looksRead = {
   center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, page: true, promo: true },
 } as const satisfies LooksRead;

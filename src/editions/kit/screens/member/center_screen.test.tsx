@@ -8,7 +8,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { CenterPage } from './center_look.tsx';
 import { CenterScreen } from './center_screen.tsx';

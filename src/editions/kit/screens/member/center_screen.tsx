@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { white } from '@editions/kit/fixed_colors';
+import { black20, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
@@ -127,7 +127,7 @@ export interface CenterTileLook {
   size?: number;
 }
 
-const defaultTileLook: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.500', text: 'common.white' };
+const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
 
 export function CenterScreen({
   initialIndex,

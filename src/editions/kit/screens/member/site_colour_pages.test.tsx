@@ -20,7 +20,7 @@ import { BasicInfoProvider } from '@providers/basic_info_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 const fillOf = (el: HTMLElement | null) => getComputedStyle(el as HTMLElement).backgroundColor;
 

@@ -17,6 +17,12 @@ export interface MessagesScreenLook {
   text?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    messages: MessagesScreenLook;
+  }
+}
+
 export const looksRead = {
   messages: { bar: true, barMargin: true, barPadding: true, page: true, text: true },
 } as const satisfies LooksRead;

@@ -9,6 +9,12 @@ export interface MissionLook {
   text?: { bonus: number; caption: number; lineHeight?: number };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    mission: MissionLook;
+  }
+}
+
 export const looksRead = { mission: { card: true, text: true } } as const satisfies LooksRead;
 
 export function MissionPage() {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { MissionObject } from '@api/objects/mission_object';
 import { useProvider } from '@core/provider_registry';
+import { black30 } from '@editions/kit/fixed_colors';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { MissionProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -20,7 +21,7 @@ export interface MissionTextLook {
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 
 // 10 in and 10 around, the shadow 2 right and 3 down.
-const liftedSx = { p: '10px', m: '10px', boxShadow: '2px 3px 3px 1px rgba(0,0,0,0.3)' } as const;
+const liftedSx = { p: '10px', m: '10px', boxShadow: `2px 3px 3px 1px ${black30}` } as const;
 
 function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextLook; lifted: boolean }) {
   const progress = missionProgress(m.progress);

@@ -1,4 +1,5 @@
 /** The promotion detail on white in a light red frame, the support card naming the site's domain. */
+import { red200 } from '@editions/kit/fixed_colors';
 import { setting } from '@platform/settings';
 
 import type { PromotionLook } from './promotion_screen.tsx';
@@ -7,6 +8,6 @@ import type { PromotionLook } from './promotion_screen.tsx';
 const siteDomainName = (): string => setting('VITE_SITE_DOMAIN_NAME', 'teskon.local');
 
 export const framedPromotionLook: PromotionLook = {
-  card: { fill: 'common.white', border: '1.5px solid #ef9a9a', header: 'common.black', roundPicture: true },
+  card: { fill: 'common.white', border: `1.5px solid ${red200}`, header: 'common.black', roundPicture: true },
   siteDomain: siteDomainName,
 };

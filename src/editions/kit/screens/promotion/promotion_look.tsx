@@ -67,6 +67,12 @@ export interface PromotionScreenLook {
   tileTitle?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    promotion: PromotionScreenLook;
+  }
+}
+
 export const looksRead = {
   promotion: {
     afterCard: true,

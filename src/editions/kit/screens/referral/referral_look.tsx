@@ -68,6 +68,12 @@ export interface ReferralLook {
   twoTabs?: 'earningLink';
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    referral: ReferralLook;
+  }
+}
+
 export const looksRead = {
   referral: {
     bonusButton: true,

@@ -74,12 +74,15 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
-  it.each(['', '49', '1e3', '-100', '1,000', '60.5'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
-    const p = await openMain(0);
-    await claimWith(amount);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
-    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
-  });
+  it.each(['', '49', '1e3', '-100', '1,000', '60.5'])(
+    'refuses an amount of %j with the minimum of the chosen kind',
+    async (amount) => {
+      const p = await openMain(0);
+      await claimWith(amount);
+      expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+      expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+    },
+  );
 
   it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {
     const p = await openMain(

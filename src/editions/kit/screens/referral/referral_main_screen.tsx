@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
+import { black87 } from '@editions/kit/fixed_colors';
 import { GridTabs, type GridTabsProps } from '@editions/kit/parts/grid_tabs';
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
@@ -105,7 +106,7 @@ export function ReferralMainScreen({
             litFill={cssColor(pal.primaryColor)}
             litText={cssColor(pal.textColor)}
             fill={cssColor(pal.inactiveColor)}
-            text="rgba(0,0,0,0.87)"
+            text={black87}
             {...tabLook}
           />
           <Box sx={{ height: 10 }} />

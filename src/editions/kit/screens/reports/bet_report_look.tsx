@@ -24,6 +24,12 @@ export interface BetReportLook {
   pickerMargin?: { x: number; below: number };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    betReport: BetReportLook;
+  }
+}
+
 export const looksRead = {
   betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, page: true, picker: true, pickerMargin: true },
 } as const satisfies LooksRead;

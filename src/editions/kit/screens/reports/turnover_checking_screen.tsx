@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { grey300 } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { initialSpanText } from '@editions/kit/rules/date_span';
@@ -95,7 +96,7 @@ export function TurnoverCheckingScreen({
                   onClick={() => selectProvider(provider, c)}
                   sx={{
                     aspectRatio: '3 / 1',
-                    background: look.categoryFill ?? '#e0e0e0',
+                    background: look.categoryFill ?? grey300,
                     color: look.categoryText ?? 'common.black',
                     fontWeight: 'bold',
                     borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,

@@ -37,6 +37,12 @@ export interface TurnoverLook {
   tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    turnover: TurnoverLook;
+  }
+}
+
 export const looksRead = {
   turnover: {
     category: true,

@@ -14,6 +14,12 @@ export interface RewardsLook {
   title?: Paint;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    rewards: RewardsLook;
+  }
+}
+
 export const looksRead = { rewards: { promoButton: true, tileTitle: true, title: true } } as const satisfies LooksRead;
 
 export function RewardsPage() {

@@ -31,6 +31,12 @@ export interface StatementPageLook {
   titleGap?: number;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    statement: StatementPageLook;
+  }
+}
+
 export const looksRead = {
   statement: {
     bare: true,

@@ -45,6 +45,12 @@ export interface TransferLook {
   tabs?: TabLook;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    transfer: TransferLook;
+  }
+}
+
 export const looksRead = {
   transfer: {
     design: true,

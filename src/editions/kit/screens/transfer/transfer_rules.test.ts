@@ -22,7 +22,12 @@ describe('transfer checks', () => {
     ['-5', 'MEGA88', 'Main Balance', 'Please enter amount'],
     ['0', 'Main Balance', 'MEGA88', 'Please enter amount'],
     // a text that is not a plain amount is not read into one
-    ...['1e3', '0x10', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [typed, 'Main Balance', 'MEGA88', 'Please enter amount']),
+    ...['1e3', '0x10', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [
+      typed,
+      'Main Balance',
+      'MEGA88',
+      'Please enter amount',
+    ]),
     [' 150 ', 'Main Balance', 'MEGA88', null],
     ['1250.01', 'Main Balance', 'MEGA88', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
     ['1250.01', 'MEGA88', 'Main Balance', 'Transfer Amount should be less than  Main Balance : 1,250.00'],

@@ -52,6 +52,12 @@ export interface VipScreenLook {
   veilPanel?: boolean;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    vip: VipScreenLook;
+  }
+}
+
 export const looksRead = {
   vip: {
     title: true,

@@ -23,7 +23,7 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { black, gold, white } from '@editions/kit/fixed_colors';
+import { black, black50, gold, white, white0, white80 } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
@@ -217,7 +217,7 @@ function DepositRow({
 }
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
-const halfBlack = 'rgba(0,0,0,0.5)';
+const halfBlack = black50;
 const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white') => ({
   color: colour,
   width: fill ? 25 : 23,
@@ -293,7 +293,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                   right: 8,
                   height: 300,
                   borderRadius: '15px',
-                  background: 'linear-gradient(rgba(255,255,255,0.8), rgba(255,255,255,0))',
+                  background: `linear-gradient(${white80}, ${white0})`,
                   zIndex: -1,
                 }}
               />

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white40, white92 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -22,7 +22,7 @@ import { usePalette } from '@ui/palette_context';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
 const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
-const panel = { display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)', color: black } as const;
+const panel = { display: 'grid', gap: 1, p: 1, bgcolor: white92, color: black } as const;
 const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
 
 const buttonLook = (pal: EditionTheme) =>
@@ -105,7 +105,7 @@ export function ConvertedMultipleWithdrawScreen({
   return (
     <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.4)" />
+      <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}

@@ -14,6 +14,12 @@ export interface BankTabWithdrawPageLook {
   typedChipLit?: boolean;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    bankTabWithdraw: BankTabWithdrawPageLook;
+  }
+}
+
 export const looksRead = {
   bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, typedChipLit: true },
 } as const satisfies LooksRead;

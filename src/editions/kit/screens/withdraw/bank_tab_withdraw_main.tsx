@@ -7,7 +7,7 @@
  */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white92 } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
@@ -62,7 +62,7 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
         backBorder: orange,
         buttonText: cssColor(pal.buttonTextColor),
         labelColor: black,
-        panel: 'rgba(255,255,255,0.92)',
+        panel: white92,
       }}
     />
   );

@@ -96,6 +96,12 @@ export interface BoundWithdrawLook {
   strip?: { height?: number; fontSize?: number; inset?: number; tabs?: TabLook; frame?: Frame };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    boundWithdraw: BoundWithdrawLook;
+  }
+}
+
 export const looksRead = {
   boundWithdraw: {
     amountField: true,

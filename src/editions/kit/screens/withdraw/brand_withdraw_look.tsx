@@ -11,6 +11,12 @@ export interface BrandWithdrawLook {
   strip?: { tabs?: TabLook };
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    brandWithdraw: BrandWithdrawLook;
+  }
+}
+
 export const looksRead = { brandWithdraw: { strip: true } } as const satisfies LooksRead;
 
 export function BrandWithdrawPage(props: { closeAfterBinding: boolean | null }) {

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { goldBorder, grey200, white, white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -60,7 +60,7 @@ export const multipleChipLook = (pal: EditionTheme): ChipWithdrawLook => ({
   chipLit: 'transparent',
   chipUnlit: cssColor(pal.accentColor ?? pal.primaryColor),
   chipText: white,
-  submit: { color: 'transparent', border: '2px solid #CEA921', textColor: cssColor(pal.textColor) },
+  submit: { color: 'transparent', border: `2px solid ${goldBorder}`, textColor: cssColor(pal.textColor) },
 });
 
 function AmountSection({
@@ -199,7 +199,7 @@ export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
+      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
       <AmountSection
         controller={tecAmount}
         amounts={amounts}

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -69,7 +70,7 @@ export function HintedMultipleWithdrawScreen({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
+      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && (

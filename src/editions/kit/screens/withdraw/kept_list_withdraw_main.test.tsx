@@ -16,8 +16,8 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/testing/withdraw_page_harness';
-import { applyEditionTheme } from '@shell/edition_switch';
 import type { EditionName } from '@shell/edition_switch';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));

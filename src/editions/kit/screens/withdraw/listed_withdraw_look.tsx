@@ -22,6 +22,12 @@ export interface ListedWithdrawLook {
   panel?: BodyPanelLook;
 }
 
+declare module '../../edition_looks.tsx' {
+  interface ScreenLook {
+    listedWithdraw: ListedWithdrawLook;
+  }
+}
+
 export const looksRead = {
   listedWithdraw: { form: true, idleTab: true, panel: true, single: true, strip: true },
 } as const satisfies LooksRead;

@@ -1,6 +1,6 @@
 /**
  * Stand-in pictures under the names the app and the backend use: the design
- * of each path (scripts/art.ts) as SVG, JPEG or PNG by the name's extension.
+ * of each path (art.ts) as SVG, JPEG or PNG by the name's extension.
  * Shared by the asset generator and the local backend's image answers.
  */
 import { design, type DesignOptions } from './art.ts';

@@ -1,0 +1,99 @@
+/** What the editions' drawers are given: the side drawer's shortcuts and the end drawer's tiles, as data. */
+import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
+
+export interface SideDrawerProps {
+  openLogin: () => unknown;
+  /** The shortcuts; the theme's display list when unset. */
+  tiles?: readonly DrawerLeftModel[];
+  /** Shortcuts that need a member: logged out they open the log-in card. */
+  memberOnly: ReadonlySet<string>;
+  /** The drawer colour at 80 % behind the content. */
+  backdrop?: boolean;
+  /** The logo's width in px, or two thirds of the picture's own width. */
+  logoWidth?: number | 'twoThirdsOwn';
+  tileFill: (label: string) => string;
+  /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
+  giftPrizes?: boolean;
+  /** CSS background of the close button; a light amber gradient when unset. */
+  closeFill?: string;
+  /** Colour of the shortcut labels; the palette's text colour when unset. */
+  tileText?: string;
+  /** A shortcut's own label colour, by its label; `tileText` where it gives none. */
+  tileTextOf?: (label: string) => string | undefined;
+  /** Corners of the banner picture under the shortcuts; 8 when unset. */
+  pictureRadius?: number;
+  /** Space under the logo, under the shortcuts and under the picture; 16, 16 and none when unset. */
+  spacing?: SideDrawerSpacing;
+  /** A shortcut tile's inner space at the sides and above and below, in px; 12 at the sides when unset. */
+  tilePadding?: { x: number; y: number };
+}
+
+/** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */
+export interface SideDrawerSpacing {
+  belowLogo: number;
+  belowGrid: number;
+  belowPicture: number;
+}
+
+export interface EndDrawerActions {
+  refreshBalance: () => Promise<unknown>;
+  refreshApp: () => Promise<unknown>;
+}
+
+/** What an end-drawer tile does on a tap, after the drawer closes. */
+export type EndTileAction =
+  | { push: string; arguments?: unknown }
+  | { page: string }
+  | 'refreshApp'
+  | 'logout'
+  /** The tile does not react to taps. */
+  | 'none';
+
+/** One end-drawer tile, as data. */
+export interface EndTile {
+  /** Translation key of the label, unless `untranslated`. */
+  label: string;
+  /** Icon asset path. */
+  icon: string;
+  action: EndTileAction;
+  untranslated?: boolean;
+  /** Hidden while promotions are off for the member. */
+  promotion?: boolean;
+}
+
+const endIcons = 'assets/vantor_assets/dashboard_icons/';
+
+/** The six tiles most editions show. */
+export const defaultEndTiles: readonly EndTile[] = [
+  { label: 'Member Center', icon: endIcons + 'smiling.png', action: { push: '/center', arguments: -1 } },
+  { label: 'Promotion', icon: endIcons + 'gift_icon.png', action: { page: '/promotion' }, promotion: true },
+  { label: 'Rewards', icon: endIcons + 'reward.png', action: { push: '/rewards' } },
+  { label: 'T&C', icon: endIcons + 't&c_icon.png', action: 'none', untranslated: true },
+  { label: 'Refresh App', icon: endIcons + 'smiling.png', action: 'refreshApp' },
+  { label: 'Logout', icon: endIcons + 'logout.png', action: 'logout' },
+];
+
+/** The end drawer's colours where an edition's differ: the panel, the tiles' outline and the texts. */
+export interface EndDrawerLook {
+  /** The panel; white when unset. */
+  fill?: string;
+  /** The tiles' outline; the text colour when unset. */
+  tileBorder?: string;
+  /** The name and the balance; the palette's title colour when unset. */
+  text?: string;
+  /** The tiles' labels; the text colour when unset. */
+  tileText?: string;
+}
+
+export interface EndDrawerProps {
+  actions?: EndDrawerActions;
+  tiles?: readonly EndTile[];
+  tileHeight?: number;
+  /** The tiles' corners in px; fully rounded (28 theme steps) when unset. */
+  tileRadius?: number;
+  /** The header row's inner space from the panel's edges, in px; inside the panel's padding when unset. */
+  headerInset?: { x: number; y: number };
+  /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; tiles 8 apart in the panel's padding when unset. */
+  tileMargin?: { x: number; y: number };
+  look?: EndDrawerLook;
+}

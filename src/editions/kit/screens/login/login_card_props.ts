@@ -1,0 +1,77 @@
+/** What an edition gives the log-in card: its props and the look it draws in. */
+import type { BoxLook } from '@ui/field_box';
+
+/**
+ * The log-in card's column in px: above the title; between the title, the fields and the save-password
+ * row; above and under the Login button; under the Register button.
+ */
+export interface LoginGaps {
+  top: number;
+  rows: number;
+  button: number;
+  bottom: number;
+}
+
+/** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
+export interface LoginCardLook {
+  /** The column's room in px, as `LoginLook.gaps` gives it; the card's own spacing when unset. */
+  gaps?: LoginGaps;
+  /** Size of "Forgot Password?" and of the sign-up question. */
+  noteSize?: number;
+  questionWeight?: number;
+  /** Corners of the Login and Register buttons. */
+  buttonRadius?: number;
+  loginBorder?: string;
+  registerBorder?: string;
+  /** The Register button's flat CSS fill; the second button gradient when unset. */
+  registerFill?: string;
+  /** The Register button's label colour; the button's own when unset. */
+  registerText?: string;
+  /** The Login button's fill (a CSS colour or gradient; the button gradient when unset) and label colour. */
+  loginFill?: { color?: string; text: string };
+  /** Weight of the Register button's label; the button's own when unset. */
+  registerWeight?: number;
+  /** Weight of the Login button's label; 500 with `loginBorder`, else the button's own, when unset. */
+  loginWeight?: number;
+  /** The remember-me box in its own colours rather than gold. */
+  plainCheckbox?: boolean;
+  /** The field icons drawn in this CSS colour; their own colours when unset. */
+  iconTint?: string;
+  /** The password eye drawn in `iconTint` too; in its own colours when unset. */
+  tintEye?: boolean;
+  /** Corners of the card; the card's own when unset. */
+  cardRadius?: number;
+  /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
+  cardFill?: string;
+  cardFrame?: string;
+  /** The two text fields' box; white with corners of 5 when unset. */
+  field?: BoxLook;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number;
+  /** The sign-up question under the register picture rather than beside it. */
+  questionBelowPicture?: boolean;
+  /** Side of the password eye picture; 20 when unset. */
+  eyeSize?: number;
+}
+
+export interface LoginCardProps {
+  onClose?: () => void;
+  /** Opens the edition's sign-up card. */
+  openRegister: () => unknown;
+  titleSize?: number;
+  /** The close button's CSS background; the kit's gold when unset. */
+  closeFill?: string;
+  /** Text on the card; the page's, with a black remember-me label, when unset. */
+  textColor?: string;
+  look?: LoginCardLook;
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean;
+  /** The log-in button's label as shown; "Login" as written when unset. */
+  buttonText?: string;
+  /** The loading layer goes up before the version check, so that it takes the taps during the check too. */
+  layerOverVersionCheck?: boolean;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number;
+  /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
+  maxWidth?: number;
+}
