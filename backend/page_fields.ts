@@ -84,47 +84,54 @@ const walletPay = (type: string) =>
     `amount promo bankaccount bank_name bank_account bank_number ${type}payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
   );
 
-/** The payment gateways' bank lists and payment pages, by script (either gateway). */
-const gatewayFields: Record<string, readonly PageForm[]> = {
-  'ext/<gateway>/inwpay/bankinfo.php': [['curr_name']],
-  ...Object.fromEntries(
-    ['surepay', 'turepay', 'heropay'].map((g) => [`ext/<gateway>/${g}/bankinfo.php`, [['curr_name', 'web_id']]]),
-  ),
-  'ext/<gateway>/inwpay/pay-go.php': [
-    centrePay,
-    khPay(''),
-    khPay('payBank '),
-    words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`),
-    words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`),
-  ],
-  'ext/<gateway>/paycenter/pay-go.php': [centrePay],
-  'ext/<gateway>/surepay/pay-go.php': [
-    words(
-      `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
-    ),
-  ],
-  'ext/<gateway>/pay_pro/pay-go.php': [
-    words(`onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`),
-  ],
-  'ext/<gateway>/dg_pay/pay-go.php': [
-    words(
-      `amount promo bankaccount bank_account bank_number payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
-    ),
-  ],
-  'ext/<gateway>/fpay/pay-go.php': [walletPay(''), walletPay('pay_type ')],
-  'ext/<gateway>/highpay/pay-go.php': [
-    words(
-      `payType amount promo bankaccount bank_account bank_number paymentMethod payName payNo ${member} currency curr_name ${contact} ${payer}`,
-    ),
-  ],
-  'ext/<gateway>/turepay/pay-go.php': [
-    words(`amount promo ${member} tel currency curr_name IP email language banktype paymentType payment_method bankaccount`),
-  ],
-  'ext/<gateway>/khpayway/pay-go.php': [
-    words(`amount promo bankaccount payType payName payNo ${member} currency curr_name ${contact} ${payer}`),
-  ],
-  'ext/<gateway>/heropay/pay-go.php': [words('web_id member_id amount bankaccount promo curr_name bankcode')],
+// the online-bank page of the Thai wallet and the crypto page, both on the first gateway
+const thaiPay = words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`);
+const cryptoPay = words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`);
+
+/** The scripts of each payment gateway host, with their fields; a script asked on the other host is not there. */
+export const gatewayScripts: Readonly<Record<'gateway-a' | 'gateway-b', Record<string, readonly PageForm[]>>> = {
+  'gateway-a': {
+    ...Object.fromEntries(['surepay', 'turepay', 'heropay'].map((g) => [`${g}/bankinfo.php`, [['curr_name', 'web_id']]])),
+    'inwpay/pay-go.php': [centrePay, thaiPay, cryptoPay],
+    'surepay/pay-go.php': [
+      words(
+        `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
+      ),
+    ],
+    'turepay/pay-go.php': [
+      words(`amount promo ${member} tel currency curr_name IP email language banktype paymentType payment_method bankaccount`),
+    ],
+    'heropay/pay-go.php': [words('web_id member_id amount bankaccount promo curr_name bankcode')],
+  },
+  'gateway-b': {
+    'inwpay/bankinfo.php': [['curr_name']],
+    'inwpay/pay-go.php': [khPay(''), khPay('payBank ')],
+    'paycenter/pay-go.php': [centrePay],
+    'pay_pro/pay-go.php': [
+      words(`onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`),
+    ],
+    'dg_pay/pay-go.php': [
+      words(
+        `amount promo bankaccount bank_account bank_number payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
+      ),
+    ],
+    'fpay/pay-go.php': [walletPay(''), walletPay('pay_type ')],
+    'highpay/pay-go.php': [
+      words(
+        `payType amount promo bankaccount bank_account bank_number paymentMethod payName payNo ${member} currency curr_name ${contact} ${payer}`,
+      ),
+    ],
+    'khpayway/pay-go.php': [
+      words(`amount promo bankaccount payType payName payNo ${member} currency curr_name ${contact} ${payer}`),
+    ],
+  },
 };
+
+const gatewayFields = Object.fromEntries(
+  Object.entries(gatewayScripts).flatMap(([host, scripts]) =>
+    Object.entries(scripts).map(([script, forms]) => [`ext/${host}/${script}`, forms]),
+  ),
+);
 
 export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   // log-in, registration, account
@@ -305,13 +312,45 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   ],
 };
 
+/** Rows of scripts the client reaches outside the request builders (the public-IP echo). */
+const echoFields: Readonly<Record<string, readonly PageForm[]>> = { 'ext/ip': [['format']] };
+
+const rows: Readonly<Record<string, readonly PageForm[]>> = { ...pageFields, ...echoFields };
+
+/** How a row's fields travel: a POSTed form (URL-encoded or multipart), or the query of a GET. */
+export interface RequestShape {
+  readonly method: 'GET' | 'POST';
+  readonly place: 'query' | 'body';
+}
+
+const postedForm: RequestShape = { method: 'POST', place: 'body' };
+const getQuery: RequestShape = { method: 'GET', place: 'query' };
+
+/** The rows read with a GET and a query; every other row is a POSTed form. */
+const getRows = new Set([
+  'get_banners',
+  'get_seos',
+  'get_new_seos',
+  'get_affiliate',
+  'ext/sms/api/sms/mtsend',
+  'ext/ip',
+  ...Object.keys(gatewayFields),
+  ...Object.keys(pageFields).filter((k) => k.startsWith('ext/providers/')),
+]);
+
+export const requestShapes: Readonly<Record<string, RequestShape>> = Object.fromEntries(
+  Object.keys(rows).map((k) => [k, getRows.has(k) ? getQuery : postedForm]),
+);
+
+/** Whether a path is the page endpoint, where "page" in the query names the row. */
+export const isPageEndpoint = (path: string): boolean => ['index.php', '', 'index.php/index.php'].includes(trimmed(path));
+
+const trimmed = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
 /** The key of a request's row: the page name on the page endpoints, the path otherwise. */
 export function requestKey(path: string, query: Fields): string {
-  const p = path.replace(/^\/+|\/+$/g, '');
-  if (p === 'index.php' || p === '' || p === 'index.php/index.php') return query.page ?? '';
-  return p
-    .replace(/^ext\/gateway-[ab]\//, 'ext/<gateway>/')
-    .replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
+  if (isPageEndpoint(path)) return query.page ?? '';
+  return trimmed(path).replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
 }
 
 export interface FieldRefusal {
@@ -338,7 +377,7 @@ function problems(form: PageForm, names: readonly string[]): { missing: string[]
  * page's row; undefined when they fit one of its forms or the page has no row.
  */
 export function checkFields(key: string, names: readonly string[]): FieldRefusal | undefined {
-  const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
+  const forms = Object.hasOwn(rows, key) ? rows[key] : undefined;
   if (!forms) return undefined;
   let best: { missing: string[]; unknown: string[] } | undefined;
   for (const form of forms) {
@@ -359,7 +398,7 @@ function formOrder(form: PageForm, names: readonly string[]): string[] | undefin
 
 /** Whether `names` (in wire order) follow the order of one of the page's forms that they fit. */
 export function inFormOrder(key: string, names: readonly string[]): boolean {
-  const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
+  const forms = Object.hasOwn(rows, key) ? rows[key] : undefined;
   if (!forms) return true;
   return forms.some((form) => formOrder(form, names)?.every((f, i) => names[i] === f));
 }
@@ -371,7 +410,35 @@ export function inFormOrder(key: string, names: readonly string[]): boolean {
 export function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal | undefined {
   const refused = checkFields(key, names);
   if (refused || inFormOrder(key, names)) return refused;
-  const forms = pageFields[key] ?? [];
+  const forms = rows[key] ?? [];
   const expected = forms.map((f) => formOrder(f, names)).find((o) => o !== undefined) ?? [];
   return refuse(`Field order: ${names.join(', ')}; the page takes ${expected.join(', ')}`);
+}
+
+/** One request as it came: its method and the fields of its query and of its body, in wire order, repeats kept. */
+export interface SentRequest {
+  method: string;
+  /** On the page endpoint the query's "page" names the row and is no field of it. */
+  pageEndpoint: boolean;
+  query: readonly (readonly [string, string])[];
+  body: readonly (readonly [string, string])[];
+}
+
+/**
+ * Checks one request against its row: the method, a field sent twice, a field in the
+ * other place, then the names and their order. Undefined when it may go to the page.
+ */
+export function checkRequest(key: string, sent: SentRequest): FieldRefusal | undefined {
+  const shape = Object.hasOwn(requestShapes, key) ? requestShapes[key] : undefined;
+  if (!shape) return undefined;
+  if (sent.method !== shape.method) return refuse(`Method ${sent.method}: the page takes ${shape.method}`);
+  const all = [...sent.query, ...sent.body].map(([n]) => n);
+  const twice = [...new Set(all.filter((n, i) => all.indexOf(n) !== i))];
+  if (twice.length) return refuse(`Field sent twice: ${twice.join(', ')}`);
+  const query = sent.pageEndpoint ? sent.query.filter(([n]) => n !== 'page') : sent.query;
+  const names = [...query, ...sent.body].map(([n]) => n);
+  const other = shape.place === 'body' ? 'query' : 'body';
+  const misplaced = (other === 'query' ? query : sent.body).map(([n]) => n);
+  if (misplaced.length) return refuse(`Field in the ${other}: ${misplaced.join(', ')}; the page takes its fields in the ${shape.place}`);
+  return checkFieldsInOrder(key, names);
 }
