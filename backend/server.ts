@@ -1,5 +1,5 @@
 /** The local backend: the operator's API on loopback, for trying the app and for tests. */
-import { readdirSync } from 'node:fs';
+import { appendFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -191,7 +191,9 @@ function refusal(method: string, path: string, query: [string, string][], body: 
   }
   const sent: SentRequest = { method, pageEndpoint: isPageEndpoint(path), query, body: body.entries };
   const refused = checkRequest(key, sent);
-  if (refused && process.env.BACKEND_LOG_REFUSED === '1') console.error(`refused ${method} ${path} ${key}: ${refused.errMsg}`);
+  // BACKEND_REFUSED_LOG names a file that collects every refusal (to check that journeys send none)
+  const log = process.env.BACKEND_REFUSED_LOG;
+  if (refused && log) appendFileSync(log, `${method} ${path} ${key}: ${refused.errMsg}\n`);
   return refused;
 }
 
