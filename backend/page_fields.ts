@@ -85,7 +85,9 @@ const walletPay = (type: string) =>
   );
 
 // the online-bank page of the Thai wallet and the crypto page, both on the first gateway
-const thaiPay = words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`);
+const thaiPay = words(
+  `payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`,
+);
 const cryptoPay = words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`);
 
 /** The scripts of each payment gateway host, with their fields; a script asked on the other host is not there. */
@@ -108,7 +110,9 @@ export const gatewayScripts: Readonly<Record<'gateway-a' | 'gateway-b', Record<s
     'inwpay/pay-go.php': [khPay(''), khPay('payBank ')],
     'paycenter/pay-go.php': [centrePay],
     'pay_pro/pay-go.php': [
-      words(`onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`),
+      words(
+        `onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`,
+      ),
     ],
     'dg_pay/pay-go.php': [
       words(
@@ -315,7 +319,8 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
 /** Rows of scripts the client reaches outside the request builders (the public-IP echo). */
 const echoFields: Readonly<Record<string, readonly PageForm[]>> = { 'ext/ip': [['format']] };
 
-const rows: Readonly<Record<string, readonly PageForm[]>> = { ...pageFields, ...echoFields };
+/** Every row the backend checks: the pages and scripts of the table and the echo. */
+export const rows: Readonly<Record<string, readonly PageForm[]>> = { ...pageFields, ...echoFields };
 
 /** How a row's fields travel: a POSTed form (URL-encoded or multipart), or the query of a GET. */
 export interface RequestShape {
@@ -445,8 +450,8 @@ const app = { from: ['app_android'] } as const;
 
 /** The type of each field that is not free text, by row; a value of another type is refused. */
 export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldType>>>> = {
-  login_submitter: { ...ids, password: 'MD5 digest', restrict_login: ['yes'], affiliate_id: 'number', ...app },
-  signup_submitter: { ...ids, passwd: 'MD5 digest', currency: 'number', bank: 'number', anyuser: ['anyuser'], ...app },
+  login_submitter: { web_id: 'number', password: 'MD5 digest', restrict_login: ['yes'], affiliate_id: 'number', ...app },
+  signup_submitter: { web_id: 'number', passwd: 'MD5 digest', currency: 'number', bank: 'number', anyuser: ['anyuser'], ...app },
   depo_submitter: { ...ids, bankaccount: 'number', amount: 'amount', bank_name: 'number', create_time: 'date' },
   with_submitter: { ...ids, amount: 'amount', bankaccount: 'number', deposit_date: 'date' },
   bonus_submitter: { ...ids, bonus_type: ['4', '5', ''], amount: 'amount' },
@@ -489,6 +494,7 @@ export function checkRequest(key: string, sent: SentRequest): FieldRefusal | und
   const names = [...query, ...sent.body].map(([n]) => n);
   const other = shape.place === 'body' ? 'query' : 'body';
   const misplaced = (other === 'query' ? query : sent.body).map(([n]) => n);
-  if (misplaced.length) return refuse(`Field in the ${other}: ${misplaced.join(', ')}; the page takes its fields in the ${shape.place}`);
+  if (misplaced.length)
+    return refuse(`Field in the ${other}: ${misplaced.join(', ')}; the page takes its fields in the ${shape.place}`);
   return checkFieldsInOrder(key, names) ?? checkTypes(key, [...query, ...sent.body]);
 }

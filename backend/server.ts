@@ -161,14 +161,15 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
           return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
         }
       } else {
+        // a script of a row answers a wrong method with the one it takes
+        const refused = refusal(req.method, path, queryEntries, body);
+        if (refused) return sendJson(reply, refused);
         handler = findRoute(req.method, path);
         if (!handler)
           return reply
             .code(404)
             .header('content-type', 'application/json; charset=utf-8')
             .send({ code: '-404', errMsg: `Not found: ${req.method} ${path}` });
-        const refused = refusal(req.method, path, queryEntries, body);
-        if (refused) return sendJson(reply, refused);
       }
       const out = await handler(ctx);
       if (isRaw(out)) {
