@@ -1,7 +1,8 @@
 /**
  * The fields each page takes, in wire order: one row per page ("index.php?page=<name>",
  * also "/?page=<name>" and "index.php/index.php?page=<name>") or per script path (a
- * gateway's scripts under "ext/<gateway>/", a wallet's under "ext/providers/<wallet>/").
+ * gateway's scripts under "ext/gateway-a/" or "ext/gateway-b/", a wallet's under "ext/providers/<wallet>/",
+ * each wallet with a row of its own in `walletScripts`).
  * A row lists one or more forms; a name ending in "?" may be left out. A request that
  * lacks a field, brings one the page does not know or sends them in another order is
  * refused by name before the page runs. Pages without a row take any field.
@@ -136,6 +137,26 @@ const gatewayFields = Object.fromEntries(
     Object.entries(scripts).map(([script, forms]) => [`ext/${host}/${script}`, forms]),
   ),
 );
+
+const walletBalance = [['web_id', 'username']];
+const walletTransfer = ['web_id', 'username', 'from', 'to', 'amount'];
+const walletTransferInLanguage = [...walletTransfer, 'language'];
+const plainWallet = { 'balance.php': walletBalance, 'transfer.php': [walletTransfer] };
+const languageWallet = { 'balance.php': walletBalance, 'transfer.php': [walletTransferInLanguage] };
+
+/** Each provider wallet's scripts (under its path and the game catalogue's key for it), with their fields. */
+export const walletScripts: Readonly<Record<string, Readonly<Record<string, readonly PageForm[]>>>> = {
+  scr888: { 'balance.php': walletBalance, 'transfer.php': [['web_id', ...session, 'username', 'from', 'to', 'amount']] },
+  mega888: languageWallet,
+  pussy: { 'getinfo.php': walletBalance, 'transfer.php': [walletTransferInLanguage] },
+  slots_pussy: { 'getinfo.php': walletBalance, 'transfer.php': [walletTransferInLanguage] },
+  pegasus: plainWallet,
+  slots_pegasus: plainWallet,
+  kaiyuan: plainWallet,
+  ongdo: plainWallet,
+  // the exchange wallet
+  cricket: { 'balance.php': walletBalance, 'transfer.php': [['web_id', 'username', 'amount', 'language', 'from', 'to']] },
+};
 
 export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   // log-in, registration, account
@@ -302,14 +323,12 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   ],
   ...gatewayFields,
   // the provider wallets: balance, and transfers between the main balance and a wallet
-  'ext/providers/<wallet>/balance.php': [['web_id', 'username']],
-  'ext/providers/<wallet>/getinfo.php': [['web_id', 'username']],
-  'ext/providers/<wallet>/transfer.php': [
-    ['web_id', 'username', 'from', 'to', 'amount', 'language?'],
-    ['web_id', ...session, 'username', 'from', 'to', 'amount'],
-    // the exchange wallet
-    ['web_id', 'username', 'amount', 'language', 'from', 'to'],
-  ],
+  ...Object.fromEntries(
+    ['balance.php', 'getinfo.php', 'transfer.php'].map((script) => [
+      `ext/providers/<wallet>/${script}`,
+      [...new Set(Object.values(walletScripts).flatMap((w) => w[script] ?? []))],
+    ]),
+  ),
   // the deposit receipt's browser-form upload (the file goes last: the store ignores what follows it)
   'ext/s3/deposit-image': [
     ['key', 'acl', 'X-Amz-Credential', 'X-Amz-Algorithm', 'X-Amz-Date', 'Policy', 'X-Amz-Signature', 'Content-Type', 'file'],
@@ -319,8 +338,18 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
 /** Rows of scripts the client reaches outside the request builders (the public-IP echo). */
 const echoFields: Readonly<Record<string, readonly PageForm[]>> = { 'ext/ip': [['format']] };
 
-/** Every row the backend checks: the pages and scripts of the table and the echo. */
-export const rows: Readonly<Record<string, readonly PageForm[]>> = { ...pageFields, ...echoFields };
+const walletFields = Object.fromEntries(
+  Object.entries(walletScripts).flatMap(([wallet, scripts]) =>
+    Object.entries(scripts).map(([script, forms]) => [`ext/providers/${wallet}/${script}`, forms]),
+  ),
+);
+
+/** Every row the backend checks: the pages and scripts of the table (each wallet its own) and the echo. */
+export const rows: Readonly<Record<string, readonly PageForm[]>> = {
+  ...Object.fromEntries(Object.entries(pageFields).filter(([k]) => !k.startsWith('ext/providers/<wallet>/'))),
+  ...walletFields,
+  ...echoFields,
+};
 
 /** How a row's fields travel: a POSTed form (URL-encoded or multipart), or the query of a GET. */
 export interface RequestShape {
@@ -340,7 +369,7 @@ const getRows = new Set([
   'ext/sms/api/sms/mtsend',
   'ext/ip',
   ...Object.keys(gatewayFields),
-  ...Object.keys(pageFields).filter((k) => k.startsWith('ext/providers/')),
+  ...Object.keys(walletFields),
 ]);
 
 export const requestShapes: Readonly<Record<string, RequestShape>> = Object.fromEntries(
@@ -352,10 +381,14 @@ export const isPageEndpoint = (path: string): boolean => ['index.php', '', 'inde
 
 const trimmed = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
-/** The key of a request's row: the page name on the page endpoints, the path otherwise. */
+/** The key of a request's row in `rows`: the page name on the page endpoints, the path otherwise. */
+export function rowKey(path: string, query: Fields): string {
+  return isPageEndpoint(path) ? (query.page ?? '') : trimmed(path);
+}
+
+/** The key of a request's row in `pageFields`, where the wallets share their rows. */
 export function requestKey(path: string, query: Fields): string {
-  if (isPageEndpoint(path)) return query.page ?? '';
-  return trimmed(path).replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
+  return rowKey(path, query).replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
 }
 
 export interface FieldRefusal {
@@ -460,7 +493,14 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
   update_bonus_submitter: { ...ids, type: 'id list' },
   achievement_submitter: { ...ids, amt: 'amount' },
   gift_submitter: { ...ids, giftID: 'number', txtQuantity: 'number' },
-  'ext/providers/<wallet>/transfer.php': { ...ids, from: 'number', to: 'number', amount: 'amount' },
+  ...Object.fromEntries(
+    Object.entries(walletFields)
+      .filter(([k]) => k.endsWith('/transfer.php'))
+      .map(([k, forms]) => {
+        const types = { ...ids, from: 'number', to: 'number', amount: 'amount' } as const;
+        return [k, Object.fromEntries(Object.entries(types).filter(([n]) => forms.some((f) => f.includes(n))))];
+      }),
+  ),
 };
 
 /** The first field whose value is not of its row's type. */

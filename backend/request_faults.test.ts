@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { fieldTypes, gatewayScripts, requestShapes, rows, sampleValue, type FieldType } from './page_fields.ts';
+import { fieldTypes, gatewayScripts, requestShapes, rows, sampleValue, walletScripts, type FieldType } from './page_fields.ts';
 import { createServer } from './server.ts';
 
 let app: FastifyInstance;
@@ -16,9 +16,6 @@ type Pairs = [string, string][];
 const pathOf: Record<string, string> = {
   games_api_url: '/index.php/index.php?page=games_api_url',
   send_sms_submitter: '/?page=send_sms_submitter',
-  'ext/providers/<wallet>/balance.php': '/ext/providers/mega888/balance.php',
-  'ext/providers/<wallet>/getinfo.php': '/ext/providers/pussy/getinfo.php',
-  'ext/providers/<wallet>/transfer.php': '/ext/providers/kaiyuan/transfer.php',
 };
 const urlOf = (key: string) => pathOf[key] ?? (key.includes('/') ? `/${key}` : `/index.php?page=${encodeURIComponent(key)}`);
 
@@ -151,5 +148,19 @@ describe('each gateway serves only its own scripts', () => {
     const khqr = fitting('ext/gateway-b/inwpay/pay-go.php');
     expect((await send(khqr)).code).not.toBe('-400');
     expect(await send({ ...khqr, url: '/ext/gateway-a/inwpay/pay-go.php' })).toMatchObject({ code: '-400' });
+  });
+});
+
+describe('each wallet takes only its own forms', () => {
+  const transfers = Object.keys(walletScripts).filter((w) => walletScripts[w]?.['transfer.php']);
+  const pairs = transfers.flatMap((w) =>
+    transfers
+      .filter((o) => String(walletScripts[o]?.['transfer.php']) !== String(walletScripts[w]?.['transfer.php']))
+      .map((o) => [w, o] as const),
+  );
+  it.each(pairs)('refuses the transfer form of %s on %s', async (wallet, other) => {
+    const good = fitting(`ext/providers/${wallet}/transfer.php`);
+    expect((await send(good)).code).not.toBe('-400');
+    expect(await send({ ...good, url: `/ext/providers/${other}/transfer.php` })).toMatchObject({ code: '-400' });
   });
 });

@@ -16,7 +16,7 @@ import {
   minCompressBytes,
   pickEncoding,
 } from '../scripts/compression.ts';
-import { checkRequest, isPageEndpoint, requestKey, requestShapes, type SentRequest } from './page_fields.ts';
+import { checkRequest, isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
@@ -185,7 +185,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
 
 /** Refuses a request that does not fit its page's row (see page_fields.ts). */
 function refusal(method: string, path: string, query: [string, string][], body: Body) {
-  const key = requestKey(path, Object.fromEntries(query));
+  const key = rowKey(path, Object.fromEntries(query));
   if (body.entries.some(([n]) => n === rawBodyKey) && Object.hasOwn(requestShapes, key)) {
     const errMsg = 'The request body is not a URL-encoded form';
     return { code: '-400', errMsg, message: errMsg };
