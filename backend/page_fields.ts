@@ -5,7 +5,8 @@
  * each wallet with a row of its own in `walletScripts`).
  * A row lists one or more forms; a name ending in "?" may be left out. A request that
  * lacks a field, brings one the page does not know or sends them in another order is
- * refused by name before the page runs. Pages without a row take any field.
+ * refused by name before the page runs. Pages without a row take any field (a page of the
+ * endpoint in a POSTed form).
  */
 import type { Fields } from './registry.ts';
 
@@ -524,7 +525,8 @@ export interface SentRequest {
  * other place, then the names and their order. Undefined when it may go to the page.
  */
 export function checkRequest(key: string, sent: SentRequest): FieldRefusal | undefined {
-  const shape = Object.hasOwn(requestShapes, key) ? requestShapes[key] : undefined;
+  // a page of the endpoint without a row still takes a POSTed form
+  const shape = Object.hasOwn(requestShapes, key) ? requestShapes[key] : sent.pageEndpoint ? postedForm : undefined;
   if (!shape) return undefined;
   if (sent.method !== shape.method) return refuse(`Method ${sent.method}: the page takes ${shape.method}`);
   const all = [...sent.query, ...sent.body].map(([n]) => n);
