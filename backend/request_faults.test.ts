@@ -164,3 +164,27 @@ describe('each wallet takes only its own forms', () => {
     expect(await send({ ...good, url: `/ext/providers/${other}/transfer.php` })).toMatchObject({ code: '-400' });
   });
 });
+
+describe('a field sent twice across the query and the body or in a multipart body', () => {
+  const uploadFields = (rows['ext/s3/deposit-image']?.[0] ?? []).filter((f) => f !== 'file');
+  it.each([
+    ['in the query and the body', { ...fitting('creadit_submitter'), query: [['web_id', '2135']] as Pairs }, 'web_id'],
+    ['the page in the query', { ...fitting('creadit_submitter'), query: [['page', 'app_info']] as Pairs }, 'page'],
+  ])('refuses a field %s', async (_name, request, field) => {
+    expect(await send(request)).toMatchObject({ code: '-400', errMsg: `Field sent twice: ${field}` });
+  });
+
+  it('refuses an upload that names a field twice', async () => {
+    const body = new FormData();
+    for (const k of [...uploadFields, 'acl']) body.append(k, '1');
+    body.append('file', new Blob(['x']), 'r.jpg');
+    const request = new Request('http://local/ext/s3/deposit-image', { method: 'POST', body });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/ext/s3/deposit-image',
+      payload: Buffer.from(await request.arrayBuffer()),
+      headers: { 'content-type': request.headers.get('content-type') ?? '' },
+    });
+    expect(r.json()).toMatchObject({ code: '-400', errMsg: 'Field sent twice: acl' });
+  });
+});
