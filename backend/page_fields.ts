@@ -494,6 +494,7 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
   update_bonus_submitter: { ...ids, type: 'id list' },
   achievement_submitter: { ...ids, amt: 'amount' },
   gift_submitter: { ...ids, giftID: 'number', txtQuantity: 'number' },
+  'ext/ip': { format: ['json'] },
   ...Object.fromEntries(
     Object.entries(walletFields)
       .filter(([k]) => k.endsWith('/transfer.php'))
