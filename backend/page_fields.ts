@@ -495,6 +495,10 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
   achievement_submitter: { ...ids, amt: 'amount' },
   gift_submitter: { ...ids, giftID: 'number', txtQuantity: 'number' },
   'ext/ip': { format: ['json'] },
+  auto_promo: { ...ids, start_date: [''], end_date: [''] },
+  get_login_bonus: { ...ids, currency: 'number' },
+  daily_redeem_info: { ...ids, currency: 'number', type: ['1'] },
+  turntable_submitter: { ...ids, type: ['deposit'], currency_id: 'number' },
   ...Object.fromEntries(
     Object.entries(walletFields)
       .filter(([k]) => k.endsWith('/transfer.php'))
