@@ -1,10 +1,12 @@
 /**
  * The fields each page takes, in wire order: one row per page ("index.php?page=<name>",
  * also "/?page=<name>" and "index.php/index.php?page=<name>") or per script path (a
- * gateway's scripts under "ext/<gateway>/", a wallet's under "ext/providers/<wallet>/").
+ * gateway's scripts under "ext/gateway-a/" or "ext/gateway-b/", a wallet's under "ext/providers/<wallet>/",
+ * each wallet with a row of its own in `walletScripts`).
  * A row lists one or more forms; a name ending in "?" may be left out. A request that
  * lacks a field, brings one the page does not know or sends them in another order is
- * refused by name before the page runs. Pages without a row take any field.
+ * refused by name before the page runs. Pages without a row take any field (a page of the
+ * endpoint in a POSTed form).
  */
 import type { Fields } from './registry.ts';
 
@@ -84,46 +86,77 @@ const walletPay = (type: string) =>
     `amount promo bankaccount bank_name bank_account bank_number ${type}payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
   );
 
-/** The payment gateways' bank lists and payment pages, by script (either gateway). */
-const gatewayFields: Record<string, readonly PageForm[]> = {
-  'ext/<gateway>/inwpay/bankinfo.php': [['curr_name']],
-  ...Object.fromEntries(
-    ['surepay', 'turepay', 'heropay'].map((g) => [`ext/<gateway>/${g}/bankinfo.php`, [['curr_name', 'web_id']]]),
+// the online-bank page of the Thai wallet and the crypto page, both on the first gateway
+const thaiPay = words(
+  `payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`,
+);
+const cryptoPay = words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`);
+
+/** The scripts of each payment gateway host, with their fields; a script asked on the other host is not there. */
+export const gatewayScripts: Readonly<Record<'gateway-a' | 'gateway-b', Record<string, readonly PageForm[]>>> = {
+  'gateway-a': {
+    ...Object.fromEntries(['surepay', 'turepay', 'heropay'].map((g) => [`${g}/bankinfo.php`, [['curr_name', 'web_id']]])),
+    'inwpay/pay-go.php': [centrePay, thaiPay, cryptoPay],
+    'surepay/pay-go.php': [
+      words(
+        `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
+      ),
+    ],
+    'turepay/pay-go.php': [
+      words(`amount promo ${member} tel currency curr_name IP email language banktype paymentType payment_method bankaccount`),
+    ],
+    'heropay/pay-go.php': [words('web_id member_id amount bankaccount promo curr_name bankcode')],
+  },
+  'gateway-b': {
+    'inwpay/bankinfo.php': [['curr_name']],
+    'inwpay/pay-go.php': [khPay(''), khPay('payBank ')],
+    'paycenter/pay-go.php': [centrePay],
+    'pay_pro/pay-go.php': [
+      words(
+        `onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`,
+      ),
+    ],
+    'dg_pay/pay-go.php': [
+      words(
+        `amount promo bankaccount bank_account bank_number payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
+      ),
+    ],
+    'fpay/pay-go.php': [walletPay(''), walletPay('pay_type ')],
+    'highpay/pay-go.php': [
+      words(
+        `payType amount promo bankaccount bank_account bank_number paymentMethod payName payNo ${member} currency curr_name ${contact} ${payer}`,
+      ),
+    ],
+    'khpayway/pay-go.php': [
+      words(`amount promo bankaccount payType payName payNo ${member} currency curr_name ${contact} ${payer}`),
+    ],
+  },
+};
+
+const gatewayFields = Object.fromEntries(
+  Object.entries(gatewayScripts).flatMap(([host, scripts]) =>
+    Object.entries(scripts).map(([script, forms]) => [`ext/${host}/${script}`, forms]),
   ),
-  'ext/<gateway>/inwpay/pay-go.php': [
-    centrePay,
-    khPay(''),
-    khPay('payBank '),
-    words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`),
-    words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`),
-  ],
-  'ext/<gateway>/paycenter/pay-go.php': [centrePay],
-  'ext/<gateway>/surepay/pay-go.php': [
-    words(
-      `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
-    ),
-  ],
-  'ext/<gateway>/pay_pro/pay-go.php': [
-    words(`onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`),
-  ],
-  'ext/<gateway>/dg_pay/pay-go.php': [
-    words(
-      `amount promo bankaccount bank_account bank_number payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
-    ),
-  ],
-  'ext/<gateway>/fpay/pay-go.php': [walletPay(''), walletPay('pay_type ')],
-  'ext/<gateway>/highpay/pay-go.php': [
-    words(
-      `payType amount promo bankaccount bank_account bank_number paymentMethod payName payNo ${member} currency curr_name ${contact} ${payer}`,
-    ),
-  ],
-  'ext/<gateway>/turepay/pay-go.php': [
-    words(`amount promo ${member} tel currency curr_name IP email language banktype paymentType payment_method bankaccount`),
-  ],
-  'ext/<gateway>/khpayway/pay-go.php': [
-    words(`amount promo bankaccount payType payName payNo ${member} currency curr_name ${contact} ${payer}`),
-  ],
-  'ext/<gateway>/heropay/pay-go.php': [words('web_id member_id amount bankaccount promo curr_name bankcode')],
+);
+
+const walletBalance = [['web_id', 'username']];
+const walletTransfer = ['web_id', 'username', 'from', 'to', 'amount'];
+const walletTransferInLanguage = [...walletTransfer, 'language'];
+const plainWallet = { 'balance.php': walletBalance, 'transfer.php': [walletTransfer] };
+const languageWallet = { 'balance.php': walletBalance, 'transfer.php': [walletTransferInLanguage] };
+
+/** Each provider wallet's scripts (under its path and the game catalogue's key for it), with their fields. */
+export const walletScripts: Readonly<Record<string, Readonly<Record<string, readonly PageForm[]>>>> = {
+  scr888: { 'balance.php': walletBalance, 'transfer.php': [['web_id', ...session, 'username', 'from', 'to', 'amount']] },
+  mega888: languageWallet,
+  pussy: { 'getinfo.php': walletBalance, 'transfer.php': [walletTransferInLanguage] },
+  slots_pussy: { 'getinfo.php': walletBalance, 'transfer.php': [walletTransferInLanguage] },
+  pegasus: plainWallet,
+  slots_pegasus: plainWallet,
+  kaiyuan: plainWallet,
+  ongdo: plainWallet,
+  // the exchange wallet
+  cricket: { 'balance.php': walletBalance, 'transfer.php': [['web_id', 'username', 'amount', 'language', 'from', 'to']] },
 };
 
 export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
@@ -291,27 +324,72 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   ],
   ...gatewayFields,
   // the provider wallets: balance, and transfers between the main balance and a wallet
-  'ext/providers/<wallet>/balance.php': [['web_id', 'username']],
-  'ext/providers/<wallet>/getinfo.php': [['web_id', 'username']],
-  'ext/providers/<wallet>/transfer.php': [
-    ['web_id', 'username', 'from', 'to', 'amount', 'language?'],
-    ['web_id', ...session, 'username', 'from', 'to', 'amount'],
-    // the exchange wallet
-    ['web_id', 'username', 'amount', 'language', 'from', 'to'],
-  ],
+  ...Object.fromEntries(
+    ['balance.php', 'getinfo.php', 'transfer.php'].map((script) => [
+      `ext/providers/<wallet>/${script}`,
+      [...new Set(Object.values(walletScripts).flatMap((w) => w[script] ?? []))],
+    ]),
+  ),
   // the deposit receipt's browser-form upload (the file goes last: the store ignores what follows it)
   'ext/s3/deposit-image': [
     ['key', 'acl', 'X-Amz-Credential', 'X-Amz-Algorithm', 'X-Amz-Date', 'Policy', 'X-Amz-Signature', 'Content-Type', 'file'],
   ],
 };
 
-/** The key of a request's row: the page name on the page endpoints, the path otherwise. */
+/** Rows of scripts the client reaches outside the request builders (the public-IP echo). */
+const echoFields: Readonly<Record<string, readonly PageForm[]>> = { 'ext/ip': [['format']] };
+
+const walletFields = Object.fromEntries(
+  Object.entries(walletScripts).flatMap(([wallet, scripts]) =>
+    Object.entries(scripts).map(([script, forms]) => [`ext/providers/${wallet}/${script}`, forms]),
+  ),
+);
+
+/** Every row the backend checks: the pages and scripts of the table (each wallet its own) and the echo. */
+export const rows: Readonly<Record<string, readonly PageForm[]>> = {
+  ...Object.fromEntries(Object.entries(pageFields).filter(([k]) => !k.startsWith('ext/providers/<wallet>/'))),
+  ...walletFields,
+  ...echoFields,
+};
+
+/** How a row's fields travel: a POSTed form (URL-encoded or multipart), or the query of a GET. */
+export interface RequestShape {
+  readonly method: 'GET' | 'POST';
+  readonly place: 'query' | 'body';
+}
+
+const postedForm: RequestShape = { method: 'POST', place: 'body' };
+const getQuery: RequestShape = { method: 'GET', place: 'query' };
+
+/** The rows read with a GET and a query; every other row is a POSTed form. */
+const getRows = new Set([
+  'get_banners',
+  'get_seos',
+  'get_new_seos',
+  'get_affiliate',
+  'ext/sms/api/sms/mtsend',
+  'ext/ip',
+  ...Object.keys(gatewayFields),
+  ...Object.keys(walletFields),
+]);
+
+export const requestShapes: Readonly<Record<string, RequestShape>> = Object.fromEntries(
+  Object.keys(rows).map((k) => [k, getRows.has(k) ? getQuery : postedForm]),
+);
+
+/** Whether a path is the page endpoint, where "page" in the query names the row. */
+export const isPageEndpoint = (path: string): boolean => ['index.php', '', 'index.php/index.php'].includes(trimmed(path));
+
+const trimmed = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
+/** The key of a request's row in `rows`: the page name on the page endpoints, the path otherwise. */
+export function rowKey(path: string, query: Fields): string {
+  return isPageEndpoint(path) ? (query.page ?? '') : trimmed(path);
+}
+
+/** The key of a request's row in `pageFields`, where the wallets share their rows. */
 export function requestKey(path: string, query: Fields): string {
-  const p = path.replace(/^\/+|\/+$/g, '');
-  if (p === 'index.php' || p === '' || p === 'index.php/index.php') return query.page ?? '';
-  return p
-    .replace(/^ext\/gateway-[ab]\//, 'ext/<gateway>/')
-    .replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
+  return rowKey(path, query).replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
 }
 
 export interface FieldRefusal {
@@ -338,7 +416,7 @@ function problems(form: PageForm, names: readonly string[]): { missing: string[]
  * page's row; undefined when they fit one of its forms or the page has no row.
  */
 export function checkFields(key: string, names: readonly string[]): FieldRefusal | undefined {
-  const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
+  const forms = Object.hasOwn(rows, key) ? rows[key] : undefined;
   if (!forms) return undefined;
   let best: { missing: string[]; unknown: string[] } | undefined;
   for (const form of forms) {
@@ -359,7 +437,7 @@ function formOrder(form: PageForm, names: readonly string[]): string[] | undefin
 
 /** Whether `names` (in wire order) follow the order of one of the page's forms that they fit. */
 export function inFormOrder(key: string, names: readonly string[]): boolean {
-  const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
+  const forms = Object.hasOwn(rows, key) ? rows[key] : undefined;
   if (!forms) return true;
   return forms.some((form) => formOrder(form, names)?.every((f, i) => names[i] === f));
 }
@@ -371,7 +449,99 @@ export function inFormOrder(key: string, names: readonly string[]): boolean {
 export function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal | undefined {
   const refused = checkFields(key, names);
   if (refused || inFormOrder(key, names)) return refused;
-  const forms = pageFields[key] ?? [];
+  const forms = rows[key] ?? [];
   const expected = forms.map((f) => formOrder(f, names)).find((o) => o !== undefined) ?? [];
   return refuse(`Field order: ${names.join(', ')}; the page takes ${expected.join(', ')}`);
+}
+
+/** What a field's value is: a kind below, or one of a few fixed values. */
+export type FieldType = 'number' | 'amount' | 'date' | 'id list' | 'MD5 digest' | 'text' | readonly string[];
+
+const kinds: Record<Exclude<FieldType, readonly string[]>, RegExp> = {
+  number: /^\d+$/,
+  amount: /^\d+(\.\d+)?$/,
+  date: /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/,
+  'id list': /^\d+(,\d+)*$/,
+  'MD5 digest': /^[0-9a-f]{32}$/,
+  text: /^/,
+};
+
+/** A value of each kind, for forms made up by tests; a date is now. */
+export function sampleValue(type: FieldType | undefined): string {
+  if (typeof type !== 'string') return type?.[0] ?? '';
+  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return { number: '0', amount: '0', date: now, 'id list': '0', 'MD5 digest': '0'.repeat(32), text: '' }[type];
+}
+
+const fits = (type: FieldType, value: string): boolean =>
+  typeof type === 'string' ? kinds[type].test(value) : type.includes(value);
+
+const typeName = (type: FieldType): string =>
+  typeof type === 'string' ? `a ${type}` : `one of ${type.map((v) => `"${v}"`).join(', ')}`;
+
+const ids = { web_id: 'number', user_id: 'number' } as const;
+const app = { from: ['app_android'] } as const;
+
+/** The type of each field that is not free text, by row; a value of another type is refused. */
+export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldType>>>> = {
+  login_submitter: { web_id: 'number', password: 'MD5 digest', restrict_login: ['yes'], affiliate_id: 'number', ...app },
+  signup_submitter: { web_id: 'number', passwd: 'MD5 digest', currency: 'number', bank: 'number', anyuser: ['anyuser'], ...app },
+  depo_submitter: { ...ids, bankaccount: 'number', amount: 'amount', bank_name: 'number', create_time: 'date' },
+  with_submitter: { ...ids, amount: 'amount', bankaccount: 'number', deposit_date: 'date' },
+  bonus_submitter: { ...ids, bonus_type: ['4', '5', ''], amount: 'amount' },
+  login_bonus_submitter: { ...ids, currency: 'number', date: 'date' },
+  daily_redeem_submitter: { ...ids, currency: 'number', type: ['1'] },
+  update_bonus_submitter: { ...ids, type: 'id list' },
+  achievement_submitter: { ...ids, amt: 'amount' },
+  gift_submitter: { ...ids, giftID: 'number', txtQuantity: 'number' },
+  'ext/ip': { format: ['json'] },
+  auto_promo: { ...ids, start_date: [''], end_date: [''] },
+  get_login_bonus: { ...ids, currency: 'number' },
+  daily_redeem_info: { ...ids, currency: 'number', type: ['1'] },
+  turntable_submitter: { ...ids, type: ['deposit'], currency_id: 'number' },
+  ...Object.fromEntries(
+    Object.entries(walletFields)
+      .filter(([k]) => k.endsWith('/transfer.php'))
+      .map(([k, forms]) => {
+        const types = { ...ids, from: 'number', to: 'number', amount: 'amount' } as const;
+        return [k, Object.fromEntries(Object.entries(types).filter(([n]) => forms.some((f) => f.includes(n))))];
+      }),
+  ),
+};
+
+/** The first field whose value is not of its row's type. */
+export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
+  const types = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
+  const wrong = fields.find(([n, v]) => types && Object.hasOwn(types, n) && !fits(types[n] as FieldType, v));
+  return wrong && refuse(`Field ${wrong[0]} takes ${typeName(types?.[wrong[0]] as FieldType)}`);
+}
+
+/** One request as it came: its method and the fields of its query and of its body, in wire order, repeats kept. */
+export interface SentRequest {
+  method: string;
+  /** On the page endpoint the query's "page" names the row and is no field of it. */
+  pageEndpoint: boolean;
+  query: readonly (readonly [string, string])[];
+  body: readonly (readonly [string, string])[];
+}
+
+/**
+ * Checks one request against its row: the method, a field sent twice, a field in the
+ * other place, then the names and their order. Undefined when it may go to the page.
+ */
+export function checkRequest(key: string, sent: SentRequest): FieldRefusal | undefined {
+  // a page of the endpoint without a row still takes a POSTed form
+  const shape = Object.hasOwn(requestShapes, key) ? requestShapes[key] : sent.pageEndpoint ? postedForm : undefined;
+  if (!shape) return undefined;
+  if (sent.method !== shape.method) return refuse(`Method ${sent.method}: the page takes ${shape.method}`);
+  const all = [...sent.query, ...sent.body].map(([n]) => n);
+  const twice = [...new Set(all.filter((n, i) => all.indexOf(n) !== i))];
+  if (twice.length) return refuse(`Field sent twice: ${twice.join(', ')}`);
+  const query = sent.pageEndpoint ? sent.query.filter(([n]) => n !== 'page') : sent.query;
+  const names = [...query, ...sent.body].map(([n]) => n);
+  const other = shape.place === 'body' ? 'query' : 'body';
+  const misplaced = (other === 'query' ? query : sent.body).map(([n]) => n);
+  if (misplaced.length)
+    return refuse(`Field in the ${other}: ${misplaced.join(', ')}; the page takes its fields in the ${shape.place}`);
+  return checkFieldsInOrder(key, names) ?? checkTypes(key, [...query, ...sent.body]);
 }

@@ -130,7 +130,7 @@ describe('field check of the pages', () => {
     ],
     [
       'a payment page with a field of another gateway',
-      '/ext/gateway-b/heropay/pay-go.php/?',
+      '/ext/gateway-a/heropay/pay-go.php/?',
       { web_id: '1', member_id: '2', amount: '3', bankaccount: '4', promo: '', curr_name: 'INR', bankcode: 'X', payType: 'QR' },
       'GET',
       'Unknown field: payType',

@@ -1,5 +1,5 @@
 /** The local backend: the operator's API on loopback, for trying the app and for tests. */
-import { readdirSync } from 'node:fs';
+import { appendFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -16,7 +16,7 @@ import {
   minCompressBytes,
   pickEncoding,
 } from '../shared/compression.ts';
-import { checkFieldsInOrder, pageFields, requestKey } from './page_fields.ts';
+import { checkRequest, isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
@@ -43,42 +43,40 @@ function loadPages(): Promise<void> {
   return pagesLoaded;
 }
 
-function toFields(v: unknown): Fields {
-  const out: Fields = {};
+/** A parsed form as name-value pairs; a name sent more than once is there each time. */
+function toEntries(v: unknown): [string, string][] {
+  const out: [string, string][] = [];
   if (v && typeof v === 'object') {
     for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
-      if (typeof val === 'string') out[k] = val;
-      else if (Array.isArray(val)) out[k] = String(val[val.length - 1] ?? '');
-      else if (val !== undefined && val !== null) out[k] = String(val);
+      for (const one of Array.isArray(val) ? val : [val]) if (one !== undefined && one !== null) out.push([k, String(one)]);
     }
   }
   return out;
 }
 
-/** A request body: its fields, its files, and the names of both in the order they came. */
+/** A request body: its fields (the last of a repeated name), its files, and every name and value as they came. */
 interface Body {
   fields: Fields;
   files: UploadedFile[];
-  order: string[];
+  entries: [string, string][];
 }
 
 async function readBody(req: FastifyRequest): Promise<Body> {
   if (req.isMultipart()) {
-    const fields: Fields = {};
     const files: UploadedFile[] = [];
-    const order: string[] = [];
+    const entries: [string, string][] = [];
     for await (const part of req.parts({ limits: { fileSize: 12 * 1024 * 1024 } })) {
-      order.push(part.fieldname);
       if (part.type === 'file') {
+        entries.push([part.fieldname, '']);
         files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
       } else {
-        fields[part.fieldname] = String(part.value ?? '');
+        entries.push([part.fieldname, String(part.value ?? '')]);
       }
     }
-    return { fields, files, order };
+    return { fields: Object.fromEntries(entries.filter(([n]) => !files.some((f) => f.field === n))), files, entries };
   }
-  const fields = toFields(req.body);
-  return { fields, files: [], order: Object.keys(fields) };
+  const entries = toEntries(req.body);
+  return { fields: Object.fromEntries(entries), files: [], entries };
 }
 
 export interface ServerOptions {
@@ -130,7 +128,8 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
     handler: async (req, reply) => {
       const url = new URL(req.url, 'http://local');
       const path = url.pathname.replace(/^\/+/, '');
-      const query = Object.fromEntries(url.searchParams.entries());
+      const queryEntries = [...url.searchParams.entries()];
+      const query = Object.fromEntries(queryEntries);
       let body: Body;
       try {
         body = await readBody(req);
@@ -156,20 +155,21 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
         ctx.page = name;
         handler = findPage(name);
         if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
-        const refused = checkRequest(path, query, body);
+        const refused = refusal(req.method, path, queryEntries, body);
         if (refused) return sendJson(reply, refused);
         if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
           return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
         }
       } else {
+        // a script of a row answers a wrong method with the one it takes
+        const refused = refusal(req.method, path, queryEntries, body);
+        if (refused) return sendJson(reply, refused);
         handler = findRoute(req.method, path);
         if (!handler)
           return reply
             .code(404)
             .header('content-type', 'application/json; charset=utf-8')
-            .send({ code: '-404', errMsg: 'Not found' });
-        const refused = checkRequest(path, query, body);
-        if (refused) return sendJson(reply, refused);
+            .send({ code: '-404', errMsg: `Not found: ${req.method} ${path}` });
       }
       const out = await handler(ctx);
       if (isRaw(out)) {
@@ -183,15 +183,19 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   return app;
 }
 
-/** Refuses a request whose fields, in the order they came (query first), do not fit its page's row (see page_fields.ts). */
-function checkRequest(path: string, query: Fields, body: Body) {
-  const key = requestKey(path, query);
-  if (Object.hasOwn(body.fields, rawBodyKey) && Object.hasOwn(pageFields, key)) {
+/** Refuses a request that does not fit its page's row (see page_fields.ts). */
+function refusal(method: string, path: string, query: [string, string][], body: Body) {
+  const key = rowKey(path, Object.fromEntries(query));
+  if (body.entries.some(([n]) => n === rawBodyKey) && Object.hasOwn(requestShapes, key)) {
     const errMsg = 'The request body is not a URL-encoded form';
     return { code: '-400', errMsg, message: errMsg };
   }
-  const names = [...new Set([...Object.keys(query).filter((k) => k !== 'page'), ...body.order])];
-  return checkFieldsInOrder(key, names);
+  const sent: SentRequest = { method, pageEndpoint: isPageEndpoint(path), query, body: body.entries };
+  const refused = checkRequest(key, sent);
+  // BACKEND_REFUSED_LOG names a file that collects every refusal (to check that journeys send none)
+  const log = process.env.BACKEND_REFUSED_LOG;
+  if (refused && log) appendFileSync(log, `${method} ${path} ${key}: ${refused.errMsg}\n`);
+  return refused;
 }
 
 /** Pages whose requests carry the web id in the query or not at all. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { requestShapes } from './page_fields.ts';
 import { pictureAt } from './pages/api1_content.ts';
 import { createServer } from './server.ts';
 import { md5 } from './store.ts';
@@ -13,15 +14,20 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Reply = { code?: string; msg?: string; data: unknown };
-const post = async (page: string, fields: Record<string, string>, host = '127.0.0.1:8787'): Promise<Reply> =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: `/index.php?page=${page}`,
-      headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fullForm(page, fields)).toString(),
-    })
-  ).json() as Reply;
+// a page read with a GET takes its form in the query
+const post = async (page: string, fields: Record<string, string>, host = '127.0.0.1:8787'): Promise<Reply> => {
+  const form = new URLSearchParams(fullForm(page, fields)).toString();
+  const request =
+    requestShapes[page]?.method === 'GET'
+      ? { method: 'GET' as const, url: `/index.php?page=${page}&${form}`, headers: { host } }
+      : {
+          method: 'POST' as const,
+          url: `/index.php?page=${page}`,
+          headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+          payload: form,
+        };
+  return (await app.inject(request)).json() as Reply;
+};
 
 const logIn = async (webId: string, username = 'demo01') =>
   (await post('login_submitter', { web_id: webId, username, password: md5('demo1234') })).data as Record<string, string>;

@@ -1,4 +1,5 @@
 // The two payment gateways: bank lists and payment pages that show what they received.
+import { gatewayScripts } from '../page_fields.ts';
 import { raw, route } from '../registry.ts';
 
 const banksByCurrency: Record<string, Record<string, string>> = {
@@ -7,30 +8,19 @@ const banksByCurrency: Record<string, Record<string, string>> = {
   IDR: { BCA: 'Bank Central Asia', BNI: 'Bank Negara Indonesia' },
 };
 
-for (const gw of ['gateway-a', 'gateway-b']) {
-  for (const script of ['surepay', 'turepay', 'heropay', 'inwpay']) {
-    route('GET', `ext/${gw}/${script}/bankinfo.php`, ({ query }) => {
-      if (query.curr_name === 'CRYPTO') return { 'USDT-TRC20': 'USDT (TRC20)', ETH: 'Ethereum' };
-      return banksByCurrency[query.curr_name ?? ''] ?? {};
-    });
+// Each host serves only its own scripts: a script asked on the other gateway is not found.
+for (const [gw, scripts] of Object.entries(gatewayScripts))
+  for (const script of Object.keys(scripts)) {
+    const name = script.split('/')[0] ?? script;
+    if (script.endsWith('/bankinfo.php'))
+      route('GET', `ext/${gw}/${script}`, ({ query }) => {
+        if (query.curr_name === 'CRYPTO') return { 'USDT-TRC20': 'USDT (TRC20)', ETH: 'Ethereum' };
+        return banksByCurrency[query.curr_name ?? ''] ?? {};
+      });
+    else
+      for (const path of [`ext/${gw}/${script}`, `ext/${gw}/${script}/`])
+        route('GET', path, ({ query }) => raw(payPage(name, query), 'text/html; charset=utf-8'));
   }
-  for (const script of [
-    'inwpay',
-    'surepay',
-    'turepay',
-    'paycenter',
-    'pay_pro',
-    'dg_pay',
-    'fpay',
-    'highpay',
-    'khpayway',
-    'heropay',
-  ]) {
-    for (const path of [`ext/${gw}/${script}/pay-go.php`, `ext/${gw}/${script}/pay-go.php/`]) {
-      route('GET', path, ({ query }) => raw(payPage(script, query), 'text/html; charset=utf-8'));
-    }
-  }
-}
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

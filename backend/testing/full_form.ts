@@ -1,9 +1,9 @@
 /**
  * For page tests that care about a page's logic, not its form: turns a bag of fields
  * into the page's form (the one that takes most of them), in its order, with each
- * required field it lacks sent empty and the fields the page does not take left out.
+ * required field it lacks sent empty (or as a value of its type) and the fields the page does not take left out.
  */
-import { pageFields, requestKey } from '../page_fields.ts';
+import { fieldTypes, pageFields, requestKey, sampleValue } from '../page_fields.ts';
 
 const bare = (f: string) => f.replace(/\?$/, '');
 
@@ -17,7 +17,7 @@ export function fullForm(key: string, given: Record<string, string>): Record<str
   for (const f of form) {
     const name = bare(f);
     if (Object.hasOwn(given, name)) out[name] = given[name] ?? '';
-    else if (!f.endsWith('?')) out[name] = name === 'web_id' ? '2135' : '';
+    else if (!f.endsWith('?')) out[name] = name === 'web_id' ? '2135' : sampleValue(fieldTypes[key]?.[name]);
   }
   return out;
 }
