@@ -61,8 +61,13 @@ describe('VIP page', () => {
     const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
     const headers = within(table).getAllByRole('rowheader');
     expect(headers.map((h) => h.textContent?.trim()).filter((t) => !t)).toEqual([]);
-    const first = within(headers[0]).getByText('VIP');
-    expect(first).toHaveStyle({ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden' });
+    expect(headers[0]).toBe(within(table).getByRole('rowheader', { name: 'VIP' }));
+    expect(within(table).getByText('VIP', { selector: 'th > span' })).toHaveStyle({
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+    });
   });
 
   it("lists each tier's own cashback rates in its column", async () => {
