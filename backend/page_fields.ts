@@ -446,7 +446,7 @@ export function inFormOrder(key: string, names: readonly string[]): boolean {
  * `checkFields`, then the order: fields that fit a form but come in another order are
  * refused with the order the page takes. Undefined when the request may go to the page.
  */
-export function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal | undefined {
+function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal | undefined {
   const refused = checkFields(key, names);
   if (refused || inFormOrder(key, names)) return refused;
   const forms = rows[key] ?? [];
@@ -510,7 +510,7 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
 };
 
 /** The first field whose value is not of its row's type. */
-export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
+function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
   const types = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
   const wrong = fields.find(([n, v]) => types && Object.hasOwn(types, n) && !fits(types[n] as FieldType, v));
   return wrong && refuse(`Field ${wrong[0]} takes ${typeName(types?.[wrong[0]] as FieldType)}`);

@@ -64,6 +64,55 @@ describe('display fonts', () => {
     expect(j.errors).toEqual([]);
   });
 
+  it('draws Thai and Khmer in its own faces, on a machine with no font for them, once those languages are shown', async () => {
+    j = await startJourney('/', { edition: 'galdo' });
+    const { page } = j;
+    await dismissPopups(page);
+    const scriptFaces = () =>
+      [...document.fonts]
+        .filter((f) => /^"?Noto Sans/.test(f.family))
+        .map((f) => `${f.family.replace(/"/g, '')} ${f.status}`)
+        .sort();
+    // the English page neither declares nor fetches them
+    await page.getByRole('main').first().waitFor();
+    expect(await page.evaluate(scriptFaces)).toEqual([]);
+    const drawnIn = async (target: Locator, family: string) =>
+      expect.poll(async () => (await fontsOf(page, target)).drawn, { timeout: 20_000 }).toEqual([family]);
+    // the language dialog names each language in its own script, and in its face
+    const switchTo = async (name: string) => {
+      // the flag button, whatever the language it is named in
+      await page
+        .getByRole('button')
+        .filter({ has: page.locator('img[src*="assets/flags/"]') })
+        .first()
+        .click();
+      const dialog = page.getByRole('dialog');
+      await drawnIn(dialog.getByText(name, { exact: true }), name === 'ไทย' ? 'Noto Sans Thai' : 'Noto Sans Khmer');
+      await dialog.getByRole('radio', { name }).click();
+      // OK, the last of the dialog's buttons, named in the language shown
+      await dialog.getByRole('button').last().click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    await switchTo('ខ្មែរ');
+    await drawnIn(
+      page
+        .getByRole('main')
+        .getByText(/[\u1780-\u17FF]/)
+        .first(),
+      'Noto Sans Khmer',
+    );
+    await switchTo('ไทย');
+    await drawnIn(
+      page
+        .getByRole('main')
+        .getByText(/[\u0E01-\u0E5B]/)
+        .first(),
+      'Noto Sans Thai',
+    );
+    expect(await page.evaluate(scriptFaces)).toEqual(['Noto Sans Khmer loaded', 'Noto Sans Thai loaded']);
+    expect(j.errors).toEqual([]);
+  });
+
   it('writes the labels of bare buttons in the page font, not the browser button font', async () => {
     j = await startJourney('/');
     const { page } = j;

@@ -30,6 +30,7 @@ import {
 } from '@shell/index';
 import { loadKeyboard } from '@shell/keyboard_source';
 import { preloadBannerCarousel } from '@ui/banner_slider';
+import { followScriptFonts } from '@ui/fonts/script_fonts';
 import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
@@ -69,7 +70,10 @@ let translations: Promise<Translations> | undefined;
 /** The translation layer in the language start-up settled on (made once). */
 function startTranslations(folder: string): Promise<Translations> {
   const { start, fallback } = startLocales(GlobalVariable.language);
-  translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
+  translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback }).then((layer) => {
+    followScriptFonts(layer);
+    return layer;
+  });
   return translations;
 }
 

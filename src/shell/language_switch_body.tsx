@@ -1,16 +1,18 @@
 /** The language dialog's content: one flag per language the edition offers; OK switches. */
 import { Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
 import { logError } from '@platform/log';
+import { showScriptFont } from '@ui/fonts/script_fonts';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { snackBar } from '@ui/snack_bar';
 
 import { flagSrc, languageNames, type LanguageSwitchDialogProps } from './language_choice.ts';
 import { LanguageProviderKey } from './provider_keys.ts';
+import { translationLocale } from './translation_locale.ts';
 
 function offeredLanguages(): LanguageEntry[] {
   try {
@@ -26,6 +28,15 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
   const provider = useProvider(LanguageProviderKey);
   const [chosen, setChosen] = useState(provider.currentLanguage);
   const list = languages ?? offeredLanguages();
+
+  // each language is named in its own script: the faces of those scripts come with the open dialog
+  useEffect(() => {
+    if (!open) return;
+    for (const l of list) {
+      const locale = translationLocale(l.name);
+      if (locale) showScriptFont(locale);
+    }
+  }, [open, list]);
 
   const confirm = async () => {
     try {

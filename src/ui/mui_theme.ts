@@ -3,6 +3,15 @@ import { createTheme, type Theme } from '@mui/material/styles';
 
 import { cssColor, resolvePalette, type EditionTheme } from '@core/edition_theme';
 
+import { scriptFontFamilies } from './fonts/script_fonts.ts';
+
+/**
+ * The library's families behind the app's own script faces. Those come first because a face
+ * listed after an installed font is never swapped in for text already drawn without it; cut to
+ * their scripts' letters, they leave every other letter, and the line metrics, to the families behind.
+ */
+const pageFontStack = [...scriptFontFamilies, '"Roboto"', '"Helvetica"', '"Arial"', 'sans-serif'].join(', ');
+
 const built = new WeakMap<EditionTheme, Theme>();
 
 /**
@@ -15,6 +24,7 @@ export function muiThemeFor(palette: EditionTheme): Theme {
   if (cached) return cached;
   const theme = createTheme({
     palette: { background: { default: cssColor(resolvePalette(palette).pageColor) } },
+    typography: { fontFamily: pageFontStack },
     // A label set straight into a bare button is written in the page's font, not the browser's button font.
     components: { MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } } },
   });

@@ -21,8 +21,9 @@ export function PageTitle(props: Omit<TypographyProps<'h1'>, 'component'>) {
 /** Kept for assistive tech, out of sight and out of the flow. */
 export const unseenHeading = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  // strings: a bare 1 would be read as 100%
+  width: '1px',
+  height: '1px',
   p: 0,
   m: -1,
   overflow: 'hidden',

@@ -56,6 +56,20 @@ describe('VIP page', () => {
     expect(within(table).getByRole('row', { name: /^Upgrade Bonus Turnover/ })).toHaveTextContent('Upgrade Bonus Turnover113');
   });
 
+  it('names every row header of the benefits table, the tier-name row by a label that is not drawn', async () => {
+    await open(async () => reply('1'));
+    const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const headers = within(table).getAllByRole('rowheader');
+    expect(headers.map((h) => h.textContent?.trim()).filter((t) => !t)).toEqual([]);
+    expect(headers[0]).toBe(within(table).getByRole('rowheader', { name: 'VIP' }));
+    expect(within(table).getByText('VIP', { selector: 'th > span' })).toHaveStyle({
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+    });
+  });
+
   it("lists each tier's own cashback rates in its column", async () => {
     await open(async () => reply('1'));
     const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });

@@ -32,7 +32,7 @@ import { vipFailure } from '@providers/vip_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
 import { ExpandedWidget } from '@ui/expanded_widget';
-import { PageTitle } from '@ui/page_heading';
+import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, sidewaysScroller, termsText } from './vip_rules.ts';
@@ -172,7 +172,14 @@ function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[];
           {tableRows.map(([label, cell], row) => (
             <TableRow key={label} sx={shade && row > 0 && row % 2 === 0 ? { bgcolor: shade } : undefined}>
               <TableCell component="th" scope="row" sx={{ width: 100, ...(shade && { fontWeight: 'bold' }) }}>
-                {label === '' ? '' : t(label)}
+                {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
+                {label === '' ? (
+                  <Box component="span" sx={unseenHeading}>
+                    {t('VIP')}
+                  </Box>
+                ) : (
+                  t(label)
+                )}
               </TableCell>
               {tiers.map((tier, i) => (
                 <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre-line' }}>
