@@ -11,6 +11,9 @@ export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
+  // the affiliate Submit framed 3 wide (its button 6 narrower than the column), its letter pickers 10 apart
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },

@@ -4,6 +4,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the affiliate letter pickers 10 apart
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the affiliate labels' "*" in a light red on the dark red page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
   // Withdrawal labelled black on the rose, the pills bold

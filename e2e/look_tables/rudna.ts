@@ -8,6 +8,9 @@ export default [
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),
   ...greenSiteRows,
+  // the affiliate pickers rounded 8
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { 'border-radius': '8px' } },
+  { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-radius': '8px' } },
   // the side drawer's close button in a light green blend
   {
     page: '/home',

@@ -4,6 +4,8 @@ import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the affiliate letter pickers 10 apart
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },

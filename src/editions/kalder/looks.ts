@@ -108,6 +108,7 @@ export const kalderLooks = {
   ...liftedMissionCards,
   // The title at 25, the count-down at 20.
   achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
+  affiliate: { submit: mainFrame },
   basicInfo: { button: mainButton, link: 'borderColor' },
   // the picked side of an IBC parlay in orange
   betReport: { ibcAccent: '#eb6307' },

@@ -78,6 +78,8 @@ const rudnaWithdraw = {
 export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
+  // the affiliate pickers rounded 8
+  affiliate: { pickerRadius: 8 },
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,

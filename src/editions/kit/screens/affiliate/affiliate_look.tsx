@@ -18,7 +18,7 @@ export interface AffiliateLook {
   mark?: Paint;
   /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
   page?: Tone;
-  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
+  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
   /** The corners of every picker, in px; 5 when unset. */
   pickerRadius?: number;

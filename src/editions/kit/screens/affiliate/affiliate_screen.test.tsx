@@ -187,8 +187,8 @@ describe('an affiliate page on a dark red page', () => {
 
 describe("the affiliate page's pickers", () => {
   it.each([
-    [undefined, '8px'],
-    [10, '10px'],
+    [undefined, '10px'],
+    [8, '8px'],
   ])('stand %s apart (%s)', async (pickerGap, gap) => {
     const { steps } = setup();
     await showPage(<AffiliateScreen {...(pickerGap !== undefined && { pickerGap })} />, {
@@ -215,6 +215,22 @@ describe("the affiliate page's pickers", () => {
     ];
     expect(pickers).toHaveLength(5);
     for (const p of pickers) expect(getComputedStyle(p).borderRadius).toBe(corners);
+  });
+});
+
+describe("the affiliate page's password eyes", () => {
+  it.each([
+    ['its own picture', undefined],
+    ['a tint', { hidden: '#ff0000', shown: '#00ff00' }],
+  ])('are 25 by 25 with 12 around, drawn as %s', async (_how, eyeTint) => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen {...(eyeTint && { eyeTint })} />, { AffiliateProvider: () => new AffiliateProvider(steps) });
+    for (const name of ['Show Password', 'Show Confirm Password']) {
+      const button = screen.getByRole('button', { name });
+      expect(getComputedStyle(button).padding).toBe('12px');
+      const eye = button.firstElementChild as HTMLElement;
+      expect([getComputedStyle(eye).width, getComputedStyle(eye).height]).toEqual(['25px', '25px']);
+    }
   });
 });
 

@@ -68,14 +68,14 @@ function Field({
         textColor="common.black"
         suffixIcon={
           toggle && (
-            <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={toggle}>
+            <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={toggle} sx={{ p: '12px' }}>
               {tint ? (
                 <Box
                   data-eye={eye}
                   sx={{ width: 25, height: 25, bgcolor: tint, mask: `url("${eye}") center / contain no-repeat` }}
                 />
               ) : (
-                <Box component="img" alt="" src={eye} sx={{ width: 20 }} />
+                <Box component="img" alt="" src={eye} sx={{ width: 25, height: 25 }} />
               )}
             </IconButton>
           )
@@ -106,7 +106,7 @@ export interface AffiliateScreenProps {
   fieldBorder?: string;
   /** Colour of the "*" after each label; the theme's error red when unset. */
   markColor?: string;
-  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 8 when unset. */
+  /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
   /** The corners of every picker (letters, type, currency, protocol, domain), in px; 5 when unset. */
   pickerRadius?: number;
@@ -122,7 +122,7 @@ export function AffiliateScreen({
   page,
   fieldBorder,
   markColor,
-  pickerGap = 8,
+  pickerGap = 10,
   pickerRadius,
   codeHeight,
 }: AffiliateScreenProps = {}) {
