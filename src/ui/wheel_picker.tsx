@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -25,6 +25,22 @@ export function WheelPicker({
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Half the wheel's height above the first row and below the last, so that every row, the last
+  // ones included, can scroll to the centre and row i sits there at scrollTop = i * itemHeight.
+  const [pad, setPad] = useState(`calc(20vh - ${itemHeight / 2}px)`);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      if (el.clientHeight > 0) setPad(`${Math.max(0, (el.clientHeight - itemHeight) / 2)}px`);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(fit);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [itemHeight]);
 
   const move = (i: number, scroll: boolean) => {
     const next = clampIndex(i, items.length);
@@ -68,7 +84,7 @@ export function WheelPicker({
         flex: 1,
         overflowY: 'auto',
         scrollSnapType: 'y mandatory',
-        py: `calc(20vh - ${itemHeight / 2}px)`,
+        py: pad,
         position: 'relative',
       }}
     >
