@@ -103,9 +103,10 @@ describe('log-in road against the local backend', () => {
 describe('backend log-in page', () => {
   it.each([
     ['wrong password', { username: 'demo01', password: 'f'.repeat(32) }, '2'],
-    ['plain password instead of its digest', { username: 'demo01', password: 'demo1234' }, '2'],
+    // the password field takes an MD5 digest: anything else is refused before the page reads it
+    ['plain password instead of its digest', { username: 'demo01', password: 'demo1234' }, '-400'],
     ['unknown member', { username: 'nobody99', password: 'f'.repeat(32) }, '2'],
-    ['an empty password', { username: 'demo01', password: '' }, '3'],
+    ['an empty password', { username: 'demo01', password: '' }, '-400'],
     ['a form without the password', { username: 'demo01' }, '-400'],
   ])('%s is refused with a JSON failure code and the server keeps serving', async (_n, fields, code) => {
     const form = { ...fields, planText: 'x', ip: '127.0.0.1', web_id: '2000', from: 'app_android' };
