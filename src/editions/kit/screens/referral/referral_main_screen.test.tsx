@@ -81,6 +81,19 @@ describe('referral program tab', () => {
     expect(p.func.callClaimBonus).not.toHaveBeenCalled();
   });
 
+  it('leaves the message and the records as they were for an amount that is not whole', async () => {
+    const p = await openMain(0);
+    await claimWith('49');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    await waitFor(() => expect(p.func.callGetBonus).toHaveBeenCalledTimes(2));
+    await userEvent.type(screen.getByPlaceholderText('Amount'), '.5');
+    await claimWith('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.func.callGetBonus).toHaveBeenCalledTimes(2);
+    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+  });
+
   it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {
     const p = await openMain(
       0,

@@ -60,6 +60,7 @@ export function ReferralProgramScreen({
 
   const submit = async () => {
     const refusal = claimRefusal(amount.text, t(kindName));
+    if (refusal === 'ignored') return;
     if (refusal !== null) setErrorText(refusal);
     else {
       const r = await program.claimBonus(amount.text, kindName);
@@ -100,6 +101,7 @@ export function ReferralProgramScreen({
       <TextFormFields
         controller={amount}
         hintText={t('Amount')}
+        lookName="claim-amount"
         keyboardType="amount"
         maxLength={60}
         fillColor={fieldLook?.fill ?? white}
