@@ -74,6 +74,12 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
+  it('draws the link and amount fields 45 high', async () => {
+    await openMain(0);
+    const boxes = [document.querySelector('[data-look="link-field"]'), document.querySelector('[data-look="claim-amount"]')];
+    expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
+  });
+
   it.each(['', '49'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
     const p = await openMain(0);
     await claimWith(amount);
