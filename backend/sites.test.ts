@@ -142,3 +142,20 @@ describe('promotions', () => {
     expect(await post('promo_layout', { lang: '', currency: '1', web_id: '2135' })).toMatchObject({ code: '-1' });
   });
 });
+
+describe('referral lists', () => {
+  it.each([
+    ['demo01refs', 11],
+    ['demo01norefs', 0],
+    ['demo01', undefined],
+  ])('gives %s referral, auto-promotion and claim lists of %s records', async (username, count) => {
+    const webId = '2244';
+    const member = await logIn(webId, username);
+    const s = { web_id: webId, user_id: member.user_id ?? '', session_id: member.session_id ?? '' };
+    const lengths = await Promise.all(
+      ['member_ref_list', 'auto_promo', 'bonus_list'].map(async (p) => ((await post(p, s)).data as unknown[]).length),
+    );
+    if (count === undefined) expect(lengths).toEqual([2, 1, 2]);
+    else expect(lengths).toEqual([count, count, count]);
+  });
+});

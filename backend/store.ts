@@ -107,6 +107,17 @@ const demoOfCurrency = (currency: string): string => `${demo.username}${currency
 /** The demo member of a site who holds a second withdrawal account, in the site's `cardsDemo` currency. */
 export const demoCards = { username: 'demo01cards', password: demo.password } as const;
 
+/** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
+const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
+const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
+
+/** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
+export function referralRecordCount(m: Member): number | undefined {
+  if (m.username === demoManyReferrals.username) return 11;
+  if (m.username === demoNoReferrals.username) return 0;
+  return undefined;
+}
+
 function seedMember(webId: string, username: string, currency: Currency, extraAccounts = ''): void {
   const bank = demoBankOf(currency);
   addMember({
@@ -142,6 +153,8 @@ function seed(): void {
     const second = demoBankOf(currencies[name], 1);
     seedMember(webId, demoCards.username, currencies[name], `${second.id}-Demo Member-009876543210`);
   }
+  for (const webId of siteWebIds)
+    for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -1,7 +1,7 @@
 // Statements, turnover, bet records and the referral programme pages.
 import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
-import { money, sessionMember, type Member } from '../store.ts';
+import { money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
@@ -242,9 +242,21 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
   });
 }
 
+/** `count` records, the i-th (from 1) made by `record`. */
+const numbered = <T>(count: number, record: (i: number) => T): T[] => Array.from({ length: count }, (_, i) => record(i + 1));
+const two = (i: number): string => String(i).padStart(2, '0');
+const friend = (i: number) => ({
+  username: `friend${two(i)}`,
+  create_time: `2024-04-${two(i)} 10:00:00`,
+  total_deposit: money(i * 10),
+  laster_refer: money(i),
+});
+
 page('member_ref_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
+  const count = referralRecordCount(m);
+  if (count !== undefined) return { code: '1', data: numbered(count, friend) };
   return {
     code: '1',
     data: [
@@ -258,29 +270,35 @@ page('auto_promo', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
   // The referral tabs read "promosi_code", "info", the times and "remark"; the other keys are kept for older readers.
-  return {
-    code: '1',
-    data: [
-      {
-        promosi_code: 'REBATE01',
-        info: 'Daily Rebate',
-        date_time: '2024-05-01 00:05:00',
-        start_time: '2024-04-30 00:00:00',
-        end_time: '2024-04-30 23:59:59',
-        remark: '3.20',
-        promo_name: 'Daily Rebate',
-        amount: '3.20',
-        create_time: '2024-05-01 00:05:00',
-      },
-    ],
-  };
+  return { code: '1', data: numbered(referralRecordCount(m) ?? 1, rebate) };
 });
+
+/** The i-th daily rebate, of the day before the i-th of May. */
+const rebate = (i: number) => {
+  const day = `2024-${i === 1 ? '04-30' : `05-${two(i - 1)}`}`;
+  return {
+    promosi_code: `REBATE${two(i)}`,
+    info: 'Daily Rebate',
+    date_time: `2024-05-${two(i)} 00:05:00`,
+    start_time: `${day} 00:00:00`,
+    end_time: `${day} 23:59:59`,
+    remark: money(i * 3.2),
+    promo_name: 'Daily Rebate',
+    amount: money(i * 3.2),
+    create_time: `2024-05-${two(i)} 00:05:00`,
+  };
+};
 
 const claims = new Map<string, number>();
 
 page('bonus_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
+  const count = referralRecordCount(m);
+  if (count !== undefined) {
+    const claim = (i: number) => ({ bonus_type: '5', name: 'Transfer Bonus', username: m.username, amount: money(i * 50) });
+    return { code: '1', data: numbered(count, (i) => ({ ...claim(i), date_time: `2024-05-${two(i)} 00:00:00` })) };
+  }
   return {
     code: '1',
     data: [

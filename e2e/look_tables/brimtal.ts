@@ -22,6 +22,9 @@ export default [
     element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
     css: { color: '#ffffff', 'font-size': '16px' },
   },
+  // the referral programme's link and amount fields 45 high
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '45px' } },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
   // the home: the jackpot figure, the VIP card's words and the tag's word black on their gold

@@ -17,6 +17,15 @@ export default [
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
+  // the idle referral tabs light grey; the programme's fields 45 high in a thin dark frame, SUBMIT framed 3 wide
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  {
+    page: '/referral',
+    element: { look: 'claim-amount' },
+    css: { height: '45px', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+  },
+  { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { width: '368px' } },
   // the deposit and withdraw pages each one white column
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },

@@ -3,6 +3,12 @@ import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
+  // the referral programme's amount field white in a thin dark frame
+  {
+    page: '/referral',
+    element: { look: 'claim-amount' },
+    css: { 'background-color': '#ffffff', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+  },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
   // the side drawer's labels in the drawer-label colour; Deposit without a fill

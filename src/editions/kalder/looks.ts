@@ -140,8 +140,20 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     cardPicture: 'square',
   },
-  // The referral sections on white, their labels black.
-  referral: { page: 'white', labels: 'black' },
+  // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
+  // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main
+  // colour, "Submit All" and "SHARE NOW!" filled with it.
+  referral: {
+    page: 'white',
+    labels: 'black',
+    tabs: { idle: { fill: lightGrey } },
+    refusal: '#263238',
+    fieldHeight: 45,
+    programField: { fill: 'white', frame: '#0000008a' },
+    programButton: mainFrame,
+    bonusButton: mainButton,
+    shareButton: { fill: 'primaryColor' },
+  },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   // The transfer tabs not chosen on light grey.

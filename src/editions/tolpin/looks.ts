@@ -114,6 +114,8 @@ export const tolpinLooks = {
   },
   referral: {
     buttons: framed,
+    // the programme's link and amount fields white in a thin frame
+    programField: { fill: 'white', frame: '#0000008a' },
     refusal: '#2c2e50',
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },

@@ -69,12 +69,13 @@ it("Jostra's program asks the amount on a cream field", async () => {
   expect(fillAround(amount)).toBe('rgb(255, 238, 214)');
 });
 
-// The program's link and amount fields and the list's link field at the height an edition sets, their own when unset.
-describe.each<[string, DefinedEdition, () => void, string]>([
-  ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), '45px'],
-  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), '45px'],
-  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'auto'],
-])('%s referral fields', (_edition, edition, apply, height) => {
+// The program's link and amount fields and the list's link field at the height an edition sets;
+// when unset the program's are 45 high and the list's its own.
+describe.each<[string, DefinedEdition, () => void, string, string]>([
+  ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), '45px', '45px'],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), '45px', '45px'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), '45px', 'auto'],
+])('%s referral fields', (_edition, edition, apply, height, listHeight) => {
   const fieldHeight = (input: HTMLElement) => getComputedStyle(input.parentElement as HTMLElement).height;
   it('program tab: the link and the amount', async () => {
     apply();
@@ -86,7 +87,7 @@ describe.each<[string, DefinedEdition, () => void, string]>([
   it('list tab: the link', async () => {
     apply();
     await showTab(edition, 1);
-    expect(fieldHeight(await screen.findByRole('textbox', { name: 'Referral Link' }))).toBe(height);
+    expect(fieldHeight(await screen.findByRole('textbox', { name: 'Referral Link' }))).toBe(listHeight);
   });
 });
 

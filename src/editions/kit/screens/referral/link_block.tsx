@@ -6,7 +6,7 @@ import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 
 /**
  * `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset;
- * `fieldHeight`: the field's height, its own when unset.
+ * `fieldHeight`: the field's height, its own when unset; `labelSize`: the label's size, 16 when unset.
  */
 export function LinkBlock({
   link,
@@ -15,6 +15,7 @@ export function LinkBlock({
   look,
   labelColor,
   fieldHeight,
+  labelSize = 16,
 }: {
   link: string;
   copied: string;
@@ -22,11 +23,12 @@ export function LinkBlock({
   look?: FieldLook | undefined;
   labelColor?: string | undefined;
   fieldHeight?: number | undefined;
+  labelSize?: number;
 }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
+      <Typography sx={{ fontSize: labelSize, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
       <CopyField
         value={link}
         label={t('Referral Link')}

@@ -38,7 +38,7 @@ export interface ReferralLook {
   design?: 'role';
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
-  /** The program's and the list's link and amount fields' height in px; the text field's own (53) when unset. */
+  /** The program's and the list's link and amount fields' height in px; the program's 45 and the list's 53 when unset. */
   fieldHeight?: number;
   /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;

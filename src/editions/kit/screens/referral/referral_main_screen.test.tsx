@@ -74,15 +74,31 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
-  it.each(['', '49', '1e3', '-100', '1,000', '60.5'])(
-    'refuses an amount of %j with the minimum of the chosen kind',
-    async (amount) => {
-      const p = await openMain(0);
-      await claimWith(amount);
-      expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
-      expect(p.func.callClaimBonus).not.toHaveBeenCalled();
-    },
-  );
+  it('draws the link and amount fields 45 high', async () => {
+    await openMain(0);
+    const boxes = [document.querySelector('[data-look="link-field"]'), document.querySelector('[data-look="claim-amount"]')];
+    expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
+  });
+
+  it.each(['', '49', '-100'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
+    const p = await openMain(0);
+    await claimWith(amount);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+  });
+
+  it('leaves the message and the records as they were for an amount that is not whole', async () => {
+    const p = await openMain(0);
+    await claimWith('49');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    await waitFor(() => expect(p.func.callGetBonus).toHaveBeenCalledTimes(2));
+    await userEvent.type(screen.getByPlaceholderText('Amount'), '.5');
+    await claimWith('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.func.callGetBonus).toHaveBeenCalledTimes(2);
+    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+  });
 
   it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {
     const p = await openMain(

@@ -26,7 +26,7 @@ import { RequestTable } from './request_table.tsx';
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
- * `fieldHeight`: the link and amount fields' height, the text field's own when unset.
+ * `fieldHeight`: the link and amount fields' height, 45 when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -34,7 +34,7 @@ export function ReferralProgramScreen({
   labelColor,
   kindText,
   kindFrame,
-  fieldHeight,
+  fieldHeight = 45,
   messageFill = 'grey.900',
 }: {
   button?: ButtonLook;
@@ -60,6 +60,7 @@ export function ReferralProgramScreen({
 
   const submit = async () => {
     const refusal = claimRefusal(amount.text, t(kindName));
+    if (refusal === 'ignored') return;
     if (refusal !== null) setErrorText(refusal);
     else {
       const r = await program.claimBonus(amount.text.trim(), kindName);
@@ -100,12 +101,13 @@ export function ReferralProgramScreen({
       <TextFormFields
         controller={amount}
         hintText={t('Amount')}
+        lookName="claim-amount"
         keyboardType="amount"
         maxLength={60}
         fillColor={fieldLook?.fill ?? white}
         {...(fieldLook ? { border: fieldLook.border } : {})}
         textColor="common.black"
-        {...(fieldHeight !== undefined && { height: fieldHeight })}
+        height={fieldHeight}
       />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (

@@ -11,10 +11,14 @@ export const tabLabels = [
 
 export const bonusKinds = ['Transfer Bonus', 'Withdraw Bonus'] as const;
 
-/** The refusal of a bonus claim amount, or null when it may be sent; only whole amounts from 50 go. */
-export function claimRefusal(amount: string, kindShown: string): string | null {
+/**
+ * The refusal of a bonus claim amount, null when it may be sent (a whole amount from 50), or
+ * 'ignored' for a text that is not a whole number, which sends nothing and changes nothing.
+ */
+export function claimRefusal(amount: string, kindShown: string): string | null | 'ignored' {
   const text = amount.trim();
-  if (/^\d+$/.test(text) && Number(text) > 49) return null;
+  if (text !== '' && !/^[+-]?\d+$/.test(text)) return 'ignored';
+  if (Number(text) > 49) return null;
   return `Minimum ${kindShown} amount is 50`;
 }
 

@@ -56,6 +56,15 @@ describe('referral tabs', () => {
   });
 
   it.each([
+    ['bonus', <ReferralBonusScreen key="b" />, '16px'],
+    ['auto-promotion', <ReferralAutoPromotion key="a" />, '14px'],
+  ])("writes the %s section's link label at %s", async (_name, section, size) => {
+    const { p } = provider();
+    await showPage(section, { ReferralProvider: () => p });
+    expect(getComputedStyle(screen.getByText('Referral Link:')).fontSize).toBe(size);
+  });
+
+  it.each([
     ['success', { code: '1' }, null],
     ['a refusal', { code: '-3', errMsg: 'No bonus to update' }, 'No bonus to update'],
   ])('submits all bonuses once per tap and shows the outcome of %s', async (_name, reply, message) => {

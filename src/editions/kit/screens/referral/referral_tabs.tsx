@@ -145,6 +145,7 @@ export function ReferralAutoPromotion({
           <LinkBlock
             link={provider.referralLink}
             copied={t('Copied')}
+            labelSize={14}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
           />
