@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DateTimeFunc } from '@helpers/date_time_func';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
@@ -101,7 +101,7 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       }}
     />
   );
-  const search = <ElvButtom text="Search" label={t('Search')} color="warning.main" onPressed={onSearch} />;
+  const search = <ElevatedButton text="Search" label={t('Search')} color="warning.main" onPressed={onSearch} />;
   return (
     <Box sx={{ display: 'grid', gap: 1.5, p: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ElvButtom } from './elv_buttom.tsx';
+import { ElevatedButton } from './elevated_button.tsx';
 import { InertButton, type InertButtonProps } from './inert_button.tsx';
 
 const drawn = (e: Element) => {
@@ -56,7 +56,7 @@ describe('InertButton', () => {
     ],
     ['a palette colour', { text: 'Join VIP', textColor: 'common.white', color: 'primary.main' }],
   ])('is drawn as the form button draws an inert one: %s', (_, props) => {
-    const { unmount } = render(<ElvButtom {...props} />);
+    const { unmount } = render(<ElevatedButton {...props} />);
     const form = screen.getByRole('button', { name: 'Join VIP' });
     const expected = { button: drawn(form), box: drawn(form.parentElement!), disabled: (form as HTMLButtonElement).disabled };
     unmount();
@@ -69,7 +69,7 @@ describe('InertButton', () => {
   });
 
   it.each([
-    ['the library-drawn inert button', ElvButtom],
+    ['the library-drawn inert button', ElevatedButton],
     ['the own inert button', InertButton],
   ])('%s takes no tap or key: nothing around it hears a press and focus passes it by', async (_, Inert) => {
     const around = vi.fn();

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 
 import { bareButton } from './bare_button.ts';
 import { buttonDefaults, buttonFrame } from './button_frame.ts';
-import type { ElvButtomProps } from './elv_buttom.tsx';
+import type { ElevatedButtonProps } from './elevated_button.tsx';
 
-export type InertButtonProps = Omit<ElvButtomProps, 'onPressed' | 'loading'>;
+export type InertButtonProps = Omit<ElevatedButtonProps, 'onPressed' | 'loading'>;
 
 /**
- * A button with no action, drawn as `ElvButtom` draws one: the same box, and a disabled button
+ * A button with no action, drawn as `ElevatedButton` draws one: the same box, and a disabled button
  * in the library button's text style, without the library button (the home's "Join VIP").
  */
 export function InertButton({

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ElvButtom } from './elv_buttom.tsx';
+import { ElevatedButton } from './elevated_button.tsx';
 
 export interface WalletDialogFrameProps {
   title: ReactNode;
@@ -24,7 +24,7 @@ export function WalletDialogFrame({ title, onClose, onEnterGame, children }: Wal
       </IconButton>
       <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>{title}</DialogTitle>
       {children}
-      <ElvButtom text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={onEnterGame} />
+      <ElevatedButton text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={onEnterGame} />
     </DialogContent>
   );
 }

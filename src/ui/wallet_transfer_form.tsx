@@ -9,7 +9,7 @@ import { typedAmount } from '@helpers/amount_text';
 import { intentNotice } from '@providers/provider_kit';
 import { TransferProvider } from '@providers/transfer_provider';
 
-import { ElvButtom } from './elv_buttom.tsx';
+import { ElevatedButton } from './elevated_button.tsx';
 import { snackBar } from './snack_bar.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 import { TextFormFields } from './text_form_fields.tsx';
@@ -69,7 +69,7 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
         />
       </Box>
       <Box sx={{ width: 130 }}>
-        <ElvButtom
+        <ElevatedButton
           text={label}
           color="primary.main"
           textColor="common.white"

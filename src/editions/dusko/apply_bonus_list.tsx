@@ -16,7 +16,7 @@ import { FormatAnyValue } from '@helpers/format_any_value';
 import { StatusAlias } from '@helpers/status_alias';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
@@ -108,7 +108,12 @@ export function DuskoApplyBonusList({ throttle }: { throttle?: Throttle } = {}) 
               {field('End Date', tecEndDate)}
             </Box>
             <Box sx={{ m: 1 }}>
-              <ElvButtom text={t('Submit').toUpperCase()} fontWeight={600} border={`1px solid ${duskoGold}`} onPressed={submit} />
+              <ElevatedButton
+                text={t('Submit').toUpperCase()}
+                fontWeight={600}
+                border={`1px solid ${duskoGold}`}
+                onPressed={submit}
+              />
             </Box>
             <Box sx={{ m: '3px', overflowX: 'auto' }}>
               <PagedTable

@@ -11,7 +11,7 @@ import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_
 import { imageHost } from '@helpers/helpers_settings';
 import { setting } from '@platform/settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
@@ -117,7 +117,7 @@ export function DuskoDailyLoginBonusScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
             <Typography>{t('Claim your bonus')}</Typography>
             <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
-              <ElvButtom
+              <ElevatedButton
                 text={t('Confirm')}
                 width={120}
                 height={45}
@@ -147,7 +147,7 @@ export function DuskoDailyLoginBonusScreen() {
             <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
               {total}
             </Typography>
-            <ElvButtom
+            <ElevatedButton
               text={t('Sign In Now')}
               width={140}
               height={35}

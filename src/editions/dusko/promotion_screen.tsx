@@ -14,7 +14,7 @@ import { PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { SafeHtml } from '@ui/safe_html';
@@ -79,7 +79,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
       </Box>
       {isLogin && (
         <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
-          <ElvButtom
+          <ElevatedButton
             text={t('Apply')}
             width={120}
             textColor={white}

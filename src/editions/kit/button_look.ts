@@ -11,7 +11,7 @@ export interface ButtonLook {
   borderRadius?: number;
 }
 
-/** The button's colour props for `ElvButtom`: the look's own, the palette's button gradient for the fill it leaves unset. */
+/** The button's colour props for `ElevatedButton`: the look's own, the palette's button gradient for the fill it leaves unset. */
 export const buttonLookProps = (look: ButtonLook | undefined, pal: EditionTheme): ButtonLook => {
   const { color, gradient, textColor, border, borderRadius } = look ?? {};
   return {

@@ -130,7 +130,7 @@ const isGradient = (p: Paint, pal: EditionTheme): boolean =>
   typeof (resolvePalette(pal) as Record<string, unknown>)[p] === 'object';
 
 /**
- * A button tone as `ElvButtom` colour props: a gradient fill as `gradient`, any other as a
+ * A button tone as `ElevatedButton` colour props: a gradient fill as `gradient`, any other as a
  * flat `color`; the frame as a border of `frameWidth` (1 unless told).
  */
 export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): ButtonLook | undefined {

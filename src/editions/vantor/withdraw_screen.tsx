@@ -31,7 +31,7 @@ import {
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
@@ -159,7 +159,7 @@ export function VantorWithdrawScreen() {
       <Box sx={valueBox}>{t(GlobalVariable.bankAccNo)}</Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         height={45}
         gradient={cssGradient(pal.buttonGradient)}

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { PullToRefresh } from '@ui/pull_to_refresh';
 
@@ -85,7 +85,7 @@ export function AddressBookTabScreen() {
     <PullToRefresh onRefresh={() => provider.loadAddress()} color="warning.main" label={t('Loading')} threshold={80}>
       <Box sx={{ bgcolor: 'common.white', minHeight: 300 }}>
         <Box sx={{ p: 1.5, width: 120 }}>
-          <ElvButtom text="New" color="warning.main" onPressed={() => openDialog(provider)} />
+          <ElevatedButton text="New" color="warning.main" onPressed={() => openDialog(provider)} />
         </Box>
         <Divider />
         <Box sx={{ overflowX: 'auto' }}>

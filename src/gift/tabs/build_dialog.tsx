@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -112,8 +112,8 @@ export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-        <ElvButtom text="Submit" color="warning.main" onPressed={submit} />
-        <ElvButtom text="Cancel" color="grey.300" onPressed={close} />
+        <ElevatedButton text="Submit" color="warning.main" onPressed={submit} />
+        <ElevatedButton text="Cancel" color="grey.300" onPressed={close} />
       </Box>
     </Box>
   );

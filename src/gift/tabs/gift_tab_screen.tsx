@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 
@@ -70,7 +70,7 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
           <Typography variant="body2">{`${t('Expiration Date')} : ${gift.expiresOn}`}</Typography>
           {/* A claim is always for one piece. */}
           <Typography variant="body2">{`${t('Quantity')} : 1 (${t('Left')} : ${gift.stockLeft})`}</Typography>
-          <ElvButtom
+          <ElevatedButton
             text={t('Claim')}
             color="warning.main"
             height={36}
@@ -115,7 +115,7 @@ export function GiftTabScreen() {
             {gift.giftTitle}
           </Typography>
           <Typography sx={{ fontSize: 14, color: 'error.main' }}>{gift.pointsCost}</Typography>
-          <ElvButtom
+          <ElevatedButton
             text={t('Claim')}
             color="warning.main"
             height={36}

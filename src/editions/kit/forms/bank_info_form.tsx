@@ -10,7 +10,7 @@ import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -19,7 +19,7 @@ export { type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
 
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */
-  submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
+  submitLook?: Pick<ElevatedButtonProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
   /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
@@ -59,7 +59,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, ...props
         label={t('Phone Number')}
         fillColor={grey200}
       />
-      <ElvButtom
+      <ElevatedButton
         text="Submit"
         borderRadius={15}
         {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}

@@ -8,7 +8,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -77,7 +77,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         height={45}
         {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient), border: submitBorder })}

@@ -18,7 +18,7 @@ import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -181,7 +181,7 @@ export function CombinedDepositForm({
     const own = asManual ? look.manualSubmit : look.onlineSubmit;
     const colours = own ? buttonLookProps(own, pal) : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
     return (
-      <ElvButtom
+      <ElevatedButton
         text={t(asManual ? (look.manualSubmitLabel ?? 'SUBMIT') : 'SUBMIT')}
         height={45}
         {...colours}

@@ -14,7 +14,7 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -90,7 +90,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
       <Typography>{t('Bank Account Number')}:</Typography>
       <TextFormFields controller={tecBankNumber} label={t('Bank Account Number')} readOnly fillColor={white} />
       <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
-      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>
   );

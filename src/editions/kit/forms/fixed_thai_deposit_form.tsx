@@ -14,7 +14,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDonePayType } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -178,7 +178,7 @@ export function FixedThaiDepositForm({
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom
+        <ElevatedButton
           text={t('Submit')}
           borderRadius={look.submit?.radius ?? 13}
           {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}

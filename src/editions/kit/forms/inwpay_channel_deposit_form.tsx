@@ -18,7 +18,7 @@ import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -106,7 +106,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       </Typography>
       <MemberAccountFields fill={white} border={lightGreyFrame} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         color={cssColor(pal.buttonFillColor)}
         textColor={white}

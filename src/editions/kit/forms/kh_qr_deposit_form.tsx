@@ -15,7 +15,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -197,7 +197,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom
+        <ElevatedButton
           text={t('Submit')}
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}

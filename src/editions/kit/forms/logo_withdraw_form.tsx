@@ -9,7 +9,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -84,7 +84,7 @@ export function LogoWithdrawForm({
       <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         height={45}
         borderRadius={15}

@@ -19,7 +19,7 @@ import { copyText } from '@editions/kit/parts/copy_field';
 import { decimalText } from '@editions/kit/rules/amount_rules';
 import { typedAmount } from '@helpers/amount_text';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -163,7 +163,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
               <AmountField controller={tecAmount} />
             </Box>
           </Box>
-          <ElvButtom text={t('Next')} height={45} {...button} onPressed={next} />
+          <ElevatedButton text={t('Next')} height={45} {...button} onPressed={next} />
         </>
       )}
       {errorText !== undefined && errorText !== '' && (
@@ -200,8 +200,8 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
               <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} />
             </Box>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <ElvButtom text={t('Back')} height={45} {...button} onPressed={() => setStep(1)} />
-              <ElvButtom text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={submit} />
+              <ElevatedButton text={t('Back')} height={45} {...button} onPressed={() => setStep(1)} />
+              <ElevatedButton text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={submit} />
             </Box>
           </Box>
         ))}

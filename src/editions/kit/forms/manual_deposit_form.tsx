@@ -17,7 +17,7 @@ import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -186,7 +186,7 @@ export function ManualDepositForm({
         {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>
-          <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
+          <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
         </Box>
         <LoadingLayer open={loading.open} />
       </Deferred>

@@ -23,7 +23,7 @@ import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -135,7 +135,7 @@ export function ManualIdDepositForm({
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>
   );

@@ -26,7 +26,7 @@ import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -202,7 +202,7 @@ export function MultiPayDepositForm({
         {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>
-          <ElvButtom
+          <ElevatedButton
             text={t('Submit')}
             {...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) })}
             {...(submitLook && { borderRadius: 15 })}

@@ -17,7 +17,7 @@ import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -101,7 +101,7 @@ export function MultipleWithdrawForm({
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         {addAccountForm}
-        <ElvButtom
+        <ElevatedButton
           text="Back"
           borderRadius={look.buttonRadius}
           {...(look.backOutlined ? { color: white, border } : { gradient, border: look.backBorder })}
@@ -157,7 +157,7 @@ export function MultipleWithdrawForm({
         </Typography>
         {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
         {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-        <ElvButtom
+        <ElevatedButton
           text={t('Submit')}
           borderRadius={look.buttonRadius}
           gradient={gradient}

@@ -24,7 +24,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -198,7 +198,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isDepositSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
         textColor={submitText}

@@ -17,7 +17,7 @@ import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDonePayType } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -119,7 +119,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
       <Typography>{t('Bank Account Number')}:</Typography>
       <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} {...tall} />
       {message !== undefined && <ResultBox tone="error" text={message} />}
-      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>
   );

@@ -18,7 +18,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -118,7 +118,7 @@ export function OnlinePaymentForm({
       <ReadOnlyField label={t('Bank Account Number')} controller={tecBankNumber} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {success && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
         loading={provider.isSubmitting}

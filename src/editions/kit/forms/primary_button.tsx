@@ -1,14 +1,14 @@
 /** A withdraw-page button: primary fill, title-coloured label where it reads on the fill (unless `textColor`), slightly rounded. */
 import { cssColor } from '@core/edition_theme';
 import { readableOn } from '@editions/kit/readable_text';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
-export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed' | 'border' | 'textColor'>) {
+export function PrimaryButton(props: Pick<ElevatedButtonProps, 'text' | 'loading' | 'onPressed' | 'border' | 'textColor'>) {
   const pal = usePalette();
   const fill = cssColor(pal.primaryColor);
   return (
-    <ElvButtom
+    <ElevatedButton
       borderRadius={5}
       color={fill}
       {...props}

@@ -9,7 +9,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError, type BannerTimes } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 /** The orange edge of the withdraw forms' buttons. */
@@ -102,7 +102,7 @@ export function SingleWithdrawForm({
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {look.noticeBetweenBanners && notice}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         height={look.submit?.height ?? 45}
         {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}

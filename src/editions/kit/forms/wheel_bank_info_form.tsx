@@ -6,7 +6,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useOnce } from '@editions/kit/parts/use_once';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 import { BankPickerField } from './bank_picker_field.tsx';
@@ -38,7 +38,7 @@ export function WheelBankInfoForm(props: BankBindingProps) {
         keyboardType="number"
       />
       <Box sx={{ height: 10 }} />
-      <ElvButtom
+      <ElevatedButton
         text="Submit"
         borderRadius={5}
         gradient={cssGradient(pal.buttonGradient)}

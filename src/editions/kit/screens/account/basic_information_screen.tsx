@@ -16,7 +16,7 @@ import { BasicInfoProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 import { infoRows, type InfoRow } from './account_rules.ts';
@@ -191,14 +191,14 @@ export function BasicInformationScreen({
           <Divider />
           <Box sx={{ height: 10 }} />
           <Box sx={{ px: buttonMargin !== undefined ? `${buttonMargin}px` : 1 }}>
-            <ElvButtom
+            <ElevatedButton
               text={t('Referral List')}
               {...buttonLookProps(button, pal)}
               {...(buttonRadius !== undefined && { borderRadius: buttonRadius })}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
             <Box sx={{ height: 20 }} />
-            <ElvButtom
+            <ElevatedButton
               text={t(bonusListText)}
               {...buttonLookProps(button, pal)}
               {...(buttonRadius !== undefined && { borderRadius: buttonRadius })}

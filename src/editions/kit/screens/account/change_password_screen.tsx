@@ -13,7 +13,7 @@ import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -135,7 +135,7 @@ export function ChangePasswordScreen({
                 border={fieldEdge}
               />
             ))}
-            <ElvButtom
+            <ElevatedButton
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}

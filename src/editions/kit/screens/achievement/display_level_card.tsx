@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { cssColor } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { black, yellow200 } from '@editions/kit/fixed_colors';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
@@ -23,7 +23,7 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
     return <Typography sx={{ fontSize: 25, color: yellow200, textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
   if (status === '2')
     return (
-      <ElvButtom
+      <ElevatedButton
         text="CLAIM"
         label={`CLAIM ${levelLabel}`}
         width={100}

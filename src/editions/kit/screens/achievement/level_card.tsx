@@ -6,7 +6,7 @@ import { cssColor, type Gradient } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { black, black80, grey300, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
@@ -50,7 +50,7 @@ function Status({
     return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
   if (status === '2')
     return (
-      <ElvButtom
+      <ElevatedButton
         text="CLAIM"
         label={`CLAIM ${levelLabel}`}
         width={100}

@@ -14,7 +14,7 @@ import { AffiliateProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
@@ -308,7 +308,7 @@ export function AffiliateScreen({
             onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())}
           />
           <Box sx={{ height: 20 }} />
-          <ElvButtom
+          <ElevatedButton
             text={submitButton.text ?? t('Submit')}
             {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
             {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}

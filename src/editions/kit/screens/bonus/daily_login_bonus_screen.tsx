@@ -7,7 +7,7 @@ import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, white } from '@editions/kit/fixed_colors';
 import { FooterScreen } from '@shell/footer_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
@@ -77,7 +77,7 @@ export function DailyLoginBonusScreen({
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
               <Typography>{t('Claim your bonus')}</Typography>
               <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
-                <ElvButtom
+                <ElevatedButton
                   text={t('Confirm')}
                   width={120}
                   height={45}

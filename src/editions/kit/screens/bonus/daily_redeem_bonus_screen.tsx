@@ -13,7 +13,7 @@ import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
@@ -115,7 +115,7 @@ export function DailyRedeemBonusScreen({
           >
             <Typography>{t('Continuous sign-in')}</Typography>
             <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
-              <ElvButtom
+              <ElevatedButton
                 text={t(label)}
                 width={120}
                 height={45}

@@ -18,7 +18,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { BannerSlider } from '@ui/banner_slider';
 import { Deferred } from '@ui/deferred';
-import type { ElvButtomProps } from '@ui/elv_buttom';
+import type { ElevatedButtonProps } from '@ui/elevated_button';
 import { InertButton } from '@ui/inert_button';
 import { marquees } from '@ui/marquees';
 import { usePalette } from '@ui/palette_context';
@@ -73,7 +73,7 @@ export interface HomeLook {
   /** Screen width over the sized carousel's height; 2.1 when unset. */
   bannerRatio?: number;
   buttons: HomeButtonsLook;
-  joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border' | 'textColor'>;
+  joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor'>;
   /** The "Join VIP" label shown as given; translated when unset. */
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */

@@ -14,7 +14,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { amber, black87, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { closesOnBack } from '@shell/overlay_back';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
@@ -79,7 +79,7 @@ export function SignUpNotice() {
             </IconButton>
           </Box>
         </Box>
-        <ElvButtom text={t('Enter App')} color={box} onPressed={enter} />
+        <ElevatedButton text={t('Enter App')} color={box} onPressed={enter} />
       </Box>
     </Box>
   );

@@ -10,7 +10,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
 import type { NavigationProvider } from '@shell/navigation_provider';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import type { BoxLook } from '@ui/field_box';
 import { MessageDialog } from '@ui/message_dialog';
 import { usePalette } from '@ui/palette_context';
@@ -345,7 +345,7 @@ export function SwitchCardButton({
 }) {
   const pal = usePalette();
   return (
-    <ElvButtom
+    <ElevatedButton
       text={text}
       height={50}
       {...(borderRadius !== undefined ? { borderRadius } : {})}

@@ -10,7 +10,7 @@ import { goldDeep } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { CustomCheckbox } from '@ui/custom_checkbox';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -120,7 +120,7 @@ export function LoginCard({
             />
             <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
           </Box>
-          <ElvButtom
+          <ElevatedButton
             text={buttonText}
             height={50}
             {...loginFillProps(look.loginFill, cssGradient(pal.buttonGradient))}

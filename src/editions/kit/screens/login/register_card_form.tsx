@@ -15,7 +15,7 @@ import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys'
 import type { RegisterForm } from '@providers/register_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -321,7 +321,7 @@ export function RegisterCard({
                 );
             }
           })}
-          <ElvButtom
+          <ElevatedButton
             text={t('Submit')}
             height={50}
             fontSize={18}

@@ -22,7 +22,7 @@ import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys'
 import { connectionLostText } from '@providers/provider_kit';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -334,7 +334,7 @@ export function StepRegisterCard({
   const chosenName = chosen === undefined ? '' : asText(chosen.bank_name);
   const buttonLook = look.button ?? framedButton;
   const backButton = step >= 1 && (
-    <ElvButtom
+    <ElevatedButton
       text={t('BACK')}
       {...buttonLook}
       gradient={
@@ -344,7 +344,7 @@ export function StepRegisterCard({
     />
   );
   const nextButton = stepName !== 'bankGrid' && (
-    <ElvButtom
+    <ElevatedButton
       text={step === last ? t('SUBMIT') : t('NEXT')}
       {...buttonLook}
       gradient={look.button?.fill ?? cssGradient(pal.buttonGradient)}

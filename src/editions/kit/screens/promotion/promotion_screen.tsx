@@ -17,7 +17,7 @@ import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { SafeHtml } from '@ui/safe_html';
@@ -338,7 +338,7 @@ function PromotionDetail({
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
         <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
-          <ElvButtom
+          <ElevatedButton
             text={t('Apply')}
             width={120}
             borderRadius={look.applyRadius}

@@ -13,7 +13,7 @@ import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -116,7 +116,7 @@ export function ReferralProgramScreen({
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
+      <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

@@ -13,7 +13,7 @@ import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/rules/page_rules';
 import { Encryption } from '@helpers/encryption';
 import { ReferralProviderKey } from '@providers/provider_keys';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 import { LinkBlock } from './link_block.tsx';
@@ -103,7 +103,7 @@ export function ReferralBonusScreen({
           {GlobalVariable.totalBonus}
         </Box>
       </Typography>
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit All')}
         {...buttonLookProps(button, pal)}
         loading={provider.isUpdating}
@@ -121,7 +121,7 @@ export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom text="SHARE NOW!" {...buttonLookProps(button, pal)} onPressed={() => undefined} />
+      <ElevatedButton text="SHARE NOW!" {...buttonLookProps(button, pal)} onPressed={() => undefined} />
     </Box>
   );
 }

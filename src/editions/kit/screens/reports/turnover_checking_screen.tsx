@@ -16,7 +16,7 @@ import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox, type TickBoxLook } from '@ui/custom_checkbox';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -121,7 +121,7 @@ export function TurnoverCheckingScreen({
                 />
               ))}
             </Box>
-            <ElvButtom
+            <ElevatedButton
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
               onPressed={() => provider.call(end.text, start.text)}

@@ -15,7 +15,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -89,7 +89,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           />
         </Box>
         <SpanFields start={start} end={end} look={look.dateFields} />
-        <ElvButtom text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
+        <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
           {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
         </Box>

@@ -11,7 +11,7 @@ import { white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { TransferProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -142,7 +142,7 @@ export function TransferScreen({
         height={heights.field}
       />
       <Box sx={{ height: 10 }} />
-      <ElvButtom
+      <ElevatedButton
         text={t(submitText)}
         {...buttonLookProps(submitLook, pal)}
         loading={provider.isTransferring}

@@ -30,7 +30,7 @@ import { imageHost } from '@helpers/helpers_settings';
 import { VipProviderKey } from '@providers/provider_keys';
 import { vipFailure } from '@providers/vip_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
@@ -451,7 +451,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 border={look.depositBorder}
                 text={look.depositText}
               />
-              <ElvButtom
+              <ElevatedButton
                 text="VIP Privileges"
                 {...look.privileges}
                 {...(look.privilegesButton

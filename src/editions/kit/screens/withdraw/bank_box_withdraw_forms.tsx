@@ -17,7 +17,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
@@ -68,7 +68,7 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
+      <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
       <Box sx={{ height: 80 }} />
     </Box>
   );
@@ -95,7 +95,7 @@ export function ConvertedMultipleWithdrawScreen({
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
-        <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+        <ElevatedButton text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         <Box sx={{ height: 80 }} />
       </Box>
     );
@@ -121,7 +121,7 @@ export function ConvertedMultipleWithdrawScreen({
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
       <Box sx={{ height: 80 }} />
     </Box>
   );

@@ -18,7 +18,7 @@ import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { Deferred } from '@ui/deferred';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -36,7 +36,7 @@ export interface ChipWithdrawLook {
   chipText: string;
   /** Digits of the lit chip; `chipText` when unset. */
   chipLitText?: string;
-  submit: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+  submit: Pick<ElevatedButtonProps, 'gradient' | 'color' | 'border' | 'textColor'>;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
   /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
@@ -156,7 +156,7 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWi
       <Deferred>
         {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
         {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-        <ElvButtom
+        <ElevatedButton
           text={t('Submit')}
           height={45}
           borderRadius={15}
@@ -189,7 +189,7 @@ export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts
         <BankInfoForm addAccount closeAfterBinding={false} submitLook={shown.submit} {...bankForm} />
         {/* as wide as the form's Submit */}
         <Box sx={{ px: 1 }}>
-          <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+          <ElevatedButton text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         </Box>
       </Box>
     );
@@ -209,7 +209,7 @@ export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts
       />
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
     </Box>
   );
 }

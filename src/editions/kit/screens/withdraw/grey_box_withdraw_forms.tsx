@@ -16,7 +16,7 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -56,7 +56,7 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
       <Box sx={valueBox}>{GlobalVariable.bankAccNo}</Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
@@ -91,7 +91,7 @@ export function PlainMultipleWithdrawForm() {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <BankInfoForm addAccount closeAfterBinding={false} />
-        <ElvButtom {...plain(pal)} text="Back" onPressed={() => provider.setShowWithdraw(true)} />
+        <ElevatedButton {...plain(pal)} text="Back" onPressed={() => provider.setShowWithdraw(true)} />
       </Box>
     );
   }
@@ -115,7 +115,7 @@ export function PlainMultipleWithdrawForm() {
       </Typography>
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom {...plain(pal)} text={t('Submit')} loading={provider.isSubmitting} onPressed={form.submit} />
+      <ElevatedButton {...plain(pal)} text={t('Submit')} loading={provider.isSubmitting} onPressed={form.submit} />
     </Box>
   );
 }

@@ -16,7 +16,7 @@ import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
@@ -55,7 +55,7 @@ export function HintedMultipleWithdrawScreen({
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <Bind addAccount closeAfterBinding={false} />
-        <ElvButtom
+        <ElevatedButton
           text="Back"
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
@@ -92,7 +92,7 @@ export function HintedMultipleWithdrawScreen({
       </Typography>
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
+      <ElevatedButton
         text={t('Submit')}
         borderRadius={15}
         fontSize={16}

@@ -2,14 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ElvButtom } from './elv_buttom.tsx';
+import { ElevatedButton } from './elevated_button.tsx';
 
-describe('ElvButtom', () => {
+describe('ElevatedButton', () => {
   it('refuses a second tap while the first action runs, and is disabled and busy meanwhile', async () => {
     let finish: () => void = () => {};
     const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    render(<ElvButtom text="Submit" onPressed={action} />);
+    render(<ElevatedButton text="Submit" onPressed={action} />);
     const button = screen.getByRole('button', { name: 'Submit' });
     await user.dblClick(button);
     await user.click(button);
@@ -26,13 +26,13 @@ describe('ElvButtom', () => {
   it('refuses taps while the screen says it is loading', async () => {
     const action = vi.fn();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    render(<ElvButtom text="Deposit" onPressed={action} loading />);
+    render(<ElevatedButton text="Deposit" onPressed={action} loading />);
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(action).not.toHaveBeenCalled();
   });
 
   it('is disabled without an action and shows its label unchanged', () => {
-    render(<ElvButtom text="Login Now" />);
+    render(<ElevatedButton text="Login Now" />);
     expect(screen.getByRole('button', { name: 'Login Now' })).toBeDisabled();
   });
 
@@ -41,7 +41,7 @@ describe('ElvButtom', () => {
     ['the given colour', { textColor: '#ffb74d' }, 'rgb(255, 183, 77)'],
     ['black by default', {}, 'rgb(0, 0, 0)'],
   ])('draws an inert label in %s', (_, colours, drawn) => {
-    render(<ElvButtom text="Join VIP" color="#d32f2f" {...colours} />);
+    render(<ElevatedButton text="Join VIP" color="#d32f2f" {...colours} />);
     const join = screen.getByRole('button', { name: 'Join VIP' });
     expect(join).toBeDisabled();
     expect(getComputedStyle(join).color).toBe(drawn);
@@ -49,7 +49,7 @@ describe('ElvButtom', () => {
   });
 
   it('shows a spinner in its label colour while busy, and is disabled', () => {
-    render(<ElvButtom text="Deposit" onPressed={vi.fn()} loading textColor="#ffffff" />);
+    render(<ElevatedButton text="Deposit" onPressed={vi.fn()} loading textColor="#ffffff" />);
     const button = screen.getByRole('button', { name: 'Deposit' });
     expect(button).toBeDisabled();
     expect(button).toHaveAttribute('aria-busy', 'true');

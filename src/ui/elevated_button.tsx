@@ -5,7 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 
 import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
 
-export interface ElvButtomProps extends Partial<ButtonBox> {
+export interface ElevatedButtonProps extends Partial<ButtonBox> {
   /** Shown as given: callers translate it. */
   text: ReactNode;
   /** Without one the button is inert (disabled, drawn as an active one). A promise keeps the button busy until it settles. */
@@ -20,7 +20,7 @@ export interface ElvButtomProps extends Partial<ButtonBox> {
 }
 
 /** The button of every form; while busy it shows a spinner, is disabled and says so. */
-export function ElvButtom({
+export function ElevatedButton({
   text,
   onPressed,
   loading = false,
@@ -34,7 +34,7 @@ export function ElvButtom({
   fontWeight = buttonDefaults.fontWeight,
   border,
   label,
-}: ElvButtomProps) {
+}: ElevatedButtonProps) {
   const [running, setRunning] = useState(false);
   // The ref closes the gap before React re-renders with `running`.
   const runningRef = useRef(false);
