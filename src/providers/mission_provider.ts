@@ -1,4 +1,4 @@
-import { MissisonFunc } from '@api/logic/missison_func';
+import { MissionFunc } from '@api/logic/mission_func';
 import type { MissionObject } from '@api/objects/mission_object';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
@@ -17,14 +17,14 @@ export class MissionProvider extends ChangeNotifier {
     return context.get(MissionProviderKey);
   }
 
-  constructor(readonly missisonFunc: MissisonFunc = new MissisonFunc()) {
+  constructor(readonly missionFunc: MissionFunc = new MissionFunc()) {
     super();
   }
 
   /** The mission tiers of the member; empty on any failure. */
   async callMission(): Promise<MissionObject[]> {
     try {
-      return await this.missisonFunc.call();
+      return await this.missionFunc.call();
     } catch (e) {
       logError('MissionProvider.callMission', e);
       return [];
