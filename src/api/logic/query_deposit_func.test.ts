@@ -4,7 +4,6 @@ import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 
-import { QuarryWithdrawMultipleBankFuns } from './quarry_withdraw_multiple_bank_funs.ts';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 import {
   QueryKhQrDepositFunc,
@@ -15,6 +14,7 @@ import {
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
 } from './query_deposit_func.ts';
+import { QueryWithdrawMultipleBankFuncs } from './query_withdraw_multiple_bank_funcs.ts';
 
 const acc = (bank_name: string, extra: Record<string, string> = {}) => ({
   type: '2',
@@ -197,7 +197,7 @@ describe('withdrawal accounts', () => {
             },
           },
     );
-    const list = await new QuarryWithdrawMultipleBankFuns().call();
+    const list = await new QueryWithdrawMultipleBankFuncs().call();
     expect(list.map((b) => [b.bankId, b.bankName, b.bankAccount, b.bankNo, b.type])).toEqual([
       ['3', 'Bank 3', 'Second Holder', '222', '1'],
       ['4', 'Bank 4', 'Third', '333', '1'],
@@ -208,7 +208,7 @@ describe('withdrawal accounts', () => {
   it('a refusal gives no accounts and keeps the session values', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Kept', bankAccNo: '42' });
     fakeFetch((req) => (req.url.endsWith('bank_acc') ? { code: '1', data: [bank('3')] } : { code: '-2', message: 'no' }));
-    expect(await new QuarryWithdrawMultipleBankFuns().call()).toEqual([]);
+    expect(await new QueryWithdrawMultipleBankFuncs().call()).toEqual([]);
     expect([GlobalVariable.bankAccName, GlobalVariable.bankAccNo]).toEqual(['Kept', '42']);
   });
 });

@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The accounts a member may withdraw to: the main account, then the further ones. */
-export class QuarryWithdrawMultipleBankFuns {
+export class QueryWithdrawMultipleBankFuncs {
   constructor(
     readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc(),
     readonly fixedBankService: FixedBankService = new FixedBankService(),
