@@ -1,5 +1,5 @@
 import { CreditFunc } from '@api/logic/credit_func';
-import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
+import { QueryWithdrawBankFunc } from '@api/logic/query_withdraw_bank_func';
 import { QueryWithdrawMultipleBankFuncs } from '@api/logic/query_withdraw_multiple_bank_funcs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
@@ -42,7 +42,7 @@ export interface WithdrawSteps {
 }
 
 export const liveWithdrawSteps: WithdrawSteps = {
-  memberBank: () => new QuarryWithdrawBankFunc().call(),
+  memberBank: () => new QueryWithdrawBankFunc().call(),
   memberBanks: () => new QueryWithdrawMultipleBankFuncs().call(),
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) =>
     new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
