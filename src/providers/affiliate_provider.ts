@@ -56,7 +56,7 @@ export interface AffiliateSteps {
 
 const liveAffiliateSteps: AffiliateSteps = {
   affiliateData: () => new AffiliateDataFunc().call(),
-  currencies: () => new QueryBankAccFunc().quarryCurrency(),
+  currencies: () => new QueryBankAccFunc().queryCurrency(),
   domains: (scheme) => new AffiliateHttpCheckFunc().call(scheme),
   userExists: (name) => new AffiliateCheckUserFunc().call(name),
   submit: (...a) => new AffiliateSubmitFunc().call(...a),

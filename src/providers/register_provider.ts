@@ -77,7 +77,7 @@ export interface RegisterSteps {
 const liveRegisterSteps: RegisterSteps = {
   register: (values) => new AuthFunc().register(values),
   checkMember: (username) => new CheckMemberApiFunc().call(username),
-  memberBanks: (currencyId) => new QueryBankAccFunc().quarryBankWithdraw(currencyId),
+  memberBanks: (currencyId) => new QueryBankAccFunc().queryBankWithdraw(currencyId),
 };
 
 export class RegisterProvider extends ChangeNotifier {

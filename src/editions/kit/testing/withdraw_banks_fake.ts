@@ -10,7 +10,7 @@ import type { JsonMap } from '@core/data_frameworks';
 export const offered = { list: [] as JsonMap[], saved: [] as unknown[] };
 
 export class QueryBankAccFunc {
-  async quarryBankWithdraw() {
+  async queryBankWithdraw() {
     return { banklist: offered.list };
   }
 }
