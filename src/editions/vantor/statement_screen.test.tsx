@@ -11,7 +11,7 @@ import { PaletteProvider } from '@ui/palette_context';
 import { vantorLooks } from './looks.ts';
 import { vantorTheme as vantorPalette } from './theme.ts';
 
-const VantorStatamentMainScreen = () => (
+const VantorStatementMainScreen = () => (
   <LooksProvider looks={vantorLooks}>
     <StatementPage initialTab={0} />
   </LooksProvider>
@@ -19,12 +19,12 @@ const VantorStatamentMainScreen = () => (
 
 const palette = { ...vantorPalette, textColor: 0xff123456, fieldFillColor: 0xff0a141e, inputTextColor: 0xff654321 };
 
-describe('VantorStatamentMainScreen', () => {
+describe('VantorStatementMainScreen', () => {
   it('colours the game chooser and the date fields from the palette', async () => {
     const provider = new StatementProvider({ call: async () => [] } as unknown as StatementFunc);
     await showPage(
       <PaletteProvider palette={palette}>
-        <VantorStatamentMainScreen />
+        <VantorStatementMainScreen />
       </PaletteProvider>,
       { StatementProvider: () => provider },
     );
