@@ -51,7 +51,7 @@ function record(kind: LogEntry['kind'], where: string, error: unknown): void {
   }
 }
 
-/** A caught error, with the place it was caught (say "RegisterProvider.checkMemberExsits"). */
+/** A caught error, with the place it was caught (say "RegisterProvider.checkMemberExists"). */
 export function logError(where: string, error: unknown): void {
   record('error', where, error);
 }

@@ -72,21 +72,21 @@ describe('RegisterProvider lookups', () => {
     ['a free name', { code: '1', data: '0' }, '0'],
     ['a taken name', { code: '1', data: '1' }, '1'],
     ['a refused check', { code: '-1' }, '1'],
-  ])('checkMemberExsits: %s', async (_case, reply, answer) => {
+  ])('checkMemberExists: %s', async (_case, reply, answer) => {
     backend.answer(reply);
-    expect(await new RegisterProvider().checkMemberExsits('player77')).toBe(answer);
+    expect(await new RegisterProvider().checkMemberExists('player77')).toBe(answer);
     expect(backend.last().page).toBe('check_member');
   });
 
-  it('checkMemberExsits: a dropped connection or a failing step gives the no-reply code, never "taken"', async () => {
+  it('checkMemberExists: a dropped connection or a failing step gives the no-reply code, never "taken"', async () => {
     backend.drop();
-    expect(await new RegisterProvider().checkMemberExsits('player77')).toBe(noReplyCode);
+    expect(await new RegisterProvider().checkMemberExists('player77')).toBe(noReplyCode);
     const steps = {
       register: vi.fn(),
       checkMember: vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
       memberBanks: vi.fn(),
     };
-    expect(await new RegisterProvider(steps).checkMemberExsits('player77')).toBe(noReplyCode);
+    expect(await new RegisterProvider(steps).checkMemberExists('player77')).toBe(noReplyCode);
   });
 
   it('getBankAccCustomCurrency keeps the member banks of currency 4 without the payment gateway, and notifies once', async () => {

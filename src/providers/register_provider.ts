@@ -140,11 +140,11 @@ export class RegisterProvider extends ChangeNotifier {
    * The page's "data" ("0" when the name is free), "1" for another code, or the no-reply code when
    * no usable answer came (a failure is no sign that the name is taken).
    */
-  async checkMemberExsits(username: string): Promise<string> {
+  async checkMemberExists(username: string): Promise<string> {
     try {
       return await this.steps.checkMember(username);
     } catch (e) {
-      logError('RegisterProvider.checkMemberExsits', e);
+      logError('RegisterProvider.checkMemberExists', e);
       return noReplyCode;
     }
   }

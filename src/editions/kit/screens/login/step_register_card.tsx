@@ -303,7 +303,7 @@ export function StepRegisterCard({
       if (!loading.mounted.current) return;
       const forward = () => (step === last ? finish() : setStep((step + 1) as RegisterStep));
       if (stepName === 'phone') {
-        const answer = await register.checkMemberExsits(tecPhone.text);
+        const answer = await register.checkMemberExists(tecPhone.text);
         if (!loading.mounted.current) return;
         if (answer === '0') await forward();
         else bars.show(t(answer === noReplyCode ? connectionLostText : 'Phone Number has been used.'));
