@@ -141,9 +141,9 @@ export function AffiliateScreen({
     }),
     [],
   );
-  const l1 = usePicker();
-  const l2 = usePicker();
-  const l3 = usePicker();
+  const firstLetter = usePicker();
+  const secondLetter = usePicker();
+  const thirdLetter = usePicker();
   const type = usePicker();
   const currency = usePicker();
   const domain = usePicker();
@@ -156,7 +156,7 @@ export function AffiliateScreen({
     void provider.getAffiliateData();
   }, [provider]);
 
-  const name = accountName([l1.index, l2.index, l3.index]);
+  const name = accountName([firstLetter.index, secondLetter.index, thirdLetter.index]);
   const preview = linkPreview(GlobalVariable.appDomain, name);
   const { typeList, currencyList, domainList } = provider;
   const chosenDomain = domainList[within(domain.index, domainList.length)];
@@ -187,7 +187,7 @@ export function AffiliateScreen({
     } else snackBar.failure(result);
   };
 
-  const letterPicker = (p: typeof l1, n: number) => (
+  const letterPicker = (p: typeof firstLetter, n: number) => (
     <Box sx={{ flex: 1 }}>
       <DropdownDone
         items={letters}
@@ -220,9 +220,9 @@ export function AffiliateScreen({
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
           <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${pickerGap}px` }}>
-            {letterPicker(l1, 1)}
-            {letterPicker(l2, 2)}
-            {letterPicker(l3, 3)}
+            {letterPicker(firstLetter, 1)}
+            {letterPicker(secondLetter, 2)}
+            {letterPicker(thirdLetter, 3)}
           </Box>
           <Field
             label={t('Password')}
