@@ -4,8 +4,8 @@ import {
   addChip,
   betDetailFilters,
   betReplyKey,
-  betText2,
-  checkStake2,
+  betSlipText,
+  checkStakeLimits,
   countDownDisplay,
   countDownFrom,
   joinCount,
@@ -128,7 +128,7 @@ describe('bet ticket amounts', () => {
     ['', { min_bet: '10', max_bet: '5000' }, { ok: false }],
     ['50', {}, { ok: false }],
   ])('stake %s', (amount, rec, want) => {
-    expect(checkStake2(amount, rec, 'u', 's')).toEqual(want);
+    expect(checkStakeLimits(amount, rec, 'u', 's')).toEqual(want);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('bet ticket amounts', () => {
   });
 
   it('writes the bet text', () => {
-    expect(betText2('OverUnder', 'Over', '50', '1235')).toBe('OverUnder^Over^50^1235');
+    expect(betSlipText('OverUnder', 'Over', '50', '1235')).toBe('OverUnder^Over^50^1235');
   });
 });
 

@@ -218,7 +218,7 @@ export const chipRows = [
 ] as const;
 
 /** "get_bet" of the keno service: title^bet name^stake as typed^period. */
-export const betText2 = (title: string, betName: string, stake: string, period: string) =>
+export const betSlipText = (title: string, betName: string, stake: string, period: string) =>
   `${title}^${betName}^${stake}^${period}`;
 
 /** Payout text for a typed amount. */
@@ -231,10 +231,10 @@ export function addChip(amount: string, chip: number, factor: unknown): { amount
   return { amount: String(Math.trunc(sum)), payout: String(sum * toNumber(factor)) };
 }
 
-export type Stake2 = { ok: true } | { ok: false; limits?: { min: string; max: string } };
+export type StakeLimitCheck = { ok: true } | { ok: false; limits?: { min: string; max: string } };
 
 /** Whether a stake may be sent; outside the limits gives the two limits to show. */
-export function checkStake2(amount: string, record: Row, userId: string, sessionId: string): Stake2 {
+export function checkStakeLimits(amount: string, record: Row, userId: string, sessionId: string): StakeLimitCheck {
   if (amount === '' || userId === '' || sessionId === '') return { ok: false };
   const min = limitNumber(record.min_bet);
   const max = limitNumber(record.max_bet);

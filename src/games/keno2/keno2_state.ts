@@ -13,8 +13,8 @@ import {
   addChip,
   betDetailFilters,
   betReplyKey,
-  betText2,
-  checkStake2,
+  betSlipText,
+  checkStakeLimits,
   countDownFrom,
   drawValues,
   emptySets,
@@ -425,12 +425,12 @@ export class Keno2State extends ChangeNotifier {
   async submit(): Promise<void> {
     const d = this.dialog;
     if (!d) return;
-    const check = checkStake2(this.amount, d.record, this.userId, this.sessionId);
+    const check = checkStakeLimits(this.amount, d.record, this.userId, this.sessionId);
     if (!check.ok) {
       if (check.limits) this.snack.show(`${tr('Min bet')} ${check.limits.min} ${tr('Max bet')} ${check.limits.max}`);
       return;
     }
-    const text = betText2(d.title, d.betName, this.amount, d.period);
+    const text = betSlipText(d.title, d.betName, this.amount, d.period);
     this.dialog = null;
     this.update();
     await this.betNumber(text);
