@@ -13,7 +13,7 @@ import {
   groupBet,
   keepLiveSets,
   livePage,
-  roomType3,
+  roomSetTypes,
   sicboBet,
   type LiveBet,
   type SicboPick,
@@ -52,7 +52,7 @@ export class LiveNumberDetailState extends RoomCycleState {
   }
 
   protected keepSets(data: unknown): Row[] | undefined {
-    return keepLiveSets(data, roomType3);
+    return keepLiveSets(data, roomSetTypes);
   }
 
   protected pickSets(gameId: string): void {

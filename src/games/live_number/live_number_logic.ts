@@ -5,8 +5,8 @@ import { keepGameSets } from '@games/function/number_cycle';
 import type { DataLive } from './data_live.ts';
 
 export const liveCodes = ['10', '11', '47', '48'] as const;
-export const lobbyType3 = ['24', '25', '26', '27', '63'] as const;
-export const roomType3 = [
+export const lobbySetTypes = ['24', '25', '26', '27', '63'] as const;
+export const roomSetTypes = [
   '23',
   '24',
   '25',

@@ -4,7 +4,15 @@ import type { Row } from '@games/function/fiter_game_status';
 import { gamePrefix, secondsLeft, type NumberApi } from '@games/function/number_cycle';
 import { LobbyCycleState, type CardBet } from '@games/function/period_cycle_state';
 
-import { bigSmallBet, keepLiveSets, liveCodes, lobbyLines, lobbySecondTile, lobbyType3, livePage } from './live_number_logic.ts';
+import {
+  bigSmallBet,
+  keepLiveSets,
+  liveCodes,
+  lobbyLines,
+  lobbySecondTile,
+  lobbySetTypes,
+  livePage,
+} from './live_number_logic.ts';
 
 const isLive = (r: Row) => (liveCodes as readonly string[]).includes(String(r.type2));
 
@@ -33,7 +41,7 @@ export class LiveNumbersState extends LobbyCycleState {
   }
 
   protected keepSets(data: unknown): Row[] | undefined {
-    return keepLiveSets(data, lobbyType3);
+    return keepLiveSets(data, lobbySetTypes);
   }
 
   tick(): void {
