@@ -2,7 +2,7 @@
  * Tolerant readers for reply values: numbers arrive as strings, fields may be
  * missing or of the wrong type; every reader has a fallback and never throws.
  */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export type { JsonMap };
 

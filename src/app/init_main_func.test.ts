@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthFunc } from '@api/logic/auth_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { clearLog, recentLog } from '@platform/log';

@@ -7,10 +7,10 @@
 import { AppInfoFunc } from '@api/logic/app_info_func';
 import { AppInfoService } from '@api/services/app_info_service';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { DataFrameworks } from '@core/data_frameworks';
 import { DomainVariable } from '@core/domain_variable';
 import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profiles';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
 import { translationFolder } from '@core/modify_assets_file';
 import { setAppActions } from '@editions/kit/app_actions';

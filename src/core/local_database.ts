@@ -3,7 +3,7 @@ import { encryptedStore } from '@platform/encrypted_store';
 import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError } from '@platform/log';
 
-import type { JsonMap } from './data_frameworks.ts';
+import type { JsonMap } from './http_client.ts';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 

@@ -5,9 +5,9 @@ import { defaultInitSteps, InitMainFunc } from '@app/init_main_func';
 import { MemoryDocuments } from '@platform/documents';
 import { MemoryEncryptedStore } from '@platform/encrypted_store';
 
-import type { JsonMap } from './data_frameworks.ts';
 import { DomainVariable } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
+import type { JsonMap } from './http_client.ts';
 import { LocalDatabase } from './local_database.ts';
 import { codeToLocale, ModifyAssetsfile } from './modify_assets_file.ts';
 

@@ -6,9 +6,9 @@ import { documentsFolder } from '@platform/documents';
 import type { DocumentsFolder } from '@platform/documents_folder';
 import { logError, logSwallowed } from '@platform/log';
 
-import type { JsonMap } from './data_frameworks.ts';
 import { inIdleSlicesAfterFirstFrame } from './first_frame.ts';
 import { GlobalVariable } from './global_variable.ts';
+import type { JsonMap } from './http_client.ts';
 
 /** The system's language codes and the locale names of their translation files. */
 export const codeToLocale: Readonly<Record<string, string>> = {

@@ -90,7 +90,7 @@ it('a reply counted twice takes only its own request off', async () => {
 });
 
 it("the data layer's requests count from their send until their reply or failure", async () => {
-  const { DataFrameworks } = await import('./data_frameworks.ts');
+  const { DataFrameworks } = await import('./http_client.ts');
   let answer = (_: Response) => {};
   let fail = (_: unknown) => {};
   vi.stubGlobal(

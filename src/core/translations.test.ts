@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDocuments } from '@platform/documents';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
-import type { JsonMap } from './data_frameworks.ts';
 import { GlobalVariable } from './global_variable.ts';
+import type { JsonMap } from './http_client.ts';
 import { setupTranslations } from './i18n.ts';
 import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { ModifyAssetsfile } from './modify_assets_file.ts';

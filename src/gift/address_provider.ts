@@ -1,8 +1,8 @@
 import { asMapList, asText } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
 import { failureText } from '@providers/provider_kit';

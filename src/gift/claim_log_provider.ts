@@ -1,7 +1,7 @@
 import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 
 import { ClaimLogProviderKey } from './provider_keys.ts';

@@ -1,8 +1,8 @@
 import { asText } from '@api/json_read';
 import { GiftProbabilityFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

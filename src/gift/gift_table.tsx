@@ -7,7 +7,7 @@ import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import { useState, type ReactNode } from 'react';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export interface GiftColumn<R> {
   /** Already translated. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** A reply value that must be text; anything else stops the read. */
 export function requireText(record: JsonMap, key: string): string {

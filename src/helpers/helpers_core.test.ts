@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { DataFrameworks } from '@core/data_frameworks';
+import type { DataFrameworks } from '@core/http_client';
 
 import { DateTimeFunc, type TextController } from './date_time_func.ts';
 import { Encryption } from './encryption.ts';

@@ -1,4 +1,4 @@
-import { DataFrameworks } from '@core/data_frameworks';
+import { DataFrameworks } from '@core/http_client';
 
 /** Follows a launch address that answers with the real one. */
 export class RedirectUrlFunc {

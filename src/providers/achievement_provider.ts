@@ -5,8 +5,8 @@ import type { AchievementReportObject } from '@api/objects/achievement_report_ob
 import { AchievementReportsService } from '@api/services/achievement_reports_service';
 import { AchievementService } from '@api/services/achievement_service';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

@@ -7,7 +7,7 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
 import { logError } from '@platform/log';

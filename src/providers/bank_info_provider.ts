@@ -1,7 +1,7 @@
 import { asText } from '@api/json_read';
 import { FixedBankFunc } from '@api/logic/fixed_bank_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

@@ -1,7 +1,7 @@
 import { asMap, asMapList, asText } from '@api/json_read';
 import { BetReportsFunc } from '@api/logic/bet_reports_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

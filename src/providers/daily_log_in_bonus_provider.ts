@@ -4,7 +4,7 @@ import { asMap, asMapList, asText } from '@api/json_read';
 import { CreditFunc } from '@api/logic/credit_func';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

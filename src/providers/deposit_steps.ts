@@ -27,8 +27,8 @@ import { UploadFileFunc } from '@api/logic/upload_file_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { OpenPhotoFunc } from '@helpers/open_photo_func';
 
 import { listedRows } from './pending_intent.ts';

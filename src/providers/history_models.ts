@@ -1,5 +1,5 @@
 /** History rows of the deposit and withdrawal lists. */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 const keys = ['date_time', 'amount', 'status', 'info1', 'admin_info'] as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { amountRowMatches, PendingIntents, rowSlackMs, settledMs, type Intent, type IntentHistory } from './pending_intent.ts';
 

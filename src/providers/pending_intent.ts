@@ -6,7 +6,7 @@
  * the session (the app's lifetime), cleared on log-out.
  */
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { checkedAmount } from '@helpers/amount_text';
 import { tr, trWith } from '@helpers/translate';
 import { logError } from '@platform/log';

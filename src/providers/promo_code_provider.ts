@@ -4,8 +4,8 @@ import { asText } from '@api/json_read';
 import { PromotionFunc } from '@api/logic/promotion_func';
 import { unconfirmedCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

@@ -2,7 +2,7 @@
 
 import { asText } from '@api/json_read';
 import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { localDateText } from '@helpers/local_date_text';
 import { tr } from '@helpers/translate';
 import { logError, logSwallowed } from '@platform/log';

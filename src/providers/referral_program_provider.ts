@@ -2,7 +2,7 @@ import { asMapList } from '@api/json_read';
 import { CreditFunc } from '@api/logic/credit_func';
 import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

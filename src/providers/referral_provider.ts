@@ -5,9 +5,9 @@ import { ReferralBonusFunc } from '@api/logic/referral_bonus_func';
 import { ReferralLinkFunc } from '@api/logic/referral_link_func';
 import { ReferralListFunc } from '@api/logic/referral_list_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 

@@ -6,7 +6,7 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { noCodeFailure } from '@api/services/auth_service';
 import { noReplyCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { AuthValidation } from '@helpers/auth_validation';
 import { logError } from '@platform/log';

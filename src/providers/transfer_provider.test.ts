@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { fixedGame } from './game_info.ts';
 import { TransferProvider, walletId } from './transfer_provider.ts';

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
 import { MemoryUrlLauncher, setUrlLauncher, urlLauncher } from '@platform/url_launcher';

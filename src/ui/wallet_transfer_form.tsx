@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { useProviderTree } from '@core/provider_registry';
 import { typedAmount } from '@helpers/amount_text';
 import { intentNotice } from '@providers/provider_kit';

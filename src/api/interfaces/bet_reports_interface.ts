@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export abstract class BetReportsInterface {
   abstract requestBetReports(sessionId: string, page: string, userId: string): Promise<JsonMap>;

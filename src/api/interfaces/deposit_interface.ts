@@ -1,5 +1,5 @@
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export interface InwpayThaiArgs {
   amount: string;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export interface GameSlotsModeBalanceInterface {
   getGameSlotsModebalanceAPI(baseUrl: string, username: string, webId: string): Promise<JsonMap>;

@@ -1,4 +1,4 @@
-import type { Fields, JsonMap } from '@core/data_frameworks';
+import type { Fields, JsonMap } from '@core/http_client';
 
 export abstract class GameStatusInterface {
   abstract call(fields: Fields): Promise<JsonMap>;

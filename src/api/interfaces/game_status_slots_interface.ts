@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** Slot-list pages; the arcade service also sends its own remark. */
 export abstract class GameStatusSlotsInterface {

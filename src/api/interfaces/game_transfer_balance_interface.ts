@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export interface GameTransferBalanceInterface {
   transferBalanceAPI(

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export abstract class PromotionInterface {
   abstract getPromotions(currencyId: string, language: string, userId?: string): Promise<JsonMap>;

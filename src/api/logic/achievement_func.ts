@@ -4,8 +4,8 @@ import { AchievementReportObject } from '@api/objects/achievement_report_object'
 import { AchievementReportsService } from '@api/services/achievement_reports_service';
 import { AchievementService } from '@api/services/achievement_service';
 import { GetAchievementService } from '@api/services/get_achievement_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logSwallowed } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';

@@ -1,5 +1,5 @@
 import { UpdateBonusService } from '@api/services/update_bonus_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { rowsOf } from './history_rows.ts';
 

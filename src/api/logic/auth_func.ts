@@ -1,8 +1,8 @@
 import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { asInt, asText, isMap } from '@api/json_read';
 import { AuthService, noCodeFailure } from '@api/services/auth_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { formatAmount } from './amounts.ts';

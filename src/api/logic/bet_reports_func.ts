@@ -1,6 +1,6 @@
 import { asText } from '@api/json_read';
 import { BetReportsService } from '@api/services/bet_reports_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import { logError } from '@platform/log';
 

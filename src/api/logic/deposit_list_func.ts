@@ -1,5 +1,5 @@
 import { DepoListService } from '@api/services/depo_list_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { rowsOf } from './history_rows.ts';
 

@@ -1,6 +1,6 @@
 import { FixedBankService } from '@api/services/fixed_bank_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 /** Saves a withdrawal account. */
 export class FixedBankFunc {

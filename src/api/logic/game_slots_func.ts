@@ -1,6 +1,6 @@
 import { isMap } from '@api/json_read';
 import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { ListGameInfoSlots, type ListGameInfo } from '@core/list_game_info';
 import { logError } from '@platform/log';
 

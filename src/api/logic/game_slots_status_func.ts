@@ -2,7 +2,7 @@ import { isMap } from '@api/json_read';
 import { GameSlotInfo } from '@api/objects/game_slot_info';
 import { GameStatusSlotsService } from '@api/services/game_status_slots_service';
 import { ReplyShapeError } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
 
 export class GameSlotsStatusFunc {

@@ -1,8 +1,8 @@
 import { isMap } from '@api/json_read';
 import { GameStatusFixedService } from '@api/services/game_status_fixed_service';
 import { ReplyShapeError, textOf } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { ListGameInfo } from '@core/list_game_info';
 import { ReplaceGameUrl } from '@helpers/replace_game_url';
 

@@ -2,11 +2,11 @@ import { asText, isMap } from '@api/json_read';
 import { GameStatusService } from '@api/services/game_status_service';
 import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
 import { AppEnvironment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
 import { knownDomainValue } from '@core/domain_variable';
 import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { ListGameInfo } from '@core/list_game_info';
 import { logError } from '@platform/log';
 

@@ -1,8 +1,8 @@
 import { asMap } from '@api/json_read';
 import { GiftProbabilityService } from '@api/services/gift_probability_service';
 import { GiftService } from '@api/services/gift_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { rowsOf } from './history_rows.ts';

@@ -1,5 +1,5 @@
 import { asMapList, asText } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** The rows of a list reply on "1"; an empty list otherwise. Rows that are not objects are dropped. */
 export const rowsOf = (reply: JsonMap, key = 'data'): JsonMap[] =>

@@ -1,6 +1,6 @@
 import { ManualDepositService } from '@api/services/manual_deposit_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';

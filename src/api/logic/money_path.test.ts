@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { asMap, asText } from '@api/json_read';
 import type { WalletBases } from '@api/services/wallet_address';
-import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks } from '@core/http_client';
 import { Encryption } from '@helpers/encryption';
 
 import { storedObject } from '../../../backend/pages/api2_s3.ts';

@@ -2,7 +2,7 @@ import { asList, asMap } from '@api/json_read';
 import { PromotionListModel } from '@api/objects/promotion_list_model';
 import { PromotionService } from '@api/services/promotion_service';
 import { promotionLanguage } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 
 export class PromotionFunc {

@@ -1,7 +1,7 @@
 import { isMap } from '@api/json_read';
 import { BankAccServices } from '@api/services/bank_acc_services';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError, logSwallowed } from '@platform/log';
 
 /** Copies the named reply keys into a new map, leaving out keys the row lacks. */

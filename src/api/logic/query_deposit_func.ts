@@ -8,8 +8,8 @@ import { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import { DepositService } from '@api/services/deposit_service';
 import { imageHost } from '@api/settings';
 import { AppEnvironment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 

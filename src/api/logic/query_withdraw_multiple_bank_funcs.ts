@@ -1,8 +1,8 @@
 import { asMap, asText } from '@api/json_read';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { FixedBankService } from '@api/services/fixed_bank_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 

@@ -1,6 +1,6 @@
 import { asMapList } from '@api/json_read';
 import { AutoPromotionService } from '@api/services/auto_promotion_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** Automatic promotions credited to the member; every failure is an empty list. */
 export class ReferralAutoPromotionFunc {

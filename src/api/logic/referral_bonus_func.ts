@@ -1,6 +1,6 @@
 import { UpdateBonusService } from '@api/services/update_bonus_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { claimBusy } from './get_login_bonus_func.ts';
 import { onceAtATime } from './in_flight.ts';

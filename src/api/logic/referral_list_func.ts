@@ -1,6 +1,6 @@
 import { asMapList } from '@api/json_read';
 import { MemberRefListService } from '@api/services/member_ref_list_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** The members this member has referred; every failure is an empty list. */
 export class ReferralListFunc {

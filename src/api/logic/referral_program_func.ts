@@ -1,8 +1,8 @@
 import { asText } from '@api/json_read';
 import { BonusService } from '@api/services/bonus_service';
 import { unconfirmedIfUnreadable } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { claimBusy } from './get_login_bonus_func.ts';
 import { onceAtATime } from './in_flight.ts';

@@ -1,5 +1,5 @@
 import { asMap, isMap } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { encryptedStore } from '@platform/encrypted_store';
 import type { EncryptedStore } from '@platform/encrypted_store_type';

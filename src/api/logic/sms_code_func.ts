@@ -3,8 +3,8 @@ import { asText } from '@api/json_read';
 import { smsCredentials, type SmsCredentials } from '@api/money_settings';
 import { OptChangeBankService } from '@api/services/opt_change_bank_service';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { RandomCode } from '@helpers/random_code';
 import { logError } from '@platform/log';
 

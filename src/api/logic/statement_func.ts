@@ -1,7 +1,7 @@
 import type { StatementQuery } from '@api/interfaces/statement_interface';
 import { asMap, asMapList } from '@api/json_read';
 import { StatementService } from '@api/services/statement_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export class StatementFunc {
   constructor(readonly statementService = new StatementService()) {}

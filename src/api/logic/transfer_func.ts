@@ -5,9 +5,9 @@ import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_s
 import { unconfirmed, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
 import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
-import type { JsonMap } from '@core/data_frameworks';
-import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
+import { DataFrameworks } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';

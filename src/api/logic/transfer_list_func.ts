@@ -1,5 +1,5 @@
 import { TransferListService } from '@api/services/transfer_list_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** The member's transfer history reply. */
 export class TransferListFunc {

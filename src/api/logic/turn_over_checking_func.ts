@@ -1,6 +1,6 @@
 import { isMap } from '@api/json_read';
 import { TurnOverCheckingService } from '@api/services/turn_over_checking_service';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export class TurnOverCheckingFunc {
   constructor(readonly turnOverCheckingService = new TurnOverCheckingService()) {}

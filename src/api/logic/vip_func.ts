@@ -1,8 +1,8 @@
 import { asInt, asText, isMap } from '@api/json_read';
 import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { tr } from './tr.ts';

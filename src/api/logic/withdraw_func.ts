@@ -1,7 +1,7 @@
 import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { WithdrawService } from '@api/services/withdraw_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { busyText, onceAtATime } from './in_flight.ts';

@@ -1,5 +1,5 @@
 import { ReplyShapeError } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** One claimed achievement reward. */
 export class AchievementReportObject {

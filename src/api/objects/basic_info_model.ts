@@ -1,5 +1,5 @@
 import { asText } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 export class BasicInfoModel {
   constructor(

@@ -1,5 +1,5 @@
 import { textOf } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 const keys = [
   'typeid',

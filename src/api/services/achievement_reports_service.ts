@@ -1,5 +1,5 @@
 import { asText } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard } from './service_conventions.ts';
 

@@ -1,6 +1,6 @@
 import { asMap } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 

@@ -1,7 +1,7 @@
 /** The affiliate pages: settings, domains, account-name check, owner lookup and sign-up. */
 import { asText } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard, q, statusOf } from './service_conventions.ts';
 

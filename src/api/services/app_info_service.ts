@@ -1,7 +1,7 @@
 import { AppinfoInterface } from '@api/interfaces/appinfo_interface';
 import { AppEnvironment } from '@core/app_environment';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { ReplyShapeError, form, guard, statusOf } from './service_conventions.ts';
 

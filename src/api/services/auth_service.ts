@@ -1,7 +1,7 @@
 import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { AppEnvironment } from '@core/app_environment';
-import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, isUnanswered, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import type { Encryption } from '@helpers/encryption';
 

@@ -1,5 +1,5 @@
 import { AutoPromotionInterface } from '@api/interfaces/auto_promotion_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { form, guard } from './service_conventions.ts';

@@ -1,6 +1,6 @@
 import { BasicInfoInterface } from '@api/interfaces/basic_info_interface';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { guard } from './service_conventions.ts';
 

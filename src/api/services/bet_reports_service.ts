@@ -1,5 +1,5 @@
 import { BetReportsInterface } from '@api/interfaces/bet_reports_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { codeResult, form, guard } from './service_conventions.ts';
 

@@ -1,6 +1,6 @@
 import { ChangePassInterface } from '@api/interfaces/change_pass_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, form, guard } from './service_conventions.ts';

@@ -1,5 +1,5 @@
 import { CheckMemberApiInterface } from '@api/interfaces/check_member_api_interface';
-import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, isUnanswered, type JsonMap } from '@core/http_client';
 
 import { form, guard, noReplyCode, statusOf } from './service_conventions.ts';
 

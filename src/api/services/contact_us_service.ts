@@ -1,5 +1,5 @@
 import { ContactUsInterface } from '@api/interfaces/contact_us_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { guard, q, statusOf } from './service_conventions.ts';
 

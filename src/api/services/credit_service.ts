@@ -1,5 +1,5 @@
 import { CreditInterface } from '@api/interfaces/credit_interface';
-import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, isUnanswered, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, form, guard, noReplyCode } from './service_conventions.ts';

@@ -1,5 +1,5 @@
 import type { DepoListInterface } from '@api/interfaces/depo_list_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { historyPage } from './history_list.ts';

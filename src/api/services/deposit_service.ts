@@ -7,8 +7,8 @@ import type {
 } from '@api/interfaces/deposit_interface';
 import { externalLauncher, launchOrFail, type Launcher } from '@api/logic/external_launch';
 import { abaMailDomain, gatewayAddressA, gatewayAddressB, onlineMailDomain } from '@api/money_settings';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import { fillPlaceholders, ReplaceGameUrl } from '@helpers/replace_game_url';
 import { logError } from '@platform/log';

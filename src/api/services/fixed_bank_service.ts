@@ -1,5 +1,5 @@
 import type { FixedBankInterface } from '@api/interfaces/fixed_bank_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard } from './service_conventions.ts';
 

@@ -1,6 +1,6 @@
 import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { apiRoot, errorText, form } from './service_conventions.ts';

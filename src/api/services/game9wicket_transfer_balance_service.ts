@@ -1,7 +1,7 @@
 import type { GameTransferBalanceInterface } from '@api/interfaces/game_transfer_balance_interface';
 import { asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { errorText, q } from './service_conventions.ts';

@@ -1,6 +1,6 @@
 import type { GameSlotsModeBalanceInterface } from '@api/interfaces/game_slots_mode_balance_interface';
 import { asText } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { q } from './service_conventions.ts';

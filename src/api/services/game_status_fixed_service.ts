@@ -1,6 +1,6 @@
 import { GameStatusFixedInterface } from '@api/interfaces/game_status_fixed_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { apiRoot, form, guard } from './service_conventions.ts';
 

@@ -1,5 +1,5 @@
 import { GameStatusInterface } from '@api/interfaces/game_status_interface';
-import { DataFrameworks, type Fields, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type Fields, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, guard } from './service_conventions.ts';

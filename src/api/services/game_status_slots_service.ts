@@ -1,7 +1,7 @@
 import { GameStatusSlotsInterface } from '@api/interfaces/game_status_slots_interface';
 import { AppEnvironment } from '@core/app_environment';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { apiRoot, codeResult, form, guard } from './service_conventions.ts';

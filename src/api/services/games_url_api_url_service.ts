@@ -1,7 +1,7 @@
 import { isMap } from '@api/json_read';
 import { gamesApiUrlToken } from '@api/settings';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
 import { logError } from '@platform/log';
 

@@ -1,4 +1,4 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard, statusOf } from './service_conventions.ts';
 

@@ -1,5 +1,5 @@
 import { GetMemberBalanceInterface } from '@api/interfaces/get_member_balance_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, form, guard } from './service_conventions.ts';

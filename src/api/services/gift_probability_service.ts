@@ -1,6 +1,6 @@
 import type { GiftProbabilityInterface } from '@api/interfaces/gift_probability_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { form, guard, statusOf } from './service_conventions.ts';

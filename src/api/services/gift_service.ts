@@ -1,6 +1,6 @@
 import type { AddressValues, GiftInterface } from '@api/interfaces/gift_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';

@@ -1,4 +1,4 @@
-import type { DataFrameworks, JsonMap } from '@core/data_frameworks';
+import type { DataFrameworks, JsonMap } from '@core/http_client';
 
 import { form, guard, statusOf } from './service_conventions.ts';
 

@@ -1,5 +1,5 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { apiRoot, form, guard } from './service_conventions.ts';
 

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { base, fakeBackend } from '@api/test_support/fake_backend';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { AchievementReportsService } from './achievement_reports_service.ts';
 import {

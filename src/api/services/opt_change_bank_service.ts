@@ -1,7 +1,7 @@
 import type { RequsetOtpInterface } from '@api/interfaces/requset_otp_interface';
 import { apiHost, smsGatewayAddress } from '@api/money_settings';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { form, guard, q, statusOf } from './service_conventions.ts';
 

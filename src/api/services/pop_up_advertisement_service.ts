@@ -1,6 +1,6 @@
 import { BannerpAdvertisementInterface } from '@api/interfaces/bannerp_advertisement_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { guard, q, statusOf } from './service_conventions.ts';
 

@@ -1,7 +1,7 @@
 import { PromotionInterface } from '@api/interfaces/promotion_interface';
 import { asText } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, form, guard, unconfirmed } from './service_conventions.ts';

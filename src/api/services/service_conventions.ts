@@ -3,7 +3,7 @@
  * status, the failure maps, and the content-language rule.
  */
 import { AppEnvironment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 export type { JsonMap };

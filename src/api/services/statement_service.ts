@@ -1,5 +1,5 @@
 import { StatementInterface, type StatementQuery } from '@api/interfaces/statement_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 
 import { codeResult, form, guard } from './service_conventions.ts';
 

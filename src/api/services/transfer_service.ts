@@ -1,7 +1,7 @@
 import type { TransferInterface } from '@api/interfaces/transfer_interface';
 import { isMap } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { caughtMap, errorText, form, q } from './service_conventions.ts';

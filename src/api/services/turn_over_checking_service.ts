@@ -1,5 +1,5 @@
 import { TurnoverCheckingInterface } from '@api/interfaces/turnover_checking_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { codeResult, form, guard } from './service_conventions.ts';

@@ -1,5 +1,5 @@
 import type { UpdateBonusInterface } from '@api/interfaces/update_bonus_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
 import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';

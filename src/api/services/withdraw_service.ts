@@ -1,5 +1,5 @@
 import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import { logError } from '@platform/log';
 

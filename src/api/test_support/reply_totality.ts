@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ReplyShapeError } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { logSwallowed } from '@platform/log';
 
 export const runs = { numRuns: 1000 };

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';

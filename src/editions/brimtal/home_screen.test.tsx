@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { GiftProbabilityFunc } from '@api/logic/gift_func';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';

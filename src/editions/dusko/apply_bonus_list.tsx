@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { black, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { VipFunc } from '@api/logic/vip_func';
 import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { Throttle } from '@editions/kit/rules/throttle';
 import { visibleItems } from '@editions/kit/screens/member/center_items';
 import { centerItemsFor } from '@editions/kit/screens/member/center_look';

@@ -3,8 +3,8 @@ import { afterEach, expect, it } from 'vitest';
 
 import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { VantorGlobal } from '@core/vantor_global';
 import { routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { VipProvider } from '@providers/vip_provider';

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';

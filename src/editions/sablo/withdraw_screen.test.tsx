@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';

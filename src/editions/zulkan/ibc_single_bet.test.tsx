@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
 import { showPage } from '@editions/kit/testing/screen_harness';

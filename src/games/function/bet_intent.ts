@@ -3,8 +3,8 @@ import { asMap, asText } from '@api/json_read';
 import { betReportPages } from '@api/logic/bet_reports_func';
 import { BetReportsService } from '@api/services/bet_reports_service';
 import { unconfirmed } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { amountRowMatches, listedRows, type IntentHistory } from '@providers/pending_intent';
 import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataFrameworks, type Fields, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type Fields, type JsonMap } from '@core/http_client';
 
 import { FilterGameStatus, Keno2Logic, KenoLogic, LotteryLogic, VnLottery2Logic, type Row } from './fiter_game_status.ts';
 

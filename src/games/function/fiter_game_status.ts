@@ -2,8 +2,8 @@
  * Which built-in games are switched on for the site, and their settings.
  * One loader shape per game family; each game state owns its own loader.
  */
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 export type Row = Record<string, unknown>;

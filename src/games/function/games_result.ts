@@ -1,6 +1,6 @@
 /** The "games_result" service of the keno and lottery games, and the reading of its reply texts. */
-import type { DataFrameworks, JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { DataFrameworks, JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 /** The reply text of "games_result" for one room or pool of game family `type1`, "" on failure. */

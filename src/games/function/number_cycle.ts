@@ -1,7 +1,7 @@
 /** Pieces shared by the number and live-number games: period texts, count-downs, bet replies and the backend pages. */
 import { asText } from '@api/json_read';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { getNumberCountDown } from './count_down.ts';

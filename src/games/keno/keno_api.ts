@@ -1,7 +1,7 @@
 /** The backend pages of the keno rooms, behind one small interface the states can be given in tests. */
 import { CreditFunc } from '@api/logic/credit_func';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
 import { logSwallowed } from '@platform/log';

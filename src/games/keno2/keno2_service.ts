@@ -1,7 +1,7 @@
 /** The second keno game's keno service: account log-in and its pages. */
 import { asText } from '@api/json_read';
-import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { kenoAccountUrl, kenoPageUrl, kenoSecret } from './settings.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import type { NumberApi } from '@games/function/number_cycle';
 
 import { LiveNumberDetailState } from './live_number_detail_state.ts';

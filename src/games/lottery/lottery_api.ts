@@ -1,6 +1,6 @@
 /** The backend pages of the lottery pools, behind one interface the states can be given in tests. */
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { LotteryLogic, type LoaderResult } from '@games/function/fiter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
 

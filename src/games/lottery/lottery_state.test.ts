@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { betListHistory } from '@games/function/bet_intent';
 import type { LoaderResult } from '@games/function/fiter_game_status';
 import { pendingIntents } from '@providers/pending_intent';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { FindCombination } from './find_combination.ts';
 import { Lottery4DLogic, datetime, drawDateText, round2, type PoolDraws } from './lottery_4d_logic.ts';

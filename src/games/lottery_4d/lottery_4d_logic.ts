@@ -1,8 +1,8 @@
 /** The 4D lottery's loads, row expansion, amounts, validation and submission. */
 import { asText } from '@api/json_read';
 import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions';
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import { FilterGameStatus } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 
 import { Lottery4DLogic } from './lottery_4d_logic.ts';
 import { digitFocus, Lottery4DState } from './lottery_4d_state.ts';

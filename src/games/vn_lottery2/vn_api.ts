@@ -1,6 +1,6 @@
 /** The backend pages of the Vietnamese lottery, behind one interface the state can be given in tests. */
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { VnLottery2Logic, type LoaderResult } from '@games/function/fiter_game_status';
 
 export interface VnApi {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';

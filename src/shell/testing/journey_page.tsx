@@ -4,9 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { DataFrameworks } from '@core/data_frameworks';
 import { markFirstFrame } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks } from '@core/http_client';
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';

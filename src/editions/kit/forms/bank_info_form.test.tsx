@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';

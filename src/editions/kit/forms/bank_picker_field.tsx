@@ -2,7 +2,7 @@
 import { Box } from '@mui/material';
 
 import { asText } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { grey700, white } from '@editions/kit/fixed_colors';
 import type { Picker } from '@editions/kit/parts/use_picker';
 import { DropdownDone } from '@ui/dropdown_done';

@@ -1,7 +1,7 @@
 /** The banks an account may move to. */
 import { asText } from '@api/json_read';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 const notOffered = new Set(['CRYPTO', 'WING BANK', 'Wing', '']);
 

@@ -1,6 +1,6 @@
 /** Which banks the binding forms offer and how many account cards show. */
 import { asText } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** Bank names a binding form never offers, for the member's first account and for an added one. */
 export interface ExcludedBanks {

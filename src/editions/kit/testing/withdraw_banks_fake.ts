@@ -4,7 +4,7 @@
  *   vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
  *   vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
  */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 /** The banks on offer, and what the forms saved. */
 export const offered = { list: [] as JsonMap[], saved: [] as unknown[] };

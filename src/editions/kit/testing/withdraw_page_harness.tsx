@@ -9,8 +9,8 @@ import { vi } from 'vitest';
 
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';

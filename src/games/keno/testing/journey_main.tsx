@@ -9,8 +9,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AuthFunc } from '@api/logic/auth_func';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { DataFrameworks } from '@core/http_client';
 import { appProviders } from '@core/provider_registry';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 

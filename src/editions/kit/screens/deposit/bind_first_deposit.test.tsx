@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeBackend } from '@api/test_support/fake_backend';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';

@@ -1,5 +1,5 @@
 /** What an edition gives the sign-up card: its fields, props and the look it draws in. */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import type { BoxLook } from '@ui/field_box';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;

@@ -1,7 +1,7 @@
 /** The one-form sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
 import { asMapList } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { noReplyCode } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/screens/login/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';

@@ -1,6 +1,6 @@
 /** The sign-up card that opens US-dollar accounts only, at the bank the currency entry names. */
 import { asText } from '@api/json_read';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { RegisterCard } from './register_card.tsx';
 import { defaultRegisterFields, type CurrencyLoader, type RegisterField } from './register_card_props.ts';

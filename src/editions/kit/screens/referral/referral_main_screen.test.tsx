@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';

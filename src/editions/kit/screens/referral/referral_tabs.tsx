@@ -4,8 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import type { FieldLook } from '@editions/kit/parts/copy_field';

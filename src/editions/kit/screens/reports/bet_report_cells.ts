@@ -1,5 +1,5 @@
 /** The cells of the five bet report tables, worked out from the report rows. */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { FormatAnyValue } from '@helpers/format_any_value';
 
 /** A plain cell: the value as text, "null" when the row lacks it. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 

@@ -3,8 +3,8 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import type { Span } from './bet_report_cells.ts';
 import { ibcSportEvent } from './ibc_sport_event.ts';

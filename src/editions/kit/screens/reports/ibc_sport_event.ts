@@ -3,7 +3,7 @@
  * parlays with all their legs, number games, outrights and virtual sports. The
  * reply's lookup tables turn a record's ids into team, league, sport and bet names.
  */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { FormatAnyValue } from '@helpers/format_any_value';
 
 import type { Span } from './bet_report_cells.ts';

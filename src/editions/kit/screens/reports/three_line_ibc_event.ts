@@ -2,7 +2,7 @@
  * The IBC "Event" cell read as three lines for a single bet (bet type, the teams, sport and league,
  * without the live score); a parlay as the kit builds it.
  */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 
 import { ibcEvent, isIbcParlay, type Span } from './bet_report_cells.ts';
 

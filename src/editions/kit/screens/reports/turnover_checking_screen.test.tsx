@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
+import type { JsonMap } from '@core/http_client';
 import { initialSpanText } from '@editions/kit/rules/date_span';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { fixedGame } from '@providers/game_info';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StatementFunc } from '@api/logic/statement_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
+import type { JsonMap } from '@core/http_client';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { initialSpanText } from '@editions/kit/rules/date_span';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 

@@ -1,5 +1,5 @@
 /** The wallet lines and the checks of the transfer form. */
-import type { JsonMap } from '@core/data_frameworks';
+import type { JsonMap } from '@core/http_client';
 import { typedAmount } from '@helpers/amount_text';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
 import { failureText, intentNotice, shownText } from '@providers/provider_kit';

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { caughtMap, unconfirmed } from '@api/services/service_conventions';
-import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferProvider } from '@providers/transfer_provider';

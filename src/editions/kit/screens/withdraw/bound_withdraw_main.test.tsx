@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
 import { rudnaEdition } from '@editions/rudna/index';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
 import { routePage } from '@editions/kit/testing/screen_harness';

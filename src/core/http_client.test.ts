@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { DataFrameworks, decodeBody, isUnanswered } from './data_frameworks.ts';
 import { GlobalVariable } from './global_variable.ts';
+import { DataFrameworks, decodeBody, isUnanswered } from './http_client.ts';
 
 interface Seen {
   method: string;
