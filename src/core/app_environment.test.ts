@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { AppEnvironment, Environment, SocailMediaEnum as S, contectList, environmentName, lengMap } from './app_environment.ts';
+import { AppEnvironment, Environment, SocialMediaEnum as S, contectList, environmentName, lengMap } from './app_environment.ts';
 import { environmentNames } from './environment.ts';
 
 beforeEach(() => AppEnvironment.resetForTests());

@@ -12,7 +12,7 @@ export { type EditionFlags, type EditionName, type EditionProfile };
 
 export { Environment };
 
-export enum SocailMediaEnum {
+export enum SocialMediaEnum {
   whatsapp,
   line,
   tel,
@@ -41,7 +41,7 @@ export interface LanguageEntry {
 const flag = (code: string): LanguageEntry => ({ name: code, icon: `assets/flags/${code}.svg` });
 
 let lengMapList: LanguageEntry[] | undefined;
-let contectListList: SocailMediaEnum[] | undefined;
+let contectListList: SocialMediaEnum[] | undefined;
 
 /** All 17 languages, in the order the switch lists them. */
 export function lengMap(): LanguageEntry[] {
@@ -50,8 +50,8 @@ export function lengMap(): LanguageEntry[] {
 }
 
 /** The 12 channels most editions offer. */
-export function contectList(): SocailMediaEnum[] {
-  const S = SocailMediaEnum;
+export function contectList(): SocialMediaEnum[] {
+  const S = SocialMediaEnum;
   contectListList ??= [
     S.whatsapp,
     S.line,
@@ -75,10 +75,10 @@ function languagesOf(row: EditionProfile): LanguageEntry[] {
   return row.languages.split(' ').map((c) => all.get(c) ?? flag(c));
 }
 
-function contactsOf(row: EditionProfile): SocailMediaEnum[] {
+function contactsOf(row: EditionProfile): SocialMediaEnum[] {
   if (row.contacts === '*') return contectList();
   if (row.contacts === '') return [];
-  return row.contacts.split(' ').map((n) => SocailMediaEnum[n as keyof typeof SocailMediaEnum]);
+  return row.contacts.split(' ').map((n) => SocialMediaEnum[n as keyof typeof SocialMediaEnum]);
 }
 
 interface Settings {
@@ -90,7 +90,7 @@ interface Settings {
   currencyName: string;
   dfOnlinePaymentMethods: string[];
   languages: LanguageEntry[];
-  dfContactList: SocailMediaEnum[];
+  dfContactList: SocialMediaEnum[];
 }
 
 const current: Partial<Settings> = {};
@@ -148,7 +148,7 @@ export class AppEnvironment {
   static get languages(): LanguageEntry[] {
     return read('languages');
   }
-  static get dfContactList(): SocailMediaEnum[] {
+  static get dfContactList(): SocialMediaEnum[] {
     return read('dfContactList');
   }
 
