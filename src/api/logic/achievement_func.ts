@@ -109,7 +109,7 @@ export class AchievementReportsFunc {
   constructor(readonly achievementReportsService: AchievementReportsService = new AchievementReportsService()) {}
 
   async call(): Promise<AchievementReportObject[]> {
-    const reply: JsonMap = await this.achievementReportsService.getAchievementReprot(
+    const reply: JsonMap = await this.achievementReportsService.getAchievementReport(
       GlobalVariable.sessionId,
       GlobalVariable.userId,
     );
