@@ -98,7 +98,7 @@ export const duskoLooks = {
   center: {
     alwaysSignIn: true,
     clickHereBox: true,
-    leaveOut: ['achievement', 'achievementReprot'],
+    leaveOut: ['achievement', 'achievementReport'],
     opens: {
       rebateReport: { kind: 'push', route: '/autoPromotionRoute' },
       vipBonusReport: { kind: 'push', route: '/vipBonusReportRoute', argument: 5 },

@@ -26,7 +26,7 @@ export const centerItems: readonly Centeritem[] = [
   { member: 'transfer', label: 'Transfer', action: push('/transfer') },
   { member: 'turnoverChecking', label: 'Turnover Checking', action: push('/turnoverChecking') },
   { member: 'achievement', label: 'Achievement', action: { kind: 'pushName', route: '/achievement' } },
-  { member: 'achievementReprot', label: 'Achievement Report', action: { kind: 'pushName', route: '/achievementReport' } },
+  { member: 'achievementReport', label: 'Achievement Report', action: { kind: 'pushName', route: '/achievementReport' } },
   { member: 'signIn', label: 'Sign In', action: { kind: 'none' } },
   { member: 'logout', label: 'Logout', action: { kind: 'none' } },
 ];
@@ -38,7 +38,7 @@ export function visibleItems(
   items: readonly Centeritem[] = centerItems,
 ): Centeritem[] {
   return items.filter((i) => {
-    if (achiBonus === 2 && (i.member === 'achievement' || i.member === 'achievementReprot')) return false;
+    if (achiBonus === 2 && (i.member === 'achievement' || i.member === 'achievementReport')) return false;
     if (!dailyLoginBonusOn && i.member === 'signIn') return false;
     return i.member !== 'logout';
   });
