@@ -16,7 +16,7 @@ export const centerItems: readonly Centeritem[] = [
   { member: 'referralProgram', label: 'Referral Program', action: push('/referral', 0) },
   { member: 'changePassword', label: 'Change Password', action: push('/changePass') },
   { member: 'depositList', label: 'Deposit List', action: push('/depositList') },
-  { member: 'withdrawalLsit', label: 'Withdrawal List', action: push('/withdrawList') },
+  { member: 'withdrawalList', label: 'Withdrawal List', action: push('/withdrawList') },
   { member: 'rebateReport', label: 'Rebate Report', action: push('/referral', 4) },
   { member: 'vipBonusReport', label: 'VIP Bonus Report', action: push('/referral', 5) },
   { member: 'betReport', label: 'Bet Report', action: push('/betRecords') },
