@@ -78,14 +78,14 @@ describe('EditBankAccountProvider', () => {
     ['-7', 'Invalid phone number!'],
     ['-8', 'You have exceeded more than 3 times to request for verification code.'],
     ['-99', 'Failed'],
-  ])('prassSendCode with limit check %s -> %j', async (limit, text) => {
+  ])('pressSendCode with limit check %s -> %j', async (limit, text) => {
     const s = steps({ limitSend: vi.fn(async () => limit) });
-    expect(await new EditBankAccountProvider(s).prassSendCode('0123456789')).toBe(text);
+    expect(await new EditBankAccountProvider(s).pressSendCode('0123456789')).toBe(text);
     expect((s.sendCode as ReturnType<typeof vi.fn>).mock.calls.length).toBe(limit === '1' ? 1 : 0);
   });
 
   it('an edition without an SMS gateway cannot request a code', async () => {
-    expect(await new EditBankAccountProvider(steps({ validateCode: vi.fn(async () => ({})) })).prassSendCode('0123456789')).toBe(
+    expect(await new EditBankAccountProvider(steps({ validateCode: vi.fn(async () => ({})) })).pressSendCode('0123456789')).toBe(
       'Request OTP Faild.',
     );
   });
@@ -97,17 +97,17 @@ describe('EditBankAccountProvider', () => {
     ['a blacklisted number', '123456', '998877', { editBank: vi.fn(async () => '-36') }, 'Bank account number is blacklisted'],
     ['an unknown code', '123456', '998877', { editBank: vi.fn(async () => '-5') }, 'Failed'],
     ['success', '123456', '998877', {}, '1'],
-  ])('prassSubmit: %s', async (_case, code, accountNo, over, text) => {
+  ])('pressSubmit: %s', async (_case, code, accountNo, over, text) => {
     const s = steps(over);
-    expect(await new EditBankAccountProvider(s).prassSubmit('Demo', '12', '3', accountNo, code)).toBe(text);
+    expect(await new EditBankAccountProvider(s).pressSubmit('Demo', '12', '3', accountNo, code)).toBe(text);
   });
 
   it('a double tap submits once', async () => {
     const s = steps();
     const p = new EditBankAccountProvider(s);
     await Promise.all([
-      p.prassSubmit('Demo', '12', '3', '998877', '123456'),
-      p.prassSubmit('Demo', '12', '3', '998877', '123456'),
+      p.pressSubmit('Demo', '12', '3', '998877', '123456'),
+      p.pressSubmit('Demo', '12', '3', '998877', '123456'),
     ]);
     expect(s.editBank).toHaveBeenCalledOnce();
   });

@@ -52,7 +52,7 @@ export class EditBankAccountProvider extends ChangeNotifier {
   }
 
   /** Sends a verification code by SMS; "1" or the text to show. */
-  prassSendCode(tel: string): Promise<string> {
+  pressSendCode(tel: string): Promise<string> {
     return this.sending.run(
       tr(stillRunning),
       () => this.sendCode(tel),
@@ -78,7 +78,7 @@ export class EditBankAccountProvider extends ChangeNotifier {
   }
 
   /** Verifies the code, then saves the new account number; "1" or the text to show. */
-  prassSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
+  pressSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
     return this.submitting.run(
       tr(stillRunning),
       () => this.submit(holder, bankId, currencyId, accountNo, code),

@@ -88,7 +88,7 @@ export function EditBankAccountForm({
   const getCode = () =>
     once(async () => {
       if (GlobalVariable.tel === '') return;
-      const result = await edit.prassSendCode(GlobalVariable.tel);
+      const result = await edit.pressSendCode(GlobalVariable.tel);
       if (result === '1') {
         setShowSuccess(true);
         setSuccessText('Verification code has been sent');
@@ -112,7 +112,7 @@ export function EditBankAccountForm({
         return;
       }
       const target = newBankList[newBank.index];
-      const result = await edit.prassSubmit(
+      const result = await edit.pressSubmit(
         chosen.bankAccount,
         asText(target?.bank_id),
         asText(target?.currency_id),
