@@ -24,7 +24,7 @@ function asSlotMap(v: unknown): Map<string, ListGameInfoSlots[]> | undefined {
 
 export class CallIsolated {
   /** Spawns a worker with the current game list; resolves once it runs, long before its answer. */
-  async callIsolatdSlot(): Promise<void> {
+  async callIsolatedSlot(): Promise<void> {
     const gameList: ListGameInfoFields[] = GameStatusVariable.gameList.map((g) => ({ ...g }));
     const start: SlotListStart = { environment: AppEnvironment._enviroment, gameList };
     const worker = await backgroundWorkers().spawn(slotWorkerUrl, start);
