@@ -21,10 +21,10 @@ const form: RegisterForm = {
 };
 const signups = () => backend.seen.filter((s) => s.page === 'signup_submitter');
 
-describe('RegisterProvider.callRegster', () => {
+describe('RegisterProvider.callRegister', () => {
   it('sends the registration and answers "1" on success', async () => {
     backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? { code: '1' } : {}));
-    expect(await new RegisterProvider().callRegster(form)).toBe('1');
+    expect(await new RegisterProvider().callRegister(form)).toBe('1');
     const fields = Object.fromEntries(signups()[0]?.fields ?? []);
     expect(fields).toMatchObject({ useracc: 'player77', tel: '0123456789', email: 'p77@example.com', anyuser: 'anyuser' });
     expect(fields.passwd).not.toBe('Secret#77');
@@ -36,7 +36,7 @@ describe('RegisterProvider.callRegster', () => {
     ['a reply without a code', {}, 'Failed to Register!'],
   ])('%s gives the sentence for it', async (_case, reply, text) => {
     backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? reply : {}));
-    expect(await new RegisterProvider().callRegster(form)).toBe(text);
+    expect(await new RegisterProvider().callRegister(form)).toBe(text);
   });
 
   it('a sign-up step that throws is answered, not thrown', async () => {
@@ -45,23 +45,23 @@ describe('RegisterProvider.callRegster', () => {
       checkMember: vi.fn(),
       memberBanks: vi.fn(),
     };
-    expect(await new RegisterProvider(steps).callRegster(form)).toBe('Failed to Register!');
+    expect(await new RegisterProvider(steps).callRegister(form)).toBe('Failed to Register!');
   });
 
   it('a dropped connection tells the member so, not a refusal', async () => {
     backend.drop();
-    expect(await new RegisterProvider().callRegster(form)).toBe(connectionLostText);
+    expect(await new RegisterProvider().callRegister(form)).toBe(connectionLostText);
   });
 
   it('a form that breaks a rule is answered without a request', async () => {
-    expect(await new RegisterProvider().callRegster({ ...form, tel: '' })).toBe('Invalid phone number');
+    expect(await new RegisterProvider().callRegister({ ...form, tel: '' })).toBe('Invalid phone number');
     expect(signups()).toHaveLength(0);
   });
 
   it('a double tap registers once', async () => {
     backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? { code: '1' } : {}));
     const p = new RegisterProvider();
-    const [a, b] = await Promise.all([p.callRegster(form), p.callRegster(form)]);
+    const [a, b] = await Promise.all([p.callRegister(form), p.callRegister(form)]);
     expect([a, b]).toContain('1');
     expect(signups()).toHaveLength(1);
   });

@@ -98,7 +98,7 @@ export class RegisterProvider extends ChangeNotifier {
   }
 
   /** "1" when the member is registered, otherwise the sentence for the code. */
-  callRegster(form: RegisterForm): Promise<string> {
+  callRegister(form: RegisterForm): Promise<string> {
     return this.inFlight.run(
       tr(stillRunning),
       () => this.register(form),

@@ -130,7 +130,7 @@ export function RegisterCard({
       };
       if (currencyPicker || confirmationToProvider) form.confirmPassword = confirmation;
       if (bankOfCurrency && chosen.bank_id !== undefined && chosen.bank_id !== null) form.bank = asText(chosen.bank_id);
-      const result = await register.callRegster(form);
+      const result = await register.callRegister(form);
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));
       const logged = await login.callLogin({ username, password, isRememberMe: true });

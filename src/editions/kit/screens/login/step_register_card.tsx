@@ -267,7 +267,7 @@ export function StepRegisterCard({
     const phone = tecPhone.text;
     const password = tecPassword.text;
     await loading.run(async () => {
-      const result = await register.callRegster({
+      const result = await register.callRegister({
         currencyId: asText(bank.currency_id),
         anyUser,
         password,
