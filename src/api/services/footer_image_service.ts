@@ -1,11 +1,11 @@
-import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
+import { FooterImageInterface } from '@api/interfaces/footer_image_interface';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { apiRoot, errorText, form } from './service_conventions.ts';
 
-export class FooterImageService extends FotterImageInterface {
+export class FooterImageService extends FooterImageInterface {
   constructor(readonly dataFrameworks = new DataFrameworks()) {
     super();
   }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/http_client';
 
-export abstract class FotterImageInterface {
+export abstract class FooterImageInterface {
   abstract getFooterImage(webId: string): Promise<JsonMap>;
 }
