@@ -41,7 +41,7 @@ export interface LanguageEntry {
 const flag = (code: string): LanguageEntry => ({ name: code, icon: `assets/flags/${code}.svg` });
 
 let lengMapList: LanguageEntry[] | undefined;
-let contectListList: SocialMediaEnum[] | undefined;
+let contactListList: SocialMediaEnum[] | undefined;
 
 /** All 17 languages, in the order the switch lists them. */
 export function lengMap(): LanguageEntry[] {
@@ -50,9 +50,9 @@ export function lengMap(): LanguageEntry[] {
 }
 
 /** The 12 channels most editions offer. */
-export function contectList(): SocialMediaEnum[] {
+export function contactList(): SocialMediaEnum[] {
   const S = SocialMediaEnum;
-  contectListList ??= [
+  contactListList ??= [
     S.whatsapp,
     S.line,
     S.tel,
@@ -66,7 +66,7 @@ export function contectList(): SocialMediaEnum[] {
     S.telegram,
     S.instagram,
   ];
-  return contectListList;
+  return contactListList;
 }
 
 function languagesOf(row: EditionProfile): LanguageEntry[] {
@@ -76,7 +76,7 @@ function languagesOf(row: EditionProfile): LanguageEntry[] {
 }
 
 function contactsOf(row: EditionProfile): SocialMediaEnum[] {
-  if (row.contacts === '*') return contectList();
+  if (row.contacts === '*') return contactList();
   if (row.contacts === '') return [];
   return row.contacts.split(' ').map((n) => SocialMediaEnum[n as keyof typeof SocialMediaEnum]);
 }
