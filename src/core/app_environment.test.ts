@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { AppEnvironment, Environment, SocialMediaEnum as S, contactList, environmentName, lengMap } from './app_environment.ts';
+import { AppEnvironment, Environment, SocialMediaEnum as S, contactList, environmentName, langMap } from './app_environment.ts';
 import { environmentNames } from './environment.ts';
 
 beforeEach(() => AppEnvironment.resetForTests());
@@ -11,7 +11,7 @@ const channels = (l: S[]) => l.map((c) => S[c]).join(' ');
 describe('the edition table', () => {
   it.each([
     [Environment.tarvogaming, '2000', 'en', 'tarvogaming', 'en cn th kh', channels(contactList())],
-    [Environment.vostek, '2275', 'id', 'vostek', names(lengMap()), channels(contactList())],
+    [Environment.vostek, '2275', 'id', 'vostek', names(langMap()), channels(contactList())],
     [Environment.brimtal, '2135', 'en', 'brimtal', 'hi en', 'live telegram'],
     [Environment.rudna, '2059', 'en', 'rudna', 'en kh', 'facebook youtube telegram'],
     [Environment.hovask, '2058', 'en', 'hovask', 'en kh', 'facebook telegram'],
@@ -94,9 +94,9 @@ describe('the edition table', () => {
 
   it('the all-language and all-channel editions share the full lists', () => {
     AppEnvironment.setupEnv(Environment.vostek);
-    expect(AppEnvironment.languages).toBe(lengMap());
+    expect(AppEnvironment.languages).toBe(langMap());
     expect(AppEnvironment.dfContactList).toBe(contactList());
-    expect(names(lengMap())).toBe('en cn ma my th vn bn hi hk pt pk ph lo id jp kr kh');
+    expect(names(langMap())).toBe('en cn ma my th vn bn hi hk pt pk ph lo id jp kr kh');
     expect(channels(contactList())).toBe('whatsapp line tel live mail facebook wechat youtube skype twitter telegram instagram');
   });
 });

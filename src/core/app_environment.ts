@@ -40,13 +40,13 @@ export interface LanguageEntry {
 
 const flag = (code: string): LanguageEntry => ({ name: code, icon: `assets/flags/${code}.svg` });
 
-let lengMapList: LanguageEntry[] | undefined;
+let langMapList: LanguageEntry[] | undefined;
 let contactListList: SocialMediaEnum[] | undefined;
 
 /** All 17 languages, in the order the switch lists them. */
-export function lengMap(): LanguageEntry[] {
-  lengMapList ??= 'en cn ma my th vn bn hi hk pt pk ph lo id jp kr kh'.split(' ').map(flag);
-  return lengMapList;
+export function langMap(): LanguageEntry[] {
+  langMapList ??= 'en cn ma my th vn bn hi hk pt pk ph lo id jp kr kh'.split(' ').map(flag);
+  return langMapList;
 }
 
 /** The 12 channels most editions offer. */
@@ -70,8 +70,8 @@ export function contactList(): SocialMediaEnum[] {
 }
 
 function languagesOf(row: EditionProfile): LanguageEntry[] {
-  if (row.languages === '*') return lengMap();
-  const all = new Map(lengMap().map((l) => [l.name, l]));
+  if (row.languages === '*') return langMap();
+  const all = new Map(langMap().map((l) => [l.name, l]));
   return row.languages.split(' ').map((c) => all.get(c) ?? flag(c));
 }
 
