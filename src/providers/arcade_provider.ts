@@ -55,7 +55,7 @@ export class ArcadeProvider extends ChangeNotifier {
     }
   }
 
-  toggleScearch(query: string): void {
+  toggleSearch(query: string): void {
     const q = query.toLowerCase();
     const names = new DisplaySlots();
     this.shownGames = q === '' ? this.arcadeGames : this.shownGames.filter((g) => names.displayName(g).toLowerCase().includes(q));

@@ -231,11 +231,11 @@ describe('ArcadeProvider', () => {
     p.addListener(heard);
     await p.callArcadeGames();
     expect(p.shownGames.map((g) => g.gname_en)).toEqual(['Space Blaster', 'Pinball', 'Space Race']);
-    p.toggleScearch('space');
+    p.toggleSearch('space');
     expect(p.shownGames.map((g) => g.gname_en)).toEqual(['Space Blaster', 'Space Race']);
-    p.toggleScearch('race');
+    p.toggleSearch('race');
     expect(p.shownGames.map((g) => g.gname_en)).toEqual(['Space Race']);
-    p.toggleScearch('');
+    p.toggleSearch('');
     expect(p.shownGames).toHaveLength(3);
     expect(heard).toHaveBeenCalledTimes(4);
   });
@@ -248,9 +248,9 @@ describe('ArcadeProvider', () => {
     try {
       const p = new ArcadeProvider(async () => undefined);
       await p.callArcadeGames();
-      p.toggleScearch('ยาน');
+      p.toggleSearch('ยาน');
       expect(p.shownGames.map((g) => g.gname_en)).toEqual(['Space Blaster']);
-      p.toggleScearch('space');
+      p.toggleSearch('space');
       expect(p.shownGames).toEqual([]);
     } finally {
       GlobalVariable.language = language;

@@ -68,7 +68,7 @@ export function VantorArcadeScreen() {
               borderRadius={40}
               fillColor={grey200}
               suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
-              onChanged={(text) => arcade.toggleScearch(text)}
+              onChanged={(text) => arcade.toggleSearch(text)}
             />
           </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: 1 }}>
