@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { ManualDepositForm as BrimtalManualNoneThirdInwpayDepositScreen } from '@editions/kit/forms/manual_deposit_form';
-import { OnlineDepositForm as BrimtalOnlineHeropayDepositSecreen } from '@editions/kit/forms/online_deposit_form';
+import { OnlineDepositForm as BrimtalOnlineHeropayDepositScreen } from '@editions/kit/forms/online_deposit_form';
 import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
@@ -43,7 +43,7 @@ function stepsWith(over: Partial<DepositSteps>): DepositSteps {
 async function show(tab: 'manual' | 'online', over: Partial<DepositSteps> = {}) {
   const steps = stepsWith(over);
   const provider = new DepositProvider(steps);
-  const Tab = tab === 'manual' ? BrimtalManualNoneThirdInwpayDepositScreen : BrimtalOnlineHeropayDepositSecreen;
+  const Tab = tab === 'manual' ? BrimtalManualNoneThirdInwpayDepositScreen : BrimtalOnlineHeropayDepositScreen;
   await showPage(<Tab promotions={promotions} />, { DepositProvider: () => provider });
   // the account loads of the creation step
   await act(async () => undefined);
