@@ -20,7 +20,7 @@ import { loginKeno, readObject, serviceKeno2Api } from '@games/keno2/keno2_servi
 import { backendLotteryApi } from '@games/lottery/lottery_api';
 import { betReplyOutcome, fileGameSets, isMarketClosed } from '@games/lottery/lottery_bets';
 import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';
-import type { Lottery4DBetTabelModel } from '@games/lottery_4d/object/lottery_4d_models';
+import type { Lottery4DBetTableModel } from '@games/lottery_4d/object/lottery_4d_models';
 import { backendVnApi } from '@games/vn_lottery2/vn_api';
 import { checkResult, loadOpenRule, statusText } from '@games/vn_lottery2/vn_logic';
 import { pendingIntents } from '@providers/pending_intent';
@@ -45,7 +45,7 @@ const data = () => new DataFrameworks(GlobalVariable.apiUrl);
 const dataOf = async (page: string) => asMap(await data().requestPostGame(page, {})).data;
 const rowsOf = async (page: string) => asList(await dataOf(page)).map(asObject);
 const successKey = betReplyTexts['1'];
-const betLine: Lottery4DBetTabelModel = {
+const betLine: Lottery4DBetTableModel = {
   number: 1234,
   poolId: 1,
   poolName: 'Pool',

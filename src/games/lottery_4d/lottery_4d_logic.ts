@@ -18,7 +18,7 @@ import {
   resultColor,
   zeroGameSet,
   type Lottery4DBetListModel,
-  type Lottery4DBetTabelModel,
+  type Lottery4DBetTableModel,
   type Lottery4DResultModel,
   type LotteryPoolModel,
 } from './object/lottery_4d_models.ts';
@@ -292,8 +292,8 @@ export class Lottery4DLogic {
     return n;
   }
 
-  betProcess(rows: Lottery4DObject[], poolDraws: PoolDraws, poolSelected: boolean[]): Lottery4DBetTabelModel[] {
-    const out: Lottery4DBetTabelModel[] = [];
+  betProcess(rows: Lottery4DObject[], poolDraws: PoolDraws, poolSelected: boolean[]): Lottery4DBetTableModel[] {
+    const out: Lottery4DBetTableModel[] = [];
     if (!poolSelected.some(Boolean)) return out;
     for (const row of rows) {
       if (!isComplete(row)) continue;
@@ -308,7 +308,7 @@ export class Lottery4DLogic {
     row: Lottery4DObject,
     stakes: [number, number, number, number],
     poolDraws: PoolDraws,
-    out: Lottery4DBetTabelModel[],
+    out: Lottery4DBetTableModel[],
   ): void {
     const number = row.digits.map((d) => d.text).join('');
     const count = _hasPairFunc(number);
@@ -431,7 +431,7 @@ export class Lottery4DLogic {
   // --- submission
 
   /** The "get_bet" text: one item per stake above 0, joined by "^". */
-  betItems(lines: readonly Lottery4DBetTabelModel[]): string {
+  betItems(lines: readonly Lottery4DBetTableModel[]): string {
     const items: string[] = [];
     for (const l of lines) {
       const period = l.draw.split('#')[0] ?? '';
@@ -443,7 +443,7 @@ export class Lottery4DLogic {
     return items.join('^');
   }
 
-  async betSubmit(lines: readonly Lottery4DBetTabelModel[]): Promise<SubmitResult> {
+  async betSubmit(lines: readonly Lottery4DBetTableModel[]): Promise<SubmitResult> {
     const failed = { code: '0', message: 'Failed to submit bet' };
     const getBet = this.betItems(lines);
     if (getBet === '') return failed;

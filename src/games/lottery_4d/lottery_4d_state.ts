@@ -10,7 +10,7 @@ import {
   betTypeNames,
   type BetTypeName,
   type Lottery4DBetListModel,
-  type Lottery4DBetTabelModel,
+  type Lottery4DBetTableModel,
   type Lottery4DResultModel,
   type LotteryPoolModel,
 } from './object/lottery_4d_models.ts';
@@ -25,7 +25,7 @@ export class Lottery4DState extends ChangeNotifier {
   readonly logic: Lottery4DLogic;
   readonly betRows;
   pools: LotteryPoolModel[] = [];
-  betLines: Lottery4DBetTabelModel[] = [];
+  betLines: Lottery4DBetTableModel[] = [];
   results: Lottery4DResultModel[] = [];
   betList: Lottery4DBetListModel[] = [];
   poolDraws: PoolDraws = new Map();

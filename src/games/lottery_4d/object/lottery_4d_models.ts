@@ -105,7 +105,7 @@ export interface Lottery4DResultModel {
 }
 
 /** One bet line: one number, one pool, one draw. */
-export interface Lottery4DBetTabelModel {
+export interface Lottery4DBetTableModel {
   number: number;
   poolId: number;
   poolName: string;
