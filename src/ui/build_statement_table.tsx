@@ -73,7 +73,7 @@ const builder =
 export const BuildStatementTable = {
   slotDataTable: builder('slotDataTable'),
   habaSlotDataTable: builder('habaSlotDataTable'),
-  afbGamingDataTabel: builder('afbGamingDataTabel'),
+  afbGamingDataTable: builder('afbGamingDataTable'),
   liveSlotsDataTable: (rows: readonly StatementRow[], gameKey: string): ReactElement => (
     <StatementTable kind="liveSlotsDataTable" rows={rows} gameKey={gameKey} />
   ),

@@ -2,7 +2,7 @@
 export const statementColumns = {
   slotDataTable: ['No', 'Game', 'GameID', 'Bet Time', 'Bet Amount', 'WinLoss'],
   habaSlotDataTable: ['No', 'Game', 'Pools', 'GameID', 'Bet Time', 'WinLoss'],
-  afbGamingDataTabel: ['No', 'Game', 'Pool', 'Bet Time', 'Type', 'WinLoss'],
+  afbGamingDataTable: ['No', 'Game', 'Pool', 'Bet Time', 'Type', 'WinLoss'],
   liveSlotsDataTable: ['No', 'Game', 'GameID', 'Bet Time', 'before Amount', 'bet Amount', 'WinLoss'],
   weLivecasinoDataTable: ['No', 'Game Name', 'Bet ID', 'Bet Time', 'Bet Type', 'Result', 'BetAmount', 'WinLoss'],
   saAndallbetCasinoDataTable: ['No', 'Game', 'GameID', 'Bet Time', 'Bet Amount', 'WinLoss'],

@@ -42,7 +42,7 @@ const byKey: [readonly string[], Builder][] = [
     plain(b.slotDataTable),
   ],
   [['Haba Slots'], plain(b.habaSlotDataTable)],
-  [['BestGamer'], plain(b.afbGamingDataTabel)],
+  [['BestGamer'], plain(b.afbGamingDataTable)],
   [['FC Slots', 'Live22'], (rows, key) => b.liveSlotsDataTable(rows, key)],
   [['WE CASINO'], plain(b.weLivecasinoDataTable)],
   [['All Bet', 'SA Gaming'], plain(b.saAndallbetCasinoDataTable)],
