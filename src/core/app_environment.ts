@@ -82,7 +82,7 @@ function contactsOf(row: EditionProfile): SocialMediaEnum[] {
 }
 
 interface Settings {
-  _enviroment: Environment;
+  _environment: Environment;
   webId: string;
   affId: string;
   dfLang: string;
@@ -124,8 +124,8 @@ function read<K extends keyof Settings>(key: K): Settings[K] {
 
 /** Settings of the running edition; reading one before setupEnv throws. */
 export class AppEnvironment {
-  static get _enviroment(): Environment {
-    return read('_enviroment');
+  static get _environment(): Environment {
+    return read('_environment');
   }
   static get webId(): string {
     return read('webId');
@@ -154,7 +154,7 @@ export class AppEnvironment {
 
   /** The edition whose screens the running `Environment` value opens. */
   static get edition(): EditionName {
-    return editionForEnvironment(read('_enviroment'));
+    return editionForEnvironment(read('_environment'));
   }
 
   /** The record of the configured edition. */
@@ -170,11 +170,11 @@ export class AppEnvironment {
 
   /** True when the running `Environment` value is one of the family of eleven; the bare selectors are not. */
   static get isFamily(): boolean {
-    return profileOfEnvironment(read('_enviroment'))?.flags?.family ?? false;
+    return profileOfEnvironment(read('_environment'))?.flags?.family ?? false;
   }
 
   static setupEnv(environment: Environment): void {
-    current._enviroment = environment;
+    current._environment = environment;
     const row = profileOfEnvironment(environment);
     if (!row) return;
     profile = row;
