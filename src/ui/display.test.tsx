@@ -9,7 +9,7 @@ import { ExpandedWidget } from './expanded_widget.tsx';
 import { progressShare } from './linear_progress_bar.tsx';
 import { SafeHtml, sanitizeHtml } from './safe_html.tsx';
 import { cellText, rowsPerPage } from './statement_columns.ts';
-import { spinAngle } from './wheel_spiner.tsx';
+import { spinAngle } from './wheel_spinner.tsx';
 
 const bets = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({ game: `G${i + 1}`, bet_amount: '10.00', win_loss: '-10.00', GameID: `${i}` }));

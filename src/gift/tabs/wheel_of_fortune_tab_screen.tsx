@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { MessageDialog } from '@ui/message_dialog';
 import { useMounted } from '@ui/use_mounted';
-import { WheelSpiner } from '@ui/wheel_spiner';
+import { WheelSpinner } from '@ui/wheel_spinner';
 
 import { GiftProvider } from '../gift_provider.ts';
 import { useInheritedGift } from '../inherited_gift.tsx';
@@ -73,7 +73,7 @@ export function WheelOfFortuneTabScreen() {
           sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }}
           aria-disabled={prizes.length === 0}
         >
-          <WheelSpiner
+          <WheelSpinner
             itemCount={prizes.length}
             prizes={prizes}
             backgroundImage="assets/wheel_image/turnplate-bg.png"

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { spinAngle, WheelSpiner } from './wheel_spiner.tsx';
+import { spinAngle, WheelSpinner } from './wheel_spinner.tsx';
 
 const prizes = ['10 Points', 'Free Spin', '50 Points', 'Try Again'].map((name, i) => ({ name, image: `prize-${i}.png` }));
 
 function wheel(onStart: () => Promise<number> | number) {
   render(
-    <WheelSpiner itemCount={prizes.length} prizes={prizes} backgroundImage="bg.png" centerImage="centre.png" onStart={onStart} />,
+    <WheelSpinner
+      itemCount={prizes.length}
+      prizes={prizes}
+      backgroundImage="bg.png"
+      centerImage="centre.png"
+      onStart={onStart}
+    />,
   );
   const face = screen.getByRole('img', { name: prizes.map((p) => p.name).join(', ') });
   const spin = async () => {
@@ -17,7 +23,7 @@ function wheel(onStart: () => Promise<number> | number) {
   return { angle: () => Number(face.getAttribute('data-angle')), spin };
 }
 
-describe('WheelSpiner', () => {
+describe('WheelSpinner', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -13,7 +13,7 @@ interface WheelPrize {
   image: string;
 }
 
-export interface WheelSpinerProps {
+export interface WheelSpinnerProps {
   itemCount: number;
   prizes: readonly WheelPrize[];
   backgroundImage: string;
@@ -37,7 +37,7 @@ function wedge(i: number, n: number, r: number): string {
 }
 
 /** The lucky wheel: sectors clockwise from 3 o'clock; the centre button spins it. */
-export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, onStart, size = 400 }: WheelSpinerProps) {
+export function WheelSpinner({ itemCount, prizes, backgroundImage, centerImage, onStart, size = 400 }: WheelSpinnerProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [angle, setAngle] = useState(0);
@@ -54,7 +54,7 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
     try {
       index = await onStart();
     } catch (e) {
-      logError('WheelSpiner.start', e);
+      logError('WheelSpinner.start', e);
       index = -99;
     }
     if (index === -99 || !Number.isInteger(index)) {
