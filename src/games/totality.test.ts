@@ -10,7 +10,7 @@ import { asObject, replyReaderTable, type ReaderRow } from '@api/test_support/re
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks } from '@core/http_client';
-import { FilterGameStatus, KenoLogic, Keno2Logic, LotteryLogic, VnLottery2Logic } from '@games/function/fiter_game_status';
+import { FilterGameStatus, KenoLogic, Keno2Logic, LotteryLogic, VnLottery2Logic } from '@games/function/filter_game_status';
 import { readReply, requestGamesResult } from '@games/function/games_result';
 import { backendNumberApi, betReplyTexts, keepGameSets, replyMsg, resultRows, secondsLeft } from '@games/function/number_cycle';
 import { backendKenoApi } from '@games/keno/keno_api';

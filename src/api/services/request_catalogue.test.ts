@@ -8,7 +8,7 @@ import { base, fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { VnLottery2Logic } from '@games/function/fiter_game_status';
+import { VnLottery2Logic } from '@games/function/filter_game_status';
 import { backendNumberApi } from '@games/function/number_cycle';
 import { backendKenoApi } from '@games/keno/keno_api';
 import { backendLotteryApi } from '@games/lottery/lottery_api';

@@ -3,7 +3,7 @@ import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 
 import { sendBet } from './bet_intent.ts';
-import type { Row } from './fiter_game_status.ts';
+import type { Row } from './filter_game_status.ts';
 import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
 import { betReplyTexts } from './number_cycle.ts';
 import type { SnackNotifier } from './snack.ts';

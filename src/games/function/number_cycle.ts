@@ -5,7 +5,7 @@ import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 import { getNumberCountDown } from './count_down.ts';
-import type { Row } from './fiter_game_status.ts';
+import type { Row } from './filter_game_status.ts';
 import { numberResultsUrl } from './number_settings.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');

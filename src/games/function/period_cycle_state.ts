@@ -5,7 +5,7 @@
 import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 
-import type { Row } from './fiter_game_status.ts';
+import type { Row } from './filter_game_status.ts';
 import { tr } from './format.ts';
 import { GameCycleState } from './game_cycle_state.ts';
 import { NumberBetDialog, type BetDialogOptions, type BetOpen } from './number_bet_dialog.ts';

@@ -2,7 +2,7 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 
-import type { Row } from './fiter_game_status.ts';
+import type { Row } from './filter_game_status.ts';
 import { resultRows, type NumberApi } from './number_cycle.ts';
 import { TimerBag } from './timer_bag.ts';
 

@@ -2,7 +2,7 @@
 import { CreditFunc } from '@api/logic/credit_func';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
-import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
+import { KenoLogic, type LoaderResult } from '@games/function/filter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
 import { logSwallowed } from '@platform/log';
 

@@ -1,7 +1,7 @@
 /** The bet dialog of the keno rooms: amount, net amount, limit check and the reply's snack bar. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { numberInput, tr } from '@games/function/format';
 import type { SnackNotifier } from '@games/function/snack';
 import type { IntentHistory } from '@providers/pending_intent';

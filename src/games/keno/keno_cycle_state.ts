@@ -1,7 +1,7 @@
 /** What the keno lobby and room share: the session, the clock, settings, status and results replies, picks and the bet dialog. */
 import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { GameCycleState } from '@games/function/game_cycle_state';
 import { readReply } from '@games/function/games_result';
 

@@ -1,6 +1,6 @@
 /** State of one keno room: its count-down, result history, reveal and the Pearl Ball board. */
 import { countDownText } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 
 import type { KenoApi } from './keno_api.ts';
 import { KenoCycleState } from './keno_cycle_state.ts';

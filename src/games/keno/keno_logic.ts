@@ -1,7 +1,7 @@
 /** The rules of the keno rooms: room lists, results, bet cells, bet text and stake checks. */
 import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { decimalText, limitNumber } from '@games/function/format';
 
 export const roomCodes = ['13', '14', '15', '16', '17', '22', '23', '24', '25', '26', '27', '28'] as const;

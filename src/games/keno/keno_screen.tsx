@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';

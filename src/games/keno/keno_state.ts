@@ -1,6 +1,6 @@
 /** State of the keno lobby: the rooms, their count-downs, draw results and the reveal. */
 import { countDownText } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { inTurns } from '@games/function/in_turns';
 
 import type { BetRequest } from './keno_bet.ts';

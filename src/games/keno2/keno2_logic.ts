@@ -1,7 +1,7 @@
 /** Rules of the second keno game: rooms and tabs, the clock, reply acceptance, cells, marks and the bet. */
 import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
 
 const rooms = [

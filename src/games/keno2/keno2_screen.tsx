@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useState } from 'react';
 
-import { Keno2Logic } from '@games/function/fiter_game_status';
+import { Keno2Logic } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';

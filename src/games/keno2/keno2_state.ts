@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
-import type { LoaderResult, Row } from '@games/function/fiter_game_status';
+import type { LoaderResult, Row } from '@games/function/filter_game_status';
 import { numberInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';

@@ -10,7 +10,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { DropdownDoneGame } from '@ui/dropdown_variants';

@@ -1,6 +1,6 @@
 /** The live-number room: one game's count-down, results, game picker and its ball, club or dice board. */
 import { countDownTextBelow } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import type { NumberApi } from '@games/function/number_cycle';
 import { RoomCycleState, type RoomArgs } from '@games/function/period_cycle_state';
 

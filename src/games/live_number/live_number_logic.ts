@@ -1,5 +1,5 @@
 /** The live-number games' bet kinds: what every pick sends and what the dialog shows. */
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { keepGameSets } from '@games/function/number_cycle';
 
 import type { DataLive } from './data_live.ts';

@@ -1,6 +1,6 @@
 /** The live-number lobby: four games, their count-downs with the late reload rule, and lobby bets. */
 import { countDownTextBelow } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { gamePrefix, secondsLeft, type NumberApi } from '@games/function/number_cycle';
 import { LobbyCycleState, type CardBet } from '@games/function/period_cycle_state';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { LoaderResult } from '@games/function/fiter_game_status';
+import type { LoaderResult } from '@games/function/filter_game_status';
 
 import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
 import type { LotteryApi } from './lottery_api.ts';

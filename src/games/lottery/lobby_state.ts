@@ -1,7 +1,7 @@
 /** State of the lottery lobby: the switched-on pools. */
 import { ChangeNotifier } from '@core/change_notifier';
 import type { LifecycleState } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 
 import type { LotteryApi } from './lottery_api.ts';
 

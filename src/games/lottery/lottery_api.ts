@@ -1,7 +1,7 @@
 /** The backend pages of the lottery pools, behind one interface the states can be given in tests. */
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
-import { LotteryLogic, type LoaderResult } from '@games/function/fiter_game_status';
+import { LotteryLogic, type LoaderResult } from '@games/function/filter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
 
 export type BetPage = '4d_submitter' | 'bsoe_submitter' | 'shio_submitter' | 'colok_submitter';

@@ -1,6 +1,6 @@
 /** Bet texts of the lottery tabs, their checks, the reply's message and the market rule. */
 import { asText as statusText } from '@api/json_read';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { decimalText, limitNumber, toNumber, tr } from '@games/function/format';
 
 import type { LotteryRows } from './lottery_rows.ts';

@@ -1,5 +1,5 @@
 /** Input rows of the lottery's five betting tabs, their net amounts and totals. */
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { decimalText, limitNumber, toNumber } from '@games/function/format';
 import { TextEditingController } from '@ui/text_editing_controller';
 

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import type { LoaderResult } from '@games/function/fiter_game_status';
+import type { LoaderResult } from '@games/function/filter_game_status';
 import { registerShellProviders } from '@shell/index';
 import { EditionContext } from '@shell/shell_context';
 import { testEdition } from '@shell/testing/test_edition';

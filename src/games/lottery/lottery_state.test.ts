@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
 import { betListHistory } from '@games/function/bet_intent';
-import type { LoaderResult } from '@games/function/fiter_game_status';
+import type { LoaderResult } from '@games/function/filter_game_status';
 import { pendingIntents } from '@providers/pending_intent';
 import { localMinuteStamp } from '@providers/provider_kit';
 

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
 import type { LifecycleState } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { readReply } from '@games/function/games_result';
 import { SnackNotifier } from '@games/function/snack';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 
 import { shioSet } from './lottery_bets.ts';

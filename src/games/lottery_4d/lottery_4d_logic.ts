@@ -4,7 +4,7 @@ import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions'
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
-import { FilterGameStatus } from '@games/function/fiter_game_status';
+import { FilterGameStatus } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
 import { imageHost } from '@helpers/helpers_settings';
 import { logError } from '@platform/log';

@@ -1,6 +1,6 @@
 /** The number room: one game's count-down, results, live draw, game picker and betting board. */
 import { countDownText, mod } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import type { NumberApi } from '@games/function/number_cycle';
 import { liveDrawBase } from '@games/function/number_settings';
 import { RoomCycleState, type RoomArgs } from '@games/function/period_cycle_state';

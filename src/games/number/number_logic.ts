@@ -1,5 +1,5 @@
 /** The number games' tables: game codes, tiles, dialog lines and bet pages. */
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { gameNumber, keepGameSets } from '@games/function/number_cycle';
 
 export const numberCodes = ['21', '81', '20', '82', '19', '18'] as const;

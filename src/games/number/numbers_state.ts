@@ -1,6 +1,6 @@
 /** The number lobby: six games, their count-downs, reloads at a period's end, refresh and resume, and lobby bets. */
 import { countDownText } from '@games/function/count_down';
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 import { gamePrefix, resultRows, secondsLeft, type NumberApi } from '@games/function/number_cycle';
 import { liveDrawBase } from '@games/function/number_settings';
 import { LobbyCycleState, type CardBet } from '@games/function/period_cycle_state';

@@ -1,7 +1,7 @@
 /** The backend pages of the Vietnamese lottery, behind one interface the state can be given in tests. */
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
-import { VnLottery2Logic, type LoaderResult } from '@games/function/fiter_game_status';
+import { VnLottery2Logic, type LoaderResult } from '@games/function/filter_game_status';
 
 export interface VnApi {
   loadVN2GameStatus(): Promise<LoaderResult | null>;

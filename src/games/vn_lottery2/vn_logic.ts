@@ -1,5 +1,5 @@
 /** Rules of the Vietnamese lottery: count-down, pools by weekday, bet types, pricing, number entry and bet lines. */
-import type { Row } from '@games/function/fiter_game_status';
+import type { Row } from '@games/function/filter_game_status';
 
 const two = (n: number) => String(Math.trunc(n)).padStart(2, '0');
 

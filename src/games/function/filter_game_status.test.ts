@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type Fields, type JsonMap } from '@core/http_client';
 
-import { FilterGameStatus, Keno2Logic, KenoLogic, LotteryLogic, VnLottery2Logic, type Row } from './fiter_game_status.ts';
+import { FilterGameStatus, Keno2Logic, KenoLogic, LotteryLogic, VnLottery2Logic, type Row } from './filter_game_status.ts';
 
 const on = (type2: string, extra: Row = {}): Row => ({
   web_id: '77',
