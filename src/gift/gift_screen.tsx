@@ -22,7 +22,7 @@ import { ClaimLogTabScreen } from './tabs/claim_log_tab_screen.tsx';
 import { DetailTabScreen } from './tabs/detail_tab_screen.tsx';
 import { GiftTabScreen } from './tabs/gift_tab_screen.tsx';
 import { PointRuleTabScreen } from './tabs/point_rule_tab_screen.tsx';
-import { TurnTableReportTebScreen } from './tabs/turn_table_report_teb_screen.tsx';
+import { TurnTableReportTabScreen } from './tabs/turn_table_report_tab_screen.tsx';
 import { WheelOfFortuneTabScreen } from './tabs/wheel_of_fortune_tab_screen.tsx';
 
 const giftTabs: readonly (readonly [string, ComponentType])[] = [
@@ -32,7 +32,7 @@ const giftTabs: readonly (readonly [string, ComponentType])[] = [
   ['Address Book', AddressBookTabScreen],
   ['Point Rule', PointRuleTabScreen],
   ['Wheel Of Fortune', WheelOfFortuneTabScreen],
-  ['Turntable Report', TurnTableReportTebScreen],
+  ['Turntable Report', TurnTableReportTabScreen],
 ];
 
 const wheelTab = 5;

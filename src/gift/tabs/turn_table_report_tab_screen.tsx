@@ -10,7 +10,7 @@ import { TurnTableReportProviderKey } from '../provider_keys.ts';
 import { ReportFooter } from './report_footer.tsx';
 
 /** What the member won on the wheel in a date range. */
-export function TurnTableReportTebScreen() {
+export function TurnTableReportTabScreen() {
   const { t } = useTranslation();
   const provider = useProvider(TurnTableReportProviderKey);
   const [start, end] = useDateControllers();
