@@ -24,7 +24,7 @@ it('holds the backend page names in order, then the keno service addresses', () 
 
 it('names the balance poll and the deposit page as the backend spells them', () => {
   const u = new URLSubmitter();
-  expect([u.creaditSubmitter, u.depoSubmitter, u.giftInfo, u.giftProbability]).toEqual([
+  expect([u.creditSubmitter, u.depoSubmitter, u.giftInfo, u.giftProbability]).toEqual([
     'creadit_submitter',
     'depo_submitter',
     'gift_info',

@@ -5,7 +5,7 @@ export class URLSubmitter {
   // Member and money pages
   readonly loginSubmitter = 'login_submitter';
   readonly signupSubmitter = 'signup_submitter';
-  readonly creaditSubmitter = 'creadit_submitter';
+  readonly creditSubmitter = 'creadit_submitter';
   readonly withSubmitter = 'with_submitter';
   readonly withList = 'with_list';
   readonly bankAcc = 'bank_acc';
