@@ -117,11 +117,11 @@ describe('platform in Chromium', () => {
   it('runs a module worker with its start message and reply port', async () => {
     const page = await blankPage();
     const replies = await page.evaluate(`(async () => {
-      const { BrowserBackgroundWorkers } = await import('/src/platform/background_worker.ts');
+      const { backgroundWorkers } = await import('/src/platform/background_worker.ts');
       const code = "import { runAsWorker } from '${base}/src/platform/background_worker.ts';" +
         "runAsWorker((start, port) => { port.postMessage({ games: start.length }); port.postMessage('done'); });";
       const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
-      const worker = await new BrowserBackgroundWorkers().spawn(url, [{ code: 'PG' }, { code: 'JILI' }]);
+      const worker = await backgroundWorkers().spawn(url, [{ code: 'PG' }, { code: 'JILI' }]);
       const seen = [];
       await new Promise((resolve) => worker.port.onMessage((m) => { seen.push(m); if (m === 'done') resolve(); }));
       worker.terminate();
