@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
+import { formButtonMark, landFocus } from './form_keys.ts';
 
 export interface ElevatedButtonProps extends Partial<ButtonBox> {
   /** Shown as given: callers translate it. */
@@ -39,6 +40,16 @@ export function ElevatedButton({
   // The ref closes the gap before React re-renders with `running`.
   const runningRef = useRef(false);
   const busy = loading || running;
+  const button = useRef<HTMLButtonElement>(null);
+  // the busy button was disabled: the focus it lost goes to the form's result or heading
+  const wasBusy = useRef(false);
+  useEffect(() => {
+    if (busy) wasBusy.current = true;
+    else if (wasBusy.current) {
+      wasBusy.current = false;
+      if (button.current) landFocus(button.current);
+    }
+  }, [busy]);
 
   const press = () => {
     if (!onPressed || busy || runningRef.current) return;
@@ -56,6 +67,8 @@ export function ElevatedButton({
   return (
     <Box sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
       <Button
+        ref={button}
+        {...{ [formButtonMark]: '' }}
         fullWidth
         disabled={!onPressed || busy}
         aria-busy={busy}

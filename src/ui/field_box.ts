@@ -31,13 +31,3 @@ export function fieldSx(
     '& .MuiOutlinedInput-input::placeholder': { color: hintColor, opacity: 1 },
   };
 }
-
-/** The keyboard's "next" key: focus the next field of the form. */
-export function focusNextField(from: HTMLElement): void {
-  const form = from.closest('form') ?? from.ownerDocument.body;
-  const fields = [
-    ...form.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])'),
-  ];
-  const i = fields.indexOf(from);
-  fields[i + 1]?.focus();
-}

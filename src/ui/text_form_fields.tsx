@@ -4,7 +4,8 @@ import { useState, type KeyboardEvent, type ReactNode } from 'react';
 
 import { useValue } from '@core/change_notifier';
 
-import { fieldSx, focusNextField, type BoxLook } from './field_box.ts';
+import { fieldSx, type BoxLook } from './field_box.ts';
+import { enterInField } from './form_keys.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 
 /** `amount`: a money amount, kept as typed on the decimal keyboard; its form reads it strictly. */
@@ -86,7 +87,8 @@ export function TextFormFields({
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter' && maxLines === 1) {
       e.preventDefault();
-      focusNextField(e.currentTarget);
+      // a held key presses once; a key that ends a composition is the input method's
+      if (!e.repeat && !e.nativeEvent.isComposing) enterInField(e.currentTarget);
     }
   };
 

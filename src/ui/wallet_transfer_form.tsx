@@ -9,10 +9,10 @@ import { typedAmount } from '@helpers/amount_text';
 import { intentNotice } from '@providers/provider_kit';
 import { TransferProvider } from '@providers/transfer_provider';
 
+import { AmountField } from './amount_field.tsx';
 import { ElevatedButton } from './elevated_button.tsx';
 import { snackBar } from './snack_bar.ts';
 import { TextEditingController } from './text_editing_controller.ts';
-import { TextFormFields } from './text_form_fields.tsx';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -57,10 +57,8 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
   const row = (ctl: TextEditingController, label: string, from: string, to: string) => (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', my: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <TextFormFields
+        <AmountField
           controller={ctl}
-          keyboardType="amount"
-          hintText={t('Amount')}
           label={`${label} ${t('Amount')}`}
           fillColor="grey.100"
           hintColor="grey.400"

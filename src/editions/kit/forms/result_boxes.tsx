@@ -1,12 +1,22 @@
 /** The red error box and the green success box under a money form. */
 import { Box, Typography } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
 
 import { green, red } from '@editions/kit/fixed_colors';
+import { focusResult, resultMark } from '@ui/form_keys';
 
+/** Takes the focus when shown, and again when its text changes. */
 export function ResultBox({ text, tone }: { text: string; tone: 'error' | 'success' }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) focusResult(box.current);
+  }, [text, tone]);
   return (
     <Box
+      ref={box}
       role={tone === 'error' ? 'alert' : 'status'}
+      tabIndex={-1}
+      {...{ [resultMark]: '' }}
       sx={{ bgcolor: tone === 'error' ? red : green, color: 'common.white', borderRadius: 1, p: 1, my: 1, minHeight: 24 }}
     >
       <Typography align="center">{text}</Typography>
