@@ -1,14 +1,16 @@
 /**
  * Brimtal's money road by keyboard only: every control is reached with Tab, shows a focus
  * ring, and is used with Enter or Space; text goes in by typing; a closed dialog hands
- * the focus back to the control that opened it.
+ * the focus back to the control that opened it. Every edition logs in with Enter in the
+ * password field and deposits with Enter in the amount field, the focus landing on the result.
  */
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { startJourney, type Journey } from './browser.ts';
-import { memberOf } from './editions.ts';
-import { bottomBar, receiptPng } from './steps.ts';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
+import { depositBankOf, memberOf, runEditions, type SweptEdition } from './editions.ts';
+import { roads, sharedRoad, type Send } from './money_roads.ts';
+import { bottomBar, dismissPopups, openBarLogIn, receiptPng } from './steps.ts';
 
 /** Presses Tab until the control has the focus (at most `max` times); fails when it never gets it or shows no ring. */
 async function tabTo(page: Page, target: Locator, max = 400): Promise<void> {
@@ -43,6 +45,14 @@ async function type(page: Page, field: Locator, text: string): Promise<void> {
   await tabTo(page, field);
   await page.keyboard.type(text);
 }
+
+/** The focused element as its role (or tag) and text; "body" when the focus fell to the page's body. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return 'body';
+    return `${e.getAttribute('role') ?? e.tagName.toLowerCase()}: ${(e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60)}`;
+  });
 
 /** Closes the posters the start-up and the log-in bring, with Escape. */
 async function closePosters(page: Page): Promise<void> {
@@ -91,7 +101,8 @@ describe('Brimtal by keyboard', () => {
     const card = page.getByRole('form', { name: 'Login' });
     await type(page, card.getByRole('textbox', { name: 'Username' }), memberOf('brimtal'));
     await type(page, card.getByRole('textbox', { name: 'Password' }), 'demo1234');
-    await press(page, card.getByRole('button', { name: 'Login' }));
+    // Enter in the last field logs in
+    await page.keyboard.press('Enter');
     await card.waitFor({ state: 'detached' });
     await closePosters(page);
     await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
@@ -107,12 +118,14 @@ describe('Brimtal by keyboard', () => {
       .toMatch(/\.png$/);
     await press(page, page.getByRole('button', { name: /^submit$/i }));
     await page.getByText('Deposit Success').waitFor();
+    await expect.poll(() => focused(page)).toBe('status: Deposit Success');
 
     await home(page);
     await press(page, page.getByRole('main').getByRole('button', { name: 'Withdrawal' }));
     await type(page, page.getByRole('textbox', { name: 'Amount' }), '120');
     await press(page, page.getByRole('button', { name: /^submit$/i }));
     await page.getByText('Withdraw Success').waitFor();
+    await expect.poll(() => focused(page)).toBe('status: Withdraw Success');
     await press(page, page.getByRole('tab', { name: 'Withdrawal List' }));
     await page.getByRole('row').filter({ hasText: '120.00' }).first().waitFor();
     expect(j.errors).toEqual([]);
@@ -161,4 +174,44 @@ describe.each(['brimtal', 'farnel'] as const)('%s log-in dialog by keyboard', (e
     expect(await opener.evaluate((e) => e === document.activeElement)).toBe(true);
     expect(j.errors).toEqual([]);
   }, 90_000);
+});
+
+/** Enter in the amount field sends the form. */
+const sendByEnter: Send = async (page) => {
+  await page.getByRole('textbox', { name: 'Amount' }).focus();
+  await page.keyboard.press('Enter');
+};
+
+// Every edition: the log-in card by Enter from the bar, Enter from the user name on to the password and from there in; a deposit by Enter.
+describe.each(runEditions)('%s log-in and deposit with Enter', { concurrent: true }, (edition: SweptEdition) => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('logs in with Enter in the password field, deposits with Enter, and the focus lands on the result', async ({ expect }) => {
+    j = await startJourney('/', { httpErrors: true, edition });
+    const { page } = j;
+    await firstScreen(page);
+    await openBarLogIn(page);
+    const card = page.getByRole('form', { name: 'Login' });
+    await card.getByRole('textbox', { name: 'Username' }).focus();
+    await page.keyboard.type(memberOf(edition));
+    await page.keyboard.press('Enter');
+    const password = card.getByRole('textbox', { name: 'Password' });
+    await expect.poll(() => password.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.keyboard.type('demo1234');
+    await page.keyboard.press('Enter');
+    await card.waitFor({ state: 'detached' });
+    await dismissPopups(page);
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+
+    const road = roads[edition] ?? sharedRoad;
+    await road.deposit(page, String(300 + Math.floor(Math.random() * 600)), expect, depositBankOf(edition), sendByEnter);
+    // a gateway's deposit goes on on the gateway's page: the form keeps the focus
+    if (road.depositListed ?? true) await expect.poll(() => focused(page)).toBe('status: Deposit Success');
+    else await expect.poll(() => focused(page)).not.toBe('body');
+    expect(j.errors).toEqual([]);
+  }, 120_000);
 });
