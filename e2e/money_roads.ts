@@ -155,4 +155,3 @@ export const roads: Partial<Record<SweptEdition, Road>> = {
   galdo: gatewayRoad(),
   selvo: gatewayRoad(),
 };
-
