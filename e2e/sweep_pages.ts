@@ -145,39 +145,16 @@ export type KnownPair = {
 } & ({ pair: string; element?: never } | { element: string; pair?: never });
 
 const described = 'both colours as the pages are described, 3:1 or more';
-const unmended = 'not mended yet: under 4.5:1, its colours not both described';
-const contact = ['bar Contact Us', 'side Contact Us'];
 const drawersAndHome = ['home', 'side drawer', 'end drawer'];
 const promotionPages = ['bar Promotion', 'side Promotion', 'end Promotion'];
 const boldDescribed = 'bold text in the colour its page gives, over the page picture, 3:1 or more';
 
 const knownPairs: readonly KnownPair[] = [
-  // the unblocker's three buttons with white labels: lit red, the others blue
-  { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #ff0100', why: described },
-  { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #1d7af6', why: described },
-  // contact tiles in their channel's colour with the label in white
-  { editions: 'every', pages: contact, pair: '#ffffff on #0088cc', why: described },
-  { editions: 'every', pages: contact, pair: '#ffffff on #ff4141', why: described },
-  // the Vietnamese lottery's idle chips (blue on light grey) and its red BET button
-  { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
-  { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
   // the 4D page's lit tab: dark grey on the gold gradient
   { editions: 'every', pages: ['4D lottery'], element: 'tab "BETTING"', why: described },
-  // the tier cards' progress caption in the blue accent on the white card (Crospa's VIP page is Zulkan's)
-  { editions: ['tolpin', 'drelm', 'zulkan', 'crospa'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
-  // the tier cards' progress caption in blue on the white card
-  { editions: ['bramlo'], pages: ['VIP page'], pair: '#2196f3 on #ffffff', why: described },
-  { editions: ['lurma'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
-  // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
-  { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
-  { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
-  // Yorvo's lit promotion tab: white on blue, as its page describes it
-  { editions: ['yorvo'], pages: promotionPages, pair: '#ffffff on #2196f3', why: described },
   // Quorin's Withdrawal and Withdraw in the text colour on the register gradient
   { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdrawal"', why: described },
   { editions: ['quorin'], pages: drawersAndHome, element: 'button "Withdraw"', why: described },
-  // edition screens still to mend
-  { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   // Lurma's lit referral tab: its label in the highlight colour on the orange gradient, as its page describes them
   ...[
     ['member Referral Program', 'Referral Program'],

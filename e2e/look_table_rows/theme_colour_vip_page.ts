@@ -6,7 +6,7 @@ export const themeColourVipPageRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
   // a card's name at 20 in the theme colour, its caption in the blue accent
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
   {
     page: '/vip',
     element: { role: 'button', name: 'VIP Privileges' },

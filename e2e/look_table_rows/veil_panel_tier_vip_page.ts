@@ -13,7 +13,7 @@ export const veilPanelTierVipPageRows: LookTable = [
     css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   // a card's caption in blue
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#2196f3' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the privileges button 200 by 56, rounded 28, bold
   {
     page: '/vip',

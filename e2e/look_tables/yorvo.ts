@@ -9,7 +9,7 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
-  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#ffffff' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#1b7ac6', color: '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
   // the referral page on white, the lit tab's label in the title colour

@@ -4,7 +4,8 @@
  * nothing, so the first screen does not wait for them.
  *
  * The dialog and drawer boxes always carry a name: the `aria-label` given (put on the
- * box itself, not on the backdrop's root), else the box's first heading, else its text.
+ * box itself, not on the backdrop's root), else the box's first heading, else its text; and
+ * give the focus back to their opener, or its place, once closed.
  */
 import type { BackdropProps } from '@mui/material/Backdrop';
 import type { DialogProps } from '@mui/material/Dialog';
@@ -12,6 +13,7 @@ import type { DrawerProps } from '@mui/material/Drawer';
 import type { SnackbarProps } from '@mui/material/Snackbar';
 import { useCallback, useId, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
 
+import { useFocusReturn } from './focus_return.ts';
 import { lazyComponent, type LazyComponent } from './lazy_component.tsx';
 
 type Openable = { open?: boolean };
@@ -83,6 +85,7 @@ function named<P extends Openable & Named>(Overlay: ComponentType<P> & { preload
     useLayoutEffect(() => {
       if (box.current) nameDialogBox(box.current, headingId);
     });
+    useFocusReturn(Boolean(props.open), box);
     const boxLabel = label ?? paper['aria-label'];
     const slotProps = {
       ...props.slotProps,

@@ -18,8 +18,9 @@ const gameHome = {
     figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
-    first: { fill: 'homeButtonColor' },
-    second: { fill: 'homeButtonColor' },
+    // the home-button blue darkened from #007aff (white 4.0:1) to read at 4.5:1 under the labels of 18
+    first: { fill: '#0072ee' },
+    second: { fill: '#0072ee' },
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue

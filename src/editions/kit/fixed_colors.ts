@@ -18,9 +18,9 @@ export const goldLight = '#ffe05c';
 export const goldDeep = '#ecc440';
 export const goldBorder = '#cea921';
 export const darkGoldenrod = '#b8860b';
-/** The unblocker's lit and idle tabs. */
-export const signalRed = '#ff0100';
-export const signalBlue = '#1d7af6';
+/** The unblocker's lit and idle tabs: #ff0100 and #1d7af6 a shade darker, to read under white at 4.5:1. */
+export const signalRed = '#ee0100';
+export const signalBlue = '#1b72e6';
 export const paleGrey = '#f4f4f4';
 export const lightGrey = '#d3d3d3';
 /** A read-only field's fill. */

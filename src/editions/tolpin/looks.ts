@@ -135,7 +135,7 @@ export const tolpinLooks = {
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
-  vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
+  vip: { title: 'black', titleBelow: true, card: { caption: '#3974d6' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
   tabDeposit: tolpinDeposit,

@@ -15,7 +15,8 @@ const gameHome = {
   groups: { ...jokerFishingGroups, sports: startedEditionGroups.sports, sportsCut: { provider: 'GGCS', atLeast: 7 } },
   banner: 'own',
   jackpot: {
-    box: { fill: '#ffefd6', frame: '#c35b0c', text: 'subtitleColor' },
+    // the subtitle colour #c35b0c reads 3.9:1 on the cream: the title a shade darker
+    box: { fill: '#ffefd6', frame: '#c35b0c', text: '#b0520b' },
     // the described light figure does not read on the orange blend
     figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' }, size: 30 },
   },

@@ -125,7 +125,8 @@ export const yorvoLooks = {
     page: 'white',
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
-    tabs: { lit: { fill: 'blue', text: 'white' }, idle: { fill: '#333333' } },
+    // white reads 3.1:1 on the blue #2196f3: the lit tab a shade darker
+    tabs: { lit: { fill: '#1b7ac6', text: 'white' }, idle: { fill: '#333333' } },
     tileTitle: 'black',
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.

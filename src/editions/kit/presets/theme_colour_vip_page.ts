@@ -11,7 +11,7 @@ export const themeColourVipPage = {
     // Dark text over the banner's white veil.
     title: 'black',
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
-    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#448aff' },
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#3974d6' },
     depositFrame: { width: 2, paint: 'primaryColor' },
     iconTint: 'primaryColor',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },

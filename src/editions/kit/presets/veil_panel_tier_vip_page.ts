@@ -14,7 +14,7 @@ export const veilPanelTierVipPage = {
     level: 'black',
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     barGaps: { above: 20, below: 10 },
-    card: { barWidth: 200, caption: '#2196f3' },
+    card: { barWidth: 200, caption: '#1b7ac6' },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28 } },

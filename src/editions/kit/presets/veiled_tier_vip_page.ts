@@ -10,7 +10,7 @@ export const veiledTierVipPage = {
   vip: {
     title: 'black',
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
-    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
+    card: { name: { size: 20 }, barWidth: 200, caption: '#3974d6' },
     depositFrame: { width: 2, paint: 'textColor' },
     iconTint: 'accentColor',
     // the level title dark on the pale panel: the tier colours do not read there

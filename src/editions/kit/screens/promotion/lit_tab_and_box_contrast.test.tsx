@@ -49,9 +49,7 @@ const CradowPromotionScreen = () => (
 
 // The lit category tab's label and the site box's text, body-size, must read on their fills (4.5:1).
 // A lit tab in a pair the sweep accepts (e2e/sweep_pages.ts) is drawn in that pair, at 3:1 or more.
-const acceptedLitPairs: Partial<Record<string, readonly [text: string, fill: string]>> = {
-  yorvo: ['rgb(255, 255, 255)', 'rgb(33, 150, 243)'],
-};
+const acceptedLitPairs: Partial<Record<string, readonly [text: string, fill: string]>> = {};
 
 describe.each<[string, EditionTheme, ComponentType]>([
   ['vantor', vantorPalette, VantorPromotionScreen],
