@@ -54,6 +54,17 @@ describe('change password', () => {
     expect(call.mock.calls[0]?.slice(0, 3)).toEqual(['new12345', 'new12345', 'demo1234']);
     expect(screen.getByLabelText('New Password')).toHaveValue('new12345');
   });
+
+  it('sends once by Enter from field to field and in the last one', async () => {
+    const { call, open } = setup('1');
+    await open();
+    await userEvent.type(screen.getByLabelText('Current Password'), 'demo1234{Enter}');
+    await userEvent.keyboard('new12345{Enter}');
+    await userEvent.keyboard('new12345{Enter>2/}');
+    expect(await screen.findByText('Password Changed Successfully')).toBeVisible();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0]?.slice(0, 3)).toEqual(['new12345', 'new12345', 'demo1234']);
+  });
 });
 
 describe("the new password's eye", () => {

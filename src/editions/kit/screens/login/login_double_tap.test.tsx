@@ -58,4 +58,24 @@ describe.each([
     if (!same) expect(screen.getByText('Upgrade to the Latest Version!')).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(logins);
   });
+
+  it('logs in once by Enter in the password field, held down and followed by a tap on Login', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const login = vi.fn(async () => '1');
+    const checkAppVersion = () => new Promise<boolean>((r) => (answer = r));
+    const h = await showPage(card, {
+      LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
+    });
+    vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    const user = userEvent.setup({ delay: null, pointerEventsCheck: 0 });
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    await user.type(screen.getByLabelText('Password'), 'secret12{Enter>3/}');
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    answer(true);
+    await vi.waitFor(() => expect(login).toHaveBeenCalled());
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(login).toHaveBeenCalledTimes(1);
+  });
 });

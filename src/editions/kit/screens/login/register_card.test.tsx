@@ -42,3 +42,24 @@ it('shows only the fields an edition lists, and sends the first currency', async
   expect(check).toHaveBeenCalledWith('newmember1', 'Abc123!@', 'Abc123!@');
   expect(vi.mocked(steps.register).mock.calls[0]?.[0]).toMatchObject({ currencyId: '3', tel: '0812345678' });
 });
+
+it('signs up once by Enter from field to field and in the last one, held down', async () => {
+  const steps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };
+  await showPage(
+    <RegisterCard
+      openLogin={() => undefined}
+      fields={['username', 'phone', 'password']}
+      localCheck={() => undefined}
+      loadCurrencies={async () => [{ currency_id: '3', currency_name: 'THB' }]}
+    />,
+    { RegisterProvider: () => new RegisterProvider(steps), LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+  );
+  const user = userEvent.setup();
+  await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newmember1{Enter}');
+  expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveFocus();
+  await user.keyboard('0812345678{Enter}');
+  expect(screen.getByLabelText('Password')).toHaveFocus();
+  await user.keyboard('Abc123!@{Enter>3/}');
+  await waitFor(() => expect(steps.register).toHaveBeenCalledTimes(1));
+  expect(vi.mocked(steps.register).mock.calls[0]?.[0]).toMatchObject({ tel: '0812345678' });
+});
