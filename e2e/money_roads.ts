@@ -35,7 +35,7 @@ export async function home(page: Page): Promise<void> {
   await dismissPopups(page);
 }
 
-export type Expect = typeof fileExpect;
+type Expect = typeof fileExpect;
 /** Sends the filled form. */
 export type Send = (page: Page) => Promise<void>;
 const tapSubmit: Send = (page) => tap(page.getByRole('button', { name: /^submit$/i }));
