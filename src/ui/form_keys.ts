@@ -81,3 +81,13 @@ export function focusResult(box: HTMLElement): void {
   const scope = box.closest(edge);
   if (lost(doc) || (active && scope?.contains(active)) || !scope) focusHere(box);
 }
+
+/** A result message that goes (a timed one) hands its focus to the form's heading, else to the form's button. */
+export function leaveResult(box: HTMLElement): void {
+  const doc = box.ownerDocument;
+  if (doc.activeElement !== box) return;
+  const scope = box.closest(edge) ?? doc.body;
+  const button = [...scope.querySelectorAll<HTMLElement>(`[${formButtonMark}]`)].find(shown);
+  const target = headingOf(box, scope) ?? button;
+  if (target) focusHere(target);
+}

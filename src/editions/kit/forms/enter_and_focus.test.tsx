@@ -133,6 +133,27 @@ describe('the focus after a form button is done', () => {
     expect(screen.getByRole('heading', { name: 'Login' })).toHaveFocus();
   });
 
+  it('goes to the form heading when a timed result message goes', async () => {
+    const user = userEvent.setup();
+    function Timed() {
+      const [message, setMessage] = useState(false);
+      return (
+        <div data-route="/deposit">
+          <h1>Deposit</h1>
+          <ElevatedButton text="Submit" onPressed={() => setMessage(true)} />
+          {message && <ResultBox tone="error" text="Please enter amount" />}
+          {message && <button onClick={() => setMessage(false)}>Time out</button>}
+        </div>
+      );
+    }
+    render(<Timed />);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByRole('alert')).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'Time out' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Deposit' })).toHaveFocus();
+  });
+
   it('stays where the member put it meanwhile', async () => {
     const { send, settle } = held();
     render(<LogIn send={send} />);

@@ -3,14 +3,20 @@ import { Box, Typography } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 
 import { green, red } from '@editions/kit/fixed_colors';
-import { focusResult, resultMark } from '@ui/form_keys';
+import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
-/** Takes the focus when shown, and again when its text changes. */
+/** Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes. */
 export function ResultBox({ text, tone }: { text: string; tone: 'error' | 'success' }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
   }, [text, tone]);
+  useLayoutEffect(() => {
+    const shown = box.current;
+    return () => {
+      if (shown) leaveResult(shown);
+    };
+  }, []);
   return (
     <Box
       ref={box}
