@@ -79,8 +79,6 @@ export async function main(root: HTMLElement): Promise<void> {
     }
     return { screens, edition: edition! };
   };
-  // the screens' code waits for no start-up reply
-  loadScreens();
   const chain = startupChain({
     // the translation layer and what the first screen draws next
     languageSettled: (f) => {
@@ -97,6 +95,8 @@ export async function main(root: HTMLElement): Promise<void> {
         .catch((err: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', err));
     },
   });
+  // the screens' code waits for no start-up reply: asked for right after the first requests
+  loadScreens();
   // a chain that fails leaves the screens' code to come as it can
   chain.then(endChain, endChain);
   const { folder } = await chain;

@@ -22,7 +22,7 @@ let rehearsalBeforeLanguage = false;
 let root: HTMLElement;
 let rehearsalTree: unknown;
 let rehearsalPlace: HTMLElement | undefined;
-/** The files the page asks for ahead (modulepreload links) when the first request goes out. */
+/** The files the page asks for ahead (modulepreload links) by the time the first reply comes. */
 let linksAtFirstReply: string[] = [];
 const preloaded = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '');
@@ -57,8 +57,8 @@ async function onTheirWay(ms: number): Promise<void> {
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
-      linksAtFirstReply = preloaded();
       await onTheirWay(20);
+      linksAtFirstReply = preloaded();
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
   },
