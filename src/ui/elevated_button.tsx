@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
+import { pressHandlers, usePressRipple } from './tap_base.tsx';
 
 export interface ElevatedButtonProps extends Partial<ButtonBox> {
   /** Shown as given: callers translate it. */
@@ -39,6 +40,8 @@ export function ElevatedButton({
   // The ref closes the gap before React re-renders with `running`.
   const runningRef = useRef(false);
   const busy = loading || running;
+  // drawn out of the press's task and the tap's
+  const ripple = usePressRipple();
 
   const press = () => {
     if (!onPressed || busy || runningRef.current) return;
@@ -58,6 +61,8 @@ export function ElevatedButton({
       <Button
         fullWidth
         disabled={!onPressed || busy}
+        disableRipple
+        {...pressHandlers(ripple, {}, !onPressed || busy)}
         aria-busy={busy}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}
