@@ -2,7 +2,8 @@
  * Long main-thread tasks (over 50 ms) at a 4x CPU slowdown on the built app
  * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: first the start and
  * the log-in together, slowed from the page's first byte (the start, the tap that opens
- * the log-in card, the log-in's submit, then the taps that open and close the side and the
+ * the log-in card, the log-in's submit, the posters' closing after the start and after the log-in,
+ * then the taps that open and close the side and the
  * account drawers), each tap with its click-to-paint and the whole with its long tasks; then logged in
  * as the demo member, on opening deposit, withdraw and the Number game
  * category, and while the keno lobby sits idle for ten seconds, in the language the
@@ -239,7 +240,8 @@ async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promis
   cdp = bench.cdp;
   page.setDefaultTimeout(30_000);
   try {
-    show('start', await measure(page, () => page.goto(appUrl).then(() => dismissPopups(page, say)), 1000, 'start'));
+    show('start', await measure(page, () => page.goto(appUrl).then(() => page.waitForLoadState('networkidle')), 1000, 'start'));
+    show('close the start posters', await measure(page, () => dismissPopups(page, say), 500, 'posters'));
     const bar = bottomBar(page, say);
     const account = bar.getByRole('button', { name: say('Account') });
     const opener = (await account.count()) > 0 ? account : bar.getByRole('button', { name: say('Deposit') });
@@ -257,12 +259,12 @@ async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promis
             await tapOn(submit.first())
           )();
           await card.waitFor({ state: 'detached' });
-          await dismissPopups(page, say);
         },
         1500,
         'submit',
       ),
     );
+    show('close the log-in posters', await measure(page, () => dismissPopups(page, say), 500, 'posters'));
     const banner = page.getByRole('banner');
     for (const [what, name] of [
       ['side drawer', say('Menu')],
