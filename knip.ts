@@ -16,8 +16,8 @@ const config: KnipConfig = {
     'scripts/{bench,contrast_report,edition_build,extract_font,first_load_modules,lcp_pairs,lcp_probe}.ts',
     'scripts/{lighthouse_a11y,lighthouse_detail,lighthouse_pairs,long_tasks,look_usage,make_assets}.ts',
     'scripts/{page_shots,profile_start,start,task_trace,test,translations}.ts',
-    // the two apps of the bench, built with these folders as vite's root
-    'scripts/bench_{bare,chain}/index.html',
+    // the apps of the bench, built with these folders as vite's root
+    'scripts/bench_{bare,chain,react}/index.html',
     // the lint config of a tree-wide fix (`npx eslint -c eslint.fix.config.js --fix .`)
     'eslint.fix.config.js',
   ],

@@ -4,12 +4,15 @@
  * names, comma-separated; Brimtal, Vantor, Tolpin and Quorin unless told), the app
  * into .bench/dist/<name> (or BENCH_OUT_DIR/<name>) and its chain app into
  * .bench/chain/<name>: the same start-up requests in the same order against the
- * same backend, then the first banner picture, with no UI library. It prints one
- * table: the gzipped JS and CSS of each edition's first load and its ratio to the
+ * same backend, then the first banner picture, with no UI library; and its React
+ * floor into .bench/react/<name>: React, a ten-line router and one fetch to the same
+ * backend (the site's banners), then the first banner picture, built and served as the
+ * app is. It prints one table: the gzipped JS and CSS of each edition's first load and its ratio to the
  * bare app's, the gzipped chunk of each edition and game (first edition), the paint
  * times in headless Chromium at a 4x CPU slowdown (first edition, median of 5),
- * both apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, with their
- * ratios (median of 3 each), Lighthouse's mobile preset on the home screen
+ * the three apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, loaded in
+ * turn (median of 3 each), with the app and the chain app over the React floor and the
+ * app over the chain app, and the machine's load, Lighthouse's mobile preset on the home screen
  * (median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
@@ -19,6 +22,7 @@
  * paints, lighthouse, a11y, tasks. The builds and the size rows always come.
  */
 import { existsSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,6 +32,8 @@ import { build } from 'vite';
 
 import { aliases } from '../aliases.ts';
 import { findChromium } from '../shared/chromium.ts';
+import { profileOfEnvironment } from '../src/core/edition_profiles.ts';
+import { Environment } from '../src/core/environment.ts';
 import {
   benchOutDir,
   launchBenchBrowser,
@@ -51,6 +57,7 @@ const lighthouseRuns = 3;
 const lcpRuns = 3;
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
 const chainOutBase = process.env.BENCH_CHAIN_OUT_DIR || '.bench/chain';
+const reactOutBase = process.env.BENCH_REACT_OUT_DIR || '.bench/react';
 /** Gzipped first-load JS of the bare app, once measured. */
 let bareBytes: number | undefined;
 const cpuSlowdown = 4;
@@ -219,42 +226,72 @@ async function chainApp(outDir: string): Promise<void> {
   });
 }
 
-/** Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP, median of the runs. */
-async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Promise<{ cold: number; warm: number }> {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const context = await browser.newContext(lighthouseScreen);
-    try {
-      cold.push(await lcpOf(context, url));
-      // the service worker (where there is one) takes the files in before the next start
-      await waitForWorker(context, url);
-      warm.push(await lcpOf(context, url));
-    } finally {
-      await context.close();
-    }
-  }
-  return { cold: finiteMedian(cold), warm: finiteMedian(warm) };
+/** The React floor of the started edition: its one fetch asks for the site's banners, as the app's start-up does. */
+async function reactFloor(started: string, outDir: string): Promise<void> {
+  const value = (Environment as unknown as Record<string, unknown>)[started];
+  const profile = typeof value === 'number' ? profileOfEnvironment(value) : undefined;
+  const webId = profile?.site.webId ?? '';
+  const query = new URLSearchParams({ web_id: webId, affiliate_id: webId, lang: profile?.dfLang ?? 'en' }).toString();
+  await build({
+    configFile: false,
+    root: 'scripts/bench_react',
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { __FLOOR_BANNERS__: JSON.stringify(query) },
+    build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
 }
 
-/** Both apps' LCP, cold and warm, and the ratios. */
-async function lcpAgainstChain(edition: string, appDir: string, chainDir: string): Promise<void> {
-  const app = await startBenchServers(appDir);
-  const chain = await startBenchServers(chainDir);
+/**
+ * Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP of each
+ * url, median of the runs; the urls are loaded in turn within each run, so that a change of the machine's
+ * load falls on all of them alike.
+ */
+async function coldAndWarm(browser: Browser, urls: string[], times = lcpRuns): Promise<{ cold: number; warm: number }[]> {
+  const cold: number[][] = urls.map(() => []);
+  const warm: number[][] = urls.map(() => []);
+  for (let i = 0; i < times; i++) {
+    for (const [u, url] of urls.entries()) {
+      const context = await browser.newContext(lighthouseScreen);
+      try {
+        cold[u]!.push(await lcpOf(context, url));
+        // the service worker (where there is one) takes the files in before the next start
+        await waitForWorker(context, url);
+        warm[u]!.push(await lcpOf(context, url));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return urls.map((_, u) => ({ cold: finiteMedian(cold[u]!), warm: finiteMedian(warm[u]!) }));
+}
+
+const ratio = (a: number, b: number) => `${seconds(a)} / ${seconds(b)} = ${(a / b).toFixed(2)}x`;
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+
+/** The three apps' LCP, cold and warm, and the ratios. */
+async function lcpAgainstFloors(edition: string, appDir: string, chainDir: string, reactDir: string): Promise<void> {
+  const servers = [await startBenchServers(appDir), await startBenchServers(chainDir), await startBenchServers(reactDir)];
   const browser = await launchBenchBrowser();
   try {
+    const urls = servers.map((s) => s.appUrl);
     // each server makes its files' and replies' smallest forms on their first request
-    for (const s of [app, chain]) await coldAndWarm(browser, s.appUrl, 1).catch(() => undefined);
-    const ours = await coldAndWarm(browser, app.appUrl);
-    const floor = await coldAndWarm(browser, chain.appUrl);
+    await coldAndWarm(browser, urls, 1).catch(() => undefined);
+    const before = load();
+    const [ours, chain, floor] = await coldAndWarm(browser, urls);
     const label = `LCP on the slow phone link, ${edition} (median of ${lcpRuns})`;
     for (const k of ['cold', 'warm'] as const) {
-      row(`${label}: ${k}, app / chain app`, `${seconds(ours[k])} / ${seconds(floor[k])} = ${(ours[k] / floor[k]).toFixed(2)}x`);
+      row(`${label}: ${k}, app / React floor`, ratio(ours![k], floor![k]));
+      row(`${label}: ${k}, chain app / React floor`, ratio(chain![k], floor![k]));
+      row(`${label}: ${k}, app / chain app`, ratio(ours![k], chain![k]));
     }
+    row(`${label}: machine load (1, 5, 15 min) before / after`, `${before} / ${load()}`);
   } finally {
     await browser.close();
-    await app.close();
-    await chain.close();
+    for (const s of servers) await s.close();
   }
 }
 
@@ -342,6 +379,7 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
   const edition = editionOf(started);
   const outDir = join(benchOutDir, started);
   const chainDir = join(chainOutBase, started);
+  const reactDir = join(reactOutBase, started);
   process.env.VITE_ENVIRONMENT = started;
   try {
     const out = await build({
@@ -354,6 +392,7 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
       for (const c of o.output) if (c.type === 'chunk') modulesOf.set(c.fileName, Object.keys(c.modules));
     }
     await chainApp(chainDir);
+    await reactFloor(started, reactDir);
   } catch (e) {
     row(`build of ${edition}`, `failed: ${failure(e)}`);
     return undefined;
@@ -369,7 +408,7 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
     return outDir;
   }
   try {
-    if (part('lcp')) await lcpAgainstChain(edition, outDir, chainDir);
+    if (part('lcp')) await lcpAgainstFloors(edition, outDir, chainDir, reactDir);
   } catch (e) {
     row(`LCP of ${edition}`, failure(e));
   }

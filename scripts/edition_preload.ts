@@ -3,11 +3,8 @@
  * theme chunk, which the start-up requests need between two of them, is
  * preloaded beside the entry. The screens' files (the screens' start-up chunk,
  * the edition's chunk and everything they import) are named in a meta element
- * (`screensMeta`): start-up asks for them once the translation reply is in, so
- * that they do not share the link with the start-up code and that reply. The
- * biggest of them (React and the component library) are named again
- * (`earlyScreensMeta`): start-up asks for them at once, in the first reply's round
- * trip, and the rest comes in time for the first evaluation steps. The screens'
+ * (`screensMeta`): start-up asks for them at once, beside the first requests and the
+ * translation reply, not after it. The screens'
  * libraries' files are listed once more in the order one import evaluates them
  * (`stepsMeta`): start-up evaluates them one per task.
  */
@@ -38,7 +35,6 @@ const themeModuleOf = (edition: string) => new RegExp(String.raw`[\\/]src[\\/]ed
 export const screensMeta = 'app-screens';
 
 /** The name of the meta element that names the screens' file asked for at once. */
-export const earlyScreensMeta = 'app-screens-early';
 
 /** The name of the meta element that lists the screens' libraries' files in the order one import evaluates them. */
 const stepsMeta = 'app-screens-steps';
@@ -57,23 +53,6 @@ export function evaluationOrder(bundle: OutputBundle, start: OutputChunk): strin
   };
   start.imports.forEach(walk);
   return out;
-}
-
-/**
- * How many of the screens' files are asked for at once. Two: beside the translation reply they
- * make it ~150 ms later, but with only the smaller files left to fetch after it the component
- * library's evaluation no longer lands on a later start-up reply, and the first screen's build
- * starts ~250 ms sooner (slow link, 4x CPU); the build, not the reply, is what the screen waits for.
- */
-const earlyScreensFiles = 2;
-
-/** The `n` biggest of `files` (by code length), biggest first: the ones worth fetching in the link's first idle moment. */
-function biggestFiles(bundle: OutputBundle, files: readonly string[], n: number): string[] {
-  const size = (f: string) => {
-    const c = bundle[f];
-    return c?.type === 'chunk' ? c.code.length : 0;
-  };
-  return [...files].sort((a, b) => size(b) - size(a)).slice(0, n);
 }
 
 /**
@@ -161,13 +140,6 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
               .map((steps) => ({
                 tag: 'meta',
                 attrs: { name: stepsMeta, content: steps.map((f) => `/${f}`).join(' ') },
-                injectTo: 'head' as const,
-              })),
-            ...[biggestFiles(bundle, screens, earlyScreensFiles)]
-              .filter((early) => early.length > 0)
-              .map((early) => ({
-                tag: 'meta',
-                attrs: { name: earlyScreensMeta, content: early.map((f) => `/${f}`).join(' ') },
                 injectTo: 'head' as const,
               })),
           ],

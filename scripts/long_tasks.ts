@@ -1,6 +1,10 @@
 /**
  * Long main-thread tasks (over 50 ms) at a 4x CPU slowdown on the built app
- * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: logged in
+ * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: first the start and
+ * the log-in together, slowed from the page's first byte (the start, the tap that opens
+ * the log-in card, the log-in's submit, the posters' closing after the start and after the log-in,
+ * then the taps that open and close the side and the
+ * account drawers), each tap with its click-to-paint and the whole with its long tasks; then logged in
  * as the demo member, on opening deposit, withdraw and the Number game
  * category, and while the keno lobby sits idle for ten seconds, in the language the
  * build of VITE_ENVIRONMENT starts in. Beside each step's long tasks, its slowest
@@ -21,7 +25,7 @@
  */
 import { loadavg } from 'node:os';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { throttle } from '../shared/chromium.ts';
@@ -222,14 +226,74 @@ const show = (what: string, r: Step | string) => {
   console.log(`| ${what.padEnd(34)} | ${tasks}${tap}${over} | load ${loadavg()[0]!.toFixed(1)} |`);
 };
 
+// long tasks, and the taps' input-to-paint (event entries of an interaction)
+const initScript = `window.__long = []; window.__taps = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
+    .observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__taps.push([Math.round(e.startTime), Math.round(e.duration)]); })
+    .observe({ type: 'event', durationThreshold: 16, buffered: true });`;
+
+/** The start and the log-in at 4x CPU from the first byte: each tap's click-to-paint, and the long tasks of the whole. */
+async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promise<void> {
+  const bench = await newBenchPage(browser, { size: 'phone', initScript, cpu: 4 });
+  const page = bench.page;
+  cdp = bench.cdp;
+  page.setDefaultTimeout(30_000);
+  try {
+    show('start', await measure(page, () => page.goto(appUrl).then(() => page.waitForLoadState('networkidle')), 1000, 'start'));
+    show('close the start posters', await measure(page, () => dismissPopups(page, say), 500, 'posters'));
+    const bar = bottomBar(page, say);
+    const account = bar.getByRole('button', { name: say('Account') });
+    const opener = (await account.count()) > 0 ? account : bar.getByRole('button', { name: say('Deposit') });
+    const card = page.getByRole('form', { name: say('Login') });
+    show('open the log-in card', await measure(page, await tapOn(opener), 1500, 'card'));
+    await card.getByRole('textbox', { name: say('Username') }).fill(demo.username);
+    await card.getByRole('textbox', { name: say('Password') }).fill(demo.password);
+    const submit = card.getByRole('button', { name: say('Login') }).or(card.getByRole('button', { name: 'Login', exact: true }));
+    show(
+      'log-in submit',
+      await measure(
+        page,
+        async () => {
+          await (
+            await tapOn(submit.first())
+          )();
+          await card.waitFor({ state: 'detached' });
+        },
+        1500,
+        'submit',
+      ),
+    );
+    show('close the log-in posters', await measure(page, () => dismissPopups(page, say), 500, 'posters'));
+    const banner = page.getByRole('banner');
+    for (const [what, name] of [
+      ['side drawer', say('Menu')],
+      ['account drawer', say('Account')],
+    ] as const) {
+      const button = banner.getByRole('button', { name }).first();
+      if ((await button.count()) === 0) continue;
+      show(`open the ${what}`, await measure(page, await tapOn(button), 1500, what));
+      const close = page
+        .getByRole('dialog')
+        .getByRole('button', { name: say('Close') })
+        .first();
+      if ((await close.count()) > 0) show(`close the ${what}`, await measure(page, await tapOn(close), 1500));
+      else await page.keyboard.press('Escape');
+    }
+    const all = await stepSince(page, 0);
+    const d = all.tasks.map(([, ms]) => ms);
+    console.log(
+      `| ${'start and log-in in all'.padEnd(34)} | ${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms` : ''} | load ${loadavg()[0]!.toFixed(1)} |`,
+    );
+  } finally {
+    await bench.context.close();
+    cdp = undefined;
+  }
+}
+
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
-    // long tasks, and the taps' input-to-paint (event entries of an interaction)
-    const initScript = `window.__long = []; window.__taps = [];
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
-        .observe({ type: 'longtask', buffered: true });
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__taps.push([Math.round(e.startTime), Math.round(e.duration)]); })
-        .observe({ type: 'event', durationThreshold: 16, buffered: true });`;
+    if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
     // full speed for the log-in; the slowdown starts with the steps measured
     const bench = await newBenchPage(browser, { size: 'phone', initScript });
     const page = bench.page;

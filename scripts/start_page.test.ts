@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { earlyScreensMeta, screensMeta } from './edition_preload.ts';
+import { screensMeta } from './edition_preload.ts';
 
 // One shipped build of one edition, as the bench and the sites get it.
 describe("the shipped page's first requests", () => {
@@ -41,17 +41,13 @@ describe("the shipped page's first requests", () => {
     ).toEqual(['assets/brimtal_theme', 'assets/rolldown-runtime']);
   });
 
-  it("names the screens' files for later, none of them preloaded by the page, React's and the component library's to ask for at once", () => {
+  it("names the screens' files, none of them preloaded by the page (start-up asks for them)", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
       ['app', 'brimtal', 'i18n', 'main_ui', 'mui', 'react'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(screens.filter((f) => preloads().includes(f.slice(1)))).toEqual([]);
-    expect(meta(earlyScreensMeta)).toEqual([
-      screens.find((f) => f.includes('/react-')),
-      screens.find((f) => f.includes('/mui-')),
-    ]);
   });
 
   it('builds React with the scheduler that posts its slices as prioritized tasks', () => {

@@ -62,33 +62,45 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+/** `calls` in order, with `later` after `first`. */
+const before = (first: string, later: string) => {
+  expect(calls).toContain(first);
+  expect(calls).toContain(later);
+  expect(calls.indexOf(first)).toBeLessThan(calls.indexOf(later));
+};
+
 describe('start-up loading', () => {
-  it('tells when the language and its files are in, before the steps that follow, with the stored language', async () => {
+  it('tells when the language and its files are in, once the translation files are written, with the stored language, and the log-in check after it', async () => {
     await store.write('Language', JSON.stringify({ Language: 'th' }));
-    await init().call({ languageSettled: () => calls.push(`settled ${GlobalVariable.language}`) });
-    expect(calls.slice(0, calls.indexOf('wheel') + 1)).toEqual([
-      'translations',
-      'gamesUrl',
-      'contacts th',
-      'settled th',
-      'wheel',
-    ]);
+    await init().call({
+      languageSettled: () => calls.push(`settled ${GlobalVariable.language}`),
+      loginChecked: () => calls.push('checked'),
+    });
+    before('translations', 'settled th');
+    before('settled th', 'checked');
+    before('gameStatus', 'checked');
+    expect(calls).toContain('contacts th');
   });
 
   it.each([
-    ['a first start', undefined, ['translations', 'fetched', 'gamesUrl', 'contacts en', 'settled', 'wheel', 'gameStatus']],
-    ['a second start the same day', '16/05/2024', ['fetched', 'contacts en', 'settled', 'wheel', 'gameStatus']],
+    ['a first start', undefined, true],
+    ['a second start the same day', '16/05/2024', false],
   ])(
-    '%s: tells when the translations are fetched, and when the log-in is checked once the pop-ups are asked for',
-    async (_n, next, head) => {
+    '%s: tells when the translations are fetched, then the language, then the log-in checked once the game lists are in',
+    async (_n, next, refreshed) => {
       if (next) await store.write('DateTime', JSON.stringify({ dateTime: next }));
       await init().call({
         translationsFetched: () => calls.push('fetched'),
         languageSettled: () => calls.push('settled'),
         loginChecked: () => calls.push('checked'),
       });
-      expect(calls.slice(0, head.length)).toEqual(head);
-      expect(calls.slice(-3)).toEqual(['popUps', 'checked', 'footer']);
+      expect(calls.includes('translations')).toBe(refreshed);
+      if (refreshed) before('translations', 'fetched');
+      before('fetched', 'settled');
+      before('settled', 'checked');
+      before('gameStatus', 'checked');
+      before('popUps', 'checked');
+      expect(calls).toContain('footer');
     },
   );
 
@@ -97,8 +109,120 @@ describe('start-up loading', () => {
       languageSettled: () => {
         throw new Error('listener');
       },
+      loginChecked: () => calls.push('checked'),
     });
-    expect(calls.at(-1)).toBe('footer');
+    expect(calls).toEqual(expect.arrayContaining(['footer', 'checked']));
+  });
+});
+
+/** Steps whose replies are held until the test lets them come. */
+function heldSteps(over: Partial<InitSteps> = {}) {
+  const held = new Map<string, () => void>();
+  const hold = (name: string) => {
+    calls.push(name);
+    return new Promise<void>((r) => held.set(name, r));
+  };
+  const release = (name: string) => held.get(name)?.();
+  const releaseAll = () => [...held.values()].forEach((r) => r());
+  const readies: Record<string, Promise<unknown>> = {};
+  const s = steps({
+    refreshTranslations: () => hold('translations'),
+    fetchGamesUrl: () => hold('gamesUrl').then(() => ({})),
+    contactUs: (domainKnown) => {
+      readies.contacts = domainKnown;
+      return hold(`contacts ${GlobalVariable.language}`).then(() => []);
+    },
+    wheelImage: (language) => hold(`wheel ${language}`),
+    popUps: (language) => hold(`popUps ${language}`),
+    footerImages: () => hold('footer'),
+    publicIp: () => hold('publicIp').then(() => '198.51.100.1'),
+    gameStatus: (ready) => {
+      readies.gameStatus = ready;
+      return hold('gameStatus');
+    },
+    maintenance: () => hold('maintenance'),
+    promotions: (_c, language, userId) => hold(`promotions ${language} ${userId ?? '-'}`),
+    ...over,
+  });
+  return { steps: s, release, releaseAll, readies };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the start-up requests as a graph', () => {
+  it.each([
+    [
+      'a visitor',
+      false,
+      ['translations', 'gamesUrl', 'contacts th', 'wheel th', 'popUps th', 'footer', 'gameStatus', 'promotions th -'],
+    ],
+    [
+      'a stored member',
+      true,
+      [
+        'translations',
+        'gamesUrl',
+        'contacts th',
+        'wheel th',
+        'popUps th',
+        'footer',
+        'publicIp',
+        'saveLogin',
+        'gameStatus',
+        'maintenance',
+        'promotions th 9',
+      ],
+    ],
+  ])('%s: every start-up request is asked before any reply comes, with the stored language', async (_n, member, asked) => {
+    await store.write('Language', JSON.stringify({ Language: 'th' }));
+    if (member) stored = fullLogin;
+    const held = heldSteps();
+    const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call();
+    await settle();
+    expect([...calls].sort()).toEqual([...asked, ...(member ? [] : ['remembered'])].sort());
+    held.releaseAll();
+    await done;
+  });
+
+  it('the banners go without waiting for the app info, the translations or the log-in check', async () => {
+    const held = heldSteps({ storedLogin: () => new Promise(() => {}) });
+    void new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call({}, new Promise(() => {}));
+    await settle();
+    expect(calls).toContain('popUps en');
+    expect(calls).not.toContain('gameStatus');
+  });
+
+  it("the game lists are built once the fresh provider map is in; the contacts' choice once the app info is in", async () => {
+    let appInfoIn = () => {};
+    const appInfo = new Promise<void>((r) => (appInfoIn = r));
+    const held = heldSteps();
+    const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call({}, appInfo);
+    await settle();
+    const marks: string[] = [];
+    void held.readies.gameStatus!.then(() => marks.push('lists ready'));
+    void held.readies.contacts!.then(() => marks.push('domain known'));
+    await settle();
+    expect(marks).toEqual([]);
+    held.release('gamesUrl');
+    await settle();
+    expect(marks).toEqual(['lists ready']);
+    appInfoIn();
+    held.releaseAll();
+    await done;
+    expect(marks).toEqual(['lists ready', 'domain known']);
+  });
+
+  it("the member's slot worker starts once the game lists are in", async () => {
+    stored = fullLogin;
+    const held = heldSteps();
+    const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call();
+    await settle();
+    expect(calls).not.toContain('worker');
+    held.release('gameStatus');
+    await settle();
+    expect(calls).toContain('worker');
+    held.releaseAll();
+    await done;
   });
 });
 
@@ -140,14 +264,14 @@ describe('language', () => {
     await init().initLanguage();
     await Promise.resolve();
     expect(JSON.parse(store.data.get('Language')!)).toEqual({ Language: 'en' });
-    expect(calls.at(-1)).toBe('contacts en');
+    expect(calls).toContain('contacts en');
   });
 
   it('a stored code replaces the default before the contacts are fetched', async () => {
     await store.write('Language', JSON.stringify({ Language: 'th' }));
     await init().initLanguage();
     expect(GlobalVariable.language).toBe('th');
-    expect(calls.at(-1)).toBe('contacts th');
+    expect(calls).toContain('contacts th');
   });
 
   it('a stored code that is not a text prints "Error Init", keeps the edition default, and the loading goes on', async () => {
@@ -229,8 +353,8 @@ describe('stored log-in', () => {
   );
 });
 
-describe('start-up order', () => {
-  it('language, wheel image with the stored language, log-in, pop-ups, footer', async () => {
+describe('start-up requests', () => {
+  it('the wheel image carries the stored language and the web id; every step runs once', async () => {
     vi.mocked(console.log).mockClear();
     await store.write('Language', JSON.stringify({ Language: 'th' }));
     GlobalVariable.webId = '2135';
@@ -241,17 +365,9 @@ describe('start-up order', () => {
         calls.push('wheel');
       },
     }).call();
-    expect(calls).toEqual([
-      'translations',
-      'gamesUrl',
-      'contacts th',
-      'wheel',
-      'gameStatus',
-      'promotions -',
-      'remembered',
-      'popUps',
-      'footer',
-    ]);
+    expect([...calls].sort()).toEqual(
+      ['translations', 'gamesUrl', 'contacts th', 'wheel', 'gameStatus', 'promotions -', 'remembered', 'popUps', 'footer'].sort(),
+    );
     expect(wheel).toEqual(['th', '2135']);
     expect(console.log).not.toHaveBeenCalledWith('Error Init');
   });
@@ -331,7 +447,7 @@ describe('each start-up step fails alone', () => {
     if (restore) stored = fullLogin;
     await init(over).call();
     const all = restore ? member : visitor;
-    expect(calls).toEqual(all.filter((c) => c !== mark));
+    expect([...calls].sort()).toEqual(all.filter((c) => c !== mark).sort());
     expect(recentLog().map((e) => e.where)).toEqual([where]);
     if (!over.gamesGrid) expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
     expect(GameStatusVariable.gridDrawerLeftDisplay).toHaveLength(1);
@@ -340,7 +456,7 @@ describe('each start-up step fails alone', () => {
   it('a daily refresh whose date cannot be read refreshes nothing and start-up goes on', async () => {
     clearLog();
     await init({ today: broken }).call();
-    expect(calls).toEqual(visitor.filter((c) => c !== 'translations' && c !== 'gamesUrl'));
+    expect([...calls].sort()).toEqual(visitor.filter((c) => c !== 'translations' && c !== 'gamesUrl').sort());
     expect(recentLog().map((e) => e.where)).toEqual(['daily refresh: daily refresh date']);
   });
 });

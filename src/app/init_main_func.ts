@@ -1,7 +1,8 @@
 /**
  * Start-up loading: provider addresses, translation files (once a day),
  * language, contacts, wheel image, the stored log-in, promotions, pop-ups
- * and footer images. Each step fails on its own; never throws.
+ * and footer images. Each request goes as soon as what it carries is known;
+ * each step fails on its own; never throws.
  */
 import { AuthFunc } from '@api/logic/auth_func';
 import { ContactUsFunc } from '@api/logic/contact_us_func';
@@ -31,16 +32,19 @@ import { logError, logSwallowed } from '@platform/log';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
-  refreshTranslations(): Promise<void>;
+  /** `languageKnown`: the stored language is read (its file is written first); the request does not wait for it. */
+  refreshTranslations(languageKnown?: Promise<unknown>): Promise<void>;
   fetchGamesUrl(): Promise<unknown>;
-  contactUs(): Promise<ContactRecord[]>;
+  /** `domainKnown`: the app info is in (the choice of channels reads its domain). */
+  contactUs(domainKnown: Promise<unknown>): Promise<ContactRecord[]>;
   wheelImage(language: string, webId: string): Promise<void>;
   popUps(language: string): Promise<void>;
   footerImages(): Promise<void>;
   storedLogin(): Promise<JsonMap>;
   publicIp(): Promise<string>;
   saveLogin(data: JsonMap): void;
-  gameStatus(): Promise<void>;
+  /** `ready`: the provider addresses the lists are built with are in. */
+  gameStatus(ready: Promise<unknown>): Promise<void>;
   maintenance(): Promise<void>;
   promotions(currencyId: string, language: string, userId?: string): Promise<void>;
   readPreference(key: string): Promise<string | undefined>;
@@ -62,16 +66,16 @@ export interface InitHooks {
 export type RefreshStatus = '1' | 'paused' | '-99';
 
 export const defaultInitSteps = (): InitSteps => ({
-  refreshTranslations: () => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(),
+  refreshTranslations: (languageKnown) => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(languageKnown),
   fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
-  contactUs: () => new ContactUsFunc().getContactUs(),
+  contactUs: (domainKnown) => new ContactUsFunc().getContactUs(domainKnown),
   wheelImage: (language, webId) => new WheelImageFunc().call(language, webId),
   popUps: (language) => new PopUpAdvertisementFunc().call(language),
   footerImages: () => new FooterImageFunc().call(),
   storedLogin: () => new SaveLocalFunc().getLocal(),
   publicIp: () => new DataFrameworks().getPublicIP(),
   saveLogin: (data) => new AuthFunc().saveLogin(data),
-  gameStatus: () => new GameStatusFunc().call(),
+  gameStatus: (ready) => new GameStatusFunc().call({ ready }),
   maintenance: () => new GameStatusMaintenanceFunc().call(),
   promotions: (currencyId, language, userId) =>
     new PromotionFunc().call(currencyId, language, userId === undefined ? {} : { userId }),
@@ -134,31 +138,42 @@ export class InitMainFunc {
   ) {}
 
   /**
-   * The start-up loading. Each step runs on its own: a failing one is logged and the others
-   * still run. The hooks run while the later steps are still on the network (a throw of one
-   * is the caller's and stops nothing): `translationsFetched` once the daily refresh's
-   * translation reply is in (or failed), or at once on a day without the refresh,
-   * `languageSettled` once the language and its translation files are in place, `loginChecked`
-   * once the log-in is restored and the game lists are in.
+   * The start-up loading. Each request goes once what it carries is known (see `call`'s
+   * body); a failing step is logged and the others still run. The hooks run while later
+   * steps are still on the network (a throw of one is the caller's and stops nothing):
+   * `translationsFetched` once the daily refresh's translation reply is in (or failed), or
+   * at once on a day without the refresh, `languageSettled` once the language and its
+   * translation files are in place, `loginChecked` after it, once the log-in is restored and
+   * the game lists are in. `appInfo`: the app info reply, which the contacts' choice reads.
    */
-  async call(hooks: InitHooks = {}): Promise<void> {
-    const { languageSettled, loginChecked } = hooks;
-    await this.initLanguage(hooks.translationsFetched);
-    told(languageSettled);
-    await startStep('wheel image', () => this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId));
-    await this.checkLogin();
-    const popUps = startStep('pop-up advertisements', () => this.steps.popUps(GlobalVariable.language));
-    told(loginChecked);
-    await popUps;
-    await startStep('footer images', () => this.steps.footerImages());
+  async call(hooks: InitHooks = {}, appInfo: Promise<unknown> = Promise.resolve()): Promise<void> {
+    const g = GlobalVariable;
+    // the web id and the settings only
+    const footer = startStep('footer images', () => this.steps.footerImages());
+    const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
+    const language = this.readLanguage();
+    // the reply's shown language is written first: it waits for the stored language, the request does not
+    const daily = this.dailyRefresh(hooks.translationsFetched, { addresses, language });
+    await language;
+    // the web id, the affiliate id and the language
+    const shown = g.language;
+    const popUps = startStep('pop-up advertisements', () => this.steps.popUps(shown));
+    const wheel = startStep('wheel image', () => this.steps.wheelImage(shown, g.webId));
+    const contacts = startStep('contact channels', async () => {
+      g.contactUsList.value = await this.steps.contactUs(appInfo);
+    });
+    // the stored log-in; its lists are built once the provider addresses are in
+    const login = this.checkLogin(daily.addresses);
+    await daily.translations;
+    told(hooks.languageSettled);
+    await login;
+    told(hooks.loginChecked);
+    await Promise.all([footer, popUps, wheel, contacts, daily.done]);
   }
 
-  /** The stored addresses, the daily refresh, the language and its contact channels; never fails. */
-  async initLanguage(translationsFetched?: () => void): Promise<void> {
-    await startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
-    await this._saveDataDaily(translationsFetched);
-    // a language that cannot be read leaves the edition default, which the contacts then use
-    await startStep('language', async () => {
+  /** The stored language, or the edition default stored; a language that cannot be read leaves the default. */
+  private readLanguage(): Promise<unknown> {
+    return startStep('language', async () => {
       const stored = await this.localDatabase.getDataFromStorage('Language');
       if (!('Language' in stored)) {
         void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
@@ -168,14 +183,32 @@ export class InitMainFunc {
       if (typeof code !== 'string') throw new TypeError('stored language is not a text');
       GlobalVariable.language = code;
     });
-    await startStep('contact channels', async () => {
-      GlobalVariable.contactUsList.value = await this.steps.contactUs();
-    });
   }
 
-  /** Refreshes the translation files and the provider URL map at most once a day; each on its own. */
-  async _saveDataDaily(translationsFetched?: () => void): Promise<void> {
-    const due = await refreshStep('daily refresh date', async () => {
+  /** The stored addresses, the daily refresh, the language and its contact channels; never fails. */
+  async initLanguage(translationsFetched?: () => void): Promise<void> {
+    const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
+    const language = this.readLanguage();
+    const daily = this.dailyRefresh(translationsFetched, { addresses, language });
+    await language;
+    await startStep('contact channels', async () => {
+      GlobalVariable.contactUsList.value = await this.steps.contactUs(Promise.resolve());
+    });
+    await daily.done;
+  }
+
+  /**
+   * Refreshes the translation files and the provider URL map at most once a day; each on its
+   * own, both requests at once. `before.language`: the stored language is read (the shown
+   * language's file is written first); `before.addresses`: the stored addresses are loaded
+   * (the fresh map goes over them). Gives when the translations are written, when the
+   * addresses are in (stored and fresh), and when both are done.
+   */
+  private dailyRefresh(
+    translationsFetched?: () => void,
+    before: { addresses?: Promise<unknown>; language?: Promise<unknown> } = {},
+  ): { translations: Promise<void>; addresses: Promise<void>; done: Promise<void> } {
+    const due = refreshStep('daily refresh date', async () => {
       const { today, tomrrow } = dailyDate(this.steps.today());
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
@@ -184,32 +217,46 @@ export class InitMainFunc {
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
       return true;
     });
-    // not due, or the date could not be read (logged): the refresh waits for a start that can tell
-    if (due !== true) {
+    const translations = due.then(async (d) => {
+      // not due, or the date could not be read (logged): the refresh waits for a start that can tell
+      if (d === true) await refreshStep('translation files', () => this.steps.refreshTranslations(before.language));
       told(translationsFetched);
-      return;
-    }
-    await refreshStep('translation files', () => this.steps.refreshTranslations());
-    told(translationsFetched);
-    await refreshStep('provider URL map', () => this.loadGamesUrl());
+      await before.language;
+    });
+    const addresses = due.then(async (d) => {
+      if (d === true) await refreshStep('provider URL map', () => this.loadGamesUrl(before.addresses));
+      else await before.addresses;
+    });
+    return { translations, addresses, done: Promise.all([translations, addresses]).then(() => undefined) };
+  }
+
+  /** The daily refresh alone (see `dailyRefresh`); never fails. */
+  _saveDataDaily(translationsFetched?: () => void): Promise<void> {
+    return this.dailyRefresh(translationsFetched).done;
   }
 
   /** Fetches the provider URL map and loads it; the fresh reply counts even before its store write lands. */
-  private async loadGamesUrl(): Promise<void> {
+  private async loadGamesUrl(storedLoaded?: Promise<unknown>): Promise<void> {
     const reply = await this.steps.fetchGamesUrl();
+    // the start's own load of the stored addresses must not land over the fresh map
+    await storedLoaded;
     await this.domainVariable.getUrlFromLocal();
     this.domainVariable.mergeCatalogue(reply);
   }
 
-  /** Restores a stored log-in, or loads what a logged-out visitor sees; each load on its own, never fails. */
-  async checkLogin(): Promise<void> {
+  /**
+   * Restores a stored log-in, or loads what a logged-out visitor sees; each load on its own,
+   * never fails. `ready`: the provider addresses the game lists are built with are in.
+   */
+  async checkLogin(ready: Promise<unknown> = Promise.resolve()): Promise<void> {
     // unreadable stored data restores nothing: the app starts as a visitor
     const data = (await loginStep('stored log-in', () => this.steps.storedLogin())) ?? {};
     if (Object.keys(data).length === 0) {
-      await this.loggedOut();
+      await this.loggedOut(ready);
     } else if (typeof data.session_id === 'string' && data.session_id !== '') {
       GlobalVariable.isLogin = true;
-      await loginStep('public address', async () => {
+      // no start-up request carries the address: it is fetched beside them
+      const address = loginStep('public address', async () => {
         GlobalVariable.publicIp = await this.steps.publicIp();
       });
       // A stored log-in that cannot make a session is not restored: start as a visitor.
@@ -217,8 +264,9 @@ export class InitMainFunc {
         this.steps.saveLogin(data);
         return true;
       });
-      if (restored) await this.restored();
-      else await this.loggedOut();
+      if (restored) await this.restored(ready);
+      else await this.loggedOut(ready);
+      await address;
     }
     await loginStep('home categories', async () => {
       GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
@@ -228,26 +276,34 @@ export class InitMainFunc {
     });
   }
 
-  private async loggedOut(): Promise<void> {
+  /** The visitor's game status and promotions at once; the remembered credentials beside them. */
+  private async loggedOut(ready: Promise<unknown>): Promise<void> {
     GlobalVariable.isLogin = false;
-    await loginStep('game status', () => this.steps.gameStatus());
-    await loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language));
-    await loginStep('remembered credentials', () => this.steps.rememberedCredentials());
+    await Promise.all([
+      loginStep('game status', () => this.steps.gameStatus(ready)),
+      loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language)),
+      loginStep('remembered credentials', () => this.steps.rememberedCredentials()),
+    ]);
   }
 
-  private async restored(): Promise<void> {
-    await loginStep('game status', () => this.steps.gameStatus());
-    await loginStep('maintenance list', () => this.steps.maintenance());
-    await loginStep('promotions', () =>
-      this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
-    );
-    await loginStep('announcement choice', async () => {
-      if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
-    });
+  /** The member's requests at once (each carries the restored session's fields); the slot worker once the game lists are in. */
+  private async restored(ready: Promise<unknown>): Promise<void> {
+    const lists = loginStep('game status', () => this.steps.gameStatus(ready));
+    const rest = Promise.all([
+      loginStep('maintenance list', () => this.steps.maintenance()),
+      loginStep('promotions', () =>
+        this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
+      ),
+      loginStep('announcement choice', async () => {
+        if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
+      }),
+    ]);
+    await lists;
     void this.steps.startSlotWorker().catch((e: unknown) => {
       logError('InitMainFunc.checkLogin slot worker', e);
       console.log(`Error starting the slot list worker: ${errorText(e)}`);
     });
+    await rest;
   }
 
   /**

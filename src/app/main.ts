@@ -1,10 +1,7 @@
 /**
- * Start-up: the start-up requests go out at once; the screens' code (React, the
- * component library, the edition's screens: ./main_ui.tsx) is fetched once the
- * translation reply is in (its two biggest files at once, in the first reply's round trip),
- * while the rest of the loading waits on small replies,
- * or at once when the offline worker answers the page (its files come from its cache);
- * its big files are run while a request is out, not when a reply needs handling.
+ * Start-up: the start-up requests go out at once, and beside them the screens' code
+ * (React, the component library, the edition's screens: ./main_ui.tsx), which waits
+ * for no reply; its big files are run while a request is out, not when a reply needs handling.
  * Once the screens' code is in, it renders the first screen once for nothing (./main_ui.tsx
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
@@ -20,9 +17,8 @@ type Screens = typeof ScreensModule;
 
 export { environmentFromSetting } from './startup_chain.ts';
 
-/** The names of the built page's meta elements that list the screens' files, and the one of them asked for at once (scripts/edition_preload.ts). */
+/** The name of the built page's meta element that lists the screens' files (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';
-const earlyScreensMeta = 'app-screens-early';
 /** The screens' libraries' files in the order one import of the screens would evaluate them. */
 const stepsMeta = 'app-screens-steps';
 
@@ -55,11 +51,6 @@ function preloadScreenFiles(meta = screensMeta, doc: Document = document): void 
   }
 }
 
-/** The offline worker answers this page: the screens' files come from its cache, not over the network. */
-function filesFromWorker(): boolean {
-  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
-}
-
 export async function main(root: HTMLElement): Promise<void> {
   let endChain = () => {};
   const chainEnded = new Promise<void>((resolve) => {
@@ -88,15 +79,8 @@ export async function main(root: HTMLElement): Promise<void> {
     }
     return { screens, edition: edition! };
   };
-  // they would take no bandwidth from the start-up requests, so they are run while the first replies come
-  if (filesFromWorker()) loadScreens();
-  // over the network, the biggest of them comes while the first request's round trip leaves the link idle
-  else preloadScreenFiles(earlyScreensMeta);
   const chain = startupChain({
-    // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
-    // time enough for the screens' code
-    translationsFetched: () => void loadScreens(),
-    // and for the translation layer and what the first screen draws next
+    // the translation layer and what the first screen draws next
     languageSettled: (f) => {
       const { screens: s } = loadScreens();
       void s
@@ -111,6 +95,8 @@ export async function main(root: HTMLElement): Promise<void> {
         .catch((err: unknown) => logSwallowed('a failed screens load is met and shown where the root is built', err));
     },
   });
+  // the screens' code waits for no start-up reply: asked for right after the first requests
+  loadScreens();
   // a chain that fails leaves the screens' code to come as it can
   chain.then(endChain, endChain);
   const { folder } = await chain;

@@ -22,7 +22,7 @@ let rehearsalBeforeLanguage = false;
 let root: HTMLElement;
 let rehearsalTree: unknown;
 let rehearsalPlace: HTMLElement | undefined;
-/** The files the page asks for ahead (modulepreload links) when the first request goes out. */
+/** The files the page asks for ahead (modulepreload links) by the time the first reply comes. */
 let linksAtFirstReply: string[] = [];
 const preloaded = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '');
@@ -57,8 +57,8 @@ async function onTheirWay(ms: number): Promise<void> {
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
-      linksAtFirstReply = preloaded();
       await onTheirWay(20);
+      linksAtFirstReply = preloaded();
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
   },
@@ -187,16 +187,18 @@ it.each([
     language,
   ]);
   expect(GlobalVariable.apiUrl.endsWith('/index.php?page=')).toBe(true);
-  // The theme's chunk loads beside the first request; the root is built hidden while the last replies come, and shown when the loading ends.
-  expect(steps.filter((s) => s !== 'edition chunk' && s !== 'theme chunk')).toEqual([
+  // The theme is set up beside the first request (the app info); the root is built hidden while the last replies come, and shown when the loading ends.
+  const seen = steps.filter((s) => s !== 'edition chunk' && s !== 'theme chunk' && !s.includes('elsewhere'));
+  expect(seen.filter((s) => !s.startsWith('appInfo'))).toEqual([
     'orientation',
     'documents',
-    `appInfo ${GlobalVariable.apiUrl}`,
     'theme setup',
     'render hidden',
     'init',
     'render visible',
   ]);
+  // no request waits for the app info, and the loading ends only once it is in
+  expect(seen.indexOf(`appInfo ${GlobalVariable.apiUrl}`)).toBeLessThan(seen.indexOf('render visible'));
   expect(steps.indexOf('theme chunk')).toBeLessThan(steps.indexOf('theme setup'));
   expect(appliedPalette).toBe(palette);
   expect(translationOptions).toEqual({ folder: '/docs/translations', startLocale: start, fallbackLocale: fallback });
@@ -208,12 +210,15 @@ it('draws the root once, shown, when the loading never reached the log-in check'
   storedLanguage = '';
   const { main } = await import('./main.ts');
   await main(root);
-  expect(steps.filter((s) => s.startsWith('render') || s === 'init')).toEqual(['init', 'render visible']);
+  expect(steps.filter((s) => (s.startsWith('render') && !s.includes('elsewhere')) || s === 'init')).toEqual([
+    'init',
+    'render visible',
+  ]);
 });
 
 it.each([
   ['the offline worker answers the page', 'before', true],
-  ['the page comes over the network', 'after', false],
+  ['the page comes over the network', 'before', false],
 ])('when %s, the screens are fetched %s the first reply', async (_name, when, controlled) => {
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
@@ -265,16 +270,15 @@ it('rehearses the first screen as soon as its code is in, before the language is
   ]);
 });
 
-it('over the network, asks for the biggest screens file while the first request is out and for the rest once the translation reply is in', async () => {
-  const metas = [
-    ['app-screens', '/assets/main_ui.js /assets/react.js /assets/mui.js'],
-    ['app-screens-early', '/assets/react.js'],
-  ].map(([name, content]) => Object.assign(document.createElement('meta'), { name, content }));
+it('asks for every screens file while the first request is out, waiting for no reply', async () => {
+  const metas = [['app-screens', '/assets/main_ui.js /assets/react.js /assets/mui.js']].map(([name, content]) =>
+    Object.assign(document.createElement('meta'), { name, content }),
+  );
   document.head.append(...metas);
   try {
     const { main } = await import('./main.ts');
     await main(root);
-    expect(linksAtFirstReply).toEqual(['/assets/react.js']);
+    expect(linksAtFirstReply).toEqual(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']);
     expect(new Set(preloaded())).toEqual(new Set(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']));
   } finally {
     metas.forEach((m) => m.remove());

@@ -1,6 +1,6 @@
 /**
- * The start-up requests and steps, in their order: the session identity, the app
- * info, the edition's theme setup and the start-up loading. No React here: the app
+ * The start-up requests and steps: the session identity, then the app info, the
+ * edition's theme setup and the start-up loading side by side. No React here: the app
  * runs it while its screens' code is still on its way, and the bench's chain app
  * runs the same steps with no screens at all.
  */
@@ -19,7 +19,7 @@ import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
 import { setEncryptedStoreFactory } from '@platform/encrypted_store';
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
-import { logSwallowed } from '@platform/log';
+import { logError, logSwallowed } from '@platform/log';
 import { orientation } from '@platform/orientation';
 import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
@@ -80,14 +80,25 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   preconnectTo(imageHost());
   const stopWheelPreconnect = preconnectFirst(GlobalVariable.wheelImageNotifier);
   const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
-  await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
-  applyEditionTheme(await theme);
+  // no start-up request waits for the app info: only the contacts' choice reads it
+  const appInfo = new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl)))
+    .appInfoFunc()
+    .catch((e: unknown) => logError('start-up: app info', e));
+  // the screens are told once the theme is set up
+  const themed = theme.then(applyEditionTheme);
   const folder = translationFolder(docs);
-  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call({
-    translationsFetched: () => hooks.translationsFetched?.(),
-    languageSettled: () => hooks.languageSettled?.(folder),
-    loginChecked: () => hooks.loginChecked?.(folder),
-  });
+  const afterTheme = (hook: () => void) => () =>
+    void themed.then(hook, (e: unknown) => logSwallowed('a failed theme load is met and reported where the theme is set up', e));
+  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call(
+    {
+      translationsFetched: () => hooks.translationsFetched?.(),
+      languageSettled: afterTheme(() => hooks.languageSettled?.(folder)),
+      loginChecked: afterTheme(() => hooks.loginChecked?.(folder)),
+    },
+    appInfo,
+  );
+  await appInfo;
+  await themed;
   // refreshData never rejects; the kit's action has no status to show yet
   setAppActions({
     refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),

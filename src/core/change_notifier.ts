@@ -30,6 +30,20 @@ export function useValue<T>(notifier: ValueNotifier<T>): T {
 }
 
 /**
+ * The value of a `ValueNotifier`, followed only while `following`: a part that is not on screen
+ * draws nothing for its changes, and takes up the latest value when it is followed again.
+ */
+export function useValueWhile<T>(notifier: ValueNotifier<T>, following: boolean): T {
+  // subscribed again when followed again: React then draws a value changed meanwhile
+  const subscribe = useCallback((cb: Listener) => (following ? notifier.addListener(cb) : () => {}), [notifier, following]);
+  return useSyncExternalStore(
+    subscribe,
+    () => notifier.value,
+    () => notifier.value,
+  );
+}
+
+/**
  * The value of a `ValueNotifier` as `useValue` gives it, for a part drawn in a slow,
  * interruptible build while the value may still land: a change between that build's render
  * and its commit is drawn in the commit, before the paint, by this component alone. With

@@ -113,9 +113,10 @@ export class ModifyAssetsfile {
   /**
    * Writes every language of the script's reply; copies the shipped files when the script
    * fails. Never throws. Resolves once the shown language's file is written; the others
-   * are written after (see `later`), and each one before anything reads it.
+   * are written after (see `later`), and each one before anything reads it. `languageKnown`:
+   * the shown language is settled; the request does not wait for it.
    */
-  async initializeLanguageFile(): Promise<void> {
+  async initializeLanguageFile(languageKnown?: Promise<unknown>): Promise<void> {
     try {
       const docs = this.docs();
       const folder = translationFolder(docs);
@@ -125,6 +126,7 @@ export class ModifyAssetsfile {
         await this._initializeFile(docs);
         return;
       }
+      await languageKnown;
       const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code));
       const shown = `${folder}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;
       const first = writes.find((w) => w.path === shown);

@@ -39,7 +39,7 @@ import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { PopUpPoster, PosterDialog } from './pop_up_poster.tsx';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
-import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+import { EditionContext, NavigatorContext, PageSeenContext, RouteContext } from './shell_context.ts';
 
 export interface DashboardScreenProps {
   /** The back button to follow; the browser's by default. */
@@ -140,8 +140,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
                 data-route={e.settings.name}
               >
                 <RouteContext.Provider value={e.settings}>
-                  {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                  <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
+                  <PageSeenContext.Provider value={e === seen}>
+                    {/* a page whose providers' code is still coming waits here, not the whole stack */}
+                    <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
+                  </PageSeenContext.Provider>
                 </RouteContext.Provider>
               </Box>
             );

@@ -1,5 +1,9 @@
-/** `GlobalVariable.isLogin`, redrawn when the log-in provider notifies. */
-import { useCallback, useSyncExternalStore } from 'react';
+/**
+ * `GlobalVariable.isLogin`, redrawn when the log-in provider notifies. The change is drawn in a
+ * transition: a log-in redraws much of the page (the home's member parts, the bars), in slices
+ * between frames rather than in the task that tells it.
+ */
+import { startTransition, useEffect, useState } from 'react';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
@@ -7,13 +11,14 @@ import { LoginProviderKey } from '@providers/provider_keys';
 
 export function useLoginState(): boolean {
   const tree = useProviderTree();
-  const subscribe = useCallback(
-    (cb: () => void) => (tree.has(LoginProviderKey) ? tree.get(LoginProviderKey).addListener(cb) : () => {}),
-    [tree],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => GlobalVariable.isLogin,
-    () => GlobalVariable.isLogin,
-  );
+  const [isLogin, setIsLogin] = useState(() => GlobalVariable.isLogin);
+  useEffect(() => {
+    const follow = () => startTransition(() => setIsLogin(GlobalVariable.isLogin));
+    // a change between the render and this subscription
+    if (GlobalVariable.isLogin !== isLogin) follow();
+    return tree.has(LoginProviderKey) ? tree.get(LoginProviderKey).addListener(follow) : undefined;
+    // followed from the subscription on: the value drawn at that time is the one to compare
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tree]);
+  return isLogin;
 }

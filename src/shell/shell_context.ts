@@ -8,6 +8,8 @@ import type { RouteSettings } from './route_settings.ts';
 export const EditionContext = createContext<EditionModule | undefined>(undefined);
 export const RouteContext = createContext<RouteSettings>({ name: '/' });
 export const NavigatorContext = createContext<InnerNavigator | undefined>(undefined);
+/** Whether the page is the one on screen: false while a pushed page covers it. */
+export const PageSeenContext = createContext(true);
 
 /** The started edition; only inside the dashboard. */
 export function useEdition(): EditionModule {
@@ -19,6 +21,11 @@ export function useEdition(): EditionModule {
 /** The settings (name and arguments) of the route that shows this page. */
 export function useRouteSettings(): RouteSettings {
   return useContext(RouteContext);
+}
+
+/** Whether this page is on screen (true outside the dashboard's page stack). */
+export function usePageSeen(): boolean {
+  return useContext(PageSeenContext);
 }
 
 /** The inner navigator holding this page; its pushes pass through the route lookup too. */

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
 import { formButtonMark, landFocus } from './form_keys.ts';
+import { pressHandlers, usePressRipple } from './tap_base.tsx';
 
 export interface ElevatedButtonProps extends Partial<ButtonBox> {
   /** Shown as given: callers translate it. */
@@ -50,6 +51,8 @@ export function ElevatedButton({
       if (button.current) landFocus(button.current);
     }
   }, [busy]);
+  // drawn out of the press's task and the tap's
+  const ripple = usePressRipple();
 
   const press = () => {
     if (!onPressed || busy || runningRef.current) return;
@@ -71,6 +74,8 @@ export function ElevatedButton({
         {...{ [formButtonMark]: '' }}
         fullWidth
         disabled={!onPressed || busy}
+        disableRipple
+        {...pressHandlers(ripple, {}, !onPressed || busy)}
         aria-busy={busy}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}

@@ -1,18 +1,19 @@
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import type { ButtonBaseProps } from '@mui/material/ButtonBase';
 
 import { sxList } from './sx_list.ts';
+import { TapBase } from './tap_base.tsx';
 
 export type RoundIconButtonProps = Omit<ButtonBaseProps, 'color'> & { color?: 'default' | 'inherit'; size?: 'small' | 'medium' };
 
 /**
  * The library's icon button, medium or small (round, 8 or 5px round its icon, a centred ripple, the hover and
- * disabled tints), drawn over the button base without the icon button's own code.
+ * disabled tints), drawn over the button base without the icon button's own code; its ripple is drawn out of
+ * the press's task (the page's focus ring marks keyboard focus).
  */
 export function RoundIconButton({ color = 'default', size = 'medium', sx, ...props }: RoundIconButtonProps) {
   return (
-    <ButtonBase
+    <TapBase
       centerRipple
-      focusRipple
       {...props}
       sx={
         [

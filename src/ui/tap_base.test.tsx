@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ElevatedButton } from './elevated_button.tsx';
+import { RoundIconButton } from './round_icon_button.tsx';
 import { TapBase } from './tap_base.tsx';
 import { manualFrames } from './testing/frames.ts';
 
@@ -174,5 +176,20 @@ describe('TapBase', () => {
     unmount();
     expect(() => frames.frame(5)).not.toThrow();
     expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+});
+
+describe('buttons drawn over it', () => {
+  it.each([
+    ['the form button', () => <ElevatedButton text="Login" onPressed={() => undefined} />],
+    ['the round icon button', () => <RoundIconButton aria-label="Login">L</RoundIconButton>],
+  ])('%s draws its ripple out of the press’s task', (_n, Button) => {
+    render(<Button />);
+    const button = screen.getByRole('button', { name: 'Login' });
+    const before = button.innerHTML;
+    fireEvent.touchStart(button, touch);
+    expect(button.innerHTML).toBe(before);
+    frames.frame(4);
+    expect(ripples(button)).toHaveLength(1);
   });
 });

@@ -38,11 +38,13 @@ const channelName = (code: string): string | undefined =>
 export class ContactUsFunc {
   constructor(readonly contactUsService = new ContactUsService()) {}
 
-  async getContactUs(): Promise<AvailableContactModel[]> {
+  /** `domainKnown`: the site's domain, which the choice reads, is in; the request does not wait for it. */
+  async getContactUs(domainKnown?: Promise<unknown>): Promise<AvailableContactModel[]> {
     const g = GlobalVariable;
     const lang = contentLanguage(g.language);
     const result = await this.contactUsService.getContactUsApi(g.affId, lang, g.webId);
     if (result.code !== '1') return [];
+    await domainKnown;
     return this._filterContactUs(
       asList(result.data).map((item) => ContactUsModel.fromJson(item)),
       lang,

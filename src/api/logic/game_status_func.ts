@@ -80,12 +80,13 @@ export class GameStatusFunc {
     private readonly fixedGames: () => Promise<ListGameInfo[][]> = () => new GameStatusAddFixedFunc().call(),
   ) {}
 
-  async call({ startLogin }: { startLogin?: boolean } = {}): Promise<void> {
+  /** `ready`: what the lists are built from besides the reply (the provider addresses); the request does not wait for it. */
+  async call({ startLogin, ready }: { startLogin?: boolean; ready?: Promise<unknown> } = {}): Promise<void> {
     const empty = GameStatusVariable.gameList.length === 0 && GameStatusVariable.gameList2.length === 0;
-    if (empty || startLogin === true) await this.fetchGameStatus();
+    if (empty || startLogin === true) await this.fetchGameStatus(ready);
   }
 
-  async fetchGameStatus(): Promise<string> {
+  async fetchGameStatus(ready?: Promise<unknown>): Promise<string> {
     // made before the request, and only by a fetch
     const main = new GameInfo().gameInfoList;
     const lottery = new GameInfo2().lotteryInfoList;
@@ -94,6 +95,7 @@ export class GameStatusFunc {
       const fields = g.isLogin ? form(['user_id', g.userId], ['currency', g.currencyId], ['affiliate_id', g.webId]) : form();
       const result = await this.gameStatusService.call(fields);
       if (result.code !== '1') return '-99';
+      await ready;
       // The catalogue half runs now; the fixed games arrive later.
       this._filterGame(result.data, main, lottery).catch((e: unknown) => {
         logError('GameStatusFunc.fetchGameStatus filter', e);

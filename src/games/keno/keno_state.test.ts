@@ -111,10 +111,11 @@ describe('keno lobby opening', () => {
   const g = globalThis as { scheduler?: unknown };
   afterEach(() => delete g.scheduler);
 
-  it("asks for the status and the settings first, then the rooms' results, a request a task after the opening one, in room order", () => {
+  it('asks for the status and the settings first, then the results of the rooms it shows only, a request a task, in room order', async () => {
     const tasks: (() => void)[] = [];
     g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
-    const api = fakeApi([100]);
+    // two rooms listed, of the dozen codes a room may have
+    const api = fakeApi([100, 200]);
     api.gameSettings = async () => (api.calls.push('settings'), { gameSet: [] });
     const s = new KenoState(api);
     s.sessionId = 's1';
@@ -123,11 +124,13 @@ describe('keno lobby opening', () => {
     const turns = [api.calls.splice(0)];
     while (tasks.length) {
       tasks.shift()!();
+      // the status reply comes between two tasks
+      await new Promise((r) => setTimeout(r, 0));
       turns.push(api.calls.splice(0));
     }
     s.dispose();
-    const results = roomCodes.map((c) => `result ${c}`);
-    expect(turns).toEqual([[], ['status'], ['settings'], ...results.map((r) => [r])]);
+    expect(roomCodes.length).toBeGreaterThan(2);
+    expect(turns).toEqual([[], ['status'], ['settings'], ['result 13'], ['result 14']]);
   });
 });
 

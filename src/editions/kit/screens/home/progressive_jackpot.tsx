@@ -2,8 +2,9 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 
-import { useValue } from '@core/change_notifier';
+import { useValueWhile } from '@core/change_notifier';
 import { JackpotManager } from '@helpers/jackpot_manager';
+import { usePageSeen } from '@shell/shell_context';
 
 export interface JackpotColors {
   fill: string;
@@ -68,7 +69,8 @@ export function ProgressiveJackpot({
 }
 
 function Figure({ manager, colors }: { manager: JackpotManager; colors: JackpotColors }) {
-  const text = useValue(manager.jackpotText);
+  // under a pushed page the figure keeps ticking unseen, and draws its latest value once uncovered
+  const text = useValueWhile(manager.jackpotText, usePageSeen());
   return (
     <Box
       sx={{
