@@ -193,6 +193,7 @@ export function EditionHomeScreen({
                       {vipText}
                     </Typography>
                     <InertButton
+                      look="join-vip"
                       text={look.joinVipText ?? t('Join VIP')}
                       textColor={cssColor(pal.textColor)}
                       height={45}
