@@ -1,4 +1,5 @@
 /** The home's lucky-wheel button, with a wheel picture from the local backend. */
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { EditionName } from '../src/shell/edition_switch.ts';
@@ -7,6 +8,20 @@ import { stackWith } from './stack.ts';
 import { dismissPopups, logInFromBar } from './steps.ts';
 
 stackWith({ wheelPicture: true });
+
+type Point = { x: number; y: number };
+
+/** A finger pressed at `from`, moved to `to` in five steps and lifted. */
+async function fingerDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 5; i++)
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 });
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 let j: Journey | undefined;
 afterEach(async () => {
@@ -29,15 +44,14 @@ describe.each<EditionName>(['brimtal', 'vantor'])('%s home: the lucky-wheel butt
     expect({ x: at.x, y: at.y }).toEqual({ x: column.x + 5, y: bar.y + bar.height + 5 });
     // a tap at its centre reaches the wheel, not the app bar's menu under it
     const centre = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
-    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.ariaLabel, centre)).toBe('Lucky Wheel');
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.ariaLabel, centre)).toBe(
+      'Lucky Wheel',
+    );
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await wheel.boundingBox())?.y).toBe(at.y);
 
     // dragged up and right, the pan's end brings it back 20 under the column's top
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x + 100, centre.y - 200, { steps: 5 });
-    await page.mouse.up();
+    await fingerDrag(page, centre, { x: centre.x + 100, y: centre.y - 200 });
     await expect.poll(async () => (await wheel.boundingBox())?.y).toBe(bar.y + bar.height + 20 + 5);
     expect((await wheel.boundingBox())?.x).toBe(at.x + 100);
     // the drag was no tap: no log-in card
