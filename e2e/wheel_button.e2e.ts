@@ -14,7 +14,7 @@ type Point = { x: number; y: number };
 /** A finger pressed at `from`, moved to `to` in five steps and lifted. */
 async function fingerDrag(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, p?: Point) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
   await touch('touchStart', from);
   for (let i = 1; i <= 5; i++)
