@@ -129,7 +129,8 @@ export const pyrellLooks = {
   sideDrawer: {
     ...spacedSideDrawer,
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
-    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
+    // Deposit's label black: the white text colour does not read on the sand gradient
+    tiles: { deposit: { fill: 'secondaryButtonGradient', text: 'black' }, withdraw: { fill: 'none' } },
   },
   statement: whiteAreaStatement,
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white

@@ -28,7 +28,8 @@ const gameHome = {
   },
   // white: the subtitle colour does not read on the dark picture
   partners: 'white',
-  afterPartners: { plate: { paint: 'titleColor', above: 15 } },
+  // the tag's word black: the title colour does not read on the tag picture
+  afterPartners: { plate: { paint: 'black', above: 15 } },
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
 } as const satisfies GameHomeLook;
 
