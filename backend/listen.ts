@@ -7,7 +7,9 @@ import { demo } from './store.ts';
 export async function listenBackend(port: number): Promise<FastifyInstance> {
   // A reported deposit is approved after a few seconds, so a new member can go on to play and withdraw.
   const approveDepositsAfterMs = Number(process.env.BACKEND_APPROVE_DEPOSITS_MS ?? 4000);
-  const app = await createServer({ quiet: process.env.BACKEND_QUIET === '1', approveDepositsAfterMs });
+  // The homes' lucky-wheel button, unless BACKEND_WHEEL=0.
+  const wheelPicture = process.env.BACKEND_WHEEL !== '0';
+  const app = await createServer({ quiet: process.env.BACKEND_QUIET === '1', approveDepositsAfterMs, wheelPicture });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Local backend on http://127.0.0.1:${port}/  (demo member: ${demo.username} / ${demo.password})`);
   return app;

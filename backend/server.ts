@@ -17,6 +17,7 @@ import {
   pickEncoding,
 } from '../shared/compression.ts';
 import { checkRequest, isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
+import { setWheelPicture } from './pages/api1_content.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
@@ -83,6 +84,8 @@ export interface ServerOptions {
   quiet?: boolean;
   /** Approve reported deposits this many milliseconds after they arrive; off (0) unless given. */
   approveDepositsAfterMs?: number;
+  /** Name a lucky-wheel picture on every site, so that the homes show the wheel button; off unless given. */
+  wheelPicture?: boolean;
   /** Keep long replies in their smallest compressed form once made (the bench; the tests spare the work). */
   keepSmallest?: boolean;
 }
@@ -90,6 +93,7 @@ export interface ServerOptions {
 export async function createServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   await loadPages();
   setDepositApproval(opts.approveDepositsAfterMs ?? 0);
+  setWheelPicture(opts.wheelPicture ?? false);
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const keptReplies = opts.keepSmallest ? new CompressedCache(50) : undefined;
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });

@@ -11,8 +11,8 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-export async function serveTestBuild(appDist: string): Promise<ServedBuild> {
-  const backend = await createServer({ quiet: true });
+export async function serveTestBuild(appDist: string, opts: { wheelPicture?: boolean } = {}): Promise<ServedBuild> {
+  const backend = await createServer({ quiet: true, ...opts });
   const backendUrl = await backend.listen({ host: '127.0.0.1', port: 0 });
   const server = await preview({
     configFile: 'vite.config.ts',

@@ -15,10 +15,16 @@ export interface Stack {
 }
 
 let started: Promise<ServedBuild> | undefined;
+let backendOptions: { wheelPicture?: boolean } = {};
+
+/** The backend settings of this file's servers; called before the first journey starts them. */
+export function stackWith(options: { wheelPicture?: boolean }): void {
+  backendOptions = options;
+}
 
 /** This file's servers, started on first use. */
 export async function stack(): Promise<Stack> {
-  started ??= serveTestBuild(inject('appDist'));
+  started ??= serveTestBuild(inject('appDist'), backendOptions);
   const { appUrl, backendUrl } = await started;
   return { appUrl, backendUrl };
 }

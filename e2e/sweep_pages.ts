@@ -184,7 +184,7 @@ const knownPairs: readonly KnownPair[] = [
   // Dusko's log-in bonus "Confirm", at half opacity while the picked day (Monday's at first) has nothing to claim, as its page describes it
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
-  { editions: ['hovask'], pages: ['home'], element: 'text "Our platform-based iGaming solution can "', why: described },
+  { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>

@@ -106,11 +106,18 @@ page('get_seos', ({ fields }) => {
   return { code: '1', data: contactRows(fields.web_id, fields.lang ?? 'en') };
 });
 
+let wheelPicture = false;
+/** Whether the wheel entry names a picture the client shows (the home's lucky-wheel button); off unless set. */
+export function setWheelPicture(on: boolean): void {
+  wheelPicture = on;
+}
+
 page('get_new_seos', (ctx) => {
   if (ctx.fields.switch !== '2') return { code: '0', errMsg: 'Unknown content', data: [] };
-  // The client takes only an https address; this plain-http stand-in has none to offer.
-  void siteImage(ctx, 'wheel.svg');
-  return { code: '1', data: [{ page: 'wheel_pc', remark: 'wheel.svg', lang: ctx.fields.lang ?? 'en' }] };
+  // The client keeps only the part that names "https://"; the loopback picture is plain http,
+  // so its part carries that after the fragment mark. Without it the remark names no picture.
+  const remark = wheelPicture ? `wheel_pc;${siteImage(ctx, 'wheel.png')}#https://` : 'wheel.svg';
+  return { code: '1', data: [{ page: 'wheel_pc', remark, lang: ctx.fields.lang ?? 'en' }] };
 });
 
 route('POST', 'other/prefixGames/footerdisplay.php', ({ fields }) => {

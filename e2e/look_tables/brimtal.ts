@@ -37,6 +37,7 @@ export default [
   },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
   // the several-account form's "Bank :" caption black on its light panel
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend

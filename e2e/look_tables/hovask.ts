@@ -17,7 +17,7 @@ export default [
   ...framedAffiliateRows,
   ...buttonColourRows,
   // the bar's items in five even places
-  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '74px' } },
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '76px' } },
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },

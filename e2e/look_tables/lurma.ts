@@ -6,6 +6,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 
 export default [
+  // the lit bar item in the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f3d6ef' } },
   ...buttonColourDayPagesRows,
   ...themeColourVipPageRows,
   ...plateTagHomeRows,

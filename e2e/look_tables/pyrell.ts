@@ -8,6 +8,15 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#000000' },
+  },
+  // the lit bar item in the full highlight colour, its label dark on it
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#e2dfdf' } },
+  { page: '/home', on: 'bottom bar', element: { text: 'Home', in: { role: 'button', name: 'Home' } }, css: { color: '#000000' } },
   ...insetHomeStripRows,
   // the promotion tiles' titles white on the backdrop
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },

@@ -8,6 +8,12 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the VIP card 10 in at the sides and 15 from its neighbours
+  {
+    page: '/home',
+    element: { look: 'vip-card' },
+    css: { 'margin-left': '10px', 'margin-right': '10px', 'margin-top': '15px', 'margin-bottom': '15px' },
+  },
   ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,

@@ -35,6 +35,14 @@ export default [
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
+  // the member's boxes framed 2 wide, "Join VIP" 3 wide in the deep gold, the tag's word black
+  ...['Deposit', 'Withdrawal'].map((name) => ({
+    page: '/home',
+    element: { role: 'button' as const, name, exact: true },
+    css: { 'border-top-width': '2px', 'border-top-style': 'solid', 'border-top-color': '#007aff' },
+  })),
+  { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   ...closeSideDrawerColumnRows,
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },

@@ -4,7 +4,10 @@ import { bareButton } from './bare_button.ts';
 import { buttonDefaults, buttonFrame } from './button_frame.ts';
 import type { ElevatedButtonProps } from './elevated_button.tsx';
 
-export type InertButtonProps = Omit<ElevatedButtonProps, 'onPressed' | 'loading'>;
+export type InertButtonProps = Omit<ElevatedButtonProps, 'onPressed' | 'loading'> & {
+  /** Names the frame for the look tables (`data-look`). */
+  look?: string;
+};
 
 /**
  * A button with no action, drawn as `ElevatedButton` draws one: the same box, and a disabled button
@@ -22,9 +25,10 @@ export function InertButton({
   fontWeight = buttonDefaults.fontWeight,
   border,
   label,
+  look,
 }: InertButtonProps) {
   return (
-    <Box sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
+    <Box data-look={look} sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
       <Box
         component="button"
         type="button"

@@ -107,7 +107,7 @@ export const lurmaLooks = {
     logoWidth: 27,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
-  bottomBar: { slots: 5 },
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   tabDeposit: lurmaDeposit,
   boundWithdraw: lurmaWithdraw,
 } as const satisfies EditionLooks;

@@ -69,7 +69,8 @@ export const pyrellLooks = {
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   betReport: { page: 'white' },
-  bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0 },
+  // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
+  bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },
@@ -128,7 +129,8 @@ export const pyrellLooks = {
   sideDrawer: {
     ...spacedSideDrawer,
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
-    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
+    // Deposit's label black: the white text colour does not read on the sand gradient
+    tiles: { deposit: { fill: 'secondaryButtonGradient', text: 'black' }, withdraw: { fill: 'none' } },
   },
   statement: whiteAreaStatement,
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white

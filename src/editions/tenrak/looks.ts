@@ -27,6 +27,7 @@ const gameHome = {
     ...jokerFishingGroups,
     casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'All Bet', 'WM Casino', 'EVO Gaming'],
   },
+  // the carousel asks for the screen less 12, which the column's 8 on each side holds to the screen less 16
   banner: 2.5,
   // Login/Register only while logged out.
   buttons: {
@@ -39,6 +40,7 @@ const gameHome = {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     ...twinGoldVipHome.vip,
     card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
+    cardMargin: { x: 10, y: 15 },
   },
   // the group titles and pill labels in the text colour
   area: { ...twinGoldVipHome.area, header: 'textColor', allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor' } },

@@ -21,14 +21,16 @@ const gameHome = {
     figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' }, size: 30 },
   },
   // black labels, card words and "Join VIP": the title and text colours do not read on the gold
-  buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' } },
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, card: { text: 'black' } },
+  buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' }, accountFrameWidth: 2 },
+  vip: { join: { fill: 'buttonGradient', frame: 'goldBorder', frameWidth: 3, text: 'black' }, card: { text: 'black' } },
   afterVip: {
     line: 'TARVO GAMING | Whitelabel and Software Solutions for online casinos and bookmakers websites. Payment Management, Win/Loss Report , Marketing Tools and many more!',
     paint: 'textColor',
   },
   // white: the subtitle colour does not read on the dark picture
   partners: 'white',
+  // the tag's word black: the title colour does not read on the tag picture
+  afterPartners: { plate: { paint: 'black', above: 15 } },
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
 } as const satisfies GameHomeLook;
 

@@ -14,4 +14,10 @@ export const lineContactBarItems: readonly BarItem[] = [
 ];
 
 /** Its bar: five fifths with no gap between them, only Home splashing on a tap. */
-export const lineContactBar = { slots: 5, itemGap: 0, splashOnly: 'Home' } as const satisfies BottomBarLook;
+// The lit item in the full highlight, its icon and label dark: the light label and the icon tint do not read on it.
+export const lineContactBar = {
+  slots: 5,
+  itemGap: 0,
+  splashOnly: 'Home',
+  lit: { fill: 'navHighlightColor', text: 'highlightTextColor' },
+} as const satisfies BottomBarLook;

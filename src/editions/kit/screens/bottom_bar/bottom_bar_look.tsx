@@ -11,7 +11,7 @@ export interface BottomBarLook {
   hiddenKeepsPlace?: boolean;
   /** Every item's fill; none when unset. */
   itemFill?: Paint;
-  /** Space between the items, in px; 2 when unset. */
+  /** Space between the items, in px; none when unset. */
   itemGap?: number;
   /** The labels' letter spacing: `normal` drops the body text's own (0.00938em). */
   labelTracking?: 'normal';

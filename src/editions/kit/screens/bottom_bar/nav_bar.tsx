@@ -115,7 +115,7 @@ export interface EditionNavBarProps {
   slots?: number;
   /** A hidden item leaves its own place in the row empty. */
   hiddenKeepsPlace?: boolean;
-  /** Space between the items, in px; 2 when unset. */
+  /** Space between the items, in px; none when unset. */
   itemGap?: number;
   /** The labels' letter spacing: `normal` drops the body text's own. */
   labelTracking?: 'normal';
@@ -136,7 +136,7 @@ export function EditionNavBar({
   itemGradient,
   slots,
   hiddenKeepsPlace,
-  itemGap = 2,
+  itemGap = 0,
   labelTracking,
   litGradient,
   litForeground,

@@ -32,7 +32,7 @@ afterEach(() => {
  */
 type Left = { flex: string } | { emptyAt: number } | { onlyItems: true };
 
-const fifth = { flex: '0 0 calc(20% - 2px)' };
+const fifth = { flex: '0 0 calc(20% - 0px)' };
 const moved = ['Home', 'Contact Us', 'Account', 'Deposit'];
 
 describe.each<[string, ComponentType, string[], Left]>([

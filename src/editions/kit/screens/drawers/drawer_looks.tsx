@@ -52,7 +52,7 @@ export interface EndDrawerScreenLook {
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
-  /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px. */
+  /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset). */
   tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
 }
 

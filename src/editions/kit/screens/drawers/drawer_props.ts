@@ -93,7 +93,7 @@ export interface EndDrawerProps {
   tileRadius?: number;
   /** The header row's inner space from the panel's edges, in px; inside the panel's padding when unset. */
   headerInset?: { x: number; y: number };
-  /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; tiles 8 apart in the panel's padding when unset. */
+  /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; 7 and 5 when unset. */
   tileMargin?: { x: number; y: number };
   look?: EndDrawerLook;
 }

@@ -159,7 +159,8 @@ export function EndDrawer({
   tileHeight = 55,
   tileRadius,
   headerInset,
-  tileMargin,
+  // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
+  tileMargin = { x: 7, y: 5 },
   look,
 }: EndDrawerProps) {
   const pal = usePalette();
@@ -227,8 +228,8 @@ export function EndDrawer({
         </IconButton>
       </Box>
       <Divider sx={{ my: 1 }} />
-      {/* with margins of their own the tiles span the panel less those margins */}
-      <Box sx={tileMargin ? { display: 'grid', mx: -1.5 } : { display: 'grid', gap: 1 }}>
+      {/* the tiles span the panel less their margins */}
+      <Box sx={{ display: 'grid', mx: -1.5 }}>
         {shown.map((tile) => (
           <ButtonBase
             key={tile.label}
@@ -239,7 +240,7 @@ export function EndDrawer({
             }}
             sx={{
               height: tileHeight,
-              ...(tileMargin && { m: `${tileMargin.y}px ${tileMargin.x}px` }),
+              m: `${tileMargin.y}px ${tileMargin.x}px`,
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',

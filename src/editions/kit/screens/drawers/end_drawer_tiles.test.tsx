@@ -223,3 +223,22 @@ describe.each([
     expect(tiles.find((t) => t.label === 'Promotion')).toMatchObject({ promotion: true });
   });
 });
+
+// The tiles' margins: 7 in from the panel's sides and 5 from their neighbours unless the edition says otherwise.
+describe('end drawer tile margins', () => {
+  it.each([
+    [{}, '5px 7px'],
+    [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
+  ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
+    const End = () => (
+      <LooksProvider looks={{ endDrawer }}>
+        <EndDrawerScreen
+          tiles={defaultEndTiles}
+          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
+        />
+      </LooksProvider>
+    );
+    showEnd(End, rudnaTheme);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);
+  });
+});

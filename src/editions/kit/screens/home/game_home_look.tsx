@@ -89,6 +89,8 @@ export interface VipLook {
   gap?: number;
   /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
   card?: { fill?: Fill; text?: Paint; frame?: Paint };
+  /** Space round the card, in px: at the sides and above and below; none when unset. */
+  cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
   block?: Paint;
 }
@@ -258,6 +260,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     joinVip: buttonLookOf(vip.join, pal) ?? {},
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
     vipGap: vip.gap ?? 1,
+    ...(vip.cardMargin && { vipCardMargin: vip.cardMargin }),
     ...((card || block) && {
       vipCard: {
         fill: fillCss(card?.fill ?? { from: 'goldLight', to: 'goldDeep', down: true }, pal),

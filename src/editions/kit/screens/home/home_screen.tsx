@@ -80,6 +80,8 @@ export interface HomeLook {
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
   vipCard?: { fill: string; text?: string; border?: string; blockFill?: string };
+  /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
+  vipCardMargin?: { x: number; y: number };
   partnersColor: string;
   /** CSS background of the announcement strip; none when unset. */
   marqueeFill?: string;
@@ -178,11 +180,13 @@ export function EditionHomeScreen({
                 >
                   {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
                   <Box
+                    data-look="vip-card"
                     sx={{
                       background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
                       border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
                       borderRadius: '10px',
                       p: 2,
+                      ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
                       display: 'grid',
                       gap: 1,
                       justifyItems: 'center',
@@ -193,6 +197,7 @@ export function EditionHomeScreen({
                       {vipText}
                     </Typography>
                     <InertButton
+                      look="join-vip"
                       text={look.joinVipText ?? t('Join VIP')}
                       textColor={cssColor(pal.textColor)}
                       height={45}

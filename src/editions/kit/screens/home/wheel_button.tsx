@@ -1,6 +1,6 @@
 /** The draggable lucky-wheel button over the home page. */
 import { Box } from '@mui/material';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -18,6 +18,9 @@ export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
   loadPrizes = l;
 }
 
+/** Movement (px) past which a press is a drag. */
+const dragSlop = 8;
+
 export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogin: () => unknown }) {
   const home = useListen(useProvider(HomeProviderKey));
   const tree = useProviderTree();
@@ -27,6 +30,7 @@ export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogi
   // A page that has left meanwhile does not navigate when the prizes arrive.
   const mounted = useMounted();
   const last = useRef<{ x: number; y: number } | null>(null);
+  const dragged = useRef(0);
   if (raw === '' || home.buttonOpacity !== 1) return null;
   const image = raw.replace(/&quot/g, '');
 
@@ -37,29 +41,88 @@ export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogi
     if (mounted.current) nav.navigatePushName('/gift', { arguments: [5, prizes] });
   };
 
+  // the pan's end keeps the button inside the screen
+  const settle = () => {
+    if (!last.current) return;
+    last.current = null;
+    home.dragButtonLimit({ left: 0, top: 0, right: window.innerWidth - 20, bottom: window.innerHeight - 20 });
+  };
+
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        zIndex: 15,
-        transform: `translate(${home.buttonOffset.dx}px, ${home.buttonOffset.dy}px)`,
-        transition: 'transform 300ms ease',
-        touchAction: 'none',
-      }}
-      onPointerDown={(e) => (last.current = { x: e.clientX, y: e.clientY })}
-      onPointerMove={(e) => {
-        if (!last.current) return;
-        home.dragButton({ dx: e.clientX - last.current.x, dy: e.clientY - last.current.y });
-        last.current = { x: e.clientX, y: e.clientY };
-      }}
-      onPointerUp={() => {
-        last.current = null;
-        home.dragButtonLimit({ left: 0, top: 0, right: window.innerWidth - 20, bottom: window.innerHeight - 20 });
-      }}
-    >
-      <DragItem image={image} onTap={() => void tap()} onClose={() => home.dismissButton()} />
-    </Box>
+    <ColumnLayer>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          transform: `translate(${home.buttonOffset.dx}px, ${home.buttonOffset.dy}px)`,
+          transition: 'transform 300ms ease',
+          touchAction: 'none',
+          pointerEvents: 'auto',
+        }}
+        onPointerDown={(e) => {
+          last.current = { x: e.clientX, y: e.clientY };
+          dragged.current = 0;
+        }}
+        onPointerMove={(e) => {
+          if (!last.current) return;
+          const delta = { dx: e.clientX - last.current.x, dy: e.clientY - last.current.y };
+          const wasTap = dragged.current <= dragSlop;
+          dragged.current += Math.abs(delta.dx) + Math.abs(delta.dy);
+          // once it is a drag, it goes on when the finger outruns the button (a tap keeps its own target)
+          if (wasTap && dragged.current > dragSlop) e.currentTarget.setPointerCapture?.(e.pointerId);
+          home.dragButton(delta);
+          last.current = { x: e.clientX, y: e.clientY };
+        }}
+        onPointerUp={settle}
+        onPointerCancel={settle}
+        // the picture is not carried off as a browser drag
+        onDragStart={(e) => e.preventDefault()}
+        onClickCapture={(e) => {
+          // a drag is not a tap
+          if (dragged.current > dragSlop) e.stopPropagation();
+        }}
+      >
+        <DragItem image={image} onTap={() => void tap()} onClose={() => home.dismissButton()} />
+      </Box>
+    </ColumnLayer>
+  );
+}
+
+/**
+ * A layer fixed over the page column, from the column's top left corner (under the app bar):
+ * the button's offsets count from there and it stays put while the column scrolls.
+ */
+function ColumnLayer({ children }: { children: ReactNode }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  useLayoutEffect(() => {
+    const column = anchor.current?.parentElement;
+    if (!column) return;
+    const read = () => {
+      const r = column.getBoundingClientRect();
+      // a page kept hidden under another has no box
+      if (r.width === 0) return;
+      setOrigin({ x: r.left + window.scrollX, y: r.top + window.scrollY });
+    };
+    read();
+    window.addEventListener('resize', read);
+    const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    watch?.observe(column);
+    return () => {
+      window.removeEventListener('resize', read);
+      watch?.disconnect();
+    };
+  }, []);
+  return (
+    <>
+      <Box ref={anchor} aria-hidden sx={{ position: 'absolute', left: 0, top: 0 }} />
+      <Box
+        data-look="wheel-layer"
+        sx={{ position: 'fixed', left: origin.x, top: origin.y, width: 0, height: 0, zIndex: 15, pointerEvents: 'none' }}
+      >
+        {children}
+      </Box>
+    </>
   );
 }
