@@ -143,6 +143,22 @@ describe.each([
   });
 });
 
+describe('Tovik withdraw page', () => {
+  const TovikWithdrawMain = pageOf('tovik', false);
+
+  it('after a save on the page lists the history under "Withdrawal List", and "Withdrawal" the form', async () => {
+    GlobalVariable.currencyId = '4';
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    const { user } = await showWith(<TovikWithdrawMain closeAfterBinding={null} />);
+    await bindFirstAccount(user);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
+  });
+});
+
 describe('Cradow withdraw tabs', () => {
   const CradowWithdrawMain = pageOf('cradow', true);
 
