@@ -95,7 +95,10 @@ export function useBankBinding({
   return { bankInfo, bankList, tecBankAcc, tecBankNum, submit };
 }
 
-/** A binding field, read-only once it holds text when the form is drawn: the binding is for the registered holder. */
+/**
+ * A binding field, read-only whenever it holds text as the form draws: typing draws nothing, so typed text
+ * stays editable until the form's next draw (the bank list's arrival, a bank tapped).
+ */
 export function BindingField({
   label,
   caption,
@@ -109,7 +112,7 @@ export function BindingField({
   keyboardType?: KeyboardType;
 }) {
   const { t } = useTranslation();
-  const [fixed] = useState(() => controller.text !== '');
+  const fixed = controller.text !== '';
   return (
     <Box>
       {caption}
