@@ -127,7 +127,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2193': site('lurma', 'lurma', 'USD'),
   '2210': site('cradow', 'cradow', 'USD'),
   '2207': site('crospa', 'crospa', 'IDR'),
-  '2204': site('drelm', 'drelm', 'USD'),
+  '2204': site('drelm', 'drelm', 'USD', 'THB'),
   '2239': site('sablo', 'sablo', 'USD'),
   '2234': site('marvik', 'marvik', 'USD'),
   '2226': site('zulkan', 'zulkan', 'USD'),

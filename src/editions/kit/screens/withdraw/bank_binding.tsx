@@ -9,7 +9,7 @@ import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { logError } from '@platform/log';
 import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { MessageDialog } from '@ui/message_dialog_alert';
@@ -122,6 +122,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
+        textColor={black}
         fillColor={fixed ? grey200 : white}
       />
     </Box>

@@ -39,7 +39,11 @@ export interface BankBoxFieldLook {
   border?: string;
 }
 
-export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook } = {}) {
+/** `insetBoxes`: the red and green boxes stand 8 clear of the panel's sides too. */
+export function BankBoxWithdrawScreen({
+  field = {},
+  insetBoxes = false,
+}: { field?: BankBoxFieldLook; insetBoxes?: boolean } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -66,8 +70,8 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={insetBoxes} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
       <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
       <Box sx={{ height: 80 }} />
     </Box>
@@ -77,11 +81,17 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
 /**
  * `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset.
  * `bindForm`: the add-account form's Submit and label colour; the form's own when unset.
+ * `insetBoxes`: the red and green boxes stand 8 clear of the panel's sides too.
  */
 export function ConvertedMultipleWithdrawScreen({
   buttonBorder = '2px solid orange',
   bindForm,
-}: { buttonBorder?: string; bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> } = {}) {
+  insetBoxes = false,
+}: {
+  buttonBorder?: string;
+  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'>;
+  insetBoxes?: boolean;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
@@ -118,8 +128,8 @@ export function ConvertedMultipleWithdrawScreen({
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
       <Box sx={{ height: 10 }} />
       <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
       <Box sx={{ height: 80 }} />

@@ -51,4 +51,27 @@ describe('brand withdraw page', () => {
     expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
     expect(submitFrame()).toBe(orangeFrame);
   });
+
+  it('draws the chosen bank tile\'s corner 8 at the top right and 20 at the bottom left, and the fields\' text black', async () => {
+    member('2');
+    Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
+    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    await showWithdrawPage(<BrandWithdrawMain />);
+    const badge = screen.getByRole('radio', { name: 'ABA' }).querySelector('svg')!.parentElement!;
+    const corners = getComputedStyle(badge);
+    expect([corners.borderTopRightRadius, corners.borderBottomLeftRadius]).toEqual(['8px', '20px']);
+    expect(getComputedStyle(screen.getByRole('textbox', { name: 'Bank Account Number' })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it.each([
+    ['several-account', '1'],
+    ['one-account', '2'],
+  ])('the %s form shows a refusal in a red box rounded 5, 8 clear all round', async (_, currencyId) => {
+    member(currencyId);
+    const { user } = await showWithdrawPage(<BrandWithdrawMain />, { accounts: [withdrawAccount(1, { minWithdraw: '100' })] });
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = getComputedStyle(await screen.findByRole('alert'));
+    expect([box.borderRadius, box.margin, box.padding]).toEqual(['5px', '8px', '8px']);
+  });
 });

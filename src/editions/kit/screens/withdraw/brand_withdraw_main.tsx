@@ -1,6 +1,6 @@
 /**
  * The brand-card home's withdraw page: the bound withdraw page whose bank forms'
- * Submit is framed in orange and whose labels are black on the light panel.
+ * Submit is framed in orange and whose labels are black on the light panel, its red and green boxes inset.
  */
 import { cssGradient } from '@core/edition_theme';
 import { black } from '@editions/kit/fixed_colors';
@@ -22,11 +22,14 @@ function FramedBankInfoForm(props: BankBindingProps) {
 }
 
 function FramedMultipleWithdrawScreen() {
-  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} />;
+  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} insetBoxes />;
 }
 
+// The red and green boxes stand 8 clear all round.
+const InsetBankBoxWithdrawScreen = () => <BankBoxWithdrawScreen insetBoxes />;
+
 const brandTabs = boundWithdrawTabsOf({
-  single: BankBoxWithdrawScreen,
+  single: InsetBankBoxWithdrawScreen,
   multiple: FramedMultipleWithdrawScreen,
   list: WithdrawListScreen,
   bind: FramedBankInfoForm,
