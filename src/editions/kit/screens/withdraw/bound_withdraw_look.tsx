@@ -79,7 +79,8 @@ export interface BoundWithdrawLook {
    * The several-account form with the account cards: "palette", drawn by palette roles; or its chips
    * (the lit one's text on every chip), label colour and button; or a kit form by name.
    */
-  multiple?: 'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone } | MultipleFormLook;
+  multiple?:
+    'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone; noticeSize?: number } | MultipleFormLook;
   /**
    * "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips;
    * or a kit form by name.
@@ -188,6 +189,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (chipText !== undefined) formLook.chipText = chipText;
     const buttonText = maybePaint(cards?.button?.text, pal);
     if (buttonText !== undefined) formLook.buttonText = buttonText;
+    if (cards?.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
     const Multiple = () => (
       <Box sx={{ color: label }}>
         <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />
