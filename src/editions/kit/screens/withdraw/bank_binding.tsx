@@ -95,6 +95,13 @@ export function useBankBinding({
   return { bankInfo, bankList, tecBankAcc, tecBankNum, submit };
 }
 
+/** A binding field's frame and room: its CSS border, the space under its caption and above and below it all. */
+export interface BindingFieldLook {
+  border?: string;
+  captionGap?: number;
+  pad?: number;
+}
+
 /**
  * A binding field, read-only whenever it holds text as the form draws: typing draws nothing, so typed text
  * stays editable until the form's next draw (the bank list's arrival, a bank tapped).
@@ -104,19 +111,23 @@ export function BindingField({
   caption,
   controller,
   keyboardType = 'text',
+  look = {},
 }: {
   /** Untranslated: the hint shows it as it is. */
   label: string;
   caption: ReactNode;
   controller: TextEditingController;
   keyboardType?: KeyboardType;
+  look?: BindingFieldLook;
 }) {
   const { t } = useTranslation();
   const fixed = controller.text !== '';
   return (
-    <Box>
+    <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
       {caption}
+      {look.captionGap !== undefined && <Box sx={{ height: look.captionGap }} />}
       <TextFormFields
+        {...(look.border !== undefined && { border: look.border })}
         controller={controller}
         hintText={label}
         label={t(label)}

@@ -39,11 +39,18 @@ export interface BankBoxFieldLook {
   border?: string;
 }
 
-/** `insetBoxes`: the red and green boxes stand 8 clear of the panel's sides too. */
-export function BankBoxWithdrawScreen({
-  field = {},
-  insetBoxes = false,
-}: { field?: BankBoxFieldLook; insetBoxes?: boolean } = {}) {
+/** Where a page's one-account form departs from the kit's rows. */
+export interface BankBoxRowsLook {
+  /** The red and green boxes stand 8 clear of the panel's sides too. */
+  insetBoxes?: boolean;
+  /** The space between two quick-amount chips; the chips' own when unset. */
+  chipSpacing?: number;
+  /** The space under "Withdrawal Amount" and over the bank box; the panel's row gap of 8 when unset. */
+  gap?: number;
+}
+
+export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
+  const extra = rows.gap === undefined ? undefined : `${rows.gap - 8}px`;
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -54,7 +61,7 @@ export function BankBoxWithdrawScreen({
   });
   return (
     <Box sx={panel}>
-      <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
         amounts={singleOptions}
@@ -62,16 +69,17 @@ export function BankBoxWithdrawScreen({
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
         textColor={black}
+        {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px' }}>
+      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px', mt: extra }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={insetBoxes} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} />}
       <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
       <Box sx={{ height: 80 }} />
     </Box>
@@ -87,10 +95,16 @@ export function ConvertedMultipleWithdrawScreen({
   buttonBorder = '2px solid orange',
   bindForm,
   insetBoxes = false,
+  field = {},
+  headingGap,
 }: {
   buttonBorder?: string;
-  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'>;
+  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
   insetBoxes?: boolean;
+  /** The amount field's height and CSS border. */
+  field?: BankBoxFieldLook;
+  /** The space under "Withdrawal Amount"; the panel's row gap of 8 when unset. */
+  headingGap?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -116,8 +130,10 @@ export function ConvertedMultipleWithdrawScreen({
     <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
-      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} onChanged={follow} />
+      <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - 8}px` }) }}>
+        {t('Withdrawal Amount')}
+      </Typography>
+      <AmountField controller={tecAmount} onChanged={follow} height={field.height} border={field.border} />
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={multipleOptions}

@@ -52,7 +52,7 @@ describe('brand withdraw page', () => {
     expect(submitFrame()).toBe(orangeFrame);
   });
 
-  it('draws the chosen bank tile\'s corner 8 at the top right and 20 at the bottom left, and the fields\' text black', async () => {
+  it("draws the chosen bank tile's corner 8 at the top right and 20 at the bottom left, and the fields' text black", async () => {
     member('2');
     Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
@@ -61,6 +61,17 @@ describe('brand withdraw page', () => {
     const corners = getComputedStyle(badge);
     expect([corners.borderTopRightRadius, corners.borderBottomLeftRadius]).toEqual(['8px', '20px']);
     expect(getComputedStyle(screen.getByRole('textbox', { name: 'Bank Account Number' })).color).toBe('rgb(0, 0, 0)');
+    // the fields framed in light grey
+    const frame = screen.getByRole('textbox', { name: 'Bank Account Number' }).closest('.MuiInputBase-root')!;
+    expect(getComputedStyle(frame).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
+  it('lays the tabs 45 high, 10 clear of the page, 5 in from each other', async () => {
+    member('2');
+    await showWithdrawPage(<BrandWithdrawMain />);
+    const row = getComputedStyle(screen.getByRole('tablist'));
+    expect([row.height, row.padding, row.gap]).toEqual(['65px', '10px 15px', '10px']);
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Withdrawal' })).paddingLeft).toBe('10px');
   });
 
   it.each([
