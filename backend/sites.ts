@@ -111,25 +111,25 @@ const site = (dir: string, colours: string, ...money: [CurrencyName, ...Currency
 });
 
 /**
- * Every site by web id. A site whose members hold USD (several withdrawal accounts) also takes a
- * currency of one account (THB, or VND), so that its one-account withdraw form has a demo member.
+ * Every site by web id. Each takes a currency of several withdrawal accounts (USD, INR or KHR) and one
+ * of a single account, so that both withdraw forms have a demo member.
  */
 export const sites: Readonly<Record<string, Site>> = {
   '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor' },
-  '2275': site('vostek', 'vostek', 'IDR'),
-  '2135': site('brimtal', 'brimtal', 'INR'),
+  '2275': site('vostek', 'vostek', 'IDR', 'USD'),
+  '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
   '2058': site('hovask', 'hovask', 'USD', 'THB'),
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
-  '2086': site('selvo', 'selvo', 'THB'),
-  '2276': site('navrel', 'navrel', 'THB'),
+  '2086': site('selvo', 'selvo', 'THB', 'USD'),
+  '2276': site('navrel', 'navrel', 'THB', 'USD'),
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
-  '2044': site('galdo', 'galdo', 'THB'),
+  '2044': site('galdo', 'galdo', 'THB', 'USD'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
   '2193': site('lurma', 'lurma', 'USD', 'THB'),
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
-  '2207': site('crospa', 'crospa', 'IDR'),
+  '2207': site('crospa', 'crospa', 'IDR', 'USD'),
   '2204': site('drelm', 'drelm', 'USD', 'THB'),
   '2239': site('sablo', 'sablo', 'USD', 'THB'),
   '2234': site('marvik', 'marvik', 'USD', 'THB'),
@@ -140,7 +140,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2260': site('bramlo', 'bramlo', 'USD', 'THB'),
   '2281': site('farnel', 'farnel', 'USD', 'VND'),
   '2263': site('pyrell', 'pyrell', 'USD', 'THB'),
-  '2248': site('dusko', 'dusko', 'MYR'),
+  '2248': site('dusko', 'dusko', 'MYR', 'USD'),
 };
 
 /** Web ids of the sites this backend serves. */
