@@ -174,7 +174,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
     const submitInk = maybePaint(submitText, pal);
     if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
-    const Chips = () => <SingleWithdrawForm look={singleLook} />;
+    // Both banners of the preset-chip form go after 3 seconds.
+    const Chips = () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} />;
     const formLook: MultipleWithdrawLook = {};
     const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
     const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;
