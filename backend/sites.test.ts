@@ -82,10 +82,11 @@ describe('sites', () => {
     });
   });
 
-  it('seeds on every site a member without bank details', async () => {
+  it('seeds on every site a member without bank details, in a currency of one account', async () => {
     const member = await logIn('2204', 'demo01nobank');
     expect([member.bank_acc_name, member.bank_acc_no]).toEqual(['', '']);
-    expect(member.currency_name).toBe('USD');
+    // the one-account currency of a USD site
+    expect(member.currency_name).toBe('THB');
   });
 
   it.each([

@@ -158,7 +158,11 @@ function seed(): void {
   }
   for (const webId of siteWebIds)
     for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
-  for (const webId of siteWebIds) seedMember(webId, demoNoBank.username, mainCurrency(siteOf(webId)), '', false);
+  // in the site's one-account currency: after the binding the page shows the one-account form
+  for (const webId of siteWebIds) {
+    const held = siteOf(webId).currencies.map((name) => currencies[name]);
+    seedMember(webId, demoNoBank.username, held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!, '', false);
+  }
 }
 seed();
 
