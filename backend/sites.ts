@@ -111,8 +111,8 @@ const site = (dir: string, colours: string, ...money: [CurrencyName, ...Currency
 });
 
 /**
- * Every site by web id. Each takes a currency of several withdrawal accounts (USD, INR or KHR) and one
- * of a single account, so that both withdraw forms have a demo member.
+ * Every site by web id. Each whose withdraw page has both forms takes a currency of several withdrawal
+ * accounts (USD, INR or KHR) and one of a single account, so that either form has a demo member.
  */
 export const sites: Readonly<Record<string, Site>> = {
   '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor' },
@@ -122,10 +122,10 @@ export const sites: Readonly<Record<string, Site>> = {
   '2058': site('hovask', 'hovask', 'USD', 'THB'),
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
-  '2086': site('selvo', 'selvo', 'THB', 'USD'),
-  '2276': site('navrel', 'navrel', 'THB', 'USD'),
+  '2086': site('selvo', 'selvo', 'THB'),
+  '2276': site('navrel', 'navrel', 'THB'),
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
-  '2044': site('galdo', 'galdo', 'THB', 'USD'),
+  '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
   '2193': site('lurma', 'lurma', 'USD', 'THB'),
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
