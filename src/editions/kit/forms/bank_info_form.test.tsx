@@ -110,6 +110,9 @@ describe('BankInfoForm, first binding', () => {
     expect(withdraw.showWithdraw).toBe(false);
     expect(onBound).not.toHaveBeenCalled();
 
+    // the buttons labelled as written
+    for (const name of ['Cancel', 'OK'])
+      expect(getComputedStyle(within(dialog).getByRole('button', { name })).textTransform).toBe('none');
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog', { name: 'Save BankInfo Failed' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo Member');
