@@ -75,9 +75,18 @@ describe('sites', () => {
   it('seeds a demo member for each further currency of a site', async () => {
     expect((await logIn('2182', 'demo01usd')).currency_name).toBe('USD');
     expect((await logIn('2182')).currency_name).toBe('THB');
+    // Drelm's one-account currency beside its several-account USD
+    expect((await logIn('2204', 'demo01thb')).id_mod_currency).toBe('4');
     expect(await post('login_submitter', { web_id: '2135', username: 'demo01usd', password: md5('demo1234') })).toMatchObject({
       code: '2',
     });
+  });
+
+  it('seeds on every site a member without bank details, in a currency of one account', async () => {
+    const member = await logIn('2204', 'demo01nobank');
+    expect([member.bank_acc_name, member.bank_acc_no]).toEqual(['', '']);
+    // the one-account currency of a USD site
+    expect(member.currency_name).toBe('THB');
   });
 
   it.each([

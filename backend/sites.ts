@@ -110,34 +110,37 @@ const site = (dir: string, colours: string, ...money: [CurrencyName, ...Currency
   currencies: money,
 });
 
-/** Every site by web id. */
+/**
+ * Every site by web id. Each whose withdraw page has both forms takes a currency of several withdrawal
+ * accounts (USD, INR or KHR) and one of a single account, so that either form has a demo member.
+ */
 export const sites: Readonly<Record<string, Site>> = {
   '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor' },
-  '2275': site('vostek', 'vostek', 'IDR'),
-  '2135': site('brimtal', 'brimtal', 'INR'),
+  '2275': site('vostek', 'vostek', 'IDR', 'USD'),
+  '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
   '2058': site('hovask', 'hovask', 'USD', 'THB'),
-  '2067': site('pimra', 'pimra', 'USD'),
+  '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
   '2086': site('selvo', 'selvo', 'THB'),
   '2276': site('navrel', 'navrel', 'THB'),
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
-  '2193': site('lurma', 'lurma', 'USD'),
-  '2210': site('cradow', 'cradow', 'USD'),
-  '2207': site('crospa', 'crospa', 'IDR'),
-  '2204': site('drelm', 'drelm', 'USD'),
-  '2239': site('sablo', 'sablo', 'USD'),
-  '2234': site('marvik', 'marvik', 'USD'),
-  '2226': site('zulkan', 'zulkan', 'USD'),
-  '2244': site('kalder', 'kalder', 'USD'),
+  '2193': site('lurma', 'lurma', 'USD', 'THB'),
+  '2210': site('cradow', 'cradow', 'USD', 'THB'),
+  '2207': site('crospa', 'crospa', 'IDR', 'USD'),
+  '2204': site('drelm', 'drelm', 'USD', 'THB'),
+  '2239': site('sablo', 'sablo', 'USD', 'THB'),
+  '2234': site('marvik', 'marvik', 'USD', 'THB'),
+  '2226': site('zulkan', 'zulkan', 'USD', 'THB'),
+  '2244': site('kalder', 'kalder', 'USD', 'THB'),
   '2257': site('teskon', 'wembo', 'USD', 'THB'),
-  '2246': site('yorvo', 'yorvo', 'USD'),
-  '2260': site('bramlo', 'bramlo', 'USD'),
+  '2246': site('yorvo', 'yorvo', 'USD', 'THB'),
+  '2260': site('bramlo', 'bramlo', 'USD', 'THB'),
   '2281': site('farnel', 'farnel', 'USD', 'VND'),
-  '2263': site('pyrell', 'pyrell', 'USD'),
-  '2248': site('dusko', 'dusko', 'MYR'),
+  '2263': site('pyrell', 'pyrell', 'USD', 'THB'),
+  '2248': site('dusko', 'dusko', 'MYR', 'USD'),
 };
 
 /** Web ids of the sites this backend serves. */

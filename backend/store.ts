@@ -111,6 +111,9 @@ export const demoCards = { username: 'demo01cards', password: demo.password } as
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
 
+/** A demo member of every site with no bank details on record: the withdraw pages open on the bank form. */
+const demoNoBank = { username: 'demo01nobank', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -118,8 +121,11 @@ export function referralRecordCount(m: Member): number | undefined {
   return undefined;
 }
 
-function seedMember(webId: string, username: string, currency: Currency, extraAccounts = ''): void {
+function seedMember(webId: string, username: string, currency: Currency, extraAccounts = '', banked = true): void {
   const bank = demoBankOf(currency);
+  const bankDetails = banked
+    ? { bankId: bank.id, bankName: bank.name, bankAccName: 'Demo Member', bankAccNo: '001234567890' }
+    : {};
   addMember({
     webId,
     username,
@@ -130,10 +136,7 @@ function seedMember(webId: string, username: string, currency: Currency, extraAc
     bonus: 35,
     totalRefer: 12.5,
     achiBonus: 0,
-    bankId: bank.id,
-    bankName: bank.name,
-    bankAccName: 'Demo Member',
-    bankAccNo: '001234567890',
+    ...bankDetails,
     extraAccounts,
     email: `${username}@example.com`,
     tel: '+911234567890',
@@ -155,6 +158,11 @@ function seed(): void {
   }
   for (const webId of siteWebIds)
     for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+  // in the site's one-account currency: after the binding the page shows the one-account form
+  for (const webId of siteWebIds) {
+    const held = siteOf(webId).currencies.map((name) => currencies[name]);
+    seedMember(webId, demoNoBank.username, held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!, '', false);
+  }
 }
 seed();
 

@@ -32,6 +32,10 @@ export const brandPagesRows: LookTable = [
   },
   // the lit withdraw tab's label in the highlight text colour
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
+  // the withdraw tab row 45 high 10 clear all round, each tab 5 in from its neighbour
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '65px', padding: '10px 15px', gap: '10px' } },
+  // the several-account form's amount field in a light grey frame
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top': '1px solid rgb(211, 211, 211)' } },
   // the lit deposit tab's label the same, "Choose File" black
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },

@@ -52,4 +52,10 @@ export default [
   ...fifthsBottomBarRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the several-account withdraw form's note at 16
+  {
+    page: '/withdraw',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

@@ -37,7 +37,8 @@ export function AlertDialog({ title, titleColor, header, content, buttons, cuper
       </DialogContent>
       <DialogActions sx={{ justifyContent: cupertino ? 'stretch' : 'flex-end' }}>
         {buttons.map((b) => (
-          <Button key={b.label} onClick={b.onPress} sx={cupertino ? { flex: 1 } : undefined}>
+          // the labels as written ("Cancel", "OK"), not in capitals
+          <Button key={b.label} onClick={b.onPress} sx={{ textTransform: 'none', ...(cupertino && { flex: 1 }) }}>
             {b.label}
           </Button>
         ))}

@@ -124,7 +124,6 @@ const jostraWithdraw = {
     chips: { idle: { fill: 'navItemGradient', text: 'white' } },
     submitFrame: { width: 2, paint: '#ffa500' },
   },
-  keepList: true,
   // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {
     height: 65,

@@ -27,7 +27,7 @@ describe('Jostra withdraw page after a binding on this visit', () => {
   it.each([
     ['4', () => screen.getByText('Bank Name:')],
     ['1', () => screen.getByRole('button', { name: 'Holder 1 0001' })],
-  ])('currency %s: the withdraw form under "Withdrawal", the history under "Withdrawal List"', async (currencyId, form) => {
+  ])('currency %s: the withdraw form under either tab for the rest of the visit', async (currencyId, form) => {
     GlobalVariable.currencyId = currencyId;
     offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
     const { user } = await showWithdrawPage(page(), {
@@ -37,8 +37,9 @@ describe('Jostra withdraw page after a binding on this visit', () => {
     await bindFirstAccount(user);
     expect(form()).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(screen.getByText('Timeout')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Withdrawal List' })).toHaveAttribute('aria-selected', 'true');
+    expect(form()).toBeInTheDocument();
+    expect(screen.queryByRole('table', { name: 'Withdrawal List' })).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
     expect(form()).toBeInTheDocument();
   });

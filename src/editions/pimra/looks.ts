@@ -100,6 +100,7 @@ export const pimraLooks = {
       label: 'textColor',
       // Submit black: white does not read on the pink gradient
       button: { text: 'black' },
+      noticeSize: 16,
     },
     single: 'logo',
     strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },

@@ -84,7 +84,6 @@ const tolpinWithdraw = {
     noAccountText: 'Please select a bank account',
     add: tolpinBankForm,
   },
-  keepList: true,
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -82,6 +82,8 @@ const tovikBankForm = { submit: { fill: 'buttonGradient', frame: '#ffa500', fram
 const tovikWithdraw = {
   ...greenSiteWithdraw,
   bind: tovikBankForm,
+  // the history tab lists after a binding too
+  keepList: true,
   // The form's titles and notes in the page's white on the green panel; Submit unframed, "Back" framed in orange.
   multiple: {
     form: 'cards',

@@ -75,7 +75,6 @@ const vostekWithdraw = {
   // Submit's label black: white does not read on the light end of the sky gradient
   single: { form: 'greyBoxes', submit: { text: 'black' } },
   multiple: { form: 'plain' },
-  keepList: true,
   // The transfer page's tabs, with 16-point labels.
   strip: { fontSize: 16, tabs: vostekTabs },
   panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },

@@ -71,6 +71,19 @@ describe('BankInfoForm, first binding', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('keeps a typed number editable until the form draws again, then fixes it', async () => {
+    const { user } = await showForm({ code: '1' });
+    const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
+    await fill(user, '', '123');
+    await user.type(number, '4');
+    expect(number).not.toHaveAttribute('readonly');
+    await user.click(screen.getByRole('radio', { name: 'Wing' }));
+    expect(number).toHaveAttribute('readonly');
+    expect(number).toHaveValue('1234');
+    // the empty name field stays open
+    expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).not.toHaveAttribute('readonly');
+  });
+
   it('binds the picked bank and closes the page when asked to', async () => {
     const { saveBank, onBound, onClose, user } = await showForm({ code: '1' }, { closeAfterBinding: true });
     await user.click(screen.getByRole('radio', { name: 'Wing' }));
@@ -97,6 +110,9 @@ describe('BankInfoForm, first binding', () => {
     expect(withdraw.showWithdraw).toBe(false);
     expect(onBound).not.toHaveBeenCalled();
 
+    // the buttons labelled as written
+    for (const name of ['Cancel', 'OK'])
+      expect(getComputedStyle(within(dialog).getByRole('button', { name })).textTransform).toBe('none');
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog', { name: 'Save BankInfo Failed' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo Member');

@@ -9,7 +9,12 @@ import { GlobalVariable } from '@core/global_variable';
 import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
-import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
+import {
+  BindingField,
+  useBankBinding,
+  type BankBindingProps,
+  type BindingFieldLook,
+} from '@editions/kit/screens/withdraw/bank_binding';
 import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -24,9 +29,11 @@ export type BankInfoFormProps = BankBindingProps & {
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
   panel?: string;
+  /** The fields' frame and room, the phone field's too; the space over the bank tiles (the row gap when unset). */
+  fields?: BindingFieldLook & { tilesGap?: number };
 };
 
-export function BankInfoForm({ submitLook, labelColor, panel = white92, ...props }: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -35,30 +42,45 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, ...props
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
+  const { tilesGap, ...fieldLook } = fields;
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
-      <Typography sx={{ color: labelColor ?? cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
+      <Typography
+        sx={{ color: labelColor ?? cssColor(pal.captionColor), ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }) }}
+      >
+        {t('Bank')} :
+      </Typography>
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
         selected={selectedBank}
         onSelect={setSelectedBank}
       />
-      <BindingField label="Bank Account Name" caption={caption('Bank Account Name')} controller={form.tecBankAcc} />
+      <BindingField
+        label="Bank Account Name"
+        caption={caption('Bank Account Name')}
+        controller={form.tecBankAcc}
+        look={fieldLook}
+      />
       <BindingField
         label="Bank Account Number"
         caption={caption('Bank Account Number')}
         controller={form.tecBankNum}
         keyboardType="number"
+        look={fieldLook}
       />
-      <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
-      <TextFormFields
-        controller={tecPhoneNum}
-        readOnly
-        hintText={GlobalVariable.tel}
-        label={t('Phone Number')}
-        fillColor={grey200}
-      />
+      <Box sx={{ py: fieldLook.pad === undefined ? undefined : `${fieldLook.pad}px` }}>
+        <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
+        {fieldLook.captionGap !== undefined && <Box sx={{ height: fieldLook.captionGap }} />}
+        <TextFormFields
+          controller={tecPhoneNum}
+          readOnly
+          hintText={GlobalVariable.tel}
+          label={t('Phone Number')}
+          fillColor={grey200}
+          {...(fieldLook.border !== undefined && { border: fieldLook.border })}
+        />
+      </Box>
       <ElevatedButton
         text="Submit"
         borderRadius={15}

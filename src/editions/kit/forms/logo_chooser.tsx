@@ -23,6 +23,7 @@ const Badge = styled('div')({
   height: 25,
   backgroundColor: redAccent,
   borderTopRightRadius: '8px',
+  borderBottomLeftRadius: '20px',
   display: 'grid',
   placeItems: 'center',
 });

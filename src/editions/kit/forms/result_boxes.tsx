@@ -5,8 +5,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { green, red } from '@editions/kit/fixed_colors';
 import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
-/** Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes. */
-export function ResultBox({ text, tone }: { text: string; tone: 'error' | 'success' }) {
+/**
+ * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
+ * `inset`: the box stands 8 clear of the form's sides too, not only above and below.
+ */
+export function ResultBox({ text, tone, inset = false }: { text: string; tone: 'error' | 'success'; inset?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
@@ -23,7 +26,15 @@ export function ResultBox({ text, tone }: { text: string; tone: 'error' | 'succe
       role={tone === 'error' ? 'alert' : 'status'}
       tabIndex={-1}
       {...{ [resultMark]: '' }}
-      sx={{ bgcolor: tone === 'error' ? red : green, color: 'common.white', borderRadius: 1, p: 1, my: 1, minHeight: 24 }}
+      sx={{
+        bgcolor: tone === 'error' ? red : green,
+        color: 'common.white',
+        borderRadius: '5px',
+        p: 1,
+        mx: inset ? 1 : undefined,
+        my: 1,
+        minHeight: 24,
+      }}
     >
       <Typography align="center">{text}</Typography>
     </Box>

@@ -65,9 +65,23 @@ export interface TabButtonsProps extends TabStripProps {
   gap?: number;
   /** The strip's upper corners, in px; square when unset. */
   radius?: number;
+  /** The room at the row's two ends, in px; `inset` when unset. */
+  sideInset?: number;
+  /** Each tab's room at its two sides, in px; none when unset. */
+  tabPadding?: number;
 }
 
-export function TabButtons({ height = 50, fontSize = 13, inset = 7, fontWeight = 600, gap, radius, ...strip }: TabButtonsProps) {
+export function TabButtons({
+  height = 50,
+  fontSize = 13,
+  inset = 7,
+  fontWeight = 600,
+  gap,
+  radius,
+  sideInset,
+  tabPadding,
+  ...strip
+}: TabButtonsProps) {
   return (
     <TabStrip
       {...strip}
@@ -75,12 +89,19 @@ export function TabButtons({ height = 50, fontSize = 13, inset = 7, fontWeight =
         display: 'flex',
         gap: gap === undefined ? 1 : `${gap}px`,
         p: `${inset}px`,
+        ...(sideInset !== undefined && { px: `${sideInset}px` }),
         height,
         boxSizing: 'border-box',
         ...(radius !== undefined && { borderRadius: `${radius}px ${radius}px 0 0` }),
       }}
       // the page's font, not the browser's button font
-      chipSx={{ flex: 1, fontSize, fontWeight, fontFamily: 'inherit' }}
+      chipSx={{
+        flex: 1,
+        fontSize,
+        fontWeight,
+        fontFamily: 'inherit',
+        ...(tabPadding !== undefined && { px: `${tabPadding}px` }),
+      }}
     />
   );
 }

@@ -9,7 +9,7 @@ import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { logError } from '@platform/log';
 import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { MessageDialog } from '@ui/message_dialog_alert';
@@ -95,30 +95,45 @@ export function useBankBinding({
   return { bankInfo, bankList, tecBankAcc, tecBankNum, submit };
 }
 
-/** A binding field, read-only once it holds text when the form is drawn: the binding is for the registered holder. */
+/** A binding field's frame and room: its CSS border, the space under its caption and above and below it all. */
+export interface BindingFieldLook {
+  border?: string;
+  captionGap?: number;
+  pad?: number;
+}
+
+/**
+ * A binding field, read-only whenever it holds text as the form draws: typing draws nothing, so typed text
+ * stays editable until the form's next draw (the bank list's arrival, a bank tapped).
+ */
 export function BindingField({
   label,
   caption,
   controller,
   keyboardType = 'text',
+  look = {},
 }: {
   /** Untranslated: the hint shows it as it is. */
   label: string;
   caption: ReactNode;
   controller: TextEditingController;
   keyboardType?: KeyboardType;
+  look?: BindingFieldLook;
 }) {
   const { t } = useTranslation();
-  const [fixed] = useState(() => controller.text !== '');
+  const fixed = controller.text !== '';
   return (
-    <Box>
+    <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
       {caption}
+      {look.captionGap !== undefined && <Box sx={{ height: look.captionGap }} />}
       <TextFormFields
+        {...(look.border !== undefined && { border: look.border })}
         controller={controller}
         hintText={label}
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
+        textColor={black}
         fillColor={fixed ? grey200 : white}
       />
     </Box>

@@ -39,7 +39,18 @@ export interface BankBoxFieldLook {
   border?: string;
 }
 
-export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook } = {}) {
+/** Where a page's one-account form departs from the kit's rows. */
+export interface BankBoxRowsLook {
+  /** The red and green boxes stand 8 clear of the panel's sides too. */
+  insetBoxes?: boolean;
+  /** The space between two quick-amount chips; the chips' own when unset. */
+  chipSpacing?: number;
+  /** The space under "Withdrawal Amount" and over the bank box; the panel's row gap of 8 when unset. */
+  gap?: number;
+}
+
+export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
+  const extra = rows.gap === undefined ? undefined : `${rows.gap - 8}px`;
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -50,7 +61,7 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
   });
   return (
     <Box sx={panel}>
-      <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
         amounts={singleOptions}
@@ -58,16 +69,17 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
         textColor={black}
+        {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px' }}>
+      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px', mt: extra }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} />}
       <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
       <Box sx={{ height: 80 }} />
     </Box>
@@ -77,11 +89,23 @@ export function BankBoxWithdrawScreen({ field = {} }: { field?: BankBoxFieldLook
 /**
  * `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset.
  * `bindForm`: the add-account form's Submit and label colour; the form's own when unset.
+ * `insetBoxes`: the red and green boxes stand 8 clear of the panel's sides too.
  */
 export function ConvertedMultipleWithdrawScreen({
   buttonBorder = '2px solid orange',
   bindForm,
-}: { buttonBorder?: string; bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> } = {}) {
+  insetBoxes = false,
+  field = {},
+  headingGap,
+}: {
+  buttonBorder?: string;
+  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
+  insetBoxes?: boolean;
+  /** The amount field's height and CSS border. */
+  field?: BankBoxFieldLook;
+  /** The space under "Withdrawal Amount"; the panel's row gap of 8 when unset. */
+  headingGap?: number;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
@@ -106,8 +130,10 @@ export function ConvertedMultipleWithdrawScreen({
     <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
-      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} onChanged={follow} />
+      <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - 8}px` }) }}>
+        {t('Withdrawal Amount')}
+      </Typography>
+      <AmountField controller={tecAmount} onChanged={follow} height={field.height} border={field.border} />
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={multipleOptions}
@@ -118,8 +144,8 @@ export function ConvertedMultipleWithdrawScreen({
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
       <Box sx={{ height: 10 }} />
       <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
       <Box sx={{ height: 80 }} />

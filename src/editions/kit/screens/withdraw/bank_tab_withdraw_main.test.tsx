@@ -28,11 +28,11 @@ const account = new BankInfoModel({
   maxWithdraw: '1000',
 });
 
-async function showWith(page: ReactNode) {
+async function showWith(page: ReactNode, reply: { code: string; message?: string } = { code: '1' }) {
   const steps: WithdrawSteps = {
     memberBank: async () => account,
     memberBanks: vi.fn(async () => [account]),
-    withdraw: vi.fn(async () => ({ code: '1' })),
+    withdraw: vi.fn(async () => reply),
   };
   const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
   const h = await showPage(page, {
@@ -48,7 +48,8 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button', { name: amount })).background;
 
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '' });
+  vi.useRealTimers();
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', balance: '' });
   resetOffered();
   overlay.clear();
 });
@@ -106,6 +107,25 @@ describe('BankTabWithdrawMain', () => {
     expect(vi.mocked(steps.withdraw).mock.calls.length > 0).toBe(sent);
     if (message) expect(screen.getByText(message)).toBeVisible();
     else expect(await screen.findByText('Withdraw Success')).toBeVisible();
+  });
+
+  it.each([
+    ['the green banner', { code: '1' }, 'Withdraw Success'],
+    ['a refusal in red', { code: '0', message: 'Insufficient Balance' }, 'Insufficient Balance'],
+  ])('the one-account form shows %s for 3 seconds', async (_, reply, text) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '5000' });
+    const { steps } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} />, reply);
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await screen.findByText('Bank Name: Bank 1');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(2900));
+    expect(screen.getByText(text)).toBeVisible();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('the add card opens the bank form, and "Back" brings the cards again', async () => {

@@ -70,9 +70,11 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
 
 function Single() {
   const pal = resolvePalette(usePalette());
-  // The typed chip takes the highlight colour, the others the plain chip gradient.
+  // The typed chip takes the highlight colour, the others the plain chip gradient; either banner stays 3 s.
   return (
     <SingleWithdrawForm
+      successMs={3000}
+      refusalMs={3000}
       look={{ chipLit: cssColor(pal.highlightColor), chipUnlit: cssGradient(pal.chipGradient), chipText: black }}
     />
   );

@@ -79,7 +79,8 @@ export interface BoundWithdrawLook {
    * The several-account form with the account cards: "palette", drawn by palette roles; or its chips
    * (the lit one's text on every chip), label colour and button; or a kit form by name.
    */
-  multiple?: 'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone } | MultipleFormLook;
+  multiple?:
+    'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone; noticeSize?: number } | MultipleFormLook;
   /**
    * "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips;
    * or a kit form by name.
@@ -173,7 +174,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
     const submitInk = maybePaint(submitText, pal);
     if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
-    const Chips = () => <SingleWithdrawForm look={singleLook} />;
+    // Both banners of the preset-chip form go after 3 seconds.
+    const Chips = () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} />;
     const formLook: MultipleWithdrawLook = {};
     const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
     const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;
@@ -188,6 +190,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (chipText !== undefined) formLook.chipText = chipText;
     const buttonText = maybePaint(cards?.button?.text, pal);
     if (buttonText !== undefined) formLook.buttonText = buttonText;
+    if (cards?.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
     const Multiple = () => (
       <Box sx={{ color: label }}>
         <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />

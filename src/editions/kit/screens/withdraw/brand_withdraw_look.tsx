@@ -3,8 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { tabCellsOf, type TabLook } from '../../looks.ts';
-import { kitStrip } from './bound_withdraw_main.tsx';
-import { BrandWithdrawMain } from './brand_withdraw_main.tsx';
+import { brandStrip, BrandWithdrawMain } from './brand_withdraw_main.tsx';
 
 export interface BrandWithdrawLook {
   /** The tab buttons' tones over the kit's. */
@@ -23,5 +22,5 @@ export function BrandWithdrawPage(props: { closeAfterBinding: boolean | null }) 
   const { strip } = useLook('brandWithdraw');
   const pal = usePalette();
   const cells = tabCellsOf(strip?.tabs, pal);
-  return <BrandWithdrawMain {...props} {...(cells && { strip: (p) => ({ ...kitStrip(p), ...cells }) })} />;
+  return <BrandWithdrawMain {...props} {...(cells && { strip: (p) => ({ ...brandStrip(p), ...cells }) })} />;
 }

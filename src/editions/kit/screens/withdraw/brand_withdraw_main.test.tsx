@@ -51,4 +51,38 @@ describe('brand withdraw page', () => {
     expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
     expect(submitFrame()).toBe(orangeFrame);
   });
+
+  it("draws the chosen bank tile's corner 8 at the top right and 20 at the bottom left, and the fields' text black", async () => {
+    member('2');
+    Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
+    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    await showWithdrawPage(<BrandWithdrawMain />);
+    const badge = screen.getByRole('radio', { name: 'ABA' }).querySelector('svg')!.parentElement!;
+    const corners = getComputedStyle(badge);
+    expect([corners.borderTopRightRadius, corners.borderBottomLeftRadius]).toEqual(['8px', '20px']);
+    expect(getComputedStyle(screen.getByRole('textbox', { name: 'Bank Account Number' })).color).toBe('rgb(0, 0, 0)');
+    // the fields framed in light grey
+    const frame = screen.getByRole('textbox', { name: 'Bank Account Number' }).closest('.MuiInputBase-root')!;
+    expect(getComputedStyle(frame).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
+  it('lays the tabs 45 high, 10 clear of the page, 5 in from each other', async () => {
+    member('2');
+    await showWithdrawPage(<BrandWithdrawMain />);
+    const row = getComputedStyle(screen.getByRole('tablist'));
+    expect([row.height, row.padding, row.gap]).toEqual(['65px', '10px 15px', '10px']);
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Withdrawal' })).paddingLeft).toBe('10px');
+  });
+
+  it.each([
+    ['several-account', '1'],
+    ['one-account', '2'],
+  ])('the %s form shows a refusal in a red box rounded 5, 8 clear all round', async (_, currencyId) => {
+    member(currencyId);
+    const { user } = await showWithdrawPage(<BrandWithdrawMain />, { accounts: [withdrawAccount(1, { minWithdraw: '100' })] });
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = getComputedStyle(await screen.findByRole('alert'));
+    expect([box.borderRadius, box.margin, box.padding]).toEqual(['5px', '8px', '8px']);
+  });
 });

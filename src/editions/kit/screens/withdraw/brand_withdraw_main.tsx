@@ -1,37 +1,63 @@
 /**
  * The brand-card home's withdraw page: the bound withdraw page whose bank forms'
- * Submit is framed in orange and whose labels are black on the light panel.
+ * Submit is framed in orange and whose labels are black on the light panel, its red and green boxes inset.
  */
-import { cssGradient } from '@core/edition_theme';
-import { black } from '@editions/kit/fixed_colors';
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
+import { black, lightGrey } from '@editions/kit/fixed_colors';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { usePalette } from '@ui/palette_context';
 
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
-import { BoundWithdrawMain, boundWithdrawTabsOf, type BoundWithdrawMainProps } from './bound_withdraw_main.tsx';
+import {
+  BoundWithdrawMain,
+  boundWithdrawTabsOf,
+  kitStrip,
+  type BoundStripLook,
+  type BoundWithdrawMainProps,
+} from './bound_withdraw_main.tsx';
 
-const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
+const greyFrame = `1px solid ${lightGrey}`;
+
+// The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :".
+const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => ({
   submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
   labelColor: black,
+  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10 },
 });
 
 function FramedBankInfoForm(props: BankBindingProps) {
   return <BankInfoForm {...props} {...useBindLook()} />;
 }
 
+// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round.
 function FramedMultipleWithdrawScreen() {
-  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} />;
+  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} insetBoxes field={{ border: greyFrame }} headingGap={10} />;
 }
 
+// The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box.
+const InsetBankBoxWithdrawScreen = () => (
+  <BankBoxWithdrawScreen field={{ height: 45 }} rows={{ insetBoxes: true, chipSpacing: 10, gap: 10 }} />
+);
+
 const brandTabs = boundWithdrawTabsOf({
-  single: BankBoxWithdrawScreen,
+  single: InsetBankBoxWithdrawScreen,
   multiple: FramedMultipleWithdrawScreen,
   list: WithdrawListScreen,
   bind: FramedBankInfoForm,
 });
 
+/** The tab row 45 high, 10 clear all round; each tab 5 in from its neighbours, its label 10 from its sides. */
+export const brandStrip = (pal: EditionTheme): BoundStripLook => ({
+  ...kitStrip(pal),
+  height: 65,
+  inset: 10,
+  sideInset: 15,
+  gap: 10,
+  tabPadding: 10,
+});
+
 export function BrandWithdrawMain(props: Omit<BoundWithdrawMainProps, 'tabs'>) {
-  return <BoundWithdrawMain {...props} tabs={brandTabs} />;
+  return <BoundWithdrawMain strip={brandStrip} {...props} tabs={brandTabs} />;
 }

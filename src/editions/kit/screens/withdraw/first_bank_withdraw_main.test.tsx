@@ -40,7 +40,8 @@ const body = (singleMark: string): Record<Body, boolean> => ({
 const only = (b: Body): Record<Body, boolean> => ({ bind: b === 'bind', single: b === 'single', cards: b === 'cards' });
 
 // The same page that binds a first bank account, then shows the form of the member's currency
-// and the history: the edition, what it shows for each member, and a text its one-account form shows.
+// and the history: the edition, what it shows for each member, a text its one-account form shows, and
+// whether "Withdrawal List" lists after a binding on the page (or keeps the form).
 describe.each([
   [
     'Brimtal',
@@ -54,6 +55,7 @@ describe.each([
       ['both', 'Demo', '123', '7', both, 'cards'],
     ],
     'Bank Info',
+    true,
   ],
   [
     'Drelm',
@@ -70,9 +72,10 @@ describe.each([
       ['only the number, currency 1', '', '123', '1', [], 'cards'],
     ],
     'Bank Info',
+    true,
   ],
-  ['Vostek', VostekWithdrawMain, [['neither', '', '', '7', [], 'bind']], 'Bank Account Name:'],
-] as [string, Main, Member[], string][])('%s withdraw page', (_edition, Main, members, singleMark) => {
+  ['Vostek', VostekWithdrawMain, [['neither', '', '', '7', [], 'bind']], 'Bank Account Name:', false],
+] as [string, Main, Member[], string, boolean][])('%s withdraw page', (_edition, Main, members, singleMark, listsAfterSave) => {
   it.each(members)('a member with %s', async (_, bankAccName, bankAccNo, currencyId, shownTabs, shown) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId, bankId: '11' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
@@ -86,7 +89,7 @@ describe.each([
     ['1', 'cards'],
     ['11', 'cards'],
   ] as [string, Body][])(
-    'after a first binding in currency %s, shows the tabs and the %s form, and the history under its tab',
+    'after a first binding in currency %s, shows the tabs and the %s form, and under "Withdrawal List" the history or the form',
     async (currencyId, form) => {
       GlobalVariable.currencyId = currencyId;
       offered.list = [
@@ -105,10 +108,11 @@ describe.each([
       expect(tabLabels()).toEqual(both);
       expect(body(singleMark)).toEqual({ ...only(form), bind: false });
       expect(pop).not.toHaveBeenCalled();
-      // the body follows the lit tab after a save as before it
       await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-      expect(await screen.findByRole('table')).toBeInTheDocument();
-      expect(body(singleMark)).toEqual({ bind: false, single: false, cards: false });
+      if (listsAfterSave) expect(await screen.findByRole('table')).toBeInTheDocument();
+      expect(body(singleMark)).toEqual(
+        listsAfterSave ? { bind: false, single: false, cards: false } : { ...only(form), bind: false },
+      );
     },
   );
 
@@ -122,7 +126,7 @@ describe.each([
     expect(screen.queryByText(singleMark)).toBeNull();
   });
 
-  it('keeps a typed account number editable when another bank is picked', async () => {
+  it('fixes a typed account number once another bank is picked', async () => {
     offered.list = [
       { bank_id: '12', bank_name: 'BCA', logo: '' },
       { bank_id: '13', bank_name: 'BRI', logo: '' },
@@ -131,8 +135,9 @@ describe.each([
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
     await user.type(number, '12');
     await user.click(screen.getByRole('radio', { name: 'BRI' }));
+    expect(number).toHaveAttribute('readonly');
     await user.type(number, '34');
-    expect(number).toHaveValue('1234');
+    expect(number).toHaveValue('12');
   });
 
   it('"Withdrawal List" shows the history with its statuses, a page of four rows from three records', async () => {

@@ -43,12 +43,12 @@ function pageOf(edition: EditionName, themed: boolean) {
   return Main;
 }
 
-// The same page, whose history tab always lists, in each edition's colours.
+// The same page in each edition's colours; after a binding the history tab lists, or keeps the form.
 describe.each([
-  ['Cradow', 'cradow', true],
-  ['Tolpin', 'tolpin', false],
-  ['Crospa', 'crospa', false],
-] as [string, EditionName, boolean][])('%s withdraw page', (_edition, edition, themed) => {
+  ['Cradow', 'cradow', true, true],
+  ['Tolpin', 'tolpin', false, false],
+  ['Crospa', 'crospa', false, true],
+] as [string, EditionName, boolean, boolean][])('%s withdraw page', (_edition, edition, themed, listsAfterSave) => {
   const Main = pageOf(edition, themed);
 
   it.each([
@@ -67,7 +67,7 @@ describe.each([
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
   });
 
-  it('after the first save shows the tabs and the form, and the history under "Withdrawal List"', async () => {
+  it('after the first save shows the tabs and the form, and under "Withdrawal List" the history or the form', async () => {
     GlobalVariable.currencyId = '4';
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
     const { saveBank, user } = await showWith(<Main closeAfterBinding={null} />);
@@ -77,8 +77,9 @@ describe.each([
     expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(screen.queryByText('Bank Info')).toBeNull();
+    if (listsAfterSave) await screen.findByRole('table', { name: 'Withdrawal List' });
+    expect(screen.queryByRole('table', { name: 'Withdrawal List' }) !== null).toBe(listsAfterSave);
+    expect(screen.queryByText('Bank Info') !== null).toBe(!listsAfterSave);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
   });
@@ -140,6 +141,22 @@ describe.each([
       await act(async () => vi.advanceTimersByTime(200));
       expect(screen.queryByRole(role as 'alert')).toBeNull();
     });
+  });
+});
+
+describe('Tovik withdraw page', () => {
+  const TovikWithdrawMain = pageOf('tovik', false);
+
+  it('after a save on the page lists the history under "Withdrawal List", and "Withdrawal" the form', async () => {
+    GlobalVariable.currencyId = '4';
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    const { user } = await showWith(<TovikWithdrawMain closeAfterBinding={null} />);
+    await bindFirstAccount(user);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +9,7 @@ import { loadedKitScreen } from '@editions/kit/testing/screen_harness';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
@@ -15,6 +17,8 @@ const DuskoWithdraw = await loadedKitScreen('boundWithdraw', duskoLooks);
 const DuskoWithdrawMain: Main = ({ closeAfterBinding }) => <DuskoWithdraw arg={closeAfterBinding} />;
 const PimraWithdraw = await loadedKitScreen('boundWithdraw', pimraLooks);
 const PimraWithdrawMain: Main = ({ closeAfterBinding }) => <PimraWithdraw arg={closeAfterBinding} />;
+const PyrellWithdraw = await loadedKitScreen('boundWithdraw', pyrellLooks);
+const PyrellWithdrawMain: Main = ({ closeAfterBinding }) => <PyrellWithdraw arg={closeAfterBinding} />;
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
@@ -24,7 +28,10 @@ const show = (Main: Main) => showWithdrawPage(<Main closeAfterBinding={null} />,
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-afterEach(resetWithdrawMember);
+afterEach(() => {
+  vi.useRealTimers();
+  resetWithdrawMember();
+});
 
 // The same page, whose bank form asks for a phone number: the edition, how its one-account form
 // names the bank, and the frame colour of its tabs where it has one.
@@ -56,5 +63,28 @@ describe.each([
     if (body === 'bank form') expect(screen.queryByText('CRYPTO')).toBeNull();
     // Every tab button carries the edition's frame.
     if (tabFrame) for (const tab of screen.queryAllByRole('tab')) expect(getComputedStyle(tab).borderTopColor).toBe(tabFrame);
+  });
+});
+
+// The preset-chip one-account form of both twins: either banner goes after 3 seconds.
+describe.each([
+  ['Dusko', DuskoWithdrawMain as Main],
+  ['Pyrell', PyrellWithdrawMain as Main],
+])('%s one-account form', (_edition, Main) => {
+  it.each([
+    ['a success', { code: '1' }, 'Withdraw Success'],
+    ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'Insufficient turnover'],
+  ])('shows %s for 3 seconds', async (_, withdrawReply, text) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    Object.assign(GlobalVariable, { bankAccName: 'Dara', bankAccNo: '123', currencyId: '2', bankId: '12', balance: '5000' });
+    await showWithdrawPage(<Main closeAfterBinding={null} />, { accounts: [bank], withdrawReply });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await user.click(screen.getByRole('button', { name: '100' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(2900));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
