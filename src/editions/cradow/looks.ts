@@ -64,6 +64,11 @@ export const cradowLooks = {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },
+    cardPicture: { radius: 5 },
+    // the text colour does not read on the field fill: a readable one in its place
+    box: { fill: 'fieldFillColor', text: { readableOn: 'fieldFillColor', prefer: 'textColor' } },
+    pinnedTabs: true,
+    tileBox: { radius: 5, squarePicture: true },
     siteDomain: { setting: 'VITE_CRADOW_SITE_DOMAIN', fallback: 'cradow.local' },
     date: 'amber',
     heading: 'textColor',

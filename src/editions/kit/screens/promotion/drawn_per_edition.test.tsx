@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
@@ -17,6 +18,7 @@ import { PromotionProvider } from '@providers/promotion_provider';
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
+const CradowPromotionScreen = () => inLooks(cradowLooks, <PromotionPage />);
 
 async function openCard(page: ReactNode) {
   GlobalVariable.isLogin = true;
@@ -54,6 +56,11 @@ describe('promotion page look per edition', () => {
       'Brimtal',
       <BrimtalPromotionScreen key="b" />,
       { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '10px', tile: 'auto' },
+    ],
+    [
+      'Cradow',
+      <CradowPromotionScreen key="c" />,
+      { fill: 'rgb(255, 255, 255)', border: 'solid', header: 'rgb(0, 0, 0)', radius: '5px', tile: 'auto' },
     ],
     [
       'Vantor',

@@ -33,8 +33,8 @@ export interface PromotionScreenLook {
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
-  /** "square": the detail card's picture keeps square corners. */
-  cardPicture?: 'square';
+  /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
+  cardPicture?: 'square' | { radius: number };
   /** Height of the detail card's picture box; 150 when unset. */
   cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
@@ -49,6 +49,8 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** The tab row stays under the app bar while the page under it scrolls. */
+  pinnedTabs?: true;
   /** The page's fill under the tabs, tiles and support card; the scaffold's backdrop shows when unset. */
   page?: Paint;
   /** The setting that names the site's domain in the support card, and its value when unset. */
@@ -88,6 +90,7 @@ export const looksRead = {
     date: true,
     heading: true,
     page: true,
+    pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: true,
     squarePictures: true,
@@ -116,6 +119,7 @@ export function PromotionPage() {
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(typeof look.cardPicture === 'object' && { pictureRadius: look.cardPicture.radius }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
@@ -138,6 +142,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),

@@ -2,13 +2,14 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { VantorGlobal } from '@core/vantor_global';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
@@ -16,6 +17,7 @@ import { imageHost } from '@helpers/helpers_settings';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
+import { scaffoldBackground } from '@shell/shell_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
@@ -35,6 +37,8 @@ export interface PromotionLook {
     header: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
+    /** Their radius; 10 when unset. */
+    pictureRadius?: number;
     /** Height of the picture's box; 150 when unset. */
     pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
@@ -46,6 +50,8 @@ export interface PromotionLook {
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
   };
+  /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
+  pinTabs?: boolean;
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
   /** A tile's picture box: its corner radius (5 when unset) and whether the picture keeps its own rounded corners (it does when unset). */
@@ -91,6 +97,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   useState(() => provider.initGroup());
   const domain = look.siteDomain();
   const list = provider.promotionList;
+  const tabsTop = usePinnedTop(look.pinTabs === true);
 
   return (
     <VantorScaffold
@@ -99,7 +106,23 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           data-look="promotion-page"
           sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
         >
-          <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', m: 1 }}>
+          <Box
+            role="tablist"
+            sx={{
+              display: 'flex',
+              overflowX: 'auto',
+              m: 1,
+              ...(tabsTop !== undefined && {
+                position: 'sticky',
+                top: tabsTop,
+                zIndex: 1,
+                // the page's own backdrop, so that the tiles pass under the row unseen
+                m: 0,
+                p: 1,
+                ...pageBackdrop(look.pageFill),
+              }),
+            }}
+          >
             {tabs.map((name, i) => (
               <ButtonBase
                 key={name}
@@ -160,7 +183,15 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   </Typography>
                 )}
               </Box>
-              <Box sx={{ bgcolor: amber, borderRadius: `${look.tileBox?.radius ?? 5}px`, height: look.tileHeight }}>
+              <Box
+                data-look="promotion-tile-picture"
+                sx={{
+                  bgcolor: amber,
+                  borderRadius: `${look.tileBox?.radius ?? 5}px`,
+                  overflow: 'hidden',
+                  height: look.tileHeight,
+                }}
+              >
                 <PromotionPicture
                   key={p.image}
                   src={p.image}
@@ -176,6 +207,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             </PromotionTile>
           ))}
           <Box
+            data-look="promotion-site-box"
             sx={{
               m: 1,
               p: 1,
@@ -210,6 +242,32 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
       }
     />
   );
+}
+
+/** The page's backdrop as the scaffold draws it: its fill where it has one, else the fixed background picture. */
+function pageBackdrop(fill: string | undefined) {
+  if (fill !== undefined) return { bgcolor: fill };
+  const picture = VantorGlobal.backgroundImage || scaffoldBackground();
+  return picture
+    ? { backgroundImage: `url("${picture}")`, backgroundSize: 'cover', backgroundAttachment: 'fixed' }
+    : { bgcolor: 'background.default' };
+}
+
+/** Where a row pinned under the app bar sits: the app bar's height, kept up as it changes; undefined when not pinned. */
+function usePinnedTop(pinned: boolean): number | undefined {
+  const [top, setTop] = useState<number | undefined>(pinned ? 0 : undefined);
+  useLayoutEffect(() => {
+    if (!pinned) return;
+    const bar = document.querySelector('header');
+    if (!bar) return;
+    const measure = () => setTop(bar.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(bar);
+    return () => watch.disconnect();
+  }, [pinned]);
+  return top;
 }
 
 /** A promotion's tile: the whole tile opens its card, or only its "T & C" button. */
@@ -321,7 +379,7 @@ function PromotionDetail({
             height: look.pictureHeight ?? 150,
             bgcolor: amber,
             mt: 1,
-            ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}),
+            ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
           }}
         >
           <PromotionPicture
