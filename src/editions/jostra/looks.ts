@@ -149,10 +149,18 @@ export const jostraLooks = {
   stepRegister: jostraStepRegister,
   center: twinCenterPage,
   ...twinDayPages,
-  // a missed day in the highlight colour
-  dailyLoginBonus: { days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' } },
+  // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey lines
+  dailyLoginBonus: {
+    days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' },
+    gaps: { top: 15, title: 40, days: 15 },
+    divider: { paint: 'grey300', inset: 0, space: 0 },
+  },
   // the action button rounded 10
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 } },
+  dailyRedeemBonus: {
+    ...twinDayPages.dailyRedeemBonus,
+    button: { fill: 'buttonGradient', radius: 10 },
+    gaps: { top: 15, title: 40, days: 15 },
+  },
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
