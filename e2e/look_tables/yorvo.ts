@@ -11,6 +11,8 @@ export default [
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
+  // the tab row stays under the app bar, on the page's white
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
   // the referral page on white, the lit tab's label in the title colour
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },

@@ -123,6 +123,7 @@ export const yorvoLooks = {
     date: { readableOn: 'white', prefer: 'amber' },
     heading: 'primaryColor',
     page: 'white',
+    pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     tabs: { lit: { fill: 'blue', text: 'white' }, idle: { fill: '#333333' } },
