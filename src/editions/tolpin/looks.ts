@@ -104,6 +104,7 @@ export const tolpinLooks = {
   promotion: {
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
+    cardClose: 'black',
     // A dark label: white would be too faint on the light button gradient.
     apply: { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffd700', frameWidth: 3 },
     squarePictures: true,

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
@@ -12,6 +13,8 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { vantorLooks } from '@editions/vantor/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { tolpinTheme } from '@editions/tolpin/theme';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 
@@ -142,5 +145,26 @@ describe("a tile's creation date", () => {
     const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
     expect(within(tile).queryByText('2024-01-01') !== null).toBe(shown);
     expect(within(tile).getByText('Welcome')).toBeVisible();
+  });
+});
+
+describe("the detail card's close icon", () => {
+  it('takes its own paint where set, the header keeping the text', async () => {
+    const { card } = await openCard(
+      inLooks({ promotion: { cardTone: { fill: 'white', text: '#1b0f3d' }, cardClose: 'black' } }, <PromotionPage />),
+    );
+    expect(getComputedStyle(within(card).getByText('Promotions')).color).toBe('rgb(27, 15, 61)');
+    expect(getComputedStyle(within(card).getByRole('button', { name: 'Close' })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Tolpin: the header in the palette's text colour, the close icon black", async () => {
+    VantorGlobal.apply(tolpinTheme);
+    try {
+      const { card } = await openCard(inLooks(tolpinLooks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByText('Promotions')).color).toBe('rgb(27, 15, 61)');
+      expect(getComputedStyle(within(card).getByRole('button', { name: 'Close' })).color).toBe('rgb(0, 0, 0)');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

@@ -39,6 +39,8 @@ export interface PromotionScreenLook {
   cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
+  /** The detail card's close icon, where it differs from the header text. */
+  cardClose?: Paint;
   /** The promotion text straight on the card in this paint, not on a white box. */
   content?: Paint;
   /** A tile's creation date, which may be chosen against the page. */
@@ -82,6 +84,7 @@ export const looksRead = {
     box: true,
     card: true,
     cardBackground: true,
+    cardClose: true,
     cardFrame: true,
     cardPicture: true,
     cardPictureHeight: true,
@@ -110,6 +113,7 @@ export function PromotionPage() {
   const { radius, ...applyTone } = apply ?? {};
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
+  const cardClose = maybePaint(look.cardClose, pal);
   const contentColor = maybePaint(look.content, pal);
   const card = {
     ...framedPromotionLook.card,
@@ -118,6 +122,7 @@ export function PromotionPage() {
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
+    ...(cardClose !== undefined && { close: cardClose }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { pictureRadius: look.cardPicture.radius }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),

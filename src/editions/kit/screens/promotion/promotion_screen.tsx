@@ -35,6 +35,8 @@ export interface PromotionLook {
     border: string;
     /** Header text and close icon. */
     header: string;
+    /** The close icon, where it differs from the header text. */
+    close?: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
     /** Their radius; 10 when unset. */
@@ -368,7 +370,7 @@ function PromotionDetail({
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
-        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.close ?? look.header }}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
