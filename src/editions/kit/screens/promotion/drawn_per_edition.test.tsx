@@ -8,9 +8,11 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
+import { drelmLooks } from '@editions/drelm/looks';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
 import { vantorLooks } from '@editions/vantor/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -43,7 +45,9 @@ async function openCard(page: ReactNode) {
     PromoCodeProvider: () => new PromoCodeProvider(submit),
   });
   const tilePicture = screen.getByRole('img', { name: 'Welcome' });
-  await userEvent.setup().click(screen.getByText('Welcome'));
+  // a tile opens its card, or only its "T & C" button does
+  const terms = screen.queryByRole('button', { name: 'T & C: Welcome' });
+  await userEvent.setup().click(terms ?? screen.getByText('Welcome'));
   const card = await screen.findByRole('dialog', { name: 'Promotions' });
   return { card, tilePicture, cardPicture: within(card).getByRole('img', { name: 'Welcome' }) };
 }
@@ -127,6 +131,16 @@ describe("the site box's titles", () => {
 });
 
 describe("the detail card's picture box", () => {
+  it.each([
+    ['Drelm', drelmLooks],
+    ['Lurma', lurmaLooks],
+  ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
+    const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    expect(getComputedStyle(tilePicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    expect(getComputedStyle(tilePicture).borderRadius).toBe('0px');
+  });
+
   it.each([
     ['400 high where set', { cardPictureHeight: 400 }, '400px'],
     ['150 high when unset', {}, '150px'],

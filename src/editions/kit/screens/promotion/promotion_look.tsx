@@ -124,7 +124,7 @@ export function PromotionPage() {
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...(cardClose !== undefined && { close: cardClose }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
-    ...(typeof look.cardPicture === 'object' && { pictureRadius: look.cardPicture.radius }),
+    ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
