@@ -13,6 +13,7 @@ import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import {
   buttonColourButton,
   termsTilePromotion,
@@ -152,14 +153,14 @@ export const jostraLooks = {
   // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey lines
   dailyLoginBonus: {
     days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' },
-    gaps: { top: 15, title: 40, days: 15 },
-    divider: { paint: 'grey300', inset: 0, space: 0 },
+    gaps: dayPageGaps,
+    divider: lightGreyRowLines,
   },
   // the action button rounded 10
   dailyRedeemBonus: {
     ...twinDayPages.dailyRedeemBonus,
     button: { fill: 'buttonGradient', radius: 10 },
-    gaps: { top: 15, title: 40, days: 15 },
+    gaps: dayPageGaps,
   },
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {

@@ -8,6 +8,7 @@ import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -96,7 +97,7 @@ export const tolpinLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
-  dailyLoginBonus: { days: { timeout: 'highlightColor' } },
+  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it

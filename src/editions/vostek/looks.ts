@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { dayPageGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -96,7 +97,8 @@ export const vostekLooks = {
   center: boxedPromoCenter,
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { readableLabels: true },
-  dailyLoginBonus: { valueSize: 18 },
+  dailyLoginBonus: { valueSize: 18, gaps: dayPageGaps },
+  dailyRedeemBonus: { gaps: dayPageGaps },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
