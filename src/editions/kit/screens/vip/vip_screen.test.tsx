@@ -154,4 +154,10 @@ describe('VIP page', () => {
     expect(card).toHaveStyle({ borderRadius: '10px', padding: '5px', height: '130px', backgroundColor: 'rgb(255, 255, 255)' });
     expect(getComputedStyle(card?.parentElement as HTMLElement).padding).toMatch(/^0(px)?$/);
   });
+
+  it('rounds the bars by half their height', async () => {
+    await open(async () => reply('1'));
+    await screen.findByRole('group', { name: 'SILVER' });
+    expect(screen.getByRole('progressbar', { name: 'VIP level' })).toHaveStyle({ borderRadius: '4px' });
+  });
 });

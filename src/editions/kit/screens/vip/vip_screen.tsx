@@ -88,7 +88,7 @@ const cardWidth = 'calc(100vw - 46px)';
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
-  borderRadius: height / 2,
+  borderRadius: `${height / 2}px`,
   ...(colors?.track !== undefined && { bgcolor: colors.track }),
   ...(colors?.fill !== undefined && { '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
 });
