@@ -28,7 +28,16 @@ export default [
     element: { look: 'drawer-picture' },
     css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
   },
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'border-top-left-radius': '5px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  // the level title large; the strip rounded 10; each card's bar 200 wide, its caption in the blue accent
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the end drawer's name row 10 in from the panel's sides, 8 from its top
   {
     page: '/home',

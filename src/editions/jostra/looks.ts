@@ -179,7 +179,21 @@ export const jostraLooks = {
   },
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
   turnover: { centredCaption: true, submit: buttonColourButton },
-  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
+  vip: {
+    // over the fading panel; the level title large, dark where gold does not read on the panel
+    veilPanel: true,
+    titleBelow: true,
+    title: 'black',
+    level: 'black',
+    levelSize: 24,
+    bar: { height: 10 },
+    barGaps: { above: 20, below: 10 },
+    strip: { inset: 0, radius: 10 },
+    card: { barWidth: 200, caption: '#448aff' },
+    gaps: { belowStrip: 50, end: 80 },
+    depositFrame: { width: 2, paint: 'borderColor' },
+    shade: 'grey200',
+  },
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: 200,
