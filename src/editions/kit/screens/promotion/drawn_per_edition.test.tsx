@@ -13,10 +13,10 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
-import { vantorLooks } from '@editions/vantor/looks';
-import { yorvoLooks } from '@editions/yorvo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
+import { vantorLooks } from '@editions/vantor/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 
