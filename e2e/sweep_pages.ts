@@ -167,7 +167,7 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['tolpin', 'drelm', 'zulkan', 'crospa'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
   // the tier cards' progress caption in blue on the white card
   { editions: ['bramlo'], pages: ['VIP page'], pair: '#2196f3 on #ffffff', why: described },
-  { editions: ['lurma'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
+  { editions: ['lurma', 'yorvo', 'navrel', 'jostra'], pages: ['VIP page'], pair: '#448aff on #ffffff', why: described },
   // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
