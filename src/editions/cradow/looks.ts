@@ -59,6 +59,8 @@ export const cradowLooks = {
   depositList: goldTitleBar,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
+  // the level bar 10 high
+  vip: { bar: { height: 10 } },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
