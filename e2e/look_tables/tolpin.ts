@@ -67,4 +67,6 @@ export default [
   },
   // the log-in bonus lines light grey
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  // the VIP level title large
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
 ] satisfies LookTable;

@@ -137,7 +137,8 @@ export const tolpinLooks = {
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
-  vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
+  // the level title large, dark where gold does not read on the white-washed banner
+  vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
   tabDeposit: tolpinDeposit,
