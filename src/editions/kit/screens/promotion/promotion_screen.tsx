@@ -2,7 +2,7 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
@@ -99,7 +99,8 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   useState(() => provider.initGroup());
   const domain = look.siteDomain();
   const list = provider.promotionList;
-  const tabsTop = usePinnedTop(look.pinTabs === true);
+  const tabRow = useRef<HTMLDivElement>(null);
+  const tabsTop = usePinnedTop(look.pinTabs === true, tabRow);
 
   return (
     <VantorScaffold
@@ -109,6 +110,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
         >
           <Box
+            ref={tabRow}
             role="tablist"
             sx={{
               display: 'flex',
@@ -255,20 +257,23 @@ function pageBackdrop(fill: string | undefined) {
     : { bgcolor: 'background.default' };
 }
 
-/** Where a row pinned under the app bar sits: the app bar's height, kept up as it changes; undefined when not pinned. */
-function usePinnedTop(pinned: boolean): number | undefined {
+/**
+ * Where a row pinned under its page's app bar sits: the bar's height, kept up as it changes;
+ * undefined when not pinned. The bar is the header just before the row's page body.
+ */
+function usePinnedTop(pinned: boolean, row: RefObject<HTMLElement | null>): number | undefined {
   const [top, setTop] = useState<number | undefined>(pinned ? 0 : undefined);
   useLayoutEffect(() => {
     if (!pinned) return;
-    const bar = document.querySelector('header');
-    if (!bar) return;
+    const bar = row.current?.closest('main')?.previousElementSibling;
+    if (!(bar instanceof HTMLElement) || bar.tagName !== 'HEADER') return;
     const measure = () => setTop(bar.getBoundingClientRect().height);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(measure);
     watch.observe(bar);
     return () => watch.disconnect();
-  }, [pinned]);
+  }, [pinned, row]);
   return top;
 }
 
