@@ -52,4 +52,6 @@ export default [
   ...fifthsBottomBarRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the VIP level title on its own line under "Current Status:", with its glow
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
 ] satisfies LookTable;
