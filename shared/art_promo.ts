@@ -33,7 +33,22 @@ export const promos: readonly [headline: string, line: string, button: string, i
   ['Live Casino', 'Real dealers at real tables', 'Play now', 'cards-playing'],
 ];
 
+/** The local backend's promotions ("promo_<n>"): each picture shows its own promotion's title. */
+const promotionPictures: readonly (typeof promos)[number][] = [
+  ['Welcome Bonus 100%', 'On your first deposit', 'Join now', 'gift'],
+  ['Weekend Reload', 'Every Saturday and Sunday', 'Claim now', 'cash-plus'],
+  ['Live Casino Cashback', "5% back on last week's losses", 'Learn more', 'cash-refund'],
+  ['Sports Free Bet', 'One free bet every week', 'Bet now', 'soccer'],
+  ['Daily Reload 20%', 'On your first deposit of the day', 'Claim now', 'cash-plus'],
+  ['Live Casino Rebate 1%', 'Of every live casino bet, paid daily', 'Play now', 'cards-playing'],
+  ['VIP Sports Weekly', 'A weekly bonus on sports turnover', 'See levels', 'crown'],
+  ['Hidden Rebate', 'Back on every slot bet', 'Learn more', 'cash-refund'],
+];
+
 function promoOf(path: string, offset = 0): (typeof promos)[number] {
+  const own = /^promo_(\d+)$/.exec(stem(path))?.[1];
+  const drawn = own === undefined ? undefined : promotionPictures[Number(own) - 1];
+  if (drawn) return drawn;
   const n = /(\d+)\D*$/.exec(stem(path))?.[1];
   const k = n !== undefined ? Number(n) - 1 + offset : Math.floor(stream(path)() * promos.length);
   return promos[((k % promos.length) + promos.length) % promos.length]!;

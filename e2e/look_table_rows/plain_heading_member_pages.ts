@@ -11,7 +11,9 @@ export const plainHeadingMemberPagesRows: LookTable = [
   { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
   // the level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, every other row shaded
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
+  // the level title large
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the affiliate letter pickers 10 apart

@@ -11,7 +11,7 @@ export const shortcutGridPagesRows: LookTable = [
     css: { color: '#000000' },
   },
   // the VIP level dark on the pale panel, every other benefits row light grey from the third
-  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-size': '24px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the mission cards' bonus lines at 15
   {

@@ -5,7 +5,9 @@ export const veilPanelTierVipPageRows: LookTable = [
   // the heading and the level title dark on the pale panel, the title under a bold "Current Status:"
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { color: '#000000' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-size': '24px' } },
+  // the tier strip's panel rounded 10
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px', 'margin-left': '0px' } },
   // the level bar 10 high, 20 under the level and 10 over the strip
   {
     page: '/vip',

@@ -79,6 +79,21 @@ export default [
   // the promotion tiles titled in gold, dated in amber
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffc83d' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  // the VIP level bar 10 high, rounded by half
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'border-top-left-radius': '5px' },
+  },
+  // the tabs pinned under the app bar; the tile pictures in boxes rounded 5; the site box on the field fill
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', top: '57px' } },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-radius': '5px', overflow: 'hidden' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-site-box' },
+    css: { 'background-color': '#ffffff', 'border-top-left-radius': '15px' },
+  },
   // the turnover check's "Provider" centred, its categories at 16
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },

@@ -90,4 +90,14 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffffff'),
+  // the VIP heading, status and level at 18, 20 and 24; the level bar 20 under the level and 10 over the strip
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
 ] satisfies LookTable;

@@ -47,4 +47,7 @@ export default [
     element: { text: /^Already have an account/ },
     css: { 'font-weight': '700' },
   },
+  // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

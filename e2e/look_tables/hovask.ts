@@ -8,8 +8,10 @@ import {
   framedAffiliateRows,
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
+import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#3d0808'),

@@ -28,7 +28,16 @@ export default [
     element: { look: 'drawer-picture' },
     css: { 'border-top-left-radius': '10px', 'margin-bottom': '60px' },
   },
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'border-top-left-radius': '5px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  // the level title large; the strip rounded 10; each card's bar 200 wide, its caption in the blue accent
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the end drawer's name row 10 in from the panel's sides, 8 from its top
   {
     page: '/home',
@@ -50,6 +59,12 @@ export default [
   { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'background-color': '#ffeed6' } },
   // the several-account quick amounts white on the violet
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#ffffff' } },
+  // both day pages 15 over the title, 40 under it and 15 under the tiles; the log-in bonus's lines light grey
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '7px' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   // the daily check-in's action button rounded 10
   {
     page: '/redeemDailyBonus',

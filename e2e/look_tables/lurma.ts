@@ -28,4 +28,7 @@ export default [
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
   // the turnover check's "Provider" centred
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

@@ -40,4 +40,6 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...highlightTwinRows,
   ...bareInsetDialogRows,
+  // the VIP level title on its own line under "Current Status:", with its glow
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
 ] satisfies LookTable;

@@ -1,9 +1,11 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  ...insetStripVipPageRows,
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the affiliate labels' "*" in a light red on the dark red page

@@ -45,4 +45,6 @@ export default [
   },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#ffffff' } },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
+  // the VIP level title on its own line under "Current Status:", with its glow
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
 ] satisfies LookTable;

@@ -65,4 +65,8 @@ export default [
     element: { role: 'button', name: 'Please choose a promotion' },
     css: { 'border-top-color': '#ff9800', 'border-top-width': '1px' },
   },
+  // the log-in bonus lines light grey
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  // the VIP level title large
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
 ] satisfies LookTable;

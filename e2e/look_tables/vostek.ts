@@ -49,4 +49,27 @@ export default [
   ...spacedTallStatementRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the day pages 15 over the title, 40 under it and 15 under the tiles
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '7px' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the VIP page: heading, status and level at 18, 20 and 24; the bar 20 under the level, 10 over the strip rounded 10
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'border-top-left-radius': '5px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'VIP Privileges' },
+    css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
+  },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
 ] satisfies LookTable;

@@ -1,8 +1,10 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  ...insetStripVipPageRows,
   // the pills' label light rose on the night backdrop
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
   // the home's group titles in the rose border colour
@@ -11,6 +13,8 @@ export default [
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#1b7ac6', color: '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
+  // the tab row stays under the app bar, on the page's white
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
   // the referral page on white, the lit tab's label in the title colour
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },

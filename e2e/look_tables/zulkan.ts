@@ -73,4 +73,14 @@ export default [
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the VIP heading, status and level at 18, 20 and 24; the level bar 20 under the level and 10 over the strip
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
 ] satisfies LookTable;

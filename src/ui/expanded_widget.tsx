@@ -22,7 +22,7 @@ export function ExpandedWidget({ title, text, color = 'common.black' }: { title:
       </ButtonBase>
       <Divider />
       <Collapse in={open} id={id}>
-        <Box sx={{ lineHeight: 2, py: 1, whiteSpace: 'pre-line' }}>{text}</Box>
+        <Box sx={{ lineHeight: 2, py: 1, whiteSpace: 'pre-wrap' }}>{text}</Box>
       </Collapse>
     </Box>
   );

@@ -59,11 +59,18 @@ export const cradowLooks = {
   depositList: goldTitleBar,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
+  // the level bar 10 high
+  vip: { bar: { height: 10 } },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },
+    cardPicture: { radius: 5 },
+    // the text colour does not read on the field fill: a readable one in its place
+    box: { fill: 'fieldFillColor', text: { readableOn: 'fieldFillColor', prefer: 'textColor' } },
+    pinnedTabs: true,
+    tileBox: { radius: 5, squarePicture: true },
     siteDomain: { setting: 'VITE_CRADOW_SITE_DOMAIN', fallback: 'cradow.local' },
     date: 'amber',
     heading: 'textColor',

@@ -100,7 +100,9 @@ export const drelmLooks = {
     cardTone: { fill: 'white', text: 'primaryColor' },
     content: 'primaryColor',
     // A navy label: white would be too faint on the gold gradient.
-    apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3 },
+    apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3, radius: 15 },
+    cardPicture: { radius: 5 },
+    pinnedTabs: true,
     squarePictures: true,
     // white: the theme blue measures under 3:1 on the navy page behind the tiles
     tileTitle: 'white',

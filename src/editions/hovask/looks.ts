@@ -15,6 +15,7 @@ import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import { buttonColourButton, framedAffiliateSubmit, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -87,6 +88,8 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  // the VIP page is Tovik's
+  vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers 10 apart, every picker rounded 8

@@ -13,6 +13,7 @@ import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import {
   buttonColourButton,
   termsTilePromotion,
@@ -148,10 +149,18 @@ export const jostraLooks = {
   stepRegister: jostraStepRegister,
   center: twinCenterPage,
   ...twinDayPages,
-  // a missed day in the highlight colour
-  dailyLoginBonus: { days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' } },
+  // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey lines
+  dailyLoginBonus: {
+    days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' },
+    gaps: dayPageGaps,
+    divider: lightGreyRowLines,
+  },
   // the action button rounded 10
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 } },
+  dailyRedeemBonus: {
+    ...twinDayPages.dailyRedeemBonus,
+    button: { fill: 'buttonGradient', radius: 10 },
+    gaps: dayPageGaps,
+  },
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
@@ -169,7 +178,21 @@ export const jostraLooks = {
   },
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
   turnover: { centredCaption: true, submit: buttonColourButton },
-  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'borderColor' } },
+  vip: {
+    // over the fading panel; the level title large, dark where gold does not read on the panel
+    veilPanel: true,
+    titleBelow: true,
+    title: 'black',
+    level: 'black',
+    levelSize: 24,
+    bar: { height: 10 },
+    barGaps: { above: 20, below: 10 },
+    strip: { inset: 0, radius: 10 },
+    card: { barWidth: 200, caption: '#3974d6' },
+    gaps: { belowStrip: 50, end: 80 },
+    depositFrame: { width: 2, paint: 'borderColor' },
+    shade: 'grey200',
+  },
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: 200,

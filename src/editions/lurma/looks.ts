@@ -90,7 +90,14 @@ export const lurmaLooks = {
   withdrawList: { idleTitle: true },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
-    cardFrame: { width: 2, paint: 'primaryColor' },
+    cardFrame: { width: 1, paint: '#ffa500' },
+    cardTone: { fill: 'white', text: 'primaryColor' },
+    content: 'primaryColor',
+    // a dark label: white measures about 2:1 on the orange gradient
+    apply: { fill: 'buttonGradient', text: 'black', frame: '#ffd700', frameWidth: 3, radius: 15 },
+    cardPicture: { radius: 5 },
+    pinnedTabs: true,
+    squarePictures: true,
     siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
     termsButton: 'none',
   },

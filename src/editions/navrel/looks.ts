@@ -8,6 +8,7 @@ import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
+import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -132,6 +133,8 @@ const navrelWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {
+  // the VIP page is Yorvo's
+  ...insetStripVipPage,
   // the display-level page with its title black, haloed in white so that it reads on the dark veil; CLAIM white on the red
   achievement: {
     ...displayLevelAchievement,

@@ -142,6 +142,9 @@ export const pimraLooks = {
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
   vip: {
     veilPanel: true,
+    // the level title on its own line under "Current Status:"; 80 at the end
+    titleBelow: true,
+    gaps: { belowStrip: 0, end: 80 },
     bar: { height: 10, track: 'grey300' },
     card: { barWidth: 200 },
     depositFrame: { width: 2, paint: 'textColor' },

@@ -13,6 +13,7 @@ import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editio
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -94,8 +95,9 @@ export const selvoLooks = {
   ...greyTitledHistories,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour
-  ...twinDayPages,
+  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, gaps: dayPageGaps, divider: lightGreyRowLines },
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, gaps: dayPageGaps },
   basicInfo: { button: flatButton },
   bottomBar: lineContactBar,
   // the member centre is Jostra's

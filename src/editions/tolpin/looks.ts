@@ -8,6 +8,7 @@ import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -95,7 +96,7 @@ export const tolpinLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
-  dailyLoginBonus: { days: { timeout: 'highlightColor' } },
+  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
@@ -103,6 +104,7 @@ export const tolpinLooks = {
   promotion: {
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
+    cardClose: 'black',
     // A dark label: white would be too faint on the light button gradient.
     apply: { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffd700', frameWidth: 3 },
     squarePictures: true,
@@ -134,7 +136,8 @@ export const tolpinLooks = {
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
-  vip: { title: 'black', titleBelow: true, card: { caption: '#3974d6' }, shade: 'grey200' },
+  // the level title large, dark where gold does not read on the white-washed banner
+  vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#3974d6' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
   tabDeposit: tolpinDeposit,

@@ -24,6 +24,7 @@ import {
   twinVipPage,
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
+import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -122,7 +123,7 @@ export const tovikLooks = {
   // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
   transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
   turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 } },
-  vip: twinVipPage,
+  vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
   gameHome,

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { dayPageGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -95,7 +96,8 @@ export const vostekLooks = {
   center: boxedPromoCenter,
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { readableLabels: true },
-  dailyLoginBonus: { valueSize: 18 },
+  dailyLoginBonus: { valueSize: 18, gaps: dayPageGaps },
+  dailyRedeemBonus: { gaps: dayPageGaps },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
@@ -148,7 +150,23 @@ export const vostekLooks = {
     gameRowHeight: 40,
   },
   referral: { fieldHeight: 45 },
-  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
+  vip: {
+    // Dark on the pale panel, where gold does not read; the heading, status and level at 18, 20 and 24.
+    title: 'black',
+    level: 'black',
+    headingSizes: { title: 18, status: 20, level: 24 },
+    titleBelow: true,
+    veilPanel: true,
+    bar: { height: 10, track: 'grey300' },
+    barGaps: { above: 20, below: 10 },
+    strip: { inset: 0, radius: 10 },
+    card: { barWidth: 200, name: { size: 20 } },
+    gaps: { belowStrip: 50, end: 80 },
+    depositFrame: { width: 2, paint: 'textColor' },
+    privileges: { width: 200, height: 56, button: { radius: 28, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+  },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,
   tabDeposit: vostekDeposit,

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
+import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -77,6 +78,7 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
+  ...insetStripVipPage,
   // the levels in the display font, the title 25 and the count-down 20
   // black title and count-down on the grey page
   achievement: {
@@ -123,6 +125,7 @@ export const yorvoLooks = {
     date: { readableOn: 'white', prefer: 'amber' },
     heading: 'primaryColor',
     page: 'white',
+    pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     // white reads 3.1:1 on the blue #2196f3: the lit tab a shade darker

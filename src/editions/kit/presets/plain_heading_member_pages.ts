@@ -14,7 +14,8 @@ export const plainHeadingMemberPages = {
     fixedEye: true,
   },
   achievement: { ...displayLevelAchievement, claim: { text: 'black' } },
-  vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+  // the level title large; dark, where gold does not read on the white-washed banner
+  vip: { bar: { height: 10 }, titleBelow: true, levelSize: 24, card: { barWidth: 200 }, shade: '#eeeeee' },
   affiliate: { pickerGap: 10 },
 } as const satisfies EditionLooks;
 

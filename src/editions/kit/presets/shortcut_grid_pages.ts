@@ -74,7 +74,8 @@ export const shortcutGridPages = {
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   // The VIP page over the fading white panel, the level under the status line, every other benefits
   // row light grey; heading and level dark on the panel, where white and gold would not read.
-  vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', shade: 'grey200' },
+  // the level title large, dark where gold does not read on the panel
+  vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', levelSize: 24, shade: 'grey200' },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },
 } as const satisfies EditionLooks;

@@ -10,6 +10,7 @@ export const themeColourVipPage = {
   vip: {
     // Dark text over the banner's white veil.
     title: 'black',
+    strip: { inset: 15, radius: 10 },
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
     card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#3974d6' },
     depositFrame: { width: 2, paint: 'primaryColor' },

@@ -9,9 +9,11 @@ import type { EditionLooks } from '../edition_looks.tsx';
 
 export const veilPanelTierVipPage = {
   vip: {
-    // Dark on the pale panel, where the title colour and gold would not read.
+    // Dark on the veiled banner, where the title colour and gold (even a dark gold) do not read; the level title large.
     title: 'black',
     level: 'black',
+    levelSize: 24,
+    strip: { inset: 0, radius: 10 },
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     barGaps: { above: 20, below: 10 },
     card: { barWidth: 200, caption: '#1b7ac6' },

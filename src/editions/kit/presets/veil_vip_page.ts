@@ -12,6 +12,9 @@ export const veilVipPage = {
     level: 'black',
     bar: { height: 10, track: 'grey300', fill: 'highlightColor' },
     barGaps: { above: 20, below: 10 },
+    // the level title on its own line under "Current Status:"; 50 under the strip, 80 at the end
+    titleBelow: true,
+    gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
     card: { barWidth: 200 },

@@ -9,6 +9,12 @@ import type { EditionLooks } from '../edition_looks.tsx';
 export const veiledTierVipPage = {
   vip: {
     title: 'black',
+    // "VIP" at 18, "Current Status:" at 20 and the level title at 24; 20 over the level bar and 10 under it
+    headingSizes: { title: 18, status: 20, level: 24 },
+    barGaps: { above: 20, below: 10 },
+    // 50 under the strip and 80 at the end; the deposit labels bold at 16
+    gaps: { belowStrip: 50, end: 80 },
+    depositText: { size: 16 },
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     card: { name: { size: 20 }, barWidth: 200, caption: '#3974d6' },
     depositFrame: { width: 2, paint: 'textColor' },

@@ -21,6 +21,11 @@ describe('consecutive-deposit button', () => {
     });
   });
 
+  it('writes the level at every "9999" of a translation that names it twice', () => {
+    const twice = (k: string) => (k.includes('9999') ? '9999 days: 9999 check-ins' : k);
+    expect(redeemSuccess(4, twice).message).toBe('4 days: 4 check-ins');
+  });
+
   it('ends the run after seven days', () => {
     expect(redeemSuccess('7', tr).label).toBe('Deposit again');
     expect(redeemSuccess(8, tr).message).toContain('Renew 7 Day Deposit Again');

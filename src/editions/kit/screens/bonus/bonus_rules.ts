@@ -17,7 +17,7 @@ const someDays = 'You have completed 9999 day check-in and earned';
 export function redeemSuccess(bonusLevel: unknown, tr: (key: string) => string): { message: string; label: RedeemLabel } {
   const level = Number(bonusLevel);
   if (Number.isFinite(level) && level >= 7) return { message: tr(sevenDays), label: 'Deposit again' };
-  return { message: tr(someDays).replace('9999', String(bonusLevel ?? '')), label: 'Tomorrow Claim Bonus' };
+  return { message: tr(someDays).replaceAll('9999', String(bonusLevel ?? '')), label: 'Tomorrow Claim Bonus' };
 }
 
 /** A figure of the log-in bonus page; "0.00" when there is none to show. */

@@ -5,10 +5,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
+import { drelmLooks } from '@editions/drelm/looks';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
@@ -17,6 +23,7 @@ import { PromotionProvider } from '@providers/promotion_provider';
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
+const CradowPromotionScreen = () => inLooks(cradowLooks, <PromotionPage />);
 
 async function openCard(page: ReactNode) {
   GlobalVariable.isLogin = true;
@@ -38,7 +45,9 @@ async function openCard(page: ReactNode) {
     PromoCodeProvider: () => new PromoCodeProvider(submit),
   });
   const tilePicture = screen.getByRole('img', { name: 'Welcome' });
-  await userEvent.setup().click(screen.getByText('Welcome'));
+  // a tile opens its card, or only its "T & C" button does
+  const terms = screen.queryByRole('button', { name: 'T & C: Welcome' });
+  await userEvent.setup().click(terms ?? screen.getByText('Welcome'));
   const card = await screen.findByRole('dialog', { name: 'Promotions' });
   return { card, tilePicture, cardPicture: within(card).getByRole('img', { name: 'Welcome' }) };
 }
@@ -54,6 +63,11 @@ describe('promotion page look per edition', () => {
       'Brimtal',
       <BrimtalPromotionScreen key="b" />,
       { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '10px', tile: 'auto' },
+    ],
+    [
+      'Cradow',
+      <CradowPromotionScreen key="c" />,
+      { fill: 'rgb(255, 255, 255)', border: 'solid', header: 'rgb(0, 0, 0)', radius: '5px', tile: 'auto' },
     ],
     [
       'Vantor',
@@ -118,6 +132,16 @@ describe("the site box's titles", () => {
 
 describe("the detail card's picture box", () => {
   it.each([
+    ['Drelm', drelmLooks],
+    ['Lurma', lurmaLooks],
+  ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
+    const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    expect(getComputedStyle(tilePicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    expect(getComputedStyle(tilePicture).borderRadius).toBe('0px');
+  });
+
+  it.each([
     ['400 high where set', { cardPictureHeight: 400 }, '400px'],
     ['150 high when unset', {}, '150px'],
   ] as const)('%s', async (_, look, height) => {
@@ -135,5 +159,26 @@ describe("a tile's creation date", () => {
     const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
     expect(within(tile).queryByText('2024-01-01') !== null).toBe(shown);
     expect(within(tile).getByText('Welcome')).toBeVisible();
+  });
+});
+
+describe("the detail card's close icon", () => {
+  it('takes its own paint where set, the header keeping the text', async () => {
+    const { card } = await openCard(
+      inLooks({ promotion: { cardTone: { fill: 'white', text: '#1b0f3d' }, cardClose: 'black' } }, <PromotionPage />),
+    );
+    expect(getComputedStyle(within(card).getByText('Promotions')).color).toBe('rgb(27, 15, 61)');
+    expect(getComputedStyle(within(card).getByRole('button', { name: 'Close' })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Tolpin: the header in the palette's text colour, the close icon black", async () => {
+    VantorGlobal.apply(tolpinTheme);
+    try {
+      const { card } = await openCard(inLooks(tolpinLooks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByText('Promotions')).color).toBe('rgb(27, 15, 61)');
+      expect(getComputedStyle(within(card).getByRole('button', { name: 'Close' })).color).toBe('rgb(0, 0, 0)');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

@@ -33,12 +33,14 @@ export interface PromotionScreenLook {
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
-  /** "square": the detail card's picture keeps square corners. */
-  cardPicture?: 'square';
+  /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
+  cardPicture?: 'square' | { radius: number };
   /** Height of the detail card's picture box; 150 when unset. */
   cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
+  /** The detail card's close icon, where it differs from the header text. */
+  cardClose?: Paint;
   /** The promotion text straight on the card in this paint, not on a white box. */
   content?: Paint;
   /** A tile's creation date, which may be chosen against the page. */
@@ -49,6 +51,8 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** The tab row stays under the app bar while the page under it scrolls. */
+  pinnedTabs?: true;
   /** The page's fill under the tabs, tiles and support card; the scaffold's backdrop shows when unset. */
   page?: Paint;
   /** The setting that names the site's domain in the support card, and its value when unset. */
@@ -80,6 +84,7 @@ export const looksRead = {
     box: true,
     card: true,
     cardBackground: true,
+    cardClose: true,
     cardFrame: true,
     cardPicture: true,
     cardPictureHeight: true,
@@ -88,6 +93,7 @@ export const looksRead = {
     date: true,
     heading: true,
     page: true,
+    pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: true,
     squarePictures: true,
@@ -107,6 +113,7 @@ export function PromotionPage() {
   const { radius, ...applyTone } = apply ?? {};
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
+  const cardClose = maybePaint(look.cardClose, pal);
   const contentColor = maybePaint(look.content, pal);
   const card = {
     ...framedPromotionLook.card,
@@ -115,7 +122,9 @@ export function PromotionPage() {
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
+    ...(cardClose !== undefined && { close: cardClose }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
@@ -138,6 +147,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),

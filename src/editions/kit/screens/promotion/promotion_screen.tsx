@@ -2,13 +2,14 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { VantorGlobal } from '@core/vantor_global';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
@@ -16,6 +17,7 @@ import { imageHost } from '@helpers/helpers_settings';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
+import { scaffoldBackground } from '@shell/shell_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
@@ -33,8 +35,12 @@ export interface PromotionLook {
     border: string;
     /** Header text and close icon. */
     header: string;
+    /** The close icon, where it differs from the header text. */
+    close?: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
+    /** Their radius; 10 when unset. */
+    pictureRadius?: number;
     /** Height of the picture's box; 150 when unset. */
     pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
@@ -46,6 +52,8 @@ export interface PromotionLook {
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
   };
+  /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
+  pinTabs?: boolean;
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
   /** A tile's picture box: its corner radius (5 when unset) and whether the picture keeps its own rounded corners (it does when unset). */
@@ -91,6 +99,8 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   useState(() => provider.initGroup());
   const domain = look.siteDomain();
   const list = provider.promotionList;
+  const tabRow = useRef<HTMLDivElement>(null);
+  const tabsTop = usePinnedTop(look.pinTabs === true, tabRow);
 
   return (
     <VantorScaffold
@@ -99,7 +109,24 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           data-look="promotion-page"
           sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
         >
-          <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', m: 1 }}>
+          <Box
+            ref={tabRow}
+            role="tablist"
+            sx={{
+              display: 'flex',
+              overflowX: 'auto',
+              m: 1,
+              ...(tabsTop !== undefined && {
+                position: 'sticky',
+                top: tabsTop,
+                zIndex: 1,
+                // the page's own backdrop, so that the tiles pass under the row unseen
+                m: 0,
+                p: 1,
+                ...pageBackdrop(look.pageFill),
+              }),
+            }}
+          >
             {tabs.map((name, i) => (
               <ButtonBase
                 key={name}
@@ -160,7 +187,15 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   </Typography>
                 )}
               </Box>
-              <Box sx={{ bgcolor: amber, borderRadius: `${look.tileBox?.radius ?? 5}px`, height: look.tileHeight }}>
+              <Box
+                data-look="promotion-tile-picture"
+                sx={{
+                  bgcolor: amber,
+                  borderRadius: `${look.tileBox?.radius ?? 5}px`,
+                  overflow: 'hidden',
+                  height: look.tileHeight,
+                }}
+              >
                 <PromotionPicture
                   key={p.image}
                   src={p.image}
@@ -176,6 +211,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             </PromotionTile>
           ))}
           <Box
+            data-look="promotion-site-box"
             sx={{
               m: 1,
               p: 1,
@@ -210,6 +246,35 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
       }
     />
   );
+}
+
+/** The page's backdrop as the scaffold draws it: its fill where it has one, else the fixed background picture. */
+function pageBackdrop(fill: string | undefined) {
+  if (fill !== undefined) return { bgcolor: fill };
+  const picture = VantorGlobal.backgroundImage || scaffoldBackground();
+  return picture
+    ? { backgroundImage: `url("${picture}")`, backgroundSize: 'cover', backgroundAttachment: 'fixed' }
+    : { bgcolor: 'background.default' };
+}
+
+/**
+ * Where a row pinned under its page's app bar sits: the bar's height, kept up as it changes;
+ * undefined when not pinned. The bar is the header just before the row's page body.
+ */
+function usePinnedTop(pinned: boolean, row: RefObject<HTMLElement | null>): number | undefined {
+  const [top, setTop] = useState<number | undefined>(pinned ? 0 : undefined);
+  useLayoutEffect(() => {
+    if (!pinned) return;
+    const bar = row.current?.closest('main')?.previousElementSibling;
+    if (!(bar instanceof HTMLElement) || bar.tagName !== 'HEADER') return;
+    const measure = () => setTop(bar.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(bar);
+    return () => watch.disconnect();
+  }, [pinned, row]);
+  return top;
 }
 
 /** A promotion's tile: the whole tile opens its card, or only its "T & C" button. */
@@ -310,7 +375,7 @@ function PromotionDetail({
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
-        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.close ?? look.header }}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
@@ -321,7 +386,7 @@ function PromotionDetail({
             height: look.pictureHeight ?? 150,
             bgcolor: amber,
             mt: 1,
-            ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}),
+            ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
           }}
         >
           <PromotionPicture

@@ -38,6 +38,8 @@ export interface VipScreenLook {
   iconTint?: Paint;
   /** The level title's colour. */
   level?: Paint;
+  /** The level title's size, where it differs from the kit's or the heading sizes'. */
+  levelSize?: number;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
   /** The "VIP PRIVILEGES:" heading. */
@@ -72,6 +74,7 @@ export const looksRead = {
     headingSizes: true,
     iconTint: true,
     level: true,
+    levelSize: true,
     privileges: true,
     privilegesHeading: true,
     shade: true,
@@ -116,6 +119,7 @@ export function VipPage() {
     ...(cardLook && { card: cardLook }),
     ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
+    ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
     ...(look.strip && { strip: look.strip }),

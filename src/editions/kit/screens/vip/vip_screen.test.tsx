@@ -135,4 +135,29 @@ describe('VIP page', () => {
     expect(screen.getByText(/^Current Status:/)).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
+
+  it('keeps the twelve blanks that start each line of the terms and the questions', async () => {
+    await open(async () => reply('1'));
+    await screen.findByRole('group', { name: 'SILVER' });
+    for (const line of [/^ {12}1\. /, /^ {12}Q: How many levels/]) {
+      const text = screen.getByText(line, { normalizer: (t) => t });
+      expect(getComputedStyle(text).whiteSpace).toBe('pre-wrap');
+    }
+  });
+
+  it('draws each tier card white as wide as the strip shows it, rounded 10 with 5 inside', async () => {
+    await open(async () => reply('1'));
+    const card = within(await screen.findByRole('group', { name: 'SILVER' }))
+      .getByText('SILVER')
+      .closest('[data-look]');
+    expect(card).toHaveAttribute('data-look', 'vip-tier-card');
+    expect(card).toHaveStyle({ borderRadius: '10px', padding: '5px', height: '130px', backgroundColor: 'rgb(255, 255, 255)' });
+    expect(getComputedStyle(card?.parentElement as HTMLElement).padding).toMatch(/^0(px)?$/);
+  });
+
+  it('rounds the bars by half their height', async () => {
+    await open(async () => reply('1'));
+    await screen.findByRole('group', { name: 'SILVER' });
+    expect(screen.getByRole('progressbar', { name: 'VIP level' })).toHaveStyle({ borderRadius: '4px' });
+  });
 });

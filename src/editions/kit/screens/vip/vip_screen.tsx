@@ -47,6 +47,8 @@ export interface VipLook {
   barGaps?: { above: number; below: number };
   /** Colour of the level title, black when unset or when it would not read on the pale header. */
   levelColor?: string;
+  /** Size of the level title (on its own line); the kit's when unset. */
+  levelSize?: number;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
@@ -86,7 +88,7 @@ const cardWidth = 'calc(100vw - 46px)';
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
-  borderRadius: height / 2,
+  borderRadius: `${height / 2}px`,
   ...(colors?.track !== undefined && { bgcolor: colors.track }),
   ...(colors?.fill !== undefined && { '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
 });
@@ -115,9 +117,19 @@ function TierCard({
     <Box
       role="group"
       aria-label={loaded ? name.toUpperCase() : 'BRONZE'}
-      sx={{ flex: `0 0 ${cardWidth}`, maxWidth: cardWidth, boxSizing: 'border-box', p: 1 }}
+      sx={{ flex: `0 0 ${cardWidth}`, maxWidth: cardWidth, boxSizing: 'border-box' }}
     >
-      <Box sx={{ bgcolor: 'common.white', color: 'common.black', borderRadius: 2, p: 1, height: 114, boxSizing: 'border-box' }}>
+      <Box
+        data-look="vip-tier-card"
+        sx={{
+          bgcolor: 'common.white',
+          color: 'common.black',
+          borderRadius: '10px',
+          p: '5px',
+          height: 130,
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
@@ -271,7 +283,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const strip = look.strip;
   // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
   const heading = readableOn(white, headerColor ?? black);
-  const levelColor = readableOn(white, look.levelColor ?? black);
+  const levelSize = look.levelSize ?? sizes?.level;
+  // large text reads at 3:1
+  const levelColor = readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
   return (
     <VantorScaffold
       body={
@@ -354,7 +368,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                   color: levelColor,
                   fontWeight: sizes ? 500 : 'bold',
                   textShadow: `0 0 4px ${gold}`,
-                  ...(sizes ? { fontSize: sizes.level } : { mb: 2 }),
+                  ...(levelSize !== undefined && { fontSize: levelSize }),
+                  ...(!sizes && { mb: 2 }),
                 }}
               >
                 {status.vipTitle.toUpperCase()}

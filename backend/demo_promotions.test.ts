@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+
+import { pictureAt } from './pages/api1_content.ts';
+import { createServer } from './server.ts';
+
+describe('demo promotions', () => {
+  it("draw each promotion's own title on its picture, and describe it in its text", async () => {
+    const app = await createServer({ quiet: true });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=promo_layout',
+      payload: new URLSearchParams({ lang: 'en', currency: '1', userId: '', web_id: '2210' }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const list = (r.json() as { data: { list: { promosi_title: string; promosi_image1: string; promosi_content: string }[] } })
+      .data.list;
+    expect(list.length).toBeGreaterThan(5);
+    for (const p of list) {
+      const path = new URL(p.promosi_image1.trim()).pathname.replace(/^\/ext\/img\//, '');
+      expect(pictureAt(path).texts.join(' '), p.promosi_title).toContain(p.promosi_title);
+      expect(p.promosi_content).not.toBe('');
+    }
+    await app.close();
+  });
+});

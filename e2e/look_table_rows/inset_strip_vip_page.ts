@@ -1,0 +1,26 @@
+/** The VIP page with the strip 15 in: the rows of the editions that draw it. */
+import type { LookTable } from '../look_table.ts';
+
+export const insetStripVipPageRows: LookTable = [
+  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px', 'font-weight': '700' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'border-top-left-radius': '5px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  {
+    page: '/vip',
+    element: { look: 'vip-strip' },
+    css: { 'margin-left': '15px', 'margin-right': '15px', 'border-top-left-radius': '10px' },
+  },
+  { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-weight': '700' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'VIP Privileges' },
+    css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
+  },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+];

@@ -1,0 +1,30 @@
+/**
+ * The VIP page over a rounded panel fading from white: "VIP" and a bold "Current Status:" at 20 over
+ * the level title, dark on the panel; the level bar 10 high on light grey, 20 under the title and 10
+ * over the tier strip, which stands 15 in with corners of 10; each card's name at 20 over a bar 200
+ * wide with its caption in the blue accent; 50 under the strip, the deposit labels bold in boxes
+ * framed 2 wide, the 200 by 56 privileges button rounded 28 at 22 in a 3-wide frame, the heading at
+ * 25, every other benefits row light grey, 80 at the end.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const insetStripVipPage = {
+  vip: {
+    // Dark on the pale panel, where gold does not read.
+    title: 'black',
+    level: 'black',
+    headingSizes: { title: 24, status: 20, level: 16 },
+    titleBelow: true,
+    veilPanel: true,
+    bar: { height: 10, track: 'grey300' },
+    barGaps: { above: 20, below: 10 },
+    strip: { inset: 15, radius: 10 },
+    card: { barWidth: 200, caption: '#3974d6', name: { size: 20 } },
+    gaps: { belowStrip: 50, end: 80 },
+    depositFrame: { width: 2, paint: 'textColor' },
+    depositText: { size: 16 },
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+  },
+} as const satisfies EditionLooks;
