@@ -1,7 +1,7 @@
 /**
  * The money road of every swept edition, from the one test build: log in, deposit
- * with a receipt, withdraw a valid amount and find it listed, move money to a game
- * wallet and back. Editions run side by side; each site has a demo member of its own.
+ * with a receipt (or on the gateway's page) and find it listed, withdraw a valid amount and
+ * find it listed, move money to a game wallet and back. Editions run side by side; each site has a demo member of its own.
  */
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
@@ -17,8 +17,6 @@ interface Road {
   withdrawal(page: Page): Promise<void>;
   /** Whether the edition moves money between the main and the game wallets. */
   transfers: boolean;
-  /** The deposit shows in the history at once; a gateway deposit shows only once the gateway reports it. */
-  depositListed?: boolean;
   /** Opens the withdrawal history; the withdraw page's "Withdrawal List" tab when unset. */
   showWithdrawals?(page: Page): Promise<void>;
 }
@@ -101,7 +99,8 @@ const bankRadioRoad: Road = {
   ...sharedRoad,
   deposit: receiptDeposit(receiptNamed, (page, bank) => page.getByRole('radio', { name: bank }).click()),
 };
-const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatewayDeposit(payType), depositListed: false });
+// the gateway's page records the deposit it takes, so it is listed like a reported one
+const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatewayDeposit(payType) });
 
 /** Editions whose money pages differ from the shared ones. */
 const roads: Partial<Record<SweptEdition, Road>> = {
@@ -184,13 +183,11 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     const deposit = String(300 + Math.floor(Math.random() * 600));
     await road.deposit(page, deposit, expect, depositBankOf(edition));
     await page.getByRole('tab', { name: 'Deposit List' }).click();
-    if (road.depositListed ?? true)
-      await page
-        .getByRole('row')
-        .filter({ hasText: `${deposit}.00` })
-        .first()
-        .waitFor();
-    else await page.getByRole('table').first().waitFor();
+    await page
+      .getByRole('row')
+      .filter({ hasText: `${deposit}.00` })
+      .first()
+      .waitFor();
     await home(page);
 
     const withdrawn = String(100 + Math.floor(Math.random() * 100));
