@@ -44,4 +44,7 @@ export default [
   ...spacedTallStatementRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the manual deposit's amount and receipt 45 high, the receipt's clear cross black
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

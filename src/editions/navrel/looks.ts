@@ -105,6 +105,8 @@ const navrelDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
+      fieldHeight: 45,
+      clear: 'black',
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
       promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
       submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },
