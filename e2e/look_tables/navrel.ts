@@ -47,4 +47,10 @@ export default [
   // the manual deposit's amount and receipt 45 high, the receipt's clear cross black
   { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
+  {
+    page: '/depsposit',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'margin-top': '15px' },
+  },
 ] satisfies LookTable;
