@@ -49,4 +49,7 @@ export default [
   ...spacedTallStatementRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

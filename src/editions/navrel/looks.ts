@@ -107,6 +107,7 @@ const navrelDeposit = {
       details: holderAndNumber,
       fieldHeight: 45,
       clear: 'black',
+      receipt: { top: 15 },
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
       promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
       submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },
