@@ -56,6 +56,8 @@ export interface ManualDepositLook {
   frameText?: string;
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copyLabelSizes?: readonly number[];
+  /** The Copy buttons' corners; the theme's when unset. */
+  copyRadius?: number;
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The amount field's frame; none when unset. */
@@ -168,6 +170,7 @@ export function ManualDepositForm({
         buttonFill={look.frame}
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
+        buttonRadius={look.copyRadius}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}

@@ -84,6 +84,8 @@ export interface ManualFormLook {
   clear?: Paint;
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copySizes?: readonly number[];
+  /** The Copy buttons' corners. */
+  copyRadius?: number;
   amountFrame?: Frame;
   receipt?: ReceiptLook;
   /** "Payment Method:" and "Payment Amount :". */
@@ -252,6 +254,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
     copyLabelSizes: l.copySizes,
+    copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
