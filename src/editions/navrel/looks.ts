@@ -5,9 +5,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
