@@ -68,6 +68,8 @@ export interface ManualDepositLook {
   receipt?: ReceiptFieldLook;
   /** Font size of "Payment Method:" and "Payment Amount :"; the body size and 16 when unset. */
   labelFontSize?: number;
+  /** Font size of "Promotion:"; the body size when unset. */
+  promotionLabelSize?: number;
 }
 
 export function ManualDepositForm({
@@ -138,8 +140,19 @@ export function ManualDepositForm({
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
-    () => <DepositPromotionRow promotions={promotions} pick={promotion} look={look.promotionPicker} shown={promotionsOn} />,
-    [promotionsOn, promotions, promotion, look.promotionPicker],
+    () => (
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        look={
+          look.promotionLabelSize === undefined
+            ? look.promotionPicker
+            : { ...look.promotionPicker, label: { fontSize: look.promotionLabelSize } }
+        }
+        shown={promotionsOn}
+      />
+    ),
+    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize],
   );
   const receiptPart = useMemo(
     () => (

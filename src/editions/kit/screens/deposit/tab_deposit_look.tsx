@@ -90,6 +90,8 @@ export interface ManualFormLook {
   receipt?: ReceiptLook;
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
+  /** "Promotion:". */
+  promotionLabelSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
 }
@@ -260,6 +262,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     amountBorder: maybeFrame(l.amountFrame, pal),
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
+    promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
   });
 }
