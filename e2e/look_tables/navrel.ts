@@ -51,6 +51,7 @@ export default [
   // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
   {
     page: '/depsposit',
+    tab: 'Auto Deposit',
     element: { text: 'Please use the accounts below for transfer only:' },
     css: { 'margin-top': '15px' },
   },
