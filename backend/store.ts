@@ -111,6 +111,9 @@ export const demoCards = { username: 'demo01cards', password: demo.password } as
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
 
+/** The demo member of every site to whom online payment is open: the deposit forms then offer the online accounts. */
+const demoOnline = { username: 'demo01online', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -118,7 +121,7 @@ export function referralRecordCount(m: Member): number | undefined {
   return undefined;
 }
 
-function seedMember(webId: string, username: string, currency: Currency, extraAccounts = ''): void {
+function seedMember(webId: string, username: string, currency: Currency, extraAccounts = '', more: Partial<Member> = {}): void {
   const bank = demoBankOf(currency);
   addMember({
     webId,
@@ -138,6 +141,7 @@ function seedMember(webId: string, username: string, currency: Currency, extraAc
     email: `${username}@example.com`,
     tel: '+911234567890',
     referralId: `REF${username.toUpperCase()}`,
+    ...more,
   });
 }
 
@@ -155,6 +159,8 @@ function seed(): void {
   }
   for (const webId of siteWebIds)
     for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds)
+    seedMember(webId, demoOnline.username, mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 0 });
 }
 seed();
 

@@ -163,6 +163,8 @@ export interface CombinedFormLook {
   manualSubmit?: ButtonTone;
   /** The manual form's button label. */
   manualSubmitLabel?: string;
+  /** The promotion picker's fill, title colour and corners. */
+  promotion?: Pick<PickerLook, 'fill' | 'text' | 'radius'>;
 }
 
 /** The multi-pay form. */
@@ -333,6 +335,13 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     onlineSubmit: buttonLookOf(l.onlineSubmit, pal),
     manualSubmit: buttonLookOf(l.manualSubmit, pal),
     manualSubmitLabel: l.manualSubmitLabel,
+    promotion:
+      l.promotion &&
+      setOnly({
+        gradient: maybePaint(l.promotion.fill, pal),
+        textColor: maybePaint(l.promotion.text, pal),
+        borderRadius: l.promotion.radius,
+      }),
   });
   return setOnly({
     amounts: l.amounts,

@@ -87,3 +87,25 @@ describe.each([
     if (status === 1) expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
   });
 });
+
+// The promotion picker: the picker's own corners of 5; the green and red twins fill it with the button gradient.
+describe.each([
+  ['Rudna', rudnaLooks, rudnaTheme, true, 'rgb(0, 0, 0)'],
+  ['Hovask', hovaskLooks, hovaskTheme, true, 'rgb(255, 255, 255)'],
+  ['Tovik', tovikLooks, tovikTheme, false, 'rgb(0, 0, 0)'],
+])('%s combined promotion picker', (_edition, looks, palette, onGradient, title) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(palette);
+  });
+
+  it('is rounded 5, on the button gradient where its page says so, its title readable', async () => {
+    await show(looks, ['THIRD_INWPAY'], ['State Bank']);
+    const picker = screen.getByRole('button', { name: /^Promotion/ });
+    const style = getComputedStyle(picker);
+    expect(style.borderRadius).toBe('5px');
+    // a gradient leaves the picker's white fill unset
+    expect(style.backgroundColor === 'rgb(255, 255, 255)').toBe(!onGradient);
+    expect(getComputedStyle(picker.querySelector('span') ?? picker).color).toBe(title);
+  });
+});
