@@ -64,7 +64,7 @@ const hovaskDeposit = {
     combined: {
       ...twinCombinedForm,
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
-      promotion: { fill: 'buttonGradient', text: 'white', radius: 5 },
+      promotion: { fill: 'buttonGradient', text: 'white' },
       manualSubmit: { text: 'captionColor' },
     },
   },

@@ -62,7 +62,7 @@ const rudnaDeposit = {
     combined: {
       ...twinCombinedForm,
       // the promotion picker on the button gradient
-      promotion: { fill: 'buttonGradient', radius: 5 },
+      promotion: { fill: 'buttonGradient' },
       manualSubmit: { text: 'textColor' },
     },
   },

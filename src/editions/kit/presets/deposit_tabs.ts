@@ -53,8 +53,6 @@ export const twinCombinedForm = {
   manualChip: { text: 'textColor' },
   onlineSubmit: { text: 'white' },
   manualSubmitLabel: 'Submit',
-  // the picker's own corners of 5
-  promotion: { radius: 5 },
 } as const satisfies CombinedFormLook;
 
 /** The twin sites' KH QR form: 5 above "Payment Amount :", chips 10 apart; "Choose File" black on a white-to-grey blend in a thin black frame, 8 in. */

@@ -20,6 +20,10 @@ const tovikLooks = await editionLooks('tovik');
 const hovaskTheme = await editionTheme('hovask');
 const rudnaTheme = await editionTheme('rudna');
 const tovikTheme = await editionTheme('tovik');
+const jostraLooks = await editionLooks('jostra');
+const jostraTheme = await editionTheme('jostra');
+const pimraLooks = await editionLooks('pimra');
+const pimraTheme = await editionTheme('pimra');
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
@@ -90,20 +94,22 @@ describe.each([
 
 // The promotion picker: the picker's own corners of 5; the green and red twins fill it with the button gradient.
 describe.each([
-  ['Rudna', rudnaLooks, rudnaTheme, true, 'rgb(0, 0, 0)'],
-  ['Hovask', hovaskLooks, hovaskTheme, true, 'rgb(255, 255, 255)'],
-  ['Tovik', tovikLooks, tovikTheme, false, 'rgb(0, 0, 0)'],
-])('%s combined promotion picker', (_edition, looks, palette, onGradient, title) => {
+  ['Rudna', rudnaLooks, rudnaTheme, '5px', true, 'rgb(0, 0, 0)'],
+  ['Hovask', hovaskLooks, hovaskTheme, '5px', true, 'rgb(255, 255, 255)'],
+  ['Tovik', tovikLooks, tovikTheme, '5px', false, 'rgb(0, 0, 0)'],
+  ['Jostra', jostraLooks, jostraTheme, '5px', false, 'rgb(0, 0, 0)'],
+  ['Pimra', pimraLooks, pimraTheme, '5px', false, 'rgb(0, 0, 0)'],
+])('%s combined promotion picker', (_edition, looks, palette, radius, onGradient, title) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     VantorGlobal.apply(palette);
   });
 
-  it('is rounded 5, on the button gradient where its page says so, its title readable', async () => {
+  it('is rounded as its page says, on the button gradient where it says so, its title readable', async () => {
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     const picker = screen.getByRole('button', { name: /^Promotion/ });
     const style = getComputedStyle(picker);
-    expect(style.borderRadius).toBe('5px');
+    expect(style.borderRadius).toBe(radius);
     // a gradient leaves the picker's white fill unset
     expect(style.backgroundColor === 'rgb(255, 255, 255)').toBe(!onGradient);
     expect(getComputedStyle(picker.querySelector('span') ?? picker).color).toBe(title);
