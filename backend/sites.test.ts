@@ -132,6 +132,15 @@ describe('sites', () => {
   });
 });
 
+describe('online payment', () => {
+  it.each([
+    ['demo01online', '0'],
+    ['demo01', '1'],
+  ])('opens online payment to %s: status %s', async (username, status) => {
+    expect((await logIn('2059', username)).online_payment_status).toBe(status);
+  });
+});
+
 describe('promotions', () => {
   it("answers a visitor's starting values and offers promotions in several groups for a visitor and a level-1 member", async () => {
     const reply = await post('promo_layout', { lang: 'en', currency: '', web_id: '2135' });

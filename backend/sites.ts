@@ -101,6 +101,8 @@ export interface Site {
   readonly currencies: readonly [CurrencyName, ...CurrencyName[]];
   /** The currency of its demo member with two withdrawal accounts (`demo01cards`), where it has one. */
   readonly cardsDemo?: CurrencyName;
+  /** It takes deposits through the Thai in-wallet gateway's channels, held as deposit accounts. */
+  readonly inwpayChannels?: true;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -123,7 +125,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
   '2086': site('selvo', 'selvo', 'THB'),
-  '2276': site('navrel', 'navrel', 'THB'),
+  '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),

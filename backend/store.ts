@@ -114,6 +114,9 @@ const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as
 /** A demo member of every site with no bank details on record: the withdraw pages open on the bank form. */
 const demoNoBank = { username: 'demo01nobank', password: demo.password } as const;
 
+/** The demo member of every site to whom online payment is open: the deposit forms then offer the online accounts. */
+const demoOnline = { username: 'demo01online', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -121,7 +124,14 @@ export function referralRecordCount(m: Member): number | undefined {
   return undefined;
 }
 
-function seedMember(webId: string, username: string, currency: Currency, extraAccounts = '', banked = true): void {
+/** `banked: false` seeds a member with no bank details on record; the rest of `more` overrides the seeded fields. */
+function seedMember(
+  webId: string,
+  username: string,
+  currency: Currency,
+  extraAccounts = '',
+  { banked = true, ...more }: Partial<Member> & { banked?: boolean } = {},
+): void {
   const bank = demoBankOf(currency);
   const bankDetails = banked
     ? { bankId: bank.id, bankName: bank.name, bankAccName: 'Demo Member', bankAccNo: '001234567890' }
@@ -141,6 +151,7 @@ function seedMember(webId: string, username: string, currency: Currency, extraAc
     email: `${username}@example.com`,
     tel: '+911234567890',
     referralId: `REF${username.toUpperCase()}`,
+    ...more,
   });
 }
 
@@ -161,8 +172,10 @@ function seed(): void {
   // in the site's one-account currency: after the binding the page shows the one-account form
   for (const webId of siteWebIds) {
     const held = siteOf(webId).currencies.map((name) => currencies[name]);
-    seedMember(webId, demoNoBank.username, held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!, '', false);
+    seedMember(webId, demoNoBank.username, held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!, '', { banked: false });
   }
+  for (const webId of siteWebIds)
+    seedMember(webId, demoOnline.username, mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 0 });
 }
 seed();
 

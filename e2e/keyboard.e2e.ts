@@ -210,7 +210,7 @@ describe.each(runEditions)('%s log-in and deposit with Enter', { concurrent: tru
     const road = roads[edition] ?? sharedRoad;
     await road.deposit(page, String(300 + Math.floor(Math.random() * 600)), expect, depositBankOf(edition), sendByEnter);
     // a gateway's deposit goes on on the gateway's page: the form keeps the focus
-    if (road.depositListed ?? true) await expect.poll(() => focused(page)).toBe('status: Deposit Success');
+    if (!road.gateway) await expect.poll(() => focused(page)).toBe('status: Deposit Success');
     else await expect.poll(() => focused(page)).not.toBe('body');
     expect(j.errors).toEqual([]);
   }, 120_000);

@@ -29,6 +29,8 @@ export interface LookRow {
   on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog';
   /** Shown to a visitor; a logged-in member's page otherwise. */
   visitor?: true;
+  /** The page's tab tapped first, by its name ("KH QR"), where the element is on one that is not open at first. */
+  tab?: string;
   element: LookTarget;
   /** Its expected computed CSS, by property: `{ 'border-radius': '15px', 'font-size': '18px' }`. */
   css: Readonly<Record<string, string>>;
@@ -79,7 +81,7 @@ export async function computedLook(
 
 /** A row's finding: not found, or each value drawn otherwise; none when it is drawn. */
 export function rowProblems(row: LookRow, computed: Record<string, string> | undefined): string[] {
-  const where = `${row.page}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}`;
+  const where = `${row.page}${row.tab ? ` tab ${row.tab}` : ''}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}`;
   const what = describeTarget(row.element);
   if (!computed) return [`${where}: ${what} not found`];
   return lookMismatches(row.css, computed).map((m) => `${where}: ${what} ${m}`);

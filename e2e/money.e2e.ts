@@ -1,7 +1,7 @@
 /**
  * The money road of every swept edition, from the one test build: log in, deposit
- * with a receipt, withdraw a valid amount and find it listed, move money to a game
- * wallet and back. Editions run side by side; each site has a demo member of its own.
+ * with a receipt (or on the gateway's page) and find it listed, withdraw a valid amount and
+ * find it listed, move money to a game wallet and back. Editions run side by side; each site has a demo member of its own.
  */
 import { afterEach, describe, it } from 'vitest';
 
@@ -36,13 +36,12 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     const deposit = String(300 + Math.floor(Math.random() * 600));
     await road.deposit(page, deposit, expect, depositBankOf(edition));
     await page.getByRole('tab', { name: 'Deposit List' }).click();
-    if (road.depositListed ?? true)
-      await page
-        .getByRole('row')
-        .filter({ hasText: `${deposit}.00` })
-        .first()
-        .waitFor();
-    else await page.getByRole('table').first().waitFor();
+    // the gateway's page records the deposit it takes, so it is listed like a reported one
+    await page
+      .getByRole('row')
+      .filter({ hasText: `${deposit}.00` })
+      .first()
+      .waitFor();
     await home(page);
 
     const withdrawn = String(100 + Math.floor(Math.random() * 100));

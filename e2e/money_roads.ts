@@ -12,8 +12,8 @@ export interface Road {
   withdrawal(page: Page): Promise<void>;
   /** Whether the edition moves money between the main and the game wallets. */
   transfers: boolean;
-  /** The deposit shows in the history at once; a gateway deposit shows only once the gateway reports it. */
-  depositListed?: boolean;
+  /** The deposit is paid on the gateway's page, which records it; the form shows no success message. */
+  gateway?: boolean;
   /** Opens the withdrawal history; the withdraw page's "Withdrawal List" tab when unset. */
   showWithdrawals?(page: Page): Promise<void>;
 }
@@ -99,7 +99,7 @@ const bankRadioRoad: Road = {
   ...sharedRoad,
   deposit: receiptDeposit(receiptNamed, (page, bank) => page.getByRole('radio', { name: bank }).click()),
 };
-const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatewayDeposit(payType), depositListed: false });
+const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatewayDeposit(payType), gateway: true });
 
 /** Editions whose money pages differ from the shared ones. */
 export const roads: Partial<Record<SweptEdition, Road>> = {

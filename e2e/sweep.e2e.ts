@@ -496,6 +496,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await page.waitForLoadState('networkidle');
       await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);
+      if (row.tab) await top(page).getByRole('tab', { name: row.tab, exact: true }).click();
       const on = row.on ?? 'page';
       const opened =
         on === 'side drawer' || on === 'end drawer'

@@ -1,6 +1,7 @@
-// The two payment gateways: bank lists and payment pages that show what they received.
+// The two payment gateways: bank lists, and payment pages that record the deposit and show what they received.
 import { gatewayScripts } from '../page_fields.ts';
 import { raw, route } from '../registry.ts';
+import { recordGatewayDeposit } from './api2_money.ts';
 
 const banksByCurrency: Record<string, Record<string, string>> = {
   INR: { SBI: 'State Bank of India', HDFC: 'HDFC Bank', UPI: 'UPI' },
@@ -25,8 +26,10 @@ for (const [gw, scripts] of Object.entries(gatewayScripts))
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function payPage(script: string, query: Record<string, string>): string {
+  const outcome = recordGatewayDeposit(query);
+  const said = 'refused' in outcome ? `Payment refused: ${outcome.refused}` : 'Payment received';
   const rows = Object.entries(query)
     .map(([k, v]) => `<tr><th>${escape(k)}</th><td>${escape(v)}</td></tr>`)
     .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(script)} payment</title></head><body><h1>${escape(script)}</h1><table>${rows}</table></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(script)} payment</title></head><body><h1>${escape(script)}</h1><p>${escape(said)}</p><table>${rows}</table></body></html>`;
 }

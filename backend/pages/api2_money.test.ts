@@ -73,6 +73,74 @@ describe('deposit approval', () => {
   });
 });
 
+describe('gateway payment pages', () => {
+  const member = async (server: FastifyInstance) => {
+    const username = `gateway${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
+    addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
+    const login = (
+      await server.inject({
+        method: 'POST',
+        url: '/index.php?page=login_submitter',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(
+          fullForm('login_submitter', { web_id: '2135', username, password: md5('secret1') }),
+        ).toString(),
+      })
+    ).json() as { data: { user_id: string; session_id: string } };
+    const s = { web_id: '2135', user_id: login.data.user_id, session_id: login.data.session_id };
+    const deposits = async () =>
+      (
+        (
+          await server.inject({
+            method: 'POST',
+            url: '/index.php?page=depo_list',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            payload: new URLSearchParams(fullForm('depo_list', s)).toString(),
+          })
+        ).json() as { data: { amount: string; status: string; bankaccount: string }[] }
+      ).data;
+    const pay = async (over: Record<string, string>) => {
+      const q = {
+        web_id: '2135',
+        member_id: s.user_id,
+        amount: '500',
+        bankaccount: '391',
+        promo: '',
+        curr_name: 'INR',
+        bankcode: 'SBI',
+      };
+      const reply = await server.inject({
+        method: 'GET',
+        url: `/ext/gateway-a/heropay/pay-go.php?${new URLSearchParams({ ...q, ...over }).toString()}`,
+      });
+      expect(reply.statusCode).toBe(200);
+      return reply.body;
+    };
+    return { deposits, pay };
+  };
+
+  it('records the deposit it was sent, which is then approved like a reported one', async () => {
+    const server = await createServer({ quiet: true, approveDepositsAfterMs: 30 });
+    const m = await member(server);
+    expect(await m.pay({})).toContain('Payment received');
+    expect(await m.deposits()).toMatchObject([{ amount: '500.00', status: '0', bankaccount: '391' }]);
+    await new Promise((r) => setTimeout(r, 80));
+    expect((await m.deposits())[0]?.status).toBe('1');
+    await server.close();
+  });
+
+  it.each([
+    ['a member of another site', { web_id: '2000' }, 'Member not found'],
+    ['an account the site does not have', { bankaccount: '99999' }, 'Deposit account not found'],
+    ['an amount that is not one', { amount: '5e2' }, 'Invalid amount'],
+    ['an amount over the limit', { amount: '99999999' }, 'Amount must be between'],
+  ])('records nothing for %s', async (_, over, said) => {
+    const m = await member(app);
+    expect(await m.pay(over)).toContain(`Payment refused: ${said}`);
+    expect(await m.deposits()).toEqual([]);
+  });
+});
+
 describe('launch addresses', () => {
   it('the fixed casino logs in on the host that was asked, where its script answers', async () => {
     const reply = await app.inject({

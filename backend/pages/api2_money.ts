@@ -101,8 +101,13 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       no: '000222',
       status: '1',
     }),
+    ...(s.inwpayChannels ? inwpayChannels : []).map((bank_name, k) =>
+      row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
+    ),
   ];
 }
+
+const inwpayChannels = ['THIRD_INWPAY_AUTO', 'THIRD_INWPAY_QR', 'THIRD_INWPAY_TRUE'];
 
 const rowsBySite = new Map<string, readonly BankRow[]>();
 
@@ -213,6 +218,38 @@ page('depo_submitter', ({ fields }) => {
   approveLater(m, record, amount);
   return { code: '1', errMsg: 'Deposit submitted' };
 });
+
+/**
+ * A deposit paid on a gateway's page: recorded for the member the page names, at the site's
+ * account it names, like a reported transfer. The reason it is not, otherwise.
+ */
+export function recordGatewayDeposit(query: Readonly<Record<string, string>>): { recorded: true } | { refused: string } {
+  const m = query.member_id ? memberById(query.member_id) : undefined;
+  // one gateway's page is not sent the user name
+  const named = query.username === undefined || query.username === m?.username;
+  if (!m || m.webId !== query.web_id || !named) return { refused: 'Member not found' };
+  const account = bankRows(m.webId).find(
+    (r) => r.type === '2' && r.id_mod_bank_account === query.bankaccount && r.currency === m.currencyId,
+  );
+  if (!account) return { refused: 'Deposit account not found' };
+  const amount = amountOf(query.amount);
+  if (amount === undefined) return { refused: 'Invalid amount' };
+  if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit))
+    return { refused: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
+  const record: DepositRecord = {
+    date_time: stamp(),
+    amount: money(amount),
+    status: '0',
+    info1: account.bank_name,
+    admin_info: '',
+    img_url: '',
+    bankaccount: account.id_mod_bank_account,
+    depo_type: 'online',
+  };
+  listOf(deposits, m.id).unshift(record);
+  approveLater(m, record, amount);
+  return { recorded: true };
+}
 
 page('depo_list', ({ fields }) => {
   const m = sessionMember(fields);

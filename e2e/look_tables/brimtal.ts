@@ -47,4 +47,6 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...closeSideDrawerColumnRows,
+  // the deposit receipt 15 below the promotion picker
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
 ] satisfies LookTable;

@@ -65,4 +65,10 @@ export default [
   },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
+  {
+    page: '/depsposit',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'margin-top': '15px' },
+  },
 ] satisfies LookTable;

@@ -97,4 +97,6 @@ export default [
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the transfer tab not chosen on light grey
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#f4f4f4' } },
+  // the deposit account's Copy buttons rounded 5
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
 ] satisfies LookTable;

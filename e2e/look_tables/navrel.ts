@@ -46,4 +46,15 @@ export default [
   ...spacedTallStatementRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the manual deposit's amount and receipt 45 high, the receipt 15 below the promotion, its clear cross black
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
+  {
+    page: '/depsposit',
+    tab: 'Auto Deposit',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'margin-top': '15px' },
+  },
 ] satisfies LookTable;

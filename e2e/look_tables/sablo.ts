@@ -29,6 +29,7 @@ export default [
   ...highlightTwinRows,
   // the manual deposit form's labels at 17
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },

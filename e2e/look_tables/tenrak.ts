@@ -31,6 +31,8 @@ export default [
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the multi-pay amount 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the KH QR box's corners rounded 5
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: /^KH QR: / }, css: { 'border-top-left-radius': '5px' } },
   // the side drawer's close button in its light amber
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#f4e5a3' } },
   // the sign-up card's eye grey on its white field

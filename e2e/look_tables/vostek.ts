@@ -72,4 +72,7 @@ export default [
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

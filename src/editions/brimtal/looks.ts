@@ -45,7 +45,7 @@ const brimtalDeposit = {
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } } },
   // the amount, receipt and account fields and the pickers 45 high
-  forms: { manual: { fieldHeight: 45, promotion: { height: 45 } }, online: { fieldHeight: 45 } },
+  forms: { manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 } }, online: { fieldHeight: 45 } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

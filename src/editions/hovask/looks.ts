@@ -62,7 +62,12 @@ const hovaskDeposit = {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
     },
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'captionColor' } },
+    combined: {
+      ...twinCombinedForm,
+      // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
+      promotion: { fill: 'buttonGradient', text: 'white' },
+      manualSubmit: { text: 'captionColor' },
+    },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

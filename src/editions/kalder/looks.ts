@@ -77,6 +77,7 @@ const kalderDeposit = {
       details: holderAndNumber,
       chips: { lit: { fill: 'navItemGradient', text: 'textColor' }, idle: { fill: 'transparent', text: 'black' } },
       accountBox: { frame: 'primaryColor' },
+      copyRadius: 5,
       submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
       // the receipt row 15 below the promotion, on the main colour; "Choose File" black on its light grey, framed 1 wide, 10 round it; the clear cross white

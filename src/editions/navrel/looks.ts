@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
@@ -104,6 +105,10 @@ const navrelDeposit = {
   },
   forms: {
     manual: {
+      details: holderAndNumber,
+      fieldHeight: 45,
+      clear: 'black',
+      receipt: { top: 15 },
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
       promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
       submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },

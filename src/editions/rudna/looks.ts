@@ -59,7 +59,12 @@ const rudnaDeposit = {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     khQr: { ...twinKhQrForm, chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+    combined: {
+      ...twinCombinedForm,
+      // the promotion picker on the button gradient
+      promotion: { fill: 'buttonGradient' },
+      manualSubmit: { text: 'textColor' },
+    },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

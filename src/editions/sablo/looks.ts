@@ -65,6 +65,7 @@ const sabloDeposit = {
       accountBox: { frame: 'primaryColor', text: 'textColor' },
       copySizes: [14, 12],
       labelSize: 17,
+      promotionLabelSize: 17,
       // the amount field and the receipt row 45 high
       fieldHeight: 45,
     },

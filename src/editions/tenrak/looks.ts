@@ -93,7 +93,7 @@ const tenrakDeposit = {
       fieldHeight: 45,
     },
     // the picker's label black on the gold
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' }, fieldHeight: 45 },
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' }, fieldHeight: 45, qrRadius: 5 },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

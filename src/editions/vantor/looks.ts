@@ -57,6 +57,8 @@ const vantorDeposit = {
       chips: { lit: { text: 'black' }, idle: { text: 'black' } },
       onlineSubmit: { fill: 'primaryColor', text: 'black' },
       manualSubmit: { fill: 'primaryColor', text: 'black' },
+      // the promotion picker rounded 15
+      promotion: { radius: 15 },
     },
   },
 } as const satisfies TabDepositLook;

@@ -111,6 +111,8 @@ interface CombinedDepositLook {
   manualSubmit?: ButtonLook;
   /** The manual form's button label; "SUBMIT" when unset. */
   manualSubmitLabel?: string;
+  /** The promotion picker's fill (a CSS gradient), title colour and corners; the picker's own when unset. */
+  promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
 }
 
 export function CombinedDepositForm({
@@ -202,7 +204,7 @@ export function CombinedDepositForm({
         textColor={(asManual ? look.manualChipText : undefined) ?? look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
       />
-      <DepositPromotionRow promotions={promotions} pick={promotion} look={{ borderRadius: 15 }} />
+      <DepositPromotionRow promotions={promotions} pick={promotion} look={look.promotion} />
     </>
   );
 

@@ -25,6 +25,7 @@ export function CopyRows({
   buttonFill,
   buttonText,
   labelSizes,
+  buttonRadius,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -36,6 +37,8 @@ export function CopyRows({
   buttonText?: string | undefined;
   /** The Copy labels' sizes, row by row; 12 for a row without one. */
   labelSizes?: readonly number[] | undefined;
+  /** The Copy buttons' corners; the theme's when unset. */
+  buttonRadius?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -62,6 +65,7 @@ export function CopyRows({
               textTransform: 'none',
               ...(buttonFill ? { bgcolor: buttonFill } : {}),
               ...(buttonText ? { color: buttonText } : {}),
+              ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
             }}
           >
             {t('Copy')}

@@ -9,7 +9,7 @@ import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, paleSlate, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
-import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -19,7 +19,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { combinedPromotion } from './combine_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
@@ -27,6 +27,8 @@ import { MemberAccountFields } from './member_account_fields.tsx';
 const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
 const readOnlyFill = paleSlate;
+/** The space between the form's rows. */
+const rowGap = 5;
 
 export interface FixedThaiDepositLook {
   /** Fill of the lit amount chip; the button gradient when unset. */
@@ -135,8 +137,14 @@ export function FixedThaiDepositForm({
     />
   );
 
+  const chipSpacing = look.chipSpacing ?? 6;
+  // 20 clear between the heading and what stands above it: the promotion picker, or the chips,
+  // whose row keeps 8 and half the chip spacing below them; the column adds its 5
+  const afterChips = !(look.promotionFirst && promotionsOffered());
+  const headingTop = Math.max(0, 20 - rowGap - (afterChips ? chipRowMargin + chipSpacing / 2 : 0));
+
   return (
-    <Box sx={{ display: 'grid', gap: '5px' }}>
+    <Box sx={{ display: 'grid', gap: `${rowGap}px` }}>
       <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor }}>
         {t(look.methodHeading ?? 'Payment Method')}
       </Typography>
@@ -162,10 +170,10 @@ export function FixedThaiDepositForm({
         textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
-        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+        spacing={chipSpacing}
       />
       {look.promotionFirst && promotionBlock}
-      <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
+      <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: `${headingTop}px` }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       {!look.promotionFirst && promotionBlock}

@@ -12,7 +12,7 @@ import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, lightGrey, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
-import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -22,7 +22,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
 
@@ -80,8 +80,8 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
           if (account) provider.selectBankModel(account, false);
         }}
       />
-      <Box sx={{ height: 10 }} />
-      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
+      {/* 10 clear below the picker, 20 above the heading: the column's own 5 included */}
+      <Typography sx={{ fontSize: 16, mt: '5px' }}>{t('Payment Amount :')}</Typography>
       <AmountField controller={tecAmount} border={lightGreyFrame} />
       <QuickAmounts
         amounts={channelQuickAmounts}
@@ -101,7 +101,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
           textColor: white,
         }}
       />
-      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: promotionsOffered() ? '15px' : `${15 - chipRowMargin - 3}px` }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       <MemberAccountFields fill={white} border={lightGreyFrame} />

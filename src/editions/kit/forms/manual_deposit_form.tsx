@@ -56,6 +56,8 @@ export interface ManualDepositLook {
   frameText?: string;
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copyLabelSizes?: readonly number[];
+  /** The Copy buttons' corners; the theme's when unset. */
+  copyRadius?: number;
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The amount field's frame; none when unset. */
@@ -66,6 +68,8 @@ export interface ManualDepositLook {
   receipt?: ReceiptFieldLook;
   /** Font size of "Payment Method:" and "Payment Amount :"; the body size and 16 when unset. */
   labelFontSize?: number;
+  /** Font size of "Promotion:"; the body size when unset. */
+  promotionLabelSize?: number;
 }
 
 export function ManualDepositForm({
@@ -136,8 +140,19 @@ export function ManualDepositForm({
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
-    () => <DepositPromotionRow promotions={promotions} pick={promotion} look={look.promotionPicker} shown={promotionsOn} />,
-    [promotionsOn, promotions, promotion, look.promotionPicker],
+    () => (
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        look={
+          look.promotionLabelSize === undefined
+            ? look.promotionPicker
+            : { ...look.promotionPicker, label: { fontSize: look.promotionLabelSize } }
+        }
+        shown={promotionsOn}
+      />
+    ),
+    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize],
   );
   const receiptPart = useMemo(
     () => (
@@ -168,6 +183,7 @@ export function ManualDepositForm({
         buttonFill={look.frame}
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
+        buttonRadius={look.copyRadius}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}

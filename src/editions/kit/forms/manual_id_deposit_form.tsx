@@ -131,7 +131,8 @@ export function ManualIdDepositForm({
         textColor={black}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} />
-      <DepositReceiptField controller={tecImage} provider={provider} look={tall} />
+      {/* 15 clear of the promotion picker, the column's 8 included; a black clear cross */}
+      <DepositReceiptField controller={tecImage} provider={provider} clearColor={black} look={{ ...tall, top: 7 }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}

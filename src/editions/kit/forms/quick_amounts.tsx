@@ -30,7 +30,10 @@ export interface QuickAmountsProps {
 
 // Styled once here; what differs by form or by chip goes inline, so that a tap or a typed digit
 // redraws the row without building styles again.
-const Row = styled('div')({ display: 'flex', marginTop: 8, marginBottom: 8 });
+/** The space the row keeps above and below its chips. */
+export const chipRowMargin = 8;
+
+const Row = styled('div')({ display: 'flex', marginTop: chipRowMargin, marginBottom: chipRowMargin });
 const Chip = styled(ButtonBase)({ fontSize: 13, transition: 'background 300ms' });
 
 export function QuickAmounts({

@@ -84,10 +84,14 @@ export interface ManualFormLook {
   clear?: Paint;
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copySizes?: readonly number[];
+  /** The Copy buttons' corners. */
+  copyRadius?: number;
   amountFrame?: Frame;
   receipt?: ReceiptLook;
   /** "Payment Method:" and "Payment Amount :". */
   labelSize?: number;
+  /** "Promotion:". */
+  promotionLabelSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
 }
@@ -159,6 +163,8 @@ export interface CombinedFormLook {
   manualSubmit?: ButtonTone;
   /** The manual form's button label. */
   manualSubmitLabel?: string;
+  /** The promotion picker's fill, title colour and corners. */
+  promotion?: Pick<PickerLook, 'fill' | 'text' | 'radius'>;
 }
 
 /** The multi-pay form. */
@@ -252,11 +258,13 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
     copyLabelSizes: l.copySizes,
+    copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
+    promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
   });
 }
@@ -327,6 +335,13 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     onlineSubmit: buttonLookOf(l.onlineSubmit, pal),
     manualSubmit: buttonLookOf(l.manualSubmit, pal),
     manualSubmitLabel: l.manualSubmitLabel,
+    promotion:
+      l.promotion &&
+      setOnly({
+        gradient: maybePaint(l.promotion.fill, pal),
+        textColor: maybePaint(l.promotion.text, pal),
+        borderRadius: l.promotion.radius,
+      }),
   });
   return setOnly({
     amounts: l.amounts,

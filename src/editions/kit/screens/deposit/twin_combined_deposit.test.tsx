@@ -20,6 +20,10 @@ const tovikLooks = await editionLooks('tovik');
 const hovaskTheme = await editionTheme('hovask');
 const rudnaTheme = await editionTheme('rudna');
 const tovikTheme = await editionTheme('tovik');
+const jostraLooks = await editionLooks('jostra');
+const jostraTheme = await editionTheme('jostra');
+const pimraLooks = await editionLooks('pimra');
+const pimraTheme = await editionTheme('pimra');
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
@@ -85,5 +89,29 @@ describe.each([
     // Status 2 skips the online load and leaves its caption bare; at 1 the first online account's form still shows.
     expect(steps.online).toHaveBeenCalledTimes(status === 2 ? 0 : 1);
     if (status === 1) expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+});
+
+// The promotion picker: the picker's own corners of 5; the green and red twins fill it with the button gradient.
+describe.each([
+  ['Rudna', rudnaLooks, rudnaTheme, '5px', true, 'rgb(0, 0, 0)'],
+  ['Hovask', hovaskLooks, hovaskTheme, '5px', true, 'rgb(255, 255, 255)'],
+  ['Tovik', tovikLooks, tovikTheme, '5px', false, 'rgb(0, 0, 0)'],
+  ['Jostra', jostraLooks, jostraTheme, '5px', false, 'rgb(0, 0, 0)'],
+  ['Pimra', pimraLooks, pimraTheme, '5px', false, 'rgb(0, 0, 0)'],
+])('%s combined promotion picker', (_edition, looks, palette, radius, onGradient, title) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(palette);
+  });
+
+  it('is rounded as its page says, on the button gradient where it says so, its title readable', async () => {
+    await show(looks, ['THIRD_INWPAY'], ['State Bank']);
+    const picker = screen.getByRole('button', { name: /^Promotion/ });
+    const style = getComputedStyle(picker);
+    expect(style.borderRadius).toBe(radius);
+    // a gradient leaves the picker's white fill unset
+    expect(style.backgroundColor === 'rgb(255, 255, 255)').toBe(!onGradient);
+    expect(getComputedStyle(picker.querySelector('span') ?? picker).color).toBe(title);
   });
 });
