@@ -27,7 +27,12 @@ const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)}
 
 function payPage(script: string, query: Record<string, string>): string {
   const outcome = recordGatewayDeposit(query);
-  const said = 'refused' in outcome ? `Payment refused: ${outcome.refused}` : 'Payment received';
+  const said =
+    'refused' in outcome
+      ? `Payment refused: ${outcome.refused}`
+      : 'repeated' in outcome
+        ? 'Payment already received'
+        : 'Payment received';
   const rows = Object.entries(query)
     .map(([k, v]) => `<tr><th>${escape(k)}</th><td>${escape(v)}</td></tr>`)
     .join('');

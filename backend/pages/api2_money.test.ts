@@ -129,6 +129,13 @@ describe('gateway payment pages', () => {
     await server.close();
   });
 
+  it('records a reloaded pay page once', async () => {
+    const m = await member(app);
+    expect(await m.pay({ amount: '600' })).toContain('Payment received');
+    expect(await m.pay({ amount: '600' })).toContain('Payment already received');
+    expect(await m.deposits()).toMatchObject([{ amount: '600.00' }]);
+  });
+
   it.each([
     ['a member of another site', { web_id: '2000' }, 'Member not found'],
     ['an account the site does not have', { bankaccount: '99999' }, 'Deposit account not found'],

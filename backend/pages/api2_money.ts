@@ -223,7 +223,12 @@ page('depo_submitter', ({ fields }) => {
  * A deposit paid on a gateway's page: recorded for the member the page names, at the site's
  * account it names, like a reported transfer. The reason it is not, otherwise.
  */
-export function recordGatewayDeposit(query: Readonly<Record<string, string>>): { recorded: true } | { refused: string } {
+/** The pay pages already taken, by their whole query: a reload of one records nothing more. */
+const paidPages = new Set<string>();
+
+export function recordGatewayDeposit(
+  query: Readonly<Record<string, string>>,
+): { recorded: true } | { repeated: true } | { refused: string } {
   const m = query.member_id ? memberById(query.member_id) : undefined;
   // one gateway's page is not sent the user name
   const named = query.username === undefined || query.username === m?.username;
@@ -236,6 +241,9 @@ export function recordGatewayDeposit(query: Readonly<Record<string, string>>): {
   if (amount === undefined) return { refused: 'Invalid amount' };
   if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit))
     return { refused: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
+  const paid = new URLSearchParams(Object.entries(query).sort(([a], [b]) => a.localeCompare(b))).toString();
+  if (paidPages.has(paid)) return { repeated: true };
+  paidPages.add(paid);
   const record: DepositRecord = {
     date_time: stamp(),
     amount: money(amount),
