@@ -2,7 +2,15 @@
  * The type of every field of every row in `rows` (page_fields.ts): a value of another
  * type is refused by name. Free text is a type too, so that no field goes untyped.
  */
-import { gatewayScripts, poolBetPages, rows, statementPages, walletScripts, type PageForm } from './page_fields.ts';
+import {
+  gatewayScripts,
+  poolBetPages,
+  rows,
+  statementPages,
+  walletScripts,
+  type FieldRefusal,
+  type PageForm,
+} from './page_fields.ts';
 
 type Kind = 'number' | 'amount' | 'date' | 'id list' | 'id list joined by #' | 'MD5 digest' | 'text';
 
@@ -52,7 +60,7 @@ const values = (list: readonly string[]) => list.map((v) => `"${v}"`).join(', ')
 const article = (kind: Kind) => (/^[aeiouM]/.test(kind) ? `an ${kind}` : `a ${kind}`);
 
 /** How a refusal names a type: "a number", "one of "1", "2"", "a date or one of """. */
-export function typeName(type: FieldType): string {
+function typeName(type: FieldType): string {
   if (typeof type === 'string') return article(type);
   if (isValues(type)) return `one of ${values(type)}`;
   return `${article(type.kind)} or one of ${values(type.or)}`;
@@ -452,14 +460,8 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
   Object.entries({ ...pageTypes, ...gatewayTypes, ...walletTypes }).map(([k, t]) => [k, forRow(k, t)]),
 );
 
-export interface TypeRefusal {
-  code: string;
-  errMsg: string;
-  message: string;
-}
-
 /** The first field whose value is not of its row's type. */
-export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): TypeRefusal | undefined {
+export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
   const t = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
   if (!t) return undefined;
   const wrong = fields.find(([n, v]) => {
