@@ -66,6 +66,8 @@ export async function signInDemo(): Promise<Record<string, unknown>> {
   const data = (reply.data ?? {}) as Record<string, unknown>;
   GlobalVariable.userId = String(data.user_id ?? '');
   GlobalVariable.sessionId = String(data.session_id ?? '');
+  // as a log-in sets it: the game pages send it with their session
+  GlobalVariable.currencyId = String(data.id_mod_currency ?? '');
   GlobalVariable.publicIp = '127.0.0.1';
   return data;
 }
