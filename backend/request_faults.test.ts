@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { fieldTypes, isFreeText, sampleValue, type FieldType } from './field_types.ts';
+import { isFreeText, sampleValue, type FieldType } from './field_kinds.ts';
+import { fieldTypes } from './field_types.ts';
 import { gatewayScripts, requestShapes, rows, walletScripts } from './page_fields.ts';
 import { createServer } from './server.ts';
 
