@@ -215,6 +215,30 @@ describe('every request kind fits its row and each fault is refused by name', ()
   });
 });
 
+describe('values that fit their type only where a page takes them', () => {
+  it.each([
+    ['pg_report_list', 'start_date', '2024-5-1 0:00', true],
+    ['promo_submitter', 'start', '', true],
+    ['update_bonus_submitter', 'type', '', true],
+    ['member_turnover', 'game', '12#40', true],
+    ['member_turnover', 'game', '12,40', false],
+    // a bank list asked on a payment page leaves the template's placeholders unfilled
+    ['ext/gateway-b/dg_pay/pay-go.php', 'amount', 'amount123', true],
+    ['ext/gateway-b/khpayway/pay-go.php', 'amount', 'amount123', false],
+    ['gift_info', 'start_date', '', false],
+  ] as const)('%s: %s = "%s" fits: %s', async (key, field, value, fitsType) => {
+    const good = fitting(key, field);
+    const reply = await send(
+      withFields(
+        good,
+        fieldsOf(good).map(([n, v]): [string, string] => [n, n === field ? value : v]),
+      ),
+    );
+    if (fitsType) expect(reply.code).not.toBe('-400');
+    else expect(reply).toMatchObject({ code: '-400', errMsg: expect.stringMatching(new RegExp(`^Field ${field} takes `)) });
+  });
+});
+
 describe('each gateway serves only its own scripts', () => {
   const hosts = Object.keys(gatewayScripts) as (keyof typeof gatewayScripts)[];
   const elsewhere = hosts.flatMap((host) => {
