@@ -9,7 +9,7 @@ describe('demo promotions', () => {
     const r = await app.inject({
       method: 'POST',
       url: '/index.php?page=promo_layout',
-      payload: new URLSearchParams({ lang: 'en', currency: '1', userId: '', web_id: '2210' }).toString(),
+      payload: new URLSearchParams({ lang: 'en', currency: '1', web_id: '2210' }).toString(),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     const list = (r.json() as { data: { list: { promosi_title: string; promosi_image1: string; promosi_content: string }[] } })

@@ -454,68 +454,6 @@ function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal
   return refuse(`Field order: ${names.join(', ')}; the page takes ${expected.join(', ')}`);
 }
 
-/** What a field's value is: a kind below, or one of a few fixed values. */
-export type FieldType = 'number' | 'amount' | 'date' | 'id list' | 'MD5 digest' | 'text' | readonly string[];
-
-const kinds: Record<Exclude<FieldType, readonly string[]>, RegExp> = {
-  number: /^\d+$/,
-  amount: /^\d+(\.\d+)?$/,
-  date: /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/,
-  'id list': /^\d+(,\d+)*$/,
-  'MD5 digest': /^[0-9a-f]{32}$/,
-  text: /^/,
-};
-
-/** A value of each kind, for forms made up by tests; a date is now. */
-export function sampleValue(type: FieldType | undefined): string {
-  if (typeof type !== 'string') return type?.[0] ?? '';
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  return { number: '0', amount: '0', date: now, 'id list': '0', 'MD5 digest': '0'.repeat(32), text: '' }[type];
-}
-
-const fits = (type: FieldType, value: string): boolean =>
-  typeof type === 'string' ? kinds[type].test(value) : type.includes(value);
-
-const typeName = (type: FieldType): string =>
-  typeof type === 'string' ? `a ${type}` : `one of ${type.map((v) => `"${v}"`).join(', ')}`;
-
-const ids = { web_id: 'number', user_id: 'number' } as const;
-const app = { from: ['app_android'] } as const;
-
-/** The type of each field that is not free text, by row; a value of another type is refused. */
-export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldType>>>> = {
-  login_submitter: { web_id: 'number', password: 'MD5 digest', restrict_login: ['yes'], affiliate_id: 'number', ...app },
-  signup_submitter: { web_id: 'number', passwd: 'MD5 digest', currency: 'number', bank: 'number', anyuser: ['anyuser'], ...app },
-  depo_submitter: { ...ids, bankaccount: 'number', amount: 'amount', bank_name: 'number', create_time: 'date' },
-  with_submitter: { ...ids, amount: 'amount', bankaccount: 'number', deposit_date: 'date' },
-  bonus_submitter: { ...ids, bonus_type: ['4', '5', ''], amount: 'amount' },
-  login_bonus_submitter: { ...ids, currency: 'number', date: 'date' },
-  daily_redeem_submitter: { ...ids, currency: 'number', type: ['1'] },
-  update_bonus_submitter: { ...ids, type: 'id list' },
-  achievement_submitter: { ...ids, amt: 'amount' },
-  gift_submitter: { ...ids, giftID: 'number', txtQuantity: 'number' },
-  'ext/ip': { format: ['json'] },
-  auto_promo: { ...ids, start_date: [''], end_date: [''] },
-  get_login_bonus: { ...ids, currency: 'number' },
-  daily_redeem_info: { ...ids, currency: 'number', type: ['1'] },
-  turntable_submitter: { ...ids, type: ['deposit'], currency_id: 'number' },
-  ...Object.fromEntries(
-    Object.entries(walletFields)
-      .filter(([k]) => k.endsWith('/transfer.php'))
-      .map(([k, forms]) => {
-        const types = { ...ids, from: 'number', to: 'number', amount: 'amount' } as const;
-        return [k, Object.fromEntries(Object.entries(types).filter(([n]) => forms.some((f) => f.includes(n))))];
-      }),
-  ),
-};
-
-/** The first field whose value is not of its row's type. */
-function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
-  const types = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
-  const wrong = fields.find(([n, v]) => types && Object.hasOwn(types, n) && !fits(types[n] as FieldType, v));
-  return wrong && refuse(`Field ${wrong[0]} takes ${typeName(types?.[wrong[0]] as FieldType)}`);
-}
-
 /** One request as it came: its method and the fields of its query and of its body, in wire order, repeats kept. */
 export interface SentRequest {
   method: string;
@@ -527,9 +465,10 @@ export interface SentRequest {
 
 /**
  * Checks one request against its row: the method, a field sent twice, a field in the
- * other place, then the names and their order. Undefined when it may go to the page.
+ * other place, then the names and their order (not the values: see field_types.ts).
+ * Undefined when it may go to the page.
  */
-export function checkRequest(key: string, sent: SentRequest): FieldRefusal | undefined {
+export function checkShape(key: string, sent: SentRequest): FieldRefusal | undefined {
   // a page of the endpoint without a row still takes a POSTed form
   const shape = Object.hasOwn(requestShapes, key) ? requestShapes[key] : sent.pageEndpoint ? postedForm : undefined;
   if (!shape) return undefined;
@@ -543,5 +482,5 @@ export function checkRequest(key: string, sent: SentRequest): FieldRefusal | und
   const misplaced = (other === 'query' ? query : sent.body).map(([n]) => n);
   if (misplaced.length)
     return refuse(`Field in the ${other}: ${misplaced.join(', ')}; the page takes its fields in the ${shape.place}`);
-  return checkFieldsInOrder(key, names) ?? checkTypes(key, [...query, ...sent.body]);
+  return checkFieldsInOrder(key, names);
 }

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { fieldTypes, gatewayScripts, requestShapes, rows, sampleValue, walletScripts, type FieldType } from './page_fields.ts';
+import { isFreeText, sampleValue, type FieldType } from './field_kinds.ts';
+import { fieldTypes } from './field_types.ts';
+import { gatewayScripts, requestShapes, rows, walletScripts } from './page_fields.ts';
 import { createServer } from './server.ts';
 
 let app: FastifyInstance;
@@ -20,6 +22,7 @@ const pathOf: Record<string, string> = {
 const urlOf = (key: string) => pathOf[key] ?? (key.includes('/') ? `/${key}` : `/index.php?page=${encodeURIComponent(key)}`);
 
 interface Sent {
+  key: string;
   method: 'GET' | 'POST';
   url: string;
   query: Pairs;
@@ -35,11 +38,11 @@ function fitting(key: string, field?: string): Sent {
   const fields: Pairs = form
     .filter((f) => optional || !f.endsWith('?'))
     .map((f) => f.replace(/\?$/, ''))
-    .map((f) => [f, f === 'web_id' ? '2135' : types[f] === undefined ? 'x' : sampleValue(types[f])]);
+    .map((f) => [f, f === 'web_id' ? '2135' : sampleValue(types[f])]);
   const shape = requestShapes[key] ?? { method: 'POST', place: 'body' };
   return shape.place === 'query'
-    ? { method: shape.method, url: urlOf(key), query: fields, body: [] }
-    : { method: shape.method, url: urlOf(key), query: [], body: fields };
+    ? { key, method: shape.method, url: urlOf(key), query: fields, body: [] }
+    : { key, method: shape.method, url: urlOf(key), query: [], body: fields };
 }
 
 async function send(r: Sent): Promise<{ code?: string; errMsg?: string }> {
@@ -59,63 +62,145 @@ async function send(r: Sent): Promise<{ code?: string; errMsg?: string }> {
 const fieldsOf = (r: Sent) => (r.query.length ? r.query : r.body);
 const withFields = (r: Sent, fields: Pairs): Sent => (r.query.length ? { ...r, query: fields } : { ...r, body: fields });
 
-type Fault = [string, (r: Sent) => Sent | undefined, (r: Sent) => string];
+/** A fault made of a fitting request: the faulty request and the start of the message that must name it. */
+type Fault = [string, (r: Sent) => { bad: Sent; msg: string } | undefined];
 
 const first = (r: Sent) => fieldsOf(r)[0] ?? ['', ''];
+const names = (fields: Pairs) => fields.map(([n]) => n).join(', ');
+
+/** The first field of a fitting request whose type is not free text. */
+const typedField = (r: Sent) => fieldsOf(r).find(([n]) => !isFreeText(fieldTypes[r.key]?.[n]))?.[0];
+
+/** The same request on another host, where that host's table tells it apart. */
+function elsewhere(r: Sent): { bad: Sent; msg: string } | undefined {
+  const script = /^ext\/(gateway-[ab])\/(.+)$/.exec(r.key);
+  if (script) {
+    const [, host = '', path = ''] = script;
+    const other = host === 'gateway-a' ? 'gateway-b' : 'gateway-a';
+    const url = `/ext/${other}/${path}`;
+    // a script both hosts serve takes other forms on each
+    return Object.hasOwn(gatewayScripts[other], path)
+      ? { bad: { ...r, url }, msg: '' }
+      : { bad: { ...r, url }, msg: `Not found: ${r.method} ext/${other}/${path}` };
+  }
+  const wallet = /^ext\/providers\/([^/]+)\/(.+)$/.exec(r.key);
+  if (wallet) {
+    const [, name = '', path = ''] = wallet;
+    const forms = String(walletScripts[name]?.[path]);
+    const other = Object.keys(walletScripts).find((w) => walletScripts[w]?.[path] && String(walletScripts[w]?.[path]) !== forms);
+    // wallets that share a form are told apart by their path alone
+    return other ? { bad: { ...r, url: `/ext/providers/${other}/${path}` }, msg: '' } : undefined;
+  }
+  // the gift base and the page endpoint each have a "gift_info" of their own
+  const gift = r.key.startsWith('ext/gift/') ? r.key.slice('ext/gift/'.length) : `ext/gift/${r.key}`;
+  if (Object.hasOwn(rows, gift)) return { bad: { ...r, url: urlOf(gift) }, msg: '' };
+  const path = new URL(r.url, 'http://local').pathname.replace(/^\/+/, '');
+  const url = `/ext/gateway-a/${path}${new URL(r.url, 'http://local').search}`;
+  return { bad: { ...r, url }, msg: `Not found: ${r.method} ext/gateway-a/${path}` };
+}
+
 const faults: Fault[] = [
-  ['missing', (r) => withFields(r, fieldsOf(r).slice(1)), (r) => `Missing field: ${first(r)[0]}`],
-  ['extra', (r) => withFields(r, [...fieldsOf(r), ['zz_extra', '1']]), () => 'Unknown field: zz_extra'],
+  ['missing', (r) => ({ bad: withFields(r, fieldsOf(r).slice(1)), msg: `Missing field: ${first(r)[0]}` })],
+  ['extra', (r) => ({ bad: withFields(r, [...fieldsOf(r), ['zz_extra', '1']]), msg: 'Unknown field: zz_extra' })],
   [
     'order',
-    (r) => (fieldsOf(r).length > 1 ? withFields(r, [...fieldsOf(r)].reverse()) : undefined),
-    (r) =>
-      `Field order: ${[...fieldsOf(r)]
-        .reverse()
-        .map(([n]) => n)
-        .join(', ')}; the page takes `,
+    (r) => {
+      const reversed = [...fieldsOf(r)].reverse();
+      return reversed.length > 1
+        ? { bad: withFields(r, reversed), msg: `Field order: ${names(reversed)}; the page takes ` }
+        : undefined;
+    },
   ],
-  ['duplicate', (r) => withFields(r, [...fieldsOf(r), first(r)]), (r) => `Field sent twice: ${first(r)[0]}`],
+  ['duplicate', (r) => ({ bad: withFields(r, [...fieldsOf(r), first(r)]), msg: `Field sent twice: ${first(r)[0]}` })],
   [
     'method',
-    (r) =>
-      r.method === 'GET' ? { ...r, method: 'POST', body: r.query, query: [] } : { ...r, method: 'GET', query: r.body, body: [] },
-    (r) => `Method ${r.method === 'GET' ? 'POST' : 'GET'}: the page takes ${r.method}`,
+    (r) => ({
+      bad:
+        r.method === 'GET'
+          ? { ...r, method: 'POST', body: r.query, query: [] }
+          : { ...r, method: 'GET', query: r.body, body: [] },
+      msg: `Method ${r.method === 'GET' ? 'POST' : 'GET'}: the page takes ${r.method}`,
+    }),
   ],
   [
     'place',
     (r) =>
       r.method === 'POST'
-        ? { ...r, query: [first(r)], body: r.body.slice(1) }
-        : { ...r, query: r.query.slice(1), body: [first(r)] },
-    (r) =>
-      r.method === 'POST'
-        ? `Field in the query: ${first(r)[0]}; the page takes its fields in the body`
+        ? {
+            bad: { ...r, query: [first(r)], body: r.body.slice(1) },
+            msg: `Field in the query: ${first(r)[0]}; the page takes its fields in the body`,
+          }
         : // no body is read on a GET: the field is missing from the query
-          `Missing field: ${first(r)[0]}`,
+          { bad: { ...r, query: r.query.slice(1), body: [first(r)] }, msg: `Missing field: ${first(r)[0]}` },
   ],
+  [
+    'type',
+    (r) => {
+      const field = typedField(r);
+      if (field === undefined) return undefined;
+      const bad = withFields(
+        r,
+        fieldsOf(r).map(([n, v]): [string, string] => [n, n === field ? 'abc!' : v]),
+      );
+      return { bad, msg: `Field ${field} takes ` };
+    },
+  ],
+  ['host', elsewhere],
 ];
 
+/** Kinds where a fault class cannot be made: one field (no order), only free text (no type), one table for several hosts. */
+const without: Record<string, (key: string) => boolean> = {
+  order: (key) => fieldsOf(fitting(key)).length < 2,
+  type: (key) => typedField(fitting(key)) === undefined,
+  host: (key) => key.startsWith('ext/providers/'),
+};
+
 const keys = Object.keys(requestShapes);
+
+describe('every field of every request kind has a type', () => {
+  it.each(Object.keys(rows))('%s', (key) => {
+    const fields = [...new Set((rows[key] ?? []).flat().map((f) => f.replace(/\?$/, '')))];
+    expect(Object.keys(fieldTypes[key] ?? {}).sort()).toEqual(fields.sort());
+  });
+
+  it('types no row that is not asked', () => {
+    expect(Object.keys(fieldTypes).filter((k) => !Object.hasOwn(rows, k))).toEqual([]);
+  });
+});
 
 describe('every request kind fits its row and each fault is refused by name', () => {
   it.each(keys)('%s as the client sends it', async (key) => {
     expect((await send(fitting(key))).code).not.toBe('-400');
   });
 
-  const cases = keys.flatMap((key) => faults.map(([name, make, msg]) => [key, name, make, msg] as const));
-  it.each(cases)('%s: %s', async (key, _fault, make, msg) => {
-    const good = fitting(key);
-    const bad = make(good);
-    if (!bad) return;
-    const reply = await send(bad);
-    expect(reply.code).toBe('-400');
-    expect(reply.errMsg?.startsWith(msg(good)), `${reply.errMsg} starts with ${msg(good)}`).toBe(true);
+  const cases = keys.flatMap((key) => faults.map(([name, make]) => [key, name, make] as const));
+  it.each(cases)('%s: %s', async (key, name, make) => {
+    const fault = make(fitting(key));
+    if (!fault) {
+      expect(without[name]?.(key), `${name} cannot be made for ${key}`).toBe(true);
+      return;
+    }
+    const reply = await send(fault.bad);
+    expect(reply.code).toBe(fault.msg.startsWith('Not found') ? '-404' : '-400');
+    expect(reply.errMsg?.startsWith(fault.msg), `${reply.errMsg} starts with ${fault.msg}`).toBe(true);
+  });
+
+  it('leaves only free-text kinds without a type fault', () => {
+    const untyped = keys.filter((key) => typedField(fitting(key)) === undefined);
+    for (const key of untyped)
+      expect(
+        Object.values(fieldTypes[key] ?? {}).filter((t) => !isFreeText(t)),
+        key,
+      ).toEqual([]);
   });
 
   const typed = Object.entries(fieldTypes).flatMap(([key, types]) =>
-    Object.entries(types).map(([field, type]) => [key, field, type] as const),
+    Object.entries(types)
+      .filter(([, type]) => !isFreeText(type))
+      .map(([field, type]) => [key, field, type] as const),
   );
-  const named = (t: FieldType) => (typeof t === 'string' ? `a ${t}` : 'one of');
+  const named = (t: FieldType) =>
+    typeof t === 'string' ? `an? ${t}` : Array.isArray(t) ? 'one of' : `an? ${(t as { kind: string }).kind} or one of`;
   it.each(typed)('%s: %s of another type than %s', async (key, field, type) => {
     const good = fitting(key, field);
     const fields = fieldsOf(good);
@@ -127,6 +212,30 @@ describe('every request kind fits its row and each fault is refused by name', ()
     const reply = await send(bad);
     expect(reply).toMatchObject({ code: '-400' });
     expect(reply.errMsg).toMatch(new RegExp(`^Field ${field} takes ${named(type)}`));
+  });
+});
+
+describe('values that fit their type only where a page takes them', () => {
+  it.each([
+    ['pg_report_list', 'start_date', '2024-5-1 0:00', true],
+    ['promo_submitter', 'start', '', true],
+    ['update_bonus_submitter', 'type', '', true],
+    ['member_turnover', 'game', '12#40', true],
+    ['member_turnover', 'game', '12,40', false],
+    // a bank list asked on a payment page leaves the template's placeholders unfilled
+    ['ext/gateway-b/dg_pay/pay-go.php', 'amount', 'amount123', true],
+    ['ext/gateway-b/khpayway/pay-go.php', 'amount', 'amount123', false],
+    ['gift_info', 'start_date', '', false],
+  ] as const)('%s: %s = "%s" fits: %s', async (key, field, value, fitsType) => {
+    const good = fitting(key, field);
+    const reply = await send(
+      withFields(
+        good,
+        fieldsOf(good).map(([n, v]): [string, string] => [n, n === field ? value : v]),
+      ),
+    );
+    if (fitsType) expect(reply.code).not.toBe('-400');
+    else expect(reply).toMatchObject({ code: '-400', errMsg: expect.stringMatching(new RegExp(`^Field ${field} takes `)) });
   });
 });
 

@@ -16,10 +16,11 @@ import {
   minCompressBytes,
   pickEncoding,
 } from '../shared/compression.ts';
-import { checkRequest, isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
+import { isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
 import { setWheelPicture } from './pages/api1_content.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
+import { checkRequest } from './request_check.ts';
 import { isSiteWebId } from './sites.ts';
 
 const received = new Map<string, number>();

@@ -7,7 +7,8 @@ import type { Browser, BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { checkRequest, isPageEndpoint, rowKey } from '../backend/page_fields.ts';
+import { isPageEndpoint, rowKey } from '../backend/page_fields.ts';
+import { checkRequest } from '../backend/request_check.ts';
 import { launchChromium } from '../shared/chromium.ts';
 import { firstScreen, logInAsMember, phone } from './browser.ts';
 import { startAs } from './editions.ts';

@@ -71,11 +71,20 @@ describe('statement pages', () => {
   });
 
   it.each([
-    ['no dates', {}, 'Date range required'],
-    ['an unreadable date', { start_date: 'yesterday', end_date: '2024-5-1 23:59' }, 'Invalid date'],
-    ['a day that does not exist', { start_date: '2024-2-30 00:00', end_date: '2024-3-1 23:59' }, 'Invalid date'],
-  ])('refuse %s', async (_name, dates, message) => {
-    expect(await post('pg_report_list', { ...session, ...dates })).toMatchObject({ code: '-3', message });
+    // a value that is no date is refused before the page
+    ['no dates', { start_date: '', end_date: '' }, { code: '-400', errMsg: 'Field start_date takes a date' }],
+    [
+      'an unreadable date',
+      { start_date: 'yesterday', end_date: '2024-5-1 23:59' },
+      { code: '-400', errMsg: 'Field start_date takes a date' },
+    ],
+    [
+      'a day that does not exist',
+      { start_date: '2024-2-30 00:00', end_date: '2024-3-1 23:59' },
+      { code: '-3', message: 'Invalid date' },
+    ],
+  ])('refuse %s', async (_name, dates, refusal) => {
+    expect(await post('pg_report_list', { ...session, ...dates })).toMatchObject(refusal);
   });
 
   it('refuse a wrong session', async () => {

@@ -129,6 +129,12 @@ describe('gateway payment pages', () => {
     await server.close();
   });
 
+  it('records nothing for an amount that is not one: the request is refused before the page', async () => {
+    const m = await member(app);
+    expect(await m.pay({ amount: '5e2' })).toContain('Field amount');
+    expect(await m.deposits()).toEqual([]);
+  });
+
   it('records a reloaded pay page once', async () => {
     const m = await member(app);
     expect(await m.pay({ amount: '600' })).toContain('Payment received');
@@ -139,7 +145,6 @@ describe('gateway payment pages', () => {
   it.each([
     ['a member of another site', { web_id: '2000' }, 'Member not found'],
     ['an account the site does not have', { bankaccount: '99999' }, 'Deposit account not found'],
-    ['an amount that is not one', { amount: '5e2' }, 'Invalid amount'],
     ['an amount over the limit', { amount: '99999999' }, 'Amount must be between'],
   ])('records nothing for %s', async (_, over, said) => {
     const m = await member(app);

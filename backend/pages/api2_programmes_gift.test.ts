@@ -9,6 +9,8 @@ import { inPageOrder } from '../testing/full_form.ts';
 import { drawPrize, giftAccount } from './api2_programmes.ts';
 
 const webId = '2135';
+/** A span that holds every claim, as the tabs' date fields write it. */
+const everyDay = { start_date: '2000-01-01', end_date: '2100-12-31' };
 let app: FastifyInstance;
 let n = 0;
 beforeAll(async () => {
@@ -111,7 +113,7 @@ describe('gift claims', () => {
     expect(await claim(m, '1')).toEqual({ code: '1', errMsg: 'No error' });
     expect(await stockOf(m, '1')).toBe(stock - 1);
     expect((await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).total_points).toBe(300);
-    const [log] = (await post(m, 'gift_info', { claim_id: '', start_date: '', end_date: '' })).data as AddressRow[];
+    const [log] = (await post(m, 'gift_info', { claim_id: '', ...everyDay })).data as AddressRow[];
     expect(log).toMatchObject({
       gift_name: 'Umbrella',
       amount: '1',
@@ -120,7 +122,7 @@ describe('gift claims', () => {
       address: 'Singapore-Central-1 Raffles Place',
       status: '1',
     });
-    const history = (await post(m, 'points_detail', { start_date: '', end_date: '', currency: 'INR' })).data as AddressRow[];
+    const history = (await post(m, 'points_detail', { ...everyDay, currency: 'INR' })).data as AddressRow[];
     expect(history.map((r) => r.totalPoint)).toEqual(['-200', '500']);
   });
 
@@ -165,7 +167,7 @@ describe('gift claims', () => {
     await post(m, 'address_book_submitter', address());
     await claim(m, '1');
     await claim(m, '1');
-    const all = (await post(m, 'gift_info', { claim_id: '', start_date: '', end_date: '' })).data as AddressRow[];
+    const all = (await post(m, 'gift_info', { claim_id: '', ...everyDay })).data as AddressRow[];
     expect(all).toHaveLength(2);
     const id = all[1]?.id_mod_gift_report ?? '';
     const day = all[0]?.date_time?.slice(0, 10) ?? '';
@@ -216,7 +218,7 @@ describe('wheel of fortune', () => {
       code: '-2',
     });
     expect((await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).num_of_spin).toBe(0);
-    const report = (await post(m, 'turntable_rpt', { start_date: '', end_date: '' })).data as { list: AddressRow[] };
+    const report = (await post(m, 'turntable_rpt', { ...everyDay })).data as { list: AddressRow[] };
     expect(report.list.map((r) => r.gift_name)).toEqual(['20 Credit', '20 Credit']);
   });
 });

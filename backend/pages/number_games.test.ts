@@ -44,8 +44,8 @@ describe('number and 4D pages', () => {
   });
 
   it('keeps the site-switch reply for the other callers and adds the 4D pools', async () => {
-    const { post } = await session();
-    const r = await post('games_status', { user_id: '', currency: '1', affiliate_id: '2000' });
+    const { post, ids } = await session();
+    const r = await post('games_status', { user_id: ids.user_id, currency: '1', affiliate_id: '2000' });
     const rows = (r.data as { mod_games_status: { type1: string }[] }).mod_games_status;
     expect(rows.filter((x) => x.type1 === '20')).toHaveLength(4);
   });

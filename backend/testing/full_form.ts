@@ -3,7 +3,9 @@
  * into the page's form (the one that takes most of them), in its order, with each
  * required field it lacks sent empty (or as a value of its type) and the fields the page does not take left out.
  */
-import { fieldTypes, pageFields, requestKey, sampleValue } from '../page_fields.ts';
+import { sampleValue } from '../field_kinds.ts';
+import { fieldTypes } from '../field_types.ts';
+import { pageFields, requestKey } from '../page_fields.ts';
 
 const bare = (f: string) => f.replace(/\?$/, '');
 

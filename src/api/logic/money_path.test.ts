@@ -45,6 +45,7 @@ beforeAll(async () => {
   const g = GlobalVariable;
   g.apiUrl = `${base}index.php?page=`;
   g.webId = '2000';
+  g.affId = '2000';
   const reply = await new DataFrameworks().requestLoginRegister(
     'login_submitter',
     new Map([

@@ -57,6 +57,11 @@ export async function signInDemo(): Promise<Record<string, unknown>> {
   GlobalVariable.webId = '2000';
   GlobalVariable.language = 'en';
   GlobalVariable.currencyName = 'INR';
+  return logInDemo();
+}
+
+/** Logs the demo member of the current site in and keeps the member's ids as a log-in does; returns the reply's data. */
+export async function logInDemo(): Promise<Record<string, unknown>> {
   const reply = await new DataFrameworks(GlobalVariable.apiUrl).requestLoginRegister('login_submitter', {
     username: 'demo01',
     password: Encryption.calculateMD5('demo1234'),
@@ -66,6 +71,8 @@ export async function signInDemo(): Promise<Record<string, unknown>> {
   const data = (reply.data ?? {}) as Record<string, unknown>;
   GlobalVariable.userId = String(data.user_id ?? '');
   GlobalVariable.sessionId = String(data.session_id ?? '');
+  // the game pages and the promotions send it with the session
+  GlobalVariable.currencyId = String(data.id_mod_currency ?? '');
   GlobalVariable.publicIp = '127.0.0.1';
   return data;
 }
@@ -84,7 +91,9 @@ export interface DashboardJourney {
 /** Mounts the dashboard with a test edition in English. */
 export async function startDashboardJourney(o: DashboardJourney): Promise<void> {
   AppEnvironment.setupEnv(Environment.vostek);
+  // as the app's start copies them
   GlobalVariable.webId = AppEnvironment.webId;
+  GlobalVariable.affId = AppEnvironment.affId;
   GlobalVariable.language = 'en';
   const i18n = await shippedTranslations();
   await o.signIn();
