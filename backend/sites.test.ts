@@ -57,6 +57,28 @@ describe('sites', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['2135', 'demo01', '+919876543210'],
+    ['2276', 'demo01', '+66812345678'],
+    ['2000', 'demo01', '+85512345678'],
+    ['2000', 'demo01thb', '+66812345678'],
+    ['2074', 'demo01khr', '+85512345678'],
+    ['2248', 'demo01', '+60123456789'],
+    ['2281', 'demo01vnd', '+84912345678'],
+  ])('gives the member of site %s %s a phone of its own country', async (webId, username, tel) => {
+    expect((await logIn(webId, username)).tel).toBe(tel);
+  });
+
+  it("lists every channel an edition may show, the site's LINE and phone among them, and hides a switched-off one", async () => {
+    const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' }))
+      .data as { type: string; status: string; description: string }[];
+    const shown = new Map(rows.filter((r) => r.status === '0').map((r) => [r.type, r.description]));
+    expect([...shown.keys()].sort()).toEqual(['11', '12', '31', '32', '35', '36', '38', '40', '43', '51']);
+    expect(shown.get('31')).toBe('https://line.me/R/ti/p/@navrel');
+    expect(shown.get('40')).toBe('+66812345678');
+    expect(rows.filter((r) => r.status !== '0').map((r) => r.type)).toEqual(['33']);
+  });
+
   it('draws the banners and posters in the site name and colours', async () => {
     const pictures = async (webId: string) =>
       ((await post('get_banners', { web_id: webId, affiliate_id: webId, lang: 'en' })).data as { url: string }[]).map((b) =>

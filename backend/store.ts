@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Fields } from './registry.ts';
-import { currencies, demoBankOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
+import { currencies, demoBankOf, demoPhoneOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
 
@@ -136,7 +136,7 @@ function seedMember(webId: string, username: string, currency: Currency, extraAc
     bankAccNo: '001234567890',
     extraAccounts,
     email: `${username}@example.com`,
-    tel: '+911234567890',
+    tel: demoPhoneOf(currency),
     referralId: `REF${username.toUpperCase()}`,
   });
 }

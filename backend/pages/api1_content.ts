@@ -2,7 +2,7 @@
 import { placeholderFor, sizeOf, type Placeholder } from '../../shared/placeholder_image.ts';
 import { pictureReply } from '../picture_reply.ts';
 import { page, route, routePrefix, type Ctx } from '../registry.ts';
-import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
+import { baseWebId, demoPhoneOf, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
 import { sessionMember } from '../store.ts';
 
 const served = new Set<string>();
@@ -88,16 +88,26 @@ const contact = (
   iPos,
 });
 
-/** The site's contact channels: its own chat names, mail and live-chat addresses, and its country's phone. */
+/**
+ * The site's contact channels: every channel an edition of it may list, with its own chat names, mail,
+ * live-chat and social addresses and its country's phone; one hidden entry that no page shows.
+ */
 const contactRows = (webId: string | undefined, lang: string) => {
   const s = siteOf(webId);
   const domain = domainOf(s);
+  const phone = demoPhoneOf(mainCurrency(s));
   return [
-    contact(lang, '32', '0', `${mainCurrency(s).dialCode}123456789^primary`, 'Whatsapp', 'home', '1'),
+    contact(lang, '32', '0', `${phone}^primary`, 'Whatsapp', 'home', '1'),
     contact(lang, '35', '0', `https://t.me/${s.dir}_support`, 'Telegram', 'home', '2'),
     contact(lang, '36', '0', `support@${domain}`, 'Email', 'home', '3'),
     contact(lang, '11', '0', `https://chat.${domain}/live`, 'LiveChat', 'home_3g', '4'),
-    contact(lang, '38', '1', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '5'),
+    contact(lang, '12', '0', `https://chat.${domain}/support`, 'LiveChat', 'home', '5'),
+    contact(lang, '38', '0', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '6'),
+    contact(lang, '31', '0', `https://line.me/R/ti/p/@${s.dir}`, 'Line', 'home', '7'),
+    contact(lang, '40', '0', phone, 'Phone', 'home', '8'),
+    contact(lang, '43', '0', `https://youtube.example/@${s.dir}`, 'Youtube', 'home', '9'),
+    contact(lang, '51', '0', `https://m.me/${s.dir}`, 'Messenger', 'home', '10'),
+    contact(lang, '33', '1', `live:${s.dir}_support`, 'Skype', 'home', '11'),
   ];
 };
 
