@@ -94,7 +94,7 @@ export const vostekLooks = {
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
-  changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
+  changePassword: { fixedEye: true },
   contactUs: { readableLabels: true },
   dailyLoginBonus: { valueSize: 18 },
   depositList: { titleBar: plainTitleBar },

@@ -28,8 +28,6 @@ export interface ChangePasswordLook {
   footGap?: number;
   /** The site's footer under the button, in this paint. */
   footer?: Paint;
-  /** Said when the confirmation differs; nothing when unset. */
-  mismatchText?: string;
   /** The Submit button. */
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
@@ -90,7 +88,6 @@ export const looksRead = {
     fixedEye: true,
     footGap: true,
     footer: true,
-    mismatchText: true,
     submit: true,
     submitText: true,
     title: true,
@@ -119,7 +116,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, mismatchText, submit, submitText, title, whitePage } =
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, title, whitePage } =
     useLook('changePassword');
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
@@ -130,7 +127,6 @@ export function ChangePasswordPage() {
       fixedEye={fixedEye}
       {...(footGap !== undefined && { footGap })}
       {...(footer !== undefined && { footer: <FooterScreen color={paintCss(footer, pal)} /> })}
-      mismatchText={mismatchText}
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}

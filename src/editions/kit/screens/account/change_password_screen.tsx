@@ -65,8 +65,6 @@ export interface ChangePasswordScreenProps {
   /** Between the button and the foot gap. */
   footer?: ReactNode;
   footGap?: number;
-  /** Shown (translated) when the new password and its confirmation differ; nothing when unset. */
-  mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
   /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
@@ -86,7 +84,6 @@ export function ChangePasswordScreen({
   submitRadius = 15,
   footer,
   footGap = 70,
-  mismatchText,
   title,
   fixedEye,
   alwaysHidden,
@@ -105,7 +102,7 @@ export function ChangePasswordScreen({
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
     if (check === 'empty') return overlay.showSnack('Please fill all fields', 'neutral', 4000);
-    if (check === 'mismatch') return void (mismatchText && overlay.showSnack(t(mismatchText), 'failure', 4000));
+    if (check === 'mismatch') return;
     const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
     if (r === '1') overlay.showSnack('Password Changed Successfully', 'success', 4000);
     else overlay.showSnack('Password Change Failed', 'failure', 4000);
