@@ -69,6 +69,17 @@ describe('sites', () => {
     expect((await logIn(webId, username)).tel).toBe(tel);
   });
 
+  it('offers the plain demo member neither achievements nor the daily log-in bonus', async () => {
+    const status = async (username: string) => {
+      const m = await logIn('2135', username);
+      expect(m.achi_bonus).toBe(username === 'demo01plain' ? '2' : '0');
+      const reply = await post('games_status', { web_id: '2135', user_id: m.user_id!, currency: '1', affiliate_id: '2135' });
+      return (reply.data as { mod_games_status: { name_ex: string }[] }).mod_games_status.map((e) => e.name_ex);
+    };
+    expect(await status('demo01')).toContain('Daily Login Bonus');
+    expect(await status('demo01plain')).not.toContain('Daily Login Bonus');
+  });
+
   it("lists every channel an edition may show, the site's LINE and phone among them, and hides a switched-off one", async () => {
     const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' }))
       .data as { type: string; status: string; description: string }[];

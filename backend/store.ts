@@ -111,6 +111,9 @@ export const demoCards = { username: 'demo01cards', password: demo.password } as
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
 
+/** The demo member of every site without achievements (bonus status 2) and without the daily log-in bonus. */
+export const demoPlain = { username: 'demo01plain', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -118,7 +121,7 @@ export function referralRecordCount(m: Member): number | undefined {
   return undefined;
 }
 
-function seedMember(webId: string, username: string, currency: Currency, extraAccounts = ''): void {
+function seedMember(webId: string, username: string, currency: Currency, extraAccounts = '', achiBonus = 0): void {
   const bank = demoBankOf(currency);
   addMember({
     webId,
@@ -129,7 +132,7 @@ function seedMember(webId: string, username: string, currency: Currency, extraAc
     balance: 1520.5,
     bonus: 35,
     totalRefer: 12.5,
-    achiBonus: 0,
+    achiBonus,
     bankId: bank.id,
     bankName: bank.name,
     bankAccName: 'Demo Member',
@@ -155,6 +158,7 @@ function seed(): void {
   }
   for (const webId of siteWebIds)
     for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoPlain.username, mainCurrency(siteOf(webId)), '', 2);
 }
 seed();
 

@@ -104,7 +104,8 @@ const contactRows = (webId: string | undefined, lang: string) => {
     contact(lang, '12', '0', `https://chat.${domain}/support`, 'LiveChat', 'home', '5'),
     contact(lang, '38', '0', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '6'),
     contact(lang, '31', '0', `https://line.me/R/ti/p/@${s.dir}`, 'Line', 'home', '7'),
-    contact(lang, '40', '0', phone, 'Phone', 'home', '8'),
+    // the remark carries the hotline numbers a phone tile lists
+    contact(lang, '40', '0', phone, `${phone}, ${phone.slice(0, -1)}9`, 'home', '8'),
     contact(lang, '43', '0', `https://youtube.example/@${s.dir}`, 'Youtube', 'home', '9'),
     contact(lang, '51', '0', `https://m.me/${s.dir}`, 'Messenger', 'home', '10'),
     contact(lang, '33', '1', `live:${s.dir}_support`, 'Skype', 'home', '11'),

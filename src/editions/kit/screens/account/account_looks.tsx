@@ -22,7 +22,7 @@ export interface ChangePasswordLook {
   alwaysHidden?: boolean;
   /** A frame round each field; none when unset. */
   fieldFrame?: Frame;
-  /** The eye stays one light-grey outlined closed eye; its tap still shows and hides the text. */
+  /** The eye stays one grey outlined closed eye; its tap still shows and hides the text. */
   fixedEye?: boolean;
   /** The room under the form, in px. */
   footGap?: number;

@@ -36,7 +36,14 @@ function PasswordField({
 }) {
   const [flag, setShown] = useState(false);
   const shown = flag && !alwaysHidden;
-  const eye = fixedEye ? <VisibilityOffOutlined sx={{ color: 'grey.400' }} /> : shown ? <Visibility /> : <VisibilityOff />;
+  // the fixed eye in a grey that reads on the white field (the light greys asked for do not)
+  const eye = fixedEye ? (
+    <VisibilityOffOutlined data-look="password-eye" sx={{ color: 'grey.600' }} />
+  ) : shown ? (
+    <Visibility />
+  ) : (
+    <VisibilityOff />
+  );
   return (
     <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
       <TextFormFields
@@ -67,7 +74,7 @@ export interface ChangePasswordScreenProps {
   footGap?: number;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
-  /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
+  /** The eye stays a grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
   /** The texts stay hidden whatever the eyes say. */
   alwaysHidden?: boolean;

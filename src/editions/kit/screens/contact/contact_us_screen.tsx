@@ -43,41 +43,45 @@ export function ContactUsScreen({ titleColor, readableLabels = false }: { titleC
   return (
     <VantorScaffold
       body={
-        <Box
-          sx={{
-            m: 1,
-            p: 1,
-            borderRadius: '5px',
-            minHeight: contactBoxHeight(shown.length),
-            bgcolor: cssColor(pal.rewardTileColor),
-            boxSizing: 'border-box',
-          }}
-        >
-          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
-            {t('Contact Us')}
-          </PageTitle>
-          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
-            {shown.map((m) => (
-              <li key={m.channel}>
-                <ButtonBase
-                  onClick={() => void open(m)}
-                  sx={{
-                    width: '100%',
-                    minHeight: 60,
-                    borderRadius: '10px',
-                    bgcolor: cssColor(m.color),
-                    justifyContent: 'flex-start',
-                    px: 2,
-                    gap: '15px',
-                  }}
-                >
-                  <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                  <Typography sx={{ color: readableLabels ? readableOn(cssColor(m.color)) : white }}>{m.label}</Typography>
-                </ButtonBase>
-              </li>
-            ))}
+        <>
+          <Box
+            data-look="contact-box"
+            sx={{
+              p: 1,
+              borderRadius: '5px',
+              minHeight: contactBoxHeight(shown.length),
+              bgcolor: cssColor(pal.rewardTileColor),
+              boxSizing: 'border-box',
+            }}
+          >
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
+              {t('Contact Us')}
+            </PageTitle>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
+              {shown.map((m) => (
+                <li key={m.channel}>
+                  <ButtonBase
+                    onClick={() => void open(m)}
+                    sx={{
+                      width: '100%',
+                      minHeight: 60,
+                      borderRadius: '10px',
+                      bgcolor: cssColor(m.color),
+                      justifyContent: 'flex-start',
+                      px: 2,
+                      gap: '15px',
+                    }}
+                  >
+                    <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
+                    <Typography sx={{ color: readableLabels ? readableOn(cssColor(m.color)) : white }}>{m.label}</Typography>
+                  </ButtonBase>
+                </li>
+              ))}
+            </Box>
           </Box>
-        </Box>
+          {/* the page's rest, so that the box keeps its own height */}
+          <Box aria-hidden />
+        </>
       }
     />
   );

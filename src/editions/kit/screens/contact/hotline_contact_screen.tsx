@@ -105,18 +105,25 @@ export function HotlineContactScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}>
-          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
-            {t('Contact Us')}
-          </PageTitle>
-          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {shown.map((m) => (
-              <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} readable={readableLabels} />
-              </Box>
-            ))}
+        <>
+          <Box
+            data-look="contact-box"
+            sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}
+          >
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
+              {t('Contact Us')}
+            </PageTitle>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+              {shown.map((m) => (
+                <Box component="li" key={m.channel} sx={{ m: '10px' }}>
+                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} readable={readableLabels} />
+                </Box>
+              ))}
+            </Box>
           </Box>
-        </Box>
+          {/* the page's rest, so that the box keeps its own height */}
+          <Box aria-hidden />
+        </>
       }
     />
   );
