@@ -46,4 +46,6 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...closeSideDrawerColumnRows,
+  // the contact box as wide as the page, 250 high for its two tiles
+  { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '250px' } },
 ] satisfies LookTable;

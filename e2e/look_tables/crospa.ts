@@ -90,4 +90,16 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffffff'),
+  // basic information: rows in the outline colour, the list buttons framed 3 in it, Copy 50 wide on the gradient framed in it
+  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#d17221' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Referral List' },
+    css: { 'border-top-width': '3px', 'border-top-color': '#d17221' },
+  },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { width: '50px', 'text-transform': 'none', 'border-top-color': '#d17221', color: '#000000' },
+  },
 ] satisfies LookTable;

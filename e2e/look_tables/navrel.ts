@@ -44,4 +44,6 @@ export default [
   ...spacedTallStatementRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the contact page's one channel, the site's LINE, on its green
+  { page: '/contactus', element: { role: 'button', name: 'Line' }, css: { 'background-color': '#00c300' } },
 ] satisfies LookTable;

@@ -53,7 +53,15 @@ export const crospaLooks = {
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
-  basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
+  // the rows, the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black
+  basicInfo: {
+    title: { fill: 'buttonGradient', text: 'black' },
+    rows: 'borderColor',
+    button: { frame: 'borderColor', frameWidth: 3 },
+    copyButtonFill: 'buttonGradient',
+    copyButtonText: 'black',
+    copyFrame: { width: 1, paint: 'borderColor' },
+  },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
   changePassword: gradientTabChangePassword,

@@ -24,7 +24,7 @@ export const brandPages = {
   dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },
   changePassword: { fixedEye: true, whitePage: true },
-  basicInfo: { link: 'white', copyAsWritten: true },
+  basicInfo: { link: 'white' },
   achievement: { card: 'display' },
   login: {
     titleSize: 20,

@@ -49,13 +49,9 @@ export interface BasicInfoLook {
   button?: ButtonTone;
   /** The room at both sides of those buttons, in px. */
   buttonMargin?: number;
-  /** "Copy" as written, not upper-cased. */
-  copyAsWritten?: boolean;
   /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
   copyButtonFill?: Paint;
   copyButtonText?: Ink;
-  /** The referral link's "Copy" button's width in px; as wide as its label (at least 50) when unset. */
-  copyButtonWidth?: number;
   /** Corners of the referral link's box and of its copy button, in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
   /** The fill of the referral link's box. */
@@ -100,10 +96,8 @@ export const looksRead = {
     link: true,
     button: true,
     buttonMargin: true,
-    copyAsWritten: true,
     copyButtonFill: true,
     copyButtonText: true,
-    copyButtonWidth: true,
     copyCorners: true,
     copyFill: true,
     copyFrame: true,
@@ -116,8 +110,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, title, whitePage } =
-    useLook('changePassword');
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, title, whitePage } = useLook('changePassword');
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
   return (
@@ -144,10 +137,8 @@ export function BasicInfoPage() {
     link,
     button,
     buttonMargin,
-    copyAsWritten,
     copyButtonFill,
     copyButtonText,
-    copyButtonWidth,
     copyCorners,
     copyFill,
     copyFrame,
@@ -165,15 +156,13 @@ export function BasicInfoPage() {
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       {...(buttonMargin !== undefined && { buttonMargin })}
-      copyAsWritten={copyAsWritten}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       {...(copyCorners && { copyCorners })}
-      {...((copyButtonFill ?? copyButtonText ?? copyButtonWidth) !== undefined && {
+      {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),
           text: copyButtonText === undefined ? undefined : inkCss(copyButtonText, pal),
-          ...(copyButtonWidth !== undefined && { width: copyButtonWidth }),
         },
       })}
       {...(bankDashes !== undefined && { bankDashes })}

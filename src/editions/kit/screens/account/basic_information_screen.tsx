@@ -31,7 +31,6 @@ function ListTile({
   labelColor,
   copyFill,
   copyBorder,
-  copyAsWritten,
   copyButton,
   copyCorners,
 }: {
@@ -43,8 +42,7 @@ function ListTile({
   labelColor?: string | undefined;
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
-  copyAsWritten?: boolean | undefined;
-  copyButton?: { fill?: string; text?: string; width?: number } | undefined;
+  copyButton?: { fill?: string; text?: string } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -74,12 +72,14 @@ function ListTile({
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
             sx={{
-              minWidth: copyButton?.width ?? 50,
-              ...(copyButton?.width !== undefined && { width: copyButton.width, px: 0 }),
+              // 50 wide, its label as written
+              minWidth: 50,
+              width: 50,
+              px: 0,
+              textTransform: 'none',
               height: 30,
               borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
               ...(copyBorder !== undefined && { border: copyBorder }),
-              ...(copyAsWritten && { textTransform: 'none' }),
               ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
               ...(copyButton?.text !== undefined && { color: copyButton.text }),
             }}
@@ -125,10 +125,8 @@ export interface BasicInformationScreenProps {
   buttonRadius?: number;
   /** Room at both sides of the two buttons in px; 8 when unset. */
   buttonMargin?: number;
-  /** The copy button's label in its own letter case; in capitals when unset. */
-  copyAsWritten?: boolean;
-  /** The copy button's CSS background, label colour and width in px; the theme's contained button, as wide as its label (at least 50), when unset. */
-  copyButton?: { fill?: string; text?: string; width?: number };
+  /** The copy button's CSS background and label colour; the theme's contained button when unset. It is 50 × 30, its label as written. */
+  copyButton?: { fill?: string; text?: string };
   /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
 }
@@ -149,7 +147,6 @@ export function BasicInformationScreen({
   copyBorder,
   buttonRadius,
   buttonMargin,
-  copyAsWritten,
   copyButton,
   copyCorners,
 }: BasicInformationScreenProps = {}) {
@@ -182,7 +179,6 @@ export function BasicInformationScreen({
                 labelColor={labelColor}
                 copyFill={copyFill}
                 copyBorder={copyBorder}
-                copyAsWritten={copyAsWritten}
                 copyButton={copyButton}
                 copyCorners={copyCorners}
               />

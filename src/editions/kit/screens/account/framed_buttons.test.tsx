@@ -76,21 +76,12 @@ describe("the referral link's Copy button", () => {
   });
 });
 
-describe("the referral link's Copy button width", () => {
-  it.each([
-    ['50 wide with its label as written', { copyButtonWidth: 50, copyAsWritten: true }, '50px', 'Copy'],
-    ['unset: as wide as its label, in capitals', {}, undefined, 'COPY'],
-  ] as const)('%s', async (_, look, width, label) => {
+describe("the referral link's Copy button", () => {
+  it('is 50 × 30 with its label as written', async () => {
     GlobalVariable.username = 'demo01';
     const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
-    await showPage(
-      inLooks({ basicInfo: look }, <BasicInfoPage />),
-      { BasicInfoProvider: () => provider },
-      { name: '/basicInfo' },
-    );
+    await showPage(inLooks({ basicInfo: {} }, <BasicInfoPage />), { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
     const copy = getComputedStyle(await screen.findByRole('button', { name: 'Copy' }));
-    if (width) expect([copy.width, copy.minWidth, copy.height]).toEqual([width, width, '30px']);
-    else expect([copy.width, copy.minWidth]).toEqual(['auto', '50px']);
-    expect(copy.textTransform).toBe(label === 'Copy' ? 'none' : 'uppercase');
+    expect([copy.width, copy.minWidth, copy.height, copy.textTransform]).toEqual(['50px', '50px', '30px', 'none']);
   });
 });
