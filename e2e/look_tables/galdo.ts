@@ -62,4 +62,6 @@ export default [
   },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // 3 between the referral link's box and its Copy
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
 ] satisfies LookTable;

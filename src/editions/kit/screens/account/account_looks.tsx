@@ -54,6 +54,8 @@ export interface BasicInfoLook {
   copyButtonText?: Ink;
   /** Corners of the referral link's box and of its copy button, in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
+  /** Room between the referral link's box and its copy button, in px; 4 when unset. */
+  copyGap?: number;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The copy buttons' frame. */
@@ -100,6 +102,7 @@ export const looksRead = {
     copyButtonText: true,
     copyCorners: true,
     copyFill: true,
+    copyGap: true,
     copyFrame: true,
     copyText: true,
     label: true,
@@ -142,6 +145,7 @@ export function BasicInfoPage() {
     copyCorners,
     copyFill,
     copyFrame,
+    copyGap,
     copyText,
     label,
     page,
@@ -159,6 +163,7 @@ export function BasicInfoPage() {
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       {...(copyCorners && { copyCorners })}
+      {...(copyGap !== undefined && { copyGap })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),

@@ -33,9 +33,11 @@ function ListTile({
   copyBorder,
   copyButton,
   copyCorners,
+  copyGap,
 }: {
   row: InfoRow;
   copyCorners?: { box: number; button: number } | undefined;
+  copyGap?: number | undefined;
   copyLabel: string;
   text?: string | undefined;
   linkColor?: string | undefined;
@@ -50,7 +52,7 @@ function ListTile({
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: text }}>
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
       {row.copy ? (
-        <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Box data-look="copy-row" sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}>
           <Typography
             aria-label={row.label}
             sx={{
@@ -129,6 +131,8 @@ export interface BasicInformationScreenProps {
   copyButton?: { fill?: string; text?: string };
   /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
+  /** Room between the link's box and its copy button in px; 4 when unset. */
+  copyGap?: number;
 }
 
 export function BasicInformationScreen({
@@ -149,6 +153,7 @@ export function BasicInformationScreen({
   buttonMargin,
   copyButton,
   copyCorners,
+  copyGap,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -181,6 +186,7 @@ export function BasicInformationScreen({
                 copyBorder={copyBorder}
                 copyButton={copyButton}
                 copyCorners={copyCorners}
+                copyGap={copyGap}
               />
             ))
           )}
