@@ -80,6 +80,11 @@ describe('sites', () => {
     expect(await status('demo01plain')).not.toContain('Daily Login Bonus');
   });
 
+  it('refuses the suspended demo member with its own code', async () => {
+    const reply = await post('login_submitter', { web_id: '2276', username: 'demo01suspended', password: md5('demo1234') });
+    expect(reply.code).toBe('-22');
+  });
+
   it("lists every channel an edition may show, the site's LINE and phone among them, and hides a switched-off one", async () => {
     const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' }))
       .data as { type: string; status: string; description: string }[];

@@ -114,6 +114,9 @@ const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as
 /** The demo member of every site without achievements (bonus status 2) and without the daily log-in bonus. */
 export const demoPlain = { username: 'demo01plain', password: demo.password } as const;
 
+/** The demo member of every site whose account is suspended: the log-in refuses it. */
+export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -159,6 +162,7 @@ function seed(): void {
   for (const webId of siteWebIds)
     for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds) seedMember(webId, demoPlain.username, mainCurrency(siteOf(webId)), '', 2);
+  for (const webId of siteWebIds) seedMember(webId, demoSuspended.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

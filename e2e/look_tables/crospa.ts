@@ -102,4 +102,15 @@ export default [
     element: { role: 'button', name: 'Copy' },
     css: { width: '50px', 'text-transform': 'none', 'border-top-color': '#d17221', color: '#000000' },
   },
+  // the member centre's tiles white, faintly framed, rounded 5, their labels black
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: {
+      'background-color': '#ffffff',
+      'border-top-left-radius': '5px',
+      'border-top-color': 'rgba(0, 0, 0, 0.12)',
+      color: '#000000',
+    },
+  },
 ] satisfies LookTable;

@@ -65,7 +65,11 @@ export const crospaLooks = {
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
   changePassword: gradientTabChangePassword,
-  center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
+  // the tiles as the sister site's: on the panel-text colour (white here, so their labels black), faintly framed, rounded 5
+  center: {
+    promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' },
+    tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
+  },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
   withdrawList: { header: 'banner', titleBar: outlineBar },
