@@ -11,6 +11,8 @@ import { VantorGlobal } from '@core/vantor_global';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
@@ -49,6 +51,20 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
     const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
     await showPage(<ChangePassword />, { ChangePasswordProvider: () => provider });
     expect(frame('Submit').border).toBe('2px solid rgb(255, 152, 0)');
+  });
+});
+
+describe('Crospa account page', () => {
+  it('draws its rows, the list buttons\' 3-wide frames and the Copy frame in the outline colour', async () => {
+    VantorGlobal.apply(crospaTheme);
+    GlobalVariable.username = 'demo01';
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    const BasicInfo = routePage(crospaEdition, '/basicInfo');
+    await showPage(<BasicInfo />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
+    const outline = rgb(crospaTheme.borderColor);
+    expect(getComputedStyle(await screen.findByText('Account :')).color).toBe(outline);
+    for (const name of ['Referral List', 'Apply For Bonus List']) expect(frame(name).border).toBe(`3px solid ${outline}`);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).border).toBe(`1px solid ${outline}`);
   });
 });
 
