@@ -55,7 +55,7 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
 });
 
 describe('Crospa account page', () => {
-  it('draws its rows, the list buttons\' 3-wide frames and the Copy frame in the outline colour', async () => {
+  it("draws its rows, the list buttons' 3-wide frames and the Copy frame in the outline colour", async () => {
     VantorGlobal.apply(crospaTheme);
     GlobalVariable.username = 'demo01';
     const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
