@@ -86,8 +86,11 @@ describe('sites', () => {
   });
 
   it("lists every channel an edition may show, the site's LINE and phone among them, and hides a switched-off one", async () => {
-    const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' }))
-      .data as { type: string; status: string; description: string }[];
+    const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' })).data as {
+      type: string;
+      status: string;
+      description: string;
+    }[];
     const shown = new Map(rows.filter((r) => r.status === '0').map((r) => [r.type, r.description]));
     expect([...shown.keys()].sort()).toEqual(['11', '12', '31', '32', '35', '36', '38', '40', '43', '51']);
     expect(shown.get('31')).toBe('https://line.me/R/ti/p/@navrel');
