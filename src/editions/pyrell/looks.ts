@@ -92,7 +92,7 @@ export const pyrellLooks = {
   // One white column; the two list buttons 10 in from the sides.
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10 },
   changePassword: { fixedEye: true, whitePage: true },
-  contactUs: { layout: 'hotline', readableLabels: true },
+  contactUs: { layout: 'hotline' },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },

@@ -64,7 +64,7 @@ export const vantorLooks = {
   basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
   betReport: { picker: 'inputTextColor' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
-  contactUs: { ...baseTemplatePages.contactUs, readableLabels: true },
+  contactUs: baseTemplatePages.contactUs,
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {

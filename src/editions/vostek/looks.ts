@@ -95,7 +95,6 @@ export const vostekLooks = {
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
-  contactUs: { readableLabels: true },
   dailyLoginBonus: { valueSize: 18 },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour

@@ -6,7 +6,6 @@ import { AppEnvironment, SocialMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
@@ -27,8 +26,8 @@ function editionChannels(): readonly SocialMediaEnum[] {
 }
 
 /** `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. */
-/** `readableLabels`: a channel's label black where white does not read on its colour; always white when unset. */
-export function ContactUsScreen({ titleColor, readableLabels = false }: { titleColor?: string; readableLabels?: boolean } = {}) {
+/** A channel's label is white, or black where white measures under 3:1 on the channel's colour. */
+export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -73,7 +72,7 @@ export function ContactUsScreen({ titleColor, readableLabels = false }: { titleC
                     }}
                   >
                     <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                    <Typography sx={{ color: readableLabels ? readableOn(cssColor(m.color)) : white }}>{m.label}</Typography>
+                    <Typography sx={{ color: readableOn(cssColor(m.color), '#ffffff', 3) }}>{m.label}</Typography>
                   </ButtonBase>
                 </li>
               ))}
