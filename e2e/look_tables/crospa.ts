@@ -90,8 +90,8 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffffff'),
-  // basic information: rows in the outline colour, Copy 50 wide on the gradient framed in it (the list buttons' frames: a unit test)
-  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#d17221' } },
+  // basic information: rows white (the outline colour does not read on the picture), Copy 50 wide on the gradient framed in the outline colour (the list buttons' frames: a unit test)
+  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#ffffff' } },
   {
     page: '/basicInfo',
     element: { role: 'button', name: 'Copy' },

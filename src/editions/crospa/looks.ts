@@ -53,10 +53,10 @@ export const crospaLooks = {
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
-  // the rows, the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black
+  // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
+  // the rows stay white: the outline colour measures under 3:1 on the page picture
   basicInfo: {
     title: { fill: 'buttonGradient', text: 'black' },
-    rows: 'borderColor',
     button: { frame: 'borderColor', frameWidth: 3 },
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',

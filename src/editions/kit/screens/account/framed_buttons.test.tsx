@@ -55,14 +55,14 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
 });
 
 describe('Crospa account page', () => {
-  it("draws its rows, the list buttons' 3-wide frames and the Copy frame in the outline colour", async () => {
+  it('frames the list buttons 3 wide and Copy in the outline colour, its rows white', async () => {
     VantorGlobal.apply(crospaTheme);
     GlobalVariable.username = 'demo01';
     const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
     const BasicInfo = routePage(crospaEdition, '/basicInfo');
     await showPage(<BasicInfo />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
     const outline = rgb(crospaTheme.borderColor);
-    expect(getComputedStyle(await screen.findByText('Account :')).color).toBe(outline);
+    expect(getComputedStyle(await screen.findByText('Account :')).color).toBe('rgb(255, 255, 255)');
     for (const name of ['Referral List', 'Apply For Bonus List']) expect(frame(name).border).toBe(`3px solid ${outline}`);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).border).toBe(`1px solid ${outline}`);
   });
