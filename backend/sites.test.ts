@@ -93,7 +93,7 @@ describe('sites', () => {
     }[];
     const shown = new Map(rows.filter((r) => r.status === '0').map((r) => [r.type, r.description]));
     expect([...shown.keys()].sort()).toEqual(['11', '12', '31', '32', '35', '36', '38', '40', '43', '51']);
-    expect(shown.get('31')).toBe('https://line.me/R/ti/p/@navrel');
+    expect(shown.get('31')).toMatch(/\/ext\/img\/site\/2276\/line_account\.svg$/);
     expect(shown.get('40')).toBe('+66812345678');
     expect(rows.filter((r) => r.status !== '0').map((r) => r.type)).toEqual(['33']);
   });

@@ -92,8 +92,8 @@ const contact = (
  * The site's contact channels: every channel an edition of it may list, with its own chat names, mail,
  * live-chat and social addresses and its country's phone; one hidden entry that no page shows.
  */
-const contactRows = (webId: string | undefined, lang: string) => {
-  const s = siteOf(webId);
+const contactRows = (ctx: Ctx, lang: string) => {
+  const s = siteOf(ctx.fields.web_id);
   const domain = domainOf(s);
   const phone = demoPhoneOf(mainCurrency(s));
   return [
@@ -103,7 +103,8 @@ const contactRows = (webId: string | undefined, lang: string) => {
     contact(lang, '11', '0', `https://chat.${domain}/live`, 'LiveChat', 'home_3g', '4'),
     contact(lang, '12', '0', `https://chat.${domain}/support`, 'LiveChat', 'home', '5'),
     contact(lang, '38', '0', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '6'),
-    contact(lang, '31', '0', `https://line.me/R/ti/p/@${s.dir}`, 'Line', 'home', '7'),
+    // the LINE account's page stands on this backend, so that opening it needs no way out
+    contact(lang, '31', '0', siteImage(ctx, 'line_account.svg'), 'Line', 'home', '7'),
     // the remark carries the hotline numbers a phone tile lists
     contact(lang, '40', '0', phone, `${phone}, ${phone.slice(0, -1)}9`, 'home', '8'),
     contact(lang, '43', '0', `https://youtube.example/@${s.dir}`, 'Youtube', 'home', '9'),
@@ -112,9 +113,10 @@ const contactRows = (webId: string | undefined, lang: string) => {
   ];
 };
 
-page('get_seos', ({ fields }) => {
+page('get_seos', (ctx) => {
+  const { fields } = ctx;
   if (fields.type !== '6' || fields.switch !== '1') return { code: '0', errMsg: 'Unknown content' };
-  return { code: '1', data: contactRows(fields.web_id, fields.lang ?? 'en') };
+  return { code: '1', data: contactRows(ctx, fields.lang ?? 'en') };
 });
 
 page('get_new_seos', (ctx) => {
