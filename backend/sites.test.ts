@@ -57,6 +57,47 @@ describe('sites', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['2135', 'demo01', '+919876543210'],
+    ['2276', 'demo01', '+66812345678'],
+    ['2000', 'demo01', '+85512345678'],
+    ['2000', 'demo01thb', '+66812345678'],
+    ['2074', 'demo01khr', '+85512345678'],
+    ['2248', 'demo01', '+60123456789'],
+    ['2281', 'demo01vnd', '+84912345678'],
+  ])('gives the member of site %s %s a phone of its own country', async (webId, username, tel) => {
+    expect((await logIn(webId, username)).tel).toBe(tel);
+  });
+
+  it('offers the plain demo member neither achievements nor the daily log-in bonus', async () => {
+    const status = async (username: string) => {
+      const m = await logIn('2135', username);
+      expect(m.achi_bonus).toBe(username === 'demo01plain' ? '2' : '0');
+      const reply = await post('games_status', { web_id: '2135', user_id: m.user_id!, currency: '1', affiliate_id: '2135' });
+      return (reply.data as { mod_games_status: { name_ex: string }[] }).mod_games_status.map((e) => e.name_ex);
+    };
+    expect(await status('demo01')).toContain('Daily Login Bonus');
+    expect(await status('demo01plain')).not.toContain('Daily Login Bonus');
+  });
+
+  it('refuses the suspended demo member with its own code', async () => {
+    const reply = await post('login_submitter', { web_id: '2276', username: 'demo01suspended', password: md5('demo1234') });
+    expect(reply.code).toBe('-22');
+  });
+
+  it("lists every channel an edition may show, the site's LINE and phone among them, and hides a switched-off one", async () => {
+    const rows = (await post('get_seos', { web_id: '2276', lang: 'th', type: '6', switch: '1', affiliate_id: '2276' })).data as {
+      type: string;
+      status: string;
+      description: string;
+    }[];
+    const shown = new Map(rows.filter((r) => r.status === '0').map((r) => [r.type, r.description]));
+    expect([...shown.keys()].sort()).toEqual(['11', '12', '31', '32', '35', '36', '38', '40', '43', '51']);
+    expect(shown.get('31')).toMatch(/\/ext\/img\/site\/2276\/line_account\.svg$/);
+    expect(shown.get('40')).toBe('+66812345678');
+    expect(rows.filter((r) => r.status !== '0').map((r) => r.type)).toEqual(['33']);
+  });
+
   it('draws the banners and posters in the site name and colours', async () => {
     const pictures = async (webId: string) =>
       ((await post('get_banners', { web_id: webId, affiliate_id: webId, lang: 'en' })).data as { url: string }[]).map((b) =>

@@ -14,6 +14,8 @@ export interface Currency {
   readonly firstBankId: number;
   /** The calling code of the site's phone contacts. */
   readonly dialCode: string;
+  /** The national number of the demo members' phones, after the calling code. */
+  readonly demoPhone: string;
   readonly minDeposit: string;
   readonly maxDeposit: string;
 }
@@ -27,6 +29,7 @@ export const currencies = {
     banks: ['State Bank', 'HDFC Bank', 'ICICI Bank'],
     firstBankId: 3,
     dialCode: '+91',
+    demoPhone: '9876543210',
     minDeposit: '100',
     maxDeposit: '50000',
   },
@@ -36,6 +39,7 @@ export const currencies = {
     banks: ['ABA Bank', 'ACLEDA Bank', 'Wing Bank'],
     firstBankId: 31,
     dialCode: '+855',
+    demoPhone: '12345678',
     minDeposit: '10',
     maxDeposit: '5000',
   },
@@ -45,6 +49,7 @@ export const currencies = {
     banks: ['Maybank', 'CIMB Bank', 'Public Bank'],
     firstBankId: 41,
     dialCode: '+60',
+    demoPhone: '123456789',
     minDeposit: '30',
     maxDeposit: '30000',
   },
@@ -54,6 +59,7 @@ export const currencies = {
     banks: ['Kasikorn Bank', 'Bangkok Bank', 'Krungthai Bank'],
     firstBankId: 21,
     dialCode: '+66',
+    demoPhone: '812345678',
     minDeposit: '100',
     maxDeposit: '50000',
   },
@@ -64,6 +70,7 @@ export const currencies = {
     banks: ['BCA', 'Bank Mandiri', 'BRI'],
     firstBankId: 51,
     dialCode: '+62',
+    demoPhone: '81234567890',
     minDeposit: '50',
     maxDeposit: '50000',
   },
@@ -74,6 +81,7 @@ export const currencies = {
     banks: ['ABA Bank', 'ACLEDA Bank', 'Canadia Bank'],
     firstBankId: 71,
     dialCode: '+855',
+    demoPhone: '12345678',
     minDeposit: '10',
     maxDeposit: '50000',
   },
@@ -83,6 +91,7 @@ export const currencies = {
     banks: ['Vietcombank', 'Techcombank', 'ACB'],
     firstBankId: 61,
     dialCode: '+84',
+    demoPhone: '912345678',
     minDeposit: '100',
     maxDeposit: '50000',
   },
@@ -175,6 +184,9 @@ export const currencyOfSite = (s: Site, id: string): Currency | undefined =>
 
 /** The name the site's deposit accounts are held in. */
 export const depositAccountName = (s: Site): string => `${s.name} Deposits`;
+
+/** The phone of a demo member of this currency, in its country's numbering. */
+export const demoPhoneOf = (c: Currency): string => `${c.dialCode}${c.demoPhone}`;
 
 /** The member bank a demo member of this currency holds (the second, for a further account). */
 export const demoBankOf = (c: Currency, k: 0 | 1 = 0): { id: string; name: string } => ({

@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Fields } from './registry.ts';
-import { currencies, demoBankOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
+import { currencies, demoBankOf, demoPhoneOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
 
@@ -117,6 +117,12 @@ const demoNoBank = { username: 'demo01nobank', password: demo.password } as cons
 /** The demo member of every site to whom online payment is open: the deposit forms then offer the online accounts. */
 const demoOnline = { username: 'demo01online', password: demo.password } as const;
 
+/** The demo member of every site without achievements (bonus status 2) and without the daily log-in bonus. */
+export const demoPlain = { username: 'demo01plain', password: demo.password } as const;
+
+/** The demo member of every site whose account is suspended: the log-in refuses it. */
+export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
@@ -149,7 +155,7 @@ function seedMember(
     ...bankDetails,
     extraAccounts,
     email: `${username}@example.com`,
-    tel: '+911234567890',
+    tel: demoPhoneOf(currency),
     referralId: `REF${username.toUpperCase()}`,
     ...more,
   });
@@ -176,6 +182,8 @@ function seed(): void {
   }
   for (const webId of siteWebIds)
     seedMember(webId, demoOnline.username, mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 0 });
+  for (const webId of siteWebIds) seedMember(webId, demoPlain.username, mainCurrency(siteOf(webId)), '', { achiBonus: 2 });
+  for (const webId of siteWebIds) seedMember(webId, demoSuspended.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

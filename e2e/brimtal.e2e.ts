@@ -160,6 +160,24 @@ describe('started edition, member journeys', () => {
     expect(j.errors).toEqual([]);
   });
 
+  it('refuses a suspended member in a red bar that goes after 3 s, and keeps the form', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    await openHome(j);
+    await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
+    const card = page.getByRole('form', { name: 'Login' });
+    await card.getByRole('textbox', { name: 'Username' }).fill('demo01suspended');
+    await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
+    await card.getByRole('button', { name: 'Login' }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'User has been suspended' });
+    await bar.waitFor();
+    const shown = Date.now();
+    await bar.waitFor({ state: 'detached', timeout: 6000 });
+    expect(Date.now() - shown).toBeGreaterThan(2000);
+    expect(await card.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('demo01suspended');
+    expect(j.errors).toEqual([]);
+  });
+
   it('deposits by bank transfer with a receipt and finds it pending in the history', async () => {
     j = await startJourney('/');
     const { page } = j;

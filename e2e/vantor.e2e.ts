@@ -66,7 +66,7 @@ describe('Vantor edition', () => {
     await page.getByRole('textbox', { name: 'New Account number' }).fill('99887766');
     await page.getByRole('button', { name: 'Get Code' }).click();
     await page.getByText('Verification code has been sent').waitFor();
-    const code = await lastCode('+911234567890');
+    const code = await lastCode('+85512345678');
     expect(code).toMatch(/^\d{6}$/);
     await page.getByRole('textbox', { name: 'Verification Code' }).fill(code);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();

@@ -1,7 +1,7 @@
 // Log-in, registration, application info, balance and account pages.
 import { page } from '../registry.ts';
 import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
-import { addMember, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
+import { addMember, demoSuspended, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
@@ -36,6 +36,7 @@ page('login_submitter', ({ fields }) => {
   const m = findMember(webId, username);
   // Unknown name and wrong password answer alike.
   if (!m || !isMd5(password) || m.passwordMd5 !== password) return { code: '2', errMsg: 'Incorrect username or password' };
+  if (m.username === demoSuspended.username) return { code: '-22', errMsg: 'User has been suspended' };
   newSession(m);
   return { code: '1', data: loginData(m) };
 });

@@ -2,7 +2,7 @@
 import { placeholderFor, sizeOf, type Placeholder } from '../../shared/placeholder_image.ts';
 import { pictureReply } from '../picture_reply.ts';
 import { page, route, routePrefix, type Ctx } from '../registry.ts';
-import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
+import { baseWebId, demoPhoneOf, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
 import { sessionMember } from '../store.ts';
 
 const served = new Set<string>();
@@ -88,22 +88,35 @@ const contact = (
   iPos,
 });
 
-/** The site's contact channels: its own chat names, mail and live-chat addresses, and its country's phone. */
-const contactRows = (webId: string | undefined, lang: string) => {
-  const s = siteOf(webId);
+/**
+ * The site's contact channels: every channel an edition of it may list, with its own chat names, mail,
+ * live-chat and social addresses and its country's phone; one hidden entry that no page shows.
+ */
+const contactRows = (ctx: Ctx, lang: string) => {
+  const s = siteOf(ctx.fields.web_id);
   const domain = domainOf(s);
+  const phone = demoPhoneOf(mainCurrency(s));
   return [
-    contact(lang, '32', '0', `${mainCurrency(s).dialCode}123456789^primary`, 'Whatsapp', 'home', '1'),
+    contact(lang, '32', '0', `${phone}^primary`, 'Whatsapp', 'home', '1'),
     contact(lang, '35', '0', `https://t.me/${s.dir}_support`, 'Telegram', 'home', '2'),
     contact(lang, '36', '0', `support@${domain}`, 'Email', 'home', '3'),
     contact(lang, '11', '0', `https://chat.${domain}/live`, 'LiveChat', 'home_3g', '4'),
-    contact(lang, '38', '1', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '5'),
+    contact(lang, '12', '0', `https://chat.${domain}/support`, 'LiveChat', 'home', '5'),
+    contact(lang, '38', '0', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '6'),
+    // the LINE account's page stands on this backend, so that opening it needs no way out
+    contact(lang, '31', '0', siteImage(ctx, 'line_account.svg'), 'Line', 'home', '7'),
+    // the remark carries the hotline numbers a phone tile lists
+    contact(lang, '40', '0', phone, `${phone}, ${phone.slice(0, -1)}9`, 'home', '8'),
+    contact(lang, '43', '0', `https://youtube.example/@${s.dir}`, 'Youtube', 'home', '9'),
+    contact(lang, '51', '0', `https://m.me/${s.dir}`, 'Messenger', 'home', '10'),
+    contact(lang, '33', '1', `live:${s.dir}_support`, 'Skype', 'home', '11'),
   ];
 };
 
-page('get_seos', ({ fields }) => {
+page('get_seos', (ctx) => {
+  const { fields } = ctx;
   if (fields.type !== '6' || fields.switch !== '1') return { code: '0', errMsg: 'Unknown content' };
-  return { code: '1', data: contactRows(fields.web_id, fields.lang ?? 'en') };
+  return { code: '1', data: contactRows(ctx, fields.lang ?? 'en') };
 });
 
 let wheelPicture = false;

@@ -1,7 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
 import { lookOf, siteOf } from '../sites.ts';
-import { memberById } from '../store.ts';
+import { demoPlain, memberById } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 
@@ -64,7 +64,8 @@ page('games_status', ({ fields }) => {
     data: {
       mod_root_games_status: [],
       mod_games_status: [
-        ...siteEntries,
+        // the daily log-in bonus is not offered to the plain demo member
+        ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
         ...kenoEntries(fields.web_id ?? ''),
         ...lotteryStatusRows(fields.web_id ?? ''),
         ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),

@@ -23,4 +23,6 @@ export const highlightTwinRows: LookTable = [
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the password fields' one closed eye, in a grey that reads on the white field
+  { page: '/changePass', element: { look: 'password-eye' }, css: { color: '#757575' } },
 ];

@@ -49,4 +49,6 @@ export default [
   ...closeSideDrawerColumnRows,
   // the deposit receipt 15 below the promotion picker
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
+  // the contact box as wide as the page, 250 high for its two tiles
+  { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '250px' } },
 ] satisfies LookTable;

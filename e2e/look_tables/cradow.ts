@@ -99,4 +99,6 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffc83d'),
+  // the referral link's box rounded 10
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
 ] satisfies LookTable;

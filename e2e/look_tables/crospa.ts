@@ -100,4 +100,22 @@ export default [
     css: { 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // basic information: rows white (the outline colour does not read on the picture), Copy 50 wide on the gradient framed in the outline colour (the list buttons' frames: a unit test)
+  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#ffffff' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { width: '50px', 'text-transform': 'none', 'border-top-color': '#d17221', color: '#000000' },
+  },
+  // the member centre's tiles white, faintly framed, rounded 5, their labels black
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: {
+      'background-color': '#ffffff',
+      'border-top-left-radius': '5px',
+      'border-top-color': 'rgba(0, 0, 0, 0.12)',
+      color: '#000000',
+    },
+  },
 ] satisfies LookTable;

@@ -71,4 +71,6 @@ export default [
     element: { text: 'Please use the accounts below for transfer only:' },
     css: { 'margin-top': '15px' },
   },
+  // 3 between the referral link's box and its Copy
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
 ] satisfies LookTable;

@@ -57,4 +57,6 @@ export default [
     element: { text: 'Please use the accounts below for transfer only:' },
     css: { 'margin-top': '15px' },
   },
+  // the contact page's one channel, the site's LINE, on its green
+  { page: '/contactus', element: { role: 'button', name: 'Line' }, css: { 'background-color': '#00c300' } },
 ] satisfies LookTable;

@@ -72,4 +72,6 @@ export default [
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },
   // the statement page one white area
   ...whiteAreaStatementRows,
+  // the contact box 100 high a tile for its four
+  { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '400px' } },
 ] satisfies LookTable;

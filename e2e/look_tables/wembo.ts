@@ -20,4 +20,7 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'font-size': '12px' },
   },
+  // the referral link's box rounded 10, 3 before its Copy
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
 ] satisfies LookTable;

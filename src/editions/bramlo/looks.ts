@@ -65,7 +65,7 @@ export const bramloLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
-  basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyAsWritten: true, copyFill: 'pickerColor', link: 'titleColor' },
+  basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },

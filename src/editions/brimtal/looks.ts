@@ -88,7 +88,6 @@ const brimtalWithdraw = {
 
 export const brimtalLooks = {
   ...baseTemplatePages,
-  basicInfo: { copyAsWritten: true },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture

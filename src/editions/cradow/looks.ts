@@ -47,7 +47,7 @@ export const cradowLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   ...framedSubmitAffiliate,
-  basicInfo: { button: borderFrame(1), title: gradientTitle },
+  basicInfo: { button: borderFrame(1), title: gradientTitle, copyCorners: { box: 10, button: 8 } },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
     promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },

@@ -53,11 +53,23 @@ export const crospaLooks = {
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
-  basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
+  // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
+  // the rows stay white: the outline colour measures under 3:1 on the page picture
+  basicInfo: {
+    title: { fill: 'buttonGradient', text: 'black' },
+    button: { frame: 'borderColor', frameWidth: 3 },
+    copyButtonFill: 'buttonGradient',
+    copyButtonText: 'black',
+    copyFrame: { width: 1, paint: 'borderColor' },
+  },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
   changePassword: gradientTabChangePassword,
-  center: { promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' } },
+  // the tiles as the sister site's: on the panel-text colour (white here, so their labels black), faintly framed, rounded 5
+  center: {
+    promo: { fieldHeight: 45, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' },
+    tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
+  },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
   withdrawList: { header: 'banner', titleBar: outlineBar },

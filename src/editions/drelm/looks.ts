@@ -86,7 +86,7 @@ const drelmWithdraw = {
 
 export const drelmLooks = {
   achievement: { countdownSize: 20, titleSize: 25 },
-  basicInfo: { link: 'textColor', copyAsWritten: true },
+  basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },

@@ -110,6 +110,8 @@ const galdoWithdraw = {
 export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
+  // 3 between the referral link's box and its Copy
+  basicInfo: { copyGap: 3 },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: lineContactBar,
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high

@@ -36,9 +36,10 @@ const gameHome = {
   },
 } as const satisfies GameHomeLook;
 
-/** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard. */
+/** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard, the message bars 70 above the bottom edge. */
 const hovaskLogin = {
   ...twinAuthCards.login,
+  barsBottom: 70,
   page: { footGap: 610 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
@@ -46,6 +47,7 @@ const hovaskLogin = {
 
 const hovaskRegister = {
   ...twinAuthCards.register,
+  barsBottom: 70,
   page: { footGap: 610 },
 } as const satisfies EditionLooks['register'];
 

@@ -135,7 +135,7 @@ const jostraWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {
-  changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password', submit: buttonColourButton },
+  changePassword: { fixedEye: true, submit: buttonColourButton },
   statement: { submit: buttonColourButton },
   // the letter pickers 10 apart, the code field 50 high
   affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },

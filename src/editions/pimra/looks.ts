@@ -73,11 +73,10 @@ const pimraDeposit = {
 
 export const pimraLooks = {
   // The two list buttons rounded 15 in a 3 frame, 10 in from the sides; the link in the accent colour in an
-  // unfilled box rounded 10, its "Copy" as written, rounded 15 in a 2 frame.
+  // unfilled box rounded 10, its "Copy" rounded 15 in a 2 frame.
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
     buttonMargin: 10,
-    copyAsWritten: true,
     copyCorners: { box: 10, button: 15 },
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },

@@ -90,10 +90,10 @@ export const pyrellLooks = {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
   },
-  // One white column; the two list buttons 10 in from the sides, "Copy" as written.
-  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, copyAsWritten: true },
+  // One white column; the two list buttons 10 in from the sides.
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10 },
   changePassword: { fixedEye: true, whitePage: true },
-  contactUs: { layout: 'hotline', readableLabels: true },
+  contactUs: { layout: 'hotline' },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },

@@ -151,8 +151,6 @@ export const quorinLooks = {
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
     copyFill: 'boxColor',
-    copyButtonWidth: 50,
-    copyAsWritten: true,
     label: 'titleColor',
     link: 'subtitleColor',
     title: { fill: 'boxColor' },

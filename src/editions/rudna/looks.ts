@@ -39,14 +39,17 @@ const gameHome = {
 const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
 
 /** The log-in and sign-up pages, the banner picture under each form. */
+// the message bars 70 above the bottom edge on both pages
 const rudnaLogin = {
   ...twinAuthCards.login,
+  barsBottom: 70,
   page: { footGap: 500 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {
   ...twinAuthCards.register,
+  barsBottom: 70,
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['register'];

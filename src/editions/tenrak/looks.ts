@@ -113,7 +113,7 @@ const tenrakWithdraw = {
 
 export const tenrakLooks = {
   achievementReport: twin.achievementReport,
-  basicInfo: { link: 'accentColor', copyButtonWidth: 50, copyAsWritten: true },
+  basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },

@@ -92,7 +92,7 @@ const tolpinWithdraw = {
 export const tolpinLooks = {
   achievement: { countdownSize: 20, titleSize: 25 },
   affiliate: { submit: { frame: '#ffa500' } },
-  basicInfo: { link: 'white', copyAsWritten: true, copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
+  basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },

@@ -66,10 +66,10 @@ const vantorDeposit = {
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
-  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', copyAsWritten: true, bankDashes: false },
+  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
   betReport: { picker: 'inputTextColor' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
-  contactUs: { ...baseTemplatePages.contactUs, readableLabels: true },
+  contactUs: baseTemplatePages.contactUs,
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {

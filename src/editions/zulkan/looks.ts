@@ -111,7 +111,6 @@ export const zulkanLooks = {
   achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: {
     button: orangeFrame(3),
-    copyAsWritten: true,
     // the Copy button on the accent gradient, its label black: white does not read on the light jade
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',

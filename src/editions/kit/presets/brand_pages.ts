@@ -24,7 +24,8 @@ export const brandPages = {
   dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },
   changePassword: { fixedEye: true, whitePage: true },
-  basicInfo: { link: 'white', copyAsWritten: true },
+  // the link's box rounded 10, 3 before its Copy
+  basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
   achievement: { card: 'display' },
   login: {
     titleSize: 20,

@@ -29,8 +29,8 @@ export const highlightMemberPages = {
     header: { x: 10, y: 8 },
     tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 }, radius: 30 },
   },
-  // the password fields in a thin light frame
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' } },
+  // the password fields in a thin light frame, their eye one outlined closed eye
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the two list buttons rounded 15
   basicInfo: { link: 'accentColor', button: { radius: 15 } },
   center: { clickHereBox: true },

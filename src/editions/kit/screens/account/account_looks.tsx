@@ -22,14 +22,12 @@ export interface ChangePasswordLook {
   alwaysHidden?: boolean;
   /** A frame round each field; none when unset. */
   fieldFrame?: Frame;
-  /** The eye stays one light-grey outlined closed eye; its tap still shows and hides the text. */
+  /** The eye stays one grey outlined closed eye; its tap still shows and hides the text. */
   fixedEye?: boolean;
   /** The room under the form, in px. */
   footGap?: number;
   /** The site's footer under the button, in this paint. */
   footer?: Paint;
-  /** Said when the confirmation differs; nothing when unset. */
-  mismatchText?: string;
   /** The Submit button. */
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
@@ -51,15 +49,13 @@ export interface BasicInfoLook {
   button?: ButtonTone;
   /** The room at both sides of those buttons, in px. */
   buttonMargin?: number;
-  /** "Copy" as written, not upper-cased. */
-  copyAsWritten?: boolean;
   /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
   copyButtonFill?: Paint;
   copyButtonText?: Ink;
-  /** The referral link's "Copy" button's width in px; as wide as its label (at least 50) when unset. */
-  copyButtonWidth?: number;
   /** Corners of the referral link's box and of its copy button, in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
+  /** Room between the referral link's box and its copy button, in px; 4 when unset. */
+  copyGap?: number;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The copy buttons' frame. */
@@ -90,7 +86,6 @@ export const looksRead = {
     fixedEye: true,
     footGap: true,
     footer: true,
-    mismatchText: true,
     submit: true,
     submitText: true,
     title: true,
@@ -103,12 +98,11 @@ export const looksRead = {
     link: true,
     button: true,
     buttonMargin: true,
-    copyAsWritten: true,
     copyButtonFill: true,
     copyButtonText: true,
-    copyButtonWidth: true,
     copyCorners: true,
     copyFill: true,
+    copyGap: true,
     copyFrame: true,
     copyText: true,
     label: true,
@@ -119,8 +113,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, mismatchText, submit, submitText, title, whitePage } =
-    useLook('changePassword');
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, title, whitePage } = useLook('changePassword');
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
   return (
@@ -130,7 +123,6 @@ export function ChangePasswordPage() {
       fixedEye={fixedEye}
       {...(footGap !== undefined && { footGap })}
       {...(footer !== undefined && { footer: <FooterScreen color={paintCss(footer, pal)} /> })}
-      mismatchText={mismatchText}
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}
@@ -148,13 +140,12 @@ export function BasicInfoPage() {
     link,
     button,
     buttonMargin,
-    copyAsWritten,
     copyButtonFill,
     copyButtonText,
-    copyButtonWidth,
     copyCorners,
     copyFill,
     copyFrame,
+    copyGap,
     copyText,
     label,
     page,
@@ -169,15 +160,14 @@ export function BasicInfoPage() {
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       {...(buttonMargin !== undefined && { buttonMargin })}
-      copyAsWritten={copyAsWritten}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       {...(copyCorners && { copyCorners })}
-      {...((copyButtonFill ?? copyButtonText ?? copyButtonWidth) !== undefined && {
+      {...(copyGap !== undefined && { copyGap })}
+      {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),
           text: copyButtonText === undefined ? undefined : inkCss(copyButtonText, pal),
-          ...(copyButtonWidth !== undefined && { width: copyButtonWidth }),
         },
       })}
       {...(bankDashes !== undefined && { bankDashes })}

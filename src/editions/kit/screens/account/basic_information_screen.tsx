@@ -31,20 +31,20 @@ function ListTile({
   labelColor,
   copyFill,
   copyBorder,
-  copyAsWritten,
   copyButton,
   copyCorners,
+  copyGap,
 }: {
   row: InfoRow;
   copyCorners?: { box: number; button: number } | undefined;
+  copyGap?: number | undefined;
   copyLabel: string;
   text?: string | undefined;
   linkColor?: string | undefined;
   labelColor?: string | undefined;
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
-  copyAsWritten?: boolean | undefined;
-  copyButton?: { fill?: string; text?: string; width?: number } | undefined;
+  copyButton?: { fill?: string; text?: string } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -52,7 +52,7 @@ function ListTile({
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: text }}>
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
       {row.copy ? (
-        <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Box data-look="copy-row" sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}>
           <Typography
             aria-label={row.label}
             sx={{
@@ -74,12 +74,14 @@ function ListTile({
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
             sx={{
-              minWidth: copyButton?.width ?? 50,
-              ...(copyButton?.width !== undefined && { width: copyButton.width, px: 0 }),
+              // 50 wide, its label as written
+              minWidth: 50,
+              width: 50,
+              px: 0,
+              textTransform: 'none',
               height: 30,
               borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
               ...(copyBorder !== undefined && { border: copyBorder }),
-              ...(copyAsWritten && { textTransform: 'none' }),
               ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
               ...(copyButton?.text !== undefined && { color: copyButton.text }),
             }}
@@ -125,12 +127,12 @@ export interface BasicInformationScreenProps {
   buttonRadius?: number;
   /** Room at both sides of the two buttons in px; 8 when unset. */
   buttonMargin?: number;
-  /** The copy button's label in its own letter case; in capitals when unset. */
-  copyAsWritten?: boolean;
-  /** The copy button's CSS background, label colour and width in px; the theme's contained button, as wide as its label (at least 50), when unset. */
-  copyButton?: { fill?: string; text?: string; width?: number };
+  /** The copy button's CSS background and label colour; the theme's contained button when unset. It is 50 × 30, its label as written. */
+  copyButton?: { fill?: string; text?: string };
   /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
   copyCorners?: { box: number; button: number };
+  /** Room between the link's box and its copy button in px; 4 when unset. */
+  copyGap?: number;
 }
 
 export function BasicInformationScreen({
@@ -149,9 +151,9 @@ export function BasicInformationScreen({
   copyBorder,
   buttonRadius,
   buttonMargin,
-  copyAsWritten,
   copyButton,
   copyCorners,
+  copyGap,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -182,9 +184,9 @@ export function BasicInformationScreen({
                 labelColor={labelColor}
                 copyFill={copyFill}
                 copyBorder={copyBorder}
-                copyAsWritten={copyAsWritten}
                 copyButton={copyButton}
                 copyCorners={copyCorners}
+                copyGap={copyGap}
               />
             ))
           )}

@@ -36,7 +36,14 @@ function PasswordField({
 }) {
   const [flag, setShown] = useState(false);
   const shown = flag && !alwaysHidden;
-  const eye = fixedEye ? <VisibilityOffOutlined sx={{ color: 'grey.400' }} /> : shown ? <Visibility /> : <VisibilityOff />;
+  // the fixed eye in a grey that reads on the white field (the light greys asked for do not)
+  const eye = fixedEye ? (
+    <VisibilityOffOutlined data-look="password-eye" sx={{ color: 'grey.600' }} />
+  ) : shown ? (
+    <Visibility />
+  ) : (
+    <VisibilityOff />
+  );
   return (
     <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
       <TextFormFields
@@ -65,11 +72,9 @@ export interface ChangePasswordScreenProps {
   /** Between the button and the foot gap. */
   footer?: ReactNode;
   footGap?: number;
-  /** Shown (translated) when the new password and its confirmation differ; nothing when unset. */
-  mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
-  /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
+  /** The eye stays a grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
   /** The texts stay hidden whatever the eyes say. */
   alwaysHidden?: boolean;
@@ -86,7 +91,6 @@ export function ChangePasswordScreen({
   submitRadius = 15,
   footer,
   footGap = 70,
-  mismatchText,
   title,
   fixedEye,
   alwaysHidden,
@@ -105,7 +109,7 @@ export function ChangePasswordScreen({
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
     if (check === 'empty') return overlay.showSnack('Please fill all fields', 'neutral', 4000);
-    if (check === 'mismatch') return void (mismatchText && overlay.showSnack(t(mismatchText), 'failure', 4000));
+    if (check === 'mismatch') return;
     const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
     if (r === '1') overlay.showSnack('Password Changed Successfully', 'success', 4000);
     else overlay.showSnack('Password Change Failed', 'failure', 4000);

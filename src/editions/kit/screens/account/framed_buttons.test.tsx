@@ -8,6 +8,8 @@ import { BasicInfoModel } from '@api/objects/basic_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
@@ -52,6 +54,20 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
   });
 });
 
+describe('Crospa account page', () => {
+  it('frames the list buttons 3 wide and Copy in the outline colour, its rows white', async () => {
+    VantorGlobal.apply(crospaTheme);
+    GlobalVariable.username = 'demo01';
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    const BasicInfo = routePage(crospaEdition, '/basicInfo');
+    await showPage(<BasicInfo />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
+    const outline = rgb(crospaTheme.borderColor);
+    expect(getComputedStyle(await screen.findByText('Account :')).color).toBe('rgb(255, 255, 255)');
+    for (const name of ['Referral List', 'Apply For Bonus List']) expect(frame(name).border).toBe(`3px solid ${outline}`);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).border).toBe(`1px solid ${outline}`);
+  });
+});
+
 describe("the referral link's Copy button", () => {
   it.each([
     [
@@ -76,21 +92,12 @@ describe("the referral link's Copy button", () => {
   });
 });
 
-describe("the referral link's Copy button width", () => {
-  it.each([
-    ['50 wide with its label as written', { copyButtonWidth: 50, copyAsWritten: true }, '50px', 'Copy'],
-    ['unset: as wide as its label, in capitals', {}, undefined, 'COPY'],
-  ] as const)('%s', async (_, look, width, label) => {
+describe("the referral link's Copy button", () => {
+  it('is 50 × 30 with its label as written', async () => {
     GlobalVariable.username = 'demo01';
     const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
-    await showPage(
-      inLooks({ basicInfo: look }, <BasicInfoPage />),
-      { BasicInfoProvider: () => provider },
-      { name: '/basicInfo' },
-    );
+    await showPage(inLooks({ basicInfo: {} }, <BasicInfoPage />), { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
     const copy = getComputedStyle(await screen.findByRole('button', { name: 'Copy' }));
-    if (width) expect([copy.width, copy.minWidth, copy.height]).toEqual([width, width, '30px']);
-    else expect([copy.width, copy.minWidth]).toEqual(['auto', '50px']);
-    expect(copy.textTransform).toBe(label === 'Copy' ? 'none' : 'uppercase');
+    expect([copy.width, copy.minWidth, copy.height, copy.textTransform]).toEqual(['50px', '50px', '30px', 'none']);
   });
 });

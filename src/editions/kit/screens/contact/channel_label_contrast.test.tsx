@@ -44,3 +44,22 @@ describe.each<[string, ComponentType]>([
     expect(getContrastRatio(getComputedStyle(label).color, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+// Every site's page: white stays where it measures 3:1 or more on the channel's colour, else the label turns black.
+describe('contact tile labels of every site', () => {
+  const Page = () => inLooks({}, <ContactUsPage />);
+  it.each([
+    ['31', 'Line', Environment.navrel, 'rgb(0, 0, 0)'],
+    ['40', 'Phone', Environment.tenrak, 'rgb(0, 0, 0)'],
+    ['51', 'Messenger', Environment.cradow, 'rgb(0, 0, 0)'],
+    ['35', 'Telegram', Environment.cradow, 'rgb(255, 255, 255)'],
+  ])('type %s (%s) on %s', async (type, name, environment, colour) => {
+    AppEnvironment.setupEnv(environment);
+    GlobalVariable.contactUsList.value = [{ type, name, remark: '', value: 'https://example.test/' }];
+    await showPage(<Page />);
+    const label = screen.getByText(name);
+    expect(getComputedStyle(label).color).toBe(colour);
+    const fill = getComputedStyle(label.closest('li')?.firstElementChild as HTMLElement).backgroundColor;
+    expect(getContrastRatio(getComputedStyle(label).color, fill)).toBeGreaterThanOrEqual(3);
+  });
+});

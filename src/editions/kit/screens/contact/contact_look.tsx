@@ -9,8 +9,6 @@ import { HotlineContactScreen } from './hotline_contact_screen.tsx';
 export interface ContactUsLook {
   /** "hotline": the channel cards, the phone card listing the hotline numbers. */
   layout?: 'hotline';
-  /** A channel's label black where white does not read on its colour. */
-  readableLabels?: boolean;
   /** With the hotline cards: each card shows its entry's remark. */
   remarkText?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
@@ -24,12 +22,12 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  contactUs: { layout: true, readableLabels: true, remarkText: true, title: true },
+  contactUs: { layout: true, remarkText: true, title: true },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, readableLabels, remarkText, title } = useLook('contactUs');
+  const { layout, remarkText, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
-  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} remarkText={remarkText} />;
-  return <ContactUsScreen titleColor={titleColor} readableLabels={readableLabels} />;
+  if (layout === 'hotline') return <HotlineContactScreen remarkText={remarkText} />;
+  return <ContactUsScreen titleColor={titleColor} />;
 }

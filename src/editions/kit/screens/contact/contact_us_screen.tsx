@@ -6,7 +6,6 @@ import { AppEnvironment, SocialMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
@@ -27,8 +26,8 @@ function editionChannels(): readonly SocialMediaEnum[] {
 }
 
 /** `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. */
-/** `readableLabels`: a channel's label black where white does not read on its colour; always white when unset. */
-export function ContactUsScreen({ titleColor, readableLabels = false }: { titleColor?: string; readableLabels?: boolean } = {}) {
+/** A channel's label is white, or black where white measures under 3:1 on the channel's colour. */
+export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -43,41 +42,45 @@ export function ContactUsScreen({ titleColor, readableLabels = false }: { titleC
   return (
     <VantorScaffold
       body={
-        <Box
-          sx={{
-            m: 1,
-            p: 1,
-            borderRadius: '5px',
-            minHeight: contactBoxHeight(shown.length),
-            bgcolor: cssColor(pal.rewardTileColor),
-            boxSizing: 'border-box',
-          }}
-        >
-          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
-            {t('Contact Us')}
-          </PageTitle>
-          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
-            {shown.map((m) => (
-              <li key={m.channel}>
-                <ButtonBase
-                  onClick={() => void open(m)}
-                  sx={{
-                    width: '100%',
-                    minHeight: 60,
-                    borderRadius: '10px',
-                    bgcolor: cssColor(m.color),
-                    justifyContent: 'flex-start',
-                    px: 2,
-                    gap: '15px',
-                  }}
-                >
-                  <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                  <Typography sx={{ color: readableLabels ? readableOn(cssColor(m.color)) : white }}>{m.label}</Typography>
-                </ButtonBase>
-              </li>
-            ))}
+        <>
+          <Box
+            data-look="contact-box"
+            sx={{
+              p: 1,
+              borderRadius: '5px',
+              minHeight: contactBoxHeight(shown.length),
+              bgcolor: cssColor(pal.rewardTileColor),
+              boxSizing: 'border-box',
+            }}
+          >
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
+              {t('Contact Us')}
+            </PageTitle>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
+              {shown.map((m) => (
+                <li key={m.channel}>
+                  <ButtonBase
+                    onClick={() => void open(m)}
+                    sx={{
+                      width: '100%',
+                      minHeight: 60,
+                      borderRadius: '10px',
+                      bgcolor: cssColor(m.color),
+                      justifyContent: 'flex-start',
+                      px: 2,
+                      gap: '15px',
+                    }}
+                  >
+                    <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
+                    <Typography sx={{ color: readableOn(cssColor(m.color), '#ffffff', 3) }}>{m.label}</Typography>
+                  </ButtonBase>
+                </li>
+              ))}
+            </Box>
           </Box>
-        </Box>
+          {/* the page's rest, so that the box keeps its own height */}
+          <Box aria-hidden />
+        </>
       }
     />
   );

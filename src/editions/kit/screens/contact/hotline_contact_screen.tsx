@@ -29,17 +29,17 @@ async function launch(address: string): Promise<void> {
   if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${address}`);
 }
 
-function PhoneNumbers({ remark }: { remark: string }) {
+function PhoneNumbers({ remark, color }: { remark: string; color: string }) {
   return (
     <Box sx={{ display: 'grid', justifyItems: 'start' }}>
       {hotlineLines(remark).map((line, i) => {
         const address = dialAddress(line);
         return address === null ? (
-          <Typography key={i} sx={{ color: white, lineHeight: 1.5 }}>
+          <Typography key={i} sx={{ color, lineHeight: 1.5 }}>
             {line}
           </Typography>
         ) : (
-          <ButtonBase key={i} onClick={() => void launch(address)} sx={{ color: white, lineHeight: 1.5, fontSize: 16 }}>
+          <ButtonBase key={i} onClick={() => void launch(address)} sx={{ color, lineHeight: 1.5, fontSize: 16 }}>
             {line}
           </ButtonBase>
         );
@@ -48,28 +48,20 @@ function PhoneNumbers({ remark }: { remark: string }) {
   );
 }
 
-function Tile({
-  m,
-  remark,
-  remarkText,
-  readable,
-}: {
-  m: SocialMediaModel;
-  remark: string;
-  remarkText: boolean;
-  readable: boolean;
-}) {
+function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; remarkText: boolean }) {
   const phone = m.label === 'Phone';
+  // white, or black where white measures under 3:1 on the channel's colour
+  const ink = readableOn(cssColor(m.color), white, 3);
   const body = (
     <>
       <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30, mr: '30px', filter: 'brightness(0) invert(1)' }} />
       {phone ? (
         <Box>
-          <Typography sx={{ color: white }}>Hotline:</Typography>
-          <PhoneNumbers remark={remark} />
+          <Typography sx={{ color: ink }}>Hotline:</Typography>
+          <PhoneNumbers remark={remark} color={ink} />
         </Box>
       ) : (
-        <Typography sx={{ color: readable ? readableOn(cssColor(m.color)) : white }}>{remarkText ? remark : m.label}</Typography>
+        <Typography sx={{ color: ink }}>{remarkText ? remark : m.label}</Typography>
       )}
     </>
   );
@@ -92,11 +84,7 @@ function Tile({
 }
 
 /** `remarkText`: a card other than the phone's shows the entry's remark instead of its type name. */
-/** `readableLabels`: such a card's label black where white does not read on its colour; always white when unset. */
-export function HotlineContactScreen({
-  remarkText = false,
-  readableLabels = false,
-}: { remarkText?: boolean; readableLabels?: boolean } = {}) {
+export function HotlineContactScreen({ remarkText = false }: { remarkText?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts);
@@ -105,18 +93,25 @@ export function HotlineContactScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}>
-          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
-            {t('Contact Us')}
-          </PageTitle>
-          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {shown.map((m) => (
-              <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} readable={readableLabels} />
-              </Box>
-            ))}
+        <>
+          <Box
+            data-look="contact-box"
+            sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}
+          >
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
+              {t('Contact Us')}
+            </PageTitle>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+              {shown.map((m) => (
+                <Box component="li" key={m.channel} sx={{ m: '10px' }}>
+                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} />
+                </Box>
+              ))}
+            </Box>
           </Box>
-        </Box>
+          {/* the page's rest, so that the box keeps its own height */}
+          <Box aria-hidden />
+        </>
       }
     />
   );
