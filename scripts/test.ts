@@ -85,6 +85,15 @@ function vitest(name: string, projects: string[], report: string): boolean {
   return ok;
 }
 
+function noRefusedRequests(log: string): boolean {
+  const refused = existsSync(log) ? readFileSync(log, 'utf8').split('\n').filter(Boolean) : [];
+  if (refused.length === 0) return true;
+  console.log(`\n== the backend refused ${refused.length} request(s) of the journeys:\n${refused.slice(0, 20).join('\n')}`);
+  failed += 1;
+  failures.push(`browser journeys: the backend refused ${refused.length} request(s), see ${log}`);
+  return false;
+}
+
 function finish(ok: boolean): never {
   console.log(`\n== all steps (${seconds(started)})`);
   if (failures.length > 0) console.log(`\nfailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
@@ -123,6 +132,11 @@ if (!chromium) {
 }
 if (testBuilt) {
   process.env.E2E_DIST = '.dist-test';
+  // every request the journeys' backend refuses is written here: a journey of the app sends none
+  const refusedLog = '.reports/refused-requests.log';
+  rmSync(refusedLog, { force: true });
+  process.env.BACKEND_REFUSED_LOG = refusedLog;
   ok = vitest('browser journeys', ['e2e'], '.reports/e2e.json') && ok;
+  ok = noRefusedRequests(refusedLog) && ok;
 }
 finish(ok);
