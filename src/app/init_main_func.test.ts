@@ -212,6 +212,21 @@ describe('the start-up requests as a graph', () => {
     expect(marks).toEqual(['lists ready', 'domain known']);
   });
 
+  it("the home's categories and drawer shortcuts are built once the edition's theme is set up", async () => {
+    let themeIn = () => {};
+    const themed = new Promise<void>((r) => (themeIn = r));
+    let lists: string[] = [];
+    const done = init({
+      gamesGrid: () => ((lists = [...lists, 'categories']), []),
+      drawerLeft: () => ((lists = [...lists, 'shortcuts']), []),
+    }).call({}, Promise.resolve(), themed);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(lists).toEqual([]);
+    themeIn();
+    await done;
+    expect(lists).toEqual(['categories', 'shortcuts']);
+  });
+
   it("the member's slot worker starts once the game lists are in", async () => {
     stored = fullLogin;
     const held = heldSteps();

@@ -145,8 +145,13 @@ export class InitMainFunc {
    * at once on a day without the refresh, `languageSettled` once the language and its
    * translation files are in place, `loginChecked` after it, once the log-in is restored and
    * the game lists are in. `appInfo`: the app info reply, which the contacts' choice reads.
+   * `themed`: the edition's theme is set up, whose shortcut and category lists the home's are built from.
    */
-  async call(hooks: InitHooks = {}, appInfo: Promise<unknown> = Promise.resolve()): Promise<void> {
+  async call(
+    hooks: InitHooks = {},
+    appInfo: Promise<unknown> = Promise.resolve(),
+    themed: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
     const g = GlobalVariable;
     // the web id and the settings only
     const footer = startStep('footer images', () => this.steps.footerImages());
@@ -163,7 +168,7 @@ export class InitMainFunc {
       g.contactUsList.value = await this.steps.contactUs(appInfo);
     });
     // the stored log-in; its lists are built once the provider addresses are in
-    const login = this.checkLogin(daily.addresses);
+    const login = this.checkLogin(daily.addresses, themed);
     await daily.translations;
     told(hooks.languageSettled);
     await login;
@@ -246,9 +251,10 @@ export class InitMainFunc {
 
   /**
    * Restores a stored log-in, or loads what a logged-out visitor sees; each load on its own,
-   * never fails. `ready`: the provider addresses the game lists are built with are in.
+   * never fails. `ready`: the provider addresses the game lists are built with are in; `themed`: the
+   * edition's shortcut and category lists are in.
    */
-  async checkLogin(ready: Promise<unknown> = Promise.resolve()): Promise<void> {
+  async checkLogin(ready: Promise<unknown> = Promise.resolve(), themed: Promise<unknown> = Promise.resolve()): Promise<void> {
     // unreadable stored data restores nothing: the app starts as a visitor
     const data = (await loginStep('stored log-in', () => this.steps.storedLogin())) ?? {};
     if (Object.keys(data).length === 0) {
@@ -268,6 +274,8 @@ export class InitMainFunc {
       else await this.loggedOut(ready);
       await address;
     }
+    // a theme that failed to load is reported where it is set up; the lists are built from what there is
+    await themed.catch((e: unknown) => logSwallowed('a failed theme load is reported where the theme is set up', e));
     await loginStep('home categories', async () => {
       GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
     });

@@ -96,6 +96,7 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
       loginChecked: afterTheme(() => hooks.loginChecked?.(folder)),
     },
     appInfo,
+    themed,
   );
   await appInfo;
   await themed;
