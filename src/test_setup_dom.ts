@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { captureOwnerStack } from 'react';
-import { afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { firstScreenPainted } from '@core/first_frame';
 import { pendingIntents } from '@providers/pending_intent';
@@ -29,6 +29,9 @@ afterEach(() => {
   firstScreenPainted.value = true;
   expect(emptyAddresses.splice(0), 'elements drawn with an empty address').toEqual([]);
 });
+
+// React's scheduler may still hold a queued pass after the last unmount: let it run while the page exists.
+afterAll(() => new Promise((r) => setTimeout(r, 20)));
 
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/screens/login/login_card');
