@@ -23,13 +23,13 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB, 6 is RGB with alpha. `rows` are the scan lines,
+ * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB, 4 is grey with alpha, 6 is RGB with alpha. `rows` are the scan lines,
  * each led by its filter byte; `comment` goes into a text chunk.
  */
 export function pngFile(
   width: number,
   height: number,
-  colourType: 0 | 2 | 6,
+  colourType: 0 | 2 | 4 | 6,
   rows: Buffer,
   deflate?: ZlibOptions,
   comment?: string,

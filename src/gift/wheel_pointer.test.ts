@@ -1,12 +1,13 @@
 // Where the wheel stops, read off the shipped centre picture: the won sector must end
 // under the picture's pointer, and in the middle of it, not on an edge.
 import { readFileSync } from 'node:fs';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 import { describe, expect, it } from 'vitest';
 
 import { sectorAlignment, spinAngle, wheelPointerDegrees } from '@ui/wheel_geometry';
 
+import { pngFile } from '../../shared/png_file.ts';
+import { pngPixels } from '../../shared/png_pixels.ts';
 import { stopIndex } from './wheel_stop.ts';
 
 interface Picture {
@@ -16,49 +17,10 @@ interface Picture {
   alpha: Uint8Array;
 }
 
-/** Reads an 8-bit PNG (grey, RGB, grey + alpha or RGBA) down to its opacity. */
+/** An 8-bit PNG down to its opacity. */
 function readPng(file: Buffer): Picture {
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  let colourType = 0;
-  const data: Buffer[] = [];
-  while (pos < file.length) {
-    const length = file.readUInt32BE(pos);
-    const type = file.toString('ascii', pos + 4, pos + 8);
-    const body = file.subarray(pos + 8, pos + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      if (body[8] !== 8) throw new Error('only 8-bit pictures are read here');
-      colourType = body[9] ?? 0;
-    }
-    if (type === 'IDAT') data.push(body);
-    pos += length + 12;
-  }
-  const channels = ({ 0: 1, 2: 3, 4: 2, 6: 4 } as Record<number, number>)[colourType];
-  if (!channels) throw new Error(`colour type ${colourType} is not read here`);
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const v = raw[y * (stride + 1) + 1 + x] ?? 0;
-      const a = x >= channels ? (pixels[y * stride + x - channels] ?? 0) : 0;
-      const b = y > 0 ? (pixels[(y - 1) * stride + x] ?? 0) : 0;
-      const c = x >= channels && y > 0 ? (pixels[(y - 1) * stride + x - channels] ?? 0) : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const predicted = [0, a, b, (a + b) >> 1, paeth][filter ?? 0] ?? 0;
-      pixels[y * stride + x] = (v + predicted) & 0xff;
-    }
-  }
-  const alpha = new Uint8Array(width * height);
-  for (let i = 0; i < width * height; i++)
-    alpha[i] = channels === 2 || channels === 4 ? (pixels[i * channels + channels - 1] ?? 0) : 255;
-  return { width, height, alpha };
+  const { width, height, rgba } = pngPixels(file);
+  return { width, height, alpha: rgba.filter((_, i) => i % 4 === 3) };
 }
 
 /**
@@ -128,24 +90,7 @@ function fixturePicture(size = 64): Buffer {
       rows[y * (size * 2 + 1) + 2 + x * 2] = disc || tip ? 255 : 0;
     }
   }
-  const chunk = (type: string, body: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-    return Buffer.concat([head, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 4, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(size, size, 4, rows);
 }
 
 describe('wheel stop under the pointer', () => {
