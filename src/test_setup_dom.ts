@@ -30,8 +30,8 @@ afterEach(() => {
   expect(emptyAddresses.splice(0), 'elements drawn with an empty address').toEqual([]);
 });
 
-// React's scheduler may still hold a queued pass after the last unmount: let it run while the page exists.
-afterAll(() => new Promise((r) => setTimeout(r, 20)));
+// A timer of the last test (focus return waits up to 600 ms) may still start a React pass: let it run while the page exists.
+afterAll(() => new Promise((r) => setTimeout(r, 1000)));
 
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/screens/login/login_card');
