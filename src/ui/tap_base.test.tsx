@@ -177,6 +177,21 @@ describe('TapBase', () => {
     expect(() => frames.frame(5)).not.toThrow();
     expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
+
+  it('unmounts a shown ripple’s root when its button leaves, so its exit timers render nothing later', async () => {
+    const { unmount } = render(<TapBase>Leaving</TapBase>);
+    const button = screen.getByRole('button', { name: 'Leaving' });
+    fireEvent.mouseDown(button, at);
+    frames.frame(2);
+    fireEvent.mouseUp(button, at);
+    frames.frame(3);
+    expect(leaving(button)).toHaveLength(1);
+    const host = button.querySelector('.MuiTouchRipple-root')!.parentElement!;
+    unmount();
+    await new Promise((r) => setTimeout(r, 0));
+    // the ripple's own root is unmounted: its host holds nothing more
+    expect(host.childElementCount).toBe(0);
+  });
 });
 
 describe('buttons drawn over it', () => {

@@ -12,6 +12,7 @@ import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import {
+  useEffect,
   useRef,
   type ComponentType,
   type MouseEvent,
@@ -176,6 +177,23 @@ class LateRipple {
     return element;
   }
 
+  /**
+   * Its button left the page: the ripple's root goes too, a task later (not inside the page's own
+   * commit), with its exit timers, which would otherwise render in a tree no one shows.
+   */
+  release() {
+    mounted.delete(this);
+    this.queue.length = 0;
+    this.open = 0;
+    const { root, host } = this;
+    this.root = this.host = this.ripple = null;
+    if (root)
+      setTimeout(() => {
+        root.unmount();
+        host?.remove();
+      }, 0);
+  }
+
   unmount() {
     mounted.delete(this);
     this.root?.unmount();
@@ -222,6 +240,7 @@ export function usePressRipple(center = false, props?: TouchRippleProps): Pick<L
   ripple.props = props;
   ripple.theme = useTheme();
   ripple.cache = useEmotionCache() ?? undefined;
+  useEffect(() => () => ripple.release(), [ripple]);
   return ripple;
 }
 
