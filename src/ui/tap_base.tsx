@@ -240,7 +240,7 @@ export function usePressRipple(center = false, props?: TouchRippleProps): Pick<L
   ripple.props = props;
   ripple.theme = useTheme();
   ripple.cache = useEmotionCache() ?? undefined;
-  useEffect(() => () => ripple.release(), [ripple]);
+  useEffect(() => () => ref.current?.release(), []);
   return ripple;
 }
 
