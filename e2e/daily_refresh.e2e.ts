@@ -1,7 +1,8 @@
 /**
  * The day's first start, closed as soon as its first screen shows: the languages not shown
- * are written after the first frame, yet the next start the same day, which fetches no
- * translations, finds every language's file.
+ * are written after the first frame (or as the page is left), yet the next start the same day
+ * finds every language's file. Where the closing came before they were all written, that start
+ * fetches the translations once more; otherwise it fetches none.
  */
 import type { Browser } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -45,7 +46,7 @@ describe('daily refresh', () => {
     next.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await next.goto(appUrl);
     await firstScreen(next);
-    expect(asked).not.toContain('/other/applang/languages.php');
-    expect(await next.evaluate(translationFiles)).toHaveLength(17);
+    expect(asked.filter((p) => p === '/other/applang/languages.php').length).toBeLessThanOrEqual(1);
+    await expect.poll(() => next.evaluate(translationFiles), { timeout: 20_000 }).toHaveLength(17);
   });
 });

@@ -89,6 +89,7 @@ describe('start-up loading', () => {
     '%s: tells when the translations are fetched, then the language, then the log-in checked once the game lists are in',
     async (_n, next, refreshed) => {
       if (next) await store.write('DateTime', JSON.stringify({ dateTime: next }));
+      if (next) await store.write('TranslationsWritten', JSON.stringify({ dateTime: next }));
       await init().call({
         translationsFetched: () => calls.push('fetched'),
         languageSettled: () => calls.push('settled'),
@@ -255,8 +256,37 @@ describe('daily refresh', () => {
     ['an unreadable date', 'soon', true],
   ])('%s: refresh %s', async (_n, next, refreshed) => {
     await store.write('DateTime', JSON.stringify({ dateTime: next }));
+    await store.write('TranslationsWritten', JSON.stringify({ dateTime: next }));
     await init()._saveDataDaily();
     expect(calls.includes('translations')).toBe(refreshed);
+  });
+
+  it('notes the day once every translation file is written, and not before', async () => {
+    let written: (() => void) | undefined;
+    await init({ refreshTranslations: async (_l, w) => void (written = w) })._saveDataDaily();
+    expect(store.data.get('TranslationsWritten')).toBeUndefined();
+    written?.();
+    await vi.waitFor(() => expect(JSON.parse(store.data.get('TranslationsWritten')!)).toEqual({ dateTime: '16/05/2024' }));
+  });
+
+  it.each([
+    ['no note of written files (a start closed before they were)', undefined],
+    ["an earlier day's note", '15/05/2024'],
+  ])('the same day with %s: the translations again, the provider URL map not', async (_n, note) => {
+    await store.write('DateTime', JSON.stringify({ dateTime: '16/05/2024' }));
+    if (note) await store.write('TranslationsWritten', JSON.stringify({ dateTime: note }));
+    let written: (() => void) | undefined;
+    await init({
+      refreshTranslations: async (_l, w) => {
+        calls.push('translations');
+        written = w;
+      },
+    })._saveDataDaily();
+    expect(calls).toEqual(['translations']);
+    // the refresh date stays as it was; the note now matches it
+    written?.();
+    await vi.waitFor(() => expect(JSON.parse(store.data.get('TranslationsWritten')!)).toEqual({ dateTime: '16/05/2024' }));
+    expect(JSON.parse(store.data.get('DateTime')!)).toEqual({ dateTime: '16/05/2024' });
   });
 
   it('a freshly fetched catalogue counts even before its store write lands', async () => {

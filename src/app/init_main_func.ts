@@ -33,7 +33,8 @@ import { logError, logSwallowed } from '@platform/log';
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
   /** `languageKnown`: the stored language is read (its file is written first); the request does not wait for it. */
-  refreshTranslations(languageKnown?: Promise<unknown>): Promise<void>;
+  /** `written`: called once every language file of the refresh is written. */
+  refreshTranslations(languageKnown?: Promise<unknown>, written?: () => void): Promise<void>;
   fetchGamesUrl(): Promise<unknown>;
   /** `domainKnown`: the app info is in (the choice of channels reads its domain). */
   contactUs(domainKnown: Promise<unknown>): Promise<ContactRecord[]>;
@@ -66,7 +67,8 @@ export interface InitHooks {
 export type RefreshStatus = '1' | 'paused' | '-99';
 
 export const defaultInitSteps = (): InitSteps => ({
-  refreshTranslations: (languageKnown) => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(languageKnown),
+  refreshTranslations: (languageKnown, written) =>
+    new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(languageKnown, written),
   fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
   contactUs: (domainKnown) => new ContactUsFunc().getContactUs(domainKnown),
   wheelImage: (language, webId) => new WheelImageFunc().call(language, webId),
@@ -120,6 +122,9 @@ const refreshStep = <T>(name: string, work: () => Promise<T>) =>
   );
 const loginStep = <T>(name: string, work: () => Promise<T>) =>
   oneStep(`log-in check: ${name}`, (e) => `Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`, work);
+
+/** The refresh date whose translation files are all written (`DateTime`'s value then). */
+const translationsWrittenKey = 'TranslationsWritten';
 
 function parseDayMonthYear(text: string): Date | undefined {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
@@ -218,18 +223,25 @@ export class InitMainFunc {
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);
-      if (next && todayDate && next.getTime() > todayDate.getTime()) return false;
+      if (next && todayDate && next.getTime() > todayDate.getTime()) {
+        // the day's refresh ran, but a start closed before its files were all written fetches them again
+        const written = await this.localDatabase.getDataFromStorage(translationsWrittenKey);
+        return { urls: false, translations: written.dateTime !== stored.dateTime, tomrrow: String(stored.dateTime) };
+      }
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
-      return true;
+      return { urls: true, translations: true, tomrrow };
     });
     const translations = due.then(async (d) => {
       // not due, or the date could not be read (logged): the refresh waits for a start that can tell
-      if (d === true) await refreshStep('translation files', () => this.steps.refreshTranslations(before.language));
+      if (d?.translations) {
+        const written = () => void this.localDatabase.saveDataToStorage({ dateTime: d.tomrrow }, translationsWrittenKey);
+        await refreshStep('translation files', () => this.steps.refreshTranslations(before.language, written));
+      }
       told(translationsFetched);
       await before.language;
     });
     const addresses = due.then(async (d) => {
-      if (d === true) await refreshStep('provider URL map', () => this.loadGamesUrl(before.addresses));
+      if (d?.urls) await refreshStep('provider URL map', () => this.loadGamesUrl(before.addresses));
       else await before.addresses;
     });
     return { translations, addresses, done: Promise.all([translations, addresses]).then(() => undefined) };

@@ -25,13 +25,13 @@ let idle: (() => Promise<void>)[];
 const start = () =>
   new InitMainFunc(new LocalDatabase(store), new DomainVariable(), {
     ...defaultInitSteps(),
-    refreshTranslations: () =>
+    refreshTranslations: (languageKnown, written) =>
       new ModifyAssetsfile(
         { getLanguage },
         async () => '{}',
         () => docs,
         async (w) => void idle.push(...w),
-      ).initializeLanguageFile(),
+      ).initializeLanguageFile(languageKnown, written),
     fetchGamesUrl,
     today: () => new Date(2024, 4, 15, 9),
   })._saveDataDaily();
@@ -77,6 +77,23 @@ describe('a daily refresh cut short after the shown language', () => {
     expect(writes).toHaveBeenCalledTimes(17);
     for (const [code, locale] of Object.entries(codeToLocale))
       expect(JSON.parse(docs.files.get(`${folder}/${locale}.json`) ?? 'null')).toEqual(reply[code]);
+  });
+
+  it('a page gone before its writes (no hide or leave came in time): the next start the same day fetches the languages again, and not the URL map', async () => {
+    await start();
+    expect(docs.files.size).toBe(1);
+    // the page is gone: its idle slices never run
+    idle.length = 0;
+
+    await start();
+    expect(getLanguage).toHaveBeenCalledTimes(2);
+    expect(fetchGamesUrl).toHaveBeenCalledOnce();
+    for (const w of idle.splice(0)) await w();
+    expect(docs.files.size).toBe(17);
+
+    // now all are written: a third start fetches nothing
+    await start();
+    expect(getLanguage).toHaveBeenCalledTimes(2);
   });
 
   it('a page hidden with its writes done writes nothing again', async () => {

@@ -98,6 +98,13 @@ function flushWhenLeft(): void {
   addEventListener('pagehide', flush);
 }
 
+/** The files of one refresh still to be written, and whom to tell once all are. */
+interface WriteProgress {
+  left: number;
+  failed: boolean;
+  written: (() => void) | undefined;
+}
+
 export class ModifyAssetsfile {
   readonly assetFiles: readonly string[] = assetLocales.map((l) => `assets/translations/${l}.json`);
   readonly assetToLocale: ReadonlyMap<string, string> = new Map(this.assetFiles.map((a, i) => [a, assetLocales[i] ?? '']));
@@ -114,20 +121,24 @@ export class ModifyAssetsfile {
    * Writes every language of the script's reply; copies the shipped files when the script
    * fails. Never throws. Resolves once the shown language's file is written; the others
    * are written after (see `later`), and each one before anything reads it. `languageKnown`:
-   * the shown language is settled; the request does not wait for it.
+   * the shown language is settled; the request does not wait for it. `written`: called once
+   * every file is written, none failing (not when the script could not be read).
    */
-  async initializeLanguageFile(languageKnown?: Promise<unknown>): Promise<void> {
+  async initializeLanguageFile(languageKnown?: Promise<unknown>, written?: () => void): Promise<void> {
     try {
       const docs = this.docs();
       const folder = translationFolder(docs);
       if (!(await docs.exists(folder))) await docs.mkdir(folder);
       const reply = await this.languageService.getLanguage();
       if (reply.Error === '-1') {
-        await this._initializeFile(docs);
+        if (await this._initializeFile(docs)) written?.();
         return;
       }
       await languageKnown;
-      const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code));
+      // however each file comes to be written (its idle slice, a reader, the page being left)
+      const progress: WriteProgress = { left: 0, failed: false, written };
+      const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code, progress));
+      progress.left = writes.length;
       const shown = `${folder}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;
       const first = writes.find((w) => w.path === shown);
       const rest = writes.filter((w) => w !== first);
@@ -143,7 +154,12 @@ export class ModifyAssetsfile {
   }
 
   /** The write of one reply member: none for a member that is not a language code. */
-  private writeOf(docs: DocumentsFolder, reply: JsonMap, code: string): { path: string; run: () => Promise<void> }[] {
+  private writeOf(
+    docs: DocumentsFolder,
+    reply: JsonMap,
+    code: string,
+    progress: WriteProgress,
+  ): { path: string; run: () => Promise<void> }[] {
     const locale = Object.hasOwn(this.codeToLocale, code) ? this.codeToLocale[code] : undefined;
     if (!locale) return [];
     const path = `${translationFolder(docs)}/${locale}.json`;
@@ -163,16 +179,18 @@ export class ModifyAssetsfile {
           if (!(await existed)) console.log(`File created successfully ${path}`);
         } catch (e) {
           logSwallowed('one language failing leaves the others', e);
+          progress.failed = true;
         } finally {
           // (a later refresh's write for the same file has replaced this one)
           if (pendingWrites.get(path) === run) pendingWrites.delete(path);
+          if (--progress.left === 0 && !progress.failed) progress.written?.();
         }
       })());
     return [{ path, run }];
   }
 
-  /** Copies the shipped translations of the locales that have no file yet; stops at the first failure. */
-  async _initializeFile(docs: DocumentsFolder): Promise<void> {
+  /** Copies the shipped translations of the locales that have no file yet; stops at the first failure. Gives whether all are in. */
+  async _initializeFile(docs: DocumentsFolder): Promise<boolean> {
     try {
       for (const asset of this.assetFiles) {
         const path = `${translationFolder(docs)}/${this.assetToLocale.get(asset) ?? ''}.json`;
@@ -181,8 +199,10 @@ export class ModifyAssetsfile {
         await docs.writeText(path, text);
         console.log('File created successfully');
       }
+      return true;
     } catch (e) {
       logSwallowed('the rest stay missing; load() reports them', e);
+      return false;
     }
   }
 }
