@@ -29,11 +29,14 @@ describe('the live transaction panel', () => {
   afterEach(() => vi.useRealTimers());
 
   const cells = () =>
-    screen.getAllByRole('row').map((r) =>
-      within(r)
-        .getAllByRole('cell')
-        .map((c) => c.textContent),
-    );
+    screen
+      .getAllByRole('row')
+      .slice(1)
+      .map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      );
 
   it('shows five rows at once and draws them anew every 5 seconds, until it is removed', () => {
     const random = vi.spyOn(Math, 'random');
@@ -53,5 +56,20 @@ describe('the live transaction panel', () => {
     });
     expect(random).not.toHaveBeenCalled();
     random.mockRestore();
+  });
+
+  it('heads the two phone and amount columns "Top Up" and the other three "Withdraw", as its head row shows', () => {
+    render(<DuskoLiveTransaction />);
+    const [head, first] = screen.getAllByRole('row');
+    expect(
+      within(head!)
+        .getAllByRole('columnheader')
+        .map((h) => [h.textContent, h.getAttribute('colspan')]),
+    ).toEqual([
+      ['Top Up', '2'],
+      ['Withdraw', '3'],
+    ]);
+    // each data cell sits under a head: the columns the heads span add up to the row's cells
+    expect(within(first!).getAllByRole('cell')).toHaveLength(5);
   });
 });
