@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DuskoLiveTransaction, liveRefreshMs, liveRows, maskedPhone } from './live_transaction.tsx';
@@ -71,5 +72,33 @@ describe('the live transaction panel', () => {
     ]);
     // each data cell sits under a head: the columns the heads span add up to the row's cells
     expect(within(first!).getAllByRole('cell')).toHaveLength(5);
+  });
+
+  it.each([
+    ['the panel', 0, () => <DuskoLiveTransaction />],
+    [
+      'the same cells without heads',
+      1,
+      () => (
+        <table>
+          <tbody>
+            {liveRows(() => 0).map((r) => (
+              <tr key={r.game}>
+                {Object.values(r).map((v, i) => (
+                  <td key={i} style={{ border: '1px solid #000' }}>
+                    {v}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ),
+    ],
+  ])('%s: %i table(s) with data cells under no head, as the accessibility check finds them', async (_, count, Shown) => {
+    vi.useRealTimers();
+    const { container } = render(<Shown />);
+    const result = await axe.run(container, { runOnly: ['td-has-header'] });
+    expect(result.violations.length).toBe(count);
   });
 });
