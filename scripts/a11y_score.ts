@@ -1,9 +1,11 @@
 /**
  * Lighthouse's accessibility score of every edition's home and log-in, as a visitor reaches
  * them on a phone (390×844): the test build (E2E_DIST, .dist-test by default) against the local
- * backend, each edition started by its `?edition=` and read in English as the journeys read it.
- * One user flow per edition: the home once its start-up posters are closed, then the log-in card
- * or page the edition's log-in button opens, each a snapshot. Prints a table, writes
+ * backend, each edition started by its `?edition=` and read in English as the journeys read it
+ * (A11Y_LANGUAGE=own: in the edition's first language, as a visitor gets it).
+ * One user flow per edition, each step a snapshot: the home under its start-up poster (where it
+ * shows one), the home once the posters are closed, then the log-in card or page the edition's
+ * log-in button opens. Prints a table, writes
  * .reports/a11y-score.json and exits 1 when a score is under 100.
  * `npx tsx scripts/a11y_score.ts` (A11Y_EDITIONS=brimtal,vantor for some).
  */
@@ -16,13 +18,12 @@ import puppeteer, { type Page as ReaderPage } from 'puppeteer-core';
 
 import { environmentOf } from '../e2e/editions.ts';
 import { serveTestBuild } from '../e2e/serve.ts';
-import { dismissPopups, transitionsRunOut } from '../e2e/steps.ts';
-import { openLogInCard } from '../e2e/sweep_auth.ts';
+import { dismissPopups, openBarLogIn, transitionsRunOut, type Say } from '../e2e/steps.ts';
 import { chromiumArgs } from '../shared/chromium.ts';
 import { editionNames } from '../src/core/edition_profiles.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import { benchChromium } from './bench_page.ts';
-import { failingAudits, failingElements } from './lighthouse_a11y.ts';
+import { failingAudits, failingElements, sayIn } from './lighthouse_a11y.ts';
 
 const phone = { width: 390, height: 844, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
 
@@ -106,7 +107,9 @@ async function measureEdition(
   reader: Awaited<ReturnType<typeof puppeteer.connect>>,
   appUrl: string,
   edition: EditionName,
+  ownLanguage: boolean,
 ): Promise<EditionScore> {
+  const say: Say = ownLanguage ? sayIn(environmentOf(edition)) : (english) => english;
   const readerPage: ReaderPage = await reader.newPage();
   const failed = (error: unknown): Measured => ({
     score: NaN,
@@ -121,7 +124,7 @@ async function measureEdition(
     // each edition starts as a first visit: no stored language, log-in or poster choice
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(appUrl).origin, storageTypes: 'all' });
     await readerPage.setViewport(phone);
-    await readerPage.evaluateOnNewDocument(() => localStorage.setItem('testLanguage', 'en'));
+    if (!ownLanguage) await readerPage.evaluateOnNewDocument(() => localStorage.setItem('testLanguage', 'en'));
     const url = `${appUrl}?edition=${environmentOf(edition)}`;
     await readerPage.goto(url);
     const page = driver
@@ -152,7 +155,7 @@ async function measureEdition(
       result.poster = failed(e);
     }
     try {
-      await dismissPopups(page);
+      await dismissPopups(page, say);
       await page.getByRole('main').first().waitFor();
       await settled(page);
       result.home = await take('home');
@@ -160,9 +163,16 @@ async function measureEdition(
       result.home = failed(e);
     }
     try {
-      const card = await openLogInCard(page);
+      await openBarLogIn(page, say);
+      // some editions name their log-in "Login" in every language
+      const form = page
+        .getByRole('form', { name: say('Login') })
+        .or(page.getByRole('form', { name: 'Login' }))
+        .first();
+      await form.waitFor();
+      const inDialog = await form.evaluate((e) => e.closest('[role="dialog"]') !== null);
       await settled(page);
-      result.login = { ...(await take('log-in')), shown: card.dialog ? 'dialog' : 'page' };
+      result.login = { ...(await take('log-in')), shown: inDialog ? 'dialog' : 'page' };
     } catch (e) {
       result.login = failed(e);
     }
@@ -174,7 +184,7 @@ async function measureEdition(
 }
 
 /** Measures `editions` one after another in one Chromium, against the test build in `dist`. */
-async function measureEditions(editions: readonly EditionName[], dist: string): Promise<EditionScore[]> {
+async function measureEditions(editions: readonly EditionName[], dist: string, ownLanguage: boolean): Promise<EditionScore[]> {
   const served = await serveTestBuild(dist);
   const chrome = await launchChrome({
     chromePath: benchChromium(),
@@ -187,7 +197,7 @@ async function measureEditions(editions: readonly EditionName[], dist: string): 
       const rows: EditionScore[] = [];
       for (const edition of editions) {
         const started = Date.now();
-        const row = await measureEdition(chrome.port, reader, served.appUrl, edition);
+        const row = await measureEdition(chrome.port, reader, served.appUrl, edition, ownLanguage);
         rows.push(row);
         console.error(
           `${edition}: home ${score(row.home)}, log-in ${score(row.login)}, poster ${score(row.poster)} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
@@ -211,7 +221,7 @@ if (process.argv[1]?.endsWith('a11y_score.ts')) {
         `no test build in ${dist}: npx tsx scripts/translations.ts && VITE_TEST_BUILD=1 npx vite build --outDir ${dist} --emptyOutDir`,
       );
     const started = Date.now();
-    const rows = await measureEditions(askedEditions(), dist);
+    const rows = await measureEditions(askedEditions(), dist, process.env.A11Y_LANGUAGE === 'own');
     console.log(scoreTable(rows));
     for (const r of rows)
       for (const [name, m] of screens(r)) for (const e of m.elements) console.log(`  ${r.edition} ${name}: ${e}`);
