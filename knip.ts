@@ -31,8 +31,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // read by path: the icons scripts/icon_names.ts draws from
     '@mdi/svg',
-    // read by path: the script e2e/a11y.ts injects into a journey's page
-    'axe-core',
     // the copies that vite, lighthouse and react-dom bring, used with them: their versions are theirs
     'rolldown',
     'chrome-launcher',
