@@ -13,7 +13,7 @@ const config: KnipConfig = {
     // the local backend loads every page module of backend/pages by file name
     'backend/pages/*.ts',
     // tools run by hand (see the README), or by npm scripts and other scripts by path
-    'scripts/{bench,contrast_report,edition_build,extract_font,first_load_modules,lcp_pairs,lcp_probe}.ts',
+    'scripts/{a11y_score,bench,contrast_report,edition_build,extract_font,first_load_modules,lcp_pairs,lcp_probe}.ts',
     'scripts/{lighthouse_a11y,lighthouse_detail,lighthouse_pairs,long_tasks,look_usage,make_assets}.ts',
     'scripts/{page_shots,profile_start,start,task_trace,test,translations}.ts',
     // the apps of the bench, built with these folders as vite's root
@@ -31,8 +31,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // read by path: the icons scripts/icon_names.ts draws from
     '@mdi/svg',
-    // read by path: the script e2e/a11y.ts injects into a journey's page
-    'axe-core',
     // the copies that vite, lighthouse and react-dom bring, used with them: their versions are theirs
     'rolldown',
     'chrome-launcher',

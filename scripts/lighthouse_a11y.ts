@@ -54,7 +54,7 @@ export function failingAudits(lhr: {
 }
 
 /** The elements the failing audits of a result name, one line each. */
-function failingElements(lhr: Parameters<typeof failingAudits>[0]): string[] {
+export function failingElements(lhr: Parameters<typeof failingAudits>[0]): string[] {
   return failingAudits(lhr).flatMap(({ id }) => {
     const items = (lhr.audits[id]?.details as { items?: { node?: { snippet?: string; explanation?: string } }[] } | undefined)
       ?.items;

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DuskoLiveTransaction, liveRefreshMs, liveRows, maskedPhone } from './live_transaction.tsx';
@@ -29,11 +30,14 @@ describe('the live transaction panel', () => {
   afterEach(() => vi.useRealTimers());
 
   const cells = () =>
-    screen.getAllByRole('row').map((r) =>
-      within(r)
-        .getAllByRole('cell')
-        .map((c) => c.textContent),
-    );
+    screen
+      .getAllByRole('row')
+      .slice(1)
+      .map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      );
 
   it('shows five rows at once and draws them anew every 5 seconds, until it is removed', () => {
     const random = vi.spyOn(Math, 'random');
@@ -53,5 +57,48 @@ describe('the live transaction panel', () => {
     });
     expect(random).not.toHaveBeenCalled();
     random.mockRestore();
+  });
+
+  it('heads the two phone and amount columns "Top Up" and the other three "Withdraw", as its head row shows', () => {
+    render(<DuskoLiveTransaction />);
+    const [head, first] = screen.getAllByRole('row');
+    expect(
+      within(head!)
+        .getAllByRole('columnheader')
+        .map((h) => [h.textContent, h.getAttribute('colspan')]),
+    ).toEqual([
+      ['Top Up', '2'],
+      ['Withdraw', '3'],
+    ]);
+    // each data cell sits under a head: the columns the heads span add up to the row's cells
+    expect(within(first!).getAllByRole('cell')).toHaveLength(5);
+  });
+
+  it.each([
+    ['the panel', 0, () => <DuskoLiveTransaction />],
+    [
+      'the same cells without heads',
+      1,
+      () => (
+        <table>
+          <tbody>
+            {liveRows(() => 0).map((r) => (
+              <tr key={r.game}>
+                {Object.values(r).map((v, i) => (
+                  <td key={i} style={{ border: '1px solid #000' }}>
+                    {v}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ),
+    ],
+  ])('%s: %i table(s) with data cells under no head, as the accessibility check finds them', async (_, count, Shown) => {
+    vi.useRealTimers();
+    const { container } = render(<Shown />);
+    const result = await axe.run(container, { runOnly: ['td-has-header'] });
+    expect(result.violations.length).toBe(count);
   });
 });

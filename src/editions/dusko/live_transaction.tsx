@@ -46,6 +46,15 @@ export function DuskoLiveTransaction() {
     return () => clearInterval(timer);
   }, []);
   const cell = { p: '4px', fontSize: 12, border: edge, color: '#000' } as const;
+  const head = {
+    p: 0,
+    fontWeight: 700,
+    fontSize: 16,
+    lineHeight: 1.5,
+    textAlign: 'center',
+    color: '#000',
+    borderTop: edge,
+  } as const;
   return (
     <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
       <Box
@@ -62,31 +71,28 @@ export function DuskoLiveTransaction() {
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
         <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 9fr', borderTop: edge, borderLeft: edge, borderRight: edge }}>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            fontSize: 16,
-            textAlign: 'center',
-            color: '#000',
-            background: 'linear-gradient(to right, #FFF176, #FFC107)',
-          }}
-        >
-          Top Up
-        </Typography>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            fontSize: 16,
-            textAlign: 'center',
-            color: '#000',
-            background: 'linear-gradient(#A5D6A7, #2E7D32)',
-          }}
-        >
-          Withdraw
-        </Typography>
-      </Box>
+      {/* the two heads span the phone and amount columns of each side, the game column going with Withdraw */}
       <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>
+            <Box
+              component="th"
+              scope="colgroup"
+              colSpan={2}
+              sx={{ ...head, borderLeft: edge, background: 'linear-gradient(to right, #FFF176, #FFC107)' }}
+            >
+              Top Up
+            </Box>
+            <Box
+              component="th"
+              scope="colgroup"
+              colSpan={3}
+              sx={{ ...head, borderRight: edge, background: 'linear-gradient(#A5D6A7, #2E7D32)' }}
+            >
+              Withdraw
+            </Box>
+          </tr>
+        </thead>
         <tbody>
           {rows.map((r) => (
             <tr key={r.game}>
