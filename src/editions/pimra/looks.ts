@@ -105,7 +105,8 @@ export const pimraLooks = {
     strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
-  depositList: { titleBar },
+  // the history banners' avatar 20 from the left edge
+  depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each.
   endDrawer: { tile: { frame: 'textColor', margin: { x: 7, y: 5 } } },
   login: pimraLogin,
@@ -150,7 +151,7 @@ export const pimraLooks = {
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },
   },
-  withdrawList: { header: 'banner', titleBar },
+  withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
   gameHome,
   tabDeposit: pimraDeposit,
 } as const satisfies EditionLooks;
