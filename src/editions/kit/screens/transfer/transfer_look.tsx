@@ -32,6 +32,8 @@ export interface TransferLook {
   design?: 'role';
   /** The history's header. */
   listHeader?: Paint;
+  /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
+  refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
   /** The page's fill under the header, the tabs and the tab's content; the backdrop shows when unset. */
@@ -62,6 +64,7 @@ export const looksRead = {
     listHeaderValue: true,
     page: true,
     pickerHeight: true,
+    refusal: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -80,6 +83,7 @@ export function TransferPage() {
     listHeaderValue,
     page,
     pickerHeight,
+    refusal,
     submit,
     submitText,
     tabFrame,
@@ -106,6 +110,7 @@ export function TransferPage() {
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
+      {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...((fieldHeight ?? pickerHeight) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

@@ -34,6 +34,8 @@ export interface TransferMainScreenProps {
   pageFill?: string;
   /** The pickers' and the amount field's heights in px; their own when unset. */
   heights?: TransferHeights;
+  /** CSS fill of the form's refusal snack bars; dark slate when unset. */
+  refusalFill?: string;
 }
 
 export function TransferMainScreen({
@@ -47,6 +49,7 @@ export function TransferMainScreen({
   fieldLook,
   pageFill,
   heights,
+  refusalFill,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -76,6 +79,7 @@ export function TransferMainScreen({
               frameColor={frameColor}
               fieldLook={fieldLook}
               heights={heights}
+              {...(refusalFill !== undefined && { refusalFill })}
             />
           )}
           <Box sx={{ height: 100 }} />

@@ -39,6 +39,9 @@ export interface TransferHeights {
   field?: number;
 }
 
+/** The refusals' dark slate. */
+const slate = '#2c2e50';
+
 export function TransferScreen({
   submitText = 'Submit',
   submitLook,
@@ -46,7 +49,10 @@ export function TransferScreen({
   frameColor,
   fieldLook,
   heights = {},
+  refusalFill = slate,
 }: {
+  /** CSS fill of the snack bars that refuse a transfer before it is sent. */
+  refusalFill?: string;
   submitText?: string;
   submitLook?: ButtonLook;
   labelColor?: string;
@@ -76,7 +82,7 @@ export function TransferScreen({
     const fromName = nameAt(from);
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
-    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t));
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill);
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
