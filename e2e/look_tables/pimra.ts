@@ -63,4 +63,7 @@ export default [
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  // the transfer pickers' labels "From" and "To" as written, without a colon
+  { page: '/transfer', element: { text: 'From' }, css: { 'font-size': '16px' } },
+  { page: '/transfer', element: { text: 'To' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

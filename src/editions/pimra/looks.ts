@@ -136,7 +136,8 @@ export const pimraLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame
-  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
+  // "From" and "To" over the pickers as written
+  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 }, bareLabels: true },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.

@@ -32,6 +32,8 @@ export interface TransferLook {
   design?: 'role';
   /** The history's header. */
   listHeader?: Paint;
+  /** "From" and "To" over the pickers as written: untranslated, without a colon. */
+  bareLabels?: true;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
   refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
@@ -55,6 +57,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   transfer: {
+    bareLabels: true,
     design: true,
     field: true,
     fieldHeight: true,
@@ -74,6 +77,7 @@ export const looksRead = {
 
 export function TransferPage() {
   const {
+    bareLabels,
     design,
     field,
     fieldHeight,
@@ -111,6 +115,7 @@ export function TransferPage() {
       {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
+      {...(bareLabels && { bareLabels })}
       {...((fieldHeight ?? pickerHeight) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

@@ -36,6 +36,8 @@ export interface TransferMainScreenProps {
   heights?: TransferHeights;
   /** CSS fill of the form's refusal snack bars; dark slate when unset. */
   refusalFill?: string;
+  /** The form's "From" and "To" untranslated and without their colon. */
+  bareLabels?: boolean;
 }
 
 export function TransferMainScreen({
@@ -50,6 +52,7 @@ export function TransferMainScreen({
   pageFill,
   heights,
   refusalFill,
+  bareLabels,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -80,6 +83,7 @@ export function TransferMainScreen({
               fieldLook={fieldLook}
               heights={heights}
               {...(refusalFill !== undefined && { refusalFill })}
+              {...(bareLabels && { bareLabels })}
             />
           )}
           <Box sx={{ height: 100 }} />

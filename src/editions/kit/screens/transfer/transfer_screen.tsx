@@ -50,7 +50,10 @@ export function TransferScreen({
   fieldLook,
   heights = {},
   refusalFill = slate,
+  bareLabels = false,
 }: {
+  /** The picker labels "From" and "To" as written: untranslated, without their colon. */
+  bareLabels?: boolean;
   /** CSS fill of the snack bars that refuse a transfer before it is sent. */
   refusalFill?: string;
   submitText?: string;
@@ -100,7 +103,7 @@ export function TransferScreen({
           sx={{ fontSize: 16 }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
-      <Typography sx={{ mt: 1 }}>{`${t('From')}:`}</Typography>
+      <Typography sx={{ mt: 1 }}>{bareLabels ? 'From' : `${t('From')}:`}</Typography>
       <DropdownDone
         items={names}
         text={nameAt(from)}
@@ -118,7 +121,7 @@ export function TransferScreen({
           setPendingFrom(0);
         }}
       />
-      <Typography sx={{ mt: 1 }}>{`${t('To')}:`}</Typography>
+      <Typography sx={{ mt: 1 }}>{bareLabels ? 'To' : `${t('To')}:`}</Typography>
       <DropdownDone
         items={names}
         text={nameAt(to)}
