@@ -34,6 +34,8 @@ export interface TransferLook {
   listHeader?: Paint;
   /** "From" and "To" over the pickers as written: untranslated, without a colon. */
   bareLabels?: true;
+  /** The form's loading spinner; the library's blue when unset. */
+  spinner?: Paint;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
   refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
@@ -68,6 +70,7 @@ export const looksRead = {
     page: true,
     pickerHeight: true,
     refusal: true,
+    spinner: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -88,6 +91,7 @@ export function TransferPage() {
     page,
     pickerHeight,
     refusal,
+    spinner,
     submit,
     submitText,
     tabFrame,
@@ -116,6 +120,7 @@ export function TransferPage() {
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
+      {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

@@ -38,6 +38,8 @@ export interface TransferMainScreenProps {
   refusalFill?: string;
   /** The form's "From" and "To" untranslated and without their colon. */
   bareLabels?: boolean;
+  /** CSS colour of the form's loading spinner; the library's when unset. */
+  spinnerColor?: string;
 }
 
 export function TransferMainScreen({
@@ -53,6 +55,7 @@ export function TransferMainScreen({
   heights,
   refusalFill,
   bareLabels,
+  spinnerColor,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -84,6 +87,7 @@ export function TransferMainScreen({
               heights={heights}
               {...(refusalFill !== undefined && { refusalFill })}
               {...(bareLabels && { bareLabels })}
+              {...(spinnerColor !== undefined && { spinnerColor })}
             />
           )}
           <Box sx={{ height: 100 }} />

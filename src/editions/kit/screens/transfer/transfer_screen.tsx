@@ -51,7 +51,10 @@ export function TransferScreen({
   heights = {},
   refusalFill = slate,
   bareLabels = false,
+  spinnerColor,
 }: {
+  /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
+  spinnerColor?: string;
   /** The picker labels "From" and "To" as written: untranslated, without their colon. */
   bareLabels?: boolean;
   /** CSS fill of the snack bars that refuse a transfer before it is sent. */
@@ -96,7 +99,12 @@ export function TransferScreen({
 
   return (
     <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
-      {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
+      {provider.isLoading && (
+        <CircularProgress
+          aria-label={t('Loading')}
+          sx={{ display: 'block', mx: 'auto', ...(spinnerColor !== undefined && { color: spinnerColor }) }}
+        />
+      )}
       {rows.map((r) => (
         <Typography
           key={r.gameSwitch}
