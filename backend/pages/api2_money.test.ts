@@ -167,3 +167,25 @@ describe('launch addresses', () => {
     expect(login.json()).toMatchObject({ code: '1' });
   });
 });
+
+describe('long histories', () => {
+  const post = async (page: string, fields: Record<string, string>) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: `/index.php?page=${page}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(fullForm(page, fields)).toString(),
+      })
+    ).json() as { code: string; data: Record<string, string>[] & Record<string, string> };
+
+  it('gives the long-list member eleven deposits and withdrawals, no deposit still processing', async () => {
+    const login = await post('login_submitter', { web_id: '2135', username: 'demo01refs', password: md5('demo1234') });
+    const s = { web_id: '2135', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    const deposits = (await post('depo_list', s)).data;
+    const withdrawals = (await post('with_list', s)).data;
+    expect([deposits.length, withdrawals.length]).toEqual([11, 11]);
+    expect(deposits.filter((d) => d.status === '0' || d.status === '2')).toEqual([]);
+    expect(new Set(withdrawals.map((w) => w.status))).toEqual(new Set(['0', '1', '2', '3', '4', '5']));
+  });
+});

@@ -1,7 +1,7 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, type Ctx } from '../registry.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
-import { memberById, money, sessionMember, type Member } from '../store.ts';
+import { memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -168,6 +168,39 @@ const listOf = <T>(m: Map<string, T[]>, id: string): T[] => {
   return l;
 };
 
+/**
+ * The long-list demo member's histories: eleven settled deposits and eleven withdrawals, every status
+ * code in turn (none still processing, which the deposit list would look up again), so both lists page.
+ */
+function seedHistories(m: Member): void {
+  if (referralRecordCount(m) !== 11 || deposits.has(m.id)) return;
+  const day = (i: number) => `2024-05-${String(21 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`;
+  const settled = ['1', '3', '4', '5', '6'];
+  deposits.set(
+    m.id,
+    Array.from({ length: 11 }, (_, i) => ({
+      date_time: day(i),
+      amount: money(100 + i),
+      status: settled[i % settled.length]!,
+      info1: '',
+      admin_info: '',
+      img_url: '',
+      bankaccount: '',
+      depo_type: '',
+    })),
+  );
+  withdrawals.set(
+    m.id,
+    Array.from({ length: 11 }, (_, i) => ({
+      date_time: day(i),
+      amount: money(50 + i),
+      status: String(i % 6),
+      info1: '',
+      admin_info: '',
+    })),
+  );
+}
+
 /** The deposits a member reported (tests). */
 export const depositsOf = (memberId: string): readonly DepositRecord[] => deposits.get(memberId) ?? [];
 
@@ -262,6 +295,7 @@ export function recordGatewayDeposit(
 page('depo_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
+  seedHistories(m);
   return { code: '1', data: deposits.get(m.id) ?? [] };
 });
 
@@ -292,6 +326,7 @@ page('with_submitter', ({ fields }) => {
 page('with_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
+  seedHistories(m);
   return { code: '1', data: withdrawals.get(m.id) ?? [] };
 });
 

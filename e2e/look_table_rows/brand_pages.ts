@@ -18,6 +18,8 @@ export const brandPagesRows: LookTable = [
   // the history pages' titles white on their amber box
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
+  // the withdrawal history under the centre banner, as the deposit history
+  { page: '/withdrawList', element: { text: /^Balane \(/ }, css: { 'margin-top': '5px' } },
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },

@@ -101,4 +101,7 @@ export default [
   ...framedSubmitAffiliateRows('#ffc83d'),
   // the referral link's box rounded 10
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
+  // the history banners' avatar 20 from the left edge
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
 ] satisfies LookTable;

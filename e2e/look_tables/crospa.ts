@@ -118,4 +118,6 @@ export default [
       color: '#000000',
     },
   },
+  // the history banners' avatar 20 from the left edge
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
 ] satisfies LookTable;

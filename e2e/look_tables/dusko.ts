@@ -49,4 +49,7 @@ export default [
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // Pyrell's statement page, one white area
   ...whiteAreaStatementRows,
+  // the history banners' avatar 20 from the left edge
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
 ] satisfies LookTable;

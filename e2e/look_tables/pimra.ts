@@ -60,4 +60,10 @@ export default [
   },
   // the VIP level title on its own line under "Current Status:", with its glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
+  // the history banners' avatar 20 from the left edge
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  // the transfer pickers' labels "From" and "To" as written, without a colon
+  { page: '/transfer', element: { text: 'From' }, css: { 'font-size': '16px' } },
+  { page: '/transfer', element: { text: 'To' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

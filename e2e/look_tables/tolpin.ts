@@ -69,4 +69,6 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   // the VIP level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  // the deposit history banner's name and balance lines fill the width beside the avatar
+  { page: '/depositList', element: { look: 'member-lines' }, css: { width: '270px' } },
 ] satisfies LookTable;

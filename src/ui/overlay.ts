@@ -36,6 +36,8 @@ export interface SnackEntry {
   text: string;
   tone: SnackTone;
   durationMs: number;
+  /** A CSS fill in place of the tone's. */
+  fill?: string;
 }
 
 export class OverlayStore extends ChangeNotifier {
@@ -68,8 +70,8 @@ export class OverlayStore extends ChangeNotifier {
     });
   }
 
-  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500): void {
-    this.snacks = [...this.snacks, { id: this.nextId++, text, tone, durationMs }];
+  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string): void {
+    this.snacks = [...this.snacks, { id: this.nextId++, text, tone, durationMs, ...(fill !== undefined && { fill }) }];
     this.notifyListeners();
   }
 

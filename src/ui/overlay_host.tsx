@@ -66,7 +66,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
               width: 250,
               minWidth: 250,
               borderRadius: '10px',
-              bgcolor: toneColor[snack.tone],
+              bgcolor: snack.fill ?? toneColor[snack.tone],
               color: 'common.white',
               justifyContent: 'center',
             }}

@@ -56,8 +56,9 @@ export const cradowLooks = {
   changePassword: gradientTabChangePassword,
   dailyLoginBonus: { ...buttonColourDayPages.dailyLoginBonus, days: { timeout: 'accentColor' } },
   dailyRedeemBonus: buttonColourDayPages.dailyRedeemBonus,
-  depositList: goldTitleBar,
-  withdrawList: { header: 'banner', ...goldTitleBar },
+  // the history banners' avatar 20 from the left edge
+  depositList: { ...goldTitleBar, avatarLeft: 20 },
+  withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20 },
   messages: { bar: { text: 'white' } },
   // the level bar 10 high
   vip: { bar: { height: 10 } },

@@ -71,7 +71,8 @@ export const crospaLooks = {
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },
   dailyLoginBonus: { design: 'role' },
-  depositList: { titleBar: outlineBar },
+  // the deposit history banner's avatar 20 from the left edge
+  depositList: { titleBar: outlineBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },

@@ -107,7 +107,8 @@ export const duskoLooks = {
   },
   changePassword: { fixedEye: true },
   contactUs: { layout: 'hotline', remarkText: true },
-  depositList: whiteHistory,
+  // the history banners' avatar 20 from the left edge
+  depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each.
   endDrawer: { tile: { text: 'endDrawerLabelColor', margin: { x: 7, y: 5 } } },
   login: { text: 'textColor', titleSize: 18 },
@@ -150,7 +151,7 @@ export const duskoLooks = {
     submit: { fill: 'primaryColor', frame: gold, text: 'white' },
     title: { fill: 'boxColor' },
   },
-  withdrawList: { ...whiteHistory, header: 'banner' },
+  withdrawList: { ...whiteHistory, header: 'banner', avatarLeft: 20 },
   gameHome,
   tabDeposit: duskoDeposit,
 } as const satisfies EditionLooks;

@@ -176,7 +176,8 @@ export const jostraLooks = {
     bonusTotal: '#ffcdd2',
     bonusMessage: '#ffcdd2',
   },
-  transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton },
+  // the wallets' loading spinner in the accent colour
+  transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton, spinner: 'accentColor' },
   turnover: { centredCaption: true, submit: buttonColourButton },
   vip: {
     // over the fading panel; the level title large, dark where gold does not read on the panel

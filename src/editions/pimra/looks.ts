@@ -105,7 +105,8 @@ export const pimraLooks = {
     strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
-  depositList: { titleBar },
+  // the history banners' avatar 20 from the left edge
+  depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each.
   endDrawer: { tile: { frame: 'textColor', margin: { x: 7, y: 5 } } },
   login: pimraLogin,
@@ -135,7 +136,8 @@ export const pimraLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame
-  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 } },
+  // "From" and "To" over the pickers as written
+  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 }, bareLabels: true },
   // "Provider" centred; the category buttons black on the pink
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
@@ -150,7 +152,7 @@ export const pimraLooks = {
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },
   },
-  withdrawList: { header: 'banner', titleBar },
+  withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
   gameHome,
   tabDeposit: pimraDeposit,
 } as const satisfies EditionLooks;

@@ -137,7 +137,8 @@ export const selvoLooks = {
   },
   stepRegister: selvoStepRegister,
   // the amount field 45 high
-  transfer: { tabs: goldTabs, fieldHeight: 45 },
+  // the wallets' loading spinner in the accent colour
+  transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor' },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },

@@ -15,5 +15,6 @@ export const baseTemplatePages = {
   promotion: { tabs: { lit: { fill: 'primaryColor', text: onPrimary } }, box: { text: onPrimary } },
   referral: { tabs: { lit: { text: onPrimary } } },
   rewards: { title: 'textColor' },
-  transfer: { tabs: { lit: { text: { readableOn: 'primaryColor' } } } },
+  // the transfer refusals on dark grey
+  transfer: { tabs: { lit: { text: { readableOn: 'primaryColor' } } }, refusal: '#424242' },
 } as const satisfies EditionLooks;

@@ -40,9 +40,9 @@ export const brandPages = {
     field: { radius: 12 },
   },
   messages: { barMargin: 15, barPadding: 10 },
-  // the history pages' titles white on their amber box, where the dark page text reads 4.2:1
+  // the history pages' titles white on their amber box, where the dark page text reads 4.2:1; both under the centre banner
   depositList: { titleBar: { text: 'white' } },
-  withdrawList: { titleBar: { text: 'white' } },
+  withdrawList: { header: 'banner', titleBar: { text: 'white' } },
   // the referral sections on white, their labels black
   referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },

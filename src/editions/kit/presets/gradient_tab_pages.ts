@@ -16,5 +16,7 @@ export const gradientTabReferral = {
 
 export const gradientTabTransfer = {
   listHeader: 'accentColor',
+  // the wallets' loading spinner in the text colour
+  spinner: 'textColor',
   tabs: { lit: { fill: 'buttonGradient', text: 'panelTextColor' }, idle: bareTab },
 } as const satisfies EditionLooks['transfer'];

@@ -122,7 +122,13 @@ export const twinMemberPages = {
   rewards: twinRewardsPage,
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
   referral: twinReferralPage,
-  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
+  // the wallets' loading spinner in the accent colour
+  transfer: {
+    ...twinTransferHeights,
+    tabs: unfilledLitTabCells,
+    submit: { ...framedSubmit, text: 'highlightTextColor' },
+    spinner: 'accentColor',
+  },
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,
   promotion: termsTilePromotion,

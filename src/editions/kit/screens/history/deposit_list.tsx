@@ -78,12 +78,16 @@ export function HistoryPageBody({
 }
 
 /** `page`: a CSS background under the whole page; none when unset. */
-export function DepositListCenterScreen({ titleBar, page }: { titleBar?: TitleBarLook; page?: string } = {}) {
+export function DepositListCenterScreen({
+  titleBar,
+  page,
+  avatarLeft,
+}: { titleBar?: TitleBarLook; page?: string; avatarLeft?: number } = {}) {
   return (
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          <MemberBanner />
+          <MemberBanner {...(avatarLeft !== undefined && { avatarLeft })} />
           <HistoryPageBody title="Deposit List" titleBar={titleBar}>
             <DepositListScreen />
           </HistoryPageBody>

@@ -8,6 +8,8 @@ import { WithdrawHistoryPage } from './withdraw_history_page.tsx';
 import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 
 export interface DepositListLook {
+  /** The member banner's avatar from the banner's left edge; 30 (20 in, then its margin of 10) when unset. */
+  avatarLeft?: number;
   /** A fill under the whole page. */
   page?: Paint;
   /** The title bar's fill and title. */
@@ -15,6 +17,8 @@ export interface DepositListLook {
 }
 
 export interface WithdrawListPageLook {
+  /** The member banner's avatar from the banner's left edge; 30 when unset. */
+  avatarLeft?: number;
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -33,29 +37,31 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  depositList: { page: true, titleBar: true },
-  withdrawList: { header: true, idleTitle: true, page: true, titleBar: true },
+  depositList: { avatarLeft: true, page: true, titleBar: true },
+  withdrawList: { avatarLeft: true, header: true, idleTitle: true, page: true, titleBar: true },
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { page, titleBar } = useLook('depositList');
+  const { avatarLeft, page, titleBar } = useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   return (
     <DepositListCenterScreen
       {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
       {...(pageFill !== undefined && { page: pageFill })}
+      {...(avatarLeft !== undefined && { avatarLeft })}
     />
   );
 }
 
 export function WithdrawListPage() {
-  const { header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} />;
   const look = {
     ...(header && { header }),
+    ...(avatarLeft !== undefined && { avatarLeft }),
     ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
   };

@@ -5,17 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 
-export function MemberBanner() {
+/** `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset. */
+export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) {
   const { t } = useTranslation();
   return (
     <Box
+      data-look="member-banner"
       sx={{
         height: 120,
         backgroundImage: 'url("assets/images/banner-center.jpg")',
         backgroundSize: 'cover',
         display: 'flex',
         alignItems: 'center',
-        pl: '20px',
+        pl: `${avatarLeft - 10}px`,
       }}
     >
       <Box
@@ -24,7 +26,7 @@ export function MemberBanner() {
         alt=""
         sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
       />
-      <Box>
+      <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
         <Typography sx={{ color: white, mt: '5px' }}>
           {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>

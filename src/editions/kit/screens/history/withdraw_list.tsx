@@ -36,6 +36,8 @@ export function WithdrawListScreen() {
 export interface WithdrawListLook {
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
+  /** The banner's avatar from its left edge (see `MemberBanner`). */
+  avatarLeft?: number;
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
@@ -46,7 +48,11 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
     <VantorScaffold
       body={
         <Box sx={look.page ? { bgcolor: look.page, minHeight: '100%' } : undefined}>
-          {look.header === 'banner' ? <MemberBanner /> : buildProfile()}
+          {look.header === 'banner' ? (
+            <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
+          ) : (
+            buildProfile()
+          )}
           <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
             <WithdrawListScreen />
           </HistoryPageBody>

@@ -32,6 +32,12 @@ export interface TransferLook {
   design?: 'role';
   /** The history's header. */
   listHeader?: Paint;
+  /** "From" and "To" over the pickers as written: untranslated, without a colon. */
+  bareLabels?: true;
+  /** The form's loading spinner; the library's blue when unset. */
+  spinner?: Paint;
+  /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
+  refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
   /** The page's fill under the header, the tabs and the tab's content; the backdrop shows when unset. */
@@ -53,6 +59,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   transfer: {
+    bareLabels: true,
     design: true,
     field: true,
     fieldHeight: true,
@@ -62,6 +69,8 @@ export const looksRead = {
     listHeaderValue: true,
     page: true,
     pickerHeight: true,
+    refusal: true,
+    spinner: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -71,6 +80,7 @@ export const looksRead = {
 
 export function TransferPage() {
   const {
+    bareLabels,
     design,
     field,
     fieldHeight,
@@ -80,6 +90,8 @@ export function TransferPage() {
     listHeaderValue,
     page,
     pickerHeight,
+    refusal,
+    spinner,
     submit,
     submitText,
     tabFrame,
@@ -106,6 +118,9 @@ export function TransferPage() {
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
+      {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
+      {...(bareLabels && { bareLabels })}
+      {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

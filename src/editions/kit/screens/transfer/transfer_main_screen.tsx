@@ -34,6 +34,12 @@ export interface TransferMainScreenProps {
   pageFill?: string;
   /** The pickers' and the amount field's heights in px; their own when unset. */
   heights?: TransferHeights;
+  /** CSS fill of the form's refusal snack bars; dark slate when unset. */
+  refusalFill?: string;
+  /** The form's "From" and "To" untranslated and without their colon. */
+  bareLabels?: boolean;
+  /** CSS colour of the form's loading spinner; the library's when unset. */
+  spinnerColor?: string;
 }
 
 export function TransferMainScreen({
@@ -47,6 +53,9 @@ export function TransferMainScreen({
   fieldLook,
   pageFill,
   heights,
+  refusalFill,
+  bareLabels,
+  spinnerColor,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -76,6 +85,9 @@ export function TransferMainScreen({
               frameColor={frameColor}
               fieldLook={fieldLook}
               heights={heights}
+              {...(refusalFill !== undefined && { refusalFill })}
+              {...(bareLabels && { bareLabels })}
+              {...(spinnerColor !== undefined && { spinnerColor })}
             />
           )}
           <Box sx={{ height: 100 }} />

@@ -58,7 +58,10 @@ describe('transfer form', () => {
     await screen.findByText(/^MEGA88 : /);
     await send(text);
     // the message keeps its two blanks
-    expect(await screen.findByText(message, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeVisible();
+    const shown = await screen.findByText(message, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
+    expect(shown).toBeVisible();
+    // on the dark slate of the refusals
+    expect(getComputedStyle(shown.closest('.MuiSnackbarContent-root')!).backgroundColor).toBe('rgb(44, 46, 80)');
     expect(transfer).not.toHaveBeenCalled();
   });
 

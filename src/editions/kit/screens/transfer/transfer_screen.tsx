@@ -39,6 +39,9 @@ export interface TransferHeights {
   field?: number;
 }
 
+/** The refusals' dark slate. */
+const slate = '#2c2e50';
+
 export function TransferScreen({
   submitText = 'Submit',
   submitLook,
@@ -46,7 +49,16 @@ export function TransferScreen({
   frameColor,
   fieldLook,
   heights = {},
+  refusalFill = slate,
+  bareLabels = false,
+  spinnerColor,
 }: {
+  /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
+  spinnerColor?: string;
+  /** The picker labels "From" and "To" as written: untranslated, without their colon. */
+  bareLabels?: boolean;
+  /** CSS fill of the snack bars that refuse a transfer before it is sent. */
+  refusalFill?: string;
   submitText?: string;
   submitLook?: ButtonLook;
   labelColor?: string;
@@ -76,7 +88,7 @@ export function TransferScreen({
     const fromName = nameAt(from);
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
-    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t));
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill);
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
@@ -87,14 +99,19 @@ export function TransferScreen({
 
   return (
     <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
-      {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
+      {provider.isLoading && (
+        <CircularProgress
+          aria-label={t('Loading')}
+          sx={{ display: 'block', mx: 'auto', ...(spinnerColor !== undefined && { color: spinnerColor }) }}
+        />
+      )}
       {rows.map((r) => (
         <Typography
           key={r.gameSwitch}
           sx={{ fontSize: 16 }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
-      <Typography sx={{ mt: 1 }}>{`${t('From')}:`}</Typography>
+      <Typography sx={{ mt: 1 }}>{bareLabels ? 'From' : `${t('From')}:`}</Typography>
       <DropdownDone
         items={names}
         text={nameAt(from)}
@@ -112,7 +129,7 @@ export function TransferScreen({
           setPendingFrom(0);
         }}
       />
-      <Typography sx={{ mt: 1 }}>{`${t('To')}:`}</Typography>
+      <Typography sx={{ mt: 1 }}>{bareLabels ? 'To' : `${t('To')}:`}</Typography>
       <DropdownDone
         items={names}
         text={nameAt(to)}

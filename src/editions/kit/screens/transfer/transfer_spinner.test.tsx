@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
+import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { cradowEdition } from '@editions/cradow/index';
+import { cradowTheme } from '@editions/cradow/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { selvoEdition } from '@editions/selvo/index';
+import { selvoTheme } from '@editions/selvo/theme';
+import { TransferProvider } from '@providers/transfer_provider';
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => VantorGlobal.resetForTests());
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+// The wallets' balances never arrive, so the form keeps its loading spinner.
+const providers = () => ({
+  TransferProvider: () => new TransferProvider({ callLoad: () => new Promise(() => undefined) } as unknown as TransferFunc),
+});
+
+GlobalVariable.balance = '1,250.00';
+
+describe.each([
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer'), rgb(hovaskTheme.accentColor)],
+  ['Selvo', selvoTheme, routePage(selvoEdition, '/transfer'), rgb(selvoTheme.accentColor)],
+  ['Cradow', cradowTheme, routePage(cradowEdition, '/transfer'), rgb(cradowTheme.textColor)],
+] as const)('%s transfer form while the wallets load', (_edition, palette: EditionTheme, Page: ComponentType, colour) => {
+  it(`shows a centred spinner in ${colour}`, async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Page />, providers());
+    await screen.findByText('From:');
+    // the load itself draws nothing new: the spinner shows with the form's next drawing
+    act(() => {
+      GlobalVariable.balanceNotifier.value = `${GlobalVariable.balanceNotifier.value} `;
+    });
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner).color).toBe(colour);
+    expect(getComputedStyle(spinner).marginLeft).toBe('auto');
+  });
+});
