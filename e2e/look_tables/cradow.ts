@@ -101,4 +101,8 @@ export default [
   ...framedSubmitAffiliateRows('#ffc83d'),
   // the referral link's box rounded 10
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
+  // the deposit form on the dark page, its texts white, the receipt note in the text colour
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { text: '* Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
 ] satisfies LookTable;

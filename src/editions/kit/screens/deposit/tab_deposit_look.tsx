@@ -94,6 +94,9 @@ export interface ManualFormLook {
   promotionLabelSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
+  /** The form's own texts, and the receipt note where it differs. */
+  text?: Paint;
+  note?: Paint;
 }
 
 /** The KH QR form. */
@@ -261,6 +264,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
+    textColor: maybePaint(l.text, pal),
+    noteColor: maybePaint(l.note, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
