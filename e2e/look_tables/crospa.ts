@@ -118,4 +118,7 @@ export default [
       color: '#000000',
     },
   },
+  // the deposit form on the dark page, its texts white
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

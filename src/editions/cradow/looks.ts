@@ -40,15 +40,6 @@ const cradowWithdraw = cardsWithdraw({
   idle: { fill: 'idleTabColor', text: 'black' },
 });
 
-const framedDeposit = framedAccountDeposit('textColor', 'panelTextColor');
-
-// The manual form on the dark page: its texts white (the default dark ones read under 3:1 there), the receipt note in the text colour.
-const cradowDeposit = {
-  ...framedDeposit,
-  forms: { manual: { ...framedDeposit.forms.manual, text: 'white', note: 'textColor' } },
-  flushBody: true,
-} as const satisfies EditionLooks['tabDeposit'];
-
 export const cradowLooks = {
   ...whiteAuthCards('textColor'),
   ...lightRewardTiles,
@@ -92,6 +83,6 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
-  tabDeposit: cradowDeposit,
+  tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;
