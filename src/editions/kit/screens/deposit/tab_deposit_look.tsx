@@ -159,6 +159,8 @@ export interface CombinedFormLook {
   copyButton?: { width: number; height: number };
   /** "Online Payment" and "Manual Payment". */
   caption?: Paint;
+  /** The form's own texts. */
+  text?: Paint;
   chips?: AmountChipsLook;
   /** The manual form's chip digits, where they differ from the online form's. */
   manualChip?: Pick<Tone, 'text'>;
@@ -335,6 +337,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
   if (!l) return {};
   const look = setOnly({
     captionColor: maybePaint(l.caption, pal),
+    textColor: maybePaint(l.text, pal),
     ...chipMembers(l.chips, pal),
     manualChipText: maybePaint(l.manualChip?.text, pal),
     onlineSubmit: buttonLookOf(l.onlineSubmit, pal),
