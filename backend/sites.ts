@@ -112,6 +112,8 @@ export interface Site {
   readonly cardsDemo?: CurrencyName;
   /** It takes deposits through the Thai in-wallet gateway's channels, held as deposit accounts. */
   readonly inwpayChannels?: true;
+  /** It lists a KHQR account open for deposits, paid on the KHQR gateway's page. */
+  readonly khqrGateway?: true;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -135,7 +137,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
   '2086': site('selvo', 'selvo', 'THB'),
   '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
-  '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD' },
+  '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
   '2193': site('lurma', 'lurma', 'USD', 'THB'),

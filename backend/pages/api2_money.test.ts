@@ -29,6 +29,23 @@ describe('bank list', () => {
   });
 });
 
+describe('gateway accounts', () => {
+  it.each([
+    ['2090', true],
+    ['2074', false],
+  ])('site %s lists an open KHQR deposit account: %s', async (webId, listed) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `web_id=${webId}&type=random`,
+    });
+    const rows = (reply.json() as { data: { bank_name: string; type: string; status: string }[] }).data;
+    const khqr = rows.filter((r) => r.bank_name === 'KHQR' && r.type === '2' && r.status === '0');
+    expect(khqr.length > 0).toBe(listed);
+  });
+});
+
 describe('deposit approval', () => {
   const post = async (server: FastifyInstance, page: string, fields: Record<string, string>) =>
     (

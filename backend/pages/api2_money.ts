@@ -101,6 +101,17 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       no: '000222',
       status: '1',
     }),
+    ...(s.khqrGateway
+      ? [
+          row(c, {
+            type: '2',
+            id_mod_bank: specialBank(8),
+            id_mod_bank_account: accountId(98),
+            bank_name: 'KHQR',
+            account: 'KHQR Pay',
+          }),
+        ]
+      : []),
     ...(s.inwpayChannels ? inwpayChannels : []).map((bank_name, k) =>
       row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
     ),

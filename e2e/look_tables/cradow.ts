@@ -104,4 +104,8 @@ export default [
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  // the deposit form on the dark page, its texts white, the receipt note in the text colour
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { text: '* Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
 ] satisfies LookTable;

@@ -120,4 +120,7 @@ export default [
   },
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  // the deposit form on the dark page, its texts white
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

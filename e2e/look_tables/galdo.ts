@@ -55,6 +55,10 @@ export default [
   // the deposit headings and "Promotion" at 18, the account labels at 17
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '18px' } },
   { page: '/depsposit', element: { text: 'Bank Account Name' }, css: { 'font-size': '17px' } },
+  // the deposit form on the dark page, its headings and labels in the text colour
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Bank Account Number' }, css: { color: '#ffffff' } },
+  { page: '/depsposit', element: { text: 'Please use the accounts below for transfer only:' }, css: { color: '#ffffff' } },
   // the withdraw amount 45 high, the chips 5 round, the notice at 16
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '5px' } },

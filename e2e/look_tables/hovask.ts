@@ -52,4 +52,8 @@ export default [
   },
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the deposit forms on the dark page: the account captions in the caption colour, the labels white
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depsposit', element: { text: 'Manual Payment' }, css: { color: '#ffd666' } },
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -70,7 +70,7 @@ const galdoStepRegister = {
   loginUnderline: 'solid',
 } as const satisfies EditionLooks['stepRegister'];
 
-// The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
+// The fixed Thai form and the history on the dark page; white labels on dark brown, the lit tab unfilled.
 const galdoDeposit = {
   ...fixedThaiDepositPage,
   strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
@@ -81,11 +81,14 @@ const galdoDeposit = {
       promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor', radius: 16 },
       submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
-      // the headings and "Promotion" at 18, the account labels at 17
+      // the headings and "Promotion" at 18, the account labels at 17, all in the text colour
       captionSize: 18,
       labelSize: 17,
+      label: 'textColor',
     },
   },
+  // the form stands on the page's dark backdrop, not on a pale panel
+  flushBody: true,
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {

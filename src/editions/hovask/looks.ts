@@ -59,18 +59,28 @@ const hovaskDeposit = {
   tabs: currencyDepositTabs,
   strip: bareLitStrip,
   forms: {
-    khQr: { ...twinKhQrForm, chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } } },
+    khQr: {
+      ...twinKhQrForm,
+      chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } },
+      label: 'white',
+    },
     fixedThai: {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
+      label: 'white',
     },
     combined: {
       ...twinCombinedForm,
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
       promotion: { fill: 'buttonGradient', text: 'white' },
       manualSubmit: { text: 'captionColor' },
+      // the account captions in the caption colour, the rest white on the dark page
+      caption: 'captionColor',
+      text: 'white',
     },
   },
+  // the forms stand on the dark page, where the gold captions read
+  flushBody: true,
   footGap: 80,
 } as const satisfies TabDepositLook;
 

@@ -110,6 +110,22 @@ describe('TenrakDepositMainScreen', () => {
     }
   });
 
+  it.each(['Deposit', 'KH QR'])('on the %s tab a limit refusal after a deposit keeps both boxes', async (tab) => {
+    const { steps, user } = await show('1', [account('State Bank', { minDeposit: '10', maxDeposit: '100' })]);
+    vi.mocked(steps.khQr).mockResolvedValue([account('BANK QRCODE', { minDeposit: '10', maxDeposit: '100' })]);
+    if (tab !== 'Deposit') await user.click(screen.getByRole('tab', { name: tab }));
+    const field = await screen.findByRole('textbox', { name: 'Amount' });
+    await user.type(field, '50');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    await user.clear(field);
+    await user.type(field, '5');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(/^Minimum [Dd]eposit amount is 10\.0$/)).toBeInTheDocument();
+    expect(screen.getByText('Deposit Success')).toBeInTheDocument();
+    expect(steps.manualDeposit).toHaveBeenCalledTimes(1);
+  });
+
   it('a double tap on the KH QR Submit records one deposit', async () => {
     let answer: (reply: Record<string, string>) => void = () => undefined;
     const { steps, user } = await show('1');

@@ -100,6 +100,8 @@ export interface CombinedDepositFormProps {
 interface CombinedDepositLook {
   /** "Online Payment" and "Manual Payment". */
   captionColor?: string;
+  /** The form's own texts (labels, account rows, the receipt note); the page's when unset. */
+  textColor?: string;
   chipLit?: string;
   chipUnlit?: string;
   /** Chip numbers of the online form, and of the manual form when `manualChipText` is unset. */
@@ -209,7 +211,7 @@ export function CombinedDepositForm({
   );
 
   return (
-    <Box sx={{ display: 'grid', gap: '10px' }}>
+    <Box sx={{ display: 'grid', gap: '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}>
       {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
         <AccountTiles
           heading="Online Payment"

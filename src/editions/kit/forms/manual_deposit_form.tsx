@@ -70,6 +70,10 @@ export interface ManualDepositLook {
   labelFontSize?: number;
   /** Font size of "Promotion:"; the body size when unset. */
   promotionLabelSize?: number;
+  /** Colour of the form's own texts (headings, bank names, account rows); the page's when unset. */
+  textColor?: string;
+  /** Colour of the receipt note; the form's texts' when unset. */
+  noteColor?: string;
 }
 
 export function ManualDepositForm({
@@ -167,7 +171,7 @@ export function ManualDepositForm({
   );
 
   return (
-    <Box>
+    <Box {...(look.textColor !== undefined && { sx: { color: look.textColor } })}>
       <Typography {...(look.labelFontSize && { sx: { fontSize: look.labelFontSize } })}>{t('Payment Method:')}</Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
@@ -197,7 +201,7 @@ export function ManualDepositForm({
       </Deferred>
       <Deferred>
         <Typography
-          sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+          sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(look.noteColor !== undefined && { color: look.noteColor }) }}
         >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
         {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}

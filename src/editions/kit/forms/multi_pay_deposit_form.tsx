@@ -109,10 +109,8 @@ export function MultiPayDepositForm({
       const isManual = chosen !== null && !paysOnline(chosen.bankName);
       provider.setOnlineOrManualDp(isManual);
       const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));
-      if (refused) {
-        setSuccess(false);
-        return setError(refused);
-      }
+      // a refusal before sending leaves the last deposit's green box up
+      if (refused) return setError(refused);
       if (!isManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
         nav.navigatePushName('/withdraw', { arguments: true });
         return;

@@ -1,7 +1,8 @@
 /**
  * The deposit and withdrawal pages of the two sister sites: tabs of 16-point labels, the chosen one
  * on the button gradient; the manual form's account box and its Copy buttons in one paint, the
- * Copy labels at 14 and 12, the promotion picker and Submit framed 2 in the border colour; the withdrawal tabs 45 high over the
+ * Copy labels at 14 and 12, the promotion picker and Submit framed 2 in the border colour, the form on the
+ * page with white texts and the receipt note in the text colour; the withdrawal tabs 45 high over the
  * account cards, whose quick amounts are bare and white but the chosen one on the button gradient.
  * Each site names its account box paint, the Copy labels' paint and its withdrawal tabs.
  */
@@ -28,8 +29,12 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         copySizes: [14, 12],
         promotion: borderFrame2,
         submit: { ...borderFrame2, radius: 15, text: 'buttonTextColor' },
+        // on the dark page the form's texts white (the default dark ones read under 3:1), the receipt note in the text colour
+        text: 'white',
+        note: 'textColor',
       },
     },
+    flushBody: true,
     footGap: 80,
   }) as const satisfies TabDepositLook;
 

@@ -57,7 +57,7 @@ export function DepositMainScreen({
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
-          <Box sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
+          <Box data-look="deposit-body" sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
             <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

@@ -94,6 +94,9 @@ export interface ManualFormLook {
   promotionLabelSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
+  /** The form's own texts, and the receipt note where it differs. */
+  text?: Paint;
+  note?: Paint;
 }
 
 /** The KH QR form. */
@@ -156,6 +159,8 @@ export interface CombinedFormLook {
   copyButton?: { width: number; height: number };
   /** "Online Payment" and "Manual Payment". */
   caption?: Paint;
+  /** The form's own texts. */
+  text?: Paint;
   chips?: AmountChipsLook;
   /** The manual form's chip digits, where they differ from the online form's. */
   manualChip?: Pick<Tone, 'text'>;
@@ -261,6 +266,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
     clearColor: maybePaint(l.clear, pal),
+    textColor: maybePaint(l.text, pal),
+    noteColor: maybePaint(l.note, pal),
     amountBorder: maybeFrame(l.amountFrame, pal),
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
@@ -330,6 +337,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
   if (!l) return {};
   const look = setOnly({
     captionColor: maybePaint(l.caption, pal),
+    textColor: maybePaint(l.text, pal),
     ...chipMembers(l.chips, pal),
     manualChipText: maybePaint(l.manualChip?.text, pal),
     onlineSubmit: buttonLookOf(l.onlineSubmit, pal),
