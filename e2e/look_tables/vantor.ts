@@ -59,5 +59,8 @@ export default [
   // the gift grid at 390 wide: cells 390 / 1.9 high, pictures (390 - 46) / 3 square, yellow Claim buttons
   { page: '/gift', tab: 'Gift', element: { role: 'article', name: 'Headphones' }, css: { height: '205.26px' } },
   { page: '/gift', tab: 'Gift', element: { role: 'img', name: 'Headphones' }, css: { width: '114.67px', height: '114.67px' } },
-  { page: '/gift', tab: 'Gift', element: { role: 'button', name: 'Claim' }, css: { 'background-color': '#ffeb3b' } },
+  { page: '/gift', tab: 'Gift', element: { look: 'gift-claim' }, css: { 'background-color': '#ffeb3b' } },
+  // and its yellow Search and New
+  { page: '/gift', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
+  { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
 ] satisfies LookTable;

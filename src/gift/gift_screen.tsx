@@ -12,6 +12,7 @@ import { routeArgumentList } from '@shell/route_settings';
 import { useRouteSettings } from '@shell/shell_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
+import { giftYellow } from './gift_colours.ts';
 import { GiftSnackBars } from './gift_snack_bars.tsx';
 import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
 import { LoadingLayer } from './loading_layer.tsx';
@@ -37,8 +38,7 @@ const giftTabs: readonly (readonly [string, ComponentType])[] = [
 
 const wheelTab = 5;
 
-/** The chosen tab's title and the header's figures. */
-const chosenYellow = '#ffeb3b';
+/** The header's figures. */
 const figureRed = 'error.main';
 
 /** The tab to open: a whole number from 0 to 6, else the first. */
@@ -79,7 +79,7 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
                 aria-label={t('Gift')}
                 sx={{
                   '& .MuiTab-root': { color: 'common.white', textTransform: 'none', py: 0 },
-                  '& .MuiTab-root.Mui-selected': { color: chosenYellow },
+                  '& .MuiTab-root.Mui-selected': { color: giftYellow },
                   // the indicator is drawn under the title itself, as wide as it
                   '& .MuiTabs-indicator': { bgcolor: 'transparent' },
                 }}

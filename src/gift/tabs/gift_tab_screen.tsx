@@ -11,6 +11,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 
+import { giftYellow } from '../gift_colours.ts';
 import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
 import { showGiftSnack } from '../gift_snack_bars.tsx';
 import { whileLoading } from '../loading_layer.tsx';
@@ -18,8 +19,6 @@ import { GiftProductProviderKey } from '../provider_keys.ts';
 
 type Tell = (text: string, tone: 'success' | 'failure') => void;
 
-/** The Claim buttons' fill. */
-const claimYellow = '#ffeb3b';
 /** A cell is as high as the screen is wide over 1.9; its picture a square of (width − 46) / 3. */
 const cellHeight = 'calc(100vw / 1.9)';
 const pictureSide = 'calc((100vw - 46px) / 3)';
@@ -107,7 +106,7 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
             />
             {` (${t('Left')} : ${gift.stockLeft})`}
           </Typography>
-          <ElevatedButton text={t('Claim')} color={claimYellow} height={36} onPressed={claim} />
+          <ElevatedButton text={t('Claim')} color={giftYellow} height={36} onPressed={claim} />
         </Box>
       </Box>
     </Box>
@@ -158,7 +157,8 @@ export function GiftTabScreen() {
           <Typography sx={{ fontSize: 14, color: 'error.main' }}>{gift.pointsCost}</Typography>
           <ElevatedButton
             text={t('Claim')}
-            color={claimYellow}
+            color={giftYellow}
+            look="gift-claim"
             height={36}
             fontSize={14}
             onPressed={() => claimWithMessage(provider, gift)}
