@@ -69,4 +69,14 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   // the VIP level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  // the 4D lottery: the tab strip's outer top corners round, the table heads bold 14 on the dark gradient
+  { page: '/lottery4D', element: { role: 'tab', name: 'BETTING' }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/lottery4D', element: { role: 'tab', name: 'PRIZES' }, css: { 'border-top-right-radius': '10px' } },
+  {
+    page: '/lottery4D',
+    element: { role: 'columnheader', name: 'Number' },
+    css: { 'font-size': '14px', 'font-weight': '700', 'background-image': 'linear-gradient(rgb(43, 43, 43), rgb(16, 16, 16))' },
+  },
+  // and a row's Cancel as written
+  { page: '/lottery4D', element: { role: 'button', name: 'Cancel' }, css: { 'text-transform': 'none' } },
 ] satisfies LookTable;

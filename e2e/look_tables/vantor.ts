@@ -61,6 +61,6 @@ export default [
   { page: '/gift', tab: 'Gift', element: { role: 'img', name: 'Headphones' }, css: { width: '114.67px', height: '114.67px' } },
   { page: '/gift', tab: 'Gift', element: { look: 'gift-claim' }, css: { 'background-color': '#ffeb3b' } },
   // and its yellow Search and New
-  { page: '/gift', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
+  { page: '/gift', tab: 'Detail', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
   { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
 ] satisfies LookTable;
