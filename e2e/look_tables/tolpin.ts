@@ -79,4 +79,18 @@ export default [
   },
   // and a row's Cancel as written
   { page: '/lottery4D', element: { role: 'button', name: 'Cancel' }, css: { 'text-transform': 'none' } },
+  // the page's Submit green and Cancel red, each bordered in the accent, its label bold 16 inset 10 by 5
+  {
+    page: '/lottery4D',
+    element: { look: 'done-btn-submit' },
+    css: {
+      'background-color': '#4caf50',
+      'border-top-color': '#f9d94e',
+      'border-top-width': '1px',
+      'font-size': '16px',
+      'font-weight': '700',
+      padding: '5px 10px',
+    },
+  },
+  { page: '/lottery4D', element: { look: 'done-btn-cancel' }, css: { 'background-color': '#f44336' } },
 ] satisfies LookTable;

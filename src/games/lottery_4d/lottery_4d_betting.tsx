@@ -8,6 +8,7 @@ import { formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { DropdownDone } from '@ui/dropdown_done';
 
+import { DoneBtn } from './component/done_btn.tsx';
 import { ShowDropdownPool } from './component/show_dropdown_pool.tsx';
 import { Textfield } from './component/textfield.tsx';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
@@ -120,12 +121,8 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
         </tbody>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
-        <Button variant="contained" color="success" onClick={() => s.submit()}>
-          {tr('Submit')}
-        </Button>
-        <Button variant="contained" color="error" onClick={() => s.clearAll()}>
-          {tr('Cancel')}
-        </Button>
+        <DoneBtn color={dc.doneGreen} onTap={() => s.submit()} label="Submit" />
+        <DoneBtn color={dc.doneRed} onTap={() => s.clearAll()} label="Cancel" />
         <Box sx={{ color: dc.accent }}>
           {tr('Total Amount')} : {formatCurrency(s.total, 2)}
         </Box>
