@@ -337,7 +337,11 @@ member('gift_info', (m, f) => ({
   data: inDates(giftAccount(m).claims, f).filter((r) => !f.claim_id || r.id_mod_gift_report === f.claim_id),
 }));
 member('points_detail', (m, f) => ({ code: '1', data: inDates(giftAccount(m).pointsLog, f) }));
-member('points_rule', () => ({ code: '1', data: { '1': 'Earn 1 point per 10 deposited.' } }));
+// turnover per point by gift-game id: sports, casinos and slots of the catalogue, and the second Khmer game ("9")
+member('points_rule', () => ({
+  code: '1',
+  data: { '1': '100', '9': '300', '17': '100', '18': '100', '22': '200', '27': '200', '35': '200', '39': '100', '42': '150' },
+}));
 member('turntable_rpt', (m, f) => ({ code: '1', data: { list: inDates(giftAccount(m).spinsLog, f) } }));
 member('gift_submitter', (m, f) => {
   const gift = gifts.find((g) => g.id_mod_points_gift === f.giftID);

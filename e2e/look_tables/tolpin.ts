@@ -71,4 +71,28 @@ export default [
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
   // the deposit history banner's name and balance lines fill the width beside the avatar
   { page: '/depositList', element: { look: 'member-lines' }, css: { width: '270px' } },
+  // the 4D lottery: the tab strip's outer top corners round, the table heads bold 14 on the dark gradient
+  { page: '/lottery4D', element: { role: 'tab', name: 'BETTING' }, css: { 'border-top-left-radius': '10px' } },
+  { page: '/lottery4D', element: { role: 'tab', name: 'PRIZES' }, css: { 'border-top-right-radius': '10px' } },
+  {
+    page: '/lottery4D',
+    element: { role: 'columnheader', name: 'Number' },
+    css: { 'font-size': '14px', 'font-weight': '700', 'background-image': 'linear-gradient(rgb(43, 43, 43), rgb(16, 16, 16))' },
+  },
+  // and a row's Cancel as written
+  { page: '/lottery4D', element: { role: 'button', name: 'Cancel' }, css: { 'text-transform': 'none' } },
+  // the page's Submit green and Cancel red, each bordered in the accent, its label bold 16 inset 10 by 5
+  {
+    page: '/lottery4D',
+    element: { look: 'done-btn-submit' },
+    css: {
+      'background-color': '#4caf50',
+      'border-top-color': '#f9d94e',
+      'border-top-width': '1px',
+      'font-size': '16px',
+      'font-weight': '700',
+      padding: '5px 10px',
+    },
+  },
+  { page: '/lottery4D', element: { look: 'done-btn-cancel' }, css: { 'background-color': '#f44336' } },
 ] satisfies LookTable;

@@ -48,4 +48,19 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   ...bareInsetDialogRows,
+  // the gift center: the chosen tab's title yellow over a white line as wide as the title
+  { page: '/gift', tab: 'Gift', element: { role: 'tab', name: 'Gift', exact: true }, css: { color: '#ffeb3b' } },
+  {
+    page: '/gift',
+    tab: 'Gift',
+    element: { look: 'gift-tab-indicator' },
+    css: { 'border-bottom-color': '#ffffff', 'border-bottom-width': '2px' },
+  },
+  // the gift grid at 390 wide: cells 390 / 1.9 high, pictures (390 - 46) / 3 square, yellow Claim buttons
+  { page: '/gift', tab: 'Gift', element: { role: 'article', name: 'Headphones' }, css: { height: '205.26px' } },
+  { page: '/gift', tab: 'Gift', element: { role: 'img', name: 'Headphones' }, css: { width: '114.67px', height: '114.67px' } },
+  { page: '/gift', tab: 'Gift', element: { look: 'gift-claim' }, css: { 'background-color': '#ffeb3b' } },
+  // and its yellow Search and New
+  { page: '/gift', tab: 'Detail', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
+  { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
 ] satisfies LookTable;

@@ -16,6 +16,8 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 import { TextFormFields } from '@ui/text_form_fields';
 
+import { giftYellow } from './gift_colours.ts';
+
 const rangeNames = ['Today', 'Yesterday', 'This Week', 'Last Week', 'This Month', 'Last Month'] as const;
 const dayFormat = 'yyyy-MM-dd';
 
@@ -101,7 +103,7 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       }}
     />
   );
-  const search = <ElevatedButton text="Search" label={t('Search')} color="warning.main" onPressed={onSearch} />;
+  const search = <ElevatedButton text="Search" label={t('Search')} color={giftYellow} look="gift-search" onPressed={onSearch} />;
   return (
     <Box sx={{ display: 'grid', gap: 1.5, p: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

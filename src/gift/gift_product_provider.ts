@@ -100,12 +100,13 @@ export class GiftProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async claimGift(giftId: string): Promise<ClaimOutcome> {
+  /** `quantity`: as the member typed it in the detail dialog; the grid claims one. */
+  async claimGift(giftId: string, quantity = '1'): Promise<ClaimOutcome> {
     const g = GlobalVariable;
     const title = this.gifts.find((x) => x.pointsGiftId === giftId)?.giftTitle ?? giftId;
-    const intent: Intent = { kind: 'claim', amount: title, target: giftId };
+    const intent: Intent = { kind: 'claim', amount: title, target: giftId, detail: quantity };
     const out = await sendOnce(
-      () => this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username),
+      () => this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username, quantity),
       {
         intent,
         history: {

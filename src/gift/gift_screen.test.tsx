@@ -200,6 +200,31 @@ describe('the gift detail dialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('claims the quantity typed, and with the field emptied claims nothing', async () => {
+    const claimGift = vi.fn(async () => ({ code: '1', errMsg: 'No error' }));
+    const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift });
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gift Detail: Umbrella' }));
+    const dialog = await screen.findByRole('dialog');
+    const quantity = within(dialog).getByRole('textbox', { name: 'Quantity' });
+    expect(quantity).toHaveValue('1');
+    fireEvent.change(quantity, { target: { value: '' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Claim' })));
+    expect(claimGift).not.toHaveBeenCalled();
+    fireEvent.change(quantity, { target: { value: '3x' } });
+    expect(quantity).toHaveValue('3');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Claim' })));
+    await waitFor(() => expect(claimGift).toHaveBeenCalledTimes(1));
+    expect(claimGift.mock.calls[0]).toEqual([
+      '1',
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+      '3',
+    ]);
+  });
+
   it('two claims in a row show two bars at once', async () => {
     const func = fakeFunc({
       loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })),

@@ -12,6 +12,7 @@ import { routeArgumentList } from '@shell/route_settings';
 import { useRouteSettings } from '@shell/shell_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
+import { giftYellow } from './gift_colours.ts';
 import { GiftSnackBars } from './gift_snack_bars.tsx';
 import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
 import { LoadingLayer } from './loading_layer.tsx';
@@ -36,6 +37,9 @@ const giftTabs: readonly (readonly [string, ComponentType])[] = [
 ];
 
 const wheelTab = 5;
+
+/** The header's figures. */
+const figureRed = 'error.main';
 
 /** The tab to open: a whole number from 0 to 6, else the first. */
 function startTab(initialTab: unknown): number {
@@ -74,27 +78,48 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
                 scrollButtons={false}
                 aria-label={t('Gift')}
                 sx={{
-                  '& .MuiTab-root': { color: 'common.white', textTransform: 'none' },
-                  '& .Mui-selected': { color: 'warning.light' },
-                  '& .MuiTabs-indicator': { bgcolor: 'common.white' },
+                  '& .MuiTab-root': { color: 'common.white', textTransform: 'none', py: 0 },
+                  '& .MuiTab-root.Mui-selected': { color: giftYellow },
+                  // the indicator is drawn under the title itself, as wide as it
+                  '& .MuiTabs-indicator': { bgcolor: 'transparent' },
                 }}
               >
                 {giftTabs.map(([title], i) => (
-                  <Tab key={title} label={t(title)} value={i} />
+                  <Tab
+                    key={title}
+                    value={i}
+                    label={
+                      <Box
+                        component="span"
+                        data-look={i === currentTab ? 'gift-tab-indicator' : undefined}
+                        sx={{
+                          py: '12px',
+                          borderBottom: '2px solid',
+                          borderColor: i === currentTab ? 'common.white' : 'transparent',
+                        }}
+                      >
+                        {t(title)}
+                      </Box>
+                    }
+                  />
                 ))}
               </Tabs>
             </Box>
-            <Box component="header" sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}>
+            <Box
+              component="header"
+              data-look="gift-header"
+              sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}
+            >
               <Typography aria-label={t('My Point')}>
                 {t('My Point')}:{' '}
-                <Box component="span" sx={{ color: 'error.main' }}>
+                <Box component="span" sx={{ color: figureRed }}>
                   {gift.pointBalance}
                 </Box>
               </Typography>
               {currentTab === wheelTab && (
                 <Typography aria-label={t('Spin')}>
                   {t('Spin')}:{' '}
-                  <Box component="span" sx={{ color: 'error.main' }}>
+                  <Box component="span" sx={{ color: figureRed }}>
                     {gift.spinsLeft}
                   </Box>
                 </Typography>

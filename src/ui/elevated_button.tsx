@@ -19,6 +19,8 @@ export interface ElevatedButtonProps extends Partial<ButtonBox> {
   fontWeight?: number;
   /** Accessible name when the label is not text. */
   label?: string;
+  /** `data-look` of the frame, which carries the fill. */
+  look?: string;
 }
 
 /** The button of every form; while busy it shows a spinner, is disabled and says so. */
@@ -36,6 +38,7 @@ export function ElevatedButton({
   fontWeight = buttonDefaults.fontWeight,
   border,
   label,
+  look,
 }: ElevatedButtonProps) {
   const [running, setRunning] = useState(false);
   // The ref closes the gap before React re-renders with `running`.
@@ -68,7 +71,7 @@ export function ElevatedButton({
   };
 
   return (
-    <Box sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
+    <Box data-look={look} sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
       <Button
         ref={button}
         {...{ [formButtonMark]: '' }}

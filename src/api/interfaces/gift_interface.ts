@@ -17,7 +17,7 @@ export interface GiftInterface {
   addAddressBook(v: AddressValues, sessionId: string, userId: string): Promise<JsonMap>;
   loadClaimLog(claimId: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap>;
   loadDetailList(currency: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap>;
-  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap>;
+  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string, quantity?: string): Promise<JsonMap>;
   loadTurnTableList(endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap>;
   loadLuckyWheel(currencyId: string, ip: string, sessionId: string, userId: string): Promise<JsonMap>;
   loadPointRule(currencyId: string, sessionId: string, userId: string): Promise<JsonMap>;

@@ -89,7 +89,8 @@ export class GiftService implements GiftInterface {
     );
   }
 
-  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
+  /** `quantity`: the pieces asked for, "1" unless the member typed another. */
+  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string, quantity = '1'): Promise<JsonMap> {
     return this.post(
       'gift_submitter',
       form(
@@ -97,7 +98,7 @@ export class GiftService implements GiftInterface {
         ['session_id', sessionId],
         ['username', username],
         ['giftID', giftId],
-        ['txtQuantity', '1'],
+        ['txtQuantity', quantity],
         ['IP', ip],
       ),
       'message',

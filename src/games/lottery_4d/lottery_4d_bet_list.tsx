@@ -5,7 +5,7 @@ import { decimalText, formatCurrency, tr } from '@games/function/format';
 
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import type { Lottery4DState } from './lottery_4d_state.ts';
-import { cell } from './lottery_4d_styles.ts';
+import { cell, headCell } from './lottery_4d_styles.ts';
 
 export function Lottery4DBetList({ s }: { s: Lottery4DState }) {
   return (
@@ -15,7 +15,7 @@ export function Lottery4DBetList({ s }: { s: Lottery4DState }) {
           <thead>
             <tr>
               {['No', 'Pools', 'Number', 'Big', 'Small', 'Period'].map((h) => (
-                <Box component="th" key={h} sx={cell}>
+                <Box component="th" key={h} sx={headCell}>
                   {tr(h)}
                 </Box>
               ))}

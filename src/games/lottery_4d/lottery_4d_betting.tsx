@@ -8,11 +8,12 @@ import { formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { DropdownDone } from '@ui/dropdown_done';
 
+import { DoneBtn } from './component/done_btn.tsx';
 import { ShowDropdownPool } from './component/show_dropdown_pool.tsx';
 import { Textfield } from './component/textfield.tsx';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import { digitFocus, type Lottery4DState } from './lottery_4d_state.ts';
-import { cell } from './lottery_4d_styles.ts';
+import { cell, headCell } from './lottery_4d_styles.ts';
 import { betTypeNames } from './object/lottery_4d_models.ts';
 
 export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
@@ -48,11 +49,7 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
         <thead>
           <tr>
             {['Number', 'Big', 'Small', 'A', 'ABC', 'Bet Type', 'Amount'].map((h, k) => (
-              <Box
-                component="th"
-                key={h}
-                sx={{ ...cell, width: `${[1, 0.5, 0.6, 0.5, 0.6, 0.9, 0.8][k]! * 20}%`, bgcolor: dc.head, fontSize: 12 }}
-              >
+              <Box component="th" key={h} sx={{ ...headCell, width: `${[1, 0.5, 0.6, 0.5, 0.6, 0.9, 0.8][k]! * 20}%` }}>
                 {tr(h)}
               </Box>
             ))}
@@ -111,7 +108,11 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
               </Box>
               <Box component="td" sx={{ ...cell, textAlign: 'right' }}>
                 {formatCurrency(r.amount, 2)}
-                <Button size="small" onClick={() => s.clearRow(i)} sx={{ minWidth: 0, fontSize: 10, color: dc.accent }}>
+                <Button
+                  size="small"
+                  onClick={() => s.clearRow(i)}
+                  sx={{ minWidth: 0, fontSize: 10, color: dc.accent, textTransform: 'none' }}
+                >
                   {tr('Cancel')}
                 </Button>
               </Box>
@@ -120,12 +121,8 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
         </tbody>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
-        <Button variant="contained" color="success" onClick={() => s.submit()}>
-          {tr('Submit')}
-        </Button>
-        <Button variant="contained" color="error" onClick={() => s.clearAll()}>
-          {tr('Cancel')}
-        </Button>
+        <DoneBtn color={dc.doneGreen} onTap={() => s.submit()} label="Submit" />
+        <DoneBtn color={dc.doneRed} onTap={() => s.clearAll()} label="Cancel" />
         <Box sx={{ color: dc.accent }}>
           {tr('Total Amount')} : {formatCurrency(s.total, 2)}
         </Box>

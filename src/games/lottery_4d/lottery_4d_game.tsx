@@ -42,6 +42,9 @@ export function Lottery4DGame() {
                 height: 40,
                 color: s.tabIndex === i ? dc.tabInk : dc.accent,
                 background: s.tabIndex === i ? dc.tabOn : dc.tabOff,
+                borderTopLeftRadius: i === 0 ? 10 : 0,
+                borderTopRightRadius: i === tabs.length - 1 ? 10 : 0,
+                transition: 'color 300ms, background 300ms',
               }}
             >
               {tr(t)}

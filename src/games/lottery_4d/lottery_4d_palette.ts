@@ -17,4 +17,7 @@ export const lottery4dColors = {
   tabOn: 'linear-gradient(#fdd978, #e8c02b 26%, #b78909 66%, #795909)',
   tabOff: 'linear-gradient(#2b2b2b, #101010)',
   dim: 'rgba(0,0,0,0.5)',
+  doneGreen: '#4caf50',
+  doneRed: '#f44336',
+  doneInk: '#0e0e0e',
 } as const satisfies GamePalette;

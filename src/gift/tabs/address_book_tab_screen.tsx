@@ -14,6 +14,7 @@ import { PullToRefresh } from '@ui/pull_to_refresh';
 
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
+import { giftYellow } from '../gift_colours.ts';
 import { AddressProviderKey } from '../provider_keys.ts';
 import { BuildDialog } from './build_dialog.tsx';
 
@@ -85,7 +86,7 @@ export function AddressBookTabScreen() {
     <PullToRefresh onRefresh={() => provider.loadAddress()} color="warning.main" label={t('Loading')} threshold={80}>
       <Box sx={{ bgcolor: 'common.white', minHeight: 300 }}>
         <Box sx={{ p: 1.5, width: 120 }}>
-          <ElevatedButton text="New" color="warning.main" onPressed={() => openDialog(provider)} />
+          <ElevatedButton text="New" color={giftYellow} look="gift-new" onPressed={() => openDialog(provider)} />
         </Box>
         <Divider />
         <Box sx={{ overflowX: 'auto' }}>

@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
@@ -11,6 +11,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 
+import { giftYellow } from '../gift_colours.ts';
 import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
 import { showGiftSnack } from '../gift_snack_bars.tsx';
 import { whileLoading } from '../loading_layer.tsx';
@@ -18,12 +19,21 @@ import { GiftProductProviderKey } from '../provider_keys.ts';
 
 type Tell = (text: string, tone: 'success' | 'failure') => void;
 
+/** A cell is as high as the screen is wide over 1.9; its picture a square of (width − 46) / 3. */
+const cellHeight = 'calc(100vw / 1.9)';
+const pictureSide = 'calc((100vw - 46px) / 3)';
+
 /** The page's own snack bar (the grid). */
 const pageSnack: Tell = (text, tone) => (tone === 'success' ? snackBar.success(text) : snackBar.failure(text));
 
 /** Claims one gift under the loading layer and tells the member how it went. */
-async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel, tell: Tell = pageSnack): Promise<void> {
-  const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
+async function claimWithMessage(
+  provider: GiftProductProvider,
+  gift: GiftProductModel,
+  tell: Tell = pageSnack,
+  quantity = '1',
+): Promise<void> {
+  const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId, quantity));
   if (out === '1') tell(tr('Success'), 'success');
   else if (out === '-101') tell(tr('Your point is not enough'), 'failure');
   else tell(out, 'failure');
@@ -42,6 +52,12 @@ function GiftPicture({ gift, size }: { gift: GiftProductModel; size: number | st
 
 function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provider: GiftProductProvider; close: () => void }) {
   const { t } = useTranslation();
+  const [quantity, setQuantity] = useState('1');
+  const claim = async () => {
+    // an empty quantity only flashes the loading layer
+    if (quantity === '') return void (await whileLoading(async () => {}));
+    await claimWithMessage(provider, gift, showGiftSnack, quantity);
+  };
   return (
     <Box sx={{ maxWidth: 400, bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden' }}>
       <Box
@@ -68,14 +84,29 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
           <Typography variant="body2">{`${t('Gift Number')} : ${gift.pointsGiftId}`}</Typography>
           <Typography variant="body2">{`${t('Points')} : ${gift.pointsCost}`}</Typography>
           <Typography variant="body2">{`${t('Expiration Date')} : ${gift.expiresOn}`}</Typography>
-          {/* A claim is always for one piece. */}
-          <Typography variant="body2">{`${t('Quantity')} : 1 (${t('Left')} : ${gift.stockLeft})`}</Typography>
-          <ElevatedButton
-            text={t('Claim')}
-            color="warning.main"
-            height={36}
-            onPressed={() => claimWithMessage(provider, gift, showGiftSnack)}
-          />
+          <Typography variant="body2" component="div" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            {`${t('Quantity')} : `}
+            <Box
+              component="input"
+              inputMode="numeric"
+              aria-label={t('Quantity')}
+              value={quantity}
+              // whole pieces only: what is typed is what is sent
+              onChange={(e: ChangeEvent<HTMLInputElement>) => setQuantity(e.target.value.replace(/\D/g, ''))}
+              sx={{
+                width: 40,
+                mx: 0.5,
+                px: 0.5,
+                py: 0.25,
+                font: 'inherit',
+                border: '1px solid',
+                borderColor: 'grey.400',
+                borderRadius: 0.5,
+              }}
+            />
+            {` (${t('Left')} : ${gift.stockLeft})`}
+          </Typography>
+          <ElevatedButton text={t('Claim')} color={giftYellow} height={36} onPressed={claim} />
         </Box>
       </Box>
     </Box>
@@ -94,22 +125,31 @@ export function GiftTabScreen() {
       dismissible: false,
     });
   return (
-    <Box sx={{ bgcolor: 'common.white', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, p: 1.5 }}>
+    <Box
+      sx={{
+        bgcolor: 'common.white',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridAutoRows: cellHeight,
+        columnGap: 1,
+        p: 1.5,
+      }}
+    >
       {provider.gifts.map((gift) => (
         <Box
           key={gift.pointsGiftId}
           component="article"
           aria-label={gift.giftTitle}
-          sx={{ minWidth: 0, display: 'grid', gap: 0.5 }}
+          sx={{ minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 0.5 }}
         >
           <Box
             component="button"
             type="button"
             aria-label={`${t('Gift Detail')}: ${gift.giftTitle}`}
             onClick={() => openDetail(gift)}
-            sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', aspectRatio: '1 / 1' }}
+            sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', alignSelf: 'flex-start', flexShrink: 0 }}
           >
-            <GiftPicture gift={gift} size="100%" />
+            <GiftPicture gift={gift} size={pictureSide} />
           </Box>
           <Typography noWrap sx={{ fontSize: 14 }}>
             {gift.giftTitle}
@@ -117,7 +157,8 @@ export function GiftTabScreen() {
           <Typography sx={{ fontSize: 14, color: 'error.main' }}>{gift.pointsCost}</Typography>
           <ElevatedButton
             text={t('Claim')}
-            color="warning.main"
+            color={giftYellow}
+            look="gift-claim"
             height={36}
             fontSize={14}
             onPressed={() => claimWithMessage(provider, gift)}
