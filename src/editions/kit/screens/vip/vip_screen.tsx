@@ -53,6 +53,8 @@ export interface VipLook {
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
   arrowFill?: string;
+  /** How far each boxed arrow stands in from the strip's edge; 4 when unset. */
+  arrowInset?: number;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
@@ -237,7 +239,7 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
-const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white') => ({
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 4) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
@@ -251,7 +253,7 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
         position: 'absolute',
         top: '50%',
         transform: 'translateY(-50%)',
-        [side]: 4,
+        [side]: inset,
         zIndex: 1,
       }
     : {}),
@@ -407,7 +409,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset)}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
@@ -446,7 +448,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset)}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
