@@ -493,7 +493,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
             <ExpandedWidget title="FAQs" text={faqText(site)} />
           </Box>
-          {look.gaps && <Box sx={{ height: look.gaps.end }} />}
+          {look.gaps && <Box data-look="vip-end" sx={{ height: look.gaps.end }} />}
         </Box>
       }
     />
