@@ -327,6 +327,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             {look.iconTint ? (
               <Box
                 aria-hidden
+                data-look="vip-icon"
                 sx={{
                   width: 30,
                   height: 30,
