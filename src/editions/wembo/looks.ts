@@ -1,7 +1,7 @@
 /**
  * Wembo's looks: the brand-card editions' pages; the lit bar item on the full highlight colour
  * (the amber that reads at 4.5:1 under the white labels), only Home splashing; the jackpot figure
- * fading down to gold; on the VIP page the strip arrows 3 in and each card's "n/10" in a
+ * fading down to gold; on the VIP page the strip arrows at 15, 3 in, and each card's "n/10" in a
  * blue accent that reads on white.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -15,6 +15,7 @@ export const wemboLooks = {
   vip: {
     ...brandPages.vip,
     arrowInset: 3,
+    arrowSize: 15,
     card: { ...brandPages.vip.card, caption: '#3974d6' },
   },
 } as const satisfies EditionLooks;

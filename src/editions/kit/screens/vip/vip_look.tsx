@@ -27,6 +27,8 @@ export interface VipScreenLook {
   arrowBox?: Paint;
   /** How far each boxed arrow stands in from the strip's edge. */
   arrowInset?: number;
+  /** Size of the strip arrows' icons. */
+  arrowSize?: number;
   /** A tier card's bar width, its "n/10" caption colour and its name. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
   depositFrame?: Frame;
@@ -70,6 +72,7 @@ export const looksRead = {
     arrow: true,
     arrowBox: true,
     arrowInset: true,
+    arrowSize: true,
     card: true,
     depositFrame: true,
     depositText: true,
@@ -112,6 +115,7 @@ export function VipPage() {
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.arrowInset !== undefined && { arrowInset: look.arrowInset }),
+    ...(look.arrowSize !== undefined && { arrowSize: look.arrowSize }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(look.depositText?.size !== undefined && {
       depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },

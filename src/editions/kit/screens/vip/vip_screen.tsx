@@ -55,6 +55,8 @@ export interface VipLook {
   arrowFill?: string;
   /** How far each boxed arrow stands in from the strip's edge; 4 when unset. */
   arrowInset?: number;
+  /** Size of the strip arrows' icons; the small icon size when unset. */
+  arrowSize?: number;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
@@ -259,6 +261,8 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
     : {}),
 });
 
+const arrowIconSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size });
+
 /**
  * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
  * it reads on the pale header;
@@ -412,7 +416,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               onClick={() => move(-1)}
               sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset)}
             >
-              <ArrowBackIos fontSize="small" />
+              <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
             <Box
               ref={row}
@@ -451,7 +455,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               onClick={() => move(1)}
               sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset)}
             >
-              <ArrowForwardIos fontSize="small" />
+              <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
           </Paper>
           {look.gaps && <Box sx={{ height: look.gaps.belowStrip }} />}
