@@ -11,6 +11,8 @@ export default [
   ...panelVipPageRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
+  // a VIP card's "n/10" in blue
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the affiliate Submit framed 3 wide (its button 6 narrower than the column), its letter pickers 10 apart
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },

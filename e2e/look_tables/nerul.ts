@@ -8,6 +8,8 @@ export default [
   ...brandPagesRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
+  // a VIP card's "n/10" in blue
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

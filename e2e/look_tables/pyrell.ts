@@ -8,6 +8,9 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  // a VIP card's bar 200 wide, 80 at the VIP page's end
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
   {
     page: '/home',
     on: 'side drawer',

@@ -113,4 +113,6 @@ export const brimtalLooks = {
   },
   gameHome,
   tabDeposit: brimtalDeposit,
+  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide.
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
 } as const satisfies EditionLooks;

@@ -1,7 +1,8 @@
 /**
  * Wembo's looks: the brand-card editions' pages; the lit bar item on the full highlight colour
  * (the amber that reads at 4.5:1 under the white labels), only Home splashing; the jackpot figure
- * fading down to gold.
+ * fading down to gold; on the VIP page the strip arrows at 15, 3 in, and each card's "n/10" in a
+ * blue accent that reads on white.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
@@ -11,4 +12,10 @@ export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
   gameHome: platformCardHome,
+  vip: {
+    ...brandPages.vip,
+    arrowInset: 3,
+    arrowSize: 15,
+    card: { ...brandPages.vip.card, caption: '#3974d6' },
+  },
 } as const satisfies EditionLooks;

@@ -14,7 +14,20 @@ export const twinGoldVipHome = {
 /** The VIP card's frame and paragraph, over a site's own card fill. */
 export const twinVipCard = { text: 'black', frame: 'textColor' } as const;
 
-/** The twins' VIP page: "VIP Privileges" 200 by 56, framed in the highlight colour. */
+/**
+ * The twins' VIP page: the banner under the rounded panel fading from white, "VIP" and "Current
+ * Status:" bold with the level title large on its own line under them, the strip 15 in, each
+ * card's bar 200 wide, the deposit rows bold, "VIP Privileges" 200 by 56 framed in the highlight colour, the benefits'
+ * labels bold with every other row from the third light grey, 80 at the end.
+ */
 export const twinVipPage = {
+  veilPanel: true,
+  titleBelow: true,
+  headingSizes: { title: 24, status: 16, level: 24 },
+  strip: { inset: 15, radius: 4 },
+  card: { barWidth: 200 },
+  depositText: { size: 16 },
   privileges: { width: 200, height: 56, button: { frame: 'highlightColor' } },
+  shade: 'grey200',
+  gaps: { belowStrip: 0, end: 80 },
 } as const;

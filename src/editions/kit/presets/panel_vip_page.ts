@@ -2,7 +2,8 @@
  * The VIP page over a rounded panel fading from white, 60 down to the heading: "VIP" at 18 and
  * "Current Status:" at 20, the level title under them at 24 with a gold glow, all dark on the panel;
  * the level bar 10 high in the accent colour 20 under it and 10 over the tier strip, which stands
- * 15 in with corners of 10; each card's name at 20 in the accent colour over a bar 200 wide; 50 under
+ * 15 in with corners of 10; each card's name at 20 in the accent colour over a bar 200 wide, its
+ * "n/10" in blue; 50 under
  * the strip, the deposit rows bold at 16 in 2-wide frames of the text colour, the 200 by 56
  * privileges button, the heading at 25, every other benefits row light grey, 80 at the end.
  */
@@ -20,7 +21,7 @@ export const panelVipPage = {
     strip: { inset: 15, radius: 10 },
     arrow: 'borderColor',
     // The accent colour reads on the white card; the title colour would not.
-    card: { barWidth: 200, name: { paint: 'accentColor', size: 20 } },
+    card: { barWidth: 200, name: { paint: 'accentColor', size: 20 }, caption: '#1b7ac6' },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'textColor' },
     depositText: { size: 16, paint: 'textColor' },

@@ -25,6 +25,10 @@ export interface VipScreenLook {
   arrow?: Paint;
   /** The fill of the box behind each strip arrow. */
   arrowBox?: Paint;
+  /** How far each boxed arrow stands in from the strip's edge. */
+  arrowInset?: number;
+  /** Size of the strip arrows' icons. */
+  arrowSize?: number;
   /** A tier card's bar width, its "n/10" caption colour and its name. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
   depositFrame?: Frame;
@@ -67,6 +71,8 @@ export const looksRead = {
     barGaps: true,
     arrow: true,
     arrowBox: true,
+    arrowInset: true,
+    arrowSize: true,
     card: true,
     depositFrame: true,
     depositText: true,
@@ -108,6 +114,8 @@ export function VipPage() {
     }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
+    ...(look.arrowInset !== undefined && { arrowInset: look.arrowInset }),
+    ...(look.arrowSize !== undefined && { arrowSize: look.arrowSize }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(look.depositText?.size !== undefined && {
       depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },

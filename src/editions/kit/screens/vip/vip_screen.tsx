@@ -53,6 +53,10 @@ export interface VipLook {
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
   arrowFill?: string;
+  /** How far each boxed arrow stands in from the strip's edge; 4 when unset. */
+  arrowInset?: number;
+  /** Size of the strip arrows' icons; the small icon size when unset. */
+  arrowSize?: number;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
@@ -237,7 +241,7 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
-const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white') => ({
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 4) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
@@ -251,11 +255,13 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
         position: 'absolute',
         top: '50%',
         transform: 'translateY(-50%)',
-        [side]: 4,
+        [side]: inset,
         zIndex: 1,
       }
     : {}),
 });
+
+const arrowIconSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size });
 
 /**
  * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
@@ -325,6 +331,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             {look.iconTint ? (
               <Box
                 aria-hidden
+                data-look="vip-icon"
                 sx={{
                   width: 30,
                   height: 30,
@@ -407,9 +414,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset)}
             >
-              <ArrowBackIos fontSize="small" />
+              <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
             <Box
               ref={row}
@@ -446,9 +453,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset)}
             >
-              <ArrowForwardIos fontSize="small" />
+              <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
           </Paper>
           {look.gaps && <Box sx={{ height: look.gaps.belowStrip }} />}
@@ -491,7 +498,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
             <ExpandedWidget title="FAQs" text={faqText(site)} />
           </Box>
-          {look.gaps && <Box sx={{ height: look.gaps.end }} />}
+          {look.gaps && <Box data-look="vip-end" sx={{ height: look.gaps.end }} />}
         </Box>
       }
     />
