@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
@@ -62,6 +62,22 @@ describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]
   });
 });
 
+// A refused claim in the program's box: the kit's red on near-black; Farnel's dark blue under the toolkit red,
+// which reads there where the error red would not.
+describe.each<[string, DefinedEdition, () => void, string, string]>([
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(211, 47, 47)'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
+  it('an empty amount', async () => {
+    apply();
+    await showTab(edition, 0);
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+    const box = await screen.findByRole('alert');
+    expect(box).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    expect([getComputedStyle(box).backgroundColor, getComputedStyle(box).color]).toEqual([fill, text]);
+  });
+});
+
 it("Jostra's program asks the amount on a cream field", async () => {
   VantorGlobal.apply(jostraTheme);
   await showTab(jostraEdition, 0);
@@ -95,6 +111,7 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
 describe.each<[string, DefinedEdition, () => void, string]>([
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(233, 236, 239)'],
   ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(238, 238, 238)'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(233, 236, 239)'],
 ])('%s referral link fill', (_edition, edition, apply, fill) => {
   it.each([2, 4])('tab %i', async (tab) => {
     apply();
