@@ -1,5 +1,6 @@
 /** The kinds of value a request field takes, how a value is told to fit one and how a refusal names it. */
-export type Kind = 'number' | 'amount' | 'date' | 'id list' | 'id list joined by #' | 'MD5 digest' | 'text';
+export type Kind =
+  'number' | 'amount' | 'date' | 'id list' | 'id list each ended by a comma' | 'id list joined by #' | 'MD5 digest' | 'text';
 
 /** What a field's value is: a kind, one of a few fixed values, or a kind that also takes a few fixed values. */
 export type FieldType = Kind | readonly string[] | { readonly kind: Kind; readonly or: readonly string[] };
@@ -10,6 +11,8 @@ const kinds: Record<Kind, RegExp> = {
   // the statement screens write month, day, hour and minute without leading zeros
   date: /^\d{4}-\d{1,2}-\d{1,2}([ T]\d{1,2}:\d{1,2}(:\d{2}(\.\d+)?)?)?$/,
   'id list': /^\d+(,\d+)*$/,
+  // the bonus types of two game lists, each written with its comma after it
+  'id list each ended by a comma': /^(\d+,)*\d*$/,
   'id list joined by #': /^\d+(#\d+)*$/,
   'MD5 digest': /^[0-9a-f]{32}$/,
   text: /^/,
@@ -28,6 +31,7 @@ export function sampleValue(type: FieldType | undefined): string {
     amount: '0',
     date: now,
     'id list': '0',
+    'id list each ended by a comma': '0,',
     'id list joined by #': '0',
     'MD5 digest': '0'.repeat(32),
     text: '',

@@ -89,7 +89,7 @@ const pageTypes: Record<string, Record<string, FieldType>> = {
   login_bonus_submitter: { ...member, currency: num, date: 'date', IP: text, ...site },
   daily_redeem_submitter: { ...member, currency: num, type: ['1'], IP: text, domain: text, ...site },
   apply_bonus_list: { ...member, ...range, ...site },
-  update_bonus_submitter: { ...member, type: orEmpty('id list'), IP: text, ...site },
+  update_bonus_submitter: { ...member, type: orEmpty('id list each ended by a comma'), IP: text, ...site },
   vip_bonus: { ...member, currency: num, ...site },
   get_achievement: { ...site, ...member },
   achievement_submitter: {

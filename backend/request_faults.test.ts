@@ -220,6 +220,8 @@ describe('values that fit their type only where a page takes them', () => {
     ['pg_report_list', 'start_date', '2024-5-1 0:00', true],
     ['promo_submitter', 'start', '', true],
     ['update_bonus_submitter', 'type', '', true],
+    ['update_bonus_submitter', 'type', '42,17,1,1,', true],
+    ['update_bonus_submitter', 'type', '42,,17', false],
     ['member_turnover', 'game', '12#40', true],
     ['member_turnover', 'game', '12,40', false],
     // a bank list asked on a payment page leaves the template's placeholders unfilled

@@ -2,7 +2,7 @@
 import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
-import { findMember, sessionMember, type Member } from '../store.ts';
+import { findMember, referralRecordCount, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { localText } from './keno_common.ts';
 
@@ -90,8 +90,9 @@ member('daily_redeem_submitter', (m) => {
   return { code: '1', errMsg: 'No Error', data: { bonus_lvl: level, bonus_amt: '5' } };
 });
 member('apply_bonus_list', () => ({ code: '1', data: [] }));
-member('update_bonus_submitter', (_m, f) =>
-  f.type === '' ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' },
+// a member who referred no one has no bonus to update
+member('update_bonus_submitter', (m, f) =>
+  f.type === '' || referralRecordCount(m) === 0 ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' },
 );
 
 // VIP

@@ -51,4 +51,16 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/achievement', element: { role: 'button', name: /^CLAIM/ }, css: { color: '#ffffff' } },
   // "Choose File" black on its light grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the referral programme's link and amount framed thin and dark; the bonus section's link on a cooler light grey
+  {
+    page: '/referral',
+    element: { look: 'link-input' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+  },
+  {
+    page: '/referral',
+    element: { look: 'claim-amount' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+  },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
 ];

@@ -67,4 +67,12 @@ export default [
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the referral list's link in a thin frame; the bonus section's link on the cooler light grey
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { look: 'link-input' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+  },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
 ] satisfies LookTable;

@@ -114,6 +114,8 @@ export const drelmLooks = {
     tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',
+    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
+    refusalText: 'red',
   },
   // Register white on the blue (black reads 3.9:1)
   login: { registerButton: { text: 'white' } },

@@ -175,6 +175,9 @@ export const jostraLooks = {
     // the bonus total and a refusal in a light red: the error red reads under 3:1 on the violet page
     bonusTotal: '#ffcdd2',
     bonusMessage: '#ffcdd2',
+    // a refused claim on dark slate, in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
+    refusal: '#2C2E50',
+    refusalText: 'red',
   },
   // the wallets' loading spinner in the accent colour
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton, spinner: 'accentColor' },

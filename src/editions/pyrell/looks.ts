@@ -121,6 +121,8 @@ export const pyrellLooks = {
     page: 'white',
     programField: { frame: 'grey500' },
     refusal: '#2C2E50',
+    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
+    refusalText: 'red',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
   },
   register: pyrellRegister,

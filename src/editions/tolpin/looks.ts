@@ -118,6 +118,8 @@ export const tolpinLooks = {
     // the programme's link and amount fields white in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },
     refusal: '#2c2e50',
+    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
+    refusalText: 'red',
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
   },

@@ -141,6 +141,9 @@ export const yorvoLooks = {
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
     programField: { frame: 'rgba(0,0,0,0.54)' },
+    // the list's link in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
+    fields: { fill: 'grey200', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
+    linkFill: '#E9ECEF',
     shareButton: borderFrame,
     tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },

@@ -46,6 +46,7 @@ export function CopyField({
         controller={controller}
         hintText={value}
         label={label}
+        lookName="link-input"
         readOnly
         maxLength={60}
         fillColor={look?.fill ?? grey200}

@@ -47,7 +47,17 @@ export const shortcutGridPages = {
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
   },
-  referral: { bonusTotal: '#FF0100', programButton: whiteLabel, tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
+  referral: {
+    bonusTotal: '#FF0100',
+    programButton: whiteLabel,
+    tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } },
+    // the programme's link and amount framed thin and dark; a refusal on dark blue in the toolkit red, which reads
+    // 3.5:1 there (the error red 2.6:1); the bonus and auto-promotion links on a cooler light grey
+    programField: { frame: 'rgba(0,0,0,0.54)' },
+    refusal: '#2C2E50',
+    refusalText: 'red',
+    linkFill: '#E9ECEF',
+  },
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },

@@ -185,6 +185,15 @@ describe('an affiliate page on a dark red page', () => {
   });
 });
 
+it("puts 5 between each text field's caption and its field", async () => {
+  const { steps } = setup();
+  await showPage(<AffiliateScreen />, { AffiliateProvider: () => new AffiliateProvider(steps) });
+  for (const name of ['Password', 'Confirm Password', 'Email', 'Phone Number']) {
+    const caption = screen.getByText(name, { selector: 'p' });
+    expect([name, getComputedStyle(caption).marginBottom]).toEqual([name, '5px']);
+  }
+});
+
 describe("the affiliate page's pickers", () => {
   it.each([
     [undefined, '10px'],

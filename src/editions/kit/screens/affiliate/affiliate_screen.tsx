@@ -26,9 +26,10 @@ import { accountName, domainValue, letters, linkPreview, within, type DomainEnum
 
 const httpOptions = ['http', 'https'] as const;
 
-function Label({ text }: { text: string }) {
+/** A field's caption with its red mark; `gap`: the space under it, in px. */
+function Label({ text, gap = 4 }: { text: string; gap?: number }) {
   return (
-    <Typography sx={{ mt: 1, mb: 0.5 }}>
+    <Typography sx={{ mt: 1, mb: `${gap}px` }}>
       {text}
       <Box component="span" data-mark sx={{ color: 'error.main' }}>
         *
@@ -56,7 +57,7 @@ function Field({
   const tint = eyeTint && (hidden ? eyeTint.hidden : eyeTint.shown);
   return (
     <Box>
-      <Label text={label} />
+      <Label text={label} gap={5} />
       <TextFormFields
         controller={controller}
         label={label}

@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { drelmEdition } from '@editions/drelm/index';
+import { drelmTheme } from '@editions/drelm/theme';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
 import { jostraEdition } from '@editions/jostra/index';
@@ -11,6 +13,8 @@ import type { DefinedEdition } from '@editions/kit/define_edition';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
@@ -62,6 +66,26 @@ describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]
   });
 });
 
+// A refused claim in the program's box: the kit's red on near-black; the dark slate of Farnel, Jostra, Pyrell, Drelm and Tolpin
+// under the toolkit red, which reads there where the error red would not.
+describe.each<[string, DefinedEdition, () => void, string, string]>([
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(211, 47, 47)'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
+  it('an empty amount', async () => {
+    apply();
+    await showTab(edition, 0);
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+    const box = await screen.findByRole('alert');
+    expect(box).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    expect([getComputedStyle(box).backgroundColor, getComputedStyle(box).color]).toEqual([fill, text]);
+  });
+});
+
 it("Jostra's program asks the amount on a cream field", async () => {
   VantorGlobal.apply(jostraTheme);
   await showTab(jostraEdition, 0);
@@ -95,6 +119,7 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
 describe.each<[string, DefinedEdition, () => void, string]>([
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(233, 236, 239)'],
   ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(238, 238, 238)'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(233, 236, 239)'],
 ])('%s referral link fill', (_edition, edition, apply, fill) => {
   it.each([2, 4])('tab %i', async (tab) => {
     apply();

@@ -56,6 +56,8 @@ export interface ReferralLook {
   programField?: Tone;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
+  /** The refusal's text in that box; the error red when unset. */
+  refusalText?: Paint;
   /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
   shareButton?: ButtonTone;
   /** A frame round every tab button. */
@@ -92,6 +94,7 @@ export const looksRead = {
     programButton: true,
     programField: true,
     refusal: true,
+    refusalText: true,
     shareButton: true,
     tabFrame: true,
     tabs: true,
@@ -103,13 +106,14 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const { bonusButton, bonusLabel, bonusMessage, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } =
     look;
-  const { kindPicker, labels, linkFill, page, programField, refusal, shareButton, tabFrame, tabs, twoTabs } = look;
+  const { kindPicker, labels, linkFill, page, programField, refusal, refusalText, shareButton, tabFrame, tabs, twoTabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
     const bonus = buttonLookOf(bonusButton, pal) ?? shared;
     const program = buttonLookOf(programButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
+    const messageText = maybePaint(refusalText, pal);
     const totalColor = maybePaint(bonusTotal, pal);
     const messageColor = maybePaint(bonusMessage, pal);
     const labelColor = maybePaint(labels, pal);
@@ -131,12 +135,13 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       fieldLook;
     if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText ?? kindFrame ?? fieldHeight)
+    if (program ?? programFields ?? messageFill ?? messageText ?? labelColor ?? kindText ?? kindFrame ?? fieldHeight)
       own[0] = () => (
         <ReferralProgramScreen
           button={program}
           fieldLook={programFields}
           {...(messageFill !== undefined && { messageFill })}
+          {...(messageText !== undefined && { messageText })}
           {...label}
           {...(kindText !== undefined && { kindText })}
           {...(kindFrame !== undefined && { kindFrame })}
@@ -173,6 +178,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     programButton,
     programField,
     refusal,
+    refusalText,
     shareButton,
     twoTabs,
     pal,

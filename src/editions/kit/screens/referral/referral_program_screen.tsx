@@ -36,6 +36,7 @@ export function ReferralProgramScreen({
   kindFrame,
   fieldHeight = 45,
   messageFill = 'grey.900',
+  messageText = 'error.main',
 }: {
   button?: ButtonLook;
   fieldLook?: FieldLook;
@@ -46,6 +47,8 @@ export function ReferralProgramScreen({
   fieldHeight?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
+  /** Colour of the refusal in that box; the error red when unset. */
+  messageText?: string;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -111,7 +114,7 @@ export function ReferralProgramScreen({
       />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (
-        <Box role="alert" sx={{ bgcolor: messageFill, borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>
+        <Box role="alert" sx={{ bgcolor: messageFill, borderRadius: '5px', p: 1, textAlign: 'center', color: messageText }}>
           <Typography>{t(errorText)}</Typography>
         </Box>
       )}

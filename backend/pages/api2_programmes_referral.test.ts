@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { createServer } from '../server.ts';
+import { demo, md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
+
+let app: FastifyInstance;
+const post = async (page: string, fields: Record<string, string>) => {
+  const r = await app.inject({
+    method: 'POST',
+    url: `/index.php?page=${page}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
+  });
+  return r.json() as { code: string; errMsg?: string; data: Record<string, unknown> };
+};
+
+async function session(username: string): Promise<Record<string, string>> {
+  const r = await post('login_submitter', { web_id: '2135', username, password: md5(demo.password) });
+  return { web_id: '2135', user_id: String(r.data.user_id), session_id: String(r.data.session_id) };
+}
+
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+});
+afterAll(async () => app.close());
+
+describe('Submit All (update_bonus_submitter)', () => {
+  it.each([
+    // the client writes a comma after every bonus type of its game lists
+    ['demo01', '42,17,1,1,', { code: '1' }],
+    ['demo01', '', { code: '-3', errMsg: 'No bonus to update' }],
+    ['demo01norefs', '42,17,1,1,', { code: '-3', errMsg: 'No bonus to update' }],
+  ])('%s with type "%s"', async (username, type, reply) => {
+    const s = await session(username);
+    expect(await post('update_bonus_submitter', { ...s, type, IP: '203.0.113.7' })).toMatchObject(reply);
+  });
+});
