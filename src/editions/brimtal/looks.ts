@@ -88,6 +88,8 @@ const brimtalWithdraw = {
 
 export const brimtalLooks = {
   ...baseTemplatePages,
+  // a TF parlay shows only the legs its match, pick and league lists all hold
+  betReport: { tfLegs: 'shortest' },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture

@@ -67,7 +67,8 @@ export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
   basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
-  betReport: { picker: 'inputTextColor' },
+  // a TF parlay shows only the legs its match, pick and league lists all hold
+  betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
   contactUs: baseTemplatePages.contactUs,
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },

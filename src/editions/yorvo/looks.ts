@@ -98,6 +98,8 @@ export const yorvoLooks = {
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
+  // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty.
+  betReport: { blankMissing: true, page: 'white' },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {

@@ -8,6 +8,10 @@ import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
+  /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
+  blankMissing?: boolean;
+  /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
+  tfLegs?: 'everyMatch' | 'shortest';
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -31,13 +35,23 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, page: true, picker: true, pickerMargin: true },
+  betReport: {
+    blankMissing: true,
+    tfLegs: true,
+    banner: true,
+    bannerGap: true,
+    ibcAccent: true,
+    ibcEvent: true,
+    page: true,
+    picker: true,
+    pickerMargin: true,
+  },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, ibcAccent, ibcEvent, page, picker, pickerMargin } = useLook('betReport');
+  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, page, picker, pickerMargin, tfLegs } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -48,6 +62,7 @@ export function BetReportPage() {
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
+      cellRules={{ blankMissing, tfLegs }}
       {...(pickerMargin && { pickerMargin })}
     />
   );

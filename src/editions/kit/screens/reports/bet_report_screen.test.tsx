@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { JsonMap } from '@core/http_client';
+import { brimtalEdition } from '@editions/brimtal';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { yorvoEdition } from '@editions/yorvo';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { BetReportScreen } from './bet_report_screen.tsx';
@@ -108,5 +110,26 @@ describe('bet records', () => {
     await pick('SBO SPORTS');
     expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
     expect(screen.queryByRole('cell', { name: 'Game 1' })).toBeNull();
+  });
+
+  // a TF parlay of three matches, a pick and a league short, and no odds style
+  const parlay = {
+    bet_type: 'MixParlay',
+    match_name: 'A vs B#C vs D#E vs F',
+    bet_on: 'home#away',
+    league_name: 'L1#L2',
+    odds: '2',
+  };
+  it.each([
+    [yorvoEdition, 'L1\nA vs B\n@A L2\nC vs D\n@ D\nE vs F\n@', '\n2'],
+    [brimtalEdition, 'L1\nA vs B\n@A L2\nC vs D\n@ D', 'null\n2'],
+  ])("composes the TF Event and Bet Detail cells as the edition's tables do (%#)", async (edition, event, detail) => {
+    const provider = new BetReportsProvider({
+      call: async () => ({ code: '1', data: { report: [parlay] } }),
+    } as unknown as BetReportsFunc);
+    await showPage(edition.route({ name: '/betRecords' }), { BetReportsProvider: () => provider });
+    await pick('TF ESPORTS');
+    const cells = within(dataRows('TF ESPORTS')[0] as HTMLElement).getAllByRole('cell');
+    expect([cells[4]?.textContent, cells[5]?.textContent]).toEqual([event, detail]);
   });
 });

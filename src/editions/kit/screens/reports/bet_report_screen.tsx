@@ -17,6 +17,7 @@ import { DropdownDone } from '@ui/dropdown_done';
 import {
   betRowsPerPage,
   ibcEvent,
+  type CellRules,
   plainCells,
   reportColumns,
   reportNames,
@@ -45,19 +46,21 @@ function ReportTable({
   reply,
   ibc = ibcEvent,
   ibcAccent = 'orange',
+  rules,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
   reply: JsonMap;
   ibc?: IbcEventBuilder;
   ibcAccent?: string;
+  rules?: CellRules;
 }) {
   const cells = rows.map((r) => {
-    const c: ReactNode[] = plainCells(name, r, GlobalVariable.language);
+    const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
     if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} />;
     return c;
   });
-  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
+  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} scrollThumb />;
 }
 
 export interface BetReportScreenProps {
@@ -79,6 +82,8 @@ export interface BetReportScreenProps {
   bannerGap?: number;
   /** The page's column fill, down to the page's end; the backdrop shows when unset. */
   pageFill?: string;
+  /** How the Event and Bet Detail cells are composed. */
+  cellRules?: CellRules;
 }
 
 export function BetReportScreen({
@@ -91,6 +96,7 @@ export function BetReportScreen({
   bannerText,
   bannerGap,
   pageFill,
+  cellRules,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -130,7 +136,14 @@ export function BetReportScreen({
             />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
-            <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} ibc={ibc} ibcAccent={ibcAccent} />
+            <ReportTable
+              name={shown.name}
+              rows={shown.rows}
+              reply={shown.reply}
+              ibc={ibc}
+              ibcAccent={ibcAccent}
+              rules={cellRules}
+            />
           </Box>
         </Box>
       }
