@@ -84,6 +84,16 @@ describe('bet report cells', () => {
     expect(tfEvent(r)).toBe('L1\nA vs B\n@A \nC vs D\n@ D');
   });
 
+  it.each([
+    [{}, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X\nbet\n\nL@'],
+    [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@'],
+  ] as const)('with %j a missing runscore, flg and hdp read %j, %j and %j', (rules, event, detail, sbo) => {
+    const afb = { league_name: 'L', home: 'A', away: 'B', workdate: 'W', game: 'OE', side: 1, info: 'I', odds: '1.5' };
+    expect(afbEvent(afb, 'en', rules)).toBe(event);
+    expect(afbDetail(afb, rules)).toBe(detail);
+    expect(sboEvent({ bet_team: 'X', bet_type: 'bet', league: 'L', hdp: null }, rules)).toBe(sbo);
+  });
+
   // a record of none of the keys: every piece a composed cell reads is missing
   it.each([
     ['TF ESPORTS', [3, 4], ['null\nnull\n@', 'null\nnull'], ['\n\n@', '\n']],

@@ -14,7 +14,11 @@ export interface CellRules {
   blankMissing?: boolean;
   /** A TF parlay shows a leg per match, a missing league or pick empty; or only the legs all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
+  /** A missing "hdp", "runscore" or "flg" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
+  nullNotEmpty?: boolean;
 }
+/** The text of a value a cell tests for emptiness before it shows it. */
+const tested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
 /** The text of a value inside a composed cell. */
 const part = (rules: CellRules) => (rules.blankMissing ? opt : txt);
 
@@ -56,7 +60,7 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
   const val = part(rules);
   const row = JSON.stringify(r);
   const betType = val(r.bet_type).replaceAll('_', ' ');
-  const hdp = opt(r.hdp);
+  const hdp = tested(rules)(r.hdp);
   const handicap = row.includes('islive')
     ? hdp === ''
       ? '@Live'
@@ -84,7 +88,8 @@ export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): s
   const home = opt(r.home) !== '' ? cn(r, 'home', language) : opt(r.home_id);
   const away = opt(r.away) !== '' ? cn(r, 'away', language) : '';
   const half = opt(r.half) === '1' ? '(First Half)' : '';
-  const running = opt(r.runscore) !== '' ? `(Running)(${opt(r.runscore)})` : '';
+  const runscore = tested(rules)(r.runscore);
+  const running = runscore !== '' ? `(Running)(${runscore})` : '';
   return `${league}\n${home} vs ${away}${half}${running}\n${part(rules)(r.workdate)}`;
 }
 
@@ -115,7 +120,7 @@ export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
   const odds = opt(r.odds) !== '' && Number.isFinite(n) ? FormatAnyValue.convertNum(n).toFixed(3) : opt(r.odds);
   const gameId = opt(r.game_id);
   if (gameId.includes('PAR') || gameId.includes('PAM')) return `${val(r.info)}@${odds}`;
-  const flg = opt(r.flg);
+  const flg = tested(rules)(r.flg);
   return `${afbPick(r)}\n${val(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
 }
 

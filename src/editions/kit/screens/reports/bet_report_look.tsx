@@ -12,6 +12,8 @@ export interface BetReportLook {
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
+  /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
+  nullNotEmpty?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -38,6 +40,7 @@ export const looksRead = {
   betReport: {
     blankMissing: true,
     tfLegs: true,
+    nullNotEmpty: true,
     banner: true,
     bannerGap: true,
     ibcAccent: true,
@@ -51,7 +54,8 @@ export const looksRead = {
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, page, picker, pickerMargin, tfLegs } = useLook('betReport');
+  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, nullNotEmpty, page, picker, pickerMargin, tfLegs } =
+    useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -62,7 +66,7 @@ export function BetReportPage() {
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
-      cellRules={{ blankMissing, tfLegs }}
+      cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
     />
   );
