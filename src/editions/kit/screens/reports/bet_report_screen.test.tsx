@@ -148,5 +148,4 @@ describe('bet records', () => {
     await pick('AFB2 SPORTS');
     expect(within(dataRows('AFB2 SPORTS')[0] as HTMLElement).getAllByRole('cell')[3]?.textContent).toBe(detail);
   });
-  });
 });
