@@ -26,6 +26,8 @@ export interface BetReportLook {
   page?: Paint;
   /** The report picker's text. */
   picker?: Paint;
+  /** A 1 px frame round the report picker; none when unset. */
+  pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
   pickerMargin?: { x: number; below: number };
 }
@@ -48,13 +50,14 @@ export const looksRead = {
     page: true,
     picker: true,
     pickerMargin: true,
+    pickerFrame: true,
   },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, nullNotEmpty, page, picker, pickerMargin, tfLegs } =
+  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, nullNotEmpty, page, picker, pickerFrame, pickerMargin, tfLegs } =
     useLook('betReport');
   const pal = usePalette();
   return (
@@ -66,6 +69,7 @@ export function BetReportPage() {
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
+      {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
     />

@@ -68,6 +68,8 @@ export interface BetReportScreenProps {
   reports?: readonly ReportName[];
   /** Colour of the picker's text. */
   pickerTextColor?: string;
+  /** The picker's CSS border; none when unset. */
+  pickerBorder?: string;
   /** The picker's side and bottom margins; 8 at the sides when unset. */
   pickerMargin?: { x: number; below: number };
   /** The IBC "Event" cell; the started edition's when unset. */
@@ -89,6 +91,7 @@ export interface BetReportScreenProps {
 export function BetReportScreen({
   reports = reportNames,
   pickerTextColor = 'common.black',
+  pickerBorder,
   pickerMargin,
   ibcEvent: ibc,
   ibcAccent,
@@ -130,6 +133,7 @@ export function BetReportScreen({
               label={t('Bet Records')}
               height={45}
               textColor={pickerTextColor}
+              border={pickerBorder}
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}
               onDone={done}
