@@ -154,7 +154,14 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  statement: { submit: { text: 'white' }, chooserHeight: 45, dateHeight: 45 },
+  // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge.
+  statement: {
+    submit: { text: 'white' },
+    chooserHeight: 45,
+    dateFields: { fill: 'inactiveColor', text: 'black' },
+    dateHeight: 45,
+    page: { fill: 'white', text: 'black' },
+  },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
     dateFields: { fill: 'inactiveColor' },
