@@ -51,6 +51,7 @@ export default [
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   // the contact box as wide as the page, 250 high for its two tiles
   { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '250px' } },
-  // the statement's date fields 45 high
+  // the statement's chooser and date fields 45 high
+  { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

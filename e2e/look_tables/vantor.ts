@@ -48,6 +48,7 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   ...bareInsetDialogRows,
-  // the statement's date fields 45 high
+  // the statement's chooser and date fields 45 high
+  { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -90,8 +90,8 @@ export const brimtalLooks = {
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
   betReport: { tfLegs: 'shortest' },
-  // the statement's date fields 45 high
-  statement: { dateHeight: 45 },
+  // the statement's chooser and date fields 45 high
+  statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture

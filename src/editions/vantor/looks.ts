@@ -95,8 +95,13 @@ export const vantorLooks = {
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
   },
-  // the date fields 45 high
-  statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' }, dateHeight: 45 },
+  // the chooser and date fields 45 high
+  statement: {
+    chooser: 'textColor',
+    chooserHeight: 45,
+    dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    dateHeight: 45,
+  },
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
   turnover: { submitText: 'SUBMIT' },
   gameHome,
