@@ -103,7 +103,13 @@ export const vantorLooks = {
     dateHeight: 45,
   },
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
-  turnover: { submitText: 'SUBMIT' },
+  // the date fields 45 high, the game lines 40 with boxes of 20 framed black, ticking over 300 ms
+  turnover: {
+    dateHeight: 45,
+    gameRowHeight: 40,
+    submitText: 'SUBMIT',
+    tickBox: { size: 20, frame: 'black', duration: 300 },
+  },
   gameHome,
   tabDeposit: vantorDeposit,
 } as const satisfies EditionLooks;
