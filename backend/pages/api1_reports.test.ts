@@ -118,6 +118,14 @@ describe('bet reports and turnover', () => {
     }
   });
 
+  it.each([
+    ['bet_records_tfe', 'bet_type', 'MixParlay'],
+    ['bet_records_sbo', 'sport_type', 'Mix Parlay'],
+  ])('end the %s report with a parlay', async (name, key, kind) => {
+    const r = await post(name, session);
+    expect((r.data.report as Record<string, string>[]).at(-1)?.[key]).toBe(kind);
+  });
+
   it('give each asked game its turnover over the span under the keys the client reads', async () => {
     const r = await post('member_turnover', {
       ...session,

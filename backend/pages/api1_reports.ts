@@ -220,6 +220,30 @@ const ibcParlay = {
   },
 };
 
+/** A parlay of each of the TF and SBO reports, the newest record: a TF one whose picks and leagues list falls a leg short, an SBO one with a leg of six parts. */
+const sportParlays: Readonly<Record<string, (at: string) => Record<string, string>>> = {
+  bet_records_tfe: (at) => ({
+    game_type: 'LOL',
+    bet_id: 'T7001',
+    bet_type: 'MixParlay',
+    bet_on: 'home#away',
+    match_name: 'Red vs Blue#Gold vs Jade#Iron vs Onyx',
+    league_name: 'Spring Cup#Summer Cup',
+    odds_style: 'EURO',
+    odds: '5.20',
+    bet_time: at,
+    bet_amount: '10.00',
+  }),
+  bet_records_sbo: (at) => ({
+    sport_type: 'Mix Parlay',
+    parlay_data: 'Lions#Lions vs Tigers#0.5#1.95#Handicap#Demo League#FT|Bears#Wolves#1.5#2.10#Over Under#FT|',
+    odds: '4.10',
+    odds_type: 'Euro',
+    bet_time: at,
+    bet_amount: '15.00',
+  }),
+};
+
 for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe']) {
   page(name, ({ fields }) => {
     const m = sessionMember(fields);
@@ -238,7 +262,8 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
       const parlay = ibcParlay.row(report.at(-1)?.bet_time ?? localTo ?? '');
       return { code: '1', data: { report: [...report, parlay] }, ...ibcParlay.tables };
     }
-    return { code: '1', data: { report: [...taken, ...report] } };
+    const parlay = sportParlays[name]?.(report.at(-1)?.bet_time ?? localTo ?? '');
+    return { code: '1', data: { report: [...taken, ...report, ...(parlay ? [parlay] : [])] } };
   });
 }
 

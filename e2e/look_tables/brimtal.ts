@@ -54,4 +54,15 @@ export default [
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   // the contact box as wide as the page, 250 high for its two tiles
   { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '250px' } },
+  // the statement's chooser and date fields 45 high
+  { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
+  { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the turnover check's date fields 45 high, its provider lines 40 with boxes of 20 framed black
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

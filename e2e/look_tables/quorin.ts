@@ -82,4 +82,10 @@ export default [
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
   { page: '/register', visitor: true, element: { role: 'button', name: /^Bank/ }, css: { 'border-top-left-radius': '12px' } },
+  // the bet report's picker in a thin frame of the border colour
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'border-top': '1px solid rgb(255, 129, 2)' },
+  },
 ] satisfies LookTable;

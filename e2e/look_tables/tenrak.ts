@@ -39,4 +39,10 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
+  // the bet report's picker in a thin frame of the border colour
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'border-top': '1px solid rgb(206, 169, 33)' },
+  },
 ] satisfies LookTable;

@@ -63,4 +63,15 @@ export default [
   // and its yellow Search and New
   { page: '/gift', tab: 'Detail', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
   { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
+  // the statement's chooser and date fields 45 high
+  { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
+  { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the turnover check's date fields 45 high, its provider lines 40 with boxes of 20 framed black
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

@@ -29,6 +29,10 @@ export default [
     element: { role: 'button', name: /Transfer Bonus/ },
     css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' },
   },
+  // the statement form on white
+  { page: '/statement', element: { look: 'statement-page' }, css: { 'background-color': '#ffffff' } },
+  // the bet report on a white body
+  { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },

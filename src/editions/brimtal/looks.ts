@@ -88,6 +88,12 @@ const brimtalWithdraw = {
 
 export const brimtalLooks = {
   ...baseTemplatePages,
+  // a TF parlay shows only the legs its match, pick and league lists all hold
+  betReport: { tfLegs: 'shortest' },
+  // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
+  turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
+  // the statement's chooser and date fields 45 high
+  statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture

@@ -88,6 +88,8 @@ export const marvikLooks = {
   ...lightRewardTiles,
   ...veilVipPage,
   ...highlightMemberPages,
+  // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
+  betReport: { nullNotEmpty: true },
   // "Register" an outlined button in the main colour
   login: { icons: 'accentColor', registerButton: { fill: 'transparent' }, registerFrame: { width: 1, paint: 'primaryColor' } },
   register: marvikRegister,

@@ -155,7 +155,13 @@ export const quorinLooks = {
     link: 'subtitleColor',
     title: { fill: 'boxColor' },
   },
-  betReport: { banner: { fill: 'boxColor', text: 'titleColor' }, ibcEvent: 'threeLine', picker: 'boxColor' },
+  // the report picker in a thin frame of the border colour, as Tenrak's
+  betReport: {
+    banner: { fill: 'boxColor', text: 'titleColor' },
+    ibcEvent: 'threeLine',
+    picker: 'boxColor',
+    pickerFrame: 'borderColor',
+  },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
   center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },

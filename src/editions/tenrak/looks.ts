@@ -114,7 +114,8 @@ const tenrakWithdraw = {
 export const tenrakLooks = {
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
-  betReport: { ibcEvent: 'threeLine' },
+  // the report picker in a thin frame of the border colour
+  betReport: { ibcEvent: 'threeLine', pickerFrame: 'borderColor' },
   bottomBar: { picture: 'bottomBarImage', slots: 5 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
   // Submit on the plain accent colour framed in gold

@@ -67,7 +67,8 @@ export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
   basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
-  betReport: { picker: 'inputTextColor' },
+  // a TF parlay shows only the legs its match, pick and league lists all hold
+  betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
   contactUs: baseTemplatePages.contactUs,
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
@@ -94,9 +95,21 @@ export const vantorLooks = {
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
   },
-  statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },
+  // the chooser and date fields 45 high
+  statement: {
+    chooser: 'textColor',
+    chooserHeight: 45,
+    dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    dateHeight: 45,
+  },
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
-  turnover: { submitText: 'SUBMIT' },
+  // the date fields 45 high, the game lines 40 with boxes of 20 framed black, ticking over 300 ms
+  turnover: {
+    dateHeight: 45,
+    gameRowHeight: 40,
+    submitText: 'SUBMIT',
+    tickBox: { size: 20, frame: 'black', duration: 300 },
+  },
   gameHome,
   tabDeposit: vantorDeposit,
 } as const satisfies EditionLooks;

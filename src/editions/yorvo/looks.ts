@@ -98,6 +98,8 @@ export const yorvoLooks = {
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
+  // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty.
+  betReport: { blankMissing: true, page: 'white' },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
@@ -155,7 +157,14 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  statement: { submit: { text: 'white' }, chooserHeight: 45, dateHeight: 45 },
+  // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge.
+  statement: {
+    submit: { text: 'white' },
+    chooserHeight: 45,
+    dateFields: { fill: 'inactiveColor', text: 'black' },
+    dateHeight: 45,
+    page: { fill: 'white', text: 'black' },
+  },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
     dateFields: { fill: 'inactiveColor' },

@@ -117,7 +117,8 @@ export const zulkanLooks = {
     copyFrame: { width: 1, paint: 'borderColor' },
     title: accentTitle,
   },
-  betReport: { ibcEvent: 'threeLine' },
+  // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
   center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   dailyLoginBonus: { days: { other: lightGrey } },

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { pageCount, pageRows } from '../rules/page_rules.ts';
+import { ScrollThumb } from './scroll_thumb.tsx';
 
 export interface PagedTableProps {
   /** Headers, "No" first; translated unless `rawHeaders`. */
@@ -18,6 +19,8 @@ export interface PagedTableProps {
   columnWidth?: number;
   /** Cells break at their line ends; false keeps each cell on one line. */
   wrapCells?: boolean;
+  /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
+  scrollThumb?: boolean;
 }
 
 export function PagedTable({
@@ -28,6 +31,7 @@ export function PagedTable({
   rawHeaders = false,
   columnWidth,
   wrapCells = true,
+  scrollThumb = false,
 }: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -38,7 +42,12 @@ export function PagedTable({
   return (
     <Box sx={{ bgcolor: 'common.white', borderRadius: 1, color: 'common.black' }}>
       {/* It scrolls sideways: focusable and named, so the keyboard can scroll it too. */}
-      <TableContainer tabIndex={0} role="region" aria-label={label}>
+      <TableContainer
+        tabIndex={0}
+        role="region"
+        aria-label={label}
+        sx={scrollThumb ? { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } } : undefined}
+      >
         <Table size="small" aria-label={label}>
           <TableHead>
             <TableRow>
@@ -66,6 +75,7 @@ export function PagedTable({
           </TableBody>
         </Table>
       </TableContainer>
+      {scrollThumb && <ScrollThumb />}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
         <Typography variant="body2">
           {current + 1} / {pages}

@@ -69,9 +69,44 @@ describe('bet report cells', () => {
     expect(sboEvent(r)).toBe('Home@Live 0.5@ 1:0\nover under\nA vs B\nL@2024-05-01');
   });
 
-  it('shows only the TF parlay legs present in all three lists', () => {
+  it.each([
+    // one leg per match, a missing pick or league empty
+    [{}, 'L1\nA vs B\n@A L2\nC vs D\n@ DL3\nE vs F\n@'],
+    [{ tfLegs: 'everyMatch' }, 'L1\nA vs B\n@A L2\nC vs D\n@ DL3\nE vs F\n@'],
+    [{ tfLegs: 'shortest' }, 'L1\nA vs B\n@A L2\nC vs D\n@ D'],
+  ] as const)('a TF parlay with a pick short, under %j, reads %j', (rules, text) => {
     const r = { bet_type: 'MixParlay', match_name: 'A vs B#C vs D#E vs F', bet_on: 'home#away', league_name: 'L1#L2#L3' };
-    expect(tfEvent(r)).toBe('L1\nA vs B\n@A L2\nC vs D\n@ D');
+    expect(tfEvent(r, rules)).toBe(text);
+  });
+
+  it('shows a TF parlay leg whose league is missing with an empty league line', () => {
+    const r = { bet_type: 'MixParlay', match_name: 'A vs B#C vs D', bet_on: 'home#away', league_name: 'L1' };
+    expect(tfEvent(r)).toBe('L1\nA vs B\n@A \nC vs D\n@ D');
+  });
+
+  it.each([
+    [{}, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X\nbet\n\nL@'],
+    [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@'],
+  ] as const)('with %j a missing runscore, flg and hdp read %j, %j and %j', (rules, event, detail, sbo) => {
+    const afb = { league_name: 'L', home: 'A', away: 'B', workdate: 'W', game: 'OE', side: 1, info: 'I', odds: '1.5' };
+    expect(afbEvent(afb, 'en', rules)).toBe(event);
+    expect(afbDetail(afb, rules)).toBe(detail);
+    expect(sboEvent({ bet_team: 'X', bet_type: 'bet', league: 'L', hdp: null }, rules)).toBe(sbo);
+  });
+
+  // a record of none of the keys: every piece a composed cell reads is missing
+  it.each([
+    ['TF ESPORTS', [3, 4], ['null\nnull\n@', 'null\nnull'], ['\n\n@', '\n']],
+    ['SBO SPORTS', [1, 2], ['null\nnull\n\nnull@', 'null\nnull'], ['\n\n\n@', '\n']],
+    ['AFB2 SPORTS', [1, 2], ['\n vs \nnull', '\nnull@'], ['\n vs \n', '\n@']],
+    ['IBC SPORTS', [2], ['null || '], [' || ']],
+  ] as const)('%s composes missing values as "null", or empty where the edition says', (name, at, asNull, asBlank) => {
+    const cells = plainCells(name, {}, 'en');
+    const blank = plainCells(name, {}, 'en', { blankMissing: true });
+    expect(at.map((i) => cells[i])).toEqual(asNull);
+    expect(at.map((i) => blank[i])).toEqual(asBlank);
+    // the plain cells keep "null" either way
+    expect(blank.at(-1)).toBe(name === 'IBC SPORTS' ? cells.at(-1) : 'null');
   });
 
   it('reads IBC team names from the reply tables and puts the live score in the accent', () => {

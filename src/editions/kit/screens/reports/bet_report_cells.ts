@@ -8,6 +8,20 @@ const txt = (v: unknown): string =>
 /** A value that shows as empty when absent. */
 const opt = (v: unknown): string => (v === undefined || v === null ? '' : txt(v));
 
+/** How an edition's tables compose their Event and Bet Detail cells. */
+export interface CellRules {
+  /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
+  blankMissing?: boolean;
+  /** A TF parlay shows a leg per match, a missing league or pick empty; or only the legs all three lists hold. */
+  tfLegs?: 'everyMatch' | 'shortest';
+  /** A missing "hdp", "runscore" or "flg" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
+  nullNotEmpty?: boolean;
+}
+/** The text of a value a cell tests for emptiness before it shows it. */
+const tested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
+/** The text of a value inside a composed cell. */
+const part = (rules: CellRules) => (rules.blankMissing ? opt : txt);
+
 export const reportNames = ['BET LIST', 'AFB2 SPORTS', 'IBC SPORTS', 'SBO SPORTS', 'TF ESPORTS'] as const;
 export type ReportName = (typeof reportNames)[number];
 
@@ -27,27 +41,30 @@ const pickSide = (match: string, betOn: string): string => {
   return betOn === 'home' ? home : betOn === 'away' ? away : betOn;
 };
 
-export function tfEvent(r: JsonMap): string {
+export function tfEvent(r: JsonMap, rules: CellRules = {}): string {
+  const val = part(rules);
   if (txt(r.bet_type) === 'MixParlay') {
     const matches = opt(r.match_name).split('#');
     const picks = opt(r.bet_on).split('#');
     const leagues = opt(r.league_name).split('#');
-    const legs = Math.min(matches.length, picks.length, leagues.length);
+    const legs = rules.tfLegs === 'shortest' ? Math.min(matches.length, picks.length, leagues.length) : matches.length;
     let out = '';
-    for (let i = 0; i < legs; i++) out += `${leagues[i]}\n${matches[i]}\n@${pickSide(matches[i] ?? '', picks[i] ?? '')}`;
+    for (let i = 0; i < legs; i++)
+      out += `${leagues[i] ?? ''}\n${matches[i] ?? ''}\n@${pickSide(matches[i] ?? '', picks[i] ?? '')}`;
     return out;
   }
-  return `${txt(r.league_name)}\n${txt(r.match_name)}\n@${pickSide(opt(r.match_name), opt(r.bet_on))}`;
+  return `${val(r.league_name)}\n${val(r.match_name)}\n@${pickSide(opt(r.match_name), opt(r.bet_on))}`;
 }
 
-export function sboEvent(r: JsonMap): string {
+export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
+  const val = part(rules);
   const row = JSON.stringify(r);
-  const betType = txt(r.bet_type).replaceAll('_', ' ');
-  const hdp = opt(r.hdp);
+  const betType = val(r.bet_type).replaceAll('_', ' ');
+  const hdp = tested(rules)(r.hdp);
   const handicap = row.includes('islive')
     ? hdp === ''
       ? '@Live'
-      : `@Live ${hdp}@ ${txt(r.live_score)}`
+      : `@Live ${hdp}@ ${val(r.live_score)}`
     : hdp !== ''
       ? `@ ${hdp}`
       : '';
@@ -60,19 +77,20 @@ export function sboEvent(r: JsonMap): string {
     }
     return out;
   }
-  const info = row.includes('info') ? `${txt(r.info)}\n` : '';
-  return `${txt(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${txt(r.league)}@${opt(r.match_time).slice(0, 10)}`;
+  const info = row.includes('info') ? `${val(r.info)}\n` : '';
+  return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${opt(r.match_time).slice(0, 10)}`;
 }
 
 const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));
 
-export function afbEvent(r: JsonMap, language: string): string {
+export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): string {
   const league = opt(r.league_name) !== '' ? cn(r, 'league_name', language) : '';
   const home = opt(r.home) !== '' ? cn(r, 'home', language) : opt(r.home_id);
   const away = opt(r.away) !== '' ? cn(r, 'away', language) : '';
   const half = opt(r.half) === '1' ? '(First Half)' : '';
-  const running = opt(r.runscore) !== '' ? `(Running)(${opt(r.runscore)})` : '';
-  return `${league}\n${home} vs ${away}${half}${running}\n${txt(r.workdate)}`;
+  const runscore = tested(rules)(r.runscore);
+  const running = runscore !== '' ? `(Running)(${runscore})` : '';
+  return `${league}\n${home} vs ${away}${half}${running}\n${part(rules)(r.workdate)}`;
 }
 
 function afbPick(r: JsonMap): string {
@@ -95,14 +113,15 @@ function afbPick(r: JsonMap): string {
   }
 }
 
-export function afbDetail(r: JsonMap): string {
+export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
+  const val = part(rules);
   const n = Number(opt(r.odds));
   // Odds that are no number are shown as they came.
   const odds = opt(r.odds) !== '' && Number.isFinite(n) ? FormatAnyValue.convertNum(n).toFixed(3) : opt(r.odds);
   const gameId = opt(r.game_id);
-  if (gameId.includes('PAR') || gameId.includes('PAM')) return `${txt(r.info)}@${odds}`;
-  const flg = opt(r.flg);
-  return `${afbPick(r)}\n${txt(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
+  if (gameId.includes('PAR') || gameId.includes('PAM')) return `${val(r.info)}@${odds}`;
+  const flg = tested(rules)(r.flg);
+  return `${afbPick(r)}\n${val(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
 }
 
 const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };
@@ -183,27 +202,28 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
 }
 
 /** The plain cells of a row after "No", for every table but IBC's event column. */
-export function plainCells(name: ReportName, r: JsonMap, language: string): string[] {
+export function plainCells(name: ReportName, r: JsonMap, language: string, rules: CellRules = {}): string[] {
+  const val = part(rules);
   switch (name) {
     case 'TF ESPORTS':
       return [
         txt(r.game_type),
         txt(r.bet_id),
         txt(r.bet_on),
-        tfEvent(r),
-        `${txt(r.odds_style)}\n${txt(r.odds)}`,
+        tfEvent(r, rules),
+        `${val(r.odds_style)}\n${val(r.odds)}`,
         txt(r.bet_time),
         txt(r.bet_amount),
       ];
     case 'SBO SPORTS':
-      return [txt(r.sport_type), sboEvent(r), `${txt(r.odds)}\n${txt(r.odds_type)}`, txt(r.bet_time), txt(r.bet_amount)];
+      return [txt(r.sport_type), sboEvent(r, rules), `${val(r.odds)}\n${val(r.odds_type)}`, txt(r.bet_time), txt(r.bet_amount)];
     case 'AFB2 SPORTS':
-      return ['AFB Sports', afbEvent(r, language), afbDetail(r), txt(r.bet_time), txt(r.bet_amount)];
+      return ['AFB Sports', afbEvent(r, language, rules), afbDetail(r, rules), txt(r.bet_time), txt(r.bet_amount)];
     case 'IBC SPORTS':
       return [
         'IBC Sport',
         '',
-        `${txt(r.odds)} || ${ibcOddsType(r.odds_type)}`,
+        `${val(r.odds)} || ${ibcOddsType(r.odds_type)}`,
         txt(r.bet_time),
         FormatAnyValue.formatCurrency(r.bet_amount),
       ];

@@ -8,6 +8,12 @@ import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
+  /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
+  blankMissing?: boolean;
+  /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
+  tfLegs?: 'everyMatch' | 'shortest';
+  /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
+  nullNotEmpty?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -20,6 +26,8 @@ export interface BetReportLook {
   page?: Paint;
   /** The report picker's text. */
   picker?: Paint;
+  /** A 1 px frame round the report picker; none when unset. */
+  pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
   pickerMargin?: { x: number; below: number };
 }
@@ -31,13 +39,26 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  betReport: { banner: true, bannerGap: true, ibcAccent: true, ibcEvent: true, page: true, picker: true, pickerMargin: true },
+  betReport: {
+    blankMissing: true,
+    tfLegs: true,
+    nullNotEmpty: true,
+    banner: true,
+    bannerGap: true,
+    ibcAccent: true,
+    ibcEvent: true,
+    page: true,
+    picker: true,
+    pickerMargin: true,
+    pickerFrame: true,
+  },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, ibcAccent, ibcEvent, page, picker, pickerMargin } = useLook('betReport');
+  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, nullNotEmpty, page, picker, pickerFrame, pickerMargin, tfLegs } =
+    useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -48,6 +69,8 @@ export function BetReportPage() {
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
+      {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
+      cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
     />
   );

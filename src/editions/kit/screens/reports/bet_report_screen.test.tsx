@@ -4,7 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { JsonMap } from '@core/http_client';
+import { brimtalEdition } from '@editions/brimtal';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { marvikEdition } from '@editions/marvik';
+import { yorvoEdition } from '@editions/yorvo';
+import { zulkanEdition } from '@editions/zulkan';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { BetReportScreen } from './bet_report_screen.tsx';
@@ -108,5 +112,40 @@ describe('bet records', () => {
     await pick('SBO SPORTS');
     expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
     expect(screen.queryByRole('cell', { name: 'Game 1' })).toBeNull();
+  });
+
+  // a TF parlay of three matches, a pick and a league short, and no odds style
+  const parlay = {
+    bet_type: 'MixParlay',
+    match_name: 'A vs B#C vs D#E vs F',
+    bet_on: 'home#away',
+    league_name: 'L1#L2',
+    odds: '2',
+  };
+  it.each([
+    [yorvoEdition, 'L1\nA vs B\n@A L2\nC vs D\n@ D\nE vs F\n@', '\n2'],
+    [brimtalEdition, 'L1\nA vs B\n@A L2\nC vs D\n@ D', 'null\n2'],
+  ])("composes the TF Event and Bet Detail cells as the edition's tables do (%#)", async (edition, event, detail) => {
+    const provider = new BetReportsProvider({
+      call: async () => ({ code: '1', data: { report: [parlay] } }),
+    } as unknown as BetReportsFunc);
+    await showPage(edition.route({ name: '/betRecords' }), { BetReportsProvider: () => provider });
+    await pick('TF ESPORTS');
+    const cells = within(dataRows('TF ESPORTS')[0] as HTMLElement).getAllByRole('cell');
+    expect([cells[4]?.textContent, cells[5]?.textContent]).toEqual([event, detail]);
+  });
+
+  it.each([
+    [zulkanEdition, 'ODD\nI@1.500(null)'],
+    [marvikEdition, 'ODD\nI@1.500(null)'],
+    [brimtalEdition, 'ODD\nI@1.500'],
+  ])('ends an AFB bet detail without "flg" as the edition tests it (%#)', async (edition, detail) => {
+    const afb = { league_name: 'L', home: 'A', away: 'B', game: 'OE', side: 1, info: 'I', odds: '1.5' };
+    const provider = new BetReportsProvider({
+      call: async () => ({ code: '1', data: { report: [afb] } }),
+    } as unknown as BetReportsFunc);
+    await showPage(edition.route({ name: '/betRecords' }), { BetReportsProvider: () => provider });
+    await pick('AFB2 SPORTS');
+    expect(within(dataRows('AFB2 SPORTS')[0] as HTMLElement).getAllByRole('cell')[3]?.textContent).toBe(detail);
   });
 });

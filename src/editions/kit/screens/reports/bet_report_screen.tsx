@@ -17,6 +17,7 @@ import { DropdownDone } from '@ui/dropdown_done';
 import {
   betRowsPerPage,
   ibcEvent,
+  type CellRules,
   plainCells,
   reportColumns,
   reportNames,
@@ -45,19 +46,21 @@ function ReportTable({
   reply,
   ibc = ibcEvent,
   ibcAccent = 'orange',
+  rules,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
   reply: JsonMap;
   ibc?: IbcEventBuilder;
   ibcAccent?: string;
+  rules?: CellRules;
 }) {
   const cells = rows.map((r) => {
-    const c: ReactNode[] = plainCells(name, r, GlobalVariable.language);
+    const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
     if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} />;
     return c;
   });
-  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
+  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} scrollThumb />;
 }
 
 export interface BetReportScreenProps {
@@ -65,6 +68,8 @@ export interface BetReportScreenProps {
   reports?: readonly ReportName[];
   /** Colour of the picker's text. */
   pickerTextColor?: string;
+  /** The picker's CSS border; none when unset. */
+  pickerBorder?: string;
   /** The picker's side and bottom margins; 8 at the sides when unset. */
   pickerMargin?: { x: number; below: number };
   /** The IBC "Event" cell; the started edition's when unset. */
@@ -79,11 +84,14 @@ export interface BetReportScreenProps {
   bannerGap?: number;
   /** The page's column fill, down to the page's end; the backdrop shows when unset. */
   pageFill?: string;
+  /** How the Event and Bet Detail cells are composed. */
+  cellRules?: CellRules;
 }
 
 export function BetReportScreen({
   reports = reportNames,
   pickerTextColor = 'common.black',
+  pickerBorder,
   pickerMargin,
   ibcEvent: ibc,
   ibcAccent,
@@ -91,6 +99,7 @@ export function BetReportScreen({
   bannerText,
   bannerGap,
   pageFill,
+  cellRules,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -124,13 +133,21 @@ export function BetReportScreen({
               label={t('Bet Records')}
               height={45}
               textColor={pickerTextColor}
+              border={pickerBorder}
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}
               onDone={done}
             />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
-            <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} ibc={ibc} ibcAccent={ibcAccent} />
+            <ReportTable
+              name={shown.name}
+              rows={shown.rows}
+              reply={shown.reply}
+              ibc={ibc}
+              ibcAccent={ibcAccent}
+              rules={cellRules}
+            />
           </Box>
         </Box>
       }
