@@ -48,4 +48,11 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   ...bareInsetDialogRows,
+  // the edit-bank-account tab's held name and number on white, as the fields that take input
+  ...['name-as-in-bank', 'current-account-no'].map((field) => ({
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    element: { look: `edit-bank-${field}` },
+    css: { 'background-color': '#ffffff' },
+  })),
 ] satisfies LookTable;
