@@ -4,17 +4,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
+import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 
-import { BankInfoForm, type BankSteps } from './bank_info_form.tsx';
+import { BankInfoForm, type BankInfoFormProps, type BankSteps } from './bank_info_form.tsx';
 
 const bank = (bank_id: string, bank_name: string): JsonMap => ({ bank_id, bank_name, logo: '' });
 const offered = [bank('9', 'CRYPTO'), bank('12', 'ABA'), bank('14', 'Wing'), bank('', '')];
 
-async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
+async function showForm(reply: JsonMap, { closeAfterBinding = false, look = {} as Partial<BankInfoFormProps> } = {}) {
   GlobalVariable.currencyId = '7';
   const steps: BankSteps = {
     memberBankList: vi.fn(async () => offered),
@@ -30,7 +33,14 @@ async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
   const onBound = vi.fn();
   const onClose = vi.fn();
   await showPage(
-    <BankInfoForm addAccount={false} closeAfterBinding={closeAfterBinding} onBound={onBound} onClose={onClose} steps={steps} />,
+    <BankInfoForm
+      addAccount={false}
+      closeAfterBinding={closeAfterBinding}
+      onBound={onBound}
+      onClose={onClose}
+      steps={steps}
+      {...look}
+    />,
     { WithdrawProvider: () => withdraw, BankInfoProvider: () => new BankInfoProvider(saveBank) },
   );
   await act(async () => undefined);
@@ -140,5 +150,14 @@ describe('BankInfoForm, first binding', () => {
       'Bank account and bank number must be filled in',
     );
     expect(saveBank).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the kit', {}, '0px'],
+    // the twin sites' form: 10 between "Bank :" and the tiles, the row gap of 16 less 6
+    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '-6px'],
+  ])('stands the bank tiles under "Bank :" as %s sets', async (_, look, margin) => {
+    await showForm({ code: '1' }, { look });
+    expect(getComputedStyle(screen.getByText('Bank :')).marginBottom).toBe(margin);
   });
 });

@@ -49,6 +49,8 @@ export interface BankFormLook {
   label?: Paint;
   panel?: Paint;
   anyFirstBank?: boolean;
+  /** The space between "Bank :" and the bank tiles; the row gap when unset. */
+  tilesGap?: number;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -249,6 +251,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     labelColor: maybePaint(look.label, pal),
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
+    fields: look.tilesGap === undefined ? undefined : { tilesGap: look.tilesGap },
   });
 }
 
