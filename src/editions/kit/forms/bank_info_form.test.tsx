@@ -4,10 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { VantorGlobal } from '@core/vantor_global';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { pimraTheme } from '@editions/pimra/theme';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { zulkanTheme } from '@editions/zulkan/theme';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
@@ -159,5 +162,20 @@ describe('BankInfoForm, first binding', () => {
   ])('stands the bank tiles under "Bank :" as %s sets', async (_, look, margin) => {
     await showForm({ code: '1' }, { look });
     expect(getComputedStyle(screen.getByText('Bank :')).marginBottom).toBe(margin);
+  });
+
+  it.each([
+    // a gold caption on the white panel: black instead
+    ['pimra', pimraTheme, 'rgb(0, 0, 0)'],
+    // a deep enough caption keeps its colour
+    ['zulkan', zulkanTheme, 'rgb(19, 121, 61)'],
+  ])('draws "Bank :" in a colour that reads on the panel (%s)', async (_, theme, colour) => {
+    VantorGlobal.apply(theme);
+    try {
+      await showForm({ code: '1' });
+      expect(getComputedStyle(screen.getByText('Bank :')).color).toBe(colour);
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
+import { readableOn } from '@editions/kit/readable_text';
 import {
   BindingField,
   useBankBinding,
@@ -25,7 +26,7 @@ export { type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */
   submitLook?: Pick<ElevatedButtonProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
-  /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
+  /** Colour of the four label lines; "Bank" in the caption colour (where it reads on the panel) and the others the page's when unset. */
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
   panel?: string;
@@ -47,7 +48,10 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
       <Typography
-        sx={{ color: labelColor ?? cssColor(pal.captionColor), ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }) }}
+        sx={{
+          color: labelColor ?? readableOn(panel, cssColor(pal.captionColor)),
+          ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }),
+        }}
       >
         {t('Bank')} :
       </Typography>
