@@ -49,7 +49,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
       <Typography
         sx={{
-          color: labelColor ?? readableOn(panel, cssColor(pal.captionColor)),
+          color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
           ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }),
         }}
       >
