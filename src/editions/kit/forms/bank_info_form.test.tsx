@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { VantorGlobal } from '@core/vantor_global';
+import { kalderLooks } from '@editions/kalder/looks';
+import { kalderTheme } from '@editions/kalder/theme';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
 import { showPage } from '@editions/kit/testing/screen_harness';
@@ -177,5 +179,15 @@ describe('BankInfoForm, first binding', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+
+  it('frames the holder and number fields in light grey on Kalder, the phone field not', async () => {
+    await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
+    const frame = (name: string) => getComputedStyle(screen.getByRole('textbox', { name }).parentElement as Element).borderTop;
+    expect([frame('Bank Account Name'), frame('Bank Account Number'), frame('Phone Number')]).toEqual([
+      '1px solid rgb(211, 211, 211)',
+      '1px solid rgb(211, 211, 211)',
+      'medium none rgba(0, 0, 0, 0.87)',
+    ]);
   });
 });

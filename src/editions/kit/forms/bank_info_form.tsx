@@ -30,8 +30,11 @@ export type BankInfoFormProps = BankBindingProps & {
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
   panel?: string;
-  /** The fields' frame and room, the phone field's too; the space over the bank tiles (the row gap when unset). */
-  fields?: BindingFieldLook & { tilesGap?: number };
+  /**
+   * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
+   * the space over the bank tiles (the row gap when unset).
+   */
+  fields?: BindingFieldLook & { tilesGap?: number; phoneBorder?: string };
 };
 
 export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
@@ -43,7 +46,8 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, ...fieldLook } = fields;
+  const { tilesGap, phoneBorder, ...fieldLook } = fields;
+  const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
@@ -82,7 +86,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
           hintText={GlobalVariable.tel}
           label={t('Phone Number')}
           fillColor={grey200}
-          {...(fieldLook.border !== undefined && { border: fieldLook.border })}
+          {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>
       <ElevatedButton
