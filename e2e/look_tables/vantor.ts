@@ -74,4 +74,11 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the edit-bank-account tab's held name and number on white, as the fields that take input
+  ...['name-as-in-bank', 'current-account-no'].map((field) => ({
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    element: { look: `edit-bank-${field}` },
+    css: { 'background-color': '#ffffff' },
+  })),
 ] satisfies LookTable;

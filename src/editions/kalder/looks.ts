@@ -98,7 +98,8 @@ const kalderWithdraw = {
   // A row 45 high, the chosen tab plain white.
   strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
   // The bank form's Submit framed 2 wide in the main colour.
-  bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 } },
+  // the holder and number fields framed in light grey
+  bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },
   // The one-account form's amount field 45 high, framed in the border colour.
   amountField: { height: 45, frame: { width: 1, paint: 'borderColor' } },
   page: 'white',

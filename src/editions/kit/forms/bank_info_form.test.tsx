@@ -4,17 +4,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { VantorGlobal } from '@core/vantor_global';
+import { kalderLooks } from '@editions/kalder/looks';
+import { kalderTheme } from '@editions/kalder/theme';
+import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
+import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { pimraTheme } from '@editions/pimra/theme';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { zulkanTheme } from '@editions/zulkan/theme';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 
-import { BankInfoForm, type BankSteps } from './bank_info_form.tsx';
+import { BankInfoForm, type BankInfoFormProps, type BankSteps } from './bank_info_form.tsx';
 
 const bank = (bank_id: string, bank_name: string): JsonMap => ({ bank_id, bank_name, logo: '' });
 const offered = [bank('9', 'CRYPTO'), bank('12', 'ABA'), bank('14', 'Wing'), bank('', '')];
 
-async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
+async function showForm(reply: JsonMap, { closeAfterBinding = false, look = {} as Partial<BankInfoFormProps> } = {}) {
   GlobalVariable.currencyId = '7';
   const steps: BankSteps = {
     memberBankList: vi.fn(async () => offered),
@@ -30,7 +38,14 @@ async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
   const onBound = vi.fn();
   const onClose = vi.fn();
   await showPage(
-    <BankInfoForm addAccount={false} closeAfterBinding={closeAfterBinding} onBound={onBound} onClose={onClose} steps={steps} />,
+    <BankInfoForm
+      addAccount={false}
+      closeAfterBinding={closeAfterBinding}
+      onBound={onBound}
+      onClose={onClose}
+      steps={steps}
+      {...look}
+    />,
     { WithdrawProvider: () => withdraw, BankInfoProvider: () => new BankInfoProvider(saveBank) },
   );
   await act(async () => undefined);
@@ -140,5 +155,39 @@ describe('BankInfoForm, first binding', () => {
       'Bank account and bank number must be filled in',
     );
     expect(saveBank).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the kit', {}, '0px'],
+    // the twin sites' form: 10 between "Bank :" and the tiles, the row gap of 16 less 6
+    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '-6px'],
+  ])('stands the bank tiles under "Bank :" as %s sets', async (_, look, margin) => {
+    await showForm({ code: '1' }, { look });
+    expect(getComputedStyle(screen.getByText('Bank :')).marginBottom).toBe(margin);
+  });
+
+  it.each([
+    // a gold caption on the white panel: black instead
+    ['pimra', pimraTheme, 'rgb(0, 0, 0)'],
+    // a deep enough caption keeps its colour
+    ['zulkan', zulkanTheme, 'rgb(19, 121, 61)'],
+  ])('draws "Bank :" in a colour that reads on the panel (%s)', async (_, theme, colour) => {
+    VantorGlobal.apply(theme);
+    try {
+      await showForm({ code: '1' });
+      expect(getComputedStyle(screen.getByText('Bank :')).color).toBe(colour);
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+
+  it('frames the holder and number fields in light grey on Kalder, the phone field not', async () => {
+    await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
+    const frame = (name: string) => getComputedStyle(screen.getByRole('textbox', { name }).parentElement as Element).borderTop;
+    expect([frame('Bank Account Name'), frame('Bank Account Number'), frame('Phone Number')]).toEqual([
+      '1px solid rgb(211, 211, 211)',
+      '1px solid rgb(211, 211, 211)',
+      'medium none rgba(0, 0, 0, 0.87)',
+    ]);
   });
 });

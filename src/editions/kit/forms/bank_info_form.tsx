@@ -9,6 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
+import { readableOn } from '@editions/kit/readable_text';
 import {
   BindingField,
   useBankBinding,
@@ -25,12 +26,15 @@ export { type BankSteps } from '@editions/kit/screens/withdraw/bank_binding';
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */
   submitLook?: Pick<ElevatedButtonProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
-  /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
+  /** Colour of the four label lines; "Bank" in the caption colour (where it reads on the panel) and the others the page's when unset. */
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
   panel?: string;
-  /** The fields' frame and room, the phone field's too; the space over the bank tiles (the row gap when unset). */
-  fields?: BindingFieldLook & { tilesGap?: number };
+  /**
+   * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
+   * the space over the bank tiles (the row gap when unset).
+   */
+  fields?: BindingFieldLook & { tilesGap?: number; phoneBorder?: string };
 };
 
 export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
@@ -42,12 +46,16 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, ...fieldLook } = fields;
+  const { tilesGap, phoneBorder, ...fieldLook } = fields;
+  const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
       <Typography
-        sx={{ color: labelColor ?? cssColor(pal.captionColor), ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }) }}
+        sx={{
+          color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
+          ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }),
+        }}
       >
         {t('Bank')} :
       </Typography>
@@ -78,7 +86,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
           hintText={GlobalVariable.tel}
           label={t('Phone Number')}
           fillColor={grey200}
-          {...(fieldLook.border !== undefined && { border: fieldLook.border })}
+          {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>
       <ElevatedButton

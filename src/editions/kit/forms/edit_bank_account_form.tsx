@@ -10,7 +10,7 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
-import { grey200, grey700, white } from '@editions/kit/fixed_colors';
+import { grey700, white } from '@editions/kit/fixed_colors';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { putText } from '@editions/kit/parts/controllers';
 import { useOnce } from '@editions/kit/parts/use_once';
@@ -200,7 +200,8 @@ function Field({
         readOnly={readOnly}
         maxLength={60}
         maxLines={1}
-        fillColor={readOnly ? grey200 : white}
+        fillColor={white}
+        lookName={`edit-bank-${label.toLowerCase().replace(/\W+/g, ' ').trim().replace(/ /g, '-')}`}
       />
     </Box>
   );

@@ -49,6 +49,10 @@ export interface BankFormLook {
   label?: Paint;
   panel?: Paint;
   anyFirstBank?: boolean;
+  /** The space between "Bank :" and the bank tiles; the row gap when unset. */
+  tilesGap?: number;
+  /** A frame around the holder-name and account-number fields (not the phone field); none when unset. */
+  fieldFrame?: Frame;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -249,6 +253,13 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     labelColor: maybePaint(look.label, pal),
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
+    fields:
+      look.tilesGap === undefined && look.fieldFrame === undefined
+        ? undefined
+        : defined({
+            tilesGap: look.tilesGap,
+            ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
+          }),
   });
 }
 
