@@ -67,4 +67,6 @@ export default [
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // 10 under the transfer Submit
+  { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
 ] satisfies LookTable;

@@ -26,6 +26,8 @@ export interface TransferLook {
   fieldHeight?: number;
   /** The From and To pickers' height in px; 45, drawn at least 48, when unset. */
   pickerHeight?: number;
+  /** The space under Submit in px; the form's padding when unset. */
+  belowSubmit?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -60,6 +62,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   transfer: {
     bareLabels: true,
+    belowSubmit: true,
     design: true,
     field: true,
     fieldHeight: true,
@@ -81,6 +84,7 @@ export const looksRead = {
 export function TransferPage() {
   const {
     bareLabels,
+    belowSubmit,
     design,
     field,
     fieldHeight,
@@ -121,10 +125,11 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight) !== undefined && {
+      {...((fieldHeight ?? pickerHeight ?? belowSubmit) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),
           ...(pickerHeight !== undefined && { picker: pickerHeight }),
+          ...(belowSubmit !== undefined && { belowSubmit }),
         },
       })}
     />

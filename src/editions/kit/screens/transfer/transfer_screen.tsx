@@ -37,6 +37,8 @@ const reloadAfterTransferMs = 10_000;
 export interface TransferHeights {
   picker?: number;
   field?: number;
+  /** The space under Submit; the form's padding when unset. */
+  belowSubmit?: number;
 }
 
 /** The refusals' dark slate. */
@@ -98,7 +100,14 @@ export function TransferScreen({
   };
 
   return (
-    <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
+    <Box
+      data-look="transfer-form"
+      sx={{
+        p: 1,
+        ...(heights.belowSubmit !== undefined && { pb: `${heights.belowSubmit}px` }),
+        color: labelColor ?? 'common.white',
+      }}
+    >
       {provider.isLoading && (
         <CircularProgress
           aria-label={t('Loading')}
