@@ -28,6 +28,8 @@ export interface TransferLook {
   pickerHeight?: number;
   /** The space under Submit in px; the form's padding when unset. */
   belowSubmit?: number;
+  /** How long the form's snack bars stay, in ms; 1.5 s when unset. */
+  snackMs?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -73,6 +75,7 @@ export const looksRead = {
     page: true,
     pickerHeight: true,
     refusal: true,
+    snackMs: true,
     spinner: true,
     submit: true,
     submitText: true,
@@ -95,6 +98,7 @@ export function TransferPage() {
     page,
     pickerHeight,
     refusal,
+    snackMs,
     spinner,
     submit,
     submitText,
@@ -125,11 +129,12 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight ?? belowSubmit) !== undefined && {
+      {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),
           ...(pickerHeight !== undefined && { picker: pickerHeight }),
           ...(belowSubmit !== undefined && { belowSubmit }),
+          ...(snackMs !== undefined && { snackMs }),
         },
       })}
     />
