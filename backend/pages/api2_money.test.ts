@@ -205,4 +205,13 @@ describe('long histories', () => {
     expect(deposits.filter((d) => d.status === '0' || d.status === '2')).toEqual([]);
     expect(new Set(withdrawals.map((w) => w.status))).toEqual(new Set(['0', '1', '2', '3', '4', '5']));
   });
+
+  it('gives the long-list member twelve earlier transfers, the others none', async () => {
+    const count = async (username: string) => {
+      const login = await post('login_submitter', { web_id: '2135', username, password: md5('demo1234') });
+      const s = { web_id: '2135', user_id: '2135', session_id: login.data.session_id ?? '' };
+      return (await post('transfer_list', s)).data.length;
+    };
+    expect([await count('demo01refs'), await count('demo01norefs')]).toEqual([12, 0]);
+  });
 });

@@ -421,9 +421,25 @@ function findBySession(webId: string, sessionId: string): Member | undefined {
   }
 }
 
+/** The long-list demo member's twelve earlier moves, in and out of one wallet in turn, so the transfer list pages. */
+function seedTransfers(m: Member): void {
+  if (referralRecordCount(m) !== 11 || transfers.has(m.id)) return;
+  transfers.set(
+    m.id,
+    Array.from({ length: 12 }, (_, i) => ({
+      date_time: `2024-05-${String(21 - i).padStart(2, '0')} 11:${String(i).padStart(2, '0')}:00`,
+      from: i % 2 === 0 ? '1' : '28',
+      to: i % 2 === 0 ? '28' : '1',
+      amount: money(20 + i),
+      status: '1',
+    })),
+  );
+}
+
 page('transfer_list', ({ fields }) => {
   // The page is sent the web id as "user_id"; the session identifies the member.
   const m = findBySession(fields.web_id ?? '', fields.session_id ?? '');
   if (!m) return badSession;
+  seedTransfers(m);
   return { code: '1', data: transfers.get(m.id) ?? [] };
 });

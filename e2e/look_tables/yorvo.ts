@@ -79,4 +79,6 @@ export default [
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
+  // 10 under the transfer Submit
+  { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
 ] satisfies LookTable;

@@ -1,13 +1,13 @@
 import { overlay, type SnackTone } from './overlay.ts';
 
-/** Shows the text as given (callers translate it) for 1.5 s; `fill` (CSS) in place of the tone's colour. */
-export function showSnackBar(text: string, tone: SnackTone = 'neutral', fill?: string): void {
-  overlay.showSnack(text, tone, undefined, fill);
+/** Shows the text as given (callers translate it) for 1.5 s or `durationMs`; `fill` (CSS) in place of the tone's colour. */
+export function showSnackBar(text: string, tone: SnackTone = 'neutral', fill?: string, durationMs?: number): void {
+  overlay.showSnack(text, tone, durationMs, fill);
 }
 
 /** Green for a success, red for a failure. */
 export const snackBar = {
-  success: (text: string): void => showSnackBar(text, 'success'),
-  failure: (text: string): void => showSnackBar(text, 'failure'),
+  success: (text: string, durationMs?: number): void => showSnackBar(text, 'success', undefined, durationMs),
+  failure: (text: string, durationMs?: number): void => showSnackBar(text, 'failure', undefined, durationMs),
   show: showSnackBar,
 };

@@ -85,6 +85,14 @@ describe('PyrellDepositMainScreen', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Crypto', 'Deposit List']);
   });
 
+  it('the account tiles show logos alone; a tile without a logo keeps a narrow blank', async () => {
+    await show([account('State Bank'), account('ABA Auto')]);
+    const tiles = screen.getAllByRole('radio');
+    expect(tiles.map((t) => t.textContent)).toEqual(['', '']);
+    expect(screen.getAllByTestId('no-logo')).toHaveLength(2);
+    expect(screen.getAllByTestId('no-logo')[0]).toHaveStyle({ width: '10px', height: '60px' });
+  });
+
   it('a manual first account shows its details and the receipt row before any tap', async () => {
     await show([account('State Bank'), account('ABA Auto')]);
     expect(screen.getByText('State Bank holder')).toBeInTheDocument();

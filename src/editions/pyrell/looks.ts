@@ -60,6 +60,8 @@ const pyrellDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
+  // the account tiles are logos alone
+  forms: { multiPay: { tileNames: false } },
   // the lit tab's label black: white does not read on the gold
   strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,

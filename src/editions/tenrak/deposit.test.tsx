@@ -148,5 +148,7 @@ describe('TenrakDepositMainScreen', () => {
       /^(transparent|rgba\(0, 0, 0, 0\))$/,
     );
     expect(getComputedStyle(screen.getByRole('button', { name: '3' })).backgroundColor).toBe('rgb(236, 196, 64)');
+    // the unfilled chip stands on the pale panel: its digits black
+    expect(getComputedStyle(screen.getByRole('button', { name: '5' })).color).toBe('rgb(0, 0, 0)');
   });
 });

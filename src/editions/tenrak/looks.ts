@@ -70,8 +70,8 @@ const tenrakRegister = {
   fields: ['username', 'password', 'phone'],
 } as const satisfies EditionLooks['register'];
 
-// The chip of the typed amount unfilled under white, the others in the accent colour under black.
-const tenrakChips = { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'accentColor', text: 'black' } } as const;
+// The chip of the typed amount unfilled, the others in the accent colour; black digits on both (white does not read on the form's pale panel).
+const tenrakChips = { lit: { fill: 'transparent', text: 'black' }, idle: { fill: 'accentColor', text: 'black' } } as const;
 
 // The multi-pay form (only KHQR and ABA AUTO pay on their gateway's page), the KH QR form and the history.
 const tenrakDeposit = {

@@ -176,6 +176,9 @@ export const yorvoLooks = {
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
   transfer: {
     fieldHeight: 45,
+    // 10 under Submit, as above it; its snack bars stay 4 s
+    belowSubmit: 10,
+    snackMs: 4000,
     frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

@@ -35,12 +35,15 @@ export function LogoChooser({
   selected,
   onSelect,
   noLogo,
+  names = true,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
   onSelect: (i: number) => void;
   /** Colour of a bar 10 wide drawn for a tile without a logo; a blank when unset. */
   noLogo?: string;
+  /** The bank name under each logo; shown when unset. */
+  names?: boolean;
 }) {
   return (
     <Wrap role="radiogroup">
@@ -56,7 +59,7 @@ export function LogoChooser({
                 </Badge>
               )}
             </Frame>
-            <Name noWrap>{tile.name}</Name>
+            {names && <Name noWrap>{tile.name}</Name>}
           </Tile>
         );
       })}

@@ -59,6 +59,8 @@ export interface MultiPayDepositFormProps {
   promotionPicker?: { gradient?: string; border?: string };
   /** The amount and receipt fields' height; the text's own when unset. */
   fieldHeight?: number;
+  /** The bank name under each account logo; shown when unset. */
+  tileNames?: boolean;
 }
 
 export function MultiPayDepositForm({
@@ -73,6 +75,7 @@ export function MultiPayDepositForm({
   submit: submitLook,
   promotionPicker,
   fieldHeight,
+  tileNames,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -128,6 +131,9 @@ export function MultiPayDepositForm({
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
+        // an account without a logo keeps a narrow blank in its place
+        noLogo="transparent"
+        {...(tileNames !== undefined && { names: tileNames })}
         onSelect={(i) => {
           const chosen = banks[i] ?? null;
           setSelectedBank(i);

@@ -187,6 +187,8 @@ export interface MultiPayFormLook {
   promotion?: PickerLook;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
+  /** false: the account tiles show their logos only. */
+  tileNames?: false;
 }
 
 /** The looks of the forms the tabs name. */
@@ -374,6 +376,7 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     submit: buttonLookOf(l.submit, pal),
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
     fieldHeight: l.fieldHeight,
+    tileNames: l.tileNames,
   });
 }
 

@@ -26,6 +26,10 @@ export interface TransferLook {
   fieldHeight?: number;
   /** The From and To pickers' height in px; 45, drawn at least 48, when unset. */
   pickerHeight?: number;
+  /** The space under Submit in px; the form's padding when unset. */
+  belowSubmit?: number;
+  /** How long the form's snack bars stay, in ms; 1.5 s when unset. */
+  snackMs?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -60,6 +64,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   transfer: {
     bareLabels: true,
+    belowSubmit: true,
     design: true,
     field: true,
     fieldHeight: true,
@@ -70,6 +75,7 @@ export const looksRead = {
     page: true,
     pickerHeight: true,
     refusal: true,
+    snackMs: true,
     spinner: true,
     submit: true,
     submitText: true,
@@ -81,6 +87,7 @@ export const looksRead = {
 export function TransferPage() {
   const {
     bareLabels,
+    belowSubmit,
     design,
     field,
     fieldHeight,
@@ -91,6 +98,7 @@ export function TransferPage() {
     page,
     pickerHeight,
     refusal,
+    snackMs,
     spinner,
     submit,
     submitText,
@@ -121,10 +129,12 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight) !== undefined && {
+      {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),
           ...(pickerHeight !== undefined && { picker: pickerHeight }),
+          ...(belowSubmit !== undefined && { belowSubmit }),
+          ...(snackMs !== undefined && { snackMs }),
         },
       })}
     />

@@ -10,6 +10,7 @@ import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferProvider } from '@providers/transfer_provider';
+import { overlay } from '@ui/overlay';
 
 import { TransferScreen } from './transfer_screen.tsx';
 
@@ -18,7 +19,12 @@ function setup(reply: () => Promise<JsonMap> = async () => ({ code: '1', errMsg:
   const transfer = vi.fn(reply);
   const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
   const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
-  return { transfer, callLoad, open: () => showPage(<TransferScreen />, { TransferProvider: () => provider }) };
+  return {
+    transfer,
+    callLoad,
+    open: (snackMs?: number) =>
+      showPage(<TransferScreen {...(snackMs !== undefined && { heights: { snackMs } })} />, { TransferProvider: () => provider }),
+  };
 }
 
 const amount = () => screen.getByRole('textbox', { name: 'Amount' });
@@ -63,6 +69,19 @@ describe('transfer form', () => {
     // on the dark slate of the refusals
     expect(getComputedStyle(shown.closest('.MuiSnackbarContent-root')!).backgroundColor).toBe('rgb(44, 46, 80)');
     expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 1500],
+    [4000, 4000],
+  ])('with snack time %j its snack bars stay %i ms', async (snackMs, stays) => {
+    const { open } = setup();
+    await open(snackMs);
+    await screen.findByText(/^MEGA88 : /);
+    await send('');
+    await send('10');
+    await waitFor(() => expect(overlay.snacks.map((s) => s.durationMs)).toEqual([stays, stays]));
+    overlay.clear();
   });
 
   it('refuses a move from the main wallet to itself', async () => {

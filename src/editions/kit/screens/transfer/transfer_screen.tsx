@@ -33,10 +33,14 @@ const reloadAfterTransferMs = 10_000;
  * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
  * `fieldLook`: fill and text colour of the two pickers and the amount field; white with black when unset.
  */
-/** The pickers' and the amount field's heights in px. */
+/** The pickers' and the amount field's heights and the space under Submit in px; how long the snack bars stay. */
 export interface TransferHeights {
   picker?: number;
   field?: number;
+  /** The space under Submit; the form's padding when unset. */
+  belowSubmit?: number;
+  /** How long the form's snack bars stay; 1.5 s when unset. */
+  snackMs?: number;
 }
 
 /** The refusals' dark slate. */
@@ -88,17 +92,24 @@ export function TransferScreen({
     const fromName = nameAt(from);
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
-    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill);
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill, heights.snackMs);
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
-      snackBar.success(t('Transfer Successful'));
+      snackBar.success(t('Transfer Successful'), heights.snackMs);
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
-    } else snackBar.failure(transferFailure(reply, t));
+    } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
   };
 
   return (
-    <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
+    <Box
+      data-look="transfer-form"
+      sx={{
+        p: 1,
+        ...(heights.belowSubmit !== undefined && { pb: `${heights.belowSubmit}px` }),
+        color: labelColor ?? 'common.white',
+      }}
+    >
       {provider.isLoading && (
         <CircularProgress
           aria-label={t('Loading')}
