@@ -417,7 +417,7 @@ export function StepRegisterCard({
         {stepName === 'bankGrid' && (
           <Box
             {...(roles === 'buttons' ? {} : { role: roles === 'radio' ? 'radiogroup' : 'list', 'aria-label': t('Bank') })}
-            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: look.gridGap ?? '10px' }}
+            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`, gap: look.gridGap ?? '10px' }}
           >
             {banks.map((b, i) => (
               <ButtonBase

@@ -146,7 +146,7 @@ type Sx = SxProps<Theme>;
 /** The tiles and their names, by variant. */
 const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
   square: {
-    tile: { aspectRatio: '1', flexDirection: 'column', gap: 0.5, borderRadius: 1 },
+    tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1 },
     tileName: { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' },
   },
   whiteSquare: {
