@@ -68,6 +68,8 @@ export interface StepRegisterLook {
   /** How the grid and its tiles are announced: a list of named items, a radio group, or plain buttons named by their text. */
   gridRoles?: 'list' | 'radio' | 'buttons';
   gridGap?: string | number;
+  /** Space between the card's rows in px; the card's 12 when unset. */
+  rowGap?: number;
   tile?: SxProps<Theme>;
   tileName?: SxProps<Theme>;
   logo?: BankLogoLook;
@@ -364,6 +366,7 @@ export function StepRegisterCard({
         textColor={textColor}
         fill={cardFill}
         border={cardFrame}
+        fieldGap={look.rowGap}
       >
         {stepName === 'phone' && (
           <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />

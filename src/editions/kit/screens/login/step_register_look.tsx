@@ -56,6 +56,8 @@ export interface StepRegisterPageLook {
   gridRoles?: 'list' | 'radio' | 'buttons';
   /** Space between the tiles in px; 10 when unset. */
   gridGap?: number;
+  /** Space between the card's rows in px; 12 when unset. */
+  rowGap?: number;
   /** The bank tiles: white with the name under the logo when unset; square on the page, or square and white. */
   tiles?: 'square' | 'whiteSquare';
   /** The bank logo's stand-in picture, whether it shows while the logo loads, and the space round it in px. */
@@ -118,6 +120,7 @@ export const looksRead = {
     eye: true,
     gridRoles: true,
     gridGap: true,
+    rowGap: true,
     tiles: true,
     logo: true,
     summary: true,
@@ -194,6 +197,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.eye && { eye: l.eye }),
     ...(l.gridRoles && { gridRoles: l.gridRoles }),
     ...(l.gridGap !== undefined && { gridGap: `${l.gridGap}px` }),
+    ...(l.rowGap !== undefined && { rowGap: l.rowGap }),
     ...(l.tiles && tileShapes[l.tiles]),
     ...(l.logo && {
       logo: {
