@@ -73,3 +73,35 @@ it('keeps 5 between a square tile logo and its name', async () => {
   const tiles = await screen.findAllByRole('listitem');
   expect(getComputedStyle(tiles[0] as HTMLElement).gap).toBe('5px');
 });
+
+it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eyes", async () => {
+  const Page = recordPage(await editionRecord('tovik'));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+  });
+  const phone = screen.getByPlaceholderText('Phone Number');
+  const box = getComputedStyle(phone.closest('.MuiInputBase-root') as HTMLElement);
+  expect([box.borderRadius, box.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
+  const user = userEvent.setup();
+  await user.type(phone, '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const field = (await screen.findByPlaceholderText('Password')).closest('.MuiInputBase-root') as HTMLElement;
+  expect(within(field).getByTestId('VisibilityIcon')).toBeTruthy();
+});
+
+it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's", async () => {
+  const Page = recordPage(await editionRecord('tovik'));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '1', memberBanks: async () => ({}) }),
+  });
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const bar = await screen.findByRole('alert');
+  expect(bar).toHaveTextContent('Phone Number has been used.');
+  expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
+});
