@@ -77,4 +77,6 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the withdraw tabs 45 high, 10 in from the page's sides
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
+  // the sign-up card's rows 10 apart
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
 ] satisfies LookTable;

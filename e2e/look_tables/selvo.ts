@@ -57,4 +57,6 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the sign-up card's rows 10 apart
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
 ] satisfies LookTable;

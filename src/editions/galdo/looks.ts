@@ -54,7 +54,8 @@ const galdoLogin = {
 
 /**
  * The sign-up page: phone, password, bank and bank account, one step at a time, on the log-in
- * page's unfilled card; icons of 30, the toolkit's grey eyes, square bank tiles named in white.
+ * page's unfilled card; icons of 30, the toolkit's grey eyes, square bank tiles named in white, BACK
+ * and the forward button in one row.
  */
 const galdoStepRegister = {
   page: { footGap: 300 },
@@ -68,6 +69,8 @@ const galdoStepRegister = {
   fieldIcon: { size: 30 },
   tiles: 'square',
   loginUnderline: 'solid',
+  // BACK and the forward button share one row
+  buttonsInRow: true,
 } as const satisfies EditionLooks['stepRegister'];
 
 // The fixed Thai form and the history on the dark page; white labels on dark brown, the lit tab unfilled.

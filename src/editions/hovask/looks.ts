@@ -49,6 +49,9 @@ const hovaskRegister = {
   ...twinAuthCards.register,
   barsBottom: 70,
   page: { footGap: 610 },
+  // the fields and the currency picker rounded 12, with no visible frame
+  field: { radius: 12, frame: 'transparent' },
+  pickerRadius: 12,
 } as const satisfies EditionLooks['register'];
 
 /** Words on Hovask's gold fills: white measures under 2:1 on them. */

@@ -73,6 +73,8 @@ const jostraStepRegister = {
   logo: { placeholderPadding: 5 },
   summaryLogoNamed: true,
   buttonsInRow: true,
+  // the confirmation 10 under the password
+  rowGap: 10,
   // BACK and NEXT white on the red (black reads 3.4:1)
   button: { height: 45, radius: 10, text: 'white' },
   busyButton: false,

@@ -52,6 +52,9 @@ const rudnaRegister = {
   barsBottom: 70,
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
+  // the fields and the currency picker rounded 12, with no visible frame
+  field: { radius: 12, frame: 'transparent' },
+  pickerRadius: 12,
 } as const satisfies EditionLooks['register'];
 
 // The tabs of the member's currency in the green-site strip.

@@ -57,6 +57,10 @@ const selvoStepRegister = {
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
   fieldIcon: { size: 30 },
+  // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row
+  eye: 'material',
+  rowGap: 10,
+  buttonsInRow: true,
 } as const satisfies EditionLooks['stepRegister'];
 
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;

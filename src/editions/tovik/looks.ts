@@ -50,6 +50,8 @@ const tovikLogin = {
   buttonRadius: 25,
   questionWeight: 700,
   icons: 'textColor',
+  // the red banner 70 above the bottom edge
+  barsBottom: 70,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the dark card, the banner under the form. */
@@ -60,6 +62,10 @@ const tovikStepRegister = {
   // the fields' icons 30 square; "Login Now" underlined in its own white
   fieldIcon: { size: 30 },
   loginUnderline: 'solid',
+  // the log-in page's banner 70 above the bottom; the toolkit's eyes; fields rounded 12 with no visible frame
+  barsBottom: 70,
+  eye: 'material',
+  field: { radius: 12, frame: 'transparent' },
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.

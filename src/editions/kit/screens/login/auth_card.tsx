@@ -120,6 +120,7 @@ function AuthCard({
         {title}
       </Typography>
       <Box
+        data-look="card-rows"
         sx={{
           display: 'grid',
           gap: column ? 0 : fieldGap !== undefined ? `${fieldGap}px` : 1.5,

@@ -14,7 +14,7 @@ describe("the log-in page's message bar", () => {
     { name: 'Rudna', edition: rudnaEdition, bottom: '70px' },
     { name: 'Hovask', edition: hovaskEdition, bottom: '70px' },
     { name: 'Pimra', edition: pimraEdition, bottom: '70px' },
-    { name: 'Tovik', edition: tovikEdition, bottom: '0px' },
+    { name: 'Tovik', edition: tovikEdition, bottom: '70px' },
   ])('$name: a refusal stands $bottom above the bottom edge', async ({ edition, bottom }) => {
     await showPage(edition.route({ name: '/login', arguments: undefined }), {
       LoginProvider: () => new LoginProvider(quietLoginSteps()),

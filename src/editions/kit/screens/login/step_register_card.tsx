@@ -23,12 +23,13 @@ import { connectionLostText } from '@providers/provider_kit';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
+import type { BoxLook } from '@ui/field_box';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { black } from '../../fixed_colors.ts';
 import { usePicker, type Picker } from '../../parts/use_picker.ts';
-import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
+import { EditionAuthCard, FieldBox, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 
 export { defaultBankPicture } from './bank_logo.tsx';
@@ -68,6 +69,10 @@ export interface StepRegisterLook {
   /** How the grid and its tiles are announced: a list of named items, a radio group, or plain buttons named by their text. */
   gridRoles?: 'list' | 'radio' | 'buttons';
   gridGap?: string | number;
+  /** Space between the card's rows in px; the card's 12 when unset. */
+  rowGap?: number;
+  /** The text fields' box; white with corners of 5 when unset. */
+  field?: BoxLook;
   tile?: SxProps<Theme>;
   tileName?: SxProps<Theme>;
   logo?: BankLogoLook;
@@ -353,135 +358,138 @@ export function StepRegisterCard({
   );
   return (
     <IconTint.Provider value={look.iconTint?.icons}>
-      <EditionAuthCard
-        title={look.title === 'signUp' ? registerTitle(GlobalVariable.language, t) : t('REGISTER')}
-        titleSize={look.titleSize ?? 22}
-        titleWeight={look.titleWeight}
-        state={card}
-        page={page}
-        closeFill={closeFill}
-        barsBottom={barsBottom}
-        textColor={textColor}
-        fill={cardFill}
-        border={cardFrame}
-      >
-        {stepName === 'phone' && (
-          <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />
-        )}
-        {stepName === 'bankForm' && (
-          <>
-            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
-            <PickerRow
-              icon={`${icons}bank.svg`}
-              label={t('Bank')}
-              items={banks}
-              itemKey="bank_name"
-              text={asText(banks[bankChoice.index]?.bank_name)}
-              choice={bankChoice}
-            />
-            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
-            <PickerRow
-              icon={`${icons}currency.svg`}
-              label={t('Currency')}
-              items={currencyList}
-              itemKey="currency_name"
-              text={currencyList.length === 0 ? 'Loading...' : asText(currencyList[currency.index]?.currency_name)}
-              choice={currency}
-            />
-          </>
-        )}
-        {stepName === 'password' && (
-          <>
-            <IconTextField
-              hint={t('Password')}
-              icon={`${icons}password.svg`}
-              controller={tecPassword}
-              hidden={hidePassword}
-              onTogglePwd={() => setHidePassword((h) => !h)}
-              eye={look.eye}
-              eyeColor={eyeColor}
-              {...fieldIcon}
-            />
-            <IconTextField
-              hint="Confirm Password"
-              icon={`${icons}password.svg`}
-              controller={tecConfirm}
-              hidden={hideConfirm}
-              onTogglePwd={() => setHideConfirm((h) => !h)}
-              eye={look.eye}
-              eyeColor={eyeColor}
-              {...fieldIcon}
-            />
-          </>
-        )}
-        {stepName === 'bankGrid' && (
-          <Box
-            {...(roles === 'buttons' ? {} : { role: roles === 'radio' ? 'radiogroup' : 'list', 'aria-label': t('Bank') })}
-            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: look.gridGap ?? '10px' }}
-          >
-            {banks.map((b, i) => (
-              <ButtonBase
-                key={`${asText(b.bank_id)}-${i}`}
-                {...(roles === 'radio' && { role: 'radio', 'aria-checked': i === bankChoice.index })}
-                {...(roles === 'list' && { role: 'listitem' })}
-                {...((roles !== 'buttons' || asText(b.bank_name) === '') && { 'aria-label': bankName(b) })}
-                onClick={() => {
-                  bankChoice.set(i);
-                  setStep((step + 1) as RegisterStep);
-                }}
-                sx={look.tile ?? tile}
-              >
-                <BankLogo src={asText(b.logo)} size={50} look={look.logo} />
-                <Typography sx={look.tileName ?? tileName}>{t(asText(b.bank_name))}</Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-        )}
-        {stepName === 'bankAccount' && (
-          <>
-            {chosen !== undefined && (
-              <Box sx={look.summary ?? summary}>
-                <BankLogo src={asText(chosen.logo)} size={100} alt={look.summaryLogoNamed ? chosenName : ''} look={look.logo} />
-                <Typography sx={look.summaryName ?? summaryName}>
-                  {look.summaryTranslated ? t(chosenName) : chosenName}
-                </Typography>
-              </Box>
-            )}
-            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
-            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
-          </>
-        )}
-        {look.buttonsInRow ? (
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            {backButton && <Box sx={{ flex: 1 }}>{backButton}</Box>}
-            {nextButton && <Box sx={{ flex: 1 }}>{nextButton}</Box>}
-          </Box>
-        ) : (
-          <>
-            {backButton}
-            {nextButton}
-          </>
-        )}
-        {(step === 0 || look.loginLine === 'everyStep') && (
-          <Typography sx={{ textAlign: 'center', fontSize: look.loginLineSize }}>
-            {`${t('Already have an account')}? `}
-            <Link
-              component="button"
-              type="button"
-              underline="always"
-              {...(look.loginUnderline !== undefined && look.loginUnderline !== 'link' ? { color: 'inherit' } : {})}
-              onClick={() => {
-                leave();
-                void (openLogin ?? (() => nav.navigatePage('/login')))();
-              }}
-              sx={underlines[look.loginUnderline ?? 'link']}
+      <FieldBox.Provider value={look.field}>
+        <EditionAuthCard
+          title={look.title === 'signUp' ? registerTitle(GlobalVariable.language, t) : t('REGISTER')}
+          titleSize={look.titleSize ?? 22}
+          titleWeight={look.titleWeight}
+          state={card}
+          page={page}
+          closeFill={closeFill}
+          barsBottom={barsBottom}
+          textColor={textColor}
+          fill={cardFill}
+          border={cardFrame}
+          fieldGap={look.rowGap}
+        >
+          {stepName === 'phone' && (
+            <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />
+          )}
+          {stepName === 'bankForm' && (
+            <>
+              <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
+              <PickerRow
+                icon={`${icons}bank.svg`}
+                label={t('Bank')}
+                items={banks}
+                itemKey="bank_name"
+                text={asText(banks[bankChoice.index]?.bank_name)}
+                choice={bankChoice}
+              />
+              <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
+              <PickerRow
+                icon={`${icons}currency.svg`}
+                label={t('Currency')}
+                items={currencyList}
+                itemKey="currency_name"
+                text={currencyList.length === 0 ? 'Loading...' : asText(currencyList[currency.index]?.currency_name)}
+                choice={currency}
+              />
+            </>
+          )}
+          {stepName === 'password' && (
+            <>
+              <IconTextField
+                hint={t('Password')}
+                icon={`${icons}password.svg`}
+                controller={tecPassword}
+                hidden={hidePassword}
+                onTogglePwd={() => setHidePassword((h) => !h)}
+                eye={look.eye}
+                eyeColor={eyeColor}
+                {...fieldIcon}
+              />
+              <IconTextField
+                hint="Confirm Password"
+                icon={`${icons}password.svg`}
+                controller={tecConfirm}
+                hidden={hideConfirm}
+                onTogglePwd={() => setHideConfirm((h) => !h)}
+                eye={look.eye}
+                eyeColor={eyeColor}
+                {...fieldIcon}
+              />
+            </>
+          )}
+          {stepName === 'bankGrid' && (
+            <Box
+              {...(roles === 'buttons' ? {} : { role: roles === 'radio' ? 'radiogroup' : 'list', 'aria-label': t('Bank') })}
+              sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`, gap: look.gridGap ?? '10px' }}
             >
-              {t('Login Now')}
-            </Link>
-          </Typography>
-        )}
-      </EditionAuthCard>
-      {bannerSteps.includes(step) && banner}
+              {banks.map((b, i) => (
+                <ButtonBase
+                  key={`${asText(b.bank_id)}-${i}`}
+                  {...(roles === 'radio' && { role: 'radio', 'aria-checked': i === bankChoice.index })}
+                  {...(roles === 'list' && { role: 'listitem' })}
+                  {...((roles !== 'buttons' || asText(b.bank_name) === '') && { 'aria-label': bankName(b) })}
+                  onClick={() => {
+                    bankChoice.set(i);
+                    setStep((step + 1) as RegisterStep);
+                  }}
+                  sx={look.tile ?? tile}
+                >
+                  <BankLogo src={asText(b.logo)} size={50} look={look.logo} />
+                  <Typography sx={look.tileName ?? tileName}>{t(asText(b.bank_name))}</Typography>
+                </ButtonBase>
+              ))}
+            </Box>
+          )}
+          {stepName === 'bankAccount' && (
+            <>
+              {chosen !== undefined && (
+                <Box sx={look.summary ?? summary}>
+                  <BankLogo src={asText(chosen.logo)} size={100} alt={look.summaryLogoNamed ? chosenName : ''} look={look.logo} />
+                  <Typography sx={look.summaryName ?? summaryName}>
+                    {look.summaryTranslated ? t(chosenName) : chosenName}
+                  </Typography>
+                </Box>
+              )}
+              <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
+              <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
+            </>
+          )}
+          {look.buttonsInRow ? (
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {backButton && <Box sx={{ flex: 1 }}>{backButton}</Box>}
+              {nextButton && <Box sx={{ flex: 1 }}>{nextButton}</Box>}
+            </Box>
+          ) : (
+            <>
+              {backButton}
+              {nextButton}
+            </>
+          )}
+          {(step === 0 || look.loginLine === 'everyStep') && (
+            <Typography sx={{ textAlign: 'center', fontSize: look.loginLineSize }}>
+              {`${t('Already have an account')}? `}
+              <Link
+                component="button"
+                type="button"
+                underline="always"
+                {...(look.loginUnderline !== undefined && look.loginUnderline !== 'link' ? { color: 'inherit' } : {})}
+                onClick={() => {
+                  leave();
+                  void (openLogin ?? (() => nav.navigatePage('/login')))();
+                }}
+                sx={underlines[look.loginUnderline ?? 'link']}
+              >
+                {t('Login Now')}
+              </Link>
+            </Typography>
+          )}
+        </EditionAuthCard>
+        {bannerSteps.includes(step) && banner}
+      </FieldBox.Provider>
     </IconTint.Provider>
   );
 }

@@ -7,9 +7,20 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';
 import type { KitPageProps } from '../../kit_page_props.ts';
-import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
+import {
+  fillCss,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type FieldLook,
+  type Fill,
+  type Frame,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
 import { AuthPage } from './auth_page.tsx';
 import type { SettingPicture } from './auth_page_look.tsx';
+import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
 import {
   StepRegisterCard,
@@ -56,6 +67,10 @@ export interface StepRegisterPageLook {
   gridRoles?: 'list' | 'radio' | 'buttons';
   /** Space between the tiles in px; 10 when unset. */
   gridGap?: number;
+  /** Space between the card's rows in px; 12 when unset. */
+  rowGap?: number;
+  /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
+  field?: FieldLook;
   /** The bank tiles: white with the name under the logo when unset; square on the page, or square and white. */
   tiles?: 'square' | 'whiteSquare';
   /** The bank logo's stand-in picture, whether it shows while the logo loads, and the space round it in px. */
@@ -118,6 +133,8 @@ export const looksRead = {
     eye: true,
     gridRoles: true,
     gridGap: true,
+    rowGap: true,
+    field: true,
     tiles: true,
     logo: true,
     summary: true,
@@ -146,7 +163,7 @@ type Sx = SxProps<Theme>;
 /** The tiles and their names, by variant. */
 const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
   square: {
-    tile: { aspectRatio: '1', flexDirection: 'column', gap: 0.5, borderRadius: 1 },
+    tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1 },
     tileName: { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' },
   },
   whiteSquare: {
@@ -194,6 +211,8 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.eye && { eye: l.eye }),
     ...(l.gridRoles && { gridRoles: l.gridRoles }),
     ...(l.gridGap !== undefined && { gridGap: `${l.gridGap}px` }),
+    ...(l.rowGap !== undefined && { rowGap: l.rowGap }),
+    ...(l.field && { field: cardFieldBox(l.field, pal) }),
     ...(l.tiles && tileShapes[l.tiles]),
     ...(l.logo && {
       logo: {

@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+
+import { editionRecord } from './edition_records.ts';
+import { recordPage } from './register_harness.tsx';
+
+afterEach(() => overlay.clear());
+
+it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency picker are rounded 12', async (name) => {
+  const Page = recordPage(await editionRecord(name));
+  await showPage(<Page loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+  });
+  const field = getComputedStyle(screen.getByPlaceholderText('Account Name').closest('.MuiInputBase-root') as HTMLElement);
+  expect([field.borderRadius, field.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
+  expect(getComputedStyle(await screen.findByRole('button', { name: /USD/ })).borderRadius).toBe('12px');
+});

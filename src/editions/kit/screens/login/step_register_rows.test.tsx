@@ -1,0 +1,107 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { VantorGlobal } from '@core/vantor_global';
+import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+
+import { editionRecord } from './edition_records.ts';
+import { recordPage } from './register_harness.tsx';
+
+afterEach(() => {
+  overlay.clear();
+  VantorGlobal.resetForTests();
+});
+
+const banks = ['Kasikorn Bank', 'Bangkok Bank', 'Krungthai Bank'].map((bank_name, i) => ({
+  bank_id: String(21 + i),
+  currency_id: '4',
+  bank_name,
+  logo: '',
+}));
+
+// The four-step sign-up card: the eyes, BACK and NEXT side by side, and the bank grid's columns.
+describe.each([
+  ['galdo', 4, 'list'],
+  ['selvo', 5, 'list'],
+] as const)('%s sign-up steps', (name, columns, gridRole) => {
+  it('shows the toolkit eyes, BACK beside NEXT and the banks in equal columns', async () => {
+    const Page = recordPage(await editionRecord(name));
+    await showPage(<Page loadBanks={async () => banks} />, {
+      LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+      RegisterProvider: () =>
+        new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+    });
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+    await user.click(screen.getByRole('button', { name: 'NEXT' }));
+    const back = await screen.findByRole('button', { name: 'BACK' });
+    const next = screen.getByRole('button', { name: 'NEXT' });
+    let row = back.parentElement;
+    while (row && !row.contains(next)) row = row.parentElement;
+    expect(row && getComputedStyle(row).display).toBe('flex');
+    // the open eye while the password is hidden
+    const password = screen.getByPlaceholderText('Password');
+    const field = password.closest('.MuiInputBase-root') as HTMLElement;
+    expect(within(field).getByTestId('VisibilityIcon')).toBeTruthy();
+
+    await user.type(password, 'Lantern5@x');
+    await user.type(screen.getByPlaceholderText('Confirm Password'), 'Lantern5@x');
+    await user.click(next);
+    const grid = await screen.findByRole(gridRole, { name: 'Bank' });
+    // fixed columns, so a long bank name cannot widen its own
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+  });
+});
+
+it('keeps 5 between a square tile logo and its name', async () => {
+  const Page = recordPage(await editionRecord('galdo'));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+  });
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  await user.type(await screen.findByPlaceholderText('Password'), 'Lantern5@x');
+  await user.type(screen.getByPlaceholderText('Confirm Password'), 'Lantern5@x');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const tiles = await screen.findAllByRole('listitem');
+  expect(getComputedStyle(tiles[0] as HTMLElement).gap).toBe('5px');
+});
+
+it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eyes", async () => {
+  const Page = recordPage(await editionRecord('tovik'));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+  });
+  const phone = screen.getByPlaceholderText('Phone Number');
+  const box = getComputedStyle(phone.closest('.MuiInputBase-root') as HTMLElement);
+  expect([box.borderRadius, box.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
+  const user = userEvent.setup();
+  await user.type(phone, '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const field = (await screen.findByPlaceholderText('Password')).closest('.MuiInputBase-root') as HTMLElement;
+  expect(within(field).getByTestId('VisibilityIcon')).toBeTruthy();
+});
+
+it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's", async () => {
+  const Page = recordPage(await editionRecord('tovik'));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '1', memberBanks: async () => ({}) }),
+  });
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const bar = await screen.findByRole('alert');
+  expect(bar).toHaveTextContent('Phone Number has been used.');
+  expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
+});
