@@ -115,7 +115,8 @@ export const tenrakLooks = {
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { picture: 'bottomBarImage', slots: 5 },
+  // five items of a fifth of the screen each, the row without end gaps
+  bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
   // Submit on the plain accent colour framed in gold
   changePassword: {
