@@ -77,4 +77,7 @@ export default [
   },
   // 3 between the referral link's box and its Copy
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
+  // the refresh icon 5 from the balance: its button's padding and no gap before it
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-balance-line' }, css: { 'column-gap': 'normal' } },
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Refresh' }, css: { 'padding-left': '5px' } },
 ] satisfies LookTable;

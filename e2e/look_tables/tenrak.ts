@@ -37,6 +37,8 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#f4e5a3' } },
   // the sign-up card's eye grey on its white field
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  // the bar's five items a fifth of the screen each, no gap at the row's ends
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
   // the bet report's picker in a thin frame of the border colour

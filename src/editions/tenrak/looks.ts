@@ -116,7 +116,8 @@ export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
   // the report picker in a thin frame of the border colour
   betReport: { ibcEvent: 'threeLine', pickerFrame: 'borderColor' },
-  bottomBar: { picture: 'bottomBarImage', slots: 5 },
+  // five items of a fifth of the screen each, the row without end gaps
+  bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
   // Submit on the plain accent colour framed in gold
   changePassword: {

@@ -21,6 +21,8 @@ export interface BottomBarLook {
   picture?: PictureRole;
   /** The shadow under the bar, 3 px down, blurred and spread 3 px; a grey one when unset. */
   shadow?: Paint;
+  /** Space at each end of the row, in px; 5 when unset. */
+  sideGap?: number;
   /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
   slots?: number;
   /** Only the item of this label splashes on a tap. */
@@ -42,6 +44,7 @@ export const looksRead = {
     lit: true,
     picture: true,
     shadow: true,
+    sideGap: true,
     slots: true,
     splashOnly: true,
   },
@@ -61,6 +64,7 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       labelTracking={look.labelTracking}
       litGradient={maybePaint(look.lit?.fill, pal)}
       litForeground={maybePaint(look.lit?.text, pal)}
+      sideGap={look.sideGap}
       slots={look.slots}
       splashOnly={look.splashOnly}
       {...(look.shadow !== undefined && { shadow: `0 3px 3px 3px ${paintCss(look.shadow, pal)}` })}

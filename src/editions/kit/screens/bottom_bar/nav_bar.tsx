@@ -117,6 +117,8 @@ export interface EditionNavBarProps {
   hiddenKeepsPlace?: boolean;
   /** Space between the items, in px; none when unset. */
   itemGap?: number;
+  /** Space at each end of the row, in px; 5 when unset. */
+  sideGap?: number;
   /** The labels' letter spacing: `normal` drops the body text's own. */
   labelTracking?: 'normal';
   /** The lit item's fill instead of the highlight layer; the others then have none. */
@@ -137,6 +139,7 @@ export function EditionNavBar({
   slots,
   hiddenKeepsPlace,
   itemGap = 0,
+  sideGap = 5,
   labelTracking,
   litGradient,
   litForeground,
@@ -157,7 +160,7 @@ export function EditionNavBar({
       sx={{
         width: '100%',
         height: 65,
-        px: '5px',
+        px: `${sideGap}px`,
         display: 'flex',
         alignItems: 'center',
         gap: `${itemGap}px`,

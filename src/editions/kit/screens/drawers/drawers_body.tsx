@@ -209,7 +209,8 @@ export function EndDrawer({
       >
         <Box>
           <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          {/* the icon button's own 5 px stand between the balance and its icon */}
+          <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
               {`${GlobalVariable.currencyName} ${balance}`}
             </Typography>
