@@ -23,18 +23,27 @@ const banks = ['Kasikorn Bank', 'Bangkok Bank', 'Krungthai Bank'].map((bank_name
   logo: '',
 }));
 
+/** The edition's sign-up card; `used`: the name check answers that the phone number is taken. */
+async function openSignUp(edition: string, used = false) {
+  const Page = recordPage(await editionRecord(edition));
+  await showPage(<Page loadBanks={async () => banks} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
+    RegisterProvider: () =>
+      new RegisterProvider({
+        register: vi.fn(async () => '1'),
+        checkMember: async () => (used ? '1' : '0'),
+        memberBanks: async () => ({}),
+      }),
+  });
+}
+
 // The four-step sign-up card: the eyes, BACK and NEXT side by side, and the bank grid's columns.
 describe.each([
   ['galdo', 4, 'list'],
   ['selvo', 5, 'list'],
 ] as const)('%s sign-up steps', (name, columns, gridRole) => {
   it('shows the toolkit eyes, BACK beside NEXT and the banks in equal columns', async () => {
-    const Page = recordPage(await editionRecord(name));
-    await showPage(<Page loadBanks={async () => banks} />, {
-      LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
-      RegisterProvider: () =>
-        new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
-    });
+    await openSignUp(name);
     const user = userEvent.setup();
     await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
     await user.click(screen.getByRole('button', { name: 'NEXT' }));
@@ -58,12 +67,7 @@ describe.each([
 });
 
 it('keeps 5 between a square tile logo and its name', async () => {
-  const Page = recordPage(await editionRecord('galdo'));
-  await showPage(<Page loadBanks={async () => banks} />, {
-    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
-    RegisterProvider: () =>
-      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
-  });
+  await openSignUp('galdo');
   const user = userEvent.setup();
   await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
   await user.click(screen.getByRole('button', { name: 'NEXT' }));
@@ -75,12 +79,7 @@ it('keeps 5 between a square tile logo and its name', async () => {
 });
 
 it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eyes", async () => {
-  const Page = recordPage(await editionRecord('tovik'));
-  await showPage(<Page loadBanks={async () => banks} />, {
-    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
-    RegisterProvider: () =>
-      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
-  });
+  await openSignUp('tovik');
   const phone = screen.getByPlaceholderText('Phone Number');
   const box = getComputedStyle(phone.closest('.MuiInputBase-root') as HTMLElement);
   expect([box.borderRadius, box.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
@@ -92,12 +91,7 @@ it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eye
 });
 
 it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's", async () => {
-  const Page = recordPage(await editionRecord('tovik'));
-  await showPage(<Page loadBanks={async () => banks} />, {
-    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
-    RegisterProvider: () =>
-      new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '1', memberBanks: async () => ({}) }),
-  });
+  await openSignUp('tovik', true);
   const user = userEvent.setup();
   await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
   await user.click(screen.getByRole('button', { name: 'NEXT' }));
