@@ -64,5 +64,10 @@ export const shortcutGridPagesRows: LookTable = [
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
   // the programme's kind picker without margins of its own
-  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    element: { look: 'kind-picker' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
 ];
