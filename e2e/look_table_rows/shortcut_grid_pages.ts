@@ -63,4 +63,11 @@ export const shortcutGridPagesRows: LookTable = [
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
+  // the programme's kind picker without margins of its own
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    element: { look: 'kind-picker' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
 ];

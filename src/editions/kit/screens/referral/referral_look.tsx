@@ -42,6 +42,8 @@ export interface ReferralLook {
   fieldHeight?: number;
   /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
+  /** px above and below the program's bonus-kind picker; 8 when unset. */
+  kindMargin?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -87,6 +89,7 @@ export const looksRead = {
     fields: true,
     fieldHeight: true,
     kindPicker: true,
+    kindMargin: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
@@ -106,7 +109,20 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const { bonusButton, bonusLabel, bonusMessage, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } =
     look;
-  const { kindPicker, labels, linkFill, page, programField, refusal, refusalText, shareButton, tabFrame, tabs, twoTabs } = look;
+  const {
+    kindMargin,
+    kindPicker,
+    labels,
+    linkFill,
+    page,
+    programField,
+    refusal,
+    refusalText,
+    shareButton,
+    tabFrame,
+    tabs,
+    twoTabs,
+  } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -135,7 +151,17 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       fieldLook;
     if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? programFields ?? messageFill ?? messageText ?? labelColor ?? kindText ?? kindFrame ?? fieldHeight)
+    if (
+      program ??
+      programFields ??
+      messageFill ??
+      messageText ??
+      labelColor ??
+      kindText ??
+      kindFrame ??
+      kindMargin ??
+      fieldHeight
+    )
       own[0] = () => (
         <ReferralProgramScreen
           button={program}
@@ -145,6 +171,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...label}
           {...(kindText !== undefined && { kindText })}
           {...(kindFrame !== undefined && { kindFrame })}
+          {...(kindMargin !== undefined && { kindMargin })}
           {...height}
         />
       );
@@ -171,6 +198,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     buttons,
     fieldHeight,
     fields,
+    kindMargin,
     kindPicker,
     labels,
     linkFill,

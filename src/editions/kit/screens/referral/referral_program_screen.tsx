@@ -26,7 +26,7 @@ import { RequestTable } from './request_table.tsx';
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
- * `fieldHeight`: the link and amount fields' height, 45 when unset.
+ * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, 8 when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -35,6 +35,7 @@ export function ReferralProgramScreen({
   kindText,
   kindFrame,
   fieldHeight = 45,
+  kindMargin = 8,
   messageFill = 'grey.900',
   messageText = 'error.main',
 }: {
@@ -45,6 +46,7 @@ export function ReferralProgramScreen({
   /** CSS border of the kind picker; none when unset. */
   kindFrame?: string;
   fieldHeight?: number;
+  kindMargin?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
   /** Colour of the refusal in that box; the error red when unset. */
@@ -83,7 +85,7 @@ export function ReferralProgramScreen({
         fieldHeight={fieldHeight}
       />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ my: 1 }}>
+      <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
         <DropdownDone
           items={bonusKinds.map((k) => t(k))}
           text={t(kindName)}
