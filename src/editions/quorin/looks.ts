@@ -102,8 +102,8 @@ const quorinDeposit = {
     multiPay: {
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
-      // the typed amount's chip on the highlight gradient, its figures black (white does not read on the orange); the others white on the plain (green) one
-      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the figures black on the orange, white on the umber: neither reads 4.5:1 across the green
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'drawerTileGradient', text: 'white' } },
       amountUnit: 'thousands',
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
