@@ -2,8 +2,10 @@
  * A browser trace of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
  * .bench/dist by default): each main-thread task over 50 ms (OVER_US, in µs), split into what
  * filled it (script, style recalculation, layout, paint, parsing), with the
- * user-timing marks around it. For finding what to fix; `npm run bench` gives the figures.
+ * user-timing marks around it (SLOW=1: on the slow phone link too). For finding what to fix;
+ * `npm run bench` gives the figures.
  */
+import { mobileThrottling } from '../shared/chromium.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 
 export interface TraceEvent {
@@ -111,7 +113,8 @@ export function summarizeTasks(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
-    const { page, cdp } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4) });
+    const network = process.env.SLOW ? mobileThrottling.network : undefined;
+    const { page, cdp } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4), network });
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
     const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));

@@ -206,7 +206,8 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     // built in slices between frames rather than in one long task
     const show = (visible: boolean) => startTransition(() => reactRoot.render(tree(visible)));
     const committed = firstCommit(root);
-    show(shown);
+    // the loading may have ended while the code came: then it is drawn shown, in one pass
+    show(shown || revealed);
     return { show, committed };
   })();
   return built;

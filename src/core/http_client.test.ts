@@ -241,3 +241,60 @@ describe('any reply', () => {
     );
   });
 });
+
+describe('a long reply read as it comes', () => {
+  /** A reply whose body comes in the given parts, each once the test lets it. */
+  function partsReply(parts: string[], type = 'application/json; charset=utf-8') {
+    const enc = new TextEncoder();
+    let next = (_: string | undefined) => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        next = (part) => (part === undefined ? c.close() : c.enqueue(enc.encode(part)));
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(body, { headers: { 'content-type': type } }));
+    return { send: () => next(parts.shift()) };
+  }
+
+  it('gives the wanted member as soon as it is read, then the whole reply as the plain read does', async () => {
+    const whole = { en: { Deposit: 'Deposit é' }, th: { Deposit: 'ฝาก' } };
+    const text = JSON.stringify(whole);
+    const cut = text.indexOf(',"th"') - 3;
+    const { send } = partsReply([text.slice(0, cut), text.slice(cut, cut + 5), text.slice(cut + 5)]);
+    const early = vi.fn();
+    const df = new DataFrameworks('http://backend.test/index.php?page=');
+    const reply = df.requestPostGeneralMembersEarly(
+      'http://backend.test/other/applang/languages.php',
+      {},
+      Promise.resolve('en'),
+      early,
+    );
+    send();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(early).not.toHaveBeenCalled();
+    send();
+    await vi.waitFor(() => expect(early).toHaveBeenCalledWith(whole.en));
+    send();
+    send();
+    expect(await reply).toEqual(whole);
+    expect(early).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no such member', JSON.stringify({ th: {} }), 'application/json; charset=utf-8'],
+    ['a page that is no JSON', '<html>{"en": {}}</html>', 'text/html'],
+  ])('gives nothing early for %s', async (_n, text, type) => {
+    const { send } = partsReply([text], type);
+    const early = vi.fn();
+    const reply = new DataFrameworks('http://backend.test/').requestPostGeneralMembersEarly(
+      'http://backend.test/x',
+      {},
+      Promise.resolve('en'),
+      early,
+    );
+    send();
+    send();
+    await reply;
+    expect(early).not.toHaveBeenCalled();
+  });
+});

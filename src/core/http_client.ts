@@ -9,7 +9,7 @@ import { numberSetting, setting, timing } from '@platform/settings';
 
 import { GlobalVariable } from './global_variable.ts';
 import type { JsonMap } from './json_map.ts';
-import { jsonMembers } from './json_members.ts';
+import { jsonMembers, MemberScan } from './json_members.ts';
 import { nextTask } from './next_task.ts';
 import { requestSent } from './requests_out.ts';
 
@@ -48,17 +48,37 @@ function isObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Decodes a reply with the charset its content type names, Latin-1 when none or unknown. */
-export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+/** The decoder of the charset a content type names, Latin-1 when none or unknown. */
+function decoderFor(contentType: string | null): TextDecoder {
   const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   if (m?.[1]) {
     try {
-      return new TextDecoder(m[1].toLowerCase()).decode(bytes);
+      return new TextDecoder(m[1].toLowerCase());
     } catch (e) {
       logSwallowed('unknown charset: fall through to Latin-1', e);
     }
   }
-  return new TextDecoder('latin1').decode(bytes);
+  return new TextDecoder('latin1');
+}
+
+/** Decodes a reply with the charset its content type names, Latin-1 when none or unknown. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  return decoderFor(contentType).decode(bytes);
+}
+
+/** The body's text, decoded as it comes; `read` gets the text so far after each part. */
+async function streamedText(res: Response, read: (soFar: string) => void): Promise<string> {
+  const decoder = decoderFor(res.headers.get('content-type'));
+  if (!res.body) return decoder.decode(await res.arrayBuffer());
+  const reader = res.body.getReader();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+    read(text);
+  }
+  return text + decoder.decode();
 }
 
 /** Replies this long (the translations) are parsed in a task after the one that decoded them. */
@@ -89,7 +109,8 @@ export class DataFrameworks {
   }
 
   /** Sends one request; resolves to the reply text, or undefined on any failure and on a server error (5xx). */
-  private async send(address: string, init: RequestInit): Promise<string | undefined> {
+  /** `read`: the reply's text so far, as its parts come (not for a server error). */
+  private async send(address: string, init: RequestInit, read?: (soFar: string) => void): Promise<string | undefined> {
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), requestTimeoutMs());
     let replied = () => {};
@@ -98,6 +119,7 @@ export class DataFrameworks {
       const reply = fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
       replied = requestSent();
       const res = await reply;
+      if (read && res.status < 500) return await streamedText(res, read);
       const bytes = await res.arrayBuffer();
       if (res.status >= 500) return undefined;
       return decodeBody(bytes, res.headers.get('content-type'));
@@ -110,9 +132,9 @@ export class DataFrameworks {
     }
   }
 
-  private post(address: string, fields: Fields): Promise<string | undefined> {
+  private post(address: string, fields: Fields, read?: (soFar: string) => void): Promise<string | undefined> {
     const body = new URLSearchParams(entries(fields)).toString();
-    return this.send(address, { method: 'POST', headers: formHeader, body });
+    return this.send(address, { method: 'POST', headers: formHeader, body }, read);
   }
 
   private async postObject(address: string, fields: Fields): Promise<JsonMap> {
@@ -176,6 +198,41 @@ export class DataFrameworks {
    */
   async requestPostGeneralMembers(address: string, fields: Fields): Promise<JsonMap> {
     const text = await this.post(address, fields);
+    if (text === undefined) return noReply();
+    return jsonMembers(text) ?? {};
+  }
+
+  /**
+   * As `requestPostGeneralMembers`; `early` gets the value of the member that `wanted` names as
+   * soon as all of it is read, while the rest of the reply is still coming (nothing when the reply
+   * has no such member, is no object, or fails before it).
+   */
+  async requestPostGeneralMembersEarly(
+    address: string,
+    fields: Fields,
+    wanted: Promise<string>,
+    early: (value: unknown) => void,
+  ): Promise<JsonMap> {
+    let soFar = '';
+    let scan: MemberScan | undefined;
+    let found = false;
+    const look = () => {
+      const hit = !found && scan?.look(soFar);
+      if (!hit) return;
+      found = true;
+      early(hit.value);
+    };
+    void wanted.then(
+      (key) => {
+        scan = new MemberScan(key);
+        look();
+      },
+      (e: unknown) => logSwallowed('no member is read early; the whole reply still comes', e),
+    );
+    const text = await this.post(address, fields, (t) => {
+      soFar = t;
+      look();
+    });
     if (text === undefined) return noReply();
     return jsonMembers(text) ?? {};
   }

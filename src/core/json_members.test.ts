@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 
-import { jsonMembers } from './json_members.ts';
+import { jsonMembers, MemberScan } from './json_members.ts';
 
 describe('jsonMembers', () => {
   it('reads as JSON.parse does, for any object', () => {
@@ -43,5 +43,31 @@ describe('jsonMembers', () => {
     const m = jsonMembers('{"en": {"a": 1}, "kh": {"b": tru}}')!;
     expect(m.en).toEqual({ a: 1 });
     expect(m.kh).toBeUndefined();
+  });
+});
+
+describe('MemberScan', () => {
+  const text = JSON.stringify({ cn: { a: 'x}"{' }, en: { Deposit: 'Deposit', n: [1, { b: 2 }] }, th: 3 });
+
+  it('gives the member once all of it is in, at any cut of the text, and not before', () => {
+    const whole = text.indexOf('},"th"') + 1;
+    for (let cut = 0; cut <= text.length; cut++) {
+      const found = new MemberScan('en').look(text.slice(0, cut));
+      expect(found, `cut ${cut}`).toEqual(cut >= whole ? { value: JSON.parse(text).en } : undefined);
+    }
+    // one scan fed the text as it grows finds it at the same point
+    const growing = new MemberScan('en');
+    let at = -1;
+    for (let cut = 0; cut <= text.length && at < 0; cut++) if (growing.look(text.slice(0, cut))) at = cut;
+    expect(at).toBe(whole);
+  });
+
+  it.each([
+    ['a member missing from the object', JSON.stringify({ cn: {} }), 'en'],
+    ['no object', '[{"en": {}}]', 'en'],
+    ['a bare number still being written', '{"th": 3', 'th'],
+    ['a broken text', '{"cn" 1, "en": {}}', 'en'],
+  ])('gives nothing for %s', (_n, t, key) => {
+    expect(new MemberScan(key).look(t)).toBeUndefined();
   });
 });

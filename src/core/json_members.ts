@@ -102,3 +102,63 @@ export function jsonMembers(text: string): JsonMap | undefined {
     return undefined;
   }
 }
+
+/**
+ * Reads an object text as it comes in, for one member: `look` gets the text so far (each time
+ * longer, the same start) and gives the member's value once the whole of it is in, before the
+ * rest of the object. Undefined while it is not, and for good once the text is no object.
+ */
+export class MemberScan {
+  /** Where the next member's key starts; -1 once the text is known to be no object. */
+  private next = 0;
+
+  constructor(private readonly key: string) {}
+
+  look(text: string): { value: unknown } | undefined {
+    while (this.next >= 0) {
+      let i = skipBlanks(text, this.next);
+      if (i >= text.length) return undefined;
+      if (this.next === 0) {
+        if (text[i] !== '{') return this.giveUp();
+        i = skipBlanks(text, i + 1);
+        if (i >= text.length) return undefined;
+      } else if (text[i] === ',') {
+        i = skipBlanks(text, i + 1);
+        if (i >= text.length) return undefined;
+      } else return this.giveUp();
+      if (text.charCodeAt(i) !== quote) return this.giveUp();
+      const keyEnd = stringEnd(text, i);
+      if (keyEnd < 0) return undefined;
+      const colon = skipBlanks(text, keyEnd);
+      if (colon >= text.length) return undefined;
+      if (text[colon] !== ':') return this.giveUp();
+      const start = skipBlanks(text, colon + 1);
+      if (start >= text.length) return undefined;
+      const end = valueEnd(text, start);
+      if (end < 0) return undefined;
+      // a bare word or number is whole only once something follows it
+      if (end >= text.length && text.charCodeAt(start) !== quote && !open.has(text.charCodeAt(start))) return undefined;
+      let key: unknown;
+      try {
+        key = JSON.parse(text.slice(i, keyEnd));
+      } catch (e) {
+        logError('MemberScan.look', e);
+        return this.giveUp();
+      }
+      this.next = end;
+      if (key !== this.key) continue;
+      try {
+        return { value: JSON.parse(text.slice(start, end)) as unknown };
+      } catch (e) {
+        logError('MemberScan.look', e);
+        return this.giveUp();
+      }
+    }
+    return undefined;
+  }
+
+  private giveUp(): undefined {
+    this.next = -1;
+    return undefined;
+  }
+}

@@ -9,7 +9,7 @@ import { DomainVariable } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
 import type { JsonMap } from './http_client.ts';
 import { LocalDatabase } from './local_database.ts';
-import { codeToLocale, ModifyAssetsfile } from './modify_assets_file.ts';
+import { codeToLocale, flushTranslationWrite, ModifyAssetsfile } from './modify_assets_file.ts';
 
 const folder = '/documents/translations';
 const reply: JsonMap = Object.fromEntries(Object.keys(codeToLocale).map((code) => [code, { Deposit: `Deposit ${code}` }]));
@@ -104,5 +104,69 @@ describe('a daily refresh cut short after the shown language', () => {
     leave();
     await new Promise((r) => setTimeout(r, 0));
     expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe('the shown language read ahead of the rest of the reply', () => {
+  /** A source whose shown language is in at once and whose whole reply waits for `arrive`. */
+  function earlySource(whole: JsonMap) {
+    let arrive = () => {};
+    const all = new Promise<JsonMap>((r) => (arrive = () => r(whole)));
+    const asked: string[] = [];
+    const source = {
+      getLanguage,
+      getLanguageEarly: (code: Promise<string>) => ({
+        shown: code.then((c) => {
+          asked.push(c);
+          return { code: c, table: reply[c] };
+        }),
+        all,
+      }),
+    };
+    return { source, arrive, asked };
+  }
+  const refresh = (source: ConstructorParameters<typeof ModifyAssetsfile>[0], written: () => void) =>
+    new ModifyAssetsfile(
+      source,
+      async (asset) => JSON.stringify({ Deposit: `shipped ${asset}` }),
+      () => docs,
+      async (w) => void idle.push(...w),
+    ).initializeLanguageFile(Promise.resolve(), written);
+
+  it('its file is written before the rest comes; a reader of another waits for the reply; done once all are written', async () => {
+    const { source, arrive, asked } = earlySource(reply);
+    const written = vi.fn();
+    await refresh(source, written);
+    expect(asked).toEqual(['kh']);
+    expect([...docs.files.keys()]).toEqual([`${folder}/km-KH.json`]);
+
+    let read = false;
+    const reader = flushTranslationWrite(`${folder}/th-TH.json`).then(() => (read = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(read).toBe(false);
+    arrive();
+    await reader;
+    expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual(reply.th);
+    expect(written).not.toHaveBeenCalled();
+
+    for (const w of idle.splice(0)) await w();
+    expect(docs.files.size).toBe(17);
+    for (const [code, locale] of Object.entries(codeToLocale))
+      expect(JSON.parse(docs.files.get(`${folder}/${locale}.json`) ?? 'null')).toEqual(reply[code]);
+    expect(written).toHaveBeenCalledOnce();
+    expect(getLanguage).not.toHaveBeenCalled();
+  });
+
+  it('a reply that fails after the shown language: the others from the shipped copies, the shown one as the reply had it', async () => {
+    const { source, arrive } = earlySource({ Error: '-1' });
+    const written = vi.fn();
+    await refresh(source, written);
+    arrive();
+    await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
+    expect(docs.files.size).toBe(17);
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(reply.kh);
+    expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual({
+      Deposit: 'shipped assets/translations/th-TH.json',
+    });
   });
 });

@@ -51,9 +51,19 @@ const assetLocales = [
   'pt-PT',
 ];
 
+/** The translation reply, with the shown language ahead of the rest. */
+export interface EarlyLanguage {
+  /** The shown language's table, once read; undefined when it comes only with the whole reply. */
+  shown: Promise<{ code: string; table: unknown } | undefined>;
+  /** The whole reply, as `getLanguage` gives it. */
+  all: Promise<JsonMap>;
+}
+
 /** What the refresh needs of the translation script. */
 export interface LanguageSource {
   getLanguage(): Promise<JsonMap>;
+  /** The reply with the language `code` names read first (where the source can). */
+  getLanguageEarly?(code: Promise<string>): EarlyLanguage;
 }
 
 /** Reads a file shipped with the app, e.g. "assets/translations/en-US.json". */
@@ -129,27 +139,92 @@ export class ModifyAssetsfile {
       const docs = this.docs();
       const folder = translationFolder(docs);
       if (!(await docs.exists(folder))) await docs.mkdir(folder);
-      const reply = await this.languageService.getLanguage();
-      if (reply.Error === '-1') {
-        if (await this._initializeFile(docs)) written?.();
+      const early = this.languageService.getLanguageEarly?.(Promise.resolve(languageKnown).then(() => GlobalVariable.language));
+      const first = early && (await early.shown);
+      const locale = first && Object.hasOwn(this.codeToLocale, first.code) ? this.codeToLocale[first.code] : undefined;
+      if (!early || !first || !locale) {
+        await this.writeReply(docs, await (early?.all ?? this.languageService.getLanguage()), languageKnown, written);
         return;
       }
+      // the shown language before the rest of the reply: its file now, the others' once the reply is in
       await languageKnown;
-      // however each file comes to be written (its idle slice, a reader, the page being left)
-      const progress: WriteProgress = { left: 0, failed: false, written };
-      const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code, progress));
-      progress.left = writes.length;
-      const shown = `${folder}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;
-      const first = writes.find((w) => w.path === shown);
-      const rest = writes.filter((w) => w !== first);
-      for (const w of rest) pendingWrites.set(w.path, w.run);
-      if (rest.length > 0) flushWhenLeft();
-      if (first) await first.run();
-      void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch((e: unknown) =>
-        logSwallowed('each later write reports its own failure', e),
-      );
+      const progress: WriteProgress = { left: 2, failed: false, written };
+      const [shownWrite] = this.writeOf(docs, { [first.code]: first.table }, first.code, progress);
+      void this.writeRest(docs, early.all, first.code, progress);
+      await shownWrite?.run();
     } catch (e) {
       logSwallowed('a refresh that fails leaves the files as they were', e);
+    }
+  }
+
+  /** Writes a whole reply: the shown language's file first, then the others' (see `later`). */
+  private async writeReply(
+    docs: DocumentsFolder,
+    reply: JsonMap,
+    languageKnown?: Promise<unknown>,
+    written?: () => void,
+  ): Promise<void> {
+    if (reply.Error === '-1') {
+      if (await this._initializeFile(docs)) written?.();
+      return;
+    }
+    await languageKnown;
+    // however each file comes to be written (its idle slice, a reader, the page being left)
+    const progress: WriteProgress = { left: 0, failed: false, written };
+    const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code, progress));
+    progress.left = writes.length;
+    const shown = `${translationFolder(docs)}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;
+    const first = writes.find((w) => w.path === shown);
+    const rest = writes.filter((w) => w !== first);
+    this.writeLater(rest);
+    if (first) await first.run();
+  }
+
+  /** The writes of the languages not shown: each before anything reads its file, else in the idle slices. */
+  private writeLater(rest: { path: string; run: () => Promise<void> }[]): void {
+    for (const w of rest) pendingWrites.set(w.path, w.run);
+    if (rest.length > 0) flushWhenLeft();
+    void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch((e: unknown) =>
+      logSwallowed('each later write reports its own failure', e),
+    );
+  }
+
+  /**
+   * The languages other than `shown` once the whole reply is in; until then a reader of one of
+   * their files waits for it. `progress` holds one count for this part. Never rejects.
+   */
+  private async writeRest(docs: DocumentsFolder, all: Promise<JsonMap>, shown: string, progress: WriteProgress): Promise<void> {
+    let replyIn = () => {};
+    const registered = new Promise<void>((resolve) => (replyIn = resolve));
+    const waits = Object.entries(this.codeToLocale)
+      .filter(([code]) => code !== shown)
+      .map(([, locale]) => `${translationFolder(docs)}/${locale}.json`);
+    for (const path of waits) {
+      const wait = async () => {
+        await registered;
+        const write = pendingWrites.get(path);
+        if (write === wait) pendingWrites.delete(path);
+        else if (write) await write();
+      };
+      pendingWrites.set(path, wait);
+    }
+    try {
+      const reply = await all;
+      if (reply.Error === '-1') {
+        if (!(await this._initializeFile(docs))) progress.failed = true;
+        return;
+      }
+      const writes = Object.keys(reply)
+        .filter((code) => code !== shown)
+        .flatMap((code) => this.writeOf(docs, reply, code, progress));
+      progress.left += writes.length;
+      this.writeLater(writes);
+    } catch (e) {
+      logSwallowed('the languages not shown stay as they were', e);
+      progress.failed = true;
+    } finally {
+      replyIn();
+      if (--progress.left === 0 && !progress.failed) progress.written?.();
     }
   }
 
