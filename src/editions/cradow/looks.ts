@@ -50,7 +50,9 @@ export const cradowLooks = {
   basicInfo: { button: borderFrame(1), title: gradientTitle, copyCorners: { box: 10, button: 8 } },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
-    promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },
+    // the caption at 16, with "CLICK HERE" in a box of its own under it
+    promo: { fieldHeight: 45, captionSize: 16, fill: 'textColor', text: 'black', frame: 'hintColor' },
+    clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: gradientTabChangePassword,
