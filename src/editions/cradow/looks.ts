@@ -47,7 +47,14 @@ export const cradowLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   ...framedSubmitAffiliate,
-  basicInfo: { button: borderFrame(1), title: gradientTitle, copyCorners: { box: 10, button: 8 } },
+  basicInfo: {
+    button: borderFrame(1),
+    title: gradientTitle,
+    // the rows' labels and plain values in the text colour; Copy rounded 15
+    label: 'textColor',
+    rows: 'textColor',
+    copyCorners: { box: 10, button: 15 },
+  },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
     // the caption at 16, with "CLICK HERE" in a box of its own under it
