@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloLooks } from '@editions/bramlo/looks';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaEdition } from '@editions/crospa/index';
@@ -17,6 +19,7 @@ import { CenterPage } from './center_look.tsx';
 describe('promo box of the member centres that box CLICK HERE', () => {
   it.each([
     ['Tolpin', tolpinEdition, tolpinLooks, '13px'],
+    ['Bramlo', bramloEdition, bramloLooks, '13px'],
     ['Cradow', cradowEdition, cradowLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under a caption of %s', async (_name, edition, looks, size) => {
