@@ -9,6 +9,8 @@ import { crospaEdition } from '@editions/crospa/index';
 import { crospaLooks } from '@editions/crospa/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { lurmaLooks } from '@editions/lurma/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
@@ -20,6 +22,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
   it.each([
     ['Tolpin', tolpinEdition, tolpinLooks, '13px'],
     ['Bramlo', bramloEdition, bramloLooks, '13px'],
+    ['Lurma', lurmaEdition, lurmaLooks, '13px'],
     ['Cradow', cradowEdition, cradowLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under a caption of %s', async (_name, edition, looks, size) => {
