@@ -7,6 +7,8 @@ import { cradowEdition } from '@editions/cradow/index';
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaEdition } from '@editions/crospa/index';
 import { crospaLooks } from '@editions/crospa/looks';
+import { drelmEdition } from '@editions/drelm/index';
+import { drelmLooks } from '@editions/drelm/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
@@ -24,6 +26,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Bramlo', bramloEdition, bramloLooks, '13px'],
     ['Lurma', lurmaEdition, lurmaLooks, '13px'],
     ['Cradow', cradowEdition, cradowLooks, '16px'],
+    ['Drelm', drelmEdition, drelmLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under a caption of %s', async (_name, edition, looks, size) => {
     applyEditionTheme(edition.theme);
