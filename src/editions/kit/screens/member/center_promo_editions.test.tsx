@@ -28,7 +28,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Cradow', cradowEdition, cradowLooks, '16px'],
     ['Drelm', drelmEdition, drelmLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
-  ] as const)('%s: CLICK HERE in a box of its own under a caption of %s', async (_name, edition, looks, size) => {
+  ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     applyEditionTheme(edition.theme);
     await showPage(
       <LooksProvider looks={looks as EditionLooks}>
