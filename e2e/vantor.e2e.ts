@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser.ts';
 import { depositBankOf } from './editions.ts';
 import { stack } from './stack.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, openBarLogIn, receiptPng } from './steps.ts';
 
 let j: Journey | undefined;
 afterEach(async () => {
@@ -100,6 +100,34 @@ describe('Vantor edition', () => {
 
     await memberCenter(page, 'Referral Program');
     await page.getByRole('tab', { name: 'Referral Program' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+  it('signs up from the log-in card in the currency picked on its wheel', async () => {
+    j = await startJourney('/', { edition: 'vantor' });
+    const { page, errors } = j;
+    await dismissPopups(page);
+    const signups: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).searchParams.get('page') === 'signup_submitter') signups.push(r.postData() ?? '');
+    });
+    await openBarLogIn(page);
+    await page.getByRole('form', { name: 'Login' }).getByRole('button', { name: 'Register' }).click();
+    const card = page.getByRole('form', { name: 'SIGN UP' });
+    const stamp = String(Date.now()).slice(-7);
+    await card.getByRole('textbox', { name: 'Account Name' }).fill(`vt${stamp}`);
+    await card.getByRole('textbox', { name: 'Password', exact: true }).fill('abcdefgh');
+    await card.getByRole('textbox', { name: 'Confirm Password' }).fill('abcdefgh');
+    await card.getByRole('textbox', { name: 'Phone Number' }).fill(`081${stamp}`);
+    await card.getByRole('button', { name: 'USD' }).click();
+    // the sheet lies over the card's dialog: its wheel takes the tap
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('option') });
+    await sheet.getByRole('option', { name: 'THB' }).click();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await card.getByRole('button', { name: 'THB' }).waitFor();
+    await card.getByRole('button', { name: 'Submit' }).click();
+    await card.waitFor({ state: 'detached' });
+    expect(signups).toHaveLength(1);
+    expect(new URLSearchParams(signups[0]).get('currency')).toBe('4');
     expect(errors).toEqual([]);
   });
 });

@@ -37,6 +37,8 @@ export function BottomSheet({ open, onClose, heightShare = 0.5, label, children 
       anchor="bottom"
       open={open}
       onClose={onClose}
+      // above a dialog too: a picker of a card opened in a dialog
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}
     >
       {children}

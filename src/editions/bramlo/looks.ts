@@ -69,6 +69,8 @@ export const bramloLooks = {
   changePassword: thinFramedPasswordFields,
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
+    // "CLICK HERE" and its arrow on a label of their own under the caption
+    clickHereBox: true,
     tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
   },
   depositList: { titleBar: { text: 'textColor' } },

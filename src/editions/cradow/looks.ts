@@ -47,10 +47,19 @@ export const cradowLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   ...framedSubmitAffiliate,
-  basicInfo: { button: borderFrame(1), title: gradientTitle, copyCorners: { box: 10, button: 8 } },
+  basicInfo: {
+    button: borderFrame(1),
+    title: gradientTitle,
+    // the rows' labels and plain values in the text colour; Copy rounded 15
+    label: 'textColor',
+    rows: 'textColor',
+    copyCorners: { box: 10, button: 15 },
+  },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
-    promo: { fieldHeight: 45, fill: 'textColor', text: 'black', frame: 'hintColor' },
+    // the caption at 16, with "CLICK HERE" in a box of its own under it
+    promo: { fieldHeight: 45, captionSize: 16, fill: 'textColor', text: 'black', frame: 'hintColor' },
+    clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: gradientTabChangePassword,

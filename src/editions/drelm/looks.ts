@@ -89,6 +89,8 @@ export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
+  // the promo caption at 16, with "CLICK HERE" in a box of its own under it
+  center: { clickHereBox: true, promo: { captionSize: 16 } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the figures at 18 on both bonus pages
   dailyLoginBonus: { valueSize: 18 },

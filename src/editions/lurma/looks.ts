@@ -82,6 +82,8 @@ export const lurmaLooks = {
   betReport: { banner: { fill: 'secondaryButtonGradient' } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
+    // "CLICK HERE" and its arrow on a label of their own under the caption
+    clickHereBox: true,
     tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
   },
   changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },

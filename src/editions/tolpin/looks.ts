@@ -94,6 +94,8 @@ export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
+  // "CLICK HERE" and its arrow in a rounded box under the caption
+  center: { clickHereBox: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },

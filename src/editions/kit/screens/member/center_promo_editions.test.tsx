@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { cradowEdition } from '@editions/cradow/index';
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaLooks } from '@editions/crospa/looks';
+import { drelmEdition } from '@editions/drelm/index';
+import { drelmLooks } from '@editions/drelm/looks';
+import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+
+import { CenterPage } from './center_look.tsx';
+
+describe('promo box of the member centres that box CLICK HERE', () => {
+  it.each([
+    ['Tolpin', tolpinEdition, tolpinLooks, '13px'],
+    ['Bramlo', bramloEdition, bramloLooks, '13px'],
+    ['Lurma', lurmaEdition, lurmaLooks, '13px'],
+    ['Cradow', cradowEdition, cradowLooks, '16px'],
+    ['Drelm', drelmEdition, drelmLooks, '16px'],
+    ['Crospa', crospaEdition, crospaLooks, '16px'],
+  ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
+    applyEditionTheme(edition.theme);
+    await showPage(
+      <LooksProvider looks={looks as EditionLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const caption = await screen.findByText('Want more promo content?');
+    expect(getComputedStyle(caption).fontSize).toBe(size);
+    const label = screen.getByText('CLICK HERE');
+    expect(caption.contains(label)).toBe(false);
+    expect(getComputedStyle(label).borderTopStyle).toBe('solid');
+  });
+});
