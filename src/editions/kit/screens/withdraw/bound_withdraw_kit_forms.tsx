@@ -51,6 +51,8 @@ export interface BankFormLook {
   anyFirstBank?: boolean;
   /** The space between "Bank :" and the bank tiles; the row gap when unset. */
   tilesGap?: number;
+  /** The space between the phone field and Submit; the row gap when unset. */
+  submitGap?: number;
   /** A frame around the holder-name and account-number fields (not the phone field); none when unset. */
   fieldFrame?: Frame;
 }
@@ -254,10 +256,11 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
     fields:
-      look.tilesGap === undefined && look.fieldFrame === undefined
+      look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
+            submitGap: look.submitGap,
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
   });
