@@ -136,6 +136,8 @@ export type SingleFormLook =
       /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
       successMs?: number;
       refusalStays?: boolean;
+      /** The form's texts; the page's when unset. */
+      text?: Paint;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -316,6 +318,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
         ...(look.endSpace && { endSpace: true }),
+        ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.submit && {
           submit: defined({
             color: paintCss(look.submit.fill, pal),
