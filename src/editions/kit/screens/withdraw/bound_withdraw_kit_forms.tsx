@@ -75,8 +75,8 @@ export interface ListedFormLook {
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
-  /** The bank panel's title centred at 18. */
-  centredTitle?: boolean;
+  /** The bank panel's title centred at 18 ('body': centred in the body size). */
+  centredTitle?: boolean | 'body';
   /** The security notice between the red and the green banner. */
   noticeBetweenBanners?: boolean;
 }
