@@ -49,7 +49,8 @@ const lurmaDeposit = {
 } as const satisfies TabDepositLook;
 
 const lurmaWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
+  // "Bank Info" centred in the body size
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
   // Submit buttons framed in orange.
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
   multiple: {

@@ -12,6 +12,8 @@ import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme } from '@editions/cradow/theme';
 import { testPalette } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 
@@ -50,6 +52,7 @@ describe('the bank panel title', () => {
     ['Brimtal', BrimtalWithdrawScreen, '', '1rem'],
     // centred in the body size
     ['Bramlo', singleFormOf(bramloLooks.boundWithdraw.single, bramloTheme), 'center', '1rem'],
+    ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '1rem'],
     ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '18px'],
   ])('stands as %s sets', async (_, Form, align, size) => {
     setup('1,234.50', Form);
