@@ -45,7 +45,8 @@ const bramloDeposit = {
 
 const bramloWithdraw = {
   // Both banners of the one-account form go after three seconds.
-  single: { form: 'listed', bannerMs: 3000 },
+  // "Bank Info" centred in the body size
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',

@@ -49,7 +49,8 @@ const lurmaDeposit = {
 } as const satisfies TabDepositLook;
 
 const lurmaWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
+  // "Bank Info" centred in the body size
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
   // Submit buttons framed in orange.
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
   multiple: {
@@ -58,6 +59,8 @@ const lurmaWithdraw = {
     label: 'black',
     chips: { lit: { fill: 'secondaryButtonGradient' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
+    // Back framed in orange as Submit
+    backFrame: { width: 2, paint: '#ff9800' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },

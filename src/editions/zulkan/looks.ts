@@ -91,6 +91,8 @@ const zulkanWithdraw = {
     chips: { lit: { fill: 'accentColor' }, idle: { fill: 'secondAccentColor' } },
     panelFrame: { width: 1, paint: '#ff0000' },
     centredTitle: true,
+    // black does not read on the dark green page
+    text: 'white',
   },
   // With no account the red box shows empty; the add form's Submit white and orange-edged.
   multiple: {

@@ -167,6 +167,16 @@ describe('BankInfoForm, first binding', () => {
   });
 
   it.each([
+    ['the kit', {}, '0'],
+    // the twin sites' form: Submit 10 under the phone field, the row gap of 8 and 2 more
+    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '2px'],
+  ])('stands Submit under the phone field as %s sets', async (_, look, margin) => {
+    await showForm({ code: '1' }, { look });
+    const row = screen.getByRole('button', { name: 'Submit' }).parentElement?.parentElement;
+    expect(row && getComputedStyle(row).marginTop).toBe(margin);
+  });
+
+  it.each([
     // a gold caption on the white panel: black instead
     ['pimra', pimraTheme, 'rgb(0, 0, 0)'],
     // a deep enough caption keeps its colour

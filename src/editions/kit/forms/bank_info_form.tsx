@@ -32,10 +32,13 @@ export type BankInfoFormProps = BankBindingProps & {
   panel?: string;
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
-   * the space over the bank tiles (the row gap when unset).
+   * the space over the bank tiles and the one over Submit (the row gap when unset).
    */
-  fields?: BindingFieldLook & { tilesGap?: number; phoneBorder?: string };
+  fields?: BindingFieldLook & { tilesGap?: number; submitGap?: number; phoneBorder?: string };
 };
+
+/** The space between the form's rows. */
+const rowGap = 8;
 
 export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
   const pal = usePalette();
@@ -46,11 +49,11 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, phoneBorder, ...fieldLook } = fields;
+  const { tilesGap, submitGap, phoneBorder, ...fieldLook } = fields;
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
+    <Box sx={{ display: 'grid', gap: `${rowGap}px`, p: 1, bgcolor: panel }}>
       <Typography
         sx={{
           color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
@@ -89,12 +92,14 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
           {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>
-      <ElevatedButton
-        text="Submit"
-        borderRadius={15}
-        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
-        onPressed={submit}
-      />
+      <Box sx={{ ...(submitGap !== undefined && { mt: `${submitGap - rowGap}px` }) }}>
+        <ElevatedButton
+          text="Submit"
+          borderRadius={15}
+          {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
+          onPressed={submit}
+        />
+      </Box>
       <LoadingLayer open={loading.open} />
     </Box>
   );

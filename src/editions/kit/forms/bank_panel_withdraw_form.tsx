@@ -32,6 +32,8 @@ export interface BankPanelWithdrawLook {
   submitBorder?: string;
   /** An empty space 80 high under Submit. */
   endSpace?: boolean;
+  /** The form's texts (not the chips' or the banners'); the page's when unset. */
+  textColor?: string;
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
@@ -47,6 +49,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     banners,
     submitBorder,
     endSpace,
+    textColor,
   } = look(pal);
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
@@ -56,7 +59,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(textColor !== undefined && { color: textColor }) }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} />
       <QuickAmounts

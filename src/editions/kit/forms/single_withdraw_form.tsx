@@ -35,8 +35,8 @@ export interface SingleWithdrawLook {
   fieldHeight?: number;
   fill?: string;
   textColor?: string;
-  /** The bank panel's title centred at 18 rather than at the start in the body size. */
-  centredCardTitle?: boolean;
+  /** The bank panel's title centred at 18 rather than at the start in the body size ('body': centred in the body size). */
+  centredCardTitle?: boolean | 'body';
   /** The security notice stands between the red and the green banner, under the bank panel. */
   noticeBetweenBanners?: boolean;
   /**
@@ -92,7 +92,12 @@ export function SingleWithdrawForm({
       />
       {!look.noticeBetweenBanners && notice}
       <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
-        <Typography sx={{ fontWeight: 700, ...(look.centredCardTitle ? { textAlign: 'center', fontSize: 18 } : {}) }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
+          }}
+        >
           Bank Info
         </Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>

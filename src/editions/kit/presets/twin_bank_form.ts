@@ -1,6 +1,6 @@
 /**
  * The bank form of the twin sites' withdraw pages: on the page's own panel, "Bank :" and the labels in
- * the text colour, 10 over the bank tiles; Submit on the button gradient, rounded 5, framed 2 wide in orange.
+ * the text colour, 10 over the bank tiles; Submit 10 under the phone field, on the button gradient, rounded 5, framed 2 wide in orange.
  */
 import type { BankFormLook } from '../screens/withdraw/bound_withdraw_kit_forms.tsx';
 
@@ -9,4 +9,5 @@ export const twinWithdrawBankForm = {
   label: 'textColor',
   panel: 'transparent',
   tilesGap: 10,
+  submitGap: 10,
 } as const satisfies BankFormLook;

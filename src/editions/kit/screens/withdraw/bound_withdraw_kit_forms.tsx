@@ -51,6 +51,8 @@ export interface BankFormLook {
   anyFirstBank?: boolean;
   /** The space between "Bank :" and the bank tiles; the row gap when unset. */
   tilesGap?: number;
+  /** The space between the phone field and Submit; the row gap when unset. */
+  submitGap?: number;
   /** A frame around the holder-name and account-number fields (not the phone field); none when unset. */
   fieldFrame?: Frame;
 }
@@ -73,8 +75,8 @@ export interface ListedFormLook {
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
-  /** The bank panel's title centred at 18. */
-  centredTitle?: boolean;
+  /** The bank panel's title centred at 18 ('body': centred in the body size). */
+  centredTitle?: boolean | 'body';
   /** The security notice between the red and the green banner. */
   noticeBetweenBanners?: boolean;
 }
@@ -134,6 +136,8 @@ export type SingleFormLook =
       /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
       successMs?: number;
       refusalStays?: boolean;
+      /** The form's texts; the page's when unset. */
+      text?: Paint;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -254,10 +258,11 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
     fields:
-      look.tilesGap === undefined && look.fieldFrame === undefined
+      look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
+            submitGap: look.submitGap,
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
   });
@@ -313,6 +318,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
         ...(look.endSpace && { endSpace: true }),
+        ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.submit && {
           submit: defined({
             color: paintCss(look.submit.fill, pal),

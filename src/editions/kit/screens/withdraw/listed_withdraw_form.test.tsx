@@ -5,9 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
+import { cradowLooks } from '@editions/cradow/looks';
+import { cradowTheme } from '@editions/cradow/theme';
 import { testPalette } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 
@@ -17,7 +23,7 @@ import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
 // Brimtal's one-account form.
 const BrimtalWithdrawScreen = singleFormOf(brimtalLooks.boundWithdraw.single, brimtalTheme);
 
-function setup(balance: string) {
+function setup(balance: string, Form = BrimtalWithdrawScreen) {
   GlobalVariable.balance = balance;
   const steps: WithdrawSteps = {
     memberBank: async () =>
@@ -30,7 +36,7 @@ function setup(balance: string) {
   render(
     <PaletteProvider palette={testPalette}>
       <ProviderTree registry={registry}>
-        <BrimtalWithdrawScreen />
+        <Form />
       </ProviderTree>
     </PaletteProvider>,
   );
@@ -39,6 +45,21 @@ function setup(balance: string) {
 
 afterEach(() => {
   GlobalVariable.balance = '';
+});
+
+describe('the bank panel title', () => {
+  it.each([
+    ['Brimtal', BrimtalWithdrawScreen, '', '1rem'],
+    // centred in the body size
+    ['Bramlo', singleFormOf(bramloLooks.boundWithdraw.single, bramloTheme), 'center', '1rem'],
+    ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '1rem'],
+    ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '18px'],
+  ])('stands as %s sets', async (_, Form, align, size) => {
+    setup('1,234.50', Form);
+    await screen.findByText('Bank Name: ABA');
+    const title = getComputedStyle(screen.getByText('Bank Info'));
+    expect([title.textAlign, title.fontSize]).toEqual([align, size]);
+  });
 });
 
 describe('BrimtalWithdrawScreen', () => {

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { zulkanLooks } from '@editions/zulkan/looks';
+import { zulkanTheme } from '@editions/zulkan/theme';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { PaletteProvider } from '@ui/palette_context';
+
+import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
+
+function show(look: Parameters<typeof singleFormOf>[0]) {
+  const Form = singleFormOf(look, zulkanTheme);
+  const steps: WithdrawSteps = {
+    memberBank: async () => new BankInfoModel({ bankName: 'ABA', minWithdraw: '100', maxWithdraw: '5000' }),
+    memberBanks: async () => [],
+    withdraw: async () => ({ code: '1' }),
+  };
+  const registry = new ProviderRegistry();
+  registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
+  render(
+    <PaletteProvider palette={zulkanTheme}>
+      <ProviderTree registry={registry}>
+        <Form />
+      </ProviderTree>
+    </PaletteProvider>,
+  );
+}
+
+describe('the one-account form over the bank panel', () => {
+  it.each([
+    // Zulkan's dark green page: its texts white
+    ['Zulkan', zulkanLooks.boundWithdraw.single, 'rgb(255, 255, 255)'],
+    ['the kit', { ...zulkanLooks.boundWithdraw.single, text: undefined }, 'rgb(0, 0, 0)'],
+  ])('writes its texts as %s sets', async (_, look, colour) => {
+    show(look);
+    await screen.findByText('Bank Name: ABA');
+    const form = screen.getByText('Withdrawal Amount').parentElement;
+    expect(form && getComputedStyle(form).color).toBe(colour);
+  });
+});
