@@ -97,6 +97,19 @@ export default [
   // the turnover check's "Provider" centred, its categories at 16
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // its title 20 clear, date fields 45 high, provider lines 40 with boxes of 20 framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'title-banner' },
+    css: { 'margin-top': '20px', 'margin-bottom': '20px' },
+  },
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffc83d'),
   // the referral link's box rounded 10

@@ -80,7 +80,17 @@ export const cradowLooks = {
   },
   referral: gradientTabReferral,
   transfer: gradientTabTransfer,
-  turnover: { categorySize: 16, centredCaption: true, submit: { ...borderFrame(3), radius: 15 } },
+  // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
+  // framed black, a mark of 15, ticking over 300 ms
+  turnover: {
+    categorySize: 16,
+    centredCaption: true,
+    submit: { ...borderFrame(3), radius: 15 },
+    titleGap: 20,
+    dateHeight: 45,
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+  },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
