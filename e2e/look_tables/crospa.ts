@@ -85,6 +85,20 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
+  // its categories on the button gradient
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'SPORTS' },
+    css: { 'background-image': 'linear-gradient(rgb(143, 232, 216), rgb(47, 185, 160))' },
+  },
+  // its date fields 45 high, game tiles 40 with boxes of 20 framed black
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
   // the promotion heading white on the teal page, the tiles dated in amber
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },

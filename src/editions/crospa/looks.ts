@@ -87,7 +87,19 @@ export const crospaLooks = {
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: outlineBar },
+  // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
+  // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour
+  turnover: {
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
+    title: outlineBar,
+    category: { fill: 'buttonGradient', text: 'black' },
+    submit: { frame: 'borderColor', frameWidth: 3 },
+    dateHeight: 45,
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+  },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,

@@ -143,6 +143,10 @@ export const zulkanLooks = {
     categorySize: 16,
     centredCaption: true,
     submit: { frame: 'accentColor', frameWidth: 3 },
+    // date fields 45 high, game tiles 40 with boxes of 20 framed black, a mark of 15, ticking over 300 ms
+    dateHeight: 45,
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures
