@@ -6,6 +6,7 @@ import {
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -103,13 +104,7 @@ export default [
     element: { look: 'title-banner' },
     css: { 'margin-top': '20px', 'margin-bottom': '20px' },
   },
-  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
-  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
-  {
-    page: '/turnoverChecking',
-    element: { look: 'tick-box' },
-    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
-  },
+  ...framedBoxTurnoverRows,
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffc83d'),
   // the referral link's box rounded 10

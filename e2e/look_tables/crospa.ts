@@ -5,6 +5,7 @@ import {
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -92,13 +93,7 @@ export default [
     css: { 'background-image': 'linear-gradient(rgb(143, 232, 216), rgb(47, 185, 160))' },
   },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
-  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
-  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
-  {
-    page: '/turnoverChecking',
-    element: { look: 'tick-box' },
-    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
-  },
+  ...framedBoxTurnoverRows,
   // the promotion heading white on the teal page, the tiles dated in amber
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },

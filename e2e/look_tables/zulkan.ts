@@ -1,5 +1,6 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
   // the lit bar item on the full highlight colour
@@ -52,13 +53,7 @@ export default [
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
-  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
-  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
-  {
-    page: '/turnoverChecking',
-    element: { look: 'tick-box' },
-    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
-  },
+  ...framedBoxTurnoverRows,
   // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },

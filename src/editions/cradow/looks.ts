@@ -7,6 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
@@ -87,9 +88,7 @@ export const cradowLooks = {
     centredCaption: true,
     submit: { ...borderFrame(3), radius: 15 },
     titleGap: 20,
-    dateHeight: 45,
-    gameRowHeight: 40,
-    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+    ...framedBoxTurnover,
   },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },

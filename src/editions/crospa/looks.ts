@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
@@ -96,9 +97,7 @@ export const crospaLooks = {
     title: outlineBar,
     category: { fill: 'buttonGradient', text: 'black' },
     submit: { frame: 'borderColor', frameWidth: 3 },
-    dateHeight: 45,
-    gameRowHeight: 40,
-    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+    ...framedBoxTurnover,
   },
   // Withdraw's label dark on its gold.
   sideDrawer: {
