@@ -13,6 +13,8 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
+import { wemboEdition } from '@editions/wembo/index';
+import { wemboTheme } from '@editions/wembo/theme';
 import { fixedGame } from '@providers/game_info';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
@@ -49,6 +51,12 @@ describe.each<
     tolpinTheme,
     routePage(tolpinEdition, '/turnoverChecking'),
     { side: '18px', frame: 'rgb(0, 0, 0)', mark: '10px', change: 'opacity 300ms', inset: '10px', gap: '5px' },
+  ],
+  [
+    'Wembo',
+    wemboTheme,
+    routePage(wemboEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
   ],
 ])('%s turnover provider box', (_edition, palette, Page, want) => {
   it('draws the box and its mark at the edition size, in its frame', async () => {
