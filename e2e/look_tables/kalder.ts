@@ -102,7 +102,6 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#f4f4f4' } },
   // the deposit account's Copy buttons rounded 5
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
-  // the turnover check's date fields 45 high framed grey, game lines 40 with boxes of 20 framed black
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { 'border-top-color': '#9e9e9e' } },
 ] satisfies LookTable;

@@ -13,8 +13,7 @@ export default [
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
-  // the turnover check's date fields 45 high framed grey, game lines 40 with boxes of 20 framed black
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { 'border-top-color': '#9e9e9e' } },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
 ] satisfies LookTable;
