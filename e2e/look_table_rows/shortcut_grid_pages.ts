@@ -1,5 +1,6 @@
 /** The shortcut-grid editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
@@ -43,6 +44,9 @@ export const shortcutGridPagesRows: LookTable = [
     css: { 'font-size': '16px', 'border-radius': '3px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '16px', 'text-align': 'center' } },
+  // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in
+  ...framedBoxTurnoverRows,
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
   // the bet report's picker 20 in from the sides
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'margin-left': '20px', 'margin-right': '20px' } },
   // the level cards' labels at 22 in the display font, the rewards black

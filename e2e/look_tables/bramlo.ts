@@ -1,6 +1,7 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -35,4 +36,6 @@ export default [
     element: { role: 'form', name: /^(SIGN UP|Register)$/ },
     css: { 'border-radius': '10px', 'max-width': '510px' },
   },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import {
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -100,6 +101,13 @@ export default [
   // the turnover check's "Provider" centred, its categories at 16
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // its title 20 clear, date fields 45 high, provider lines 40 with boxes of 20 framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'title-banner' },
+    css: { 'margin-top': '20px', 'margin-bottom': '20px' },
+  },
+  ...framedBoxTurnoverRows,
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffc83d'),
   // the referral link's box rounded 10

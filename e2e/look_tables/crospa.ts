@@ -5,6 +5,7 @@ import {
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -85,6 +86,14 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
+  // its categories on the button gradient
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'SPORTS' },
+    css: { 'background-image': 'linear-gradient(rgb(143, 232, 216), rgb(47, 185, 160))' },
+  },
+  // its date fields 45 high, game tiles 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
   // the promotion heading white on the teal page, the tiles dated in amber
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },

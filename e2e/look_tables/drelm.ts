@@ -1,6 +1,7 @@
 /** Drelm's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
   // the lit bar item on the full highlight colour
@@ -50,4 +51,6 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

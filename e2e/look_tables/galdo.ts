@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
@@ -80,4 +81,6 @@ export default [
   // the refresh icon 5 from the balance: its button's padding and no gap before it
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-balance-line' }, css: { 'column-gap': 'normal' } },
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Refresh' }, css: { 'padding-left': '5px' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

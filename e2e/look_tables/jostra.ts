@@ -1,5 +1,6 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import {
   buttonColourRows,
@@ -79,4 +80,6 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

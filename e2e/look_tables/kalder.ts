@@ -1,5 +1,6 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
@@ -101,4 +102,6 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#f4f4f4' } },
   // the deposit account's Copy buttons rounded 5
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
@@ -31,4 +32,6 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

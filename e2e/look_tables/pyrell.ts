@@ -77,4 +77,10 @@ export default [
   ...whiteAreaStatementRows,
   // the contact box 100 high a tile for its four
   { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '400px' } },
+  // the turnover check's boxes of 20 framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

@@ -47,4 +47,10 @@ export default [
     element: { role: 'button', name: 'Bet Records: BET LIST' },
     css: { 'border-top': '1px solid rgb(206, 169, 33)' },
   },
+  // the turnover check's boxes of 20 framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

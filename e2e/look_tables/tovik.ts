@@ -1,5 +1,6 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { greenSiteRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
@@ -34,4 +35,6 @@ export default [
     element: { look: 'achievement-records' },
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;

@@ -75,4 +75,10 @@ export default [
   // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the turnover check's boxes of 20 framed black
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

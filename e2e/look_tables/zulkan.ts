@@ -1,5 +1,6 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
   // the lit bar item on the full highlight colour
@@ -51,6 +52,8 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
+  // its date fields 45 high, game tiles 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
   // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },

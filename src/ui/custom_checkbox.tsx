@@ -12,7 +12,7 @@ export interface CustomCheckboxProps {
   textColor?: string;
   /** The row's height; at least 48 when unset. */
   height?: number;
-  /** The box's side, frame colour and mark side in px, and its change in ms; 18, grey, 10 and the mark alone over 200 where unset. */
+  /** The box's side, frame colour and mark side in px, its change in ms and its spacing; 18, grey, 10, the mark alone over 200, flush and 8 from the label where unset. */
   box?: TickBoxLook;
 }
 
@@ -22,6 +22,9 @@ export interface TickBoxLook {
   mark?: number;
   /** The box's fill and its mark change over this many ms. */
   duration?: number;
+  /** Space before the box and between box and label, in px; none and 8 where unset. */
+  inset?: number;
+  gap?: number;
 }
 
 /** A square check box and its label; the whole row is one tap target. */
@@ -41,7 +44,14 @@ export function CustomCheckbox({
       role="checkbox"
       aria-checked={value}
       onClick={onTap}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: height ?? 48, justifyContent: 'flex-start' }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: box.gap === undefined ? 1 : `${box.gap}px`,
+        ...(box.inset !== undefined && { pl: `${box.inset}px` }),
+        minHeight: height ?? 48,
+        justifyContent: 'flex-start',
+      }}
     >
       <Box
         data-look="tick-box"

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -87,7 +88,8 @@ export const bramloLooks = {
   transfer: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },
-  turnover: { centredCaption: true, categorySize: 16 },
+  // date fields 45, game lines 40 with boxes of 20 framed black
+  turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
   sideDrawer: {
     ...spacedSideDrawer,
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },

@@ -7,6 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
@@ -89,7 +90,15 @@ export const cradowLooks = {
   },
   referral: gradientTabReferral,
   transfer: gradientTabTransfer,
-  turnover: { categorySize: 16, centredCaption: true, submit: { ...borderFrame(3), radius: 15 } },
+  // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
+  // framed black, a mark of 15, ticking over 300 ms
+  turnover: {
+    categorySize: 16,
+    centredCaption: true,
+    submit: { ...borderFrame(3), radius: 15 },
+    titleGap: 20,
+    ...framedBoxTurnover,
+  },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,

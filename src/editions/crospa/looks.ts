@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
 import { framedSubmitAffiliate } from '@editions/kit/presets/framed_submit_affiliate';
 import { gradientTabChangePassword } from '@editions/kit/presets/gradient_tab_change_password';
@@ -89,7 +90,17 @@ export const crospaLooks = {
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
   transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
-  turnover: { categoryRadius: 3, categorySize: 16, centredCaption: true, title: outlineBar },
+  // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
+  // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour
+  turnover: {
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
+    title: outlineBar,
+    category: { fill: 'buttonGradient', text: 'black' },
+    submit: { frame: 'borderColor', frameWidth: 3 },
+    ...framedBoxTurnover,
+  },
   // Withdraw's label dark on its gold.
   sideDrawer: {
     ...bareDepositSideDrawer,

@@ -4,6 +4,7 @@
  * in the gold (a navy label) and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -130,7 +131,8 @@ export const drelmLooks = {
   },
   // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
   transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs },
-  turnover: { centredCaption: true },
+  // date fields 45, game lines 40 with boxes of 20 framed black
+  turnover: { centredCaption: true, ...framedBoxTurnover },
   ...themeColourVipPage,
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
   gameHome,

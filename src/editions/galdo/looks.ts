@@ -9,6 +9,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
@@ -155,7 +156,13 @@ export const galdoLooks = {
   stepRegister: galdoStepRegister,
   // the amount field 45 high
   transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45 },
-  turnover: { ...centredProviderTurnover, category: { fill: 'buttonGradient', text: 'black' }, checkedFill: '#2196F3' },
+  // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
+  turnover: {
+    ...centredProviderTurnover,
+    ...framedBoxTurnover,
+    category: { fill: 'buttonGradient', text: 'black' },
+    checkedFill: '#2196F3',
+  },
   gameHome,
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,

@@ -11,6 +11,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
@@ -183,7 +184,8 @@ export const jostraLooks = {
   },
   // the wallets' loading spinner in the accent colour
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton, spinner: 'accentColor' },
-  turnover: { centredCaption: true, submit: buttonColourButton },
+  // date fields 45, game lines 40 with boxes of 20 framed black
+  turnover: { centredCaption: true, submit: buttonColourButton, ...framedBoxTurnover },
   vip: {
     // over the fading panel; the level title large, dark where gold does not read on the panel
     veilPanel: true,

@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -166,6 +167,9 @@ export const kalderLooks = {
     centredCaption: true,
     // Submit with corners of 15.
     submit: { ...mainButton, radius: 15 },
+    // date fields framed in the palette's grey
+    dateFields: { frame: 'dateFieldColor' },
+    ...framedBoxTurnover,
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
   sideDrawer: {

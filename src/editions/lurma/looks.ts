@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -112,7 +113,8 @@ export const lurmaLooks = {
   },
   statement: { title: titleBar },
   transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
-  turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar },
+  // date fields 45, game lines 40 with boxes of 20 framed black
+  turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
   // A sixth of the usual logo; Deposit unfilled.
   sideDrawer: {
     ...spacedSideDrawer,

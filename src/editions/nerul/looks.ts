@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
@@ -40,6 +41,14 @@ export const nerulLooks = {
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
-  turnover: { submit: orangeFrame, categorySize: 16 },
+  // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey
+  turnover: {
+    submit: orangeFrame,
+    categorySize: 16,
+    centredCaption: true,
+    category: { fill: 'navItemGradient', text: 'textColor' },
+    dateFields: { frame: 'dateFieldColor' },
+    ...framedBoxTurnover,
+  },
   gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866') },
 } as const satisfies EditionLooks;

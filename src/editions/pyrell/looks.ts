@@ -147,6 +147,8 @@ export const pyrellLooks = {
     dateFields: { fill: '#F4F4F4' },
     dateHeight: 45,
     gameRowHeight: 40,
+    // boxes of 20 framed black, ticking over 300 ms
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {

@@ -122,6 +122,8 @@ export const sabloLooks = {
     },
   },
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
+  // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
+  betReport: { nullNotEmpty: true },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

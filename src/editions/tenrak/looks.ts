@@ -172,6 +172,8 @@ export const tenrakLooks = {
     category: { fill: 'primaryColor', text: 'textColor' },
     submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
+    // boxes of 20 framed black, ticking over 300 ms
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
   vip: twinVipPage,
   withdrawList: { header: 'banner', titleBar: greyTitle },

@@ -93,7 +93,7 @@ export const tolpinLooks = {
   achievement: { countdownSize: 20, titleSize: 25 },
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
-  betReport: { ibcEvent: 'threeLine' },
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
   center: { clickHereBox: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
@@ -138,7 +138,8 @@ export const tolpinLooks = {
   },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },
-  turnover: { centredCaption: true },
+  // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
+  turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#3974d6' }, shade: 'grey200' },

@@ -147,6 +147,8 @@ export const vostekLooks = {
     category: { fill: 'primaryColor', text: 'textColor' },
     dateHeight: 45,
     gameRowHeight: 40,
+    // boxes of 20 framed black, 10 in and 5 from the label, ticking over 300 ms
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, inset: 10, gap: 5 },
   },
   referral: { fieldHeight: 45 },
   vip: {

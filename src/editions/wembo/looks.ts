@@ -18,4 +18,6 @@ export const wemboLooks = {
     arrowSize: 15,
     card: { ...brandPages.vip.card, caption: '#3974d6' },
   },
+  // the turnover check's boxes tick over 300 ms
+  turnover: { tickBox: { duration: 300 } },
 } as const satisfies EditionLooks;

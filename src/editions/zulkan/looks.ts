@@ -6,6 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
@@ -145,6 +146,8 @@ export const zulkanLooks = {
     categorySize: 16,
     centredCaption: true,
     submit: { frame: 'accentColor', frameWidth: 3 },
+    // date fields 45 high, game tiles 40 with boxes of 20 framed black, a mark of 15, ticking over 300 ms
+    ...framedBoxTurnover,
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures

@@ -7,6 +7,7 @@
  * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { framedBoxTurnover } from './framed_box_turnover.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
@@ -70,6 +71,9 @@ export const shortcutGridPages = {
     // the date fields framed 1 wide in the border colour
     dateFields: { frame: 'borderColor' },
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
+    // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in and 5 from the label
+    ...framedBoxTurnover,
+    tickBox: { ...framedBoxTurnover.tickBox, inset: 10, gap: 5 },
   },
   sideDrawer: {
     // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.

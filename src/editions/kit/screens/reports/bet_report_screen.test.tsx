@@ -7,6 +7,8 @@ import type { JsonMap } from '@core/http_client';
 import { brimtalEdition } from '@editions/brimtal';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikEdition } from '@editions/marvik';
+import { sabloEdition } from '@editions/sablo';
+import { tolpinEdition } from '@editions/tolpin';
 import { yorvoEdition } from '@editions/yorvo';
 import { zulkanEdition } from '@editions/zulkan';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
@@ -138,6 +140,8 @@ describe('bet records', () => {
   it.each([
     [zulkanEdition, 'ODD\nI@1.500(null)'],
     [marvikEdition, 'ODD\nI@1.500(null)'],
+    [tolpinEdition, 'ODD\nI@1.500(null)'],
+    [sabloEdition, 'ODD\nI@1.500(null)'],
     [brimtalEdition, 'ODD\nI@1.500'],
   ])('ends an AFB bet detail without "flg" as the edition tests it (%#)', async (edition, detail) => {
     const afb = { league_name: 'L', home: 'A', away: 'B', game: 'OE', side: 1, info: 'I', odds: '1.5' };

@@ -7,8 +7,12 @@ import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { kalderEdition } from '@editions/kalder/index';
+import { kalderTheme } from '@editions/kalder/theme';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
+import { nerulEdition } from '@editions/nerul/index';
+import { nerulTheme } from '@editions/nerul/theme';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -49,5 +53,16 @@ describe('the turnover date fields', () => {
     await showPage(<Page />, { TurnoverCheckingProvider: provider });
     await screen.findByRole('button', { name: 'Submit' });
     for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe(`1px solid ${rgb(theme.borderColor)}`);
+  });
+
+  it.each([
+    ['Kalder', kalderEdition, kalderTheme],
+    ['Nerul', nerulEdition, nerulTheme],
+  ] as const)("%s: both framed 1 wide in the palette's grey", async (_edition, edition, theme) => {
+    VantorGlobal.apply(theme);
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('button', { name: 'Submit' });
+    for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe('1px solid rgb(158, 158, 158)');
   });
 });

@@ -33,8 +33,9 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
-  /** The game boxes' side and mark side in px, their frame and their change in ms; 18, grey, 10 and 200 where unset. */
-  tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number };
+  /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
+   * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
+  tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number; inset?: number; gap?: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -117,6 +118,8 @@ export function TurnoverPage() {
         ...(tickBox.frame !== undefined && { frame: paintCss(tickBox.frame, pal) }),
         ...(tickBox.mark !== undefined && { mark: tickBox.mark }),
         ...(tickBox.duration !== undefined && { duration: tickBox.duration }),
+        ...(tickBox.inset !== undefined && { inset: tickBox.inset }),
+        ...(tickBox.gap !== undefined && { gap: tickBox.gap }),
       },
     }),
   };

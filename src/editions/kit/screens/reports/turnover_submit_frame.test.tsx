@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { showPage, routePage } from '@editions/kit/testing/screen_harness';
@@ -16,16 +18,17 @@ const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, 
 
 afterEach(() => VantorGlobal.resetForTests());
 
-describe.each<[string, EditionTheme, ComponentType]>([
-  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/turnoverChecking')],
-  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/turnoverChecking')],
-])('%s turnover checking', (_edition, palette, Page) => {
-  it('frames Submit 3 wide in the border colour, rounded 15', async () => {
+describe.each<[string, EditionTheme, ComponentType, string]>([
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/turnoverChecking'), '15px'],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/turnoverChecking'), '15px'],
+  ['Crospa', crospaTheme, routePage(crospaEdition, '/turnoverChecking'), '5px'],
+])('%s turnover checking', (_edition, palette, Page, radius) => {
+  it('frames Submit 3 wide in the border colour, at its radius', async () => {
     VantorGlobal.apply(palette);
     const provider = new TurnoverCheckingProvider({ call: vi.fn(async () => []) } as unknown as TurnOverCheckingFunc);
     await showPage(<Page />, { TurnoverCheckingProvider: () => provider });
     const frame = getComputedStyle((await screen.findByRole('button', { name: 'Submit' })).parentElement as HTMLElement);
     expect(frame.border).toBe(`3px solid ${rgb(palette.borderColor)}`);
-    expect(frame.borderRadius).toBe('15px');
+    expect(frame.borderRadius).toBe(radius);
   });
 });

@@ -11,6 +11,10 @@ import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme } from '@editions/marvik/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinTheme } from '@editions/tolpin/theme';
+import { wemboEdition } from '@editions/wembo/index';
+import { wemboTheme } from '@editions/wembo/theme';
 import { fixedGame } from '@providers/game_info';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
@@ -26,19 +30,33 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-describe.each<[string, EditionTheme, ComponentType, { side: string; frame: string; mark: string; change: string }]>([
+describe.each<
+  [string, EditionTheme, ComponentType, { side: string; frame: string; mark: string; change: string; inset: string; gap: string }]
+>([
   // an edition that leaves the box unset draws the check box's own
   [
     'Rudna',
     rudnaTheme,
     routePage(rudnaEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms' },
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms', inset: '0px', gap: '8px' },
   ],
   [
     'Marvik',
     marvikTheme,
     routePage(marvikEdition, '/turnoverChecking'),
-    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms' },
+    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+  ],
+  [
+    'Tolpin',
+    tolpinTheme,
+    routePage(tolpinEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(0, 0, 0)', mark: '10px', change: 'opacity 300ms', inset: '10px', gap: '5px' },
+  ],
+  [
+    'Wembo',
+    wemboTheme,
+    routePage(wemboEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
   ],
 ])('%s turnover provider box', (_edition, palette, Page, want) => {
   it('draws the box and its mark at the edition size, in its frame', async () => {
@@ -53,5 +71,7 @@ describe.each<[string, EditionTheme, ComponentType, { side: string; frame: strin
     const mark = getComputedStyle(box.firstElementChild as HTMLElement);
     expect([mark.width, mark.height]).toEqual([want.mark, want.mark]);
     expect(mark.transition).toBe(want.change);
+    const row = getComputedStyle(line);
+    expect([row.paddingLeft || '0px', row.gap]).toEqual([want.inset, want.gap]);
   });
 });
