@@ -22,3 +22,6 @@ export const keno2Colors = {
   headInk: '#bdbdbd',
   detail: '#cfd8dc',
 } as const satisfies GamePalette;
+
+/** Button labels as written ("Submit", "Today"), not in the component library's capitals. */
+export const asWritten = { textTransform: 'none' } as const;
