@@ -102,6 +102,11 @@ describe('keno', () => {
       'Rules',
     ]);
 
+    // the trend grid draws each result's picture
+    const mark = page.getByRole('group', { name: 'trend grid' }).getByRole('img').first();
+    await mark.waitFor();
+    await expect.poll(() => mark.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(32);
+
     await page.getByRole('button', { name: /^Over 811-1410/ }).click();
     const dialog = page.getByRole('dialog');
     // its buttons read as written, not in capitals

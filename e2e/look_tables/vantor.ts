@@ -65,7 +65,12 @@ export default [
   { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
   // the second keno game's report and result buttons as written
   { page: '/keno2', tab: 'Report', element: { role: 'button', name: 'Search', exact: true }, css: { 'text-transform': 'none' } },
-  { page: '/keno2', tab: 'Result', element: { role: 'button', name: 'Yesterday', exact: true }, css: { 'text-transform': 'none' } },
+  {
+    page: '/keno2',
+    tab: 'Result',
+    element: { role: 'button', name: 'Yesterday', exact: true },
+    css: { 'text-transform': 'none' },
+  },
   // the statement's chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },

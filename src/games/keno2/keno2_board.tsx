@@ -233,6 +233,9 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
   );
 }
 
+/** A trend cell's picture, by the icon name of its result. */
+const trendPicture = (icon: string) => `assets/games/keno2/${icon}.png`;
+
 function Trend({ s }: { s: Keno2State }) {
   return (
     <Box
@@ -243,8 +246,8 @@ function Trend({ s }: { s: Keno2State }) {
       {Array.from({ length: 120 }, (_, k) => {
         const icon = s.trendGrid[`${Math.floor(k / 20)}_${k % 20}`];
         return (
-          <Box key={k} title={icon} sx={{ bgcolor: gc.paper, height: 16, fontSize: 8, textAlign: 'center', overflow: 'hidden' }}>
-            {icon ? icon.slice(0, 2) : ''}
+          <Box key={k} title={icon} sx={{ bgcolor: gc.paper, height: 16, display: 'flex', justifyContent: 'center' }}>
+            {icon ? <Box component="img" src={trendPicture(icon)} alt={icon} sx={{ width: 16, height: 16 }} /> : null}
           </Box>
         );
       })}

@@ -244,7 +244,12 @@ export function Keno2Report({ s }: { s: Keno2State }) {
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
         {buttons.map(([label, filter]) => (
-          <Button key={filter} variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findReportsBy(filter)}>
+          <Button
+            key={filter}
+            variant="outlined"
+            sx={{ ...asWritten, bgcolor: gc.paper }}
+            onClick={() => s.findReportsBy(filter)}
+          >
             {tr(label)}
           </Button>
         ))}
