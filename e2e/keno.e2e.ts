@@ -102,11 +102,19 @@ describe('keno', () => {
       'Rules',
     ]);
 
+    // the trend grid draws each result's picture
+    const mark = page.getByRole('group', { name: 'trend grid' }).getByRole('img').first();
+    await mark.waitFor();
+    await expect.poll(() => mark.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(32);
+
     await page.getByRole('button', { name: /^Over 811-1410/ }).click();
     const dialog = page.getByRole('dialog');
+    // its buttons read as written, not in capitals
+    const submit = dialog.getByRole('button', { name: 'Submit' });
+    expect(await submit.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
     await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
     expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');
-    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await submit.click();
     await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
 
     await page.getByRole('button', { name: 'RECENT ORDERS' }).click();

@@ -12,6 +12,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { trendMarkNames } from '../shared/art.ts';
 import { placeholderFor } from '../shared/placeholder_image.ts';
 import { isStandIn } from '../shared/raster.ts';
 
@@ -101,6 +102,8 @@ export const runTimeAssets: readonly string[] = [
   ...[1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`),
   // the second keno game's chips
   ...[1, 5, 10, 50, 100, 500, 1000].map((v) => `assets/games/keno2/coin${v}.png`),
+  // and its trend marks, by the icon name of a result
+  ...trendMarkNames.map((n) => `assets/games/keno2/${n}.png`),
 ];
 
 /** Shipped artwork that is not a placeholder: checked, never written. */

@@ -85,6 +85,55 @@ function coin(w: number, h: number): Canvas {
   return c;
 }
 
+/** The second keno game's trend marks: a disc in the result's colour with its short name. */
+const trendMarks: Record<string, [string, number]> = {
+  over: ['O', 0xd32f2f],
+  under: ['U', 0x1565c0],
+  big: ['B', 0xd32f2f],
+  small: ['S', 0x1565c0],
+  odd: ['OD', 0xef6c00],
+  even: ['EV', 0x2e7d32],
+  over_odd: ['OO', 0xd32f2f],
+  over_even: ['OE', 0xad1457],
+  under_odd: ['UO', 0x6a1b9a],
+  under_even: ['UE', 0x1565c0],
+  small_1_2: ['1-2', 0x1565c0],
+  small_3_5: ['3-5', 0x00695c],
+  small_6: ['6+', 0x6a1b9a],
+  big_75: ['75', 0x6a1b9a],
+  big_76_78: ['78', 0x00695c],
+  big_79_80: ['80', 0xd32f2f],
+};
+for (const [k, n] of ['1st', '2nd', '3rd', '4th', '5th'].entries()) {
+  const colour = [0x1565c0, 0x00695c, 0x455a64, 0xef6c00, 0xd32f2f][k] ?? 0x455a64;
+  trendMarks[n] = [String(k + 1), colour];
+  trendMarks[String(k + 1)] = [String(k + 1), colour];
+}
+export const trendMarkNames: readonly string[] = Object.keys(trendMarks);
+
+function trendMark(name: string, w: number, h: number): Canvas {
+  const [text, colour] = trendMarks[name] ?? ['?', 0x455a64];
+  const c = new Canvas(w, h);
+  const s = Math.min(w, h),
+    cx = w / 2,
+    cy = h / 2,
+    r = s * 0.46;
+  c.fill(circle(cx, cy, r), rgb(colour));
+  // a mark named by its digit alone shows that many pips, not its own name
+  if (/^\d$/.test(name)) {
+    const n = Number(name);
+    for (let k = 0; k < n; k++) {
+      const a = (2 * Math.PI * k) / n - Math.PI / 2;
+      const d = n === 1 ? 0 : r * 0.5;
+      c.fill(circle(cx + d * Math.cos(a), cy + d * Math.sin(a), r * 0.18), white);
+    }
+    return c;
+  }
+  const size = Math.min(r * 1.1, fitSize(text, r * 1.6, r));
+  c.text(text, cx, cy + (size * capHeight) / 2, size, white);
+  return c;
+}
+
 /** A casino chip in its value's colour; the app writes the value on it. */
 function chip(path: string, w: number, h: number): Canvas {
   const value = Number(/coin(\d+)/.exec(path)?.[1] ?? 1);
@@ -301,6 +350,7 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   const look = o.look ?? lookFor(path, o.edition);
   const name = stem(path);
   if (/\/keno2\/coin\d+\./.test(path)) return chip(path, w, h);
+  if (/\/keno2\//.test(path) && name in trendMarks) return trendMark(name, w, h);
   if (/(^|\/)bank\//.test(path)) return bankLogo(path, w, h, o.caption);
   // the site's content pictures that are no game tiles
   if (/^content\/images\/vantor\/vip\./.test(path)) return cardBackground(path, w, h, look, 'crown');

@@ -34,6 +34,7 @@ const sizes: readonly [RegExp, number, number][] = [
   [/num_bg\.png$/, 64, 64],
   [/\/down\.png$/, 32, 32],
   [/\/keno2\/coin\d+\.png$/, 96, 96],
+  [/\/keno2\/(?!coin)[\w-]+\.png$/, 32, 32],
   [/(^|\/)bank\//, 96, 96],
   [/(^|\/)bg[-_][\w-]+\.(jpe?g|png)$/, 390, 640],
   [/\.svg$/, 48, 48],

@@ -63,6 +63,22 @@ export default [
   // and its yellow Search and New
   { page: '/gift', tab: 'Detail', element: { look: 'gift-search' }, css: { 'background-color': '#ffeb3b' } },
   { page: '/gift', tab: 'Address Book', element: { look: 'gift-new' }, css: { 'background-color': '#ffeb3b' } },
+  // the second keno game's report and result buttons as written
+  { page: '/keno2', tab: 'Report', element: { role: 'button', name: 'Search', exact: true }, css: { 'text-transform': 'none' } },
+  {
+    page: '/keno2',
+    tab: 'Result',
+    element: { role: 'button', name: 'Yesterday', exact: true },
+    css: { 'text-transform': 'none' },
+  },
+  // its compact board: Small and Big grey in a yellow frame, the ranges pale red
+  {
+    page: '/keno2',
+    tab: 'Keno4s',
+    element: { role: 'button', name: /^Small 210-810/ },
+    css: { 'background-color': '#e0e0e0', 'border-top-color': '#fbc02d' },
+  },
+  { page: '/keno2', tab: 'Keno4s', element: { role: 'button', name: /^1 210-695/ }, css: { 'background-color': '#ffebee' } },
   // the statement's chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },

@@ -39,6 +39,7 @@ function Odds({
   marked,
   onTap,
   markColour = k2c.gold,
+  tone,
 }: {
   label?: string;
   sub?: string;
@@ -46,7 +47,11 @@ function Odds({
   marked: boolean;
   onTap: () => void;
   markColour?: string;
+  /** The compact board's cells: orange when marked, its Small/Big grey in yellow and its ranges pale red otherwise. */
+  tone?: 'side' | 'range';
 }) {
+  const idle = tone === 'side' ? k2c.sideIdle : tone === 'range' ? k2c.rangeIdle : gc.paper;
+  const frame = tone === 'side' && !marked ? k2c.sideFrame : gc.line;
   return (
     <ButtonBase
       onClick={onTap}
@@ -55,8 +60,9 @@ function Odds({
         minHeight: 48,
         flexDirection: 'column',
         borderRadius: 1,
-        border: `1px solid ${gc.line}`,
-        bgcolor: marked ? markColour : gc.paper,
+        border: `1px solid ${frame}`,
+        bgcolor: marked ? markColour : idle,
+        backgroundImage: marked && tone ? k2c.compactMark : 'none',
         color: marked ? gc.paper : k2c.text,
         fontSize: 12,
       }}
@@ -233,6 +239,9 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
   );
 }
 
+/** A trend cell's picture, by the icon name of its result. */
+const trendPicture = (icon: string) => `assets/games/keno2/${icon}.png`;
+
 function Trend({ s }: { s: Keno2State }) {
   return (
     <Box
@@ -243,8 +252,8 @@ function Trend({ s }: { s: Keno2State }) {
       {Array.from({ length: 120 }, (_, k) => {
         const icon = s.trendGrid[`${Math.floor(k / 20)}_${k % 20}`];
         return (
-          <Box key={k} title={icon} sx={{ bgcolor: gc.paper, height: 16, fontSize: 8, textAlign: 'center', overflow: 'hidden' }}>
-            {icon ? icon.slice(0, 2) : ''}
+          <Box key={k} title={icon} sx={{ bgcolor: gc.paper, height: 16, display: 'flex', justifyContent: 'center' }}>
+            {icon ? <Box component="img" src={trendPicture(icon)} alt={icon} sx={{ width: 16, height: 16 }} /> : null}
           </Box>
         );
       })}
@@ -372,6 +381,7 @@ function RangeCells({ s }: { s: Keno2State }) {
               sub={value}
               odds={oddsShown(odds)}
               marked={s.marks.range === i + 1}
+              tone={s.layout === '2' ? 'range' : undefined}
               onTap={() => s.tapCell({ range: i + 1 }, { betName: name, record: cellRecord(odds, s.sets[5]), title: 'Range' })}
             />
           );
@@ -402,6 +412,7 @@ export function Keno2CompactBoard({ s }: { s: Keno2State }) {
               sub={value}
               odds={oddsText(set2, 'factor')}
               marked={s.marks.compactOu === mark}
+              tone="side"
               onTap={() => s.tapCell({ compactOu: mark }, { betName, record: set2, title: 'OverUnder' })}
             />
           ))}

@@ -12,7 +12,7 @@ import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 import { Keno2Chip } from './keno2_chip.tsx';
 import { chipRows } from './keno2_logic.ts';
-import { keno2Colors as k2c } from './keno2_palette.ts';
+import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
 import type { Keno2State } from './keno2_state.ts';
 
 export function Keno2BetDialog({ s }: { s: Keno2State }) {
@@ -54,13 +54,13 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
               {d.record.min_bet === undefined ? '-' : `${String(d.record.min_bet)}-${String(d.record.max_bet ?? '')}`}
             </div>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="contained" onClick={() => void s.submit()}>
+              <Button variant="contained" sx={asWritten} onClick={() => void s.submit()}>
                 {tr('Submit')}
               </Button>
-              <Button variant="outlined" onClick={() => s.cancelDialog()}>
+              <Button variant="outlined" sx={asWritten} onClick={() => s.cancelDialog()}>
                 {tr('Cancel')}
               </Button>
-              <Button variant="outlined" onClick={() => s.resetAmount()}>
+              <Button variant="outlined" sx={asWritten} onClick={() => s.resetAmount()}>
                 {tr('Reset')}
               </Button>
             </Box>

@@ -21,4 +21,12 @@ export const keno2Colors = {
   head: '#263238',
   headInk: '#bdbdbd',
   detail: '#cfd8dc',
+  // the compact board: a marked cell's orange (white reads on it at 4.5:1), idle Small/Big and ranges
+  compactMark: 'linear-gradient(#c75000, #a84300)',
+  sideIdle: '#e0e0e0',
+  sideFrame: '#fbc02d',
+  rangeIdle: '#ffebee',
 } as const satisfies GamePalette;
+
+/** Button labels as written ("Submit", "Today"), not in the component library's capitals. */
+export const asWritten = { textTransform: 'none' } as const;

@@ -16,7 +16,7 @@ import { gameColors as gc } from '@games/function/game_palette';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
-import { keno2Colors as k2c } from './keno2_palette.ts';
+import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
 import { filterText, type Keno2State } from './keno2_state.ts';
 
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
@@ -238,13 +238,18 @@ export function Keno2Report({ s }: { s: Keno2State }) {
           onMove={(i) => s.moveBetDetailWheel(i)}
           onDone={() => s.doneBetDetail()}
         />
-        <Button variant="contained" onClick={() => s.findReportsBy('search')}>
+        <Button variant="contained" sx={asWritten} onClick={() => s.findReportsBy('search')}>
           {tr('Search')}
         </Button>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
         {buttons.map(([label, filter]) => (
-          <Button key={filter} variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findReportsBy(filter)}>
+          <Button
+            key={filter}
+            variant="outlined"
+            sx={{ ...asWritten, bgcolor: gc.paper }}
+            onClick={() => s.findReportsBy(filter)}
+          >
             {tr(label)}
           </Button>
         ))}
@@ -262,15 +267,15 @@ export function Keno2Results({ s }: { s: Keno2State }) {
       <Box sx={{ display: 'flex', gap: 1 }}>
         <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <RulePicker s={s} />
-        <Button variant="contained" onClick={() => s.findResultsBy('search')}>
+        <Button variant="contained" sx={asWritten} onClick={() => s.findResultsBy('search')}>
           {tr('Search')}
         </Button>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findResultsBy('today')}>
+        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('today')}>
           {tr('Today')}
         </Button>
-        <Button variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findResultsBy('yesterday')}>
+        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('yesterday')}>
           {tr('Yesterday')}
         </Button>
       </Box>
