@@ -91,6 +91,8 @@ const tolpinWithdraw = {
 
 export const tolpinLooks = {
   achievement: { countdownSize: 20, titleSize: 25 },
+  // the records' title tab 20 below the header and above the table
+  achievementReport: { titleGap: 20 },
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
