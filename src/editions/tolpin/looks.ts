@@ -99,6 +99,7 @@ export const tolpinLooks = {
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },
+  dailyRedeemBonus: { divider: lightGreyRowLines },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
