@@ -110,6 +110,8 @@ export const tolpinLooks = {
     cardClose: 'black',
     // A dark label: white would be too faint on the light button gradient.
     apply: { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffd700', frameWidth: 3 },
+    // the card's picture in an amber box rounded 5, as the tiles'
+    cardPicture: { radius: 5 },
     squarePictures: true,
     // The heading and tile titles stay white: the text colour is too faint on the violet page.
     date: 'amber',

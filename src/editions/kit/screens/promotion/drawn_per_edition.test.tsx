@@ -135,6 +135,7 @@ describe("the detail card's picture box", () => {
   it.each([
     ['Drelm', drelmLooks],
     ['Lurma', lurmaLooks],
+    ['Tolpin', tolpinLooks],
   ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
     const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
