@@ -47,6 +47,8 @@ export const cradowLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   ...framedSubmitAffiliate,
+  // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black' },
   basicInfo: { button: borderFrame(1), title: gradientTitle, copyCorners: { box: 10, button: 8 } },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {
