@@ -12,6 +12,8 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
+  // the VIP level title on its own line
+  { page: '/vip', element: { look: 'vip-level' }, css: { display: 'block' } },
   // the achievement title at 25 over a count-down at 20, a level's label at 22 over its target at 14
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
