@@ -67,6 +67,8 @@ export const bramloLooks = {
   gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
+  // the check-in button's corners 10
+  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
