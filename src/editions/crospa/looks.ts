@@ -51,7 +51,7 @@ export const crospaLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black' },
+  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
