@@ -67,6 +67,8 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
+  // the mission cards' caption at 15
+  { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
   // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14, rewards black
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },

@@ -73,6 +73,8 @@ export const crospaLooks = {
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },
   dailyLoginBonus: { design: 'role' },
+  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
+  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   // the deposit history banner's avatar 20 from the left edge
   depositList: { titleBar: outlineBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', titleBar: outlineBar },
