@@ -185,6 +185,8 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
+  // Zulkan's level rewards: bold, in the accent colour on the light grey band, as its page describes them
+  { editions: ['zulkan'], pages: ['member Achievement'], pair: '#137a3e on #e0e0e0', why: described },
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>

@@ -7,6 +7,12 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // the check-in button's corners 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-radius': '10px' },
+  },
   ...buttonColourDayPagesRows,
   ...veilPanelTierVipPageRows,
   ...plateTagHomeRows,

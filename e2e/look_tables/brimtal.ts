@@ -7,6 +7,8 @@ export default [
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  // the promotion tiles dated in amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },

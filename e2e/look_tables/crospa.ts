@@ -68,6 +68,18 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
+  // the mission cards' caption at 15
+  { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
+  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14, rewards black
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
+    css: { color: '#000000', 'font-size': '16px' },
+  },
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
   {
     page: '/home',

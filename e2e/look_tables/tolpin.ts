@@ -69,6 +69,10 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   // the VIP level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  // the check-in page's rows parted by light grey lines
+  { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  // the achievement records' title tab with 20 above and below
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // the deposit history banner's name and balance lines fill the width beside the avatar
   { page: '/depositList', element: { look: 'member-lines' }, css: { width: '270px' } },
   // the 4D lottery: the tab strip's outer top corners round, the table heads bold 14 on the dark gradient

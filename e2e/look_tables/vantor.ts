@@ -4,6 +4,9 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 
 export default [
+  // the VIP diamond tinted in the icon colour, a card's bar 200 wide
+  { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the side drawer's labels black on its gold tiles
   {
     page: '/home',

@@ -3,6 +3,14 @@ import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
+  // a level's label in the display font at 22 over its target at 14, its reward in the accent colour
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
+    css: { color: '#137a3e', 'font-size': '16px' },
+  },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
   // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button

@@ -19,10 +19,10 @@ const tierLabels: readonly (readonly [string, string])[] = [
   ['gvip10', 'VIP 10'],
 ];
 
-/** Progress toward a tier in tenths of its deposit target, 0 to 10; a target of 0 is reached. */
+/** Progress toward a tier in tenths of its deposit target, rounded up, past 10 once passed; a target of 0 is reached. */
 function missionProgress(totalDeposit: number, target: number): number {
   if (target <= 0) return 10;
-  return Math.max(0, Math.min(10, Math.floor((totalDeposit / target) * 10)));
+  return Math.max(0, Math.ceil((totalDeposit * 100) / target / 10));
 }
 
 /** One mission per VIP tier the site offers. */

@@ -103,6 +103,16 @@ describe('VIP and missions', () => {
       ['PLATINIUM', 10],
     ]);
   });
+
+  it.each([
+    ['45', 5],
+    ['100', 10],
+    ['150', 15],
+    ['0', 0],
+  ])('counts a deposit of %s against 100 as %s tenths, rounded up', async (total, progress) => {
+    fakeFetch(() => ({ code: '1', data: { gvip1: lvl('100'), total_depo: total } }));
+    expect((await new MissionFunc().call()).map((m) => m.progress)).toEqual([progress]);
+  });
 });
 
 describe('achievements', () => {

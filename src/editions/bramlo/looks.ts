@@ -69,6 +69,8 @@ export const bramloLooks = {
   gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
+  // the check-in button's corners 10
+  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption

@@ -102,6 +102,9 @@ export const brimtalLooks = {
     ...baseTemplatePages.promotion,
     cardFrame: { width: 2, paint: '#ffd700' },
     cardTone: { fill: 'black', text: 'white' },
+    // the tiles' dates in amber; Apply labelled black, white reads under 2:1 on the gold
+    date: 'amber',
+    apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
   register: brimtalRegister,

@@ -48,6 +48,8 @@ export const cradowLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   ...framedSubmitAffiliate,
+  // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black' },
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,
@@ -70,8 +72,8 @@ export const cradowLooks = {
   depositList: { ...goldTitleBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20 },
   messages: { bar: { text: 'white' } },
-  // the level bar 10 high
-  vip: { bar: { height: 10 } },
+  // the level bar 10 high, the level title on its own line under "Current Status:"
+  vip: { bar: { height: 10 }, titleBelow: true },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },

@@ -51,6 +51,8 @@ export const crospaLooks = {
   ...litBottomBar,
   ...highlightStatement,
   ...spacedReportPages,
+  // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14
+  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
@@ -74,6 +76,8 @@ export const crospaLooks = {
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },
   dailyLoginBonus: { design: 'role' },
+  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
+  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   // the deposit history banner's avatar 20 from the left edge
   depositList: { titleBar: outlineBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', titleBar: outlineBar },

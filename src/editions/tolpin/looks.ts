@@ -91,6 +91,8 @@ const tolpinWithdraw = {
 
 export const tolpinLooks = {
   achievement: { countdownSize: 20, titleSize: 25 },
+  // the records' title tab 20 below the header and above the table
+  achievementReport: { titleGap: 20 },
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
@@ -99,6 +101,7 @@ export const tolpinLooks = {
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },
+  dailyRedeemBonus: { divider: lightGreyRowLines },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
@@ -109,6 +112,8 @@ export const tolpinLooks = {
     cardClose: 'black',
     // A dark label: white would be too faint on the light button gradient.
     apply: { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffd700', frameWidth: 3 },
+    // the card's picture in an amber box rounded 5, as the tiles'
+    cardPicture: { radius: 5 },
     squarePictures: true,
     // The heading and tile titles stay white: the text colour is too faint on the violet page.
     date: 'amber',

@@ -112,4 +112,6 @@ export const vantorLooks = {
   },
   gameHome,
   tabDeposit: vantorDeposit,
+  // the VIP page as Brimtal's: the diamond tinted in the icon colour, a card's bar 200 wide
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
 } as const satisfies EditionLooks;

@@ -111,7 +111,8 @@ const zulkanWithdraw = {
 export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
-  achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
+  // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
+  achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade

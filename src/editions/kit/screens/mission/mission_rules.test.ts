@@ -13,8 +13,10 @@ describe('mission card', () => {
   it.each([
     [5, 0.5, '5/10'],
     [10, 1, '10/10'],
-    [14, 1, '10/10'],
+    [15, 1, '15/10'],
     [-2, 0, '0/10'],
     [Number.NaN, 0, '0/10'],
-  ])('keeps a progress of %s on the bar', (p, share, caption) => expect(missionProgress(p)).toEqual({ share, caption }));
+  ])('shows a progress of %s on the bar, the count past the tier kept', (p, share, caption) =>
+    expect(missionProgress(p)).toEqual({ share, caption }),
+  );
 });

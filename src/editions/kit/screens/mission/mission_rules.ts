@@ -7,8 +7,8 @@ export function bonusText(text: string): string {
   return text.trim() !== '' && Number.isFinite(n) ? decimalText(n) : text;
 }
 
-/** Progress in tenths, kept on the bar: a passed tier stays full, an unknown one empty. */
+/** Progress in tenths: the bar stays full past the tier, the caption keeps the count (15/10); an unknown one is empty. */
 export function missionProgress(progress: number): { share: number; caption: string } {
-  const p = Number.isFinite(progress) ? Math.min(10, Math.max(0, progress)) : 0;
-  return { share: p / 10, caption: `${p}/10` };
+  const p = Number.isFinite(progress) ? Math.max(0, progress) : 0;
+  return { share: Math.min(10, p) / 10, caption: `${p}/10` };
 }

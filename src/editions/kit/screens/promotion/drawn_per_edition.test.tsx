@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
@@ -134,6 +135,7 @@ describe("the detail card's picture box", () => {
   it.each([
     ['Drelm', drelmLooks],
     ['Lurma', lurmaLooks],
+    ['Tolpin', tolpinLooks],
   ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
     const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
@@ -177,6 +179,22 @@ describe("the detail card's close icon", () => {
       const { card } = await openCard(inLooks(tolpinLooks, <PromotionPage />));
       expect(getComputedStyle(within(card).getByText('Promotions')).color).toBe('rgb(27, 15, 61)');
       expect(getComputedStyle(within(card).getByRole('button', { name: 'Close' })).color).toBe('rgb(0, 0, 0)');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Brimtal', () => {
+  it('dates the tiles in amber and labels Apply black on its gold, framed 3 in dark gold', async () => {
+    VantorGlobal.apply(brimtalTheme);
+    try {
+      const { card, tilePicture } = await openCard(<BrimtalPromotionScreen />);
+      const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
+      expect(getComputedStyle(within(tile).getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply).color).toBe('rgb(0, 0, 0)');
+      expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid #b8860b' });
     } finally {
       VantorGlobal.resetForTests();
     }

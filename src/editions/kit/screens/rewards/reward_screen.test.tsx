@@ -98,6 +98,11 @@ describe('RewardScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please input your data., Promo Code')).toBeInTheDocument();
     expect(submit).not.toHaveBeenCalled();
+    // the card 20 in from the dialog's edges, which lie on the screen's; its field 40 high
+    const card = document.querySelector('[data-look="promo-card"]');
+    expect(card?.parentElement).toHaveStyle({ padding: '20px' });
+    expect(card?.closest('.MuiDialog-paper')).toHaveStyle({ margin: '0px 0px', 'background-color': 'rgba(0, 0, 0, 0)' });
+    expect(document.querySelector('[data-look="promo-code-field"]')).toHaveStyle({ height: '40px' });
     await user.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(submit).toHaveBeenCalledWith('', 'WELCOME', '', ''));

@@ -34,8 +34,9 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
     else snackBar.failure(r.msg);
   };
   return (
-    <Box sx={{ position: 'relative', m: '20px' }}>
-      <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
+    // the card 20 in from the dialog's edges, the close button over its corner, 10 in
+    <Box sx={{ position: 'relative', p: '20px' }}>
+      <Box data-look="promo-card" sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
         <Typography sx={{ fontSize: 13 }}>{t('Promotion')}</Typography>
         <Typography sx={{ fontSize: 14 }}>{t('Is there a promo code?')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -45,6 +46,8 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
             label={t('Promo Code')}
             maxLength={60}
             maxLines={1}
+            height={40}
+            lookName="promo-code-field"
             borderRadius={5}
             border="1px solid"
             fillColor={white}
@@ -140,7 +143,7 @@ export function RewardScreen({
       case 'Promo Code':
         return void overlay.showDialog(
           (close) => <PromoDialog controller={promoCodeController} onClose={() => close(undefined)} fill={promoFill} />,
-          { dismissible: false },
+          { dismissible: false, bare: true, inset: { x: 0, y: 0 } },
         );
       case 'Big Turntable':
         return void openGift(5);
