@@ -170,6 +170,8 @@ export interface CombinedFormLook {
   manualSubmitLabel?: string;
   /** The promotion picker's fill, title colour and corners. */
   promotion?: Pick<PickerLook, 'fill' | 'text' | 'radius'>;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 /** The multi-pay form. */
@@ -358,6 +360,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     tileBorder: maybePaint(l.tile?.frame, pal),
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
     copyButton: l.copyButton,
+    fieldHeight: l.fieldHeight,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
