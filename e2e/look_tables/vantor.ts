@@ -48,7 +48,7 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   // the deposit strip's labels in the plain weight, the amount field 45 high
-  { page: '/depsposit', element: { role: 'button', name: 'Deposit List' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   ...bareInsetDialogRows,
   // the gift center: the chosen tab's title yellow over a white line as wide as the title
