@@ -50,4 +50,7 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the online deposit form: chips 5 apart, the member's account fields in a thin grey line
+  { page: '/depsposit', element: { role: 'button', name: '100000', exact: true }, css: { 'margin-left': '2.5px' } },
+  { page: '/depsposit', element: { look: 'account-field' }, css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' } },
 ] satisfies LookTable;
