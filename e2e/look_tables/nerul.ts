@@ -12,4 +12,8 @@ export default [
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
+  // the deposit form: headings at 17, the amount row 45 high, "Choose File" in a thin grey line
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
+  { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
 ] satisfies LookTable;
