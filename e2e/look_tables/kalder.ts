@@ -101,4 +101,6 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#f4f4f4' } },
   // the deposit account's Copy buttons rounded 5
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
+  // the deposit strip 15 in at its ends, its tabs 5 apart
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
 ] satisfies LookTable;

@@ -483,6 +483,8 @@ export interface DepositStripLook {
   gap?: number;
   /** The room round the tabs; 7 when unset. */
   inset?: number;
+  /** The room at the strip's two ends; `inset` when unset. */
+  sideInset?: number;
   /** The strip's upper corners; square when unset. */
   radius?: number;
 }
@@ -533,6 +535,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontWeight: s?.weight,
     gap: s?.gap,
     inset: s?.inset,
+    sideInset: s?.sideInset,
     radius: s?.radius,
   });
 };
