@@ -47,7 +47,7 @@ const sabloRegister = {
 
 // The lit chip in the second highlight colour, the others and the account box in the theme colour; every KH QR chip filled.
 // "Choose File" on white to light grey in a thin grey line
-const sabloChooseFile = { fill: 'white', text: 'black', frame: '#9e9e9e', frameWidth: 1 } as const;
+const sabloChooseFile = { fill: 'white', frame: '#9e9e9e', frameWidth: 1 } as const;
 
 const sabloDeposit = {
   tabs: {
