@@ -77,4 +77,6 @@ export default [
   ...whiteAreaStatementRows,
   // the contact box 100 high a tile for its four
   { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '400px' } },
+  // the crypto form's amount label and field in one row
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-amount-row' }, css: { display: 'flex' } },
 ] satisfies LookTable;
