@@ -28,6 +28,11 @@ describe('bank list', () => {
     expect(logo.headers['content-type']).toMatch(/^image\//);
   });
 
+  it("gives the ringgit gateway's banks, RHB first, so Dusko's online form has tiles", async () => {
+    const reply = await app.inject({ method: 'GET', url: '/ext/gateway-a/turepay/bankinfo.php?curr_name=MYR&web_id=2248' });
+    expect(Object.keys(reply.json() as Record<string, string>)).toEqual(['RHB', 'MBB']);
+  });
+
   it("gives the rupee deposit accounts an IFSC code and a branch, which Brimtal's deposit form shows", async () => {
     const reply = await app.inject({
       method: 'POST',
