@@ -27,6 +27,8 @@ function loginData(m: Member): Record<string, string> {
     promotion_status: String(m.promotionStatus),
     online_payment_status: String(m.onlinePaymentStatus),
     open_time: m.createdAt.toISOString().slice(0, 19).replace('T', ' '),
+    // the crypto gateway's page takes the site from the stored log-in data
+    web_id: m.webId,
   };
 }
 

@@ -60,3 +60,17 @@ describe('check_member send-limit check', () => {
     });
   });
 });
+
+describe('log-in data', () => {
+  it("names the member's site, as the crypto gateway's page needs it", async () => {
+    const reply = (await post('/index.php?page=login_submitter', {
+      web_id: webId,
+      username: 'demo01',
+      password: md5('demo1234'),
+      planText: 'demo1234',
+      ip: '127.0.0.1',
+      from: 'app_android',
+    })) as unknown as { code: string; data: Record<string, string> };
+    expect([reply.code, reply.data?.web_id]).toEqual(['1', webId]);
+  });
+});

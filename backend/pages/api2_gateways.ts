@@ -7,6 +7,8 @@ const banksByCurrency: Record<string, Record<string, string>> = {
   INR: { SBI: 'State Bank of India', HDFC: 'HDFC Bank', UPI: 'UPI' },
   THB: { KBANK: 'Kasikorn Bank', SCB: 'Siam Commercial Bank' },
   IDR: { BCA: 'Bank Central Asia', BNI: 'Bank Negara Indonesia' },
+  // Dusko's online form opens on RHB
+  MYR: { RHB: 'RHB Bank', MBB: 'Maybank' },
 };
 
 // Each host serves only its own scripts: a script asked on the other gateway is not found.

@@ -27,6 +27,26 @@ describe('bank list', () => {
     expect(logo.statusCode).toBe(200);
     expect(logo.headers['content-type']).toMatch(/^image\//);
   });
+
+  it("gives the ringgit gateway's banks, RHB first, so Dusko's online form has tiles", async () => {
+    const reply = await app.inject({ method: 'GET', url: '/ext/gateway-a/turepay/bankinfo.php?curr_name=MYR&web_id=2248' });
+    expect(Object.keys(reply.json() as Record<string, string>)).toEqual(['RHB', 'MBB']);
+  });
+
+  it("gives the rupee deposit accounts an IFSC code and a branch, which Brimtal's deposit form shows", async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'web_id=2135&type=random',
+    });
+    const rows = (reply.json() as { data: { type: string; currency: string; bsb_num?: string; branch_name?: string }[] }).data;
+    const deposits = rows.filter((r) => r.type === '2' && r.currency === '1').slice(0, 2);
+    expect(deposits.map((r) => [r.bsb_num, r.branch_name])).toEqual([
+      ['SBIN0001234', 'Mumbai Fort'],
+      ['HDFC0000240', 'New Delhi Connaught Place'],
+    ]);
+  });
 });
 
 describe('gateway accounts', () => {

@@ -22,6 +22,9 @@ interface BankRow {
   max_deposit: string;
   min_withdraw: string;
   max_withdraw: string;
+  /** IFSC code and branch of the INR deposit accounts. */
+  bsb_num?: string;
+  branch_name?: string;
 }
 
 const logoPath = (bankId: string) => `content/images/bank/${bankId}.png`;
@@ -60,6 +63,7 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       bank_name: c.banks[0],
       account,
       no: '3100 2200 1100',
+      ...(c.id === '1' && { bsb_num: 'SBIN0001234', branch_name: 'Mumbai Fort' }),
     }),
     row(c, {
       type: '2',
@@ -68,6 +72,7 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       bank_name: c.banks[1],
       account,
       no: '5010 0020 3040',
+      ...(c.id === '1' && { bsb_num: 'HDFC0000240', branch_name: 'New Delhi Connaught Place' }),
     }),
     row(c, {
       type: '2',

@@ -53,4 +53,7 @@ export default [
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the online deposit form: chips 5 apart, the member's account fields in a thin grey line
+  { page: '/depsposit', element: { role: 'button', name: '100000', exact: true }, css: { 'margin-left': '2.5px' } },
+  { page: '/depsposit', element: { look: 'account-field' }, css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' } },
 ] satisfies LookTable;

@@ -104,4 +104,6 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the deposit strip 15 in at its ends, its tabs 5 apart
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
 ] satisfies LookTable;

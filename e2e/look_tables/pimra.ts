@@ -66,4 +66,10 @@ export default [
   // the transfer pickers' labels "From" and "To" as written, without a colon
   { page: '/transfer', element: { text: 'From' }, css: { 'font-size': '16px' } },
   { page: '/transfer', element: { text: 'To' }, css: { 'font-size': '16px' } },
+  // the deposit chips on the plain plum gradient
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '5', exact: true },
+    css: { 'background-image': 'linear-gradient(rgb(122, 18, 64), rgb(58, 11, 34))' },
+  },
 ] satisfies LookTable;

@@ -83,4 +83,6 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the crypto form's amount label and field in one row
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-amount-row' }, css: { display: 'flex' } },
 ] satisfies LookTable;

@@ -50,6 +50,9 @@ export default [
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
+  // the deposit strip's labels in the plain weight, the amount field 45 high
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   ...bareInsetDialogRows,
   // the gift center: the chosen tab's title yellow over a white line as wide as the title
   { page: '/gift', tab: 'Gift', element: { role: 'tab', name: 'Gift', exact: true }, css: { color: '#ffeb3b' } },

@@ -72,7 +72,13 @@ const kalderRegister = {
 
 // The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
 const kalderDeposit = {
-  strip: { tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } }, fontSize: 16 },
+  // the strip 15 in at its ends, the tabs 5 apart
+  strip: {
+    tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } },
+    fontSize: 16,
+    sideInset: 15,
+    gap: 5,
+  },
   forms: {
     manual: {
       details: holderAndNumber,

@@ -67,7 +67,15 @@ const pimraDeposit = {
     ],
   },
   strip: bareLitStrip,
-  forms: { combined: { amounts: [1, 5, 10, 50], tile: { frame: 'highlightColor' }, onlineTilesHiddenAt: 1 } },
+  forms: {
+    combined: {
+      amounts: [1, 5, 10, 50],
+      tile: { frame: 'highlightColor' },
+      onlineTilesHiddenAt: 1,
+      // the chips on the plain gradient, lit on the theme's: white figures on the pale grey did not read
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'navItemGradient' } },
+    },
+  },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

@@ -46,6 +46,9 @@ const sabloRegister = {
 } as const satisfies EditionLooks['register'];
 
 // The lit chip in the second highlight colour, the others and the account box in the theme colour; every KH QR chip filled.
+// "Choose File" on white to light grey in a thin grey line
+const sabloChooseFile = { fill: 'white', frame: '#9e9e9e', frameWidth: 1 } as const;
+
 const sabloDeposit = {
   tabs: {
     other: [
@@ -68,9 +71,17 @@ const sabloDeposit = {
       promotionLabelSize: 17,
       // the amount field and the receipt row 45 high
       fieldHeight: 45,
+      receipt: { choose: sabloChooseFile },
     },
-    // the promotion picker's label black: white reads 2.07:1 on the gold
-    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black', promotion: { text: 'black' } },
+    // the promotion picker's label black: white reads 2.07:1 on the gold; the chips 10 apart
+    khQr: {
+      chips: { idle: { fill: 'secondaryButtonGradient' } },
+      chipSpacing: 10,
+      qrRadius: 5,
+      clear: 'black',
+      promotion: { text: 'black' },
+      receipt: { choose: sabloChooseFile },
+    },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

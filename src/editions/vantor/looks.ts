@@ -50,6 +50,7 @@ const vantorDeposit = {
   strip: {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
     fontSize: 14,
+    weight: 400,
   },
   // black digits and labels: white on the grey chips and gold on the gold buttons do not read
   forms: {
@@ -57,8 +58,9 @@ const vantorDeposit = {
       chips: { lit: { text: 'black' }, idle: { text: 'black' } },
       onlineSubmit: { fill: 'primaryColor', text: 'black' },
       manualSubmit: { fill: 'primaryColor', text: 'black' },
-      // the promotion picker rounded 15
+      // the promotion picker rounded 15, the amount field 45 high
       promotion: { radius: 15 },
+      fieldHeight: 45,
     },
   },
 } as const satisfies TabDepositLook;

@@ -51,6 +51,9 @@ const yorvoDeposit = {
       submit: { text: 'white' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
       noLogo: 'red',
+      // "Copied" stays the toolkit's 4 s; a refused amount takes the success box away
+      copiedMs: 4000,
+      refusalClearsSuccess: true,
     },
   },
 } as const satisfies TabDepositLook;

@@ -92,6 +92,8 @@ export interface CombinedDepositFormProps {
   onlineTilesHiddenAt?: number;
   /** The size of the account details' Copy buttons; 90 by 30 when unset. */
   copyButton?: { width: number; height: number };
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -122,6 +124,7 @@ export function CombinedDepositForm({
   tileBorder,
   onlineTilesHiddenAt = 2,
   copyButton = { width: 90, height: 30 },
+  fieldHeight,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
@@ -197,7 +200,11 @@ export function CombinedDepositForm({
 
   const amountPart = (asManual: boolean) => (
     <>
-      <AmountField controller={tecAmount} border={`1px solid ${cssColor(pal.primaryColor)}`} />
+      <AmountField
+        controller={tecAmount}
+        border={`1px solid ${cssColor(pal.primaryColor)}`}
+        {...(fieldHeight !== undefined && { height: fieldHeight })}
+      />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
@@ -251,7 +258,7 @@ export function CombinedDepositForm({
           />
           {amountPart(true)}
           <DepositReceiptField controller={tecImage} provider={provider} />
-          <Typography sx={{ fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+          <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
           {preview && (
             <Box
               component="img"
@@ -270,7 +277,8 @@ export function CombinedDepositForm({
         <Box sx={{ display: 'grid', gap: '5px' }}>
           {amountPart(false)}
           {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-          <Box sx={{ height: 20 }} />
+          {/* 20 clear above SUBMIT, the column's two gaps included */}
+          <Box sx={{ height: 10 }} />
           {submitButton(false)}
         </Box>
       )}

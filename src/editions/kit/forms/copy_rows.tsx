@@ -26,6 +26,7 @@ export function CopyRows({
   buttonText,
   labelSizes,
   buttonRadius,
+  snackMs,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -39,11 +40,13 @@ export function CopyRows({
   labelSizes?: readonly number[] | undefined;
   /** The Copy buttons' corners; the theme's when unset. */
   buttonRadius?: number | undefined;
+  /** How long the "Copied" bar stays; the snack bar's own time when unset. */
+  snackMs?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
-    if (await clipboard().copy(value)) snackBar.success(t('Copied'));
-    else snackBar.failure(t('Failed'));
+    if (await clipboard().copy(value)) snackBar.success(t('Copied'), snackMs);
+    else snackBar.failure(t('Failed'), snackMs);
   };
   return (
     <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>

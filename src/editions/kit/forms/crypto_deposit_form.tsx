@@ -77,8 +77,13 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
           </ButtonBase>
         ))}
       </Box>
-      <Typography>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
-      <AmountField controller={tecAmount} />
+      {/* the label and the field share one row */}
+      <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
+        <Box sx={{ flex: 1 }}>
+          <AmountField controller={tecAmount} />
+        </Box>
+      </Box>
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

@@ -74,6 +74,10 @@ export interface ManualDepositLook {
   textColor?: string;
   /** Colour of the receipt note; the form's texts' when unset. */
   noteColor?: string;
+  /** How long the "Copied" bar stays; the snack bar's own time when unset. */
+  copiedMs?: number;
+  /** A refused amount also takes away an earlier "Deposit Success"; it stays beside the refusal when unset. */
+  refusalClearsSuccess?: boolean;
 }
 
 export function ManualDepositForm({
@@ -117,7 +121,10 @@ export function ManualDepositForm({
       if (!drawn) return;
       provider.setOnlineOrManualDp(true);
       const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
-      if (refused) return setError(refused);
+      if (refused) {
+        if (look.refusalClearsSuccess) setSuccess(false);
+        return setError(refused);
+      }
       const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
       if (!loading.mounted.current) return;
@@ -188,6 +195,7 @@ export function ManualDepositForm({
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
         buttonRadius={look.copyRadius}
+        snackMs={look.copiedMs}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}

@@ -111,6 +111,7 @@ export function OnlinePaymentForm({
         lit={cssGradient(pal.chipGradient)}
         unlit={cssGradient(pal.tabGradient)}
         textColor={black}
+        spacing={5}
       />
       <DepositPromotionRow promotions={shownPromotions} pick={promotion} look={{ label: { fontSize: 16 }, height: 50 }} unboxed />
       <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{t('Please use the accounts below for transfer only')}:</Typography>
@@ -134,7 +135,15 @@ function ReadOnlyField({ label, controller }: { label: string; controller: TextE
     <Box>
       <Typography sx={{ fontSize: 16 }}>{label}</Typography>
       <Box sx={{ height: 5 }} />
-      <TextFormFields controller={controller} readOnly hintText={label} label={label} fillColor={white} />
+      <TextFormFields
+        controller={controller}
+        readOnly
+        hintText={label}
+        label={label}
+        fillColor={white}
+        border={`1px solid ${grey500}`}
+        lookName="account-field"
+      />
     </Box>
   );
 }

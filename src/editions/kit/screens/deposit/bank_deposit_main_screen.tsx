@@ -1,7 +1,7 @@
 /** The deposit page of a manual bank deposit only: the deposit form and the history, the lit tab standing bare. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { black } from '@editions/kit/fixed_colors';
+import { black, grey500 } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
@@ -22,7 +22,12 @@ function BankDepositForm({ promotions, chooseText }: { promotions: readonly Prom
         details: ['Bank Account Name', 'Bank Account Number'],
         chips,
         submit,
-        ...(chooseText !== undefined && { receipt: { chooseText } }),
+        // the headings at 17, the amount and receipt rows 45 high, the receipt 15 under the promotion,
+        // "Choose File" in a thin grey line
+        labelFontSize: 17,
+        promotionLabelSize: 17,
+        fieldHeight: 45,
+        receipt: { top: 15, chooseFrame: `1px solid ${grey500}`, ...(chooseText !== undefined && { chooseText }) },
       }}
     />
   );

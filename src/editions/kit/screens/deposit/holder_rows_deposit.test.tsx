@@ -114,3 +114,39 @@ describe.each([
     expect(await screen.findByRole('textbox', { name: 'Amount' })).toHaveValue('');
   });
 });
+
+// After a deposit went through, a refused amount: Bramlo's page keeps the success box beside the refusal, Yorvo's takes it away.
+describe.each([
+  ['Bramlo', bramloLooks, Environment.bramlo, true],
+  ['Yorvo', yorvoLooks, Environment.yorvo, false],
+] as [string, EditionLooks, Environment, boolean][])('%s refusal after a deposit', (_edition, looks, site, keepsSuccess) => {
+  beforeAll(() => AppEnvironment.setupEnv(site));
+
+  it(keepsSuccess ? 'keeps "Deposit Success"' : 'takes "Deposit Success" away', async () => {
+    const { user } = await showOn(looks);
+    await user.click(screen.getByRole('button', { name: '500' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    await user.clear(screen.getByRole('textbox', { name: 'Amount' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Minimum Deposit amount is 100.0')).toBeInTheDocument();
+    expect(screen.queryByText('Deposit Success') !== null).toBe(keepsSuccess);
+  });
+});
+
+it.each([
+  ['Yorvo', yorvoLooks, Environment.yorvo, 4000],
+  ['Bramlo', bramloLooks, Environment.bramlo, undefined],
+] as [string, EditionLooks, Environment, number | undefined][])(
+  '%s: the "Copied" bar stays %s ms (the snack bar\'s own time when undefined)',
+  async (_edition, looks, site, ms) => {
+    AppEnvironment.setupEnv(site);
+    const shown = vi.spyOn(overlay, 'showSnack');
+    const { user } = await showOn(looks);
+    await user.click(screen.getByRole('button', { name: 'Copy Bank Account Name' }));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(shown.mock.calls[0]?.[2]).toBe(ms);
+    shown.mockRestore();
+  },
+);

@@ -97,6 +97,10 @@ export interface ManualFormLook {
   /** The form's own texts, and the receipt note where it differs. */
   text?: Paint;
   note?: Paint;
+  /** How long the "Copied" bar stays, in ms. */
+  copiedMs?: number;
+  /** A refused amount also takes away an earlier "Deposit Success". */
+  refusalClearsSuccess?: boolean;
 }
 
 /** The KH QR form. */
@@ -170,6 +174,8 @@ export interface CombinedFormLook {
   manualSubmitLabel?: string;
   /** The promotion picker's fill, title colour and corners. */
   promotion?: Pick<PickerLook, 'fill' | 'text' | 'radius'>;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
 }
 
 /** The multi-pay form. */
@@ -275,6 +281,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
+    copiedMs: l.copiedMs,
+    refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }
 
@@ -358,6 +366,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     tileBorder: maybePaint(l.tile?.frame, pal),
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
     copyButton: l.copyButton,
+    fieldHeight: l.fieldHeight,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
@@ -480,6 +489,8 @@ export interface DepositStripLook {
   gap?: number;
   /** The room round the tabs; 7 when unset. */
   inset?: number;
+  /** The room at the strip's two ends; `inset` when unset. */
+  sideInset?: number;
   /** The strip's upper corners; square when unset. */
   radius?: number;
 }
@@ -530,6 +541,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontWeight: s?.weight,
     gap: s?.gap,
     inset: s?.inset,
+    sideInset: s?.sideInset,
     radius: s?.radius,
   });
 };

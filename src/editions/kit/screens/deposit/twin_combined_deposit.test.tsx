@@ -73,6 +73,19 @@ describe.each([
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
   });
 
+  it('the receipt note is centred under the receipt field', async () => {
+    await show(looks, [], ['State Bank']);
+    expect(getComputedStyle(screen.getByText('* Choose File To Upload Deposit Receipt')).textAlign).toBe('center');
+  });
+
+  it('the online form keeps 20 clear above "SUBMIT": its 5-wide gaps round a 10-high space', async () => {
+    await show(looks, ['THIRD_INWPAY'], ['State Bank']);
+    const frame = screen.getByRole('button', { name: 'SUBMIT' }).parentElement;
+    const column = frame?.parentElement;
+    expect(column && getComputedStyle(column).gap).toBe('5px');
+    expect(getComputedStyle(frame?.previousElementSibling ?? document.body).height).toBe('10px');
+  });
+
   it('the online form says "SUBMIT" in white', async () => {
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     expect(getComputedStyle(screen.getByRole('button', { name: 'SUBMIT' })).color).toBe('rgb(255, 255, 255)');
