@@ -84,17 +84,19 @@ const cards: Partial<Record<LazyKitScreen, ComponentType<KitPageProps>>> = {
 
 export function defineEdition({ name, theme, looks, overrides }: EditionRecord): RecordedEdition {
   const { pages, barItems = defaultBarItems, endTiles = defaultEndTiles } = overrides;
-  const withLooksOf = (drawn: EditionLooks) => <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
-    const Looked = (props: P) => (
-      <LooksProvider looks={drawn}>
-        <Inner {...props} />
-      </LooksProvider>
-    );
-    Looked.displayName = Inner.displayName ?? Inner.name;
-    // a lazily fetched page stays one the shell can fetch ahead
-    const { load } = Inner as { load?: unknown };
-    return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
-  };
+  const withLooksOf =
+    (drawn: EditionLooks) =>
+    <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
+      const Looked = (props: P) => (
+        <LooksProvider looks={drawn}>
+          <Inner {...props} />
+        </LooksProvider>
+      );
+      Looked.displayName = Inner.displayName ?? Inner.name;
+      // a lazily fetched page stays one the shell can fetch ahead
+      const { load } = Inner as { load?: unknown };
+      return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
+    };
   const withLooks = withLooksOf(looks);
   const choice = (n: EditionRouteName): PageChoice => {
     const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];
@@ -127,7 +129,8 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const fromLogin: LoginGate = {
     openLogin: gate.openLogin,
     openRegister:
-      linkedGate?.openRegister ?? loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), dialogs).openRegister,
+      linkedGate?.openRegister ??
+      loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), dialogs).openRegister,
   };
   const fromRegister: LoginGate = { openLogin: linkedGate?.openLogin ?? gate.openLogin, openRegister: gate.openRegister };
   const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
