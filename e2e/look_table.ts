@@ -24,9 +24,9 @@ export interface LookRow {
   page: string;
   /**
    * Where the element is: the page on top (the default), the bottom bar, the app bar, a drawer opened
-   * over the page, or the log-in card's dialog that the bar opens for a visitor.
+   * over the page, the log-in card's dialog that the bar opens for a visitor, or the sign-up dialog its Register opens.
    */
-  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog';
+  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog' | 'log-in sign-up dialog';
   /** Shown to a visitor; a logged-in member's page otherwise. */
   visitor?: true;
   /** The page's tab tapped first, by its name ("KH QR"), where the element is on one that is not open at first. */

@@ -272,6 +272,15 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     return opened;
   }
 
+  /** The sign-up card the log-in dialog's Register opens in its place. */
+  async function logInSignUpDialog(page: Page): Promise<Locator> {
+    await (await logInDialog(page)).getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Login' }).waitFor({ state: 'detached' });
+    const opened = page.getByRole('dialog').last();
+    await opened.getByRole('form').waitFor();
+    return opened;
+  }
+
   async function closeDrawer(page: Page): Promise<void> {
     await page.getByRole('dialog').last().getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -503,7 +512,9 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
           ? await drawer(page, on === 'side drawer' ? 'Menu' : 'Account')
           : on === 'log-in dialog'
             ? await logInDialog(page)
-            : undefined;
+            : on === 'log-in sign-up dialog'
+              ? await logInSignUpDialog(page)
+              : undefined;
       const scope = opened ?? (on === 'bottom bar' ? bottomBar(page) : on === 'app bar' ? page.getByRole('banner') : top(page));
       const computed = await computedLook(page, scope, row.element, Object.keys(row.css));
       if (opened) await closeDrawer(page);

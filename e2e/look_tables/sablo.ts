@@ -45,6 +45,28 @@ export default [
     css: { color: '#ffffff' },
   },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#ffffff' } },
+  // the log-in card's Register opens the banked sign-up: at most 510 wide, corners 10, its question bold, "Login Now" white
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'border-radius': '10px', 'max-width': '510px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { text: /^Already have an account/ },
+    css: { 'font-weight': '700' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Login Now' },
+    css: { color: '#ffffff' },
+  },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   // the VIP level title on its own line under "Current Status:", with its glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },

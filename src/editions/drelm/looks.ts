@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
+import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -33,21 +34,6 @@ const gameHome = {
   },
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
-
-/**
- * The sign-up card: currency, referral code and the member's bank account; at most 510 wide with corners
- * of 10, the toolkit's eyes and the question bold.
- */
-const drelmRegister = {
-  check: 'nameLength',
-  maxWidth: 510,
-  cardRadius: 10,
-  eye: 'material',
-  questionWeight: 700,
-  fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
-  // "Login Now" white on the blue (black reads 3.9:1)
-  loginButton: { text: 'white' },
-} as const satisfies EditionLooks['register'];
 
 // Online payment only, and the history; a fresh form each time the tab shows.
 const drelmDeposit = {
@@ -120,9 +106,8 @@ export const drelmLooks = {
     // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
     refusalText: 'red',
   },
-  // Register white on the blue (black reads 3.9:1)
-  login: { registerButton: { text: 'white' } },
-  register: drelmRegister,
+  // the banked sign-up; Register and "Login Now" white on the blue (black reads 3.9:1)
+  ...bankedAuthCards,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {

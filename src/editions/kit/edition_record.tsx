@@ -42,10 +42,23 @@ interface EditionOverrides {
   barLogin?: ComponentType<KitPageProps>;
   /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
   loginRegister?: PageChoice;
+  /**
+   * A pair of cards in looks of their own (over the edition's) that the log-in card's Register and the
+   * sign-up card's Login Now open instead of the edition's own; each of the pair opens the other.
+   */
+  linkedCards?: LinkedCards;
   barItems?: readonly BarItem[];
   endTiles?: readonly EndTile[];
   drawerShortcuts?: readonly (readonly [icon: string, label: string, route: string])[];
   homeCategories?: readonly (readonly [key: string, label: string, icon: string])[];
+}
+
+interface LinkedCards {
+  looks: EditionLooks;
+  /** The log-in card, the "/login" page's unless told. */
+  login?: PageChoice;
+  /** The sign-up card, the "/register" page's unless told. */
+  register?: PageChoice;
 }
 
 export interface EditionRecord {
@@ -71,23 +84,26 @@ const cards: Partial<Record<LazyKitScreen, ComponentType<KitPageProps>>> = {
 
 export function defineEdition({ name, theme, looks, overrides }: EditionRecord): RecordedEdition {
   const { pages, barItems = defaultBarItems, endTiles = defaultEndTiles } = overrides;
-  const withLooks = <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
-    const Looked = (props: P) => (
-      <LooksProvider looks={looks}>
-        <Inner {...props} />
-      </LooksProvider>
-    );
-    Looked.displayName = Inner.displayName ?? Inner.name;
-    // a lazily fetched page stays one the shell can fetch ahead
-    const { load } = Inner as { load?: unknown };
-    return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
-  };
+  const withLooksOf =
+    (drawn: EditionLooks) =>
+    <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
+      const Looked = (props: P) => (
+        <LooksProvider looks={drawn}>
+          <Inner {...props} />
+        </LooksProvider>
+      );
+      Looked.displayName = Inner.displayName ?? Inner.name;
+      // a lazily fetched page stays one the shell can fetch ahead
+      const { load } = Inner as { load?: unknown };
+      return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
+    };
+  const withLooks = withLooksOf(looks);
   const choice = (n: EditionRouteName): PageChoice => {
     const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];
     if (c === undefined) throw new Error(`${name} names no page for "${n}"`);
     return c;
   };
-  const cardOf = (c: PageChoice) => withLooks(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+  const cardOf = (c: PageChoice, wrap = withLooks) => wrap(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
   const Login = cardOf(choice('/login'));
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
@@ -95,12 +111,30 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const dialogs = { bare: overrides.bareDialogs ?? false, ...(overrides.dialogInset && { inset: overrides.dialogInset }) };
   // Each card opens the others through the gate, so the cards are read on each opening.
   const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), dialogs);
+  const linkedGate = overrides.linkedCards && linkedGateOf(overrides.linkedCards);
+  function linkedGateOf(linked: LinkedCards): LoginGate {
+    const wrap = withLooksOf({ ...looks, ...linked.looks });
+    const LinkedLogin = cardOf(linked.login ?? choice('/login'), wrap);
+    const LinkedRegister = cardOf(linked.register ?? choice('/register'), wrap);
+    const pair: LoginGate = loginGate(
+      mode,
+      () => ({
+        Login: ({ onClose }) => <LinkedLogin onClose={onClose} gate={pair} />,
+        Register: ({ onClose }) => <LinkedRegister onClose={onClose} gate={pair} />,
+      }),
+      dialogs,
+    );
+    return pair;
+  }
   const fromLogin: LoginGate = {
     openLogin: gate.openLogin,
-    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), dialogs).openRegister,
+    openRegister:
+      linkedGate?.openRegister ??
+      loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), dialogs).openRegister,
   };
+  const fromRegister: LoginGate = { openLogin: linkedGate?.openLogin ?? gate.openLogin, openRegister: gate.openRegister };
   const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
-  const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={gate} />;
+  const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={fromRegister} />;
   const LoginRegisterCard = ({ onClose }: { onClose?: () => void }) => <LoginRegister onClose={onClose} gate={gate} />;
   const routeNames = [...new Set([...Object.keys(defaultScreens), ...Object.keys(pages)])] as EditionRouteName[];
   const chosen = Object.fromEntries(routeNames.map((n) => [n, choice(n)]));
@@ -108,7 +142,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     routeNames.map((n) => {
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
-      const pageGate = n === '/login' ? fromLogin : gate;
+      const pageGate = n === '/login' ? fromLogin : n === '/register' ? fromRegister : gate;
       // a card that opens in a dialog, opened as a route of its own, is the page's main content, under the page's heading
       if (mode === 'dialog' && (n === '/login' || n === '/register'))
         return [

@@ -65,19 +65,43 @@ afterEach(() => {
 
 // The log-in card is checked with the other editions' in src/editions/kit/screens/login/login_cards.test.tsx.
 describe('SabloRegisterScreen', { timeout: 30_000 }, () => {
-  it('Register leads to the four-field sign-up; Login Now swaps back to the log-in card', async () => {
+  it("the log-in card's Register opens the banked sign-up, whose Login Now opens its own log-in card", async () => {
     const { user } = setup();
     void onClickLogin();
     await user.click(await screen.findByRole('button', { name: 'Register' }));
     await screen.findByRole('form', { name: 'Register' });
+    expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
+    for (const name of ['Account Name', 'Phone Number', 'Referral', 'Bank Account', 'Bank Account Number'])
+      expect(screen.getByRole('textbox', { name })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Currency(:|$)/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Login Now' }));
+    await screen.findByRole('form', { name: 'Login' });
+    expect(screen.queryByRole('form', { name: 'Register' })).toBeNull();
+    // the banked log-in card, not Sablo's (whose sign-up question is bold)
+    expect(screen.getByText('Do not have an account to sign in?')).not.toHaveStyle({ fontWeight: '700' });
+  });
+
+  it("Sablo's own four-field sign-up opens the banked log-in card from Login Now", async () => {
+    const { user } = setup();
+    void sabloEdition.gate.openRegister();
+    await screen.findByRole('form', { name: 'Register' });
     expect(screen.getByRole('textbox', { name: 'Account Name' })).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Phone Number' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Referral' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Currency/ })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Bank Account Number' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Login Now' }));
-    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    await screen.findByRole('form', { name: 'Login' });
     expect(screen.queryByRole('form', { name: 'Register' })).toBeNull();
+    expect(screen.getByText('Do not have an account to sign in?')).not.toHaveStyle({ fontWeight: '700' });
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+    expect(await screen.findByRole('textbox', { name: 'Referral' })).toBeInTheDocument();
+  });
+
+  it("Sablo's own log-in card draws its sign-up question bold", async () => {
+    setup();
+    void onClickLogin();
+    expect(await screen.findByText('Do not have an account to sign in?')).toHaveStyle({ fontWeight: '700' });
   });
 
   it('a site listing several currencies signs every member up in the first, with its bank', async () => {

@@ -1,5 +1,6 @@
 /** Sablo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
 
 import { sabloLooks } from './looks.ts';
 import { SabloHomeScreen, SabloRegisterScreen } from './screens.ts';
@@ -18,6 +19,8 @@ export const sabloEdition = defineEdition({
     },
     bareDialogs: true,
     dialogInset: { x: 2, y: 10 },
+    // the log-in card's Register and the sign-up's Login Now open the sister site's banked cards
+    linkedCards: { looks: bankedAuthCards },
   },
 });
 
