@@ -80,4 +80,6 @@ export default [
   // the refresh icon 5 from the balance: its button's padding and no gap before it
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-balance-line' }, css: { 'column-gap': 'normal' } },
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Refresh' }, css: { 'padding-left': '5px' } },
+  // the close icon itself at the header row's end: its button pulled out by its own 5
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
 ] satisfies LookTable;

@@ -79,4 +79,6 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
+  // the close icon itself at the header row's end: its button pulled out by its own 5
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
 ] satisfies LookTable;
