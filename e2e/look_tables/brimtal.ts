@@ -67,4 +67,6 @@ export default [
   },
   // a hot tile's cell 0.65 wide to high, its picture leaving the last 10 free
   { page: '/home', element: { role: 'button', name: 'Cricket Exchange' }, css: { 'padding-bottom': '10px' } },
+  // the jackpot caption takes all the room the figure leaves
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;
