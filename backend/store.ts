@@ -120,6 +120,9 @@ const demoOnline = { username: 'demo01online', password: demo.password } as cons
 /** The demo member of every site without achievements (bonus status 2) and without the daily log-in bonus. */
 export const demoPlain = { username: 'demo01plain', password: demo.password } as const;
 
+/** The demo member of every site for whom promotions are off (promotion status 2): bars and drawers leave Promotion out. */
+const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } as const;
+
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
@@ -184,6 +187,8 @@ function seed(): void {
     seedMember(webId, demoOnline.username, mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 0 });
   for (const webId of siteWebIds) seedMember(webId, demoPlain.username, mainCurrency(siteOf(webId)), '', { achiBonus: 2 });
   for (const webId of siteWebIds) seedMember(webId, demoSuspended.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds)
+    seedMember(webId, demoNoPromotions.username, mainCurrency(siteOf(webId)), '', { promotionStatus: 2 });
 }
 seed();
 

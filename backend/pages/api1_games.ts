@@ -153,7 +153,14 @@ page('get_slots', ({ fields }) => {
 });
 
 route('POST', 'other/prefixGames/setgamesfix.php', ({ fields }) =>
-  fields.web_id ? { spribe_slots: ['aviator', 'mines'], slots_pg: ['fortune-tiger'] } : {},
+  // the arcade page's games: four of two providers, so that its search has names to narrow
+  fields.web_id
+    ? {
+        spribe_slots: ['aviator', 'mines'],
+        slots_pg: ['fortune-tiger', 'mahjong-ways'],
+        slots_pplay: ['vs20fruitparty', 'vs20olympgate'],
+      }
+    : {},
 );
 
 route('POST', 'other/prefixGames/removegamefix.php', ({ fields }) => (fields.web_id ? { slots_jili: ['removed-one'] } : {}));

@@ -67,4 +67,8 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // a hot tile's cell 0.65 wide to high, its picture leaving the last 10 free
+  { page: '/home', element: { role: 'button', name: 'Cricket Exchange' }, css: { 'padding-bottom': '10px' } },
+  // the jackpot caption takes all the room the figure leaves
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

@@ -131,4 +131,11 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { text: '* Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
+  // the end drawer's name row 10 in from the panel's sides, 8 above and below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+  },
 ] satisfies LookTable;

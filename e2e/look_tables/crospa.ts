@@ -144,4 +144,11 @@ export default [
   // the deposit form on the dark page, its texts white
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
+  // the end drawer's name row 10 in from the panel's sides, 8 above and below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+  },
 ] satisfies LookTable;

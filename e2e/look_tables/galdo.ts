@@ -83,4 +83,6 @@ export default [
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Refresh' }, css: { 'padding-left': '5px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the close icon itself at the header row's end: its button pulled out by its own 5
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
 ] satisfies LookTable;

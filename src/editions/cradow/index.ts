@@ -1,9 +1,15 @@
 /** Cradow as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
 
 import { cradowLooks } from './looks.ts';
 import { CradowHomeScreen, CradowLoginScreen, CradowRegisterScreen } from './screens.ts';
 import { cradowTheme } from './theme.ts';
+
+// Logged in, the Promotion icon takes the label colour.
+const cradowBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
+  i.label === 'Promotion' ? { ...i, memberLabelTint: true } : i,
+);
 
 // The cards are dark and round: no white dialog box behind them.
 export const cradowEdition = defineEdition({
@@ -18,6 +24,7 @@ export const cradowEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
+    barItems: cradowBarItems,
     bareDialogs: true,
   },
 });

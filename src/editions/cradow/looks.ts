@@ -18,6 +18,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -102,7 +103,8 @@ export const cradowLooks = {
     ...framedBoxTurnover,
   },
   sideDrawer: bareDepositSideDrawer,
-  endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
+  // the name row 10 in from the panel's sides, 8 above and below
+  endDrawer: { heading: 'white', header: spacedEndHeader, tile: { text: 'white', frame: 'textColor' } },
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,

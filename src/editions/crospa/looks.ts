@@ -15,6 +15,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -110,7 +111,8 @@ export const crospaLooks = {
     ...bareDepositSideDrawer,
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
   },
-  endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
+  // the name row 10 in from the panel's sides, 8 above and below, as Cradow's
+  endDrawer: { panel: 'white', header: spacedEndHeader, tile: { frame: 'borderColor' } },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -6,10 +7,12 @@ import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
+import { VantorGlobal } from '@core/vantor_global';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { ArcadeProvider } from '@providers/arcade_provider';
 
 import { VantorArcadeScreen } from './arcade_screen.tsx';
+import { vantorTheme } from './theme.ts';
 
 const jiliBase = 'https://jili.test';
 
@@ -102,6 +105,18 @@ describe('VantorArcadeScreen', () => {
     expect(await screen.findByRole('button', { name: 'อัญมณีโชคลาภ' })).toHaveTextContent('Play Now');
     expect(screen.getByRole('button', { name: 'Fortune Tree' })).toBeInTheDocument();
     expect(screen.queryByText('Fortune Gems')).toBeNull();
+  });
+
+  it("writes each game's name so that it reads on the gold strip", async () => {
+    VantorGlobal.apply(vantorTheme);
+    try {
+      await show();
+      const name = await screen.findByText('Fortune Tree');
+      const style = getComputedStyle(name);
+      expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 
   it("opens the game's address in the black web view at once", async () => {

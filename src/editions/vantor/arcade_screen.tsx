@@ -10,6 +10,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 import { inMaintenance, webViewBlack } from '@editions/kit/screens/home/game_launch';
 import { DisplaySlots } from '@helpers/display_slots';
 import { ArcadeProviderKey } from '@providers/provider_keys';
@@ -95,7 +96,15 @@ export function VantorArcadeScreen() {
                   alt=""
                   sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
                 />
-                <Typography noWrap sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.titleColor), px: 1 }}>
+                {/* the title colour where it reads on the strip, else black or white */}
+                <Typography
+                  noWrap
+                  sx={{
+                    bgcolor: cssColor(pal.primaryColor),
+                    color: readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor)),
+                    px: 1,
+                  }}
+                >
                   {slots.displayName(g)}
                 </Typography>
                 <Box

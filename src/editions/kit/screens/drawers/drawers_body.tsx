@@ -224,7 +224,8 @@ export function EndDrawer({
             </IconButton>
           </Box>
         </Box>
-        <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small">
+        {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
+        <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/cancel.svg" alt="" sx={{ width: 20, height: 20 }} />
         </IconButton>
       </Box>

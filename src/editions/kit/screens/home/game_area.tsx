@@ -105,9 +105,11 @@ const CategoryTile = styled(TapBase)({
   '& > p': { position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' },
 });
 
+// the cell 0.65 wide to high, its last 10 left free below the picture
 const HotTile = styled(TapBase)({
   aspectRatio: '0.65',
-  marginBottom: '10px',
+  boxSizing: 'border-box',
+  paddingBottom: '10px',
   '& > img': { width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' },
 });
 

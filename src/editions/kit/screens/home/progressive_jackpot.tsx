@@ -40,10 +40,12 @@ export function ProgressiveJackpot({
   }, [jackpotManager]);
   return (
     <Box
+      data-look="jackpot-row"
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: 1,
+        // the caption takes all the room the figure leaves
+        gap: 0,
         bgcolor: colors.fill,
         border: `${colors.borderWidth ?? 1}px solid ${colors.border}`,
         borderRadius: '8px',
