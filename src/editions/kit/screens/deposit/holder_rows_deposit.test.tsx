@@ -136,11 +136,11 @@ describe.each([
 });
 
 it.each([
-  ['Yorvo', yorvoLooks, Environment.yorvo, 4000],
-  ['Bramlo', bramloLooks, Environment.bramlo, undefined],
-] as [string, EditionLooks, Environment, number | undefined][])(
+  ['Yorvo', 4000, yorvoLooks, Environment.yorvo],
+  ['Bramlo', undefined, bramloLooks, Environment.bramlo],
+] as [string, number | undefined, EditionLooks, Environment][])(
   '%s: the "Copied" bar stays %s ms (the snack bar\'s own time when undefined)',
-  async (_edition, looks, site, ms) => {
+  async (_edition, ms, looks, site) => {
     AppEnvironment.setupEnv(site);
     const shown = vi.spyOn(overlay, 'showSnack');
     const { user } = await showOn(looks);
