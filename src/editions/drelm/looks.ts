@@ -4,8 +4,8 @@
  * in the gold (a navy label) and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
