@@ -29,6 +29,8 @@ export default [
     css: { height: '45px', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { width: '368px' } },
+  // the bonus link drawn within its 45 px box, a refusal 10 below it
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '45px' } },
   // the deposit and withdraw pages each one white column
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },

@@ -158,6 +158,8 @@ export const kalderLooks = {
     tabs: { idle: { fill: lightGrey } },
     refusal: '#263238',
     fieldHeight: 45,
+    // the bonus link drawn in its 45 px box, so that a refusal stands 10 below it
+    bonusFieldHeight: 45,
     programField: { fill: 'white', frame: '#0000008a' },
     programButton: mainFrame,
     bonusButton: mainButton,

@@ -32,6 +32,8 @@ export interface ReferralLook {
   bonusTotal?: Paint;
   /** The bonus section's refusal line under the link; the error red when unset. */
   bonusMessage?: Paint;
+  /** The bonus section's link field's height in px, so that what follows it keeps its distance; its own when unset. */
+  bonusFieldHeight?: number;
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -81,6 +83,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   referral: {
     bonusButton: true,
+    bonusFieldHeight: true,
     bonusLabel: true,
     bonusMessage: true,
     bonusTotal: true,
@@ -107,8 +110,19 @@ export const looksRead = {
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
-  const { bonusButton, bonusLabel, bonusMessage, bonusTotal, buttons, design, fieldHeight, fields, linkLabel, programButton } =
-    look;
+  const {
+    bonusButton,
+    bonusFieldHeight,
+    bonusLabel,
+    bonusMessage,
+    bonusTotal,
+    buttons,
+    design,
+    fieldHeight,
+    fields,
+    linkLabel,
+    programButton,
+  } = look;
   const {
     kindMargin,
     kindPicker,
@@ -180,9 +194,17 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const linkFillCss = maybePaint(linkFill, pal);
     const fill = linkFillCss !== undefined && { linkFill: linkFillCss };
     const message = messageColor !== undefined && { messageColor };
-    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor)
+    const bonusHeight = bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight };
+    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor ?? bonusFieldHeight)
       own[2] = () => (
-        <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} {...fill} {...message} />
+        <ReferralBonusScreen
+          button={bonus}
+          totalColor={totalColor}
+          labelColor={bonusLabelColor}
+          {...fill}
+          {...message}
+          {...bonusHeight}
+        />
       );
     if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
     const linkLabelColor = linkLabel === undefined ? labelColor : inkCss(linkLabel, pal);
@@ -192,6 +214,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
   }, [
     bonusButton,
+    bonusFieldHeight,
     bonusLabel,
     bonusMessage,
     bonusTotal,

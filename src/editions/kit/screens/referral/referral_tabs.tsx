@@ -55,7 +55,8 @@ export function ReferralListScreen({
  * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
  * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset;
  * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset;
- * `messageColor`: the refusal line under the link, the theme's error red when unset.
+ * `messageColor`: the refusal line under the link, the theme's error red when unset;
+ * `fieldHeight`: the link field's height, its own when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -65,6 +66,7 @@ export function ReferralBonusScreen({
   totalColor,
   linkFill,
   messageColor,
+  fieldHeight,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -73,6 +75,7 @@ export function ReferralBonusScreen({
   totalColor?: string;
   linkFill?: string;
   messageColor?: string;
+  fieldHeight?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -86,6 +89,7 @@ export function ReferralBonusScreen({
         durationMs={4000}
         labelColor={labelColor}
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
+        fieldHeight={fieldHeight}
       />
       {provider.bonusMessage !== '' && (
         <Typography role="alert" sx={{ mt: 1.25, color: messageColor ?? 'error.main', fontSize: 16 }}>
