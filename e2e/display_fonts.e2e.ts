@@ -116,7 +116,11 @@ describe('display fonts', () => {
     expect(await pageLang()).toBe('th');
     // the kept choice starts the next load in Thai, and the page says so
     await page.reload();
-    await page.getByRole('main').getByText(/[\u0E01-\u0E5B]/).first().waitFor();
+    await page
+      .getByRole('main')
+      .getByText(/[\u0E01-\u0E5B]/)
+      .first()
+      .waitFor();
     expect(await pageLang()).toBe('th');
     expect(j.errors).toEqual([]);
   });
