@@ -76,6 +76,8 @@ describe('display fonts', () => {
     // the English page neither declares nor fetches them
     await page.getByRole('main').first().waitFor();
     expect(await page.evaluate(scriptFaces)).toEqual([]);
+    const pageLang = () => page.evaluate(() => document.documentElement.lang);
+    expect(await pageLang()).toBe('en');
     const drawnIn = async (target: Locator, family: string) =>
       expect.poll(async () => (await fontsOf(page, target)).drawn, { timeout: 20_000 }).toEqual([family]);
     // the language dialog names each language in its own script, and in its face
@@ -101,6 +103,7 @@ describe('display fonts', () => {
         .first(),
       'Noto Sans Khmer',
     );
+    expect(await pageLang()).toBe('km');
     await switchTo('ไทย');
     await drawnIn(
       page
@@ -110,6 +113,15 @@ describe('display fonts', () => {
       'Noto Sans Thai',
     );
     expect(await page.evaluate(scriptFaces)).toEqual(['Noto Sans Khmer loaded', 'Noto Sans Thai loaded']);
+    expect(await pageLang()).toBe('th');
+    // the kept choice starts the next load in Thai, and the page says so
+    await page.reload();
+    await page
+      .getByRole('main')
+      .getByText(/[\u0E01-\u0E5B]/)
+      .first()
+      .waitFor();
+    expect(await pageLang()).toBe('th');
     expect(j.errors).toEqual([]);
   });
 

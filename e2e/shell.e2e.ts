@@ -85,11 +85,14 @@ describe('app shell', () => {
 
   it('switches the language at run time', async () => {
     const { page, errors } = await open();
+    const pageLang = () => page.evaluate(() => document.documentElement.lang);
+    expect(await pageLang()).toBe('en');
     await page.getByRole('button', { name: 'Language' }).first().click();
     await page.getByRole('radio', { name: 'ไทย' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'หน้าแรก' }).waitFor();
     expect(await page.getByRole('button', { name: 'เล่น' }).isVisible()).toBe(true);
+    expect(await pageLang()).toBe('th');
     expect(errors).toEqual([]);
   });
 });

@@ -53,12 +53,19 @@ function loaderBackend(folder: string, loader: LanguageAssetLoader): BackendModu
   };
 }
 
+/** The page's `lang` for a translation locale: its language ("km-KH" is "km"); Hong Kong's Chinese keeps its region. */
+export function pageLanguage(locale: string): string {
+  return locale === 'zh-HK' ? locale : (locale.split('-')[0] ?? locale);
+}
+
 /** Builds and starts the translation layer; resolves once the start locale is loaded. */
 export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
   const inst = i18next.createInstance();
   inst.use(loaderBackend(o.folder, o.loader ?? new LanguageAssetLoader()));
   if (o.react !== false) inst.use(initReactI18next);
   inst.on('languageChanged', (lng) => {
+    // the document reads in the shown language, from the start and on every switch
+    if (typeof document !== 'undefined') document.documentElement.lang = pageLanguage(lng);
     void preferences()
       .set('locale', lng)
       .catch((e: unknown) => logSwallowed('the stored locale is read by nothing', e));

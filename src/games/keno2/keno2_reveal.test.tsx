@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { appProviders } from '@core/provider_registry';
+import { NavigationProvider } from '@shell/navigation_provider';
+
+import { Keno2 } from './keno2_screen.tsx';
+import type { Keno2Api } from './keno2_service.ts';
+
+const numbers = Array.from({ length: 20 }, (_, i) => String(i * 4 + 1));
+
+/** A room whose draw was 6 s ago: the page joins its reveal. */
+function deps(now: Date) {
+  const api: Keno2Api = {
+    getText: async () => JSON.stringify({ code: '1' }),
+    postPage: async (page) => {
+      if (page === 'keno_new_betlist_submitter')
+        return JSON.stringify({
+          code: '1',
+          msg: '1',
+          balance: '100.00',
+          outstanding: '0.00',
+          data: {
+            list: [
+              {
+                last_game_id: '41',
+                open_time: '2024-05-01 13:00:00',
+                result: `800|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}`,
+              },
+            ],
+          },
+        });
+      if (page === 'keno_new_history_submitter')
+        return JSON.stringify({
+          code: '1',
+          data: { over_under: Array.from({ length: 30 }, (_, i) => (i % 2 ? 'Over' : 'Under')) },
+        });
+      return JSON.stringify({ code: '1', data: [] });
+    },
+    postLR: async () => JSON.stringify({ msg: '0' }),
+  };
+  return {
+    api,
+    gameStatus: async () => ({ gameStatus: [{ name_ex: 'NK-4MIN' }] }),
+    play: () => {},
+    now: () => now,
+    random: () => 0.5,
+  };
+}
+
+describe('second keno reveal', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // the page's footer looks the navigator up
+    appProviders.register('NavigationProvider', () => new NavigationProvider());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each(['Keno4', 'Keno4s'])('reveals the draw on the %s board with no error', async (tab) => {
+    const errors = vi.spyOn(console, 'error');
+    const clock = new Date('2024-05-01T12:04:06');
+    render(<Keno2 deps={deps(clock)} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('tab', { name: tab }).click());
+    for (let t = 0; t < 30; t++) {
+      clock.setTime(clock.getTime() + 1000);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.getAllByTestId('drawn').length).toBeGreaterThan(10);
+    expect(errors.mock.calls.map((c) => String(c[0]).slice(0, 200))).toEqual([]);
+  });
+});
