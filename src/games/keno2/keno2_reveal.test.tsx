@@ -79,4 +79,24 @@ describe('second keno reveal', () => {
     expect(screen.getAllByTestId('drawn').length).toBeGreaterThan(10);
     expect(errors.mock.calls.map((c) => String(c[0]).slice(0, 200))).toEqual([]);
   });
+
+  it('runs one reveal when a tab is tapped before the page has joined the draw', async () => {
+    // 6 s into the draw's reveal window: the page joins it
+    const clock = new Date('2024-05-01T12:00:06');
+    render(<Keno2 deps={deps(clock)} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('tab', { name: 'Keno4' }).click());
+    const step = async (ms: number) => {
+      clock.setTime(clock.getTime() + ms);
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+    };
+    await step(3500);
+    const counts: number[] = [];
+    for (let t = 0; t < 4; t++) {
+      counts.push(screen.queryAllByTestId('drawn').length);
+      await step(2000);
+    }
+    // one number every 2 seconds
+    expect(counts.slice(1).map((c, i) => c - (counts[i] ?? 0))).toEqual([1, 1, 1]);
+  });
 });

@@ -260,6 +260,8 @@ export class Keno2State extends ChangeNotifier {
 
   /** Reveals the draw's numbers one every 2 seconds from position `from`. */
   loadResultNum(from = 0): void {
+    // one reveal at a time: a join queued before a tab's own join must not run beside it
+    this.stopReveal?.();
     if (from !== 0) this.revealCount = from;
     else {
       this.runningSum = 0;
