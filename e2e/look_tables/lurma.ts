@@ -32,6 +32,12 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // "T & C" 4 under the picture, 4 above the tile's end, 3 from its right
+  {
+    page: '/promotion',
+    element: { look: 'promotion-terms-room' },
+    css: { 'padding-top': '4px', 'padding-bottom': '4px', 'padding-right': '3px' },
+  },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
 ] satisfies LookTable;

@@ -106,6 +106,7 @@ export const lurmaLooks = {
     squarePictures: true,
     siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
     termsButton: 'none',
+    termsRoom: { top: 4, bottom: 4, right: 3 },
   },
   referral: {
     programButton: orangeFramed,
