@@ -40,4 +40,6 @@ export default [
   },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the VIP page's "VIP" title bold
+  { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
 ] satisfies LookTable;
