@@ -101,6 +101,7 @@ export const looksRead = {
     squarePictures: true,
     tabs: true,
     termsButton: true,
+    termsRoom: true,
     tileBox: true,
     tileDate: true,
     tileHeight: true,
