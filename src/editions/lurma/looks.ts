@@ -107,6 +107,7 @@ export const lurmaLooks = {
     siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
     termsButton: 'none',
     termsRoom: { top: 4, bottom: 4, right: 3 },
+    date: 'amber',
   },
   referral: {
     programButton: orangeFramed,
