@@ -44,4 +44,6 @@ export default [
   ...framedBoxTurnoverRows,
   // the VIP page's "VIP" title bold
   { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
+  // the level cards' labels 22 in the display font
+  { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
 ] satisfies LookTable;

@@ -94,6 +94,8 @@ export const lurmaLooks = {
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   withdrawList: { idleTitle: true },
+  // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
+  achievement: { card: 'display', claim: {}, reward: 'black' },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
     cardFrame: { width: 1, paint: '#ffa500' },
