@@ -56,4 +56,8 @@ export default [
   // the online deposit form: chips 5 apart, the member's account fields in a thin grey line
   { page: '/depsposit', element: { role: 'button', name: '100000', exact: true }, css: { 'margin-left': '2.5px' } },
   { page: '/depsposit', element: { look: 'account-field' }, css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' } },
+  // the VIP page's "VIP" title bold
+  { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
+  // the level cards' labels 22 in the display font
+  { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
 ] satisfies LookTable;

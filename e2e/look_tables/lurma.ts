@@ -32,6 +32,18 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the tiles' creation dates amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
+  // "T & C" 4 under the picture, 4 above the tile's end, 3 from its right
+  {
+    page: '/promotion',
+    element: { look: 'promotion-terms-room' },
+    css: { 'padding-top': '4px', 'padding-bottom': '4px', 'padding-right': '3px' },
+  },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the VIP page's "VIP" title bold
+  { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
+  // the level cards' labels 22 in the display font
+  { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
 ] satisfies LookTable;

@@ -72,7 +72,8 @@ const drelmWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const drelmLooks = {
-  achievement: { countdownSize: 20, titleSize: 25 },
+  // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
+  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },

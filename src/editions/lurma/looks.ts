@@ -94,6 +94,8 @@ export const lurmaLooks = {
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   withdrawList: { idleTitle: true },
+  // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
+  achievement: { card: 'display', claim: {}, reward: 'black' },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
     cardFrame: { width: 1, paint: '#ffa500' },
@@ -106,6 +108,8 @@ export const lurmaLooks = {
     squarePictures: true,
     siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
     termsButton: 'none',
+    termsRoom: { top: 4, bottom: 4, right: 3 },
+    date: 'amber',
   },
   referral: {
     programButton: orangeFramed,

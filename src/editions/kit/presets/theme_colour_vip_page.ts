@@ -1,6 +1,6 @@
 /**
  * The VIP page in the theme colour over the banner's fading panel: the heading dark under the
- * title, the diamond, level bar, deposit frames and tier names in the theme colour, names at 20
+ * bold title, the diamond, level bar, deposit frames and tier names in the theme colour, names at 20
  * over bars 200 wide with blue captions, the 200 by 56 privileges button rounded 28 in a 3-wide
  * frame at 22, a 25-point heading, every other benefits row light grey.
  */
@@ -10,6 +10,7 @@ export const themeColourVipPage = {
   vip: {
     // Dark text over the banner's white veil.
     title: 'black',
+    boldTitle: true,
     strip: { inset: 15, radius: 10 },
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
     card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#3974d6' },

@@ -63,6 +63,8 @@ export interface PromotionScreenLook {
   tabs?: TabLook;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: Paint;
+  /** Room around the "T & C" button: under the picture, above the tile's end and at its right. */
+  termsRoom?: { top: number; bottom: number; right: number };
   /** A tile's picture box: its corner radius, and whether the picture keeps square corners inside it. */
   tileBox?: { radius: number; squarePicture?: boolean };
   /** Height of a tile's picture box. */
@@ -99,6 +101,7 @@ export const looksRead = {
     squarePictures: true,
     tabs: true,
     termsButton: true,
+    termsRoom: true,
     tileBox: true,
     tileDate: true,
     tileHeight: true,
@@ -165,6 +168,7 @@ export function PromotionPage() {
       },
     }),
     ...(terms !== undefined && { termsButton: terms }),
+    ...(look.termsRoom && { termsRoom: look.termsRoom }),
     ...(tileHeight !== undefined && { tileHeight }),
   };
   return <PromotionScreen look={shown} />;

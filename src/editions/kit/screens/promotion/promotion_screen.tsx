@@ -82,6 +82,8 @@ export interface PromotionLook {
   boxTitles?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
+  /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
+  termsRoom?: { top: number; bottom: number; right: number };
   /** Empty room under the information card, above the page's own bottom space. */
   afterCard?: number;
 }
@@ -165,7 +167,13 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
           </Box>
           {list.map((p, i) => (
-            <PromotionTile key={`${p.code}-${i}`} title={p.title} termsButton={look.termsButton} onOpen={() => setDetail(p)}>
+            <PromotionTile
+              key={`${p.code}-${i}`}
+              title={p.title}
+              termsButton={look.termsButton}
+              termsRoom={look.termsRoom}
+              onOpen={() => setDetail(p)}
+            >
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
                 <Typography
                   noWrap
@@ -281,11 +289,13 @@ function usePinnedTop(pinned: boolean, row: RefObject<HTMLElement | null>): numb
 function PromotionTile({
   title,
   termsButton,
+  termsRoom,
   onOpen,
   children,
 }: {
   title: string;
   termsButton: string | undefined;
+  termsRoom: PromotionLook['termsRoom'];
   onOpen: () => void;
   children: ReactNode;
 }) {
@@ -299,7 +309,14 @@ function PromotionTile({
   return (
     <Box sx={box}>
       {children}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+      <Box
+        data-look="promotion-terms-room"
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          ...(termsRoom ? { pt: `${termsRoom.top}px`, pb: `${termsRoom.bottom}px`, pr: `${termsRoom.right}px` } : { mt: 1 }),
+        }}
+      >
         <ButtonBase
           aria-label={`T & C: ${title}`}
           onClick={onOpen}

@@ -38,6 +38,8 @@ export interface VipScreenLook {
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line and the level title. */
   headingSizes?: { title: number; status: number; level: number };
+  /** The "VIP" title bold at its usual size. */
+  boldTitle?: true;
   /** The diamond icon drawn in this paint instead of the picture on its square. */
   iconTint?: Paint;
   /** The level title's colour. */
@@ -78,6 +80,7 @@ export const looksRead = {
     depositText: true,
     gaps: true,
     headingSizes: true,
+    boldTitle: true,
     iconTint: true,
     level: true,
     levelSize: true,
@@ -122,6 +125,7 @@ export function VipPage() {
     }),
     ...(look.gaps && { gaps: look.gaps }),
     ...(look.headingSizes && { headingSizes: look.headingSizes }),
+    ...(look.boldTitle && { boldTitle: true }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
     ...(cardLook && { card: cardLook }),

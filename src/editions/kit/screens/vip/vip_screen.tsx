@@ -83,6 +83,8 @@ export interface VipLook {
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line (both bold) and the level title (medium weight); the kit's when unset. */
   headingSizes?: { title: number; status: number; level: number };
+  /** The "VIP" title bold at its usual size. */
+  boldTitle?: boolean;
   /** The tier strip this far in from both sides, with these corners; flush and square when unset. */
   strip?: { inset: number; radius: number };
 }
@@ -352,6 +354,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               variant="h5"
               sx={{
                 color: heading,
+                ...(look.boldTitle && { fontWeight: 700 }),
                 ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
               }}
             >
