@@ -254,7 +254,7 @@ export function TabColok({ s }: { s: LotteryState }) {
               <Cell key={label}>
                 <Radio
                   size="small"
-                  sx={{ p: 0 }}
+                  sx={{ p: 0, width: 15, height: 15, '& .MuiSvgIcon-root': { fontSize: 15 } }}
                   checked={s.jituPositions[i] === p + 1}
                   onChange={() => s.chooseJitu(i, p + 1)}
                   slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }}
