@@ -103,4 +103,8 @@ export default [
     element: { look: `edit-bank-${field}` },
     css: { 'background-color': '#ffffff' },
   })),
+  // the lottery's JITU position radios 15 x 15
+  { page: '/lottery', tab: 'COLOK', element: { role: 'radio', name: 'JITU 1 KPL' }, css: { width: '15px', height: '15px' } },
+  // the Vietnamese lottery's stake field 90 wide
+  { page: '/vnlottery2', element: { look: 'vn-stake' }, css: { width: '90px' } },
 ] satisfies LookTable;

@@ -8,12 +8,16 @@ import { fieldSx, type BoxLook } from './field_box.ts';
 import { enterInField } from './form_keys.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 
-/** `amount`: a money amount, kept as typed on the decimal keyboard; its form reads it strictly. */
-export type KeyboardType = 'text' | 'number' | 'amount' | 'visiblePassword' | 'emailAddress' | 'phone';
+/**
+ * `amount`: a money amount, kept as typed on the decimal keyboard; its form reads it strictly.
+ * `digits`: the number keyboard without a decimal point.
+ */
+export type KeyboardType = 'text' | 'number' | 'digits' | 'amount' | 'visiblePassword' | 'emailAddress' | 'phone';
 
-const inputMode: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
+const inputMode: Record<KeyboardType, 'text' | 'decimal' | 'numeric' | 'email' | 'tel'> = {
   text: 'text',
   number: 'decimal',
+  digits: 'numeric',
   amount: 'decimal',
   visiblePassword: 'text',
   emailAddress: 'email',

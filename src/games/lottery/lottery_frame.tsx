@@ -60,16 +60,20 @@ export function Field({
   maxLength,
   onChanged,
   readOnly = false,
+  digitsOnly = false,
 }: {
   controller: TextEditingController;
   label: string;
   maxLength: number;
   onChanged: (t: string) => void;
   readOnly?: boolean;
+  /** The keyboard without a decimal point. */
+  digitsOnly?: boolean;
 }) {
   return (
     <NumberFormField
       controller={controller}
+      keyboardType={digitsOnly ? 'digits' : 'number'}
       label={label}
       maxLength={maxLength}
       readOnly={readOnly}

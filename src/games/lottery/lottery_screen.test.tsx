@@ -99,6 +99,16 @@ describe('lottery screen', () => {
     expect(screen.getByText('Successful!')).toBeInTheDocument();
   });
 
+  it.each([
+    ['2D3D4D', ['Number 1'], ['Amount 1']],
+    ['ALTERNATE', ['Number 1', '2D 1', '3D 1'], ['4D 1']],
+  ])('%s: numbers and whole stakes get the keyboard without a decimal point', async (name, digits, decimals) => {
+    await show();
+    fireEvent.click(tab(name));
+    for (const l of digits) expect(screen.getByLabelText(l)).toHaveAttribute('inputmode', 'numeric');
+    for (const l of decimals) expect(screen.getByLabelText(l)).toHaveAttribute('inputmode', 'decimal');
+  });
+
   it('covers the betting tabs while the market is closed, not the information tabs', async () => {
     const { bets } = await show({ close: '00:00:00', open: '23:59:59' });
     const section = screen.getByRole('region', { name: '2D3D4D' });

@@ -38,6 +38,7 @@ export function Tab4d({ s }: { s: LotteryState }) {
                 controller={r.number}
                 label={`${tr('Number')} ${i + 1}`}
                 maxLength={4}
+                digitsOnly
                 onChanged={(t) => s.change4dNumber(i, t)}
               />
             </Cell>
@@ -253,7 +254,7 @@ export function TabColok({ s }: { s: LotteryState }) {
               <Cell key={label}>
                 <Radio
                   size="small"
-                  sx={{ p: 0 }}
+                  sx={{ p: 0, width: 15, height: 15, '& .MuiSvgIcon-root': { fontSize: 15 } }}
                   checked={s.jituPositions[i] === p + 1}
                   onChange={() => s.chooseJitu(i, p + 1)}
                   slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }}
@@ -296,6 +297,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
                   controller={r.number}
                   label={`${tr('Number')} ${i + 1}`}
                   maxLength={4}
+                  digitsOnly
                   onChanged={(t) => s.changeAltNumber(i, t)}
                 />
               </Cell>
@@ -304,6 +306,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
                   controller={r.twod}
                   label={`2D ${i + 1}`}
                   maxLength={5}
+                  digitsOnly
                   readOnly={!open.twod}
                   onChanged={(t) => s.changeAltStake(i, 'twod', t)}
                 />
@@ -313,6 +316,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
                   controller={r.threed}
                   label={`3D ${i + 1}`}
                   maxLength={5}
+                  digitsOnly
                   readOnly={!open.threed}
                   onChanged={(t) => s.changeAltStake(i, 'threed', t)}
                 />

@@ -40,13 +40,15 @@ export function StakeRow({ s }: { s: VNLottery2State }) {
       </IconButton>
       <TextField
         size="small"
+        data-look="vn-stake"
         value={s.stakeController.text}
         onChange={(e) => s.changeStake(numberInput(e.target.value, 5))}
         slotProps={{
           htmlInput: {
             inputMode: 'decimal',
             'aria-label': tr('Bet Amount'),
-            style: { textAlign: 'center', fontSize: 14, width: 70 },
+            // 90 wide with the 14 px side paddings
+            style: { textAlign: 'center', fontSize: 14, width: 62 },
           },
         }}
       />
