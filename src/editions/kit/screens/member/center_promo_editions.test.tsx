@@ -15,10 +15,14 @@ import { lurmaEdition } from '@editions/lurma/index';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikEdition } from '@editions/marvik/index';
 import { marvikLooks } from '@editions/marvik/looks';
+import { nerulEdition } from '@editions/nerul/index';
+import { nerulLooks } from '@editions/nerul/looks';
 import { sabloEdition } from '@editions/sablo/index';
 import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { wemboEdition } from '@editions/wembo/index';
+import { wemboLooks } from '@editions/wembo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 
@@ -67,5 +71,25 @@ describe("submit arrow of the twin sites' promo box", () => {
     const submit = await screen.findByRole('button', { name: 'Submit' });
     expect(getComputedStyle(submit).color).toBe(arrow);
     expect(getComputedStyle(screen.getByText('CLICK HERE')).color).toBe(clickHere);
+  });
+});
+
+describe('promo box of the brand-card sites', () => {
+  it.each([
+    ['Wembo', wemboEdition, wemboLooks],
+    ['Nerul', nerulEdition, nerulLooks],
+  ] as const)('%s: the field 45 high, the send box rounded 15', async (_name, edition, looks) => {
+    applyEditionTheme(edition.theme);
+    await showPage(
+      <LooksProvider looks={looks as EditionLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    expect(getComputedStyle(submit).borderRadius).toBe('15px');
+    const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
+    expect(frame && getComputedStyle(frame).height).toBe('45px');
   });
 });
