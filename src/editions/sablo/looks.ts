@@ -106,7 +106,8 @@ export const sabloLooks = {
   ...highlightMemberPages,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
-  center: { ...highlightMemberPages.center, promo: { text: 'white' } },
+  // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
+  center: { ...highlightMemberPages.center, promo: { text: 'white', arrow: 'primaryColor' } },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient

@@ -20,7 +20,12 @@ export const brandPages = {
     heading: 'white',
     date: 'amber200',
   },
-  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 }, clickHereBox: true },
+  // the promo field 45 high, its send box rounded 15
+  center: {
+    tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { arrowRadius: 15, fieldHeight: 45 },
+  },
   dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },
   changePassword: { fixedEye: true, whitePage: true },

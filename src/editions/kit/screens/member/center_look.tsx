@@ -22,9 +22,18 @@ export interface CenterLook {
   clickHereBox?: boolean;
   /**
    * The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's
-   * corners, the field's height, the size of "Want more promo content?".
+   * corners, the field's height, the size of "Want more promo content?"; `arrow`: the submit arrow's colour where it
+   * differs from `text`.
    */
-  promo?: { arrowRadius?: number; fieldHeight?: number; captionSize?: number; fill?: Paint; text?: Ink; frame?: Paint };
+  promo?: {
+    arrowRadius?: number;
+    fieldHeight?: number;
+    captionSize?: number;
+    fill?: Paint;
+    text?: Ink;
+    arrow?: Ink;
+    frame?: Paint;
+  };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -66,6 +75,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       {...(alwaysSignIn !== undefined && { alwaysSignIn })}
       promoFill={maybePaint(promo?.fill, pal)}
       promoInk={promo?.text === undefined ? undefined : inkCss(promo.text, pal)}
+      promoArrowInk={promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal)}
       promoFieldBorder={maybePaint(promo?.frame, pal)}
       {...(promo?.arrowRadius !== undefined && { promoArrowRadius: promo.arrowRadius })}
       {...(promo?.fieldHeight !== undefined && { promoFieldHeight: promo.fieldHeight })}

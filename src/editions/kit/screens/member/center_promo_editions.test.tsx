@@ -13,8 +13,16 @@ import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { marvikEdition } from '@editions/marvik/index';
+import { marvikLooks } from '@editions/marvik/looks';
+import { nerulEdition } from '@editions/nerul/index';
+import { nerulLooks } from '@editions/nerul/looks';
+import { sabloEdition } from '@editions/sablo/index';
+import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { wemboEdition } from '@editions/wembo/index';
+import { wemboLooks } from '@editions/wembo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 
@@ -42,5 +50,46 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     const label = screen.getByText('CLICK HERE');
     expect(caption.contains(label)).toBe(false);
     expect(getComputedStyle(label).borderTopStyle).toBe('solid');
+  });
+});
+
+describe("submit arrow of the twin sites' promo box", () => {
+  it.each([
+    // the kit's dark grey on the grey box
+    ['Marvik', marvikEdition, marvikLooks, 'rgba(0, 0, 0, 0.54)', 'rgb(255, 255, 255)'],
+    // the main colour: white would not read on the grey box; "CLICK HERE" stays white on the page
+    ['Sablo', sabloEdition, sabloLooks, 'rgb(160, 86, 26)', 'rgb(255, 255, 255)'],
+  ] as const)('%s: arrow %s, CLICK HERE %s', async (_name, edition, looks, arrow, clickHere) => {
+    applyEditionTheme(edition.theme);
+    await showPage(
+      <LooksProvider looks={looks as EditionLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    expect(getComputedStyle(submit).color).toBe(arrow);
+    expect(getComputedStyle(screen.getByText('CLICK HERE')).color).toBe(clickHere);
+  });
+});
+
+describe('promo box of the brand-card sites', () => {
+  it.each([
+    ['Wembo', wemboEdition, wemboLooks],
+    ['Nerul', nerulEdition, nerulLooks],
+  ] as const)('%s: the field 45 high, the send box rounded 15', async (_name, edition, looks) => {
+    applyEditionTheme(edition.theme);
+    await showPage(
+      <LooksProvider looks={looks as EditionLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    expect(getComputedStyle(submit).borderRadius).toBe('15px');
+    const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
+    expect(frame && getComputedStyle(frame).height).toBe('45px');
   });
 });

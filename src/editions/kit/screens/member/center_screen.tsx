@@ -21,12 +21,13 @@ import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
-/** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. */
+/** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. `arrowInk`: the submit arrow's alone, `ink` when unset. */
 /** `fieldBorder`: CSS colour of the promo-code field's outline; the text colour when unset. */
 function PromoBox({
   fill,
   clickHereBox,
   ink,
+  arrowInk = ink,
   fieldBorder,
   arrowRadius,
   fieldHeight,
@@ -42,6 +43,7 @@ function PromoBox({
   fieldHeight?: number | undefined;
   clickHereBox?: boolean | undefined;
   ink?: string | undefined;
+  arrowInk?: string | undefined;
   fieldBorder?: string | undefined;
 }) {
   const { t } = useTranslation();
@@ -75,7 +77,7 @@ function PromoBox({
           sx={{
             bgcolor: fill ?? 'grey.300',
             borderRadius: arrowRadius !== undefined ? `${arrowRadius}px` : 2,
-            ...(ink && { color: ink }),
+            ...(arrowInk && { color: arrowInk }),
           }}
         >
           <ArrowForward />
@@ -137,6 +139,7 @@ export function CenterScreen({
   clickHereBox,
   alwaysSignIn = false,
   promoInk,
+  promoArrowInk,
   promoFieldBorder,
   promoArrowRadius,
   promoFieldHeight,
@@ -159,6 +162,8 @@ export function CenterScreen({
   alwaysSignIn?: boolean;
   /** Colour of the promo-code section's arrows and "CLICK HERE"; the kit's when unset. */
   promoInk?: string;
+  /** Colour of the submit arrow alone; `promoInk` when unset. */
+  promoArrowInk?: string | undefined;
   /** Outline colour of the promo-code field; the text colour when unset. */
   promoFieldBorder?: string;
   /** Corners of the promo-code section's arrow box in px; 8 when unset. */
@@ -203,6 +208,7 @@ export function CenterScreen({
               fill={promoFill}
               clickHereBox={clickHereBox}
               ink={promoInk}
+              arrowInk={promoArrowInk ?? promoInk}
               fieldBorder={promoFieldBorder}
               arrowRadius={promoArrowRadius}
               fieldHeight={promoFieldHeight}
