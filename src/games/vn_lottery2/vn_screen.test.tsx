@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 
+import { luminance, parseColour, ratioOf } from '../../../shared/contrast.ts';
 import type { VnApi } from './vn_api.ts';
 import { VNLottery2Body } from './vn_screen.tsx';
 
@@ -40,7 +41,10 @@ describe('Vietnamese lottery results', () => {
     expect(tier('Special')).toHaveTextContent('10026');
     expect(tier('1st')).toHaveTextContent('10025');
     expect(tier('7th')).toHaveTextContent('10000 - 10001 - 10002 - 10003');
-    expect(within(tier('1st')).getByText('25')).toBeInTheDocument(); // the highlighted pair
+    const pair = within(tier('1st')).getByText('25'); // the highlighted pair
+    const [r, g, b] = parseColour(getComputedStyle(pair).color) ?? [255, 255, 255];
+    // reads on the white result card
+    expect(ratioOf(luminance(r, g, b), 1)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByText('8th')).toBeNull();
   });
 

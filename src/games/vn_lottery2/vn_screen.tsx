@@ -153,7 +153,8 @@ function ResultSpan({ text }: { text: string }) {
             </Box>
           )}
           {n.length > 2 && n.slice(0, -2)}
-          <Box component="span" sx={{ color: vc.orange }}>
+          {/* the page's orange reads 2.6:1 on white: the deep orange of its other texts */}
+          <Box component="span" sx={{ color: vc.orangeText }}>
             {n.slice(-2)}
           </Box>
         </span>
