@@ -40,6 +40,9 @@ export default [
       'background-image': 'linear-gradient(rgb(139, 227, 173), rgb(60, 196, 122))',
     },
   },
+  // the member panel in the drawer colour, its name and labels white
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#0b2410' } },
+  { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
   // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
   {
     page: '/home',

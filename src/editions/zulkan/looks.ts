@@ -2,7 +2,7 @@
  * Zulkan's looks: buttons framed in orange, titles on the accent colour in the highlight text
  * colour, the accent colour on lit tabs, rewards and the promo code; a dark promotion card framed
  * in the accent colour with bold amber dates; the bar lit on the full highlight colour; Deposit and
- * Withdraw in gradients of their own behind a red close button; the white end drawer.
+ * Withdraw in gradients of their own behind a red close button; the end drawer in the drawer colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
@@ -163,7 +163,8 @@ export const zulkanLooks = {
     // the logo, the shortcuts and the picture with no space between them and 60 clear under the picture
     spacing: closeColumnOver60,
   },
-  endDrawer: { panel: 'white', tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
+  // the member panel in the drawer colour, its name and labels in the text colour
+  endDrawer: { tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,
   tabDeposit: zulkanDeposit,
   boundWithdraw: zulkanWithdraw,

@@ -196,7 +196,10 @@ export function EndDrawer({
   const border = look?.tileBorder ?? title;
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
+    <Box
+      data-look="end-drawer-panel"
+      sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}
+    >
       <Box
         data-look="end-drawer-header"
         sx={{
