@@ -97,6 +97,7 @@ export function ConvertedMultipleWithdrawScreen({
   insetBoxes = false,
   field = {},
   headingGap,
+  submitGap,
 }: {
   buttonBorder?: string;
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
@@ -105,6 +106,8 @@ export function ConvertedMultipleWithdrawScreen({
   field?: BankBoxFieldLook;
   /** The space under "Withdrawal Amount"; the panel's row gap of 8 when unset. */
   headingGap?: number;
+  /** The space above Submit; a 10-high blank between the panel's row gaps when unset. */
+  submitGap?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -126,6 +129,7 @@ export function ConvertedMultipleWithdrawScreen({
   }
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
+  const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
   return (
     <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
@@ -146,8 +150,14 @@ export function ConvertedMultipleWithdrawScreen({
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
-      <Box sx={{ height: 10 }} />
-      <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      {submitGap === undefined ? (
+        <>
+          <Box sx={{ height: 10 }} />
+          {submitButton}
+        </>
+      ) : (
+        <Box sx={{ mt: `${submitGap - 8}px` }}>{submitButton}</Box>
+      )}
       <Box sx={{ height: 80 }} />
     </Box>
   );
