@@ -107,8 +107,8 @@ const kalderWithdraw = {
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
   bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },
-  // The one-account form's amount field 45 high, framed in the border colour.
-  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' } },
+  // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15.
+  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' }, submitRadius: 15 },
   page: 'white',
 } as const satisfies EditionLooks['boundWithdraw'];
 

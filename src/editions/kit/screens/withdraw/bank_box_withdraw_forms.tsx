@@ -47,6 +47,8 @@ export interface BankBoxRowsLook {
   chipSpacing?: number;
   /** The space under "Withdrawal Amount" and over the bank box; the panel's row gap of 8 when unset. */
   gap?: number;
+  /** Submit's corner radius; the button's own when unset. */
+  submitRadius?: number;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
@@ -80,7 +82,14 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} />}
-      <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
+      <ElevatedButton
+        text={t('Submit')}
+        height={45}
+        {...buttonLook(pal)}
+        {...(rows.submitRadius !== undefined && { borderRadius: rows.submitRadius })}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
       <Box sx={{ height: 80 }} />
     </Box>
   );
