@@ -4,7 +4,7 @@
  * amounts also read in thousands.
  */
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
@@ -16,6 +16,7 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -107,6 +108,8 @@ export function ConvertedMultipleWithdrawScreen({
   field = {},
   headingGap,
   submitGap,
+  buttonRadius,
+  bind: Bind,
 }: {
   buttonBorder?: string;
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
@@ -117,6 +120,10 @@ export function ConvertedMultipleWithdrawScreen({
   headingGap?: number;
   /** The space above Submit; a 10-high blank between the panel's row gaps when unset. */
   submitGap?: number;
+  /** The corner radius of Submit and Back; the button's own when unset. */
+  buttonRadius?: number;
+  /** The page's own bank form for the add step, in place of the kit's with `bindForm`. */
+  bind?: ComponentType<BankBindingProps>;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -125,12 +132,20 @@ export function ConvertedMultipleWithdrawScreen({
   // Without an account the red box shows with no text.
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
   const { provider, tecAmount } = form;
-  const button = { ...buttonLook(pal), border: buttonBorder } as const;
+  const button = {
+    ...buttonLook(pal),
+    border: buttonBorder,
+    ...(buttonRadius !== undefined && { borderRadius: buttonRadius }),
+  } as const;
 
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
+        {Bind ? (
+          <Bind addAccount closeAfterBinding={false} />
+        ) : (
+          <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
+        )}
         <ElevatedButton text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         <Box sx={{ height: 80 }} />
       </Box>

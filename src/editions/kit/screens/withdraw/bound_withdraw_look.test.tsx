@@ -127,6 +127,15 @@ describe('the bound withdraw page look', () => {
     expect(amountBox()).toHaveStyle({ height: '45px', border: '1px solid #123456' });
   });
 
+  it("Kalder's several-account form: Submit and Back rounded 15, the add step's fields framed as the page's bank form", async () => {
+    await show({ boundWithdraw: kalderLooks.boundWithdraw }, '1');
+    expect(style(screen.getByRole('button', { name: 'Submit' })).borderRadius).toBe('15px');
+    await userEvent.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    expect(style(await screen.findByRole('button', { name: 'Back' })).borderRadius).toBe('15px');
+    const holder = screen.getByRole('textbox', { name: 'Bank Account Name' }).closest('.MuiInputBase-root')!;
+    expect(style(holder).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
   it.each([
     ['Kalder', kalderLooks.boundWithdraw, '15px'],
     ['the kit', { amountField: { height: 45 } }, '5px'],
