@@ -34,6 +34,8 @@ export default [
   // the deposit and withdraw pages each one white column
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
+  // the several-account Submit rounded 15
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '15px' } },
   // the deposit receipt's "Choose File" in black, framed 1 wide, 120 wide with 10 round it
   {
     page: '/depsposit',

@@ -100,15 +100,15 @@ const kalderDeposit = {
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {
-  // Submit and Back framed in the main colour.
-  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' } },
+  // Submit and Back framed in the main colour, rounded 15; the add step's bank form as the page's.
+  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15 },
   // A row 45 high, the chosen tab plain white.
   strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
   bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },
-  // The one-account form's amount field 45 high, framed in the border colour.
-  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' } },
+  // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15.
+  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' }, submitRadius: 15 },
   page: 'white',
 } as const satisfies EditionLooks['boundWithdraw'];
 

@@ -34,7 +34,7 @@ export type BankInfoFormProps = BankBindingProps & {
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles and the one over Submit (the row gap when unset).
    */
-  fields?: BindingFieldLook & { tilesGap?: number; submitGap?: number; phoneBorder?: string };
+  fields?: BindingFieldLook & { tilesGap?: number; submitGap?: number; phoneBorder?: string; nameGap?: number };
 };
 
 /** The space between the form's rows. */
@@ -49,7 +49,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, submitGap, phoneBorder, ...fieldLook } = fields;
+  const { tilesGap, submitGap, phoneBorder, nameGap, ...fieldLook } = fields;
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
 
   return (
@@ -66,6 +66,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
         selected={selectedBank}
         onSelect={setSelectedBank}
+        {...(nameGap !== undefined && { nameGap })}
       />
       <BindingField
         label="Bank Account Name"

@@ -36,6 +36,7 @@ export function LogoChooser({
   onSelect,
   noLogo,
   names = true,
+  nameGap,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -44,6 +45,8 @@ export function LogoChooser({
   noLogo?: string;
   /** The bank name under each logo; shown when unset. */
   names?: boolean;
+  /** The space between a logo and its name; none when unset. */
+  nameGap?: number;
 }) {
   return (
     <Wrap role="radiogroup">
@@ -59,7 +62,11 @@ export function LogoChooser({
                 </Badge>
               )}
             </Frame>
-            {names && <Name noWrap>{tile.name}</Name>}
+            {names && (
+              <Name noWrap {...(nameGap !== undefined && { style: { marginTop: nameGap } })}>
+                {tile.name}
+              </Name>
+            )}
           </Tile>
         );
       })}

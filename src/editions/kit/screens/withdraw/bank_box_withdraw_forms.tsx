@@ -4,7 +4,7 @@
  * amounts also read in thousands.
  */
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
@@ -16,6 +16,7 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -47,6 +48,8 @@ export interface BankBoxRowsLook {
   chipSpacing?: number;
   /** The space under "Withdrawal Amount" and over the bank box; the panel's row gap of 8 when unset. */
   gap?: number;
+  /** Submit's corner radius; the button's own when unset. */
+  submitRadius?: number;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
@@ -80,7 +83,14 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} />}
-      <ElevatedButton text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
+      <ElevatedButton
+        text={t('Submit')}
+        height={45}
+        {...buttonLook(pal)}
+        {...(rows.submitRadius !== undefined && { borderRadius: rows.submitRadius })}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
       <Box sx={{ height: 80 }} />
     </Box>
   );
@@ -97,6 +107,9 @@ export function ConvertedMultipleWithdrawScreen({
   insetBoxes = false,
   field = {},
   headingGap,
+  submitGap,
+  buttonRadius,
+  bind: Bind,
 }: {
   buttonBorder?: string;
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
@@ -105,6 +118,12 @@ export function ConvertedMultipleWithdrawScreen({
   field?: BankBoxFieldLook;
   /** The space under "Withdrawal Amount"; the panel's row gap of 8 when unset. */
   headingGap?: number;
+  /** The space above Submit; a 10-high blank between the panel's row gaps when unset. */
+  submitGap?: number;
+  /** The corner radius of Submit and Back; the button's own when unset. */
+  buttonRadius?: number;
+  /** The page's own bank form for the add step, in place of the kit's with `bindForm`. */
+  bind?: ComponentType<BankBindingProps>;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -113,12 +132,20 @@ export function ConvertedMultipleWithdrawScreen({
   // Without an account the red box shows with no text.
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
   const { provider, tecAmount } = form;
-  const button = { ...buttonLook(pal), border: buttonBorder } as const;
+  const button = {
+    ...buttonLook(pal),
+    border: buttonBorder,
+    ...(buttonRadius !== undefined && { borderRadius: buttonRadius }),
+  } as const;
 
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
+        {Bind ? (
+          <Bind addAccount closeAfterBinding={false} />
+        ) : (
+          <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
+        )}
         <ElevatedButton text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         <Box sx={{ height: 80 }} />
       </Box>
@@ -126,6 +153,7 @@ export function ConvertedMultipleWithdrawScreen({
   }
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
+  const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
   return (
     <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
@@ -146,8 +174,14 @@ export function ConvertedMultipleWithdrawScreen({
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
-      <Box sx={{ height: 10 }} />
-      <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      {submitGap === undefined ? (
+        <>
+          <Box sx={{ height: 10 }} />
+          {submitButton}
+        </>
+      ) : (
+        <Box sx={{ mt: `${submitGap - 8}px` }}>{submitButton}</Box>
+      )}
       <Box sx={{ height: 80 }} />
     </Box>
   );

@@ -203,6 +203,8 @@ export type MultipleFormLook =
       /** Account cards in a light panel; the amount also in thousands for IDR and KHR. */
       form: 'converted';
       buttonFrame?: Frame;
+      /** The corner radius of Submit and Back. */
+      buttonRadius?: number;
     }
   | {
       /** Account cards under the amount, Submit and Back on the idle fill. */
@@ -411,7 +413,14 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       return PlainMultipleWithdrawForm;
     case 'converted': {
       const border = look.buttonFrame && frameCss(look.buttonFrame, pal);
-      return () => <ConvertedMultipleWithdrawScreen {...(border && { buttonBorder: border })} />;
+      const radius = look.buttonRadius;
+      return () => (
+        <ConvertedMultipleWithdrawScreen
+          bind={Bind}
+          {...(border && { buttonBorder: border })}
+          {...(radius !== undefined && { buttonRadius: radius })}
+        />
+      );
     }
     case 'hinted': {
       const border = look.submitFrame && frameCss(look.submitFrame, pal);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
@@ -124,6 +125,23 @@ describe('the bound withdraw page look', () => {
     await show({ boundWithdraw: { amountField: { height: 45, frame: { width: 1, paint: '#123456' } } } });
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
     expect(amountBox()).toHaveStyle({ height: '45px', border: '1px solid #123456' });
+  });
+
+  it("Kalder's several-account form: Submit and Back rounded 15, the add step's fields framed as the page's bank form", async () => {
+    await show({ boundWithdraw: kalderLooks.boundWithdraw }, '1');
+    expect(style(screen.getByRole('button', { name: 'Submit' })).borderRadius).toBe('15px');
+    await userEvent.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    expect(style(await screen.findByRole('button', { name: 'Back' })).borderRadius).toBe('15px');
+    const holder = screen.getByRole('textbox', { name: 'Bank Account Name' }).closest('.MuiInputBase-root')!;
+    expect(style(holder).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
+  it.each([
+    ['Kalder', kalderLooks.boundWithdraw, '15px'],
+    ['the kit', { amountField: { height: 45 } }, '5px'],
+  ] as const)("the kit's bank-box form as %s sets it: Submit rounded %s", async (_, boundWithdraw, radius) => {
+    await show({ boundWithdraw });
+    expect(style(await screen.findByRole('button', { name: 'Submit' })).borderRadius).toBe(radius);
   });
 
   it.each([

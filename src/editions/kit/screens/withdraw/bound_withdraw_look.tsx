@@ -57,8 +57,8 @@ export interface BoundWithdrawLook {
   chips?: ChipLook;
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
-  /** The kit's one-account form (no `single`): its amount field's height and frame. */
-  amountField?: { height?: number; frame?: Frame };
+  /** The kit's one-account form (no `single`): its amount field's height and frame, and Submit's corner radius. */
+  amountField?: { height?: number; frame?: Frame; submitRadius?: number };
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /** With `multiple` "palette": its labels and notice (the text colour when unset) and its Submit label (the bar label colour when unset). */
@@ -210,6 +210,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
                       ...(amountField.height !== undefined && { height: amountField.height }),
                       ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
                     }}
+                    rows={amountField.submitRadius === undefined ? {} : { submitRadius: amountField.submitRadius }}
                   />
                 )
               : BankBoxWithdrawScreen;

@@ -22,6 +22,7 @@ const member = (currencyId: string) =>
 
 const submitFrame = () => getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement!).border;
 const orangeFrame = '2px solid rgb(255, 165, 0)';
+const submitSlot = () => screen.getByRole('button', { name: 'Submit' }).parentElement!.parentElement!;
 
 describe('brand withdraw page', () => {
   it('a several-account member adds an account from the add card and comes back with Back', async () => {
@@ -64,6 +65,24 @@ describe('brand withdraw page', () => {
     // the fields framed in light grey
     const frame = screen.getByRole('textbox', { name: 'Bank Account Number' }).closest('.MuiInputBase-root')!;
     expect(getComputedStyle(frame).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
+  it('sets each bank name 10 under its logo and Submit 10 under the phone field', async () => {
+    member('2');
+    Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
+    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    await showWithdrawPage(<BrandWithdrawMain />);
+    const name = screen.getByRole('radio', { name: 'ABA' }).querySelector('p')!;
+    expect(getComputedStyle(name).marginTop).toBe('10px');
+    // 8 of the row gap and 2 more
+    expect(getComputedStyle(submitSlot()).marginTop).toBe('2px');
+  });
+
+  it('sets the several-account Submit 10 under the notice', async () => {
+    member('1');
+    await showWithdrawPage(<BrandWithdrawMain />, { accounts: [withdrawAccount(1)] });
+    expect(getComputedStyle(submitSlot()).marginTop).toBe('2px');
+    expect(submitSlot().previousElementSibling?.textContent).toMatch(/^For Secure Property/);
   });
 
   it('lays the tabs 45 high, 10 clear of the page, 5 in from each other', async () => {

@@ -20,20 +20,29 @@ import {
 
 const greyFrame = `1px solid ${lightGrey}`;
 
-// The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :".
+// The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :",
+// each name 10 under its logo; Submit 10 under the phone field.
 const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => ({
   submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
   labelColor: black,
-  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10 },
+  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10, submitGap: 10, nameGap: 10 },
 });
 
 function FramedBankInfoForm(props: BankBindingProps) {
   return <BankInfoForm {...props} {...useBindLook()} />;
 }
 
-// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round.
+// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round; Submit 10 under them.
 function FramedMultipleWithdrawScreen() {
-  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} insetBoxes field={{ border: greyFrame }} headingGap={10} />;
+  return (
+    <ConvertedMultipleWithdrawScreen
+      bindForm={useBindLook()}
+      insetBoxes
+      field={{ border: greyFrame }}
+      headingGap={10}
+      submitGap={10}
+    />
+  );
 }
 
 // The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box.
