@@ -8,7 +8,7 @@ const banksByCurrency: Record<string, Record<string, string>> = {
   THB: { KBANK: 'Kasikorn Bank', SCB: 'Siam Commercial Bank' },
   IDR: { BCA: 'Bank Central Asia', BNI: 'Bank Negara Indonesia' },
   // Dusko's online form opens on RHB
-  MYR: { RHB: 'RHB Bank', MBB: 'Maybank' },
+  MYR: { RHB: 'RHB Bank', HLB: 'Hong Leong Bank' },
 };
 
 // Each host serves only its own scripts: a script asked on the other gateway is not found.

@@ -30,7 +30,7 @@ describe('bank list', () => {
 
   it("gives the ringgit gateway's banks, RHB first, so Dusko's online form has tiles", async () => {
     const reply = await app.inject({ method: 'GET', url: '/ext/gateway-a/turepay/bankinfo.php?curr_name=MYR&web_id=2248' });
-    expect(Object.keys(reply.json() as Record<string, string>)).toEqual(['RHB', 'MBB']);
+    expect(Object.keys(reply.json() as Record<string, string>)).toEqual(['RHB', 'HLB']);
   });
 
   it("gives the rupee deposit accounts an IFSC code and a branch, which Brimtal's deposit form shows", async () => {
