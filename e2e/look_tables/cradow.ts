@@ -1,6 +1,7 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
   gradientTabChangePasswordRows,
@@ -15,16 +16,8 @@ import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts
 export default [
   // the VIP level title on its own line
   { page: '/vip', element: { look: 'vip-level' }, css: { display: 'block' } },
-  // the achievement title at 25 over a count-down at 20, a level's label at 22 over its target at 14
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
-  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
-  {
-    page: '/achievement',
-    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
-    css: { color: '#000000', 'font-size': '16px' },
-  },
+  // the achievement title at 25 over a count-down at 20, a level's label at 22 over its target at 14, rewards black
+  ...displayLevelAchievementRows('#000000'),
   ...insetHomeStripRows,
   ...buttonColourDayPagesRows,
   ...framedJackpotHomeRows,

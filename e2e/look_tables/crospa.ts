@@ -1,5 +1,6 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
   gradientTabChangePasswordRows,
@@ -71,15 +72,7 @@ export default [
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
   // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14, rewards black
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
-  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
-  {
-    page: '/achievement',
-    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
-    css: { color: '#000000', 'font-size': '16px' },
-  },
+  ...displayLevelAchievementRows('#000000'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
   {
     page: '/home',

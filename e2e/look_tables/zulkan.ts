@@ -1,16 +1,12 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
-  // a level's label in the display font at 22 over its target at 14, its reward in the accent colour
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
-  {
-    page: '/achievement',
-    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
-    css: { color: '#137a3e', 'font-size': '16px' },
-  },
+  // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
+  // target at 14, its reward in the accent colour
+  ...displayLevelAchievementRows('#137a3e'),
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
   // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button
@@ -70,9 +66,6 @@ export default [
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
   // the level title dark on the pale panel
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
-  // the achievement title at 25 over a count-down at 20
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
-  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;
   // the jackpot figure dark on its orange blend; the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },

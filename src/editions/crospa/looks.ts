@@ -4,6 +4,7 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
@@ -53,7 +54,7 @@ export const crospaLooks = {
   ...highlightStatement,
   ...spacedReportPages,
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14
-  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
+  achievement: displayLevelAchievement,
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,

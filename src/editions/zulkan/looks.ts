@@ -6,6 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
@@ -112,7 +113,7 @@ export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
-  achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'accentColor', titleSize: 25 },
+  achievement: { ...displayLevelAchievement, reward: 'accentColor' },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade

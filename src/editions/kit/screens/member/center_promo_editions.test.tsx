@@ -28,6 +28,18 @@ import { applyEditionTheme } from '@shell/edition_theme_setup';
 
 import { CenterPage } from './center_look.tsx';
 
+/** The member centre of an edition, in its theme and looks, on the promo panel. */
+async function showCentre(edition: { theme: Parameters<typeof applyEditionTheme>[0] }, looks: object) {
+  applyEditionTheme(edition.theme);
+  await showPage(
+    <LooksProvider looks={looks as EditionLooks}>
+      <CenterPage initialIndex={0} />
+    </LooksProvider>,
+    { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+    { name: '/center' },
+  );
+}
+
 describe('promo box of the member centres that box CLICK HERE', () => {
   it.each([
     ['Tolpin', tolpinEdition, tolpinLooks, '13px'],
@@ -37,14 +49,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Drelm', drelmEdition, drelmLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
-    applyEditionTheme(edition.theme);
-    await showPage(
-      <LooksProvider looks={looks as EditionLooks}>
-        <CenterPage initialIndex={0} />
-      </LooksProvider>,
-      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
-      { name: '/center' },
-    );
+    await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
     expect(getComputedStyle(caption).fontSize).toBe(size);
     const label = screen.getByText('CLICK HERE');
@@ -60,14 +65,7 @@ describe("submit arrow of the twin sites' promo box", () => {
     // the main colour: white would not read on the grey box; "CLICK HERE" stays white on the page
     ['Sablo', sabloEdition, sabloLooks, 'rgb(160, 86, 26)', 'rgb(255, 255, 255)'],
   ] as const)('%s: arrow %s, CLICK HERE %s', async (_name, edition, looks, arrow, clickHere) => {
-    applyEditionTheme(edition.theme);
-    await showPage(
-      <LooksProvider looks={looks as EditionLooks}>
-        <CenterPage initialIndex={0} />
-      </LooksProvider>,
-      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
-      { name: '/center' },
-    );
+    await showCentre(edition, looks);
     const submit = await screen.findByRole('button', { name: 'Submit' });
     expect(getComputedStyle(submit).color).toBe(arrow);
     expect(getComputedStyle(screen.getByText('CLICK HERE')).color).toBe(clickHere);
@@ -79,14 +77,7 @@ describe('promo box of the brand-card sites', () => {
     ['Wembo', wemboEdition, wemboLooks],
     ['Nerul', nerulEdition, nerulLooks],
   ] as const)('%s: the field 45 high, the send box rounded 15', async (_name, edition, looks) => {
-    applyEditionTheme(edition.theme);
-    await showPage(
-      <LooksProvider looks={looks as EditionLooks}>
-        <CenterPage initialIndex={0} />
-      </LooksProvider>,
-      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
-      { name: '/center' },
-    );
+    await showCentre(edition, looks);
     const submit = await screen.findByRole('button', { name: 'Submit' });
     expect(getComputedStyle(submit).borderRadius).toBe('15px');
     const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
