@@ -21,6 +21,7 @@
  * With OVER=<ms>, each step is traced too and its row gives every main-thread task over
  * OVER ms (the margin under 50 ms that the long-task entries cannot show) and the step's
  * style recalculation in all.
+ * START_LOGIN=0 skips the start and the log-in, LOGGED_IN=0 the steps after it.
  * A report only.
  */
 import { loadavg } from 'node:os';
@@ -294,6 +295,7 @@ async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promis
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
     if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
+    if (process.env.LOGGED_IN === '0') return;
     // full speed for the log-in; the slowdown starts with the steps measured
     const bench = await newBenchPage(browser, { size: 'phone', initScript });
     const page = bench.page;
