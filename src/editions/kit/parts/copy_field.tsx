@@ -29,6 +29,7 @@ export function CopyField({
   height = 45,
   fieldHeight,
   look,
+  marginY = 4,
 }: {
   value: string;
   label: string;
@@ -38,10 +39,12 @@ export function CopyField({
   /** The field itself drawn this high, its box with it; the text field's own height when unset. */
   fieldHeight?: number | undefined;
   look?: FieldLook | undefined;
+  /** px above and below the field. */
+  marginY?: number;
 }) {
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
-    <Box data-look="link-field" sx={{ height: fieldHeight ?? height, my: 0.5 }}>
+    <Box data-look="link-field" sx={{ height: fieldHeight ?? height, my: `${marginY}px` }}>
       <TextFormFields
         controller={controller}
         hintText={value}

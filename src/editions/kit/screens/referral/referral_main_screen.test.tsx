@@ -74,10 +74,12 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
-  it('draws the link and amount fields 45 high', async () => {
+  it('draws the link and amount fields 45 high, the link with no space round it but the gap of 10', async () => {
     await openMain(0);
     const boxes = [document.querySelector('[data-look="link-field"]'), document.querySelector('[data-look="claim-amount"]')];
     expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
+    const link = boxes[0] && getComputedStyle(boxes[0]);
+    expect([link?.marginTop, link?.marginBottom]).toEqual(['0px', '0px']);
   });
 
   it.each(['', '49', '-100'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
