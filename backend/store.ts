@@ -176,8 +176,11 @@ function seed(): void {
     const second = demoBankOf(currencies[name], 1);
     seedMember(webId, demoCards.username, currencies[name], `${second.id}-Demo Member-009876543210`);
   }
-  for (const webId of siteWebIds)
-    for (const { username } of [demoManyReferrals, demoNoReferrals]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+  // the many-referrals member holds enough referral bonus of both kinds for a claim of 50 to be accepted
+  for (const webId of siteWebIds) {
+    seedMember(webId, demoManyReferrals.username, mainCurrency(siteOf(webId)), '', { bonus: 135, totalRefer: 112.5 });
+    seedMember(webId, demoNoReferrals.username, mainCurrency(siteOf(webId)));
+  }
   // in the site's one-account currency: after the binding the page shows the one-account form
   for (const webId of siteWebIds) {
     const held = siteOf(webId).currencies.map((name) => currencies[name]);

@@ -37,3 +37,15 @@ describe('Submit All (update_bonus_submitter)', () => {
     expect(await post('update_bonus_submitter', { ...s, type, IP: '203.0.113.7' })).toMatchObject(reply);
   });
 });
+
+describe('referral bonus claim (bonus_submitter)', () => {
+  it.each([
+    ['demo01refs', '5', { code: '1' }],
+    ['demo01refs', '4', { code: '1' }],
+    ['demo01', '5', { code: '-5', errMsg: 'Insufficient bonus' }],
+    ['demo01', '4', { code: '-5', errMsg: 'Insufficient bonus' }],
+  ])('%s claims 50 of bonus type %s', async (username, bonus_type, reply) => {
+    const s = await session(username);
+    expect(await post('bonus_submitter', { ...s, bonus_type, amount: '50', IP: '203.0.113.7' })).toMatchObject(reply);
+  });
+});

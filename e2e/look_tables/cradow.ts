@@ -70,6 +70,8 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the referral programme's kind picker with only the gaps of 10 round it
+  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // the home: the VIP card's words black on the gold, the tag's word black on its light picture
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },

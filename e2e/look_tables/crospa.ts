@@ -64,6 +64,8 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the referral programme's kind picker with only the gaps of 10 round it
+  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // dark labels on the pale button gradient: the lit transfer tab and the title tabs
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
