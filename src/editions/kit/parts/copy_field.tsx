@@ -26,25 +26,21 @@ export function CopyField({
   label,
   copied,
   durationMs,
-  height = 45,
   fieldHeight,
   look,
-  marginY = 4,
 }: {
   value: string;
   label: string;
   copied: string;
   durationMs?: number;
-  height?: number;
-  /** The field itself drawn this high, its box with it; the text field's own height when unset. */
+  /** The field and its box drawn this high; the text field's own height when unset. */
   fieldHeight?: number | undefined;
   look?: FieldLook | undefined;
-  /** px above and below the field. */
-  marginY?: number;
 }) {
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
-    <Box data-look="link-field" sx={{ height: fieldHeight ?? height, my: `${marginY}px` }}>
+    // no space of its own round it: what follows keeps the distance its page sets
+    <Box data-look="link-field" sx={{ height: fieldHeight }}>
       <TextFormFields
         controller={controller}
         hintText={value}

@@ -6,8 +6,7 @@ import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 
 /**
  * `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset;
- * `fieldHeight`: the field's height, its own when unset; `labelSize`: the label's size, 16 when unset;
- * `flush`: no space above and below the field.
+ * `fieldHeight`: the field's height, its own when unset; `labelSize`: the label's size, 16 when unset.
  */
 export function LinkBlock({
   link,
@@ -17,7 +16,6 @@ export function LinkBlock({
   labelColor,
   fieldHeight,
   labelSize = 16,
-  flush = false,
 }: {
   link: string;
   copied: string;
@@ -26,7 +24,6 @@ export function LinkBlock({
   labelColor?: string | undefined;
   fieldHeight?: number | undefined;
   labelSize?: number;
-  flush?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -39,7 +36,6 @@ export function LinkBlock({
         durationMs={durationMs}
         look={look}
         fieldHeight={fieldHeight}
-        {...(flush && { marginY: 0 })}
       />
     </Box>
   );

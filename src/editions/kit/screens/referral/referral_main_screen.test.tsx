@@ -79,7 +79,7 @@ describe('referral program tab', () => {
     const boxes = [document.querySelector('[data-look="link-field"]'), document.querySelector('[data-look="claim-amount"]')];
     expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
     const link = boxes[0] && getComputedStyle(boxes[0]);
-    expect([link?.marginTop, link?.marginBottom]).toEqual(['0px', '0px']);
+    expect([link?.marginTop, link?.marginBottom].map((m) => Number.parseFloat(m ?? ''))).toEqual([0, 0]);
   });
 
   it.each(['', '49', '-100'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {

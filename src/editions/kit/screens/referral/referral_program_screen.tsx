@@ -83,7 +83,6 @@ export function ReferralProgramScreen({
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}
-        flush
       />
       <Box sx={{ height: 10 }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>

@@ -85,6 +85,19 @@ describe('referral tabs', () => {
 });
 
 describe('the bonus section looked', () => {
+  it('keeps the message 10 under the link field and the total 10 above Submit All, with no other space', async () => {
+    const { p } = provider({ updateBonus: vi.fn(async () => ({ code: '-3', errMsg: 'No bonus to update' })) });
+    await showPage(<ReferralBonusScreen />, { ReferralProvider: () => p });
+    await userEvent.click(screen.getByRole('button', { name: 'Submit All' }));
+    const gaps = (e: Element | null) => {
+      const c = e && getComputedStyle(e);
+      return c && [c.marginTop, c.marginBottom].map((m) => Number.parseFloat(m));
+    };
+    expect(gaps(document.querySelector('[data-look="link-field"]'))).toEqual([0, 0]);
+    expect(gaps(await screen.findByRole('alert'))).toEqual([10, 0]);
+    expect(gaps(document.querySelector('[data-look="bonus-total"]'))).toEqual([0, 10]);
+  });
+
   it.each([
     ['#ff9e9e', 'rgb(255, 158, 158)'],
     [undefined, 'rgb(211, 47, 47)'],
