@@ -244,6 +244,13 @@ describe('FixedThaiDepositForm', () => {
     expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('T-Wallet');
   });
 
+  it('keeps Submit 10 under the account fields, the column gap of 5 counted', async () => {
+    await show();
+    const wrap = document.querySelector('[data-look="fixed-thai-submit"]');
+    expect(wrap && getComputedStyle(wrap).marginTop).toBe('5px');
+    expect(wrap?.parentElement && getComputedStyle(wrap.parentElement).gap).toBe('5px');
+  });
+
   it("shows the member's own account read-only", async () => {
     GlobalVariable.bankAccName = 'Somchai';
     GlobalVariable.bankAccNo = '123-4';

@@ -185,7 +185,8 @@ export function FixedThaiDepositForm({
       />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <Box sx={{ mt: '10px' }}>
+      {/* 10 clear above Submit, the column's own gap counted */}
+      <Box data-look="fixed-thai-submit" sx={{ mt: `${10 - rowGap}px` }}>
         <ElevatedButton
           text={t('Submit')}
           borderRadius={look.submit?.radius ?? 13}
