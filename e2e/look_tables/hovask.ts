@@ -56,4 +56,7 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Manual Payment' }, css: { color: '#ffd666' } },
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
+  // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
 ] satisfies LookTable;

@@ -55,4 +55,7 @@ export default [
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
 ] satisfies LookTable;

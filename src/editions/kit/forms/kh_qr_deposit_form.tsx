@@ -26,6 +26,10 @@ import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
 
 const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+/** The space between the form's rows. */
+const rowGap = 5;
+/** The space above the receipt row and above Submit, the row gap counted. */
+const blockGap = 10;
 
 export interface KhQrDepositLook {
   /** Fill of the lit amount chip; the button gradient when unset. */
@@ -123,7 +127,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   };
 
   return (
-    <Box sx={{ display: 'grid', gap: '5px' }}>
+    <Box sx={{ display: 'grid', gap: `${rowGap}px` }}>
       <Typography sx={{ color: labelColor, mb: '3px' }}>{t('Payment Method')}</Typography>
       <DropdownDoneQrManualCrypto
         items={accounts}
@@ -190,13 +194,13 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           border: '2px solid orange',
         }}
       />
-      <Box sx={{ mt: '10px' }}>
+      <Box sx={{ mt: `${blockGap - rowGap}px` }}>
         <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <Box sx={{ mt: '10px' }}>
+      <Box data-look="kh-qr-submit" sx={{ mt: `${blockGap - rowGap}px` }}>
         <ElevatedButton
           text={t('Submit')}
           borderRadius={5}

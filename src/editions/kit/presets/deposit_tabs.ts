@@ -55,11 +55,14 @@ export const twinCombinedForm = {
   manualSubmitLabel: 'Submit',
 } as const satisfies CombinedFormLook;
 
-/** The twin sites' KH QR form: 5 above "Payment Amount :", chips 10 apart; "Choose File" black on a white-to-grey blend in a thin black frame, 8 in. */
+/**
+ * The twin sites' KH QR form: 5 above "Payment Amount :", chips 10 apart; the receipt row 10 under
+ * the promotion, "Choose File" black on a white-to-grey blend in a thin black frame, 8 in.
+ */
 export const twinKhQrForm = {
   amountGap: 5,
   chipSpacing: 10,
-  receipt: { choose: { fill: 'white', text: 'black', frame: 'black', inset: 8 } },
+  receipt: { top: 0, choose: { fill: 'white', text: 'black', frame: 'black', inset: 8 } },
 } as const satisfies KhQrFormLook;
 
 /** The twin sites' fixed Thai form: 5 above "Deposit Amount", chips 10 apart. */
