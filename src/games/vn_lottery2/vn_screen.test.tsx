@@ -82,8 +82,8 @@ describe('Vietnamese lottery bet list', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Dozen 1', exact: true } as never));
-    fireEvent.click(screen.getByRole('button', { name: 'Unit 2', exact: true } as never));
+    fireEvent.click(screen.getByRole('button', { name: 'Dozen 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unit 2' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add Bets' }));
     expect(lines()).toBe(1);
 
