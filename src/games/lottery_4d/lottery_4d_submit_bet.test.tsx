@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import type { Lottery4DState } from './lottery_4d_state.ts';
 import { Lottery4DSubmitBet } from './lottery_4d_submit_bet.tsx';
+import { ShowResultTable } from './show_result_table.tsx';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -51,5 +52,16 @@ describe('4D bet confirmation', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Please Confirm Your Bet!' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     expect(s.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('4D bet result', () => {
+  it('Done reads as written and closes the result', async () => {
+    const s = { result: { success: [], failure: [], total: [] }, closeResult: vi.fn() };
+    render(<ShowResultTable s={s as unknown as Lottery4DState} />);
+    const done = await screen.findByRole('button', { name: 'Done' });
+    expect([done.textContent, getComputedStyle(done).textTransform]).toEqual(['Done', 'none']);
+    fireEvent.click(done);
+    expect(s.closeResult).toHaveBeenCalledTimes(1);
   });
 });
