@@ -40,7 +40,9 @@ describe('number games', () => {
     await page.getByRole('button', { name: '07', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('NUMBER', { exact: true }).waitFor();
-    await dialog.getByLabel('Amount').fill('10');
+    // typed key by key: the field keeps the focus while the page ticks
+    await dialog.getByLabel('Amount').pressSequentially('10', { delay: 600 });
+    expect(await dialog.getByLabel('Amount').inputValue()).toBe('10');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
     expect(await page.getByRole('button', { name: '07', exact: true }).getAttribute('aria-pressed')).toBe('false');

@@ -51,8 +51,9 @@ export function lazyComponent<P extends object>(
     const Loaded = loaded!;
     return <Loaded {...props} />;
   }
+  // One shape before and after the code comes: a boundary dropped once loaded would remount
+  // what it holds (an open dialog, a focused field) at the next drawing.
   function Lazy(props: P) {
-    if (loaded) return <Inner {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Inner {...props} />

@@ -75,10 +75,10 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
               )}
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange }} onClick={() => void bet.submit()}>
+              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange, color: c.black }} onClick={() => void bet.submit()}>
                 {tr('SUBMIT')}
               </Button>
-              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange }} onClick={() => bet.cancel()}>
+              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange, color: c.black }} onClick={() => bet.cancel()}>
                 {tr('CANCEL')}
               </Button>
             </Box>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -97,6 +97,31 @@ describe('lottery screen', () => {
     expect(bets).toEqual(['4d_submitter 12#10']);
     expect(screen.getByLabelText('Number 1')).toHaveValue('');
     expect(screen.getByText('Successful!')).toBeInTheDocument();
+  });
+
+  it('a part-failed bet shows "Some failure!" in the iOS-style alert, Cancel and OK as written, each closing it', async () => {
+    for (const pick of [0, 1]) {
+      const { api, nav } = { ...fakeApi({ close: '23:59:58', open: '23:59:59' }), nav: { push: vi.fn(), pop: vi.fn() } };
+      api.bet = async () => JSON.stringify({ code: '1', data: { success: '2', failure: '1' } });
+      GlobalVariable.sessionId = 's1';
+      GlobalVariable.userId = 'u1';
+      const { unmount } = render(<LotteryBody api={api} nav={nav} args={{ gname: 'hongkong', gameId: '4' }} />);
+      await act(async () => {});
+      // another slip each time: the same slip again would be held as a repeat of the first bet
+      type('Number 1', String(20 + pick));
+      type('Amount 1', '10');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+      const alert = await screen.findByRole('dialog', { name: 'Some failure!' });
+      expect(alert).toHaveTextContent('Bet success: 2 Fail:1');
+      const buttons = within(alert).getAllByRole('button');
+      expect(buttons.map((b) => [b.textContent, getComputedStyle(b).textTransform])).toEqual([
+        ['Cancel', 'none'],
+        ['OK', 'none'],
+      ]);
+      fireEvent.click(buttons[pick]!);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Some failure!' })).toBeNull());
+      unmount();
+    }
   });
 
   it.each([

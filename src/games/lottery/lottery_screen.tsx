@@ -1,11 +1,7 @@
 /** The lottery lobby and the page of one pool with its tab bar, betting tabs and information tabs. */
 import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
@@ -13,6 +9,7 @@ import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { useRouteSettings } from '@shell/index';
 import { routeArgumentMap } from '@shell/route_settings';
+import { AlertDialog } from '@ui/alert_dialog';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Marquees } from '@ui/marquees';
@@ -120,16 +117,18 @@ function Menu({ selected, onTap, text }: { selected: boolean; onTap: () => void;
 
 function SomeFailure({ s }: { s: LotteryState }) {
   const a = s.alert;
+  const close = () => s.closeAlert();
   return (
-    <Dialog open={a !== null} onClose={() => s.closeAlert()} aria-labelledby="lottery-alert-title">
-      <DialogTitle id="lottery-alert-title" sx={{ textAlign: 'center' }}>
-        {a?.title}
-      </DialogTitle>
-      <DialogContent sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{a?.content}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => s.closeAlert()}>{tr('Cancel')}</Button>
-        <Button onClick={() => s.closeAlert()}>{tr('OK')}</Button>
-      </DialogActions>
+    <Dialog open={a !== null} onClose={close} aria-label={a?.title}>
+      <AlertDialog
+        title={a?.title}
+        content={a?.content ?? ''}
+        cupertino
+        buttons={[
+          { label: tr('Cancel'), onPress: close },
+          { label: tr('OK'), onPress: close },
+        ]}
+      />
     </Dialog>
   );
 }

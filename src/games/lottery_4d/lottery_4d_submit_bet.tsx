@@ -1,6 +1,5 @@
 /** The confirmation of the expanded bet lines; it closes only by Submit or Cancel. */
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -9,6 +8,7 @@ import { decimalText, formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
+import { DoneBtn } from './component/done_btn.tsx';
 import { datetime } from './lottery_4d_logic.ts';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import type { Lottery4DState } from './lottery_4d_state.ts';
@@ -45,12 +45,8 @@ export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
         </table>
       </DialogContent>
       <DialogActions>
-        <Button variant="contained" color="success" disabled={s.submitting} onClick={() => void s.confirm()}>
-          {tr('Submit')}
-        </Button>
-        <Button variant="contained" color="error" onClick={() => s.cancelConfirm()}>
-          {tr('Cancel')}
-        </Button>
+        <DoneBtn color={dc.doneGreen} disabled={s.submitting} onTap={() => void s.confirm()} label="Submit" />
+        <DoneBtn color={dc.doneRed} onTap={() => s.cancelConfirm()} label="Cancel" />
         <Box>
           {tr('Total Amount')}: {formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
         </Box>

@@ -75,7 +75,9 @@ export function ShowResultTable({ s }: { s: Lottery4DState }) {
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => s.closeResult()}>{tr('Done')}</Button>
+        <Button onClick={() => s.closeResult()} sx={{ textTransform: 'none' }}>
+          {tr('Done')}
+        </Button>
       </DialogActions>
     </Dialog>
   );

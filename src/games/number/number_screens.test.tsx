@@ -7,6 +7,7 @@ import type { NumberApi } from '@games/function/number_cycle';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
+import { luminance, parseColour, ratioOf } from '../../../shared/contrast.ts';
 import { NumberDetail } from './number_detail_screen.tsx';
 import { NumberResult } from './number_result_screen.tsx';
 import { Numbers } from './numbers_screen.tsx';
@@ -85,6 +86,13 @@ describe('number lobby screen', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('BIG SMALL')).toBeInTheDocument();
     expect(within(dialog).getByText('0.000')).toBeInTheDocument();
+    // the orange buttons' labels read on the orange
+    for (const name of ['SUBMIT', 'CANCEL']) {
+      const b = within(dialog).getByRole('button', { name });
+      const [fg, bg] = [getComputedStyle(b).color, getComputedStyle(b).backgroundColor].map((c) => parseColour(c));
+      expect(fg && bg).toBeDefined();
+      expect(ratioOf(luminance(fg![0], fg![1], fg![2]), luminance(bg![0], bg![1], bg![2]))).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
     await tick(500);
     expect(within(card).getByRole('button', { name: /^SMALL 1:/ })).toHaveAttribute('aria-pressed', 'false');

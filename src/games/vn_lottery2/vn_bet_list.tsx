@@ -10,9 +10,6 @@ import SouthIcon from '@mui/icons-material/South';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
@@ -21,11 +18,11 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
 
 import { decimalText, numberInput, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+import { MessageDialog } from '@ui/message_dialog_alert';
 
 import { listTotal, type ListVNLottery } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
@@ -168,14 +165,21 @@ function BetButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
 }
 
 export function BetList({ s }: { s: VNLottery2State }) {
-  const [asking, setAsking] = useState(false);
   return (
     <Box component="section" aria-label={tr('BETTING INFORMATION')} sx={{ p: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ fontSize: 18 }}>{tr('BETTING INFORMATION')}</Box>
         <Button
           startIcon={<DeleteIcon sx={{ color: vc.orange }} />}
-          onClick={() => s.betList.length > 0 && setAsking(true)}
+          onClick={() => {
+            if (s.betList.length === 0) return;
+            void new MessageDialog().iosAlertBack(
+              tr('Warning'),
+              tr('Do you want to delete all data?'),
+              () => undefined,
+              () => s.removeAll(),
+            );
+          }}
           sx={{ textTransform: 'none', color: vc.region }}
         >
           {tr('Remove All')}
@@ -188,21 +192,6 @@ export function BetList({ s }: { s: VNLottery2State }) {
         </span>
         <BetButton busy={s.sending} onTap={() => s.openConfirm()} />
       </Box>
-      <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby="vn-remove-all">
-        <DialogTitle id="vn-remove-all">{tr('Warning')}</DialogTitle>
-        <DialogContent>{tr('Do you want to delete all data?')}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => setAsking(false)}>{tr('Cancel')}</Button>
-          <Button
-            onClick={() => {
-              s.removeAll();
-              setAsking(false);
-            }}
-          >
-            {tr('OK')}
-          </Button>
-        </DialogActions>
-      </Dialog>
       <ConfirmDialog s={s} />
     </Box>
   );

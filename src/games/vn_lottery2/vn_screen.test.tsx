@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { overlay } from '@ui/overlay';
+import { OverlayHost } from '@ui/overlay_host';
 
 import { luminance, parseColour, ratioOf } from '../../../shared/contrast.ts';
 import type { VnApi } from './vn_api.ts';
@@ -57,5 +59,51 @@ describe('Vietnamese lottery results', () => {
   it('no draw yet shows "No record found!"', async () => {
     await showResults([]);
     expect(screen.getByText('No record found!')).toBeInTheDocument();
+  });
+});
+
+describe('Vietnamese lottery bet list', () => {
+  afterEach(() => act(() => overlay.clear()));
+
+  const lines = () => screen.getByRole('region', { name: 'BETTING INFORMATION' }).querySelectorAll('tbody tr').length;
+
+  it('"Remove All" asks in the iOS alert, its buttons as written; Cancel keeps the lines, OK empties them', async () => {
+    GlobalVariable.sessionId = 's1';
+    GlobalVariable.userId = 'u1';
+    render(
+      <>
+        <VNLottery2Body api={api([])} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => {});
+    // nothing to remove: no question
+    fireEvent.click(screen.getByRole('button', { name: 'Remove All' }));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dozen 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unit 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Bets' }));
+    expect(lines()).toBe(1);
+
+    const ask = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Remove All' }));
+      const alert = await screen.findByRole('dialog', { name: 'Warning' });
+      expect(alert).toHaveTextContent('Do you want to delete all data?');
+      const buttons = within(alert).getAllByRole('button');
+      expect(buttons.map((b) => [b.textContent, getComputedStyle(b).textTransform])).toEqual([
+        ['Cancel', 'none'],
+        ['OK', 'none'],
+      ]);
+      return buttons;
+    };
+    fireEvent.click((await ask())[0]!);
+    await act(async () => {});
+    expect(lines()).toBe(1);
+    fireEvent.click((await ask())[1]!);
+    await act(async () => {});
+    expect(lines()).toBe(0);
+    expect(screen.getByText('Total Amount', { exact: false })).toHaveTextContent('0.0');
   });
 });

@@ -5,10 +5,21 @@ import { tr } from '@games/function/format';
 
 import { lottery4dColors as dc } from '../lottery_4d_palette.ts';
 
-export function DoneBtn({ color, onTap, label }: { color: string; onTap: () => void; label: string }) {
+export function DoneBtn({
+  color,
+  onTap,
+  label,
+  disabled = false,
+}: {
+  color: string;
+  onTap: () => void;
+  label: string;
+  disabled?: boolean;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={disabled}
       data-look={`done-btn-${label.toLowerCase()}`}
       sx={{
         bgcolor: color,

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
+import { Lottery4DSubmitBet } from './lottery_4d_submit_bet.tsx';
+import { ShowResultTable } from './show_result_table.tsx';
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+function confirmState(submitting: boolean) {
+  const s = {
+    confirming: true,
+    insufficientBalance: false,
+    submitting,
+    betLines: [{ poolName: 'Magnum', number: 1234, big: 10, small: 0, a: 0, abc: 0, draw: '20270102#1' }],
+    logic: { sumTotalAmount: () => 9 },
+    confirm: vi.fn(async () => undefined),
+    cancelConfirm: vi.fn(),
+  };
+  return s;
+}
+
+describe('4D bet confirmation', () => {
+  it("Submit and Cancel are the page's own buttons: bold labels as written, on green and red in the accent border", async () => {
+    const s = confirmState(false);
+    render(<Lottery4DSubmitBet s={s as unknown as Lottery4DState} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Please Confirm Your Bet!' });
+    const looks = within(dialog)
+      .getAllByRole('button')
+      .map((b) => {
+        const st = getComputedStyle(b);
+        return [b.textContent, st.textTransform, st.fontWeight, st.backgroundColor, st.borderColor];
+      });
+    const accent = rgb(dc.accent);
+    expect(looks).toEqual([
+      ['Submit', 'none', '700', rgb(dc.doneGreen), accent],
+      ['Cancel', 'none', '700', rgb(dc.doneRed), accent],
+    ]);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(s.confirm).toHaveBeenCalledTimes(1);
+    expect(s.cancelConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('Submit takes no second tap while the bet is on its way', async () => {
+    const s = confirmState(true);
+    render(<Lottery4DSubmitBet s={s as unknown as Lottery4DState} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Please Confirm Your Bet!' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    expect(s.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('4D bet result', () => {
+  it('Done reads as written and closes the result', async () => {
+    const s = { result: { success: [], failure: [], total: [] }, closeResult: vi.fn() };
+    render(<ShowResultTable s={s as unknown as Lottery4DState} />);
+    const done = await screen.findByRole('button', { name: 'Done' });
+    expect([done.textContent, getComputedStyle(done).textTransform]).toEqual(['Done', 'none']);
+    fireEvent.click(done);
+    expect(s.closeResult).toHaveBeenCalledTimes(1);
+  });
+});
