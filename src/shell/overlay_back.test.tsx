@@ -60,7 +60,7 @@ describe('closeTopOverlay', () => {
     const store = new OverlayStore();
     render(<OverlayHost store={store} />);
     const closed = vi.fn();
-    void act(() => store.showDialog(() => <h2>Transfer</h2>, { dismissible: false }).then(closed));
+    act(() => void store.showDialog(() => <h2>Transfer</h2>, { dismissible: false }).then(closed));
     await screen.findByRole('dialog', { name: 'Transfer' });
     await userEvent.keyboard('{Escape}');
     expect(store.dialogs).toHaveLength(1);

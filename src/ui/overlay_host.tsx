@@ -1,5 +1,6 @@
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 
@@ -33,14 +34,30 @@ function paperSx(d: DialogEntry) {
 /** Over the loading layers (z-index 2000) that stay up while an action waits for the member's answer. */
 const onTopZ = 2100;
 
+/**
+ * The store's dialogs, drawn in a transition: the tap that opens or closes one paints first, and
+ * the dialog's build comes in slices after it.
+ */
+function useDialogs(store: OverlayStore): DialogEntry[] {
+  const [dialogs, setDialogs] = useState(store.dialogs);
+  useEffect(() => {
+    const follow = () => startTransition(() => setDialogs(store.dialogs));
+    // a change between the first render and this subscription
+    follow();
+    return store.addListener(follow);
+  }, [store]);
+  return dialogs;
+}
+
 /** Renders the queued dialogs and the first snack bar; mount once near the root. */
 export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   useListen(store);
   useSendAgainPrompt(store);
+  const dialogs = useDialogs(store);
   const snack = store.snacks[0];
   return (
     <>
-      {store.dialogs.map((d) => (
+      {dialogs.map((d) => (
         // a barrier dialog ignores taps outside and the Escape key, but the back button still closes it
         // named by its first heading (or its text), as its builder gives it no title of its own
         <Dialog
