@@ -1,6 +1,6 @@
 /** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
 import { Box, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
@@ -74,7 +74,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
-      onClick={() => setMenuOpen(true)}
+      onClick={() => startTransition(() => setMenuOpen(true))}
     >
       <MenuGlyph />
     </RoundIconButton>
@@ -130,7 +130,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           )}
         </AppBarRow>
       </AppBarFrame>
-      <DrawerDialog open={menuOpen} onClose={() => setMenuOpen(false)} screen={DrawerScreen} />
+      <DrawerDialog open={menuOpen} onClose={() => startTransition(() => setMenuOpen(false))} screen={DrawerScreen} />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>
   );

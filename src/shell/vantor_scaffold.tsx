@@ -1,6 +1,6 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { Box } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
@@ -37,7 +37,11 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
   const { t } = useTranslation();
   const [endOpen, setEndOpen] = useState(false);
   const state = useMemo<ScaffoldState>(
-    () => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }),
+    // in a transition: the tap paints first, the drawer's build comes in slices after it
+    () => ({
+      openEndDrawer: () => startTransition(() => setEndOpen(true)),
+      closeEndDrawer: () => startTransition(() => setEndOpen(false)),
+    }),
     [],
   );
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
