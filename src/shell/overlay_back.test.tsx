@@ -44,6 +44,18 @@ describe('closeTopOverlay', () => {
     expect(onDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it('passes over a layer that is closing (inert) to the one under it', () => {
+    const onEscape = vi.fn();
+    render(
+      <>
+        <div role="dialog" {...{ [closesOnBack]: '' }} onKeyDown={(e) => e.key === 'Escape' && onEscape()} />
+        <div role="dialog" inert {...{ [closesOnBack]: '' }} />
+      </>,
+    );
+    expect(closeTopOverlay()).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('with nothing open leaves back to the page rule', () => {
     render(<p>Page</p>);
     expect(closeTopOverlay()).toBe(false);

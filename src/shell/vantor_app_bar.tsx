@@ -1,6 +1,6 @@
 /** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
 import { Box, Typography } from '@mui/material';
-import { startTransition, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
@@ -9,6 +9,7 @@ import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useLayerOpening } from '@ui/after_tap_paint';
 import { MenuGlyph, PersonGlyph, RefreshGlyph } from '@ui/glyphs';
 import { usePaletteIfAny } from '@ui/palette_context';
 import { RoundIconButton } from '@ui/round_icon_button';
@@ -42,7 +43,8 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
   const balance = useValue(GlobalVariable.balanceNotifier);
-  const [menuOpen, setMenuOpen] = useState(false);
+  // opened after the tap's paint, closed without waiting on other drawing
+  const menuOpening = useLayerOpening();
   const [languageOpen, setLanguageOpen] = useState(false);
   const lastRefresh = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +76,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
-      onClick={() => startTransition(() => setMenuOpen(true))}
+      onClick={menuOpening.show}
     >
       <MenuGlyph />
     </RoundIconButton>
@@ -130,7 +132,14 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           )}
         </AppBarRow>
       </AppBarFrame>
-      <DrawerDialog open={menuOpen} onClose={() => startTransition(() => setMenuOpen(false))} screen={DrawerScreen} />
+      <DrawerDialog
+        open={menuOpening.open}
+        onClose={menuOpening.hide}
+        drawn={menuOpening.drawn}
+        rootRef={menuOpening.attach}
+        drawnKey={menuOpening.key}
+        screen={DrawerScreen}
+      />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>
   );
