@@ -28,10 +28,12 @@ const gameHome = {
   marqueeInset: 8,
   // the partner line white: the title colour's gold reads 3.8:1 on this site's page picture
   partners: 'white',
+  // the group titles in the accent gold, which reads 5:1 on the page picture behind them
+  area: { ...sisterHome.area, header: 'accentColor' },
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
     box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' } },
+    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' }, size: 30 },
   },
 } as const satisfies GameHomeLook;
 
