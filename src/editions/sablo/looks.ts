@@ -28,8 +28,6 @@ const gameHome = {
   marqueeInset: 8,
   // the partner line white: the title colour's gold reads 3.8:1 on this site's page picture
   partners: 'white',
-  // the group titles in the accent gold, which reads 5:1 on the page picture behind them
-  area: { ...sisterHome.area, header: 'accentColor' },
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
     box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
