@@ -1,5 +1,6 @@
 /** The brand-card editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { panelVipPageRows } from './panel_vip_page.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
@@ -42,25 +43,7 @@ export const brandPagesRows: LookTable = [
   // the lit deposit tab's label the same, "Choose File" black
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
-  // the side drawer's column spaced 10, 15 and 60, its tiles 8 in at the sides and 5 above and below
+  // the side drawer's column spaced 10, 15 and 60; its tiles and the end drawer's padded
   ...spacedSideDrawerRows,
-  {
-    page: '/home',
-    on: 'side drawer',
-    element: { role: 'button', name: 'Deposit' },
-    css: { 'padding-left': '8px', 'padding-right': '8px', 'padding-top': '5px', 'padding-bottom': '5px' },
-  },
-  // the end drawer's name row 10 in from the sides and 8 above and below; its tiles 8 in at the sides and 5 above and below
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { look: 'end-drawer-header' },
-    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
-  },
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { role: 'button', name: 'Member Center' },
-    css: { 'padding-left': '8px', 'padding-right': '8px', 'padding-top': '5px', 'padding-bottom': '5px' },
-  },
+  ...paddedDrawerTilesRows,
 ];

@@ -11,6 +11,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -190,9 +191,10 @@ export const kalderLooks = {
       other: 'buttonGradient',
     },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
+    tilePadding: { x: 8, y: 5 },
   },
-  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
-  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top and bottom
+  endDrawer: { header: spacedEndHeader, tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 } } },
   gameHome,
   tabDeposit: kalderDeposit,
   boundWithdraw: kalderWithdraw,
