@@ -11,8 +11,8 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
+import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
