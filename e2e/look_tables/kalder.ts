@@ -113,4 +113,6 @@ export default [
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
   // the drawers' tiles 8 in at the sides and 5 above and below, the end drawer's name row 10 and 8
   ...paddedDrawerTilesRows,
+  // 5 above and below each home group header
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
 ] satisfies LookTable;

@@ -42,8 +42,8 @@ const gameHome = {
     figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442', size: 30 },
   },
   brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
-  // The "All Games" pills framed 2 wide, their text bold.
-  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
+  // The "All Games" pills framed 2 wide, their text bold; 5 above and below each header.
+  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 }, headerSpace: 5 },
 } as const satisfies GameHomeLook;
 
 /** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
