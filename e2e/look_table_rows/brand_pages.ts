@@ -1,6 +1,8 @@
 /** The brand-card editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { panelVipPageRows } from './panel_vip_page.ts';
+import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const brandPagesRows: LookTable = [
   ...panelVipPageRows,
@@ -41,4 +43,7 @@ export const brandPagesRows: LookTable = [
   // the lit deposit tab's label the same, "Choose File" black
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the side drawer's column spaced 10, 15 and 60; its tiles and the end drawer's padded
+  ...spacedSideDrawerRows,
+  ...paddedDrawerTilesRows,
 ];

@@ -146,4 +146,7 @@ export default [
     element: { look: 'end-drawer-header' },
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
+  // the member panel in the drawer colour, its name and labels white
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },
+  { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

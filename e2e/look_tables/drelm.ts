@@ -60,4 +60,6 @@ export default [
   { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
   // the level cards' labels 22 in the display font
   { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
+  // the category tiles a screen width over 165 high
+  { page: '/home', element: { role: 'button', name: 'Hot Games', exact: true }, css: { 'aspect-ratio': '2.36364 / 1' } },
 ] satisfies LookTable;

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -110,4 +111,8 @@ export default [
   ...framedBoxTurnoverRows,
   // the deposit strip 15 in at its ends, its tabs 5 apart
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
+  // the drawers' tiles 8 in at the sides and 5 above and below, the end drawer's name row 10 and 8
+  ...paddedDrawerTilesRows,
+  // 5 above and below each home group header
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
 ] satisfies LookTable;

@@ -26,6 +26,8 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { color: '#ffffff', 'border-top-color': '#f0c440' },
   },
+  // the jackpot figure 30
+  { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
   ...highlightTwinRows,
   // the manual deposit form's labels at 17
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },

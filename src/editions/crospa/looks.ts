@@ -112,8 +112,8 @@ export const crospaLooks = {
     ...bareDepositSideDrawer,
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
   },
-  // the name row 10 in from the panel's sides, 8 above and below, as Cradow's
-  endDrawer: { panel: 'white', header: spacedEndHeader, tile: { frame: 'borderColor' } },
+  // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
+  endDrawer: { header: spacedEndHeader, tile: { frame: 'borderColor' } },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,

@@ -27,8 +27,10 @@ const gameHome = {
   partners: 'titleColor',
   // The four row headers stand or fall with the sports row; the pills framed 2 wide in the accent colour, bold.
   // Titles and the pills' words white: the accent colour reads 3.3:1 on the page picture.
+  // category tiles a screen width over 165 high
   area: {
     headers: 'whileSports',
+    categoryRatio: 165,
     header: 'white',
     allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white' },
   },

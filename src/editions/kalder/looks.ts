@@ -12,6 +12,7 @@ import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
+import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -41,8 +42,8 @@ const gameHome = {
     figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442', size: 30 },
   },
   brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
-  // The "All Games" pills framed 2 wide, their text bold.
-  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
+  // The "All Games" pills framed 2 wide, their text bold; 5 above and below each header.
+  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 }, headerSpace: 5 },
 } as const satisfies GameHomeLook;
 
 /** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
@@ -190,9 +191,10 @@ export const kalderLooks = {
       other: 'buttonGradient',
     },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
+    tilePadding: { x: 8, y: 5 },
   },
-  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
-  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top and bottom
+  endDrawer: { header: spacedEndHeader, tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 } } },
   gameHome,
   tabDeposit: kalderDeposit,
   boundWithdraw: kalderWithdraw,

@@ -50,5 +50,6 @@ export const nerulLooks = {
     dateFields: { frame: 'dateFieldColor' },
     ...framedBoxTurnover,
   },
-  gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866') },
+  // Kalder's page: 5 above and below each group header
+  gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866'), area: { ...platformCardHome.area, headerSpace: 5 } },
 } as const satisfies EditionLooks;

@@ -31,7 +31,7 @@ const gameHome = {
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
     box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' } },
+    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' }, size: 30 },
   },
 } as const satisfies GameHomeLook;
 

@@ -71,7 +71,7 @@ describe('YorvoDrawerScreen', () => {
 });
 
 describe('YorvoDrawerEndScreen', () => {
-  it('outlines its tiles in red accent with labels in the default text colour', () => {
+  it('outlines its tiles in red accent, labelled white on the drawer colour', () => {
     GlobalVariable.isLogin = true;
     const registry = new ProviderRegistry();
     registry.register('NavigationProvider', () => new NavigationProvider());
@@ -88,6 +88,7 @@ describe('YorvoDrawerEndScreen', () => {
     );
     const tile = screen.getByRole('button', { name: 'Member Center' });
     expect(tile).toHaveStyle({ border: '2px solid #ff5252' });
-    expect(screen.getByText('Member Center')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
+    // the default dark text would not read on the drawer colour
+    expect(screen.getByText('Member Center')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 });

@@ -113,11 +113,11 @@ export const yorvoLooks = {
   changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
   ...greyDayPages,
   depositList: { page: 'white', titleBar: historyTitleBar },
-  // the outline in a fixed red accent, the labels in the default text colour
+  // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark text would not read
   endDrawer: {
-    panel: 'white',
+    heading: 'white',
     header: { x: 10, y: 8 },
-    tile: { text: 'rgba(0,0,0,0.87)', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
+    tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
@@ -157,6 +157,8 @@ export const yorvoLooks = {
   rewards: { tileTitle: 'white' },
   sideDrawer: {
     ...spacedSideDrawer,
+    // the logo at scale 1.5: a third wider than the kit's scale-2 160
+    logoWidth: 213,
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },

@@ -8,6 +8,8 @@
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { panelVipPage } from './panel_vip_page.ts';
+import { spacedSideDrawer } from './side_drawer_columns.ts';
+import { spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
 const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
 
@@ -52,9 +54,14 @@ export const brandPages = {
   referral: { page: 'white', labels: 'black' },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
+  // The column 10 under the logo, 15 under the grid and 60 under the picture (corners 10); tiles 8 in at the sides and 5 above and below.
   sideDrawer: {
+    ...spacedSideDrawer,
+    tilePadding: { x: 8, y: 5 },
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
   },
+  // the name row 10 in from the sides, 8 above and below; the tiles 8 in at the sides and 5 above and below
+  endDrawer: { header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },

@@ -52,8 +52,15 @@ export interface EndDrawerScreenLook {
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
-  /** The tiles' labels, outline, height, corners (fully rounded when unset) and margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset). */
-  tile?: { text?: Ink; frame?: Paint; height?: number; radius?: number; margin?: { x: number; y: number } };
+  /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
+  tile?: {
+    text?: Ink;
+    frame?: Paint;
+    height?: number;
+    radius?: number;
+    margin?: { x: number; y: number };
+    padding?: { x: number; y: number };
+  };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -145,6 +152,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       {...(tile?.height !== undefined && { tileHeight: tile.height })}
       {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
+      {...(tile?.padding !== undefined && { tilePadding: tile.padding })}
     />
   );
 }

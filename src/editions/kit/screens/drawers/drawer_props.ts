@@ -95,5 +95,7 @@ export interface EndDrawerProps {
   headerInset?: { x: number; y: number };
   /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; 7 and 5 when unset. */
   tileMargin?: { x: number; y: number };
+  /** Each tile's inner space at the sides (`x`) and above and below (`y`), in px; 16 at the sides when unset. */
+  tilePadding?: { x: number; y: number };
   look?: EndDrawerLook;
 }

@@ -161,6 +161,7 @@ export function EndDrawer({
   headerInset,
   // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
   tileMargin = { x: 7, y: 5 },
+  tilePadding,
   look,
 }: EndDrawerProps) {
   const pal = usePalette();
@@ -249,7 +250,7 @@ export function EndDrawer({
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
-              px: 2,
+              ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 2 }),
               gap: '5px',
             }}
           >

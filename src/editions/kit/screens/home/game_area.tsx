@@ -67,6 +67,8 @@ export interface GameAreaVariant {
   headersFollowSports?: boolean;
   /** Screen width over a category tile's height; 150 when unset. */
   categoryRatio?: number;
+  /** Space above and below each group header, in px; 8 when unset. */
+  headerSpace?: number;
   /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
   headerColor?: string;
   /** Frame and text of the "All Games" pills alone; the header colour when unset. */
@@ -260,6 +262,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
 
   // the hot group's header drawn as every other group's
   const headerLook = {
+    space: variant.headerSpace,
     color: variant.headerColor,
     pillColor: variant.allGamesColor,
     pillFill: variant.allGamesFill,
@@ -342,6 +345,7 @@ function GroupHeader({
   title,
   icon,
   onAll,
+  space,
   color,
   pillColor,
   pillFill,
@@ -351,6 +355,7 @@ function GroupHeader({
   title: string;
   icon: string;
   onAll: () => void;
+  space?: number | undefined;
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
@@ -362,7 +367,7 @@ function GroupHeader({
   const ink = color ?? cssColor(pal.titleColor);
   const pill = pillColor ?? ink;
   return (
-    <Header>
+    <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
       <div>
         <img src={icon} alt="" />
         <Typography component="h2" style={{ color: ink }}>

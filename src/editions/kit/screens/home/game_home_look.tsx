@@ -111,6 +111,8 @@ export interface GameAreaLook {
   maintenanceTitle?: string;
   /** Screen width over a category tile's height; 150 when unset. */
   categoryRatio?: number;
+  /** Space above and below each group header, in px; 8 when unset. */
+  headerSpace?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
@@ -303,6 +305,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.headers === 'whileSports' && { headersFollowSports: true }),
     ...(look.groups?.lottery && { lotteryAndNumberRows: true }),
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
+    ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),
