@@ -20,4 +20,6 @@ export default [
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
+  // the sign-up wizard's field icons 30 by 30
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
 ] satisfies LookTable;

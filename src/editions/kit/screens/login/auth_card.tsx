@@ -198,9 +198,9 @@ export function IconTextField({
   return (
     <Box sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
       {tint === undefined ? (
-        <Box component="img" src={icon} alt="" sx={{ width: iconSize, height: iconSize }} />
+        <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
       ) : (
-        <TintedPicture src={icon} size={iconSize} tint={tint} />
+        <TintedPicture src={icon} size={iconSize} tint={tint} look="field-icon" />
       )}
       <TextFormFields
         controller={controller}
