@@ -45,7 +45,8 @@ function PasswordField({
     <VisibilityOff />
   );
   return (
-    <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
+    // 8 above and below each field, kept apart: margins would fold into one 8 between fields
+    <Box data-look="password-row" sx={{ width: 400, maxWidth: '100%', py: 1 }}>
       <TextFormFields
         controller={controller}
         hintText={hint}
