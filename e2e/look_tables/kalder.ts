@@ -1,5 +1,6 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
@@ -110,4 +111,28 @@ export default [
   ...framedBoxTurnoverRows,
   // the deposit strip 15 in at its ends, its tabs 5 apart
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
+  // the log-in and sign-up dialogs bare, 2 from the sides; the log-in eye 25, the sign-up rows top-aligned
+  ...bareInsetDialogRows,
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'password-eye' },
+    css: { width: '25px', height: '25px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-row' },
+    css: { 'align-items': 'flex-start' },
+  },
+  // its close cross 18
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'close-cross' },
+    css: { 'font-size': '18px' },
+  },
 ] satisfies LookTable;
