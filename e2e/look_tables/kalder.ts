@@ -62,6 +62,7 @@ export default [
     css: { 'border-radius': '10px', 'max-width': '510px' },
   },
   // the password page on white
+  { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10, at most 400 wide
   {
