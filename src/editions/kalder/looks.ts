@@ -139,6 +139,7 @@ export const kalderLooks = {
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
   },
   depositList: { titleBar: whiteTitle },
+  center: { clickHereBox: true },
   login: kalderLogin,
   register: kalderRegister,
   withdrawList: { header: 'banner', titleBar: whiteTitle },
