@@ -5,6 +5,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...insetStripVipPageRows,
+  // the password page's Submit bold
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
   // the log-in dialog draws no box round its card
   {
     page: '/home',

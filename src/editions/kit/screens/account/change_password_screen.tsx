@@ -81,6 +81,8 @@ export interface ChangePasswordScreenProps {
   alwaysHidden?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** Weight of the Submit label; the button's own when unset. */
+  submitWeight?: number;
   /** The page white under the account header, its fields framed in light grey. */
   whitePage?: boolean;
   /** A CSS border round each field; none when unset. */
@@ -96,6 +98,7 @@ export function ChangePasswordScreen({
   fixedEye,
   alwaysHidden,
   submitLook,
+  submitWeight,
   whitePage,
   fieldBorder,
 }: ChangePasswordScreenProps = {}) {
@@ -144,6 +147,7 @@ export function ChangePasswordScreen({
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}
+              {...(submitWeight !== undefined && { fontWeight: submitWeight })}
               loading={provider.isSubmitting}
               onPressed={submit}
             />
