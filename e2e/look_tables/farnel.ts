@@ -1,11 +1,13 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
+  ...framedAuthCardsRows,
   // the deposit page's texts in the deep amber
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#a84e0a' } },
   // the bet report's picker in a thin frame of the border colour

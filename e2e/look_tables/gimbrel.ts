@@ -1,6 +1,7 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
-export default [...shortcutGridPagesRows, ...amberTwinHomeRows] satisfies LookTable;
+export default [...shortcutGridPagesRows, ...amberTwinHomeRows, ...framedAuthCardsRows] satisfies LookTable;

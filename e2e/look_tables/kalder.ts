@@ -1,5 +1,6 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
@@ -62,6 +63,7 @@ export default [
     css: { 'border-radius': '10px', 'max-width': '510px' },
   },
   // the password page on white
+  { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the log-in card's corners 10, at most 400 wide
   {
@@ -115,4 +117,28 @@ export default [
   ...paddedDrawerTilesRows,
   // 5 above and below each home group header
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  // the log-in and sign-up dialogs bare, 2 from the sides; the log-in eye 25, the sign-up rows top-aligned
+  ...bareInsetDialogRows,
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'password-eye' },
+    css: { width: '25px', height: '25px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-row' },
+    css: { 'align-items': 'flex-start' },
+  },
+  // its close cross 18
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'close-cross' },
+    css: { 'font-size': '18px' },
+  },
 ] satisfies LookTable;

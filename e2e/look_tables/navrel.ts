@@ -1,10 +1,22 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the log-in dialog bare, 2 from the sides: its card rounded 10, the eye 25, "Forgot Password?" at 16
+  ...bareInsetDialogRows,
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'border-radius': '10px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'password-eye' }, css: { width: '25px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '16px' } },
   ...insetStripVipPageRows,
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },

@@ -22,4 +22,8 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
   // 5 above and below each home group header
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  // the sign-up wizard's field icons 30 by 30
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
+  // the password page's fields with 8 above and below each
+  { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
 ] satisfies LookTable;

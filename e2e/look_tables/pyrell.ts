@@ -1,5 +1,6 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
@@ -8,6 +9,8 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
+  ...bareInsetDialogRows,
   // a VIP card's bar 200 wide, 80 at the VIP page's end
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },

@@ -1,9 +1,26 @@
 /** Vostek's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
+  ...bareInsetDialogRows,
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'password-eye' },
+    css: { width: '25px', height: '25px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'password-eye' },
+    css: { width: '25px', height: '25px' },
+  },
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the entry boxes' labels black on the light blue, "Tag" black on its gold, the promotion heading white

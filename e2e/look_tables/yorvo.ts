@@ -5,6 +5,16 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   ...insetStripVipPageRows,
+  // the password page's Submit bold
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
+  // the log-in dialog draws no box round its card
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the pills' label light rose on the night backdrop
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
   // the home's group titles in the rose border colour

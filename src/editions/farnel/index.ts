@@ -17,6 +17,8 @@ export const farnelEdition = defineEdition({
       '/depsposit': 'receiptDeposit',
       '/withdraw': 'bankTabWithdraw',
     },
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -19,6 +19,8 @@ export const kalderEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     barItems: brandBarItems,
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -56,6 +56,7 @@ const kalderLogin = {
   buttonRadius: 25,
   icons: 'primaryColor',
   layerOverVersionCheck: true,
+  eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card with corners of 10: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour. */
@@ -63,11 +64,13 @@ const kalderRegister = {
   bankOfCurrency: true,
   confirmationToProvider: true,
   close: 'buttonGradient',
+  closeIcon: 18,
   maxWidth: 510,
   cardRadius: 10,
   buttonRadius: 25,
   eye: 'material',
   icons: 'primaryColor',
+  fieldsAlignTop: true,
   submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
 } as const satisfies EditionLooks['register'];
 
@@ -137,6 +140,7 @@ export const kalderLooks = {
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
   },
   depositList: { titleBar: whiteTitle },
+  center: { clickHereBox: true },
   login: kalderLogin,
   register: kalderRegister,
   withdrawList: { header: 'banner', titleBar: whiteTitle },

@@ -32,6 +32,8 @@ export const navrelEdition = defineEdition({
     },
     barItems: navrelBarItems,
     endTiles: accountEndTiles,
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -32,6 +32,7 @@ const nerulStepRegister = {
   busyButton: false,
   loginLineSize: 13,
   loginUnderline: 'solid',
+  fieldIcon: { size: 30 },
 } as const satisfies EditionLooks['stepRegister'];
 
 export const nerulLooks = {

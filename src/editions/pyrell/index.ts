@@ -17,6 +17,8 @@ export const pyrellEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     ...pyrellThemeLists,
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

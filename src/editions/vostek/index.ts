@@ -23,6 +23,8 @@ export const vostekEdition = defineEdition({
     },
     barItems: vostekBarItems,
     endTiles: accountEndTiles,
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

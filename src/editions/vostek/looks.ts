@@ -56,6 +56,7 @@ const vostekRegister = {
   fieldsAlignTop: true,
   fieldGap: 15,
   field: { radius: 12 },
+  eyeSize: 25,
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -114,6 +115,7 @@ export const vostekLooks = {
     text: 'textColor',
     close: '#212121',
     gaps: { top: 15, rows: 15, button: 10, bottom: 10 },
+    eyeSize: 25,
   },
   promotion: {
     card: 'plain',

@@ -16,6 +16,7 @@ export const yorvoEdition = defineEdition({
       '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
+    bareDialogs: true,
   },
 });
 

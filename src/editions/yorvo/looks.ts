@@ -110,7 +110,7 @@ export const yorvoLooks = {
     promo: { fieldHeight: 45, frame: 'borderColor' },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
   },
-  changePassword: { fixedEye: true, submit: borderFrame, whitePage: true },
+  changePassword: { fixedEye: true, submit: borderFrame, submitWeight: 700, whitePage: true },
   ...greyDayPages,
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark text would not read

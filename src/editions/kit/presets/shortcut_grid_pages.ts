@@ -35,8 +35,9 @@ export const shortcutGridPages = {
   achievement: { card: 'display', claim: whiteLabel, reward: 'black' },
   mission: { text: { bonus: 15, caption: 12 } },
   depositList: { titleBar: litHighlight },
-  // the promo-code field 45 high, framed 1 wide in the theme colour
+  // the promo-code field 45 high, framed 1 wide in the theme colour; CLICK HERE in a box of its own
   center: {
+    clickHereBox: true,
     tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' },
     promo: { fieldHeight: 45, frame: 'primaryColor' },
   },

@@ -32,6 +32,8 @@ export interface ChangePasswordLook {
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
   submitText?: string;
+  /** Weight of the Submit label; the button's semi-bold when unset. */
+  submitWeight?: number;
   /** The title tab's fill and text (the primary and text colours where one is unset). */
   title?: Tone;
   whitePage?: boolean;
@@ -88,6 +90,7 @@ export const looksRead = {
     footer: true,
     submit: true,
     submitText: true,
+    submitWeight: true,
     title: true,
     whitePage: true,
   },
@@ -113,7 +116,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, title, whitePage } = useLook('changePassword');
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, submitWeight, title, whitePage } =
+    useLook('changePassword');
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
   return (
@@ -126,6 +130,7 @@ export function ChangePasswordPage() {
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}
+      {...(submitWeight !== undefined && { submitWeight })}
       {...(titleTab && { title: titleTab })}
       whitePage={whitePage}
     />

@@ -45,7 +45,8 @@ function PasswordField({
     <VisibilityOff />
   );
   return (
-    <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
+    // 8 above and below each field, kept apart: margins would fold into one 8 between fields
+    <Box data-look="password-row" sx={{ width: 400, maxWidth: '100%', py: 1 }}>
       <TextFormFields
         controller={controller}
         hintText={hint}
@@ -80,6 +81,8 @@ export interface ChangePasswordScreenProps {
   alwaysHidden?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** Weight of the Submit label; the button's own when unset. */
+  submitWeight?: number;
   /** The page white under the account header, its fields framed in light grey. */
   whitePage?: boolean;
   /** A CSS border round each field; none when unset. */
@@ -95,6 +98,7 @@ export function ChangePasswordScreen({
   fixedEye,
   alwaysHidden,
   submitLook,
+  submitWeight,
   whitePage,
   fieldBorder,
 }: ChangePasswordScreenProps = {}) {
@@ -143,6 +147,7 @@ export function ChangePasswordScreen({
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}
+              {...(submitWeight !== undefined && { fontWeight: submitWeight })}
               loading={provider.isSubmitting}
               onPressed={submit}
             />

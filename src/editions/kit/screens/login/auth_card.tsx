@@ -31,6 +31,8 @@ interface AuthCardProps {
   children: ReactNode;
   /** The close button's fill, with a white cross; a gold gradient when absent. */
   closeFill?: string | undefined;
+  /** Side of the close button's cross; 12 on a given fill, 18 on the gold when unset. */
+  closeIconSize?: number | undefined;
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
@@ -68,6 +70,7 @@ function AuthCard({
   page = false,
   children,
   closeFill,
+  closeIconSize,
   maxWidth,
   textColor,
   titleWeight = 700,
@@ -110,7 +113,7 @@ function AuthCard({
             ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
           }}
         >
-          <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
+          <CloseIcon data-look="close-cross" sx={{ fontSize: closeIconSize ?? (closeFill ? 12 : 18) }} />
         </IconButton>
       )}
       <Typography
@@ -196,11 +199,11 @@ export function IconTextField({
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
-    <Box sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
+    <Box data-look="field-row" sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
       {tint === undefined ? (
-        <Box component="img" src={icon} alt="" sx={{ width: iconSize, height: iconSize }} />
+        <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
       ) : (
-        <TintedPicture src={icon} size={iconSize} tint={tint} />
+        <TintedPicture src={icon} size={iconSize} tint={tint} look="field-icon" />
       )}
       <TextFormFields
         controller={controller}
@@ -263,6 +266,7 @@ export function EditionAuthCard({
   page,
   children,
   closeFill,
+  closeIconSize,
   maxWidth,
   textColor,
   barsBottom,
@@ -279,6 +283,7 @@ export function EditionAuthCard({
   page?: boolean | undefined;
   children: ReactNode;
   closeFill?: string | undefined;
+  closeIconSize?: number | undefined;
   maxWidth?: number | undefined;
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
@@ -304,6 +309,7 @@ export function EditionAuthCard({
         border={border ?? cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
         closeFill={closeFill}
+        closeIconSize={closeIconSize}
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}

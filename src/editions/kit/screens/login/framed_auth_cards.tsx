@@ -27,10 +27,13 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
         registerBorder: `2.5px solid ${edge}`,
         cardRadius: 10,
         loginFill: { text: white },
+        iconTint: edge,
       }}
     />
   );
 }
+
+const toolkitIconGrey = 'rgba(0, 0, 0, 0.54)';
 
 export function FramedRegisterCard({
   onClose,
@@ -58,7 +61,10 @@ export function FramedRegisterCard({
       textColor={black}
       loginBorder={`2px solid ${edge}`}
       submitEdge={{ border: `3px solid ${edge}`, text: white }}
-      look={{ cardRadius: 10 }}
+      // the field icons in the frame's colour, at the rows' top; the eyes keep the toolkit's grey
+      iconTint={edge}
+      eyeColor={toolkitIconGrey}
+      look={{ cardRadius: 10, fieldsAlignTop: true }}
     />
   );
 }

@@ -49,6 +49,7 @@ export function RegisterCard({
   bankOfCurrency = false,
   keepCurrency,
   closeFill,
+  closeIconSize,
   maxWidth,
   textColor,
   page,
@@ -164,6 +165,7 @@ export function RegisterCard({
           title={title}
           state={card}
           closeFill={closeFill}
+          closeIconSize={closeIconSize}
           maxWidth={maxWidth}
           textColor={textColor}
           page={page}

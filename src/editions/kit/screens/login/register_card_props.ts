@@ -45,6 +45,8 @@ export interface RegisterCardProps {
   keepCurrency?: (entry: JsonMap) => boolean;
   /** The close button's CSS background; the kit's gold when unset. */
   closeFill?: string;
+  /** Side of the close button's cross in px. */
+  closeIconSize?: number;
   maxWidth?: number;
   textColor?: string;
   /** Laid out as a page of its own rather than a dialog. */

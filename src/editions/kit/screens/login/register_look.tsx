@@ -37,6 +37,8 @@ export interface RegisterLook {
   check?: 'nameLength' | 'nameLengthAndConfirmation';
   /** The close button's fill; the kit's gold when unset. */
   close?: Paint;
+  /** Side of the close button's cross in px; 12 on a given fill when unset. */
+  closeIcon?: number;
   /** Text on the card. */
   text?: Paint;
   maxWidth?: number;
@@ -98,6 +100,7 @@ export const looksRead = {
     close: true,
     text: true,
     maxWidth: true,
+    closeIcon: true,
     eye: true,
     eyeColor: true,
     icons: true,
@@ -185,6 +188,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
       {...(look.check && { localCheck: checks[look.check] })}
       {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
+      {...(look.closeIcon !== undefined && { closeIconSize: look.closeIcon })}
       {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
       {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
       {...(look.eye === 'material' && { materialEye: true })}

@@ -9,6 +9,12 @@ import { crospaEdition } from '@editions/crospa/index';
 import { crospaLooks } from '@editions/crospa/looks';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmLooks } from '@editions/drelm/looks';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelLooks } from '@editions/farnel/looks';
+import { gimbrelEdition } from '@editions/gimbrel/index';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { kalderEdition } from '@editions/kalder/index';
+import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
@@ -48,6 +54,9 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Cradow', cradowEdition, cradowLooks, '16px'],
     ['Drelm', drelmEdition, drelmLooks, '16px'],
     ['Crospa', crospaEdition, crospaLooks, '16px'],
+    ['Kalder', kalderEdition, kalderLooks, '13px'],
+    ['Farnel', farnelEdition, farnelLooks, '13px'],
+    ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');

@@ -1,0 +1,22 @@
+/** The framed log-in and sign-up dialogs of the twin sites: bare and 2 from the sides, the field icons in the frame's amber, the sign-up rows top-aligned. */
+import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from './bare_inset_dialog.ts';
+
+export const framedAuthCardsRows: LookTable = [
+  ...bareInsetDialogRows,
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-icon' }, css: { 'background-color': '#bf590b' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-icon' },
+    css: { 'background-color': '#bf590b' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-row' },
+    css: { 'align-items': 'flex-start' },
+  },
+];
