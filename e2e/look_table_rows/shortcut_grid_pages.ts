@@ -47,6 +47,9 @@ export const shortcutGridPagesRows: LookTable = [
   // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
+  // "Start Date:" at 500, the game columns 5 apart
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-weight': '500' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the bet report's picker 20 in from the sides
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'margin-left': '20px', 'margin-right': '20px' } },
   // the level cards' labels at 22 in the display font, the rewards black

@@ -74,6 +74,9 @@ export const shortcutGridPages = {
     // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in and 5 from the label
     ...framedBoxTurnover,
     tickBox: { ...framedBoxTurnover.tickBox, inset: 10, gap: 5 },
+    // "Start Date:" and "End Date:" at 500, the game columns 5 apart
+    labelWeight: 500,
+    gameColumnGap: 5,
   },
   sideDrawer: {
     // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
