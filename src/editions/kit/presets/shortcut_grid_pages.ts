@@ -22,7 +22,8 @@ export const shortcutGridPages = {
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides
   // the picker 20 in, the picked side of an IBC parlay in orange
-  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307' },
+  // the report picker 20 in from the sides, framed in the border colour
+  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307', pickerFrame: 'borderColor' },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow between light grey lines, the button with corners of 10
   dailyRedeemBonus: {
