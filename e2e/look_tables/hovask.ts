@@ -1,5 +1,6 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import {
   buttonColourRows,
@@ -56,4 +57,6 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Manual Payment' }, css: { color: '#ffd666' } },
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
+  // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
+  ...framedBoxTurnoverRows,
 ] satisfies LookTable;
