@@ -1,5 +1,6 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { greenSiteRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
@@ -55,4 +56,8 @@ export default [
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the turnover check's date fields 45 high, game lines 40 in columns 5 apart, boxes of 20 framed black 10 in
+  ...framedBoxTurnoverRows,
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
 ] satisfies LookTable;
