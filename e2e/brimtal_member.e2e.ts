@@ -89,6 +89,16 @@ describe('Brimtal member pages', () => {
     const walletBalance = async () => walletAmount(wallet, await line.textContent());
     const walletBefore = await walletBalance();
 
+    // the To wheel opens on that wallet and stays there once the sheet has settled: Done keeps it
+    await to.click();
+    const toSheet = page.getByRole('dialog');
+    await toSheet.getByRole('option', { name: wallet, selected: true }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await toSheet.getByRole('option', { selected: true }).textContent()).toBe(wallet);
+    await toSheet.getByRole('button', { name: 'Done' }).click();
+    await toSheet.waitFor({ state: 'detached' });
+    expect(((await to.textContent()) ?? '').trim()).toBe(wallet);
+
     const amount = page.getByRole('textbox', { name: 'Amount' });
     await amount.fill('100');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -47,8 +47,17 @@ export const shortcutGridPagesRows: LookTable = [
   // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
+  // "Start Date:" at 500, the game columns 5 apart
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-weight': '500' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the bet report's picker 20 in from the sides
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'margin-left': '20px', 'margin-right': '20px' } },
+  // the bet report's picker in a thin frame of the border colour
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'border-top': '1px solid rgb(191, 89, 11)' },
+  },
   // the level cards' labels at 22 in the display font, the rewards black
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
   { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },

@@ -10,10 +10,4 @@ export default [
   ...framedAuthCardsRows,
   // the deposit page's texts in the deep amber
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#a84e0a' } },
-  // the bet report's picker in a thin frame of the border colour
-  {
-    page: '/betRecords',
-    element: { role: 'button', name: 'Bet Records: BET LIST' },
-    css: { 'border-top': '1px solid rgb(191, 89, 11)' },
-  },
 ] satisfies LookTable;

@@ -85,4 +85,15 @@ export default [
   ...framedBoxTurnoverRows,
   // the close icon itself at the header row's end: its button pulled out by its own 5
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
+  // the report and statement titles plain bold 16 lines at the start, no tab
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+  },
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+  },
 ] satisfies LookTable;

@@ -56,6 +56,8 @@ export default [
   },
   // Vostek's statement page: the chooser and date fields 45 high, the title 20 clear above and below
   ...spacedTallStatementRows,
+  // the statement's date texts in the white text colour, the fields unfilled
+  { page: '/statement', element: { role: 'textbox', name: 'Start Date' }, css: { color: 'rgb(255, 255, 255)' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the manual deposit's amount and receipt 45 high, the receipt 15 below the promotion, its clear cross black

@@ -72,4 +72,11 @@ export default [
     element: { role: 'button', name: '5', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(122, 18, 64), rgb(58, 11, 34))' },
   },
+  // the turnover check's game lines 40 high with boxes of 20 framed black
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

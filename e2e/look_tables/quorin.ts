@@ -88,4 +88,10 @@ export default [
     element: { role: 'button', name: 'Bet Records: BET LIST' },
     css: { 'border-top': '1px solid rgb(255, 129, 2)' },
   },
+  // the turnover check's boxes of 20 framed black, as Tenrak's
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box' },
+    css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
+  },
 ] satisfies LookTable;

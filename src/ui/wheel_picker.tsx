@@ -23,6 +23,8 @@ export function WheelPicker({
   onSelectedItemChanged,
 }: WheelPickerProps) {
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
+  // the centred row, for the effects
+  const shown = useRef(index);
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Half the wheel's height above the first row and below the last, so that every row, the last
@@ -47,15 +49,18 @@ export function WheelPicker({
     if (items.length === 0) return;
     if (scroll) ref.current?.scrollTo?.({ top: next * itemHeight, behavior: 'smooth' });
     if (next === index) return;
+    shown.current = next;
     setIndex(next);
     onSelectedItemChanged(next);
   };
 
-  useEffect(() => {
-    ref.current?.scrollTo?.({ top: index * itemHeight });
-    return () => clearTimeout(settle.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Row i is centred at i * itemHeight only once the padding fits the wheel: scrolled before,
+  // the snap would hold on to a neighbouring row when the padding changes.
+  useLayoutEffect(() => {
+    ref.current?.scrollTo?.({ top: shown.current * itemHeight });
+  }, [pad, itemHeight]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = () => {
     clearTimeout(settle.current);

@@ -150,6 +150,9 @@ export const duskoLooks = {
     // Submit white on the green: the default black reads 4.45:1 there
     submit: { fill: 'primaryColor', frame: gold, text: 'white' },
     title: { fill: 'boxColor' },
+    // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', duration: 300 },
   },
   withdrawList: { ...whiteHistory, header: 'banner', avatarLeft: 20 },
   gameHome,

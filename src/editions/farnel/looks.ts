@@ -8,8 +8,6 @@ import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
 export const farnelLooks = {
   ...shortcutGridPages,
-  // the report picker framed in the border colour
-  betReport: { ...shortcutGridPages.betReport, pickerFrame: 'borderColor' },
   gameHome: amberTwinHome,
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'highlightColor' },

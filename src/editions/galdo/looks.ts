@@ -119,7 +119,9 @@ export const galdoLooks = {
   ...plainHeadingMemberPages,
   // 3 between the referral link's box and its Copy
   basicInfo: { copyGap: 3 },
-  betReport: { ibcEvent: 'threeLine' },
+  // the report and statement titles as plain bold lines at the start, no tab
+  betReport: { ibcEvent: 'threeLine', plainTitle: true },
+  statement: { plainTitle: true },
   bottomBar: lineContactBar,
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high
   center: {

@@ -10,6 +10,7 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
@@ -120,7 +121,12 @@ export const hovaskLooks = {
   },
   statement: { submit: buttonColourButton },
   transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
-  turnover: { ...twinMemberPages.turnover, submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton } },
+  // date fields 45 high, game lines 40 with boxes of 20 framed black, as Tovik's
+  turnover: {
+    ...twinMemberPages.turnover,
+    submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton },
+    ...framedBoxTurnover,
+  },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

@@ -210,7 +210,8 @@ export const navrelLooks = {
   statement: {
     ...spacedTallStatement,
     chooser: 'textColor',
-    dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    // the date texts in the text colour too, white: so the fields sit unfilled in the chooser's grey frame
+    dateFields: { fill: 'transparent', text: 'textColor', frame: '#9e9e9e' },
     submit: framedSubmit,
     title: { fill: 'secondAccentColor' },
   },

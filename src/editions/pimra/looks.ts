@@ -147,7 +147,13 @@ export const pimraLooks = {
   // "From" and "To" over the pickers as written
   transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 }, bareLabels: true },
   // "Provider" centred; the category buttons black on the pink
-  turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' } },
+  // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
+  turnover: {
+    centredCaption: true,
+    category: { fill: 'buttonGradient', text: 'black' },
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', duration: 300 },
+  },
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
   vip: {
     veilPanel: true,

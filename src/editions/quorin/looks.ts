@@ -218,6 +218,8 @@ export const quorinLooks = {
     // the title colour does not read on the orange button gradient
     submit: { ...twin.turnover.submit, frame: 'accentColor', frameWidth: 3, text: 'black' },
     title: { ...twin.turnover.title, text: 'titleColor' },
+    // Tenrak's boxes: 20 framed black, ticking over 300 ms
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
   vip: { ...twinVipPage, title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },

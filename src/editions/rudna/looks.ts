@@ -13,6 +13,7 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
@@ -126,8 +127,17 @@ export const rudnaLooks = {
       button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
     },
   },
-  // the turnover categories rounded 3 on the button gradient, the title 20 above and below
-  turnover: { ...twinMemberPages.turnover, categoryRadius: 3, category: { fill: 'buttonGradient' }, titleGap: 20 },
+  // the turnover categories rounded 3 on the button gradient, the title 20 above and below; date fields
+  // 45 high, game lines 40 in columns 5 apart, boxes of 20 framed black 10 in and 5 from the label
+  turnover: {
+    ...twinMemberPages.turnover,
+    categoryRadius: 3,
+    category: { fill: 'buttonGradient' },
+    titleGap: 20,
+    ...framedBoxTurnover,
+    tickBox: { ...framedBoxTurnover.tickBox, inset: 10, gap: 5 },
+    gameColumnGap: 5,
+  },
   promotion: {
     ...greenSitePromotion,
     // the tiles' titles in the title colour

@@ -143,6 +143,8 @@ export const selvoLooks = {
   // the amount field 45 high
   // the wallets' loading spinner in the accent colour
   transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor' },
+  // the statement title as a plain bold line at the start, no tab
+  statement: { plainTitle: true },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },

@@ -22,7 +22,8 @@ export const shortcutGridPages = {
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides
   // the picker 20 in, the picked side of an IBC parlay in orange
-  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307' },
+  // the report picker 20 in from the sides, framed in the border colour
+  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307', pickerFrame: 'borderColor' },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow between light grey lines, the button with corners of 10
   dailyRedeemBonus: {
@@ -75,6 +76,9 @@ export const shortcutGridPages = {
     // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in and 5 from the label
     ...framedBoxTurnover,
     tickBox: { ...framedBoxTurnover.tickBox, inset: 10, gap: 5 },
+    // "Start Date:" and "End Date:" at 500, the game columns 5 apart
+    labelWeight: 500,
+    gameColumnGap: 5,
   },
   sideDrawer: {
     // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.

@@ -26,6 +26,8 @@ export interface BetReportLook {
   page?: Paint;
   /** The report picker's text. */
   picker?: Paint;
+  /** The title as a bold line at the start, size 16, instead of the banner (in `banner.text` when set). */
+  plainTitle?: boolean;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -51,14 +53,27 @@ export const looksRead = {
     picker: true,
     pickerMargin: true,
     pickerFrame: true,
+    plainTitle: true,
   },
 } as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { banner, bannerGap, blankMissing, ibcAccent, ibcEvent, nullNotEmpty, page, picker, pickerFrame, pickerMargin, tfLegs } =
-    useLook('betReport');
+  const {
+    banner,
+    bannerGap,
+    blankMissing,
+    ibcAccent,
+    ibcEvent,
+    nullNotEmpty,
+    page,
+    picker,
+    pickerFrame,
+    pickerMargin,
+    plainTitle,
+    tfLegs,
+  } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -72,6 +87,7 @@ export function BetReportPage() {
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
+      {...(plainTitle && { plainTitle })}
     />
   );
 }

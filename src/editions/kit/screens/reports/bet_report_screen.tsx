@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
@@ -13,6 +14,8 @@ import { BetReportsProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { DropdownDone } from '@ui/dropdown_done';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
 
 import {
   betRowsPerPage,
@@ -84,6 +87,8 @@ export interface BetReportScreenProps {
   bannerGap?: number;
   /** The page's column fill, down to the page's end; the backdrop shows when unset. */
   pageFill?: string;
+  /** The title as a bold line at the start, size 16, in `bannerText` when set, instead of the banner. */
+  plainTitle?: boolean;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
 }
@@ -99,9 +104,11 @@ export function BetReportScreen({
   bannerText,
   bannerGap,
   pageFill,
+  plainTitle = false,
   cellRules,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
+  const pal = usePalette();
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
   const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({
@@ -122,7 +129,22 @@ export function BetReportScreen({
       body={
         <Box data-look="bet-report-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           {buildProfile()}
-          <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} gap={bannerGap} />
+          {plainTitle ? (
+            <PageTitle
+              sx={{
+                fontWeight: 700,
+                fontSize: 16,
+                textAlign: 'start',
+                px: 1,
+                my: 1,
+                color: bannerText ?? cssColor(pal.textColor),
+              }}
+            >
+              {t('Bet Records')}
+            </PageTitle>
+          ) : (
+            <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} gap={bannerGap} />
+          )}
           <Box
             data-look="bet-report-picker"
             sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}

@@ -23,10 +23,13 @@ export function SpanFields({
   start,
   end,
   look = plainLook,
+  labelWeight,
 }: {
   start: TextEditingController;
   end: TextEditingController;
   look?: DateFieldLook;
+  /** The labels' weight; the text's own when unset. */
+  labelWeight?: number;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -40,7 +43,7 @@ export function SpanFields({
   };
   const field = (label: string, c: TextEditingController, which: 'start' | 'end') => (
     <Box sx={{ flex: 1 }}>
-      <Typography>{`${label}:`}</Typography>
+      <Typography {...(labelWeight !== undefined && { sx: { fontWeight: labelWeight } })}>{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
         {/* as high as the field's box, so that a look row can read its height */}
         <Box data-look="span-field">

@@ -47,6 +47,10 @@ export interface TurnoverCheckingLook {
   lineText?: string;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
+  /** The space across between the two game columns in px; none when unset. */
+  gameColumnGap?: number;
+  /** The weight of the date fields' labels; the text's own when unset. */
+  spanLabelWeight?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
@@ -85,7 +89,12 @@ export function TurnoverCheckingScreen({
           {buildProfile()}
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           <Box sx={{ px: 1 }}>
-            <SpanFields start={start} end={end} {...(look.dateFields && { look: look.dateFields })} />
+            <SpanFields
+              start={start}
+              end={end}
+              {...(look.dateFields && { look: look.dateFields })}
+              {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
+            />
             <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
               Provider
             </Typography>
@@ -107,7 +116,15 @@ export function TurnoverCheckingScreen({
                 </ButtonBase>
               ))}
             </Box>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', my: 1 }}>
+            <Box
+              data-look="game-grid"
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                my: 1,
+                ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
+              }}
+            >
               {provider.gameList.map((g, i) => (
                 <CustomCheckbox
                   key={`${i}-${g.gameSwitch}-${g.gameId}`}

@@ -16,6 +16,10 @@ export interface TurnoverLook {
   dateHeight?: number;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
+  /** The space across between the two game columns in px; none when unset. */
+  gameColumnGap?: number;
+  /** The weight of the "Start Date" and "End Date" labels; the text's own when unset. */
+  labelWeight?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
@@ -53,7 +57,9 @@ export const looksRead = {
     checkedFill: true,
     dateFields: true,
     dateHeight: true,
+    gameColumnGap: true,
     gameRowHeight: true,
+    labelWeight: true,
     lines: true,
     page: true,
     submit: true,
@@ -73,7 +79,9 @@ export function TurnoverPage() {
     checkedFill,
     dateFields,
     dateHeight,
+    gameColumnGap,
     gameRowHeight,
+    labelWeight,
     lines,
     page,
     submit,
@@ -108,6 +116,8 @@ export function TurnoverPage() {
       },
     }),
     ...(gameRowHeight !== undefined && { gameRowHeight }),
+    ...(gameColumnGap !== undefined && { gameColumnGap }),
+    ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),

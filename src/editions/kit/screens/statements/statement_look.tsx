@@ -13,8 +13,8 @@ export interface StatementPageLook {
   chooser?: Paint;
   /** The game chooser's height in px; 45, drawn at least 48, when unset. */
   chooserHeight?: number;
-  /** The two date fields' fill and text. */
-  dateFields?: { fill: Paint; text: Paint };
+  /** The two date fields' fill and text, and a frame 1 wide (none where unset). */
+  dateFields?: { fill: Paint; text: Paint; frame?: Paint };
   /** The two date fields' height in px; their text's own when unset. */
   dateHeight?: number;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -68,6 +68,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
       dateFields: {
         fill: paintCss(dateFields?.fill ?? 'white', pal),
         text: paintCss(dateFields?.text ?? 'black', pal),
+        ...(dateFields?.frame !== undefined && { border: `1px solid ${paintCss(dateFields.frame, pal)}` }),
         ...(dateHeight !== undefined && { height: dateHeight }),
       },
     }),
