@@ -3,4 +3,15 @@ import type { LookTable } from '../look_table.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
-export default [...shortcutGridPagesRows, ...amberTwinHomeRows] satisfies LookTable;
+export default [
+  ...shortcutGridPagesRows,
+  ...amberTwinHomeRows,
+  // the bank form: labels in the box colour, Submit without an edge and labelled white on the amber gradient
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#5a2e0c' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: '#ffffff', 'border-radius': '15px' },
+  },
+] satisfies LookTable;
