@@ -151,6 +151,20 @@ describe('the grey-box withdraw form', () => {
     await show(inLooks({ boundWithdraw: { single: { form: 'greyBoxes', ...submit } } }, <BoundWithdrawPage />));
     expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: colour });
   });
+
+  it('does nothing on Submit while no registered bank is known', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    const steps: WithdrawSteps = { memberBank: async () => null, memberBanks: async () => [], withdraw: vi.fn() };
+    await showPage(inLooks({ boundWithdraw: { single: { form: 'greyBoxes' } } }, <BoundWithdrawPage />), {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+    });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
 });
 
 describe('the palette several-account form', () => {
