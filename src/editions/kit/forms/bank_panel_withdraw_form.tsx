@@ -22,6 +22,8 @@ export interface BankPanelWithdrawLook {
   chipUnlit: string;
   /** The chips' text; white when unset. */
   chipText?: string;
+  /** The lit chip's text; `chipText` when unset. */
+  chipLitText?: string;
   panelBorder: string;
   centreHeading: boolean;
   /** The Submit button in one colour with a frame instead of the button gradient. */
@@ -43,6 +45,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     chipLit,
     chipUnlit,
     chipText,
+    chipLitText,
     panelBorder,
     centreHeading,
     submit: submitLook,
@@ -68,6 +71,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         lit={chipLit}
         unlit={chipUnlit}
         {...(chipText === undefined ? {} : { textColor: chipText })}
+        {...(chipLitText === undefined ? {} : { litTextColor: chipLitText })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}

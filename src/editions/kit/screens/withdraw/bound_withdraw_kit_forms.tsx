@@ -316,6 +316,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         chipLit: c.lit ?? 'transparent',
         chipUnlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { chipText: c.text }),
+        ...(c.litText !== undefined && { chipLitText: c.litText }),
         panelBorder: frameCss(look.panelFrame, pal),
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
