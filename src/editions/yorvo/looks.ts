@@ -59,10 +59,14 @@ const yorvoDeposit = {
 } as const satisfies TabDepositLook;
 
 const yorvoWithdraw = {
+  // the amount field 45 high; the figures white on the pink chips and Submit (the deep pink does not read
+  // there), the typed one, on no fill, in the deep pink
   single: {
     form: 'bankPanel',
-    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'subtitleColor' } },
+    chips: { lit: { fill: 'transparent', text: 'subtitleColor' }, idle: { fill: 'buttonGradient', text: 'white' } },
     panelFrame: { width: 1, paint: 'borderColor' },
+    submitText: 'white',
+    fieldHeight: 45,
   },
   multiple: {
     form: 'cards',

@@ -32,6 +32,10 @@ export interface BankPanelWithdrawLook {
   banners?: { successMs?: number; refusalMs?: number };
   /** A CSS frame round the gradient Submit, where `submit` is unset. */
   submitBorder?: string;
+  /** The gradient Submit's label; the button's black when unset. */
+  submitText?: string;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   /** An empty space 80 high under Submit. */
   endSpace?: boolean;
   /** The form's texts (not the chips' or the banners'); the page's when unset. */
@@ -51,6 +55,8 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     submit: submitLook,
     banners,
     submitBorder,
+    submitText,
+    fieldHeight,
     endSpace,
     textColor,
   } = look(pal);
@@ -64,7 +70,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, ...(textColor !== undefined && { color: textColor }) }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} />
+      <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
@@ -87,7 +93,11 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <ElevatedButton
         text={t('Submit')}
         height={45}
-        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient), border: submitBorder })}
+        {...(submitLook ?? {
+          gradient: cssGradient(pal.buttonGradient),
+          border: submitBorder,
+          ...(submitText !== undefined && { textColor: submitText }),
+        })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

@@ -7,6 +7,8 @@ import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { navrelLooks } from '@editions/navrel/looks';
 import { navrelTheme } from '@editions/navrel/theme';
+import { yorvoLooks } from '@editions/yorvo/looks';
+import { yorvoTheme } from '@editions/yorvo/theme';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { zulkanTheme } from '@editions/zulkan/theme';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -44,11 +46,20 @@ describe('the one-account form over the bank panel', () => {
     expect(form && getComputedStyle(form).color).toBe(colour);
   });
 
-  // Navrel's typed chip has no fill on the near-white panel: its figure in the default text colour, the red ones white
-  it('writes the typed chip in the lit chip text the look gives', async () => {
-    show(navrelLooks.listedWithdraw.single, navrelTheme);
+  // the typed chip has no fill on the near-white panel: its figure dark, the filled ones and Submit white
+  it.each([
+    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgba(0, 0, 0, 0.87)'],
+    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme, 'rgb(136, 14, 79)'],
+  ])('%s writes the typed chip, the others and Submit in the colours its look gives', async (_, look, theme, lit) => {
+    show(look, theme);
     await userEvent.click(await screen.findByRole('button', { name: '500' }));
     const colour = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
-    expect([colour('500'), colour('100')]).toEqual(['rgba(0, 0, 0, 0.87)', 'rgb(255, 255, 255)']);
+    expect([colour('500'), colour('100'), colour('Submit')]).toEqual([lit, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+
+  it("takes the amount field's height from the look", async () => {
+    show(yorvoLooks.boundWithdraw.single, yorvoTheme);
+    await screen.findByText('Bank Name: ABA');
+    expect(document.querySelector('[data-look="amount-field"]')).toHaveStyle({ height: '45px' });
   });
 });

@@ -129,6 +129,10 @@ export type SingleFormLook =
       centredTitle?: boolean;
       /** A frame round the gradient Submit. */
       submitFrame?: Frame;
+      /** The gradient Submit's label. */
+      submitText?: Paint;
+      /** The amount field's height; the text's own when unset. */
+      fieldHeight?: number;
       /** An empty space under Submit. */
       endSpace?: boolean;
       /** Submit in one colour, framed, in place of the gradient. */
@@ -320,6 +324,8 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         panelBorder: frameCss(look.panelFrame, pal),
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
+        ...(look.submitText !== undefined && { submitText: paintCss(look.submitText, pal) }),
+        ...(look.fieldHeight !== undefined && { fieldHeight: look.fieldHeight }),
         ...(look.endSpace && { endSpace: true }),
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.submit && {
