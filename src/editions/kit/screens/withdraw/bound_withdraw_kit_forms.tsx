@@ -196,6 +196,8 @@ export type MultipleFormLook =
       button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
       /** Back alone: its frame, when Submit's is not. */
       backFrame?: Frame;
+      /** Back alone: its label (black when unset). */
+      backText?: Paint;
       /** Back on white in Submit's frame. */
       backOutlined?: boolean;
       /** The red box's text when Submit finds no account chosen; empty when unset. */
@@ -396,6 +398,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         buttonText: maybePaint(button?.text, pal),
         buttonBorder: button?.frame && frameOrNone(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
+        backText: maybePaint(look.backText, pal),
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,
       });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harne
 import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
@@ -174,5 +175,24 @@ describe('the palette several-account form', () => {
     await show(inLooks(looks, <BoundWithdrawPage />));
     expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ color: '#123456' });
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#654321' });
+  });
+});
+
+describe("Yorvo's bank forms", () => {
+  const label = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+
+  it('label Submit white on the button gradient, on the first-account form and the add step with its "Back"', async () => {
+    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    const page = () => inLooks({ boundWithdraw: yorvoLooks.boundWithdraw }, <BoundWithdrawPage />);
+    await show(page());
+    await screen.findAllByRole('radio');
+    expect(label('Submit')).toBe('rgb(255, 255, 255)');
+    cleanup();
+
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user } = await show(page());
+    await user.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    await screen.findAllByRole('radio');
+    expect([label('Submit'), label('Back')]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   });
 });
