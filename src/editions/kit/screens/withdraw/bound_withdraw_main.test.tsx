@@ -171,10 +171,14 @@ describe('the grey-box withdraw form', () => {
 describe('the palette several-account form', () => {
   it('draws its labels and its Submit label in the paints its look gives', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
-    const looks = { boundWithdraw: { multiple: 'palette', paletteText: { label: '#123456', submit: '#654321' } } } as const;
-    await show(inLooks(looks, <BoundWithdrawPage />));
+    const paletteText = { label: '#123456', submit: '#654321', litChip: '#000000' } as const;
+    const { user } = await show(inLooks({ boundWithdraw: { multiple: 'palette', paletteText } }, <BoundWithdrawPage />));
     expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ color: '#123456' });
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#654321' });
+    // the typed chip's figure in the look's paint, the others white
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: '#000000' });
+    expect(screen.getByRole('button', { name: '100' })).toHaveStyle({ color: '#ffffff' });
   });
 });
 

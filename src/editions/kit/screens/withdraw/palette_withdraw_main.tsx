@@ -9,9 +9,14 @@ import { usePalette } from '@ui/palette_context';
 
 /**
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
- * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset.
+ * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
+ * `litChipText`: the typed preset's figure, white when unset.
  */
-export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labelColor?: string; buttonText?: string } = {}) {
+export function PaletteMultipleWithdrawScreen({
+  labelColor,
+  buttonText,
+  litChipText,
+}: { labelColor?: string; buttonText?: string; litChipText?: string } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
   return (
@@ -25,6 +30,7 @@ export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labe
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
           chipText: white,
+          ...(litChipText !== undefined && { chipLitText: litChipText }),
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
