@@ -179,6 +179,10 @@ describe('the palette several-account form', () => {
     await user.click(screen.getByRole('button', { name: '500' }));
     expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: '#000000' });
     expect(screen.getByRole('button', { name: '100' })).toHaveStyle({ color: '#ffffff' });
+    // the add step's bank form on its near-white panel in the dark text, whatever the labels' paint
+    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    expect(await screen.findByText('Phone Number :')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
   });
 });
 

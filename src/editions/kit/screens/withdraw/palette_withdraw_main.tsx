@@ -2,7 +2,7 @@
 import { Box } from '@mui/material';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { white } from '@editions/kit/fixed_colors';
+import { black87, white } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { usePalette } from '@ui/palette_context';
@@ -22,7 +22,12 @@ export function PaletteMultipleWithdrawScreen({
   return (
     <Box sx={{ color: labels }}>
       <MultipleWithdrawForm
-        addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />}
+        addAccountForm={
+          // the bank form on its near-white panel in the dark text, not the labels' colour of the dark page
+          <Box sx={{ color: black87 }}>
+            <BankInfoForm addAccount closeAfterBinding={false} />
+          </Box>
+        }
         look={{
           labelColor: labels,
           addIconSize: 25,
