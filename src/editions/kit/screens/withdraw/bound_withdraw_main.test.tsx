@@ -7,8 +7,10 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -202,5 +204,18 @@ describe("Yorvo's bank forms", () => {
     await user.click(await screen.findByRole('button', { name: 'Add bank account' }));
     await screen.findAllByRole('radio');
     expect([label('Submit'), label('Back')]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+});
+
+describe('typed chips on a light gradient', () => {
+  it.each([
+    ['Dusko', duskoLooks.boundWithdraw, '4'],
+    ['Dusko', duskoLooks.boundWithdraw, '1'],
+    ['Pyrell', pyrellLooks.boundWithdraw, '1'],
+  ])("%s's form for currency %s writes the typed chip black", async (_, boundWithdraw, currencyId) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId });
+    const { user } = await show(inLooks({ boundWithdraw }, <BoundWithdrawPage />));
+    await user.click(await screen.findByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: '#000000' });
   });
 });
