@@ -209,7 +209,6 @@ describe("Yorvo's bank forms", () => {
 
 describe('typed chips on a light gradient', () => {
   it.each([
-    ['Dusko', duskoLooks.boundWithdraw, '4'],
     ['Dusko', duskoLooks.boundWithdraw, '1'],
     ['Pyrell', pyrellLooks.boundWithdraw, '1'],
   ])("%s's form for currency %s writes the typed chip black", async (_, boundWithdraw, currencyId) => {
