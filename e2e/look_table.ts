@@ -29,6 +29,11 @@ export interface LookRow {
   on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog' | 'log-in sign-up dialog';
   /** Shown to a visitor; a logged-in member's page otherwise. */
   visitor?: true;
+  /**
+   * The demo member whose page it is ("demo01nobank": the bank form), where the sweep's own member does
+   * not reach it. A member logs in on one edition at a time, so name it in one edition of a site only.
+   */
+  member?: string;
   /** The page's tab tapped first, by its name ("KH QR"), where the element is on one that is not open at first. */
   tab?: string;
   element: LookTarget;
@@ -81,7 +86,7 @@ export async function computedLook(
 
 /** A row's finding: not found, or each value drawn otherwise; none when it is drawn. */
 export function rowProblems(row: LookRow, computed: Record<string, string> | undefined): string[] {
-  const where = `${row.page}${row.tab ? ` tab ${row.tab}` : ''}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}`;
+  const where = `${row.page}${row.tab ? ` tab ${row.tab}` : ''}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}${row.member ? ` (${row.member})` : ''}`;
   const what = describeTarget(row.element);
   if (!computed) return [`${where}: ${what} not found`];
   return lookMismatches(row.css, computed).map((m) => `${where}: ${what} ${m}`);

@@ -143,11 +143,11 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   // each edition's report as soon as its pages are through
   afterAll(() => writeEditionContrast(sampledReport));
 
-  async function openLoggedIn(): Promise<Page> {
+  async function openLoggedIn(member = memberOf(edition)): Promise<Page> {
     await j?.close();
     j = await startJourney('/', { httpErrors: true, edition });
     await firstScreen(j.page);
-    await logInFromBar(j.page, memberOf(edition));
+    await logInFromBar(j.page, member);
     await j.page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     return j.page;
   }
@@ -481,16 +481,19 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     'draws the look values its table sets',
     async () => {
       const found: string[] = [];
-      for (const visitor of [true, false]) {
-        const rows = lookRows.filter((r) => Boolean(r.visitor) === visitor);
+      // the visitor's rows, then the sweep's member's, then each named member's
+      const who = (r: LookRow) => (r.visitor ? '' : (r.member ?? memberOf(edition)));
+      const members = [...new Set(['', memberOf(edition), ...lookRows.map(who)])];
+      for (const member of members) {
+        const rows = lookRows.filter((r) => who(r) === member);
         if (rows.length === 0) continue;
         let page: Page;
-        if (visitor) {
+        if (!member) {
           await j?.close();
           j = await startJourney('/', { httpErrors: true, edition });
           page = j.page;
           await firstScreen(page);
-        } else page = await openLoggedIn();
+        } else page = await openLoggedIn(member);
         for (const row of rows) found.push(...(await lookRowProblems(page, row)));
       }
       expect(found).toEqual([]);

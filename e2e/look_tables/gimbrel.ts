@@ -4,4 +4,16 @@ import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
-export default [...shortcutGridPagesRows, ...amberTwinHomeRows, ...framedAuthCardsRows] satisfies LookTable;
+export default [
+  ...shortcutGridPagesRows,
+  ...amberTwinHomeRows,
+  ...framedAuthCardsRows,
+  // the bank form: labels in the box colour, Submit without an edge and labelled white on the amber gradient
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#5a2e0c' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: '#ffffff', 'border-radius': '15px' },
+  },
+] satisfies LookTable;

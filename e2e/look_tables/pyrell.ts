@@ -63,6 +63,8 @@ export default [
   ...spacedEndDrawerRows,
   // the several-account form's Submit black on the gold
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the one-account form's Submit black on the gold too
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
   // the referral link field 45 high

@@ -95,4 +95,7 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
   // 10 under the transfer Submit
   { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
+  // the one-account withdraw form: the amount field 45 high, Submit labelled white on the pink gradient
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -80,6 +80,14 @@ export default [
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the one-account form's texts white on the dark green page
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: /^Bank Account Number : / },
+    css: { color: '#ffffff' },
+  },
   // the VIP heading, status and level at 18, 20 and 24; the level bar 20 under the level and 10 over the strip
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },

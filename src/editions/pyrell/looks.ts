@@ -78,9 +78,10 @@ export const pyrellLooks = {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },
     flushBody: true,
     multiple: 'palette',
-    // Submit black on the gold: white does not read on it
-    paletteText: { submit: 'black' },
+    // Submit and the typed chip's figure black on the gold, in both forms: white does not read on it
+    paletteText: { submit: 'black', litChip: 'black' },
     single: 'chips',
+    submitText: 'black',
     strip: {
       height: 45,
       tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },

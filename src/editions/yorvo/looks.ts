@@ -58,11 +58,19 @@ const yorvoDeposit = {
   },
 } as const satisfies TabDepositLook;
 
+// the bank form's Submit labelled white on the pink gradient (black reads under 4.5:1 there)
+const whiteBankSubmit = { submit: { fill: 'buttonGradient', text: 'white' } } as const;
+
 const yorvoWithdraw = {
+  bind: whiteBankSubmit,
+  // the amount field 45 high; the figures white on the pink chips and Submit (the deep pink does not read
+  // there), the typed one, on no fill, in the deep pink
   single: {
     form: 'bankPanel',
-    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'subtitleColor' } },
+    chips: { lit: { fill: 'transparent', text: 'subtitleColor' }, idle: { fill: 'buttonGradient', text: 'white' } },
     panelFrame: { width: 1, paint: 'borderColor' },
+    submitText: 'white',
+    fieldHeight: 45,
   },
   multiple: {
     form: 'cards',
@@ -71,6 +79,9 @@ const yorvoWithdraw = {
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
     button: { frame: 'none', text: 'white' },
+    // the add step's Submit and Back labelled white, as Submit is
+    add: whiteBankSubmit,
+    backText: 'white',
     noticeSize: 16,
     endSpace: false,
   },

@@ -22,6 +22,8 @@ export interface BankPanelWithdrawLook {
   chipUnlit: string;
   /** The chips' text; white when unset. */
   chipText?: string;
+  /** The lit chip's text; `chipText` when unset. */
+  chipLitText?: string;
   panelBorder: string;
   centreHeading: boolean;
   /** The Submit button in one colour with a frame instead of the button gradient. */
@@ -30,6 +32,10 @@ export interface BankPanelWithdrawLook {
   banners?: { successMs?: number; refusalMs?: number };
   /** A CSS frame round the gradient Submit, where `submit` is unset. */
   submitBorder?: string;
+  /** The gradient Submit's label; the button's black when unset. */
+  submitText?: string;
+  /** The amount field's height; the text's own when unset. */
+  fieldHeight?: number;
   /** An empty space 80 high under Submit. */
   endSpace?: boolean;
   /** The form's texts (not the chips' or the banners'); the page's when unset. */
@@ -43,11 +49,14 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     chipLit,
     chipUnlit,
     chipText,
+    chipLitText,
     panelBorder,
     centreHeading,
     submit: submitLook,
     banners,
     submitBorder,
+    submitText,
+    fieldHeight,
     endSpace,
     textColor,
   } = look(pal);
@@ -61,13 +70,14 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, ...(textColor !== undefined && { color: textColor }) }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} />
+      <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
         lit={chipLit}
         unlit={chipUnlit}
         {...(chipText === undefined ? {} : { textColor: chipText })}
+        {...(chipLitText === undefined ? {} : { litTextColor: chipLitText })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -83,7 +93,11 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <ElevatedButton
         text={t('Submit')}
         height={45}
-        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient), border: submitBorder })}
+        {...(submitLook ?? {
+          gradient: cssGradient(pal.buttonGradient),
+          border: submitBorder,
+          ...(submitText !== undefined && { textColor: submitText }),
+        })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

@@ -52,6 +52,8 @@ export interface MultipleWithdrawLook {
   backOutlined?: boolean;
   /** CSS border of the filled "Back"; none when unset. */
   backBorder?: string;
+  /** Label colour of the filled "Back"; black when unset. */
+  backText?: string;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
   /** Font size of the bound-account notice; 13 when unset. */
@@ -104,7 +106,9 @@ export function MultipleWithdrawForm({
         <ElevatedButton
           text="Back"
           borderRadius={look.buttonRadius}
-          {...(look.backOutlined ? { color: white, border } : { gradient, border: look.backBorder })}
+          {...(look.backOutlined
+            ? { color: white, border }
+            : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
           onPressed={() => provider.setShowWithdraw(true)}
         />
         {endSpace}

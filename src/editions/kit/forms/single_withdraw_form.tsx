@@ -28,6 +28,8 @@ export interface SingleWithdrawLook {
   chipLit?: string;
   chipUnlit?: string;
   chipText?: string;
+  /** The lit chip's text; `chipText` when unset. */
+  chipLitText?: string;
   bankCardBorder?: string;
   /** The amount field's CSS border: a thin line in the field border colour when unset, none when null. */
   fieldBorder?: string | null;
@@ -88,6 +90,7 @@ export function SingleWithdrawForm({
         lit={look.chipLit ?? 'transparent'}
         unlit={look.chipUnlit ?? cssGradient(roles.chipGradient)}
         textColor={look.chipText ?? black}
+        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {!look.noticeBetweenBanners && notice}

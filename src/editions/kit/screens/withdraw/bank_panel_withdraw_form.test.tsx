@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { navrelLooks } from '@editions/navrel/looks';
+import { navrelTheme } from '@editions/navrel/theme';
+import { yorvoLooks } from '@editions/yorvo/looks';
+import { yorvoTheme } from '@editions/yorvo/theme';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { zulkanTheme } from '@editions/zulkan/theme';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -10,8 +16,8 @@ import { PaletteProvider } from '@ui/palette_context';
 
 import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
 
-function show(look: Parameters<typeof singleFormOf>[0]) {
-  const Form = singleFormOf(look, zulkanTheme);
+function show(look: Parameters<typeof singleFormOf>[0], theme: EditionTheme = zulkanTheme) {
+  const Form = singleFormOf(look, theme);
   const steps: WithdrawSteps = {
     memberBank: async () => new BankInfoModel({ bankName: 'ABA', minWithdraw: '100', maxWithdraw: '5000' }),
     memberBanks: async () => [],
@@ -20,7 +26,7 @@ function show(look: Parameters<typeof singleFormOf>[0]) {
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
   render(
-    <PaletteProvider palette={zulkanTheme}>
+    <PaletteProvider palette={theme}>
       <ProviderTree registry={registry}>
         <Form />
       </ProviderTree>
@@ -38,5 +44,22 @@ describe('the one-account form over the bank panel', () => {
     await screen.findByText('Bank Name: ABA');
     const form = screen.getByText('Withdrawal Amount').parentElement;
     expect(form && getComputedStyle(form).color).toBe(colour);
+  });
+
+  // the typed chip has no fill on the near-white panel: its figure dark, the filled ones and Submit white
+  it.each([
+    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgba(0, 0, 0, 0.87)'],
+    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme, 'rgb(136, 14, 79)'],
+  ])('%s writes the typed chip, the others and Submit in the colours its look gives', async (_, look, theme, lit) => {
+    show(look, theme);
+    await userEvent.click(await screen.findByRole('button', { name: '500' }));
+    const colour = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+    expect([colour('500'), colour('100'), colour('Submit')]).toEqual([lit, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+
+  it("takes the amount field's height from the look", async () => {
+    show(yorvoLooks.boundWithdraw.single, yorvoTheme);
+    await screen.findByText('Bank Name: ABA');
+    expect(document.querySelector('[data-look="amount-field"]')).toHaveStyle({ height: '45px' });
   });
 });

@@ -44,6 +44,9 @@ async function showWith(page: ReactNode, reply: { code: string; message?: string
   return { ...h, steps, user: userEvent.setup() };
 }
 
+const white = 'rgb(255, 255, 255)';
+const black = 'rgb(0, 0, 0)';
+
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button', { name: amount })).background;
 
@@ -150,5 +153,26 @@ describe('BankTabWithdrawMain', () => {
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
     await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={{ bankLabelColor: 'rgb(1, 2, 3)' }} />);
     expect(getComputedStyle(screen.getByText('Phone Number :')).color).toBe('rgb(1, 2, 3)');
+  });
+  // the labels on the dark button gradient and the lit chips read in the palette's light label colours, not black
+  const label = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+
+  it.each([
+    ['the one-account form', '4', {}],
+    ['the several-account form lit with the Submit gradient', '1', { typedChipLit: true }],
+  ])('%s writes the lit chip in the light label colour', async (_, currencyId, look) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId });
+    const { user } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={look} />);
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect([label('500'), label('100')]).toEqual([white, black]);
+  });
+
+  it('the add-account form labels Submit and "Back" in the button text colour', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    const { user } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} />);
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    await screen.findAllByRole('radio');
+    expect([label('Submit'), label('Back')]).toEqual([white, white]);
   });
 });

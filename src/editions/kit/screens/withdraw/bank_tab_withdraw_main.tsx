@@ -35,12 +35,16 @@ function BankTabBankForm({
   look = {},
   ...props
 }: { look?: BankTabWithdrawLook } & Omit<Parameters<typeof BankInfoForm>[0], 'submitLook' | 'labelColor'>) {
-  const pal = usePalette();
+  const pal = resolvePalette(usePalette());
   const border = look.bankSubmitBorder ?? orange;
   return (
     <BankInfoForm
       {...props}
-      submitLook={{ gradient: cssGradient(pal.buttonGradient), ...(border ? { border } : {}) }}
+      submitLook={{
+        gradient: cssGradient(pal.buttonGradient),
+        textColor: cssColor(pal.buttonTextColor),
+        ...(border ? { border } : {}),
+      }}
       {...(look.bankLabelColor !== undefined ? { labelColor: look.bankLabelColor } : {})}
     />
   );
@@ -49,8 +53,10 @@ function BankTabBankForm({
 function Multiple({ look }: { look: BankTabWithdrawLook }) {
   const pal = resolvePalette(usePalette());
   const submit = cssGradient(pal.buttonGradient);
+  const buttonText = cssColor(pal.buttonTextColor);
+  // a chip lit with the Submit gradient takes Submit's label colour
   const chips = look.typedChipLit
-    ? { chipLit: submit, chipUnlit: 'transparent' }
+    ? { chipLit: submit, chipUnlit: 'transparent', chipLitText: buttonText }
     : { chipLit: 'transparent', chipUnlit: cssGradient(pal.chipGradient) };
   return (
     <MultipleWithdrawForm
@@ -60,7 +66,8 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
         chipText: black,
         buttonBorder: orange,
         backBorder: orange,
-        buttonText: cssColor(pal.buttonTextColor),
+        backText: buttonText,
+        buttonText,
         labelColor: black,
         panel: white92,
       }}
@@ -70,12 +77,17 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
 
 function Single() {
   const pal = resolvePalette(usePalette());
-  // The typed chip takes the highlight colour, the others the plain chip gradient; either banner stays 3 s.
+  // The typed chip takes the highlight colours, the others the plain chip gradient; either banner stays 3 s.
   return (
     <SingleWithdrawForm
       successMs={3000}
       refusalMs={3000}
-      look={{ chipLit: cssColor(pal.highlightColor), chipUnlit: cssGradient(pal.chipGradient), chipText: black }}
+      look={{
+        chipLit: cssColor(pal.highlightColor),
+        chipLitText: cssColor(pal.highlightTextColor),
+        chipUnlit: cssGradient(pal.chipGradient),
+        chipText: black,
+      }}
     />
   );
 }

@@ -129,6 +129,10 @@ export type SingleFormLook =
       centredTitle?: boolean;
       /** A frame round the gradient Submit. */
       submitFrame?: Frame;
+      /** The gradient Submit's label. */
+      submitText?: Paint;
+      /** The amount field's height; the text's own when unset. */
+      fieldHeight?: number;
       /** An empty space under Submit. */
       endSpace?: boolean;
       /** Submit in one colour, framed, in place of the gradient. */
@@ -192,6 +196,8 @@ export type MultipleFormLook =
       button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
       /** Back alone: its frame, when Submit's is not. */
       backFrame?: Frame;
+      /** Back alone: its label (black when unset). */
+      backText?: Paint;
       /** Back on white in Submit's frame. */
       backOutlined?: boolean;
       /** The red box's text when Submit finds no account chosen; empty when unset. */
@@ -316,9 +322,12 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         chipLit: c.lit ?? 'transparent',
         chipUnlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { chipText: c.text }),
+        ...(c.litText !== undefined && { chipLitText: c.litText }),
         panelBorder: frameCss(look.panelFrame, pal),
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
+        ...(look.submitText !== undefined && { submitText: paintCss(look.submitText, pal) }),
+        ...(look.fieldHeight !== undefined && { fieldHeight: look.fieldHeight }),
         ...(look.endSpace && { endSpace: true }),
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.submit && {
@@ -389,6 +398,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         buttonText: maybePaint(button?.text, pal),
         buttonBorder: button?.frame && frameOrNone(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
+        backText: maybePaint(look.backText, pal),
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,
       });

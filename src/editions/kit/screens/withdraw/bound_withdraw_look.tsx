@@ -61,8 +61,11 @@ export interface BoundWithdrawLook {
   amountField?: { height?: number; frame?: Frame; submitRadius?: number };
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
-  /** With `multiple` "palette": its labels and notice (the text colour when unset) and its Submit label (the bar label colour when unset). */
-  paletteText?: { label?: Paint; submit?: Paint };
+  /**
+   * With `multiple` "palette": its labels and notice (the text colour when unset), its Submit label (the bar label
+   * colour when unset) and the typed chip's figure (white when unset).
+   */
+  paletteText?: { label?: Paint; submit?: Paint; litChip?: Paint };
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -147,11 +150,13 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
 function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme) {
   const labelColor = maybePaint(text?.label, pal);
   const buttonText = maybePaint(text?.submit, pal);
-  if (labelColor === undefined && buttonText === undefined) return PaletteMultipleWithdrawScreen;
+  const litChipText = maybePaint(text?.litChip, pal);
+  if (labelColor === undefined && buttonText === undefined && litChipText === undefined) return PaletteMultipleWithdrawScreen;
   return () => (
     <PaletteMultipleWithdrawScreen
       {...(labelColor !== undefined && { labelColor })}
       {...(buttonText !== undefined && { buttonText })}
+      {...(litChipText !== undefined && { litChipText })}
     />
   );
 }

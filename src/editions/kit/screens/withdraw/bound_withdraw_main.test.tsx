@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,10 +7,13 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
@@ -151,14 +154,67 @@ describe('the grey-box withdraw form', () => {
     await show(inLooks({ boundWithdraw: { single: { form: 'greyBoxes', ...submit } } }, <BoundWithdrawPage />));
     expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ color: colour });
   });
+
+  it('does nothing on Submit while no registered bank is known', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    const steps: WithdrawSteps = { memberBank: async () => null, memberBanks: async () => [], withdraw: vi.fn() };
+    await showPage(inLooks({ boundWithdraw: { single: { form: 'greyBoxes' } } }, <BoundWithdrawPage />), {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+    });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
 });
 
 describe('the palette several-account form', () => {
   it('draws its labels and its Submit label in the paints its look gives', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
-    const looks = { boundWithdraw: { multiple: 'palette', paletteText: { label: '#123456', submit: '#654321' } } } as const;
-    await show(inLooks(looks, <BoundWithdrawPage />));
+    const paletteText = { label: '#123456', submit: '#654321', litChip: '#000000' } as const;
+    const { user } = await show(inLooks({ boundWithdraw: { multiple: 'palette', paletteText } }, <BoundWithdrawPage />));
     expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ color: '#123456' });
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#654321' });
+    // the typed chip's figure in the look's paint, the others white
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: '#000000' });
+    expect(screen.getByRole('button', { name: '100' })).toHaveStyle({ color: '#ffffff' });
+    // the add step's bank form on its near-white panel in the dark text, whatever the labels' paint
+    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    expect(await screen.findByText('Phone Number :')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
+  });
+});
+
+describe("Yorvo's bank forms", () => {
+  const label = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
+
+  it('label Submit white on the button gradient, on the first-account form and the add step with its "Back"', async () => {
+    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    const page = () => inLooks({ boundWithdraw: yorvoLooks.boundWithdraw }, <BoundWithdrawPage />);
+    await show(page());
+    await screen.findAllByRole('radio');
+    expect(label('Submit')).toBe('rgb(255, 255, 255)');
+    cleanup();
+
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user } = await show(page());
+    await user.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    await screen.findAllByRole('radio');
+    expect([label('Submit'), label('Back')]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  });
+});
+
+describe('typed chips on a light gradient', () => {
+  it.each([
+    ['Dusko', duskoLooks.boundWithdraw, '1'],
+    ['Pyrell', pyrellLooks.boundWithdraw, '1'],
+  ])("%s's form for currency %s writes the typed chip black", async (_, boundWithdraw, currencyId) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId });
+    const { user } = await show(inLooks({ boundWithdraw }, <BoundWithdrawPage />));
+    await user.click(await screen.findByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: '#000000' });
   });
 });

@@ -26,10 +26,8 @@ const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, mi
 export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
-    check: withdrawLimitError,
-    noBankText: t('Please select a bank account'),
-  });
+  // with no registered bank Submit does nothing
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
@@ -83,7 +81,8 @@ function ConvertedAmount({ text }: { text: string }) {
 export function PlainMultipleWithdrawForm() {
   const pal = usePalette();
   const { t } = useTranslation();
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: t('Please select a bank account') });
+  // with no account on record Submit shows a bare red notice
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
   const { provider, tecAmount } = form;
   const amount = useValue(tecAmount);
 

@@ -2,22 +2,32 @@
 import { Box } from '@mui/material';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { white } from '@editions/kit/fixed_colors';
+import { black87, white } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { usePalette } from '@ui/palette_context';
 
 /**
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
- * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset.
+ * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
+ * `litChipText`: the typed preset's figure, white when unset.
  */
-export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labelColor?: string; buttonText?: string } = {}) {
+export function PaletteMultipleWithdrawScreen({
+  labelColor,
+  buttonText,
+  litChipText,
+}: { labelColor?: string; buttonText?: string; litChipText?: string } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
   return (
     <Box sx={{ color: labels }}>
       <MultipleWithdrawForm
-        addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />}
+        addAccountForm={
+          // the bank form on its near-white panel in the dark text, not the labels' colour of the dark page
+          <Box sx={{ color: black87 }}>
+            <BankInfoForm addAccount closeAfterBinding={false} />
+          </Box>
+        }
         look={{
           labelColor: labels,
           addIconSize: 25,
@@ -25,6 +35,7 @@ export function PaletteMultipleWithdrawScreen({ labelColor, buttonText }: { labe
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
           chipText: white,
+          ...(litChipText !== undefined && { chipLitText: litChipText }),
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
