@@ -76,11 +76,11 @@ export const duskoLooks = {
   betReport: { page: 'white' },
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
-  // A green bank panel, filled chips in white (dark text would not read on the dark blue) and a gold-framed Submit;
-  // the several-account form's typed chip black on the light green.
+  // A green bank panel, idle chips in white (dark text would not read on the dark blue) and a gold-framed Submit;
+  // the typed chip black on the light green, on both forms.
   boundWithdraw: {
     bankFrame: { width: 1, paint: '#58D68D' },
-    chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient' } },
+    chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'white' } },
     flushBody: true,
     multiple: 'palette',
     // Submit and the typed chip black on the green: white does not read on it

@@ -103,6 +103,18 @@ describe('the bound withdraw page look', () => {
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe('rgb(0, 0, 0)');
   });
 
+  it.each([
+    // the idle chips' own colour set: the typed one apart
+    [{ lit: { text: 'black' }, idle: { text: 'white' } }, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    // only the lit one's: every chip in it
+    [{ lit: { text: 'white' } }, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+  ] as const)("the chips form's digits %j: idle %s, typed %s", async (chips, idle, typed) => {
+    await show({ boundWithdraw: { single: 'chips', chips } });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '100');
+    expect(style(screen.getByRole('button', { name: '200' })).color).toBe(idle);
+    expect(style(screen.getByRole('button', { name: '100' })).color).toBe(typed);
+  });
+
   it("the listed form's Submit corners and height, its notice size and the chips' spacing", async () => {
     await show({
       boundWithdraw: { single: { form: 'listed', submit: { radius: 15, height: 50 }, noticeSize: 16, chipSpacing: 10 } },

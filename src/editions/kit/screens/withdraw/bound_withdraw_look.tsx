@@ -173,8 +173,11 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
     const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
     if (chipUnlitOne !== undefined) singleLook.chipUnlit = chipUnlitOne;
-    const chipTextOne = maybePaint(chips?.lit?.text, pal);
+    // the idle chips' digits where set, the lit one's apart from them; else every chip's in the lit one's
+    const chipTextOne = maybePaint(chips?.idle?.text ?? chips?.lit?.text, pal);
     if (chipTextOne !== undefined) singleLook.chipText = chipTextOne;
+    const chipLitTextOne = chips?.idle?.text === undefined ? undefined : maybePaint(chips.lit?.text, pal);
+    if (chipLitTextOne !== undefined) singleLook.chipLitText = chipLitTextOne;
     if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
     if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
     const submitInk = maybePaint(submitText, pal);
