@@ -92,8 +92,11 @@ export const crospaLooks = {
     cardFrame: { width: 2, paint: '#ffa500' },
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
     date: 'amber',
-    // The dark default text does not read on the teal page picture.
+    // The dark default text does not read on the teal page picture; the gift icon in its own colours.
     heading: 'white',
+    headingIcon: 'own',
+    // Apply on the mint button gradient in a gold frame, labelled black (white reads under 3:1 there)
+    apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
   referral: gradientTabReferral,

@@ -49,6 +49,8 @@ export interface PromotionScreenLook {
   tileDate?: false;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** "own": the heading's icon in the picture's own colours. */
+  headingIcon?: 'own';
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The tab row stays under the app bar while the page under it scrolls. */
@@ -94,6 +96,7 @@ export const looksRead = {
     content: true,
     date: true,
     heading: true,
+    headingIcon: true,
     page: true,
     pinnedTabs: true,
     shareTitleRow: true,
@@ -146,6 +149,7 @@ export function PromotionPage() {
     ...framedPromotionLook,
     card,
     ...(headingColor !== undefined && { headingColor }),
+    ...(look.headingIcon === 'own' && { ownHeadingIcon: true }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
