@@ -24,9 +24,11 @@ export const shortcutGridPages = {
   // the picker 20 in, the picked side of an IBC parlay in orange
   betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307' },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
-  // the check-in figures in yellow between light grey lines, the button with corners of 10
+  // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
+    days: { first: '#dddddd', other: '#f4f4f4' },
     valueColor: '#ffd14f',
+    valueSize: 18,
     divider: { paint: '#e4e4e4', inset: 0, space: 0 },
     button: { fill: 'buttonGradient', radius: 10 },
   },
