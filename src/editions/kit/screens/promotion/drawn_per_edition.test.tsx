@@ -19,6 +19,7 @@ import { lurmaLooks } from '@editions/lurma/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { zulkanTheme } from '@editions/zulkan/theme';
@@ -226,5 +227,13 @@ describe('the jade and teal sites', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+});
+
+describe('Wembo', () => {
+  it('rounds the detail card 10 and its picture box 5', async () => {
+    const { card, cardPicture } = await openCard(inLooks(wemboLooks, <PromotionPage />));
+    expect(getComputedStyle(card).borderRadius).toBe('10px');
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
   });
 });

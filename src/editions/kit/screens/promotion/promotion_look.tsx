@@ -33,6 +33,8 @@ export interface PromotionScreenLook {
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
+  /** The detail card's corner radius; 5 when unset. */
+  cardRadius?: number;
   /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
   cardPicture?: 'square' | { radius: number };
   /** Height of the detail card's picture box; 150 when unset. */
@@ -90,6 +92,7 @@ export const looksRead = {
     cardBackground: true,
     cardClose: true,
     cardFrame: true,
+    cardRadius: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardTone: true,
@@ -125,6 +128,7 @@ export function PromotionPage() {
     ...framedPromotionLook.card,
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
+    ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),

@@ -41,6 +41,8 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** Their radius; 10 when unset. */
     pictureRadius?: number;
+    /** The card's corner radius; 5 when unset. */
+    radius?: number;
     /** Height of the picture's box; 150 when unset. */
     pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
@@ -396,7 +398,7 @@ function PromotionDetail({
         bgcolor: look.fill,
         ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
         border: look.border,
-        borderRadius: '5px',
+        borderRadius: `${look.radius ?? 5}px`,
         p: '10px',
         display: 'flex',
         flexDirection: 'column',
