@@ -110,4 +110,6 @@ export default [
   ...framedBoxTurnoverRows,
   // the deposit strip 15 in at its ends, its tabs 5 apart
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
+  // the promotion tiles' pictures square in their amber boxes rounded 5
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

@@ -12,6 +12,8 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { kalderLooks } from '@editions/kalder/looks';
+import { kalderTheme } from '@editions/kalder/theme';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
@@ -235,5 +237,20 @@ describe('Wembo', () => {
     const { card, cardPicture } = await openCard(inLooks(wemboLooks, <PromotionPage />));
     expect(getComputedStyle(card).borderRadius).toBe('10px');
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+  });
+});
+
+describe('Kalder', () => {
+  it('writes the text white on the card picture, the picture box rounded 5, Apply rounded 15', async () => {
+    VantorGlobal.apply(kalderTheme);
+    try {
+      const { card, cardPicture } = await openCard(inLooks(kalderLooks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply.parentElement as HTMLElement).borderRadius).toBe('15px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });
