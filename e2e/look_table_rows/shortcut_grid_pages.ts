@@ -29,6 +29,8 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the promotion tiles' dates amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the check-in figures in yellow between light grey lines
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f', 'font-size': '18px' } },
   // day 1's tile grey, the others lighter

@@ -46,6 +46,8 @@ export const shortcutGridPages = {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'borderColor' },
+    // the tiles' dates amber
+    date: 'amber',
     siteDomain: { setting: 'VITE_FARNEL_SITE_DOMAIN', fallback: 'farnel.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
