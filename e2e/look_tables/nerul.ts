@@ -20,4 +20,6 @@ export default [
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
+  // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
 ] satisfies LookTable;

@@ -20,7 +20,7 @@ export const brandPages = {
     cardRadius: 10,
     apply: { frame: '#ffd700', frameWidth: 3, text: 'black', radius: 15 },
     heading: 'white',
-    date: 'amber',
+    date: 'amber200',
   },
   // the promo field 45 high, its send box rounded 15
   center: {
