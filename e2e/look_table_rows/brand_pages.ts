@@ -15,8 +15,6 @@ export const brandPagesRows: LookTable = [
   },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
-  // the promotion tiles' dates in the light amber
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
   // the history pages' titles white on their amber box
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },

@@ -12,6 +12,12 @@ export interface HighlightColours {
 }
 
 export const highlightMemberRows = ({ highlight, highlightText, accent, navHighlight }: HighlightColours): LookTable => [
+  // the check-in button's corners 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-radius': '10px' },
+  },
   // the turnover check's "Provider" centred, its provider lines 40 high
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },

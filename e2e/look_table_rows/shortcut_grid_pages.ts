@@ -29,8 +29,13 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the promotion tiles' dates amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the check-in figures in yellow between light grey lines
-  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f', 'font-size': '18px' } },
+  // day 1's tile grey, the others lighter
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1', exact: true }, css: { 'background-color': '#dddddd' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 4', exact: true }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e4e4e4' } },
   // the lit bar item filled with the cream highlight
   { page: '/depsposit', on: 'bottom bar', element: { role: 'button', name: 'Deposit' }, css: { 'background-color': '#ffeed6' } },

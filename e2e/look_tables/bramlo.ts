@@ -44,4 +44,6 @@ export default [
   },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the promotion tile's picture square in its amber box rounded 5
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
@@ -19,6 +20,8 @@ export default [
   ...whiteAuthCardRows,
   ...gradientTabChangePasswordRows,
   ...spacedReportPagesRows,
+  // Cradow's day pages: the buttons labelled black on the mint button gradient
+  ...buttonColourDayPagesRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25

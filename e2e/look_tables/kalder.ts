@@ -141,4 +141,6 @@ export default [
     element: { look: 'close-cross' },
     css: { 'font-size': '18px' },
   },
+  // the promotion tiles' pictures square in their amber boxes rounded 5
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

@@ -26,4 +26,6 @@ export default [
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
   // the password page's fields with 8 above and below each
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
 ] satisfies LookTable;

@@ -32,4 +32,7 @@ export default [
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
+  // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

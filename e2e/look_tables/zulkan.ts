@@ -98,4 +98,6 @@ export default [
     css: { 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // the promotion heading's gift icon in the text colour
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
 ] satisfies LookTable;

@@ -84,6 +84,8 @@ export const bramloLooks = {
   promotion: {
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',
+    // the tile's picture square inside its amber box rounded 5
+    tileBox: { radius: 5, squarePicture: true },
     siteDomain: { setting: 'VITE_BRAMLO_SITE_DOMAIN', fallback: 'bramlo.local' },
     shareTitleRow: true,
   },

@@ -4,6 +4,7 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -77,7 +78,9 @@ export const crospaLooks = {
     clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },
-  dailyLoginBonus: { design: 'role' },
+  // Cradow's day pages: the buttons' labels in the button text colour, a missed day in the accent colour
+  dailyLoginBonus: { ...buttonColourDayPages.dailyLoginBonus, days: { timeout: 'accentColor' } },
+  dailyRedeemBonus: buttonColourDayPages.dailyRedeemBonus,
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   // the deposit history banner's avatar 20 from the left edge
@@ -89,8 +92,11 @@ export const crospaLooks = {
     cardFrame: { width: 2, paint: '#ffa500' },
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
     date: 'amber',
-    // The dark default text does not read on the teal page picture.
+    // The dark default text does not read on the teal page picture; the gift icon in its own colours.
     heading: 'white',
+    headingIcon: 'own',
+    // Apply on the mint button gradient in a gold frame, labelled black (white reads under 3:1 there)
+    apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
   referral: gradientTabReferral,

@@ -146,13 +146,17 @@ export const kalderLooks = {
   withdrawList: { header: 'banner', titleBar: whiteTitle },
   messages: { barMargin: 15, barPadding: 10 },
   promotion: {
-    apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3 },
+    apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 1, paint: '#ffa500' },
     cardBackground: 'assets/kalder_assets/images/bg-kalder.png',
     cardTone: { fill: 'drawerColor', text: 'textColor' },
+    // the promotion text in the text colour straight on the card's picture
+    content: 'textColor',
     date: 'amber',
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
-    cardPicture: 'square',
+    // the pictures, the tiles' and the card's, square on amber boxes rounded 5
+    cardPicture: { radius: 5 },
+    tileBox: { radius: 5, squarePicture: true },
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -11,6 +11,13 @@ import { platformCardHome } from '@editions/kit/presets/site_homes';
 export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
+  // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
+  promotion: {
+    ...brandPages.promotion,
+    cardPicture: { radius: 5 },
+    tileBox: { radius: 5, squarePicture: true },
+    date: 'amber',
+  },
   gameHome: platformCardHome,
   vip: {
     ...brandPages.vip,

@@ -137,6 +137,11 @@ export const zulkanLooks = {
   promotion: {
     cardFrame: { width: 2, paint: 'accentColor' },
     cardTone: { fill: '#1b1b1b', text: 'white' },
+    // the promotion text white straight on the dark card; the heading's icon in the text colour
+    content: 'white',
+    heading: 'textColor',
+    // Apply on the jade button gradient in a gold frame, labelled black (white reads under 3:1 there)
+    apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
     siteDomain: { setting: 'VITE_ZULKAN_SITE_DOMAIN', fallback: 'zulkan.local' },
     shareTitleRow: true,

@@ -18,6 +18,8 @@ export const brandPages = {
   // The tiles' dates in a light amber, which reads on the page picture where the full amber does not.
   promotion: {
     card: 'framed',
+    // the detail card rounded 10
+    cardRadius: 10,
     apply: { frame: '#ffd700', frameWidth: 3, text: 'black', radius: 15 },
     heading: 'white',
     date: 'amber200',

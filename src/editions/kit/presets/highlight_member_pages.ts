@@ -37,7 +37,8 @@ export const highlightMemberPages = {
   achievement: { reward: 'accentColor' },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
-  dailyRedeemBonus: { button: { text: 'black' } },
+  // the check-in button's corners 10
+  dailyRedeemBonus: { button: { text: 'black', radius: 10 } },
   // the provider lines 40 high, their boxes 20 framed black with a mark of 15
   turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 } },
   promotion: {

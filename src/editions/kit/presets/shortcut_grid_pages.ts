@@ -25,9 +25,11 @@ export const shortcutGridPages = {
   // the report picker 20 in from the sides, framed in the border colour
   betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307', pickerFrame: 'borderColor' },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
-  // the check-in figures in yellow between light grey lines, the button with corners of 10
+  // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
+    days: { first: '#dddddd', other: '#f4f4f4' },
     valueColor: '#ffd14f',
+    valueSize: 18,
     divider: { paint: '#e4e4e4', inset: 0, space: 0 },
     button: { fill: 'buttonGradient', radius: 10 },
   },
@@ -46,6 +48,8 @@ export const shortcutGridPages = {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'borderColor' },
+    // the tiles' dates amber
+    date: 'amber',
     siteDomain: { setting: 'VITE_FARNEL_SITE_DOMAIN', fallback: 'farnel.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },

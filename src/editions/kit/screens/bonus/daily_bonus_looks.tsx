@@ -5,7 +5,6 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
 import type { DayPageGaps } from './day_tile.tsx';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
-import { RoleDailyLoginBonusScreen } from './role_daily_login_bonus_screen.tsx';
 
 /** The line between the figure rows: its paint, px in from the sides, px above and below. */
 export interface RowDividerLook {
@@ -18,8 +17,6 @@ export interface DailyLoginBonusLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
-  /** "role": the label-colour design, a missed day in the accent colour. */
-  design?: 'role';
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerLook;
   /** Space above the title, under it and under the day tiles. */
@@ -63,7 +60,6 @@ export const looksRead = {
   dailyLoginBonus: {
     days: true,
     confirm: true,
-    design: true,
     divider: true,
     gaps: true,
     text: true,
@@ -95,9 +91,8 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, design, divider, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
-  if (design === 'role') return <RoleDailyLoginBonusScreen />;
   const textColor = maybePaint(text, pal);
   return (
     <DailyLoginBonusScreen

@@ -9,7 +9,11 @@ import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
+import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { kalderLooks } from '@editions/kalder/looks';
+import { kalderTheme } from '@editions/kalder/theme';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
@@ -17,7 +21,10 @@ import { lurmaLooks } from '@editions/lurma/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
+import { zulkanTheme } from '@editions/zulkan/theme';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 
@@ -195,6 +202,53 @@ describe('Brimtal', () => {
       const apply = within(card).getByRole('button', { name: 'Apply' });
       expect(getComputedStyle(apply).color).toBe('rgb(0, 0, 0)');
       expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid #b8860b' });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('the jade and teal sites', () => {
+  it.each([
+    // the text white straight on the dark card, the heading icon tinted white
+    ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', icon: 'tinted', from: 'rgb(139, 227, 173)' }],
+    // the text on its white box, the heading icon in its own colours
+    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', icon: 'own', from: 'rgb(143, 232, 216)' }],
+  ] as const)('%s: Apply on the button gradient framed 3 in gold, labelled black', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply).color).toBe('rgb(0, 0, 0)');
+      expect(getComputedStyle(apply.parentElement as HTMLElement).backgroundImage).toContain(want.from);
+      expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe(want.content);
+      const icon = document.querySelector('[data-look="promotion-heading-icon"]') as HTMLElement;
+      if (want.icon === 'own') expect(icon.tagName).toBe('IMG');
+      else expect(getComputedStyle(icon).backgroundColor).toBe('rgb(255, 255, 255)');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Wembo', () => {
+  it('rounds the detail card 10 and its picture box 5', async () => {
+    const { card, cardPicture } = await openCard(inLooks(wemboLooks, <PromotionPage />));
+    expect(getComputedStyle(card).borderRadius).toBe('10px');
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+  });
+});
+
+describe('Kalder', () => {
+  it('writes the text white on the card picture, the picture box rounded 5, Apply rounded 15', async () => {
+    VantorGlobal.apply(kalderTheme);
+    try {
+      const { card, cardPicture } = await openCard(inLooks(kalderLooks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply.parentElement as HTMLElement).borderRadius).toBe('15px');
     } finally {
       VantorGlobal.resetForTests();
     }

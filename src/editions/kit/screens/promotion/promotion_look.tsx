@@ -33,6 +33,8 @@ export interface PromotionScreenLook {
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
+  /** The detail card's corner radius; 5 when unset. */
+  cardRadius?: number;
   /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
   cardPicture?: 'square' | { radius: number };
   /** Height of the detail card's picture box; 150 when unset. */
@@ -49,6 +51,8 @@ export interface PromotionScreenLook {
   tileDate?: false;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** "own": the heading's icon in the picture's own colours. */
+  headingIcon?: 'own';
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The tab row stays under the app bar while the page under it scrolls. */
@@ -88,12 +92,14 @@ export const looksRead = {
     cardBackground: true,
     cardClose: true,
     cardFrame: true,
+    cardRadius: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardTone: true,
     content: true,
     date: true,
     heading: true,
+    headingIcon: true,
     page: true,
     pinnedTabs: true,
     shareTitleRow: true,
@@ -122,6 +128,7 @@ export function PromotionPage() {
     ...framedPromotionLook.card,
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
+    ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
@@ -146,6 +153,7 @@ export function PromotionPage() {
     ...framedPromotionLook,
     card,
     ...(headingColor !== undefined && { headingColor }),
+    ...(look.headingIcon === 'own' && { ownHeadingIcon: true }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),

@@ -41,6 +41,8 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** Their radius; 10 when unset. */
     pictureRadius?: number;
+    /** The card's corner radius; 5 when unset. */
+    radius?: number;
     /** Height of the picture's box; 150 when unset. */
     pictureHeight?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
@@ -74,6 +76,8 @@ export interface PromotionLook {
   tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
   headingColor?: string;
+  /** The heading's icon in the picture's own colours, whatever `headingColor`. */
+  ownHeadingIcon?: boolean;
   /** Fill of the site box; the primary colour when unset. */
   boxColor?: string;
   /** Colour of the site box's text; the text colour when unset. */
@@ -154,16 +158,27 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             ))}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-            <Box
-              aria-hidden
-              sx={{
-                width: 24,
-                height: 24,
-                bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
-                mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
-                WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
-              }}
-            />
+            {look.ownHeadingIcon ? (
+              <Box
+                component="img"
+                data-look="promotion-heading-icon"
+                src="assets/vantor_assets/svg_icons/gift.svg"
+                alt=""
+                sx={{ width: 24, height: 24 }}
+              />
+            ) : (
+              <Box
+                aria-hidden
+                data-look="promotion-heading-icon"
+                sx={{
+                  width: 24,
+                  height: 24,
+                  bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
+                  mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+                  WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+                }}
+              />
+            )}
             <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
           </Box>
           {list.map((p, i) => (
@@ -383,7 +398,7 @@ function PromotionDetail({
         bgcolor: look.fill,
         ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
         border: look.border,
-        borderRadius: '5px',
+        borderRadius: `${look.radius ?? 5}px`,
         p: '10px',
         display: 'flex',
         flexDirection: 'column',
