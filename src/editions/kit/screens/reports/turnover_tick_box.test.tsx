@@ -11,6 +11,8 @@ import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme } from '@editions/marvik/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { selvoEdition } from '@editions/selvo/index';
+import { selvoTheme } from '@editions/selvo/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { wemboEdition } from '@editions/wembo/index';
@@ -35,10 +37,16 @@ describe.each<
 >([
   // an edition that leaves the box unset draws the check box's own
   [
+    'Selvo',
+    selvoTheme,
+    routePage(selvoEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms', inset: '0px', gap: '8px' },
+  ],
+  [
     'Rudna',
     rudnaTheme,
     routePage(rudnaEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms', inset: '0px', gap: '8px' },
+    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms', inset: '10px', gap: '5px' },
   ],
   [
     'Marvik',
