@@ -73,4 +73,25 @@ export default [
   },
   // the contact page's one channel, the site's LINE, on its green
   { page: '/contactus', element: { role: 'button', name: 'Line' }, css: { 'background-color': '#00c300' } },
+  // the referral bonus tab: link label and total in the title colour, Submit All and SHARE NOW! plain red framed 3 in orange
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#ff8a80' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { text: 'Referral Link:' }, css: { color: '#ff8a80' } },
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'bonus-submit' },
+    css: { 'border-top-width': '3px', 'border-top-color': '#ffa500', 'background-color': '#ae0d0d', 'background-image': 'none' },
+  },
+  {
+    page: '/referral',
+    tab: 'Share Link',
+    element: { look: 'share-now' },
+    css: { 'border-top-width': '3px', 'border-top-color': '#ffa500', 'background-color': '#ae0d0d' },
+  },
+  // the affiliate Submit plain red framed 3 in orange
+  {
+    page: '/affiliate',
+    element: { look: 'affiliate-submit' },
+    css: { 'border-top-width': '3px', 'border-top-color': '#ffa500', 'background-color': '#ae0d0d', 'background-image': 'none' },
+  },
 ] satisfies LookTable;

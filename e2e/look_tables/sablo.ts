@@ -80,4 +80,16 @@ export default [
   },
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { 'margin-left': '5px' } },
+  // the affiliate Submit on the gradient framed 3 in orange, its label dark; the typed code in the main colour
+  {
+    page: '/affiliate',
+    element: { look: 'affiliate-submit' },
+    css: {
+      'border-top-width': '3px',
+      'border-top-color': '#ffa500',
+      'background-image': 'linear-gradient(to right bottom, rgb(240, 196, 64), rgb(202, 104, 23))',
+    },
+  },
+  { page: '/affiliate', element: { role: 'button', name: 'Submit', exact: true }, css: { color: '#3a1e08' } },
+  { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
 ] satisfies LookTable;

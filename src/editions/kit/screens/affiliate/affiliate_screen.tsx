@@ -314,6 +314,7 @@ export function AffiliateScreen({
             {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
             {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
             {...buttonLookProps(submitButton, pal)}
+            look="affiliate-submit"
             loading={provider.isLoading}
             onPressed={submit}
           />

@@ -111,6 +111,7 @@ export function ReferralBonusScreen({
       <ElevatedButton
         text={t('Submit All')}
         {...buttonLookProps(button, pal)}
+        look="bonus-submit"
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
       />
@@ -126,7 +127,7 @@ export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElevatedButton text="SHARE NOW!" {...buttonLookProps(button, pal)} onPressed={() => undefined} />
+      <ElevatedButton text="SHARE NOW!" {...buttonLookProps(button, pal)} look="share-now" onPressed={() => undefined} />
     </Box>
   );
 }
