@@ -8,13 +8,10 @@ import { backPressEvent } from '@ui/back_press';
 /** Marks a layer that is no modal but closes on back (and on Escape) all the same. */
 export const closesOnBack = 'data-closes-on-back';
 
-/**
- * The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order.
- * One made inert is closing already.
- */
+/** The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order. */
 function openOverlays(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(`.MuiModal-root, [${closesOnBack}]`)].filter(
-    (e) => !e.classList.contains('MuiModal-hidden') && !e.hasAttribute('inert'),
+    (e) => !e.classList.contains('MuiModal-hidden'),
   );
 }
 

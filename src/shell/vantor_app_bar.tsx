@@ -9,7 +9,6 @@ import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { useLayerOpening } from '@ui/after_tap_paint';
 import { MenuGlyph, PersonGlyph, RefreshGlyph } from '@ui/glyphs';
 import { usePaletteIfAny } from '@ui/palette_context';
 import { RoundIconButton } from '@ui/round_icon_button';
@@ -43,8 +42,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
   const balance = useValue(GlobalVariable.balanceNotifier);
-  // opened after the tap's paint, closed without waiting on other drawing
-  const menuOpening = useLayerOpening();
+  const [menuOpen, setMenuOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const lastRefresh = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -76,7 +74,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
-      onClick={menuOpening.show}
+      onClick={() => setMenuOpen(true)}
     >
       <MenuGlyph />
     </RoundIconButton>
@@ -132,14 +130,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           )}
         </AppBarRow>
       </AppBarFrame>
-      <DrawerDialog
-        open={menuOpening.open}
-        onClose={menuOpening.hide}
-        drawn={menuOpening.drawn}
-        rootRef={menuOpening.attach}
-        drawnKey={menuOpening.key}
-        screen={DrawerScreen}
-      />
+      <DrawerDialog open={menuOpen} onClose={() => setMenuOpen(false)} screen={DrawerScreen} />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>
   );
