@@ -278,7 +278,7 @@ async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promis
         .getByRole('dialog')
         .getByRole('button', { name: say('Close') })
         .first();
-      if ((await close.count()) > 0) show(`close the ${what}`, await measure(page, await tapOn(close), 1500));
+      if ((await close.count()) > 0) show(`close the ${what}`, await measure(page, await tapOn(close), 1500, `close ${what}`));
       else await page.keyboard.press('Escape');
     }
     const all = await stepSince(page, 0);

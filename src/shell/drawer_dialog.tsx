@@ -1,5 +1,5 @@
 /** The edition's side drawer in a dialog that a tap outside does not close. */
-import { createContext, useContext, type ComponentType } from 'react';
+import { Activity, createContext, useContext, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
@@ -11,10 +11,22 @@ export function useCloseDrawer(): () => void {
   return useContext(DrawerDialogContext) ?? (() => {});
 }
 
-export function DrawerDialog({ open, onClose, screen: Screen }: { open: boolean; onClose: () => void; screen: ComponentType }) {
+interface DrawerDialogProps {
+  open: boolean;
+  onClose: () => void;
+  screen: ComponentType;
+  /** The screen is in the page, hidden while closed (while it is open unless told). */
+  drawn?: boolean;
+  /** A new screen for each new one. */
+  drawnKey?: number;
+  rootRef?: Ref<HTMLDivElement>;
+}
+
+export function DrawerDialog({ open, onClose, screen: Screen, drawn = open, drawnKey = 0, rootRef }: DrawerDialogProps) {
   const { t } = useTranslation();
   return (
     <Dialog
+      ref={rootRef}
       open={open}
       // The drawer's own panel fills the screen: the dialog itself has no fill, so the page shows through it.
       slotProps={{ paper: { 'aria-label': t('Menu'), sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
@@ -23,7 +35,13 @@ export function DrawerDialog({ open, onClose, screen: Screen }: { open: boolean;
         if (reason !== 'backdropClick') onClose();
       }}
     >
-      <DrawerDialogContext.Provider value={onClose}>{open && <Screen />}</DrawerDialogContext.Provider>
+      <DrawerDialogContext.Provider value={onClose}>
+        {drawn && (
+          <Activity key={drawnKey} mode={open ? 'visible' : 'hidden'}>
+            <Screen />
+          </Activity>
+        )}
+      </DrawerDialogContext.Provider>
     </Dialog>
   );
 }

@@ -44,6 +44,18 @@ describe('closeTopOverlay', () => {
     expect(onDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it('passes over a layer that is closing (inert) to the one under it', () => {
+    const onEscape = vi.fn();
+    render(
+      <>
+        <div role="dialog" {...{ [closesOnBack]: '' }} onKeyDown={(e) => e.key === 'Escape' && onEscape()} />
+        <div role="dialog" inert {...{ [closesOnBack]: '' }} />
+      </>,
+    );
+    expect(closeTopOverlay()).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('with nothing open leaves back to the page rule', () => {
     render(<p>Page</p>);
     expect(closeTopOverlay()).toBe(false);
@@ -60,7 +72,7 @@ describe('closeTopOverlay', () => {
     const store = new OverlayStore();
     render(<OverlayHost store={store} />);
     const closed = vi.fn();
-    void act(() => store.showDialog(() => <h2>Transfer</h2>, { dismissible: false }).then(closed));
+    act(() => void store.showDialog(() => <h2>Transfer</h2>, { dismissible: false }).then(closed));
     await screen.findByRole('dialog', { name: 'Transfer' });
     await userEvent.keyboard('{Escape}');
     expect(store.dialogs).toHaveLength(1);

@@ -8,10 +8,13 @@ import { backPressEvent } from '@ui/back_press';
 /** Marks a layer that is no modal but closes on back (and on Escape) all the same. */
 export const closesOnBack = 'data-closes-on-back';
 
-/** The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order. */
+/**
+ * The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order.
+ * One made inert is closing already.
+ */
 function openOverlays(doc: Document): HTMLElement[] {
   return [...doc.querySelectorAll<HTMLElement>(`.MuiModal-root, [${closesOnBack}]`)].filter(
-    (e) => !e.classList.contains('MuiModal-hidden'),
+    (e) => !e.classList.contains('MuiModal-hidden') && !e.hasAttribute('inert'),
   );
 }
 

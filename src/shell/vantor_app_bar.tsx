@@ -9,6 +9,7 @@ import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useLayerOpening } from '@ui/after_tap_paint';
 import { MenuGlyph, PersonGlyph, RefreshGlyph } from '@ui/glyphs';
 import { usePaletteIfAny } from '@ui/palette_context';
 import { RoundIconButton } from '@ui/round_icon_button';
@@ -42,7 +43,8 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
   const balance = useValue(GlobalVariable.balanceNotifier);
-  const [menuOpen, setMenuOpen] = useState(false);
+  // opened after the tap's paint, closed without waiting on other drawing
+  const menuOpening = useLayerOpening();
   const [languageOpen, setLanguageOpen] = useState(false);
   const lastRefresh = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +76,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
-      onClick={() => setMenuOpen(true)}
+      onClick={menuOpening.show}
     >
       <MenuGlyph />
     </RoundIconButton>
@@ -130,7 +132,14 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           )}
         </AppBarRow>
       </AppBarFrame>
-      <DrawerDialog open={menuOpen} onClose={() => setMenuOpen(false)} screen={DrawerScreen} />
+      <DrawerDialog
+        open={menuOpening.open}
+        onClose={menuOpening.hide}
+        drawn={menuOpening.drawn}
+        rootRef={menuOpening.attach}
+        drawnKey={menuOpening.key}
+        screen={DrawerScreen}
+      />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>
   );

@@ -1,11 +1,12 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { Box } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Activity, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { firstScreenPainted } from '@core/first_frame';
 import { VantorGlobal } from '@core/vantor_global';
+import { useLayerOpening } from '@ui/after_tap_paint';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { PageHeading } from '@ui/page_heading';
 
@@ -35,11 +36,9 @@ const pageEnd = { flexGrow: 1, borderBottom: 'calc(72px + var(--bar-room, 0px)) 
 export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage }: VantorScaffoldProps) {
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
-  const [endOpen, setEndOpen] = useState(false);
-  const state = useMemo<ScaffoldState>(
-    () => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }),
-    [],
-  );
+  // opened after the tap's paint, its build in slices; closed without waiting on other drawing
+  const { open, drawn, key, attach, show, hide } = useLayerOpening();
+  const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: show, closeEndDrawer: hide }), [show, hide]);
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
   const bgDue = useValue(firstScreenPainted);
   return (
@@ -64,8 +63,12 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
           <PageHeading site={name}>{body}</PageHeading>
         </Box>
       </Box>
-      <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer} slotProps={{ paper: { 'aria-label': t('Account') } }}>
-        {endOpen && <DrawerEndScreen />}
+      <Drawer ref={attach} anchor="right" open={open} onClose={hide} slotProps={{ paper: { 'aria-label': t('Account') } }}>
+        {drawn && (
+          <Activity key={key} mode={open ? 'visible' : 'hidden'}>
+            <DrawerEndScreen />
+          </Activity>
+        )}
       </Drawer>
     </ScaffoldContext.Provider>
   );

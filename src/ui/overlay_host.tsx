@@ -1,8 +1,10 @@
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 
+import { afterTapPaint } from './after_tap_paint.ts';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackTone } from './overlay.ts';
@@ -33,14 +35,32 @@ function paperSx(d: DialogEntry) {
 /** Over the loading layers (z-index 2000) that stay up while an action waits for the member's answer. */
 const onTopZ = 2100;
 
+/**
+ * The store's dialogs. One that opens is drawn in a transition: the tap that opens it paints first,
+ * and the dialog's build comes in slices after it. One that closes goes in the render the store's
+ * change asks for (`useListen`), before the next paint: it takes no further tap, and no later
+ * pass holds it on screen.
+ */
+function useDialogs(store: OverlayStore): DialogEntry[] {
+  const [dialogs, setDialogs] = useState(store.dialogs);
+  useEffect(() => {
+    const follow = () => afterTapPaint(() => setDialogs(store.dialogs));
+    // a change between the first render and this subscription
+    follow();
+    return store.addListener(follow);
+  }, [store]);
+  return dialogs.filter((d) => store.dialogs.includes(d));
+}
+
 /** Renders the queued dialogs and the first snack bar; mount once near the root. */
 export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   useListen(store);
   useSendAgainPrompt(store);
+  const dialogs = useDialogs(store);
   const snack = store.snacks[0];
   return (
     <>
-      {store.dialogs.map((d) => (
+      {dialogs.map((d) => (
         // a barrier dialog ignores taps outside and the Escape key, but the back button still closes it
         // named by its first heading (or its text), as its builder gives it no title of its own
         <Dialog
