@@ -23,9 +23,10 @@ const frameWaitMs = 100;
 
 /**
  * Runs `update` once the tap's frame is drawn, as an ordinary update: no transition, which a page
- * change still held would hold too. At once in a hidden page.
+ * change still held would hold too, and which would be drawn in the same pass as that change.
+ * At once in a hidden page.
  */
-function afterTapFrame(update: () => void): void {
+export function afterTapFrame(update: () => void): void {
   if (hidden()) return update();
   let done = false;
   const once = () => {
@@ -63,7 +64,10 @@ interface Opening {
 
 const outOfReach = ['inert', 'aria-hidden'] as const;
 
-/** The open state of a drawer or a dialog: opened after the tap's paint, closed without waiting on other drawing. */
+/**
+ * The open state of a drawer or a dialog: opened after the tap's frame, closed without waiting on
+ * other drawing; neither waits for a page change.
+ */
 export function useLayerOpening(): LayerOpening {
   const [s, setS] = useState<Opening>({ open: false, drawn: false, key: 0 });
   const root = useRef<HTMLDivElement | null>(null);
@@ -75,7 +79,7 @@ export function useLayerOpening(): LayerOpening {
   const show = useCallback(() => {
     opens.current++;
     for (const a of outOfReach) root.current?.removeAttribute(a);
-    afterTapPaint(() => setS((o) => ({ open: true, drawn: true, key: o.key + 1 })));
+    afterTapFrame(() => setS((o) => ({ open: true, drawn: true, key: o.key + 1 })));
   }, []);
   const hide = useCallback(() => {
     root.current?.setAttribute('inert', '');

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 
-import { afterTapPaint } from './after_tap_paint.ts';
+import { afterTapFrame } from './after_tap_paint.ts';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackTone } from './overlay.ts';
@@ -36,15 +36,15 @@ function paperSx(d: DialogEntry) {
 const onTopZ = 2100;
 
 /**
- * The store's dialogs. One that opens is drawn in a transition: the tap that opens it paints first,
- * and the dialog's build comes in slices after it. One that closes goes in the render the store's
- * change asks for (`useListen`), before the next paint: it takes no further tap, and no later
- * pass holds it on screen.
+ * The store's dialogs. One that opens is drawn after the frame of the tap that opened it, in an
+ * update of its own: a page change under way neither holds it nor is drawn with it. One that
+ * closes goes in the render the store's change asks for (`useListen`), before the next paint: it
+ * takes no further tap, and no later pass holds it on screen.
  */
 function useDialogs(store: OverlayStore): DialogEntry[] {
   const [dialogs, setDialogs] = useState(store.dialogs);
   useEffect(() => {
-    const follow = () => afterTapPaint(() => setDialogs(store.dialogs));
+    const follow = () => afterTapFrame(() => setDialogs(store.dialogs));
     // a change between the first render and this subscription
     follow();
     return store.addListener(follow);
