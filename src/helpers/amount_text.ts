@@ -39,16 +39,22 @@ export function toAmount(value: unknown): number {
   return 0;
 }
 
+// one formatter a pattern: making one costs far more than formatting with it
+const patternFormats = new Map<string, Intl.NumberFormat>();
+
 /** Formats like the pattern "#,##0" + "." + digit in en_US ("0" digits fixed, "#" optional). */
 export function formatPattern(n: number, digit: string): string {
-  const min = [...digit].filter((c) => c === '0').length;
-  const max = digit.length;
-  return new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: min,
-    maximumFractionDigits: max,
-    useGrouping: true,
-    signDisplay: 'negative',
-  }).format(n);
+  let format = patternFormats.get(digit);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: [...digit].filter((c) => c === '0').length,
+      maximumFractionDigits: digit.length,
+      useGrouping: true,
+      signDisplay: 'negative',
+    });
+    patternFormats.set(digit, format);
+  }
+  return format.format(n);
 }
 
 export function maskText(text: string): string {

@@ -7,9 +7,17 @@ export function toNumber(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+// one formatter a number of decimals: making one costs far more than formatting with it
+const currencyFormats = new Map<number, Intl.NumberFormat>();
+
 /** "#,##0" plus the given number of decimals, en_US. */
 export function formatCurrency(value: unknown, digits = 2): string {
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(toNumber(value));
+  let format = currencyFormats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    currencyFormats.set(digits, format);
+  }
+  return format.format(toNumber(value));
 }
 
 /** A number written with at least one decimal: 10 gives "10.0", 2.25 gives "2.25". */

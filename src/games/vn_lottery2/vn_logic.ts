@@ -251,7 +251,8 @@ export function getBetFast(picks: readonly number[], tabIndex: number, ticketSiz
 }
 
 /** "#,##0.##", en_US. */
-const amountFormat = (n: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+const amountFormatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const amountFormat = (n: number) => amountFormatter.format(n);
 
 /** A stake as the member typed it; undefined when empty, not a number or below 1. */
 export function readStake(text: string): number | undefined {
