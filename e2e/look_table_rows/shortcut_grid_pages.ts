@@ -46,6 +46,8 @@ export const shortcutGridPagesRows: LookTable = [
   // the end drawer's header 10 in from the sides, 8 from top and bottom; its entries 7 in from its sides,
   // 5 above and below, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  // its close icon in the toolkit's grey
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   {
     page: '/home',
     on: 'end drawer',

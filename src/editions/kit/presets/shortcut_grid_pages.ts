@@ -99,6 +99,8 @@ export const shortcutGridPages = {
   // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {
+    // the close icon in the toolkit's grey
+    closeTint: '#9e9e9e',
     header: { x: 10, y: 8 },
     tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
   },
