@@ -40,8 +40,22 @@ export const shortcutGridPagesRows: LookTable = [
   // the lit bar item filled with the cream highlight
   { page: '/depsposit', on: 'bottom bar', element: { role: 'button', name: 'Deposit' }, css: { 'background-color': '#ffeed6' } },
   ...spacedSideDrawerRows,
-  // the end drawer's entries 7 in from its sides, 5 above and below
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // the side drawer's logo at half its own width, the tiles' content 8 in from the sides, 5 from top and bottom
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { padding: '5px 8px' } },
+  // the end drawer's header 10 in from the sides, 8 from top and bottom; its entries 7 in from its sides,
+  // 5 above and below, rounded by 30, their content 8 in from the sides and 5 from top and bottom
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  // its close icon in the toolkit's grey
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { margin: '5px 7px', 'border-radius': '30px', padding: '5px 8px' },
+  },
+  // the messages' count bar 15 from its neighbours, 10 inside
+  { page: '/messages', element: { look: 'messages-bar' }, css: { margin: '15px 0px', padding: '10px' } },
   // the turnover categories at 16 in corners of 3, under the caption centred at 16
   {
     page: '/turnoverChecking',

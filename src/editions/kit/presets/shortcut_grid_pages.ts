@@ -87,12 +87,23 @@ export const shortcutGridPages = {
   sideDrawer: {
     // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
     ...spacedSideDrawer,
+    // the logo at half its own 300 px, the tiles' content 8 in from the sides and 5 from top and bottom
+    logoWidth: 150,
+    tilePadding: { x: 8, y: 5 },
     // The label dark on the pale peach Withdraw tile, where white would not read.
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
   },
-  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below
-  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
+  // the messages' count bar 15 from its neighbours, 10 inside
+  messages: { barMargin: 15, barPadding: 10 },
+  // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
+  // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
+  endDrawer: {
+    // the close icon in the toolkit's grey
+    closeTint: '#9e9e9e',
+    header: { x: 10, y: 8 },
+    tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
+  },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   // the lit item filled with the bar's highlight at full strength

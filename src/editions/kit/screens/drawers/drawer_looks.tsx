@@ -52,6 +52,8 @@ export interface EndDrawerScreenLook {
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
+  /** The close icon tinted in one colour; in its picture's own colours when unset. */
+  closeTint?: Paint;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
   tile?: {
     text?: Ink;
@@ -83,7 +85,7 @@ export const looksRead = {
     tilePadding: true,
     tiles: true,
   },
-  endDrawer: { header: true, heading: true, panel: true, tile: true },
+  endDrawer: { closeTint: true, header: true, heading: true, panel: true, tile: true },
 } as const satisfies LooksRead;
 
 const made = new WeakMap<readonly string[], ReadonlySet<string>>();
@@ -125,7 +127,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { header, heading, panel = 'drawer', tile } = useLook('endDrawer');
+  const { closeTint, header, heading, panel = 'drawer', tile } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -142,6 +144,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(heading !== undefined && { text: inkCss(heading, palette) }),
     ...(tile?.text !== undefined && { tileText: inkCss(tile.text, palette) }),
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
+    ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
   };
   return (
     <EndDrawer

@@ -83,6 +83,8 @@ export interface EndDrawerLook {
   text?: string;
   /** The tiles' labels; the text colour when unset. */
   tileText?: string;
+  /** The close icon tinted in one colour; in its picture's own colours when unset. */
+  closeTint?: string;
 }
 
 export interface EndDrawerProps {

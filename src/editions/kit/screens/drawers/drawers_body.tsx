@@ -148,6 +148,8 @@ export function SideDrawer({
   );
 }
 
+const cancelIcon = 'assets/vantor_assets/svg_icons/cancel.svg';
+
 const liveActions: EndDrawerActions = {
   refreshBalance: () => new GetMemberBalanceFunc().call(),
   refreshApp: () => appActions().refreshApp(),
@@ -230,7 +232,20 @@ export function EndDrawer({
         </Box>
         {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
         <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
-          <Box component="img" src="assets/vantor_assets/svg_icons/cancel.svg" alt="" sx={{ width: 20, height: 20 }} />
+          {look?.closeTint ? (
+            <Box
+              data-look="end-drawer-close-icon"
+              sx={{
+                width: 20,
+                height: 20,
+                bgcolor: look.closeTint,
+                mask: `url("${cancelIcon}") center / contain no-repeat`,
+                WebkitMask: `url("${cancelIcon}") center / contain no-repeat`,
+              }}
+            />
+          ) : (
+            <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
+          )}
         </IconButton>
       </Box>
       <Divider sx={{ my: 1 }} />

@@ -32,6 +32,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
         <Box sx={look.page ? { bgcolor: look.page } : undefined}>
           {buildProfile()}
           <Box
+            data-look="messages-bar"
             sx={{
               bgcolor: bar,
               display: 'flex',
