@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 
 /** The side drawer's column and Deposit's dark label (`depositInk`, the drawer colour), the end drawer's spaced tiles. */
 const twinDrawerRows = (depositInk: string): LookTable => [
-  // the logo 200 wide over 10, the shortcuts over 15, the picture rounded 10 over 60
+  // the logo at two thirds of the 300-wide picture over 10, the shortcuts over 15, the picture rounded 10 over 60
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px', 'margin-bottom': '10px' } },
   {
     page: '/home',
@@ -24,6 +24,11 @@ const twinDrawerRows = (depositInk: string): LookTable => [
     element: { role: 'button', name: 'Member Center' },
     css: { 'margin-left': '7px', 'margin-right': '7px', 'margin-top': '5px', 'margin-bottom': '5px' },
   },
+];
+
+/** The twin drawers' end tiles rounded 30. */
+export const twinEndTileRows: LookTable = [
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
 ];
 
 /** The home's "Tag" in black and the rewards tiles' titles white, on their pictures. */

@@ -20,9 +20,14 @@ export default [
     css: { 'border-top': '1px solid #fed130', color: '#000000' },
   },
   { page: '/referral', element: { role: 'heading', name: 'Income Report' }, css: { color: '#000000' } },
-  // the lit bar item filled in full in the bar highlight colour; the side drawer's logo 120 wide
+  // the lit bar item filled in full in the bar highlight colour; the side drawer's 300-wide logo at an eighth
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1e8449' } },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '120px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '37.5px' } },
+  // the end drawer's tiles rounded 30
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
+  // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
+  { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
+  { page: '/home', element: { look: 'banner-row-side' }, css: { width: '351px', transform: 'matrix(0.7, 0, 0, 0.7, 0, 0)' } },
   // the announcement strip on a dark colour of its own
   { page: '/home', element: { role: 'marquee' }, css: { 'background-color': '#121212' } },
   // the member pages on white

@@ -4,6 +4,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import {
   buttonColourRows,
+  twinEndTileRows,
   twinSiteRows,
   twinVipRows,
   framedAffiliateRows,
@@ -16,6 +17,7 @@ export default [
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#3d0808'),
+  ...twinEndTileRows,
   ...twinVipRows,
   ...framedAffiliateRows,
   ...buttonColourRows,

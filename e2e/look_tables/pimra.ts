@@ -47,6 +47,9 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   ...spacedSideDrawerRows,
   ...spacedEndDrawerRows,
+  // the side drawer's 300-wide logo at two thirds, the end drawer's tiles rounded 30
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   ...fifthsBottomBarRows,

@@ -2,12 +2,13 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
-import { greenSiteRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
+import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),
+  ...twinEndTileRows,
   ...greenSiteRows,
   // the affiliate pickers rounded 8
   { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { 'border-radius': '8px' } },

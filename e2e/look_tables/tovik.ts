@@ -2,13 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
-import { greenSiteRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
+import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
+  ...twinEndTileRows,
   ...twinVipRows,
   ...framedAffiliateRows,
   ...greenSiteRows,

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -110,8 +111,8 @@ export const duskoLooks = {
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
-  // The tiles 7 in from the panel's sides and 5 above and below each.
-  endDrawer: { tile: { text: 'endDrawerLabelColor', margin: { x: 7, y: 5 } } },
+  // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30.
+  endDrawer: { tile: { text: 'endDrawerLabelColor', ...spacedEndTiles } },
   login: { text: 'textColor', titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
@@ -126,12 +127,12 @@ export const duskoLooks = {
   },
   register: duskoRegister,
   rewards: { promoButton: 'primaryColor', tileTitle: 'white' },
-  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; the logo an eighth of its own width.
   sideDrawer: {
     ...spacedSideDrawer,
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',
-    logoWidth: 120,
+    logoWidth: { ownOver: 8 },
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } },
   },
   // Pyrell's statement page

@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -115,8 +115,8 @@ export const pimraLooks = {
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
-  // The tiles 7 in from the panel's sides and 5 above and below each.
-  endDrawer: { tile: { frame: 'textColor', margin: { x: 7, y: 5 } } },
+  // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30.
+  endDrawer: { tile: { frame: 'textColor', ...spacedEndTiles } },
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
@@ -138,9 +138,10 @@ export const pimraLooks = {
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
-  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; Withdraw black on the gold
+  // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it, the logo at two thirds of its
+  // own width; Withdraw black on the gold
   sideDrawer: {
-    ...spacedSideDrawer,
+    ...twoThirdsLogoSpacedDrawer,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame

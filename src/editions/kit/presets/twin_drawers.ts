@@ -1,19 +1,21 @@
 /**
- * The drawers of the twin sites: the side drawer's logo 200 wide over 10, its shortcuts over 15 and
- * its picture rounded 10 over 60, Deposit in the gold blend under dark words (white reads under 2:1
- * on it); the end drawer's tiles 7 in from the panel's sides and 5 above and below.
+ * The drawers of the twin sites: the side drawer's logo at two thirds of its own width over 10, its
+ * shortcuts over 15 and its picture rounded 10 over 60, Deposit in the gold blend under dark words (white
+ * reads under 2:1 on it); the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
+ * corners 30.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
+import { spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
 
 export const twinDrawers = {
   sideDrawer: {
     ...spacedSideDrawer,
-    logoWidth: 200,
+    logoWidth: 'twoThirdsOwn',
     tiles: {
       deposit: { fill: 'secondaryButtonGradient', text: 'drawerColor' },
       withdraw: { fill: 'subtitleColor', text: { readableOn: 'subtitleColor' } },
     },
   },
-  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
+  endDrawer: { tile: spacedEndTiles },
 } as const satisfies EditionLooks;

@@ -24,8 +24,11 @@ export interface SideDrawerScreenLook {
   giftPrizes?: boolean;
   /** Every shortcut label's colour; the palette's text colour when unset. */
   label?: Paint;
-  /** The logo's width in px, 1920 over the palette's logo scale, or two thirds of the picture's own width; 160 when unset. */
-  logoWidth?: number | 'byLogoScale' | 'twoThirdsOwn';
+  /**
+   * The logo's width in px, 1920 over the palette's logo scale, two thirds of the picture's own width, or
+   * the picture's own width over `ownOver`; 160 when unset.
+   */
+  logoWidth?: number | 'byLogoScale' | 'twoThirdsOwn' | { ownOver: number };
   /** The shortcuts that need a member, by label: logged out they open the log-in card; the kit's list when unset. */
   memberOnly?: readonly string[];
   /** The banner picture's corners. */

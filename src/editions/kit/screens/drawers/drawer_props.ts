@@ -9,8 +9,8 @@ export interface SideDrawerProps {
   memberOnly: ReadonlySet<string>;
   /** The drawer colour at 80 % behind the content. */
   backdrop?: boolean;
-  /** The logo's width in px, or two thirds of the picture's own width. */
-  logoWidth?: number | 'twoThirdsOwn';
+  /** The logo's width in px, two thirds of the picture's own width, or its own width over `ownOver`. */
+  logoWidth?: number | 'twoThirdsOwn' | { ownOver: number };
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;

@@ -53,9 +53,10 @@ export function SideDrawer({
   const close = useCloseDrawer();
   const tree = useProviderTree();
   const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
-  // a logo drawn at two thirds of its own width has none until the picture has come
+  // a logo drawn at a share of its own width has none until the picture has come
+  const ownOver = logoWidth === 'twoThirdsOwn' ? 1.5 : typeof logoWidth === 'object' ? logoWidth.ownOver : undefined;
   const [ownWidth, setOwnWidth] = useState<number>();
-  const logoPx = logoWidth === 'twoThirdsOwn' ? ownWidth : logoWidth;
+  const logoPx = typeof logoWidth === 'number' ? logoWidth : ownWidth;
 
   const tap = async (label: string, route: string) => {
     close();
@@ -103,8 +104,8 @@ export function SideDrawer({
             component="img"
             src={pal.logoImage}
             alt={t('Logo')}
-            {...(logoWidth === 'twoThirdsOwn' && {
-              onLoad: (e: SyntheticEvent<HTMLImageElement>) => setOwnWidth(e.currentTarget.naturalWidth / 1.5),
+            {...(ownOver !== undefined && {
+              onLoad: (e: SyntheticEvent<HTMLImageElement>) => setOwnWidth(e.currentTarget.naturalWidth / ownOver),
             })}
             sx={{ width: logoPx, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
           />

@@ -39,12 +39,15 @@ describe('the side drawer', () => {
     expect(screen.getByRole('button', { name: 'Promotion' })).toHaveStyle(css);
   });
 
-  it('draws the logo at two thirds of its own width once the picture has come', async () => {
+  it.each([
+    ['two thirds', 'twoThirdsOwn', '200px'],
+    ['an eighth', { ownOver: 8 }, '37.5px'],
+  ] as const)('draws the logo at %s of its own width once the picture has come', async (_, logoWidth, width) => {
     VantorGlobal.apply(jostraTheme);
-    await show({ logoWidth: 'twoThirdsOwn' });
+    await show({ logoWidth });
     const logo = screen.getByRole('img', { name: 'Logo' });
     Object.defineProperty(logo, 'naturalWidth', { value: 300 });
     fireEvent.load(logo);
-    expect(logo).toHaveStyle({ width: '200px' });
+    expect(logo).toHaveStyle({ width });
   });
 });
