@@ -94,7 +94,7 @@ export const pimraLooks = {
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0 },
   // The tiles rounded 5; the promo-code field 45 high.
-  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45 } },
+  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45, plainSuccess: true } },
   // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
   changePassword: {
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
