@@ -52,6 +52,8 @@ const pimraRegister = {
   icons: 'textColor',
   text: 'textColor',
   eye: 'material',
+  // the eye grey on the white field: the icons' white does not show on it
+  eyeColor: 'rgba(0,0,0,0.54)',
   currencies: 'usdList',
   fields: ['username', 'password', 'phone'],
   banner: { setting: 'VITE_PIMRA_REGISTER_BANNER', fallback: 'assets/pimra_assets/images/register_banner.png' },

@@ -215,12 +215,18 @@ export function IconTextField({
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
-            <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
+            <IconButton
+              aria-label={hidden ? t('Show password') : t('Hide password')}
+              onClick={onTogglePwd}
+              size="small"
+              // the toolkit's eye takes the button's colour
+              sx={eye === 'material' && eyeTint ? { color: eyeTint } : undefined}
+            >
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
+                  <Visibility fontSize="small" />
                 ) : (
-                  <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
+                  <VisibilityOff fontSize="small" />
                 )
               ) : eye === 'tinted' && (eyeTint || tint) ? (
                 <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
