@@ -95,8 +95,12 @@ export const pimraLooks = {
   betReport: { pickerMargin: { x: 20, below: 10 } },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0 },
-  // The tiles rounded 5; the promo-code field 45 high.
-  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45, plainSuccess: true } },
+  // The tiles rounded 5; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
+  center: {
+    tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
+  },
   // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
   changePassword: {
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },

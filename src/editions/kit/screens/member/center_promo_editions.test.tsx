@@ -71,6 +71,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Kalder', kalderEdition, kalderLooks, '13px'],
     ['Farnel', farnelEdition, farnelLooks, '13px'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
+    ['Pimra', pimraEdition, pimraLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
