@@ -91,6 +91,8 @@ export const pimraLooks = {
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'accentColor',
+    // the rows 8 in from every edge
+    rowPad: 8,
   },
   betReport: { pickerMargin: { x: 20, below: 10 } },
   // The items side by side, each a fifth of the bar between its 5 ends.
