@@ -248,9 +248,14 @@ export function IconTextField({
 }
 
 /** What both cards keep: the loading layer, the message bars, the close step and the app-version gate of a submit. */
-export function useAuthCard(onClose: (() => void) | undefined, nav: NavigationProvider, login: LoginProvider) {
+export function useAuthCard(
+  onClose: (() => void) | undefined,
+  nav: NavigationProvider,
+  login: LoginProvider,
+  oneBar = false,
+) {
   const loading = useLoadingLayer();
-  const bars = useMessageBars();
+  const bars = useMessageBars(oneBar);
   const close = onClose ?? (() => nav.navigatePop());
   /** Leaves the field and checks the app version; an outdated app gets the upgrade dialog instead. */
   const versionGate = async (): Promise<boolean> => {
