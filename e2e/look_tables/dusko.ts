@@ -1,5 +1,6 @@
 /** Dusko's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -7,6 +8,8 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's
+  ...bareInsetDialogRows,
   // the lit deposit tab's label black on the light green
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card
@@ -30,7 +33,14 @@ export default [
   { page: '/home', element: { look: 'banner-row-side' }, css: { width: '351px', transform: 'matrix(0.7, 0, 0, 0.7, 0, 0)' } },
   // the announcement strip on a dark colour of its own
   { page: '/home', element: { role: 'marquee' }, css: { 'background-color': '#121212' } },
-  // the member pages on white
+  // the member pages on white; the centre's tiles light grey with dark labels, as Pyrell's
+  { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top': '1px solid #9e9e9e' },
+  },
+  { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },

@@ -13,6 +13,8 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the log-in page's eye 25 across
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,

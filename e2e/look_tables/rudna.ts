@@ -5,6 +5,8 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the log-in page's eye 25 across
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),

@@ -47,6 +47,8 @@ export const duskoEdition = defineEdition({
       '/dailyLoginBonus': DuskoDailyLoginBonusScreen,
     },
     barItems: duskoBarItems,
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
     // None takes an argument, and none asks for a log-in.
     extraRoutes: [
       ['/autoPromotionRoute', () => createElement(DuskoReferralAutoPromotion)],

@@ -96,10 +96,14 @@ export const duskoLooks = {
     // black on the green, as the several-account form's
     submitText: 'black',
   },
-  // No achievements; the two referral reports and "Sign In" open pages of their own.
+  // No achievements; the two referral reports and "Sign In" open pages of their own. On white, as Pyrell's:
+  // dark captions, light grey tiles in a thin grey frame, the promo code 45 high.
   center: {
     alwaysSignIn: true,
     clickHereBox: true,
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
+    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+    promo: { fieldHeight: 45 },
     leaveOut: ['achievement', 'achievementReport'],
     opens: {
       rebateReport: { kind: 'push', route: '/autoPromotionRoute' },
@@ -107,7 +111,7 @@ export const duskoLooks = {
       signIn: { kind: 'pushName', route: '/dailyLoginBonus' },
     },
   },
-  changePassword: { fixedEye: true },
+  changePassword: { fixedEye: true, whitePage: true },
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },

@@ -127,7 +127,7 @@ export const galdoLooks = {
   center: {
     tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 },
     clickHereBox: true,
-    promo: { fieldHeight: 45 },
+    promo: { fieldHeight: 45, plainSuccess: true },
   },
   contactUs: { title: 'textColor' },
   ...twinDayPages,

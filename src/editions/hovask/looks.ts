@@ -41,6 +41,10 @@ const gameHome = {
 const hovaskLogin = {
   ...twinAuthCards.login,
   barsBottom: 70,
+  oneBar: true,
+  // the fields rounded 12 with no visible frame, the eye 25, as Rudna's
+  field: { radius: 12, frame: 'transparent' },
+  eyeSize: 25,
   page: { footGap: 610 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },

@@ -167,7 +167,8 @@ export const navrelLooks = {
     tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
     promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
   },
-  changePassword: { submit: framedSubmit, title: primaryTitle },
+  // Yorvo's fields and bold Submit, framed in orange
+  changePassword: { fixedEye: true, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
   // the day pages are Yorvo's
   ...greyDayPages,
   depositList: { titleBar: primaryTitle },

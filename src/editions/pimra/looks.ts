@@ -52,6 +52,8 @@ const pimraRegister = {
   icons: 'textColor',
   text: 'textColor',
   eye: 'material',
+  // the eye grey on the white field: the icons' white does not show on it
+  eyeColor: 'rgba(0,0,0,0.54)',
   currencies: 'usdList',
   fields: ['username', 'password', 'phone'],
   banner: { setting: 'VITE_PIMRA_REGISTER_BANNER', fallback: 'assets/pimra_assets/images/register_banner.png' },
@@ -89,12 +91,18 @@ export const pimraLooks = {
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'accentColor',
+    // the rows 8 in from every edge
+    rowPad: 8,
   },
   betReport: { pickerMargin: { x: 20, below: 10 } },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0 },
-  // The tiles rounded 5; the promo-code field 45 high.
-  center: { tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 }, promo: { fieldHeight: 45 } },
+  // The tiles rounded 5; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
+  center: {
+    tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
+  },
   // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
   changePassword: {
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },

@@ -164,7 +164,7 @@ export const quorinLooks = {
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
-  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' } },
+  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, promo: { plainSuccess: true } },
   changePassword: {
     ...twin.changePassword,
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },

@@ -44,6 +44,10 @@ const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/r
 const rudnaLogin = {
   ...twinAuthCards.login,
   barsBottom: 70,
+  oneBar: true,
+  // the fields rounded 12 with no visible frame, the eye 25
+  field: { radius: 12, frame: 'transparent' },
+  eyeSize: 25,
   page: { footGap: 500 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['login'];

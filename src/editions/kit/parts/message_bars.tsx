@@ -8,8 +8,9 @@ import { TimedBars } from '@ui/timed_bars';
 
 export const messageBarMs = 3000;
 
-export function useMessageBars() {
-  const [list] = useState(() => new TimedBars<{ text: string }>(messageBarMs));
+/** `single`: one bar at a time, a new one in the place of the one shown (see `TimedBars`). */
+export function useMessageBars(single = false) {
+  const [list] = useState(() => new TimedBars<{ text: string }>(messageBarMs, single));
   useEffect(() => () => list.dispose(), [list]);
   const bars = useValue(list);
   const show = useCallback((text: string) => list.add({ text }), [list]);

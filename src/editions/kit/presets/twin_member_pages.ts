@@ -59,7 +59,7 @@ const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mis
 export const twinCenterPage = {
   tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 },
   clickHereBox: true,
-  promo: { fieldHeight: 45, captionSize: 16 },
+  promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
 } as const satisfies EditionLooks['center'];
 
 /** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */

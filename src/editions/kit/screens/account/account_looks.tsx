@@ -70,6 +70,8 @@ export interface BasicInfoLook {
   page?: Tone;
   /** The information rows' values. */
   rows?: Paint;
+  /** Room around each information row on every side, in px; 6 above and below when unset. */
+  rowPad?: number;
   /** The title bar's fill and text. */
   title?: Tone;
 }
@@ -98,6 +100,7 @@ export const looksRead = {
     bankDashes: true,
     bonusListRoute: true,
     bonusListText: true,
+    rowPad: true,
     link: true,
     button: true,
     buttonMargin: true,
@@ -155,6 +158,7 @@ export function BasicInfoPage() {
     label,
     page,
     rows,
+    rowPad,
     title,
   } = useLook('basicInfo');
   const pal = usePalette();
@@ -165,6 +169,7 @@ export function BasicInfoPage() {
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       {...(buttonMargin !== undefined && { buttonMargin })}
+      {...(rowPad !== undefined && { rowPad })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       {...(copyCorners && { copyCorners })}

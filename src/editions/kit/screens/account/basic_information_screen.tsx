@@ -34,8 +34,10 @@ function ListTile({
   copyButton,
   copyCorners,
   copyGap,
+  pad,
 }: {
   row: InfoRow;
+  pad?: number | undefined;
   copyCorners?: { box: number; button: number } | undefined;
   copyGap?: number | undefined;
   copyLabel: string;
@@ -49,7 +51,7 @@ function ListTile({
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: text }}>
+    <Box data-look="info-row" sx={{ display: 'flex', alignItems: 'center', ...(pad === undefined ? { py: 0.75 } : { p: `${pad}px` }), color: text }}>
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box data-look="copy-row" sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}>
@@ -133,6 +135,8 @@ export interface BasicInformationScreenProps {
   copyCorners?: { box: number; button: number };
   /** Room between the link's box and its copy button in px; 4 when unset. */
   copyGap?: number;
+  /** Room around each row on every side in px; 6 above and below when unset. */
+  rowPad?: number;
 }
 
 export function BasicInformationScreen({
@@ -154,6 +158,7 @@ export function BasicInformationScreen({
   copyButton,
   copyCorners,
   copyGap,
+  rowPad,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -187,6 +192,7 @@ export function BasicInformationScreen({
                 copyButton={copyButton}
                 copyCorners={copyCorners}
                 copyGap={copyGap}
+                pad={rowPad}
               />
             ))
           )}

@@ -215,12 +215,18 @@ export function IconTextField({
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
-            <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
+            <IconButton
+              aria-label={hidden ? t('Show password') : t('Hide password')}
+              onClick={onTogglePwd}
+              size="small"
+              // the toolkit's eye takes the button's colour
+              sx={eye === 'material' && eyeTint ? { color: eyeTint } : undefined}
+            >
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
+                  <Visibility fontSize="small" />
                 ) : (
-                  <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
+                  <VisibilityOff fontSize="small" />
                 )
               ) : eye === 'tinted' && (eyeTint || tint) ? (
                 <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
@@ -242,9 +248,14 @@ export function IconTextField({
 }
 
 /** What both cards keep: the loading layer, the message bars, the close step and the app-version gate of a submit. */
-export function useAuthCard(onClose: (() => void) | undefined, nav: NavigationProvider, login: LoginProvider) {
+export function useAuthCard(
+  onClose: (() => void) | undefined,
+  nav: NavigationProvider,
+  login: LoginProvider,
+  oneBar = false,
+) {
   const loading = useLoadingLayer();
-  const bars = useMessageBars();
+  const bars = useMessageBars(oneBar);
   const close = onClose ?? (() => nav.navigatePop());
   /** Leaves the field and checks the app version; an outdated app gets the upgrade dialog instead. */
   const versionGate = async (): Promise<boolean> => {

@@ -56,6 +56,7 @@ export function LoginCard({
   buttonText = 'Login',
   layerOverVersionCheck = false,
   barsBottom,
+  oneBar = false,
   maxWidth,
 }: LoginCardProps) {
   const pal = usePalette();
@@ -66,7 +67,7 @@ export function LoginCard({
   const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
   const pwd = usePasswordToggle();
   const [remember, setRemember] = useState(() => GlobalVariable.isRememberMe);
-  const card = useAuthCard(onClose, nav, login);
+  const card = useAuthCard(onClose, nav, login, oneBar);
   const { loading, bars, close } = card;
 
   const callLogin = () => login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember });

@@ -58,6 +58,8 @@ export interface LoginLook {
   page?: { footGap: number };
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
+  oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
   plainCheckbox?: boolean;
   /** The password eye in the icons' colour too. */
@@ -108,6 +110,7 @@ export const looksRead = {
     translatedButton: true,
     page: true,
     barsBottom: true,
+    oneBar: true,
     plainCheckbox: true,
     tintedEye: true,
     loginWeight: true,
@@ -153,6 +156,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     registerButton,
     page,
     barsBottom,
+    oneBar,
     plainCheckbox,
     tintedEye,
     loginWeight,
@@ -200,6 +204,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     <LoginCard
       {...(page && { page: true })}
       {...(barsBottom !== undefined && { barsBottom })}
+      {...(oneBar && { oneBar })}
       {...(maxWidth !== undefined && { maxWidth })}
       onClose={onClose}
       openRegister={openRegister}

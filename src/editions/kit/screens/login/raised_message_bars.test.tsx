@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { hovaskEdition } from '@editions/hovask/index';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
@@ -23,5 +23,33 @@ describe("the log-in page's message bar", () => {
     const bar = await screen.findByRole('alert');
     expect(bar).toHaveTextContent('Username should be within 6–20 alphanumeric without spacing');
     expect(getComputedStyle(bar.parentElement!).bottom).toBe(bottom);
+  });
+});
+
+describe("the log-in page's message bars one after another", () => {
+  afterEach(() => vi.useRealTimers());
+  // Rudna and Hovask show one bar at a time, whose time runs from the first; the others keep each bar 3 s
+  it.each([
+    { name: 'Rudna', edition: rudnaEdition, shown: [1, 0, 0] },
+    { name: 'Hovask', edition: hovaskEdition, shown: [1, 0, 0] },
+    { name: 'Pimra', edition: pimraEdition, shown: [2, 1, 0] },
+    { name: 'Tovik', edition: tovikEdition, shown: [2, 1, 0] },
+  ])('$name: bars on screen after a second refusal 1 s later, at 3 s and at 4 s: $shown', async ({ edition, shown }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await showPage(edition.route({ name: '/login', arguments: undefined }), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+    });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const login = await screen.findByRole('button', { name: 'Login' });
+    await user.click(login);
+    await screen.findByRole('alert');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await user.click(login);
+    const seen = [screen.queryAllByRole('alert').length];
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    seen.push(screen.queryAllByRole('alert').length);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    seen.push(screen.queryAllByRole('alert').length);
+    expect(seen).toEqual(shown);
   });
 });

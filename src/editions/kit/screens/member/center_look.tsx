@@ -23,9 +23,10 @@ export interface CenterLook {
   /**
    * The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's
    * corners, the field's height, the size of "Want more promo content?"; `arrow`: the submit arrow's colour where it
-   * differs from `text`.
+   * differs from `text`; `plainSuccess`: a taken code's message on the default snack-bar colour, not green.
    */
   promo?: {
+    plainSuccess?: boolean;
     arrowRadius?: number;
     fieldHeight?: number;
     captionSize?: number;
@@ -80,6 +81,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       {...(promo?.arrowRadius !== undefined && { promoArrowRadius: promo.arrowRadius })}
       {...(promo?.fieldHeight !== undefined && { promoFieldHeight: promo.fieldHeight })}
       {...(promo?.captionSize !== undefined && { promoCaptionSize: promo.captionSize })}
+      promoPlainSuccess={promo?.plainSuccess}
     />
   );
 }

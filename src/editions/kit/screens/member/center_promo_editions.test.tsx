@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { bramloEdition } from '@editions/bramlo/index';
 import { bramloLooks } from '@editions/bramlo/looks';
@@ -9,8 +10,12 @@ import { crospaEdition } from '@editions/crospa/index';
 import { crospaLooks } from '@editions/crospa/looks';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmLooks } from '@editions/drelm/looks';
+import { duskoEdition } from '@editions/dusko/index';
+import { duskoLooks } from '@editions/dusko/looks';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelLooks } from '@editions/farnel/looks';
+import { galdoEdition } from '@editions/galdo/index';
+import { galdoLooks } from '@editions/galdo/looks';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { kalderEdition } from '@editions/kalder/index';
@@ -23,25 +28,34 @@ import { marvikEdition } from '@editions/marvik/index';
 import { marvikLooks } from '@editions/marvik/looks';
 import { nerulEdition } from '@editions/nerul/index';
 import { nerulLooks } from '@editions/nerul/looks';
+import { pimraEdition } from '@editions/pimra/index';
+import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloEdition } from '@editions/sablo/index';
 import { sabloLooks } from '@editions/sablo/looks';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboLooks } from '@editions/wembo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { overlay } from '@ui/overlay';
 
 import { CenterPage } from './center_look.tsx';
 
 /** The member centre of an edition, in its theme and looks, on the promo panel. */
-async function showCentre(edition: { theme: Parameters<typeof applyEditionTheme>[0] }, looks: object) {
+async function showCentre(edition: { theme: Parameters<typeof applyEditionTheme>[0] }, looks: object, code = '1') {
   applyEditionTheme(edition.theme);
   await showPage(
     <LooksProvider looks={looks as EditionLooks}>
       <CenterPage initialIndex={0} />
     </LooksProvider>,
-    { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+    { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code, msg: 'answer' })) },
     { name: '/center' },
   );
 }
@@ -57,6 +71,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Kalder', kalderEdition, kalderLooks, '13px'],
     ['Farnel', farnelEdition, farnelLooks, '13px'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
+    ['Pimra', pimraEdition, pimraLooks, '16px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
@@ -89,6 +104,38 @@ describe('promo box of the brand-card sites', () => {
     await showCentre(edition, looks);
     const submit = await screen.findByRole('button', { name: 'Submit' });
     expect(getComputedStyle(submit).borderRadius).toBe('15px');
+    const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
+    expect(frame && getComputedStyle(frame).height).toBe('45px');
+  });
+});
+
+describe('promo code answers of the member centres', () => {
+  afterEach(() => overlay.clear());
+  const refused = ['-51', 'failure'] as const;
+  it.each([
+    // green on a taken code
+    ['Pyrell', pyrellEdition, pyrellLooks, ['1', 'success'] as const],
+    ['Dusko', duskoEdition, duskoLooks, ['1', 'success'] as const],
+    // the default snack-bar colour on a taken code
+    ['Pimra', pimraEdition, pimraLooks, ['1', 'neutral'] as const],
+    ['Rudna', rudnaEdition, rudnaLooks, ['1', 'neutral'] as const],
+    ['Galdo', galdoEdition, galdoLooks, ['1', 'neutral'] as const],
+    ['Tenrak', tenrakEdition, tenrakLooks, ['1', 'neutral'] as const],
+    // red on a refused one
+    ['Pyrell', pyrellEdition, pyrellLooks, refused],
+    ['Tenrak', tenrakEdition, tenrakLooks, refused],
+  ] as const)('%s: the answer in its colour for 4 s', async (_n, edition, looks, [code, tone]) => {
+    await showCentre(edition, looks, code);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'CODE1');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(overlay.snacks.at(-1)).toMatchObject({ tone, durationMs: 4000 }));
+  });
+
+  it.each([
+    ['Pyrell', pyrellEdition, pyrellLooks],
+    ['Dusko', duskoEdition, duskoLooks],
+  ] as const)('%s: the code field 45 high', async (_n, edition, looks) => {
+    await showCentre(edition, looks);
     const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
     expect(frame && getComputedStyle(frame).height).toBe('45px');
   });

@@ -23,6 +23,9 @@ import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
 /** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. `arrowInk`: the submit arrow's alone, `ink` when unset. */
 /** `fieldBorder`: CSS colour of the promo-code field's outline; the text colour when unset. */
+/** The promo code's answers stay the toolkit's standard 4 seconds. */
+const promoSnackMs = 4000;
+
 function PromoBox({
   fill,
   clickHereBox,
@@ -33,7 +36,10 @@ function PromoBox({
   fieldHeight,
   captionSize = 13,
   text,
+  plainSuccess = false,
 }: {
+  /** A taken code's message on the default snack-bar colour instead of green. */
+  plainSuccess?: boolean | undefined;
   /** The captions' colour; white when unset. */
   text?: string | undefined;
   /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line). */
@@ -50,11 +56,12 @@ function PromoBox({
   const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
   const submit = async () => {
-    if (code.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    if (code.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`, promoSnackMs);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(code.text);
-    if (r.code === '1') snackBar.success(r.msg);
-    else snackBar.failure(r.msg);
+    if (r.code !== '1') snackBar.failure(r.msg, promoSnackMs);
+    else if (plainSuccess) snackBar.show(r.msg, 'neutral', undefined, promoSnackMs);
+    else snackBar.success(r.msg, promoSnackMs);
   };
   return (
     <Box sx={{ p: 1, color: text ?? 'common.white', textAlign: 'center' }}>
@@ -146,8 +153,11 @@ export function CenterScreen({
   promoCaptionSize,
   pageFill,
   promoText,
+  promoPlainSuccess,
 }: {
   initialIndex: number;
+  /** A taken promo code's message on the default snack-bar colour instead of green. */
+  promoPlainSuccess?: boolean | undefined;
   /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
   pageFill?: string;
   /** Colour of the promo-code section's captions; white when unset. */
@@ -213,6 +223,7 @@ export function CenterScreen({
               arrowRadius={promoArrowRadius}
               fieldHeight={promoFieldHeight}
               captionSize={promoCaptionSize}
+              plainSuccess={promoPlainSuccess}
             />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
