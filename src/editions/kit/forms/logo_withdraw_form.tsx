@@ -16,11 +16,11 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-function ReadOnlyRow({ label, value }: { label: string; value: string }) {
+function ReadOnlyRow({ label, value, color }: { label: string; value: string; color: string }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16 }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
       <TextFormFields
         controller={new TextEditingController(value)}
         readOnly
@@ -106,8 +106,8 @@ export function LogoWithdrawForm({
         </>
       ) : (
         <>
-          <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} />
-          <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} />
+          <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
+          <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
         </>
       )}
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
