@@ -79,6 +79,8 @@ export interface ListedFormLook {
   centredTitle?: boolean | 'body';
   /** The security notice between the red and the green banner. */
   noticeBetweenBanners?: boolean;
+  /** The bank panel's captions' size; the body size when unset. */
+  captionSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -101,6 +103,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     noticeSize: look.noticeSize,
     chipSpacing: look.chipSpacing,
     headingGap: look.headingGap,
+    captionSize: look.captionSize,
     submit:
       look.submit &&
       defined({
