@@ -60,6 +60,8 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Bank Account Number' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { text: 'Please use the accounts below for transfer only:' }, css: { color: '#ffffff' } },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the withdraw amount 45 high, the chips 5 round, the notice at 16
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '5px' } },

@@ -77,6 +77,8 @@ export default [
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the withdraw tabs 45 high, 10 in from the page's sides
+  // the one-account form's account captions white on the dark page
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Account Name' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },

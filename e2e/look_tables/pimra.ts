@@ -55,6 +55,32 @@ export default [
   ...fifthsBottomBarRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the withdraw tabs 45 high
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { height: '45px' } },
+  // the one-account withdraw form: the amount 45 high, the chips black on the light panel grey, the account in grey boxes rounded 8
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-color': 'rgb(244, 244, 244)', color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Account Name:' }, css: { color: 'rgb(255, 255, 255)' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'account-box' },
+    css: { 'border-radius': '8px', 'background-color': 'rgb(238, 238, 238)' },
+  },
+  // both withdraw forms' Submit unframed, labelled black
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-submit' },
+    css: { 'border-top-style': 'none' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the several-account withdraw form's note at 16
   {
     page: '/withdraw',

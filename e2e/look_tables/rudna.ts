@@ -47,6 +47,8 @@ export default [
   },
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the one-account withdraw form's amount 45 high
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },

@@ -36,6 +36,16 @@ export default [
   // category tiles a 165th of the width high; the group titles white
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
+  // the withdraw tabs 45 high, 10 in; the amount 45 high; the bank panel's captions at 17; Submit rounded 15, labelled black
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-left': '10px' } },
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { text: 'Bank Account Name' }, css: { 'font-size': '17px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: 'Submit' },
+    css: { 'border-top-left-radius': '15px', color: 'rgb(0, 0, 0)' },
+  },
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },

@@ -112,6 +112,8 @@ const galdoWithdraw = {
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },
+  // the tabs 45 high in the kit's 7 of room
+  strip: { height: 59 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const galdoLooks = {

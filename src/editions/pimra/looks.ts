@@ -113,12 +113,21 @@ export const pimraLooks = {
     multiple: {
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       label: 'textColor',
-      // Submit black: white does not read on the pink gradient
-      button: { text: 'black' },
+      // Submit black: white does not read on the pink gradient; unframed
+      button: { text: 'black', frame: 'none' },
       noticeSize: 16,
     },
-    single: 'logo',
-    strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+    // the amount field 45 high; the lit chip in the accent gold, the others on the light panel grey, figures black;
+    // Submit black and unframed
+    single: {
+      form: 'logo',
+      submit: { text: 'black', frame: 'none' },
+      fieldHeight: 45,
+      chips: { lit: { fill: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+      accountBoxes: true,
+    },
+    // the tabs 45 high in the kit's 7 of room
+    strip: { height: 59, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   // the history banners' avatar 20 from the left edge

@@ -83,6 +83,8 @@ const rudnaDeposit = {
 const rudnaWithdraw = {
   ...greenSiteWithdraw,
   bind: twinWithdrawBankForm,
+  // the one-account form's amount 45 high
+  single: { ...greenSiteWithdraw.single, fieldHeight: 45 },
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
   // the tabs 45 high in the kit's 7 of room

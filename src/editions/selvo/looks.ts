@@ -89,9 +89,14 @@ const selvoWithdraw = {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
     bankFrame: { width: 1, paint: '#0d2c6b' },
-    submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor' },
+    // the amount 45 high, the panel's captions at 17 over values at 16, Submit rounded 15 and labelled black
+    fieldHeight: 45,
+    captionSize: 17,
+    submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor', radius: 15, text: 'black' },
   },
   idleTab: { fill: 'inactiveColor', text: 'black' },
+  // the tabs 45 high with 10 round them
+  strip: { height: 65, inset: 10 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const selvoLooks = {

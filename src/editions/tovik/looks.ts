@@ -90,6 +90,8 @@ const tovikBankForm = { submit: { fill: 'buttonGradient', frame: '#ffa500', fram
 const tovikWithdraw = {
   ...greenSiteWithdraw,
   bind: tovikBankForm,
+  // the one-account Submit unframed
+  single: { ...greenSiteWithdraw.single, submit: { ...greenSiteWithdraw.single.submit, frame: 'none' } },
   // the history tab lists after a binding too
   keepList: true,
   // The form's titles and notes in the page's white on the green panel; Submit unframed, "Back" framed in orange.

@@ -16,11 +16,11 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-function ReadOnlyRow({ label, value }: { label: string; value: string }) {
+function ReadOnlyRow({ label, value, color }: { label: string; value: string; color: string }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16 }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
       <TextFormFields
         controller={new TextEditingController(value)}
         readOnly
@@ -28,6 +28,19 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
         hintText={t(label)}
         fillColor={grey200}
       />
+    </Box>
+  );
+}
+
+/** A caption over a light grey box rounded 8 that shows the value. */
+function AccountBox({ label, value, color }: { label: string; value: string; color: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
+      <Box data-look="account-box" sx={{ bgcolor: grey200, borderRadius: '8px', px: 1.5, py: 1.5, color: 'black', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: 14, lineHeight: '20px', minHeight: 20 }}>{t(value)}</Typography>
+      </Box>
     </Box>
   );
 }
@@ -47,15 +60,21 @@ export interface LogoWithdrawFormProps {
   chips?: (pal: ResolvedPalette) => LogoWithdrawChips;
   /** Submit's label colour; white when unset. */
   submitText?: string;
+  /** Submit's CSS border, null for none; 3 wide in the border colour when unset. */
+  submitBorder?: string | null;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The account name and number as captioned grey boxes in place of read-only fields. */
+  accountBoxes?: boolean;
 }
 
 export function LogoWithdrawForm({
   amounts = logoWithdrawAmounts,
   chips = buttonChips,
   submitText = white,
+  submitBorder,
   fieldHeight,
+  accountBoxes = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -80,19 +99,29 @@ export function LogoWithdrawForm({
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
-      <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} />
-      <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} />
+      {accountBoxes ? (
+        <>
+          <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
+          <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
+        </>
+      ) : (
+        <>
+          <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
+          <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
+        </>
+      )}
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElevatedButton
         text={t('Submit')}
+        look="withdraw-submit"
         height={45}
         borderRadius={15}
         fontSize={16}
         fontWeight={600}
         gradient={cssGradient(pal.buttonGradient)}
         textColor={submitText}
-        border={`3px solid ${cssColor(pal.borderColor)}`}
+        {...(submitBorder !== null && { border: submitBorder ?? `3px solid ${cssColor(pal.borderColor)}` })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

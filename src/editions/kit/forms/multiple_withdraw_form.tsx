@@ -163,6 +163,7 @@ export function MultipleWithdrawForm({
         {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
         <ElevatedButton
           text={t('Submit')}
+          look="withdraw-submit"
           borderRadius={look.buttonRadius}
           gradient={gradient}
           textColor={look.buttonText}

@@ -52,6 +52,8 @@ export interface SingleWithdrawLook {
   chipSpacing?: number;
   /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
   headingGap?: number;
+  /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
+  captionSize?: number;
 }
 
 export function SingleWithdrawForm({
@@ -69,6 +71,14 @@ export function SingleWithdrawForm({
     refusalMs,
   });
 
+  const caption = (key: string) =>
+    look.captionSize === undefined ? (
+      t(key)
+    ) : (
+      <Box component="span" sx={{ fontSize: look.captionSize }}>
+        {t(key)}
+      </Box>
+    );
   const notice = (
     <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
       {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -103,9 +113,18 @@ export function SingleWithdrawForm({
         >
           Bank Info
         </Typography>
-        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
+        <Typography>
+          {caption('Bank Name')}
+          {`: ${bank?.bankName ?? ''}`}
+        </Typography>
+        <Typography>
+          {caption('Bank Account Name')}
+          {`: ${t(GlobalVariable.bankAccName)}`}
+        </Typography>
+        <Typography>
+          {caption('Bank Account Number')}
+          {` : ${t(GlobalVariable.bankAccNo)}`}
+        </Typography>
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {look.noticeBetweenBanners && notice}

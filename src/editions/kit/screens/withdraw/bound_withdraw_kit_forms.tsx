@@ -79,6 +79,8 @@ export interface ListedFormLook {
   centredTitle?: boolean | 'body';
   /** The security notice between the red and the green banner. */
   noticeBetweenBanners?: boolean;
+  /** The bank panel's captions' size; the body size when unset. */
+  captionSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -101,6 +103,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     noticeSize: look.noticeSize,
     chipSpacing: look.chipSpacing,
     headingGap: look.headingGap,
+    captionSize: look.captionSize,
     submit:
       look.submit &&
       defined({
@@ -147,10 +150,12 @@ export type SingleFormLook =
       /** The registered bank's logo, the account on record and an amount. */
       form: 'logo';
       chips?: Chips;
-      /** Submit's label; white when unset. */
-      submit?: { text?: Paint };
+      /** Submit's label, white when unset; its frame, 3 wide in the border colour when unset. */
+      submit?: { text?: Paint; frame?: Frame | 'none' };
       /** The amount field's height. */
       fieldHeight?: number;
+      /** The account name and number as captioned grey boxes rounded 8. */
+      accountBoxes?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -358,8 +363,9 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
     }
     case 'logo': {
       const submitText = maybePaint(look.submit?.text, pal);
-      const { fieldHeight } = look;
-      if (!look.chips && submitText === undefined && fieldHeight === undefined) return LogoWithdrawForm;
+      const { fieldHeight, accountBoxes } = look;
+      const submitFrame = look.submit?.frame;
+      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes) return LogoWithdrawForm;
       const chips = look.chips && {
         lit: c.lit ?? 'transparent',
         unlit: c.idle ?? 'transparent',
@@ -369,7 +375,9 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         <LogoWithdrawForm
           {...(chips && { chips: () => chips })}
           {...(submitText !== undefined && { submitText })}
+          {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
           {...(fieldHeight !== undefined && { fieldHeight })}
+          {...(accountBoxes && { accountBoxes })}
         />
       );
     }

@@ -7,6 +7,7 @@ import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
+import { tovikLooks } from '@editions/tovik/looks';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 
@@ -55,6 +56,16 @@ describe('the bound withdraw page look', () => {
   ])("the logo form's Submit label %j: %s", async (submit, colour) => {
     await show({ boundWithdraw: { single: { form: 'logo', ...(submit && { submit }) } } });
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+  });
+
+  it.each([
+    ['a frame of none', { boundWithdraw: { single: { form: 'logo', submit: { frame: 'none' } } } } as const, 'none'],
+    ['no frame set', { boundWithdraw: { single: { form: 'logo' } } } as const, 'solid'],
+    ["Tovik's", tovikLooks, 'none'],
+  ])("the logo form's Submit with %s: its frame's style %s", async (_, looks, frame) => {
+    await show(looks);
+    screen.getByRole('button', { name: 'Submit' });
+    expect(style(document.querySelector('[data-look="withdraw-submit"]')!).borderTopStyle).toBe(frame);
   });
 
   it.each([
@@ -146,6 +157,16 @@ describe('the bound withdraw page look', () => {
     expect(style(await screen.findByRole('button', { name: 'Back' })).borderRadius).toBe('15px');
     const holder = screen.getByRole('textbox', { name: 'Bank Account Name' }).closest('.MuiInputBase-root')!;
     expect(style(holder).border).toBe('1px solid rgb(211, 211, 211)');
+  });
+
+  it.each([
+    [{ submitText: 'black' } as const, 'rgb(0, 0, 0)'],
+    [{ submitText: '#123456' } as const, 'rgb(18, 52, 86)'],
+  ])("the hinted several-account form %j: Back labelled as Submit, %s", async (set, colour) => {
+    await show({ boundWithdraw: { multiple: { form: 'hinted', chips: {}, ...set } } }, '1');
+    expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    expect(style(await screen.findByRole('button', { name: 'Back' })).color).toBe(colour);
   });
 
   it.each([

@@ -31,7 +31,7 @@ export interface HintedMultipleWithdrawProps {
   quickLitText?: string;
   /** A frame around Submit. */
   submitBorder?: string;
-  /** Submit's label colour; the nav label colour when unset. */
+  /** Submit's and Back's label colour; the nav label colour when unset. */
   submitText?: string;
 }
 
@@ -50,6 +50,8 @@ export function HintedMultipleWithdrawScreen({
   // No account yet: the red box shows without a text.
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
   const { provider, tecAmount } = form;
+  // Back takes Submit's label colour
+  const label = submitText ?? cssColor(pal.navLabelColor);
 
   if (!provider.showWithdraw) {
     return (
@@ -59,6 +61,7 @@ export function HintedMultipleWithdrawScreen({
           text="Back"
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
+          textColor={label}
           border="2px solid orange"
           onPressed={() => provider.setShowWithdraw(true)}
         />
@@ -98,7 +101,7 @@ export function HintedMultipleWithdrawScreen({
         fontSize={16}
         fontWeight={600}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={submitText ?? cssColor(pal.navLabelColor)}
+        textColor={label}
         border={submitBorder}
         loading={provider.isSubmitting}
         onPressed={form.submit}

@@ -16,8 +16,8 @@ export interface ListedWithdrawLook {
   idleTab?: Tone;
   /** Another kit form in place of the registered account's. */
   single?: SingleFormLook;
-  /** The tab buttons' height (45 when unset) and tones over the above. */
-  strip?: { height?: number; tabs?: TabLook };
+  /** The tab row's height (45 when unset) with the room round the tabs (7 when unset), and tones over the above. */
+  strip?: { height?: number; inset?: number; tabs?: TabLook };
   /** The tab body on a panel. */
   panel?: BodyPanelLook;
 }
@@ -39,6 +39,7 @@ export function ListedWithdrawPage() {
   const Single = useMemo(() => single && singleFormOf(single, pal), [single, pal]);
   const stripLook = strip && {
     ...(strip.height !== undefined && { height: strip.height }),
+    ...(strip.inset !== undefined && { inset: strip.inset }),
     ...tabCellsOf(strip.tabs, pal),
   };
   return (
