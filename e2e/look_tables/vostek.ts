@@ -98,4 +98,8 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the turnover title 20 clear above and below, category boxes 5 inside their cells, game columns 5 apart
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { margin: '5px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
 ] satisfies LookTable;
