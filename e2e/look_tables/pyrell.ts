@@ -90,4 +90,6 @@ export default [
   },
   // the crypto form's amount label and field in one row
   { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-amount-row' }, css: { display: 'flex' } },
+  // the turnover boxes' white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
 ] satisfies LookTable;

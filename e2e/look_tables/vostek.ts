@@ -102,4 +102,6 @@ export default [
   { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { margin: '5px' } },
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
+  // the turnover boxes' white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
 ] satisfies LookTable;

@@ -69,10 +69,13 @@ export function CustomCheckbox({
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
+          // a long label wraps; the box keeps its side
+          flexShrink: 0,
           ...(box.duration !== undefined && { transition: `background-color ${box.duration}ms` }),
         }}
       >
         <Check
+          data-look="tick-mark"
           aria-hidden
           sx={{
             width: box.mark ?? 10,
@@ -83,7 +86,7 @@ export function CustomCheckbox({
           }}
         />
       </Box>
-      <Box component="span" sx={{ color: textColor, fontSize: 16 }}>
+      <Box component="span" sx={{ color: textColor, fontSize: 16, textAlign: 'start' }}>
         {label}
       </Box>
     </ButtonBase>

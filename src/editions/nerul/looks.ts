@@ -44,7 +44,8 @@ export const nerulLooks = {
   stepRegister: nerulStepRegister,
   // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey
   turnover: {
-    submit: orangeFrame,
+    // the twin's Submit corners of 15
+    submit: { ...orangeFrame, radius: 15 },
     categorySize: 16,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
