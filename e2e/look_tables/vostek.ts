@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
@@ -104,4 +105,5 @@ export default [
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

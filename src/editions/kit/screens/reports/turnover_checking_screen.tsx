@@ -160,6 +160,7 @@ export function TurnoverCheckingScreen({
                 ])}
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
+                numericFirst
               />
             </Box>
           </Box>
