@@ -147,6 +147,7 @@ export function TurnoverCheckingScreen({
             <ElevatedButton
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
+              look="turnover-submit"
               onPressed={() => provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
