@@ -190,6 +190,17 @@ function placedRows(m: Member, from: string | undefined, to: string | undefined)
     .reverse();
 }
 
+/** The i-th single IBC bet's match, its names and its odds style (the five styles in turn). */
+const ibcSingle = (i: number) => ({
+  parlay_ref_no: '0',
+  bet_type_name: 'Handicap',
+  home_id: i % 2 === 0 ? '21' : '23',
+  away_id: i % 2 === 0 ? '22' : '24',
+  sport_table_name: 'Soccer',
+  league_name: 'Demo League',
+  odds_type: String((i % 5) + 1),
+});
+
 /** One IBC parlay of two legs, and the lookup tables its "Event" cell reads its names from. */
 const ibcParlay = {
   row: (at: string) => ({
@@ -206,6 +217,12 @@ const ibcParlay = {
       '',
     ].join('#'),
   }),
+  /** The same parlay as a feed that leads each leg with its language field in place of the ref. */
+  namedRow: (at: string) => {
+    const row = ibcParlay.row(at);
+    const legs = row.parlay_data.split('#').map((leg) => leg.replace(/^ref=\d+\|/, 'langue_id=en|'));
+    return { ...row, bet_id: 'P9002', parlay_ref_no: '9002', parlay_type: 'Mix Parlay', combo_type: '2 Folds', parlay_data: legs.join('#') };
+  },
   tables: {
     sport_team: {
       '21': { team_name: 'North FC' },
@@ -259,8 +276,9 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
     const taken = name === 'bet_statements' ? placedRows(m, localFrom, localTo) : [];
     // the IBC report also carries one parlay, and its lookup tables beside "data"
     if (name === 'bet_records_saba') {
-      const parlay = ibcParlay.row(report.at(-1)?.bet_time ?? localTo ?? '');
-      return { code: '1', data: { report: [...report, parlay] }, ...ibcParlay.tables };
+      const at = report.at(-1)?.bet_time ?? localTo ?? '';
+      const singles = report.map((r, i) => ({ ...r, ...ibcSingle(i) }));
+      return { code: '1', data: { report: [...singles, ibcParlay.row(at), ibcParlay.namedRow(at)] }, ...ibcParlay.tables };
     }
     const parlay = sportParlays[name]?.(report.at(-1)?.bet_time ?? localTo ?? '');
     return { code: '1', data: { report: [...taken, ...report, ...(parlay ? [parlay] : [])] } };

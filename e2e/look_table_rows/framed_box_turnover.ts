@@ -9,4 +9,6 @@ export const framedBoxTurnoverRows: LookTable = [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // a white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
 ];

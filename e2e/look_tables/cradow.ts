@@ -11,6 +11,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
@@ -133,4 +134,5 @@ export default [
     element: { look: 'end-drawer-header' },
     css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
   },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

@@ -11,6 +11,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
@@ -152,4 +153,5 @@ export default [
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pa
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
@@ -98,4 +99,5 @@ export default [
     element: { role: 'heading', name: 'Bet Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
   },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

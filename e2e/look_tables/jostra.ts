@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import {
   buttonColourRows,
   twinCenterRows,
@@ -86,4 +87,5 @@ export default [
   ...framedBoxTurnoverRows,
   // the close icon itself at the header row's end: its button pulled out by its own 5
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

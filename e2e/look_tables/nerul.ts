@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
@@ -16,6 +17,19 @@ export default [
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the turnover Submit rounded 15, as its twin's
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '15px' } },
+  // on the highlight gradient framed 3 in orange, its label white
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-submit' },
+    css: {
+      'background-image': 'linear-gradient(rgb(65, 17, 9), rgb(191, 89, 11))',
+      'border-top-width': '3px',
+      'border-top-color': '#ffa500',
+    },
+  },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the deposit form: headings at 17, the amount row 45 high, "Choose File" in a thin grey line
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
@@ -28,4 +42,5 @@ export default [
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

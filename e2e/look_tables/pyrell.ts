@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
@@ -92,4 +93,7 @@ export default [
   },
   // the crypto form's amount label and field in one row
   { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-amount-row' }, css: { display: 'flex' } },
+  // the turnover boxes' white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -53,4 +54,7 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the turnover boxes' white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

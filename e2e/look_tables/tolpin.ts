@@ -1,6 +1,7 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 
 export default [
   // the referral programme's amount field white in a thin dark frame
@@ -99,4 +100,5 @@ export default [
     },
   },
   { page: '/lottery4D', element: { look: 'done-btn-cancel' }, css: { 'background-color': '#f44336' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

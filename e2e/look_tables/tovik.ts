@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
@@ -38,4 +39,5 @@ export default [
   },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  numericIdTurnoverRow,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
@@ -98,4 +99,11 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the turnover title 20 clear above and below, category boxes 5 inside their cells, game columns 5 apart
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { margin: '5px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
+  // the turnover boxes' white check mark of 15
+  { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
+  numericIdTurnoverRow,
 ] satisfies LookTable;

@@ -1,3 +1,4 @@
+import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
@@ -10,6 +11,8 @@ export interface CustomCheckboxProps {
   border?: string;
   /** Colour of the tick and of the label. */
   textColor?: string;
+  /** Colour of the tick alone; the label's where unset. */
+  markColor?: string;
   /** The row's height; at least 48 when unset. */
   height?: number;
   /** The box's side, frame colour and mark side in px, its change in ms and its spacing; 18, grey, 10, the mark alone over 200, flush and 8 from the label where unset. */
@@ -36,6 +39,7 @@ export function CustomCheckbox({
   uncheckedColor = 'common.white',
   border = '1px solid',
   textColor = 'common.white',
+  markColor,
   height,
   box = {},
 }: CustomCheckboxProps) {
@@ -65,20 +69,24 @@ export function CustomCheckbox({
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
+          // a long label wraps; the box keeps its side
+          flexShrink: 0,
           ...(box.duration !== undefined && { transition: `background-color ${box.duration}ms` }),
         }}
       >
-        <Box
+        <Check
+          data-look="tick-mark"
+          aria-hidden
           sx={{
             width: box.mark ?? 10,
             height: box.mark ?? 10,
-            bgcolor: textColor,
+            color: markColor ?? textColor,
             opacity: value ? 1 : 0,
             transition: `opacity ${box.duration ?? 200}ms`,
           }}
         />
       </Box>
-      <Box component="span" sx={{ color: textColor, fontSize: 16 }}>
+      <Box component="span" sx={{ color: textColor, fontSize: 16, textAlign: 'start' }}>
         {label}
       </Box>
     </ButtonBase>

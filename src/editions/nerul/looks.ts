@@ -38,13 +38,15 @@ const nerulStepRegister = {
 export const nerulLooks = {
   ...brandPages,
   ...liftedMissionCards,
-  promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
+  // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
+  promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' }, content: 'subtitleColor' },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey
   turnover: {
-    submit: orangeFrame,
+    // the twin's Submit corners of 15, on the categories' highlight gradient; its label white, black does not read on it
+    submit: { ...orangeFrame, radius: 15, fill: 'navItemGradient', text: 'textColor' },
     categorySize: 16,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },

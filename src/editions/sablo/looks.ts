@@ -135,7 +135,8 @@ export const sabloLooks = {
   },
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
-  betReport: { nullNotEmpty: true },
+  // a single IBC bet in three lines, without a live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

@@ -147,8 +147,12 @@ export const vostekLooks = {
   turnover: {
     ...centredProviderTurnover,
     category: { fill: 'primaryColor', text: 'textColor' },
+    // the title 20 clear above and below; category boxes 5 inside their cells; game columns 5 apart
+    titleGap: 20,
+    categoryMargin: 5,
     dateHeight: 45,
     gameRowHeight: 40,
+    gameColumnGap: 5,
     // boxes of 20 framed black, 10 in and 5 from the label, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, inset: 10, gap: 5 },
   },

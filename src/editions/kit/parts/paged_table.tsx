@@ -21,6 +21,8 @@ export interface PagedTableProps {
   wrapCells?: boolean;
   /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
   scrollThumb?: boolean;
+  /** The "No" column holds numbers: its header and cells aligned right. */
+  numericFirst?: boolean;
 }
 
 export function PagedTable({
@@ -32,6 +34,7 @@ export function PagedTable({
   columnWidth,
   wrapCells = true,
   scrollThumb = false,
+  numericFirst = false,
 }: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -51,8 +54,12 @@ export function PagedTable({
         <Table size="small" aria-label={label}>
           <TableHead>
             <TableRow>
-              {columns.map((c) => (
-                <TableCell key={c} sx={{ fontWeight: 600, whiteSpace: 'nowrap', minWidth: columnWidth }}>
+              {columns.map((c, j) => (
+                <TableCell
+                  key={c}
+                  align={numericFirst && j === 0 ? 'right' : undefined}
+                  sx={{ fontWeight: 600, whiteSpace: 'nowrap', minWidth: columnWidth }}
+                >
                   {rawHeaders ? c : t(c)}
                 </TableCell>
               ))}
@@ -65,7 +72,11 @@ export function PagedTable({
                   <TableCell colSpan={columns.length} sx={{ height: 33 }} />
                 ) : (
                   [current * size + i + 1, ...r].map((cell, j) => (
-                    <TableCell key={j} sx={{ whiteSpace: wrapCells ? 'pre-line' : 'nowrap' }}>
+                    <TableCell
+                      key={j}
+                      align={numericFirst && j === 0 ? 'right' : undefined}
+                      sx={{ whiteSpace: wrapCells ? 'pre-line' : 'nowrap' }}
+                    >
                       {cell}
                     </TableCell>
                   ))

@@ -18,6 +18,8 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { nerulLooks } from '@editions/nerul/looks';
+import { nerulTheme } from '@editions/nerul/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -249,6 +251,18 @@ describe('Kalder', () => {
       expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
       const apply = within(card).getByRole('button', { name: 'Apply' });
       expect(getComputedStyle(apply.parentElement as HTMLElement).borderRadius).toBe('15px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Nerul', () => {
+  it('writes the text straight on the white card in the second text colour', async () => {
+    VantorGlobal.apply(nerulTheme);
+    try {
+      const { card } = await openCard(inLooks(nerulLooks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(154, 71, 8)');
     } finally {
       VantorGlobal.resetForTests();
     }

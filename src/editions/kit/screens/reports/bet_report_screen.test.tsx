@@ -152,4 +152,31 @@ describe('bet records', () => {
     await pick('AFB2 SPORTS');
     expect(within(dataRows('AFB2 SPORTS')[0] as HTMLElement).getAllByRole('cell')[3]?.textContent).toBe(detail);
   });
+
+  it.each([
+    [sabloEdition, 'Handicap \nA-Vs-B \nSoccer/L '],
+    [marvikEdition, 'Handicap \nA-Vs-B \nSoccer/L '],
+    [tolpinEdition, 'Handicap \nA-Vs-B \nSoccer/L '],
+  ])('writes a live IBC single bet in three lines, without its score (%#)', async (edition, event) => {
+    const live = {
+      parlay_ref_no: '0',
+      bet_type_name: 'Handicap',
+      home_id: '1',
+      away_id: '2',
+      sport_table_name: 'Soccer',
+      league_name: 'L',
+      islive: '1',
+      home_score: '2',
+      away_score: '1',
+      odds: '1.95',
+      odds_type: '3',
+    };
+    const teams = { '1': { team_name: 'A' }, '2': { team_name: 'B' } };
+    const provider = new BetReportsProvider({
+      call: async () => ({ code: '1', data: { report: [live] }, sport_team: teams }),
+    } as unknown as BetReportsFunc);
+    await showPage(edition.route({ name: '/betRecords' }), { BetReportsProvider: () => provider });
+    await pick('IBC SPORTS');
+    expect(within(dataRows('IBC SPORTS')[0] as HTMLElement).getAllByRole('cell')[2]?.textContent).toBe(event);
+  });
 });

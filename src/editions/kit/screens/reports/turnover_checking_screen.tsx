@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey300 } from '@editions/kit/fixed_colors';
+import { grey300, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { initialSpanText } from '@editions/kit/rules/date_span';
@@ -33,6 +33,8 @@ export interface TurnoverCheckingLook {
   categoryText?: string;
   /** The category buttons' corner radius in px; the theme's when unset. */
   categoryRadius?: number;
+  /** Space around each category button inside its cell, in px; none when unset. */
+  categoryMargin?: number;
   /** Size of the category buttons' labels; 13 when unset. */
   categorySize?: number;
   /** Fill of a ticked game's box; the check box's own grey when unset. */
@@ -100,20 +102,23 @@ export function TurnoverCheckingScreen({
             </Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {categoryNames.map((c) => (
-                <ButtonBase
-                  key={c}
-                  onClick={() => selectProvider(provider, c)}
-                  sx={{
-                    aspectRatio: '3 / 1',
-                    background: look.categoryFill ?? grey300,
-                    color: look.categoryText ?? 'common.black',
-                    fontWeight: 'bold',
-                    borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
-                    fontSize: look.categorySize ?? 13,
-                  }}
-                >
-                  {t(c)}
-                </ButtonBase>
+                // the cell keeps its 3:1 shape; the button sits inside it, inside its margin
+                <Box key={c} sx={{ aspectRatio: '3 / 1', display: 'flex' }}>
+                  <ButtonBase
+                    onClick={() => selectProvider(provider, c)}
+                    sx={{
+                      flex: 1,
+                      m: `${look.categoryMargin ?? 0}px`,
+                      background: look.categoryFill ?? grey300,
+                      color: look.categoryText ?? 'common.black',
+                      fontWeight: 'bold',
+                      borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
+                      fontSize: look.categorySize ?? 13,
+                    }}
+                  >
+                    {t(c)}
+                  </ButtonBase>
+                </Box>
               ))}
             </Box>
             <Box
@@ -131,6 +136,7 @@ export function TurnoverCheckingScreen({
                   value={provider.selectedGameIds.has(g.gameId)}
                   label={`${i + 1}. ${t(g.name)}`}
                   onTap={() => provider.selectGameId(g.gameId)}
+                  markColor={white}
                   {...(look.lineText !== undefined && { textColor: look.lineText })}
                   {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
                   {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
@@ -141,6 +147,7 @@ export function TurnoverCheckingScreen({
             <ElevatedButton
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
+              look="turnover-submit"
               onPressed={() => provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
@@ -154,6 +161,7 @@ export function TurnoverCheckingScreen({
                 ])}
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
+                numericFirst
               />
             </Box>
           </Box>

@@ -10,6 +10,8 @@ export interface TurnoverLook {
   category?: Tone;
   /** The category buttons' corner radius in px. */
   categoryRadius?: number;
+  /** The space around each category button inside its cell, in px; none when unset. */
+  categoryMargin?: number;
   /** The category labels' size. */
   categorySize?: number;
   /** The date fields' height; their text's own when unset. */
@@ -51,6 +53,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   turnover: {
     category: true,
+    categoryMargin: true,
     categoryRadius: true,
     categorySize: true,
     centredCaption: true,
@@ -73,6 +76,7 @@ export const looksRead = {
 export function TurnoverPage() {
   const {
     category,
+    categoryMargin,
     categoryRadius,
     categorySize,
     centredCaption,
@@ -103,6 +107,7 @@ export function TurnoverPage() {
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
+    ...(categoryMargin !== undefined && { categoryMargin }),
     ...(categoryRadius !== undefined && { categoryRadius }),
     ...(categorySize !== undefined && { categorySize }),
     ...(checked !== undefined && { checkedFill: checked }),

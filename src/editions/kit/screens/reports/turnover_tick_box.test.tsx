@@ -76,8 +76,14 @@ describe.each<
     const style = getComputedStyle(box);
     expect([style.width, style.height]).toEqual([want.side, want.side]);
     expect(style.borderTopColor).toBe(want.frame);
-    const mark = getComputedStyle(box.firstElementChild as HTMLElement);
+    // a label that wraps to two lines does not squeeze the box
+    expect(style.flexShrink).toBe('0');
+    const markEl = box.querySelector<SVGElement>('[data-look="tick-mark"]')!;
+    const mark = getComputedStyle(markEl);
     expect([mark.width, mark.height]).toEqual([want.mark, want.mark]);
+    // a white check mark, whatever the label's colour
+    expect(markEl.tagName.toLowerCase()).toBe('svg');
+    expect(mark.color).toBe('rgb(255, 255, 255)');
     expect(mark.transition).toBe(want.change);
     const row = getComputedStyle(line);
     expect([row.paddingLeft || '0px', row.gap]).toEqual([want.inset, want.gap]);
