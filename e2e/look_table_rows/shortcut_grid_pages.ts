@@ -22,7 +22,8 @@ export const shortcutGridPagesRows: LookTable = [
     element: { role: 'region', name: 'VIP PRIVILEGES:' },
     css: { 'border-bottom-width': '1px', 'border-bottom-color': '#000000' },
   },
-  // the mission cards' bonus lines at 15
+  // the mission cards stacked from the top of the page, their bonus lines at 15
+  { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   {
     page: '/mission',
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },

@@ -6,7 +6,8 @@ import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...brandPagesRows,
-  // the mission cards as Wembo's: 12 in and 8 around, the bonus lines at 13, the caption at 12
+  // the mission cards as Wembo's, stacked from the top: 12 in and 8 around, the bonus lines at 13, the caption at 12
+  { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '12px', 'margin-top': '8px' } },
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '13px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '12px' } },
