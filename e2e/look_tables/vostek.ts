@@ -29,6 +29,13 @@ export default [
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-site-box' },
+    css: { 'border-top-left-radius': '15px', 'padding-top': '8px', 'margin-top': '8px' },
+  },
   // the promotion page's idle tabs on #333333
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the referral link white in a box rounded 10, its Copy rounded 15
