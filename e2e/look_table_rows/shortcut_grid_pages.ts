@@ -14,7 +14,16 @@ export const shortcutGridPagesRows: LookTable = [
   // the VIP level dark on the pale panel, every other benefits row light grey from the third
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-size': '24px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
-  // the mission cards' bonus lines at 15
+  // the benefits rows without lines between them, the black line under the table its only one
+  { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'border-bottom-width': '0px' } },
+  { page: '/vip', element: { role: 'cell', name: '800', exact: true }, css: { 'border-bottom-width': '0px' } },
+  {
+    page: '/vip',
+    element: { role: 'region', name: 'VIP PRIVILEGES:' },
+    css: { 'border-bottom-width': '1px', 'border-bottom-color': '#000000' },
+  },
+  // the mission cards stacked from the top of the page, their bonus lines at 15
+  { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   {
     page: '/mission',
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
@@ -29,6 +38,8 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the promotion's idle group tabs dark grey under white labels
+  { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333', color: '#ffffff' } },
   // the promotion tiles' dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the check-in figures in yellow between light grey lines

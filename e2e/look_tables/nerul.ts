@@ -2,13 +2,16 @@
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
-import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
   ...brandPagesRows,
-  ...liftedMissionCardsRows,
+  // the mission cards as Wembo's, stacked from the top: 12 in and 8 around, the bonus lines at 13, the caption at 12
+  { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '12px', 'margin-top': '8px' } },
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '13px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '12px' } },
   ...platformCardHomeRows,
   // a VIP card's "n/10" in blue
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },

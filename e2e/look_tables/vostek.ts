@@ -2,10 +2,13 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
+  ...displayLevelAchievementRows('#000000'),
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
   {
@@ -30,6 +33,13 @@ export default [
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-site-box' },
+    css: { 'border-top-left-radius': '15px', 'padding-top': '8px', 'margin-top': '8px' },
+  },
   // the promotion page's idle tabs on #333333
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the referral link white in a box rounded 10, its Copy rounded 15
@@ -70,6 +80,12 @@ export default [
   // the day pages 15 over the title, 40 under it and 15 under the tiles
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '7px' } },
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the check-in's action button 120 by 45 in corners of 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-top-left-radius': '10px', width: '120px' },
+  },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   // the VIP page: heading, status and level at 18, 20 and 24; the bar 20 under the level, 10 over the strip rounded 10

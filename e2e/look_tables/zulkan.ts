@@ -7,6 +7,10 @@ export default [
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
   // target at 14, its reward in the accent colour
   ...displayLevelAchievementRows('#137a3e'),
+  // the log-in bonus's days not missed on light grey; the check-in's first day darker
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
   // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button

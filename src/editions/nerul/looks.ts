@@ -1,13 +1,12 @@
 /**
  * Nerul's looks: the brand-card editions' pages; the promotion detail on white in a red frame;
  * basic information's buttons, the referral bonus's "Submit All" and the turnover Submit framed in
- * orange; the jackpot figure fading down to a light amber; the mission cards lifted, as Kalder's.
+ * orange; the jackpot figure fading down to a light amber; the mission cards as Wembo's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
-import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
@@ -37,7 +36,6 @@ const nerulStepRegister = {
 
 export const nerulLooks = {
   ...brandPages,
-  ...liftedMissionCards,
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' }, content: 'subtitleColor' },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },

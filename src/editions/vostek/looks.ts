@@ -97,7 +97,8 @@ export const vostekLooks = {
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
   dailyLoginBonus: { valueSize: 18, gaps: dayPageGaps },
-  dailyRedeemBonus: { gaps: dayPageGaps },
+  // the check-in's action button with corners of 10
+  dailyRedeemBonus: { gaps: dayPageGaps, button: { fill: 'buttonGradient', radius: 10 } },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },

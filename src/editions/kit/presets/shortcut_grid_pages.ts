@@ -109,9 +109,17 @@ export const shortcutGridPages = {
   // the lit item filled with the bar's highlight at full strength
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   // The VIP page over the fading white panel, the level under the status line, every other benefits
-  // row light grey; heading and level dark on the panel, where white and gold would not read.
+  // row light grey, no lines between the rows; heading and level dark on the panel, where white and gold would not read.
   // the level title large, dark where gold does not read on the panel
-  vip: { veilPanel: true, titleBelow: true, title: 'black', level: 'black', levelSize: 24, shade: 'grey200' },
+  vip: {
+    veilPanel: true,
+    titleBelow: true,
+    title: 'black',
+    level: 'black',
+    levelSize: 24,
+    shade: 'grey200',
+    bottomLineOnly: true,
+  },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },
 } as const satisfies EditionLooks;

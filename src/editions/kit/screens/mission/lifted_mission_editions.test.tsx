@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { MissionFunc } from '@api/logic/mission_func';
@@ -6,16 +6,14 @@ import { MissionObject } from '@api/objects/mission_object';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { MissionProvider } from '@providers/mission_provider';
 
 import { MissionPage } from './mission_look.tsx';
 
 const call = async () => [new MissionObject('SILVER', '20', '75.5', '5000', 5)];
 
-describe.each([
-  ['Kalder', kalderLooks],
-  ['Nerul', nerulLooks],
-])('%s mission card', (_name, looks) => {
+describe.each([['Kalder', kalderLooks]])('%s mission card', (_name, looks) => {
   it('writes its bonus lines at 15, 1.5 high, and the caption at 15, in a card 10 in and 10 around', async () => {
     await showPage(inLooks(looks, <MissionPage />), {
       MissionProvider: () => new MissionProvider({ call } as unknown as MissionFunc),
@@ -26,5 +24,25 @@ describe.each([
     }
     expect(within(card).getByText('5/10')).toHaveStyle({ fontSize: '15px' });
     expect(card).toHaveStyle({ padding: '10px', margin: '10px' });
+  });
+});
+
+describe('Nerul mission card', () => {
+  it('is drawn as Wembo\'s', async () => {
+    const styles = async (looks: typeof nerulLooks | typeof wemboLooks) => {
+      await showPage(inLooks(looks, <MissionPage />), {
+        MissionProvider: () => new MissionProvider({ call } as unknown as MissionFunc),
+      });
+      const card = await screen.findByRole('group', { name: 'SILVER' });
+      const seen = [card, within(card).getByText(/^Weekly/), within(card).getByText('5/10')].map((e) => {
+        const s = getComputedStyle(e);
+        return [s.padding, s.margin, s.fontSize, s.lineHeight];
+      });
+      cleanup();
+      return seen;
+    };
+    const wembo = await styles(wemboLooks);
+    expect(wembo[0]?.[0]).toBe('12px');
+    expect(await styles(nerulLooks)).toEqual(wembo);
   });
 });

@@ -72,7 +72,8 @@ export function MissionScreen({ text = kitText, lifted = false }: { text?: Missi
   return (
     <VantorScaffold
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        // the cards stacked from the top of the page
+        <Box data-look="mission-list" sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
           {missions.map((m, i) => (
             <MissionCard key={i} m={m} text={text} lifted={lifted} />
           ))}

@@ -52,6 +52,8 @@ export interface VipScreenLook {
   privilegesHeading?: TitleLook;
   /** Fill of every other benefits row from the second. */
   shade?: Paint;
+  /** The benefits table's one line the black one under it, its rows drawn without lines between them. */
+  bottomLineOnly?: true;
   /** The tier strip's inset from both sides and its corners. */
   strip?: { inset: number; radius: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
@@ -87,6 +89,7 @@ export const looksRead = {
     privileges: true,
     privilegesHeading: true,
     shade: true,
+    bottomLineOnly: true,
     strip: true,
     titleBelow: true,
     veilPanel: true,
@@ -134,6 +137,7 @@ export function VipPage() {
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
+    ...(look.bottomLineOnly && { bottomLineOnly: true }),
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),

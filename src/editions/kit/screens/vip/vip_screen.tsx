@@ -69,6 +69,8 @@ export interface VipLook {
   card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string };
   /** Fill of every other benefits row from the second; none when unset. */
   shade?: string;
+  /** The benefits rows without lines between them, the table's black bottom line its only one. */
+  bottomLineOnly?: boolean;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
@@ -181,11 +183,27 @@ const tableRows: readonly [string, Cell][] = [
   ['Birthday Bonus Turnover Rate', (x) => x.bdTurnoverRate],
 ];
 
-function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[]; shade?: string }) {
+function TierTable({
+  tiers,
+  shade,
+  bottomLineOnly = false,
+}: {
+  tiers: readonly VipCurrentStatusObject[];
+  shade?: string;
+  bottomLineOnly?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
-      <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
+      <Table
+        size="small"
+        aria-label="VIP PRIVILEGES:"
+        sx={{
+          tableLayout: 'fixed',
+          width: 100 * (tiers.length + 1),
+          ...(bottomLineOnly && { '& th, & td': { borderBottom: 'none' } }),
+        }}
+      >
         <TableBody>
           {tableRows.map(([label, cell], row) => (
             <TableRow key={label} sx={shade && row > 0 && row % 2 === 0 ? { bgcolor: shade } : undefined}>
@@ -494,7 +512,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 onPressed={() => undefined}
               />
               <Typography sx={{ mt: 2, fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
-              <TierTable tiers={tiers} shade={look.shade} />
+              <TierTable tiers={tiers} shade={look.shade} bottomLineOnly={look.bottomLineOnly} />
             </>
           )}
           <Box sx={{ bgcolor: 'common.white', mt: 2, px: 1, borderRadius: 1 }}>
