@@ -38,10 +38,10 @@ export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
 ];
 
-/** The green site: Login on the main green, the promotion page's heading white, the withdraw page's lit tab. */
+/** The green site: Login on the main green, the promotion tiles dated in amber, the withdraw page's lit tab. */
 export const greenSiteRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the withdraw page's lit tab under dark green words on the tab-highlight green
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
   // Submit labelled black on the button gradient

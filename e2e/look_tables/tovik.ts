@@ -12,6 +12,7 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...greenSiteRows,
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },

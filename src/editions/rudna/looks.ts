@@ -140,8 +140,13 @@ export const rudnaLooks = {
   },
   promotion: {
     ...greenSitePromotion,
-    // the tiles' titles in the title colour
+    // the heading and the tiles' titles in the title colour
+    heading: 'titleColor',
     tileTitle: 'titleColor',
+    // the picture boxes rounded 15, the card 10; Apply on the button gradient in a gold frame 3 wide
+    tileBox: { radius: 15 },
+    cardRadius: 10,
+    apply: { ...greenSitePromotion.apply, fill: 'buttonGradient' },
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
   },
   bottomBar: { hiddenKeepsPlace: true },

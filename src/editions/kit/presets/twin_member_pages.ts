@@ -23,10 +23,15 @@ export const unfilledLitTabCells = {
   idle: { fill: 'inactiveColor', text: 'black' },
 } as const;
 
-/** The promotion tiles 170 high with a "T & C" button each, square card pictures, the lit tab unfilled. */
+/**
+ * The promotion tiles 170 high with a "T & C" button each, dated in amber, square card pictures, the lit tab
+ * unfilled, Apply framed 3 in gold.
+ */
 export const termsTilePromotion = {
   cardPicture: 'square',
   tileHeight: 170,
+  date: '#ffc107',
+  apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
   heading: 'titleColor',
   box: { fill: 'boxColor' },
   termsButton: 'buttonGradient',

@@ -18,6 +18,10 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { tovikLooks } from '@editions/tovik/looks';
+import { tovikTheme } from '@editions/tovik/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -249,6 +253,26 @@ describe('Kalder', () => {
       expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
       const apply = within(card).getByRole('button', { name: 'Apply' });
       expect(getComputedStyle(apply.parentElement as HTMLElement).borderRadius).toBe('15px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('the green site', () => {
+  it.each([
+    // Rudna: the card rounded 10
+    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px' }],
+    ['Tovik', tovikTheme, tovikLooks, { radius: '5px' }],
+  ] as const)('%s: the tiles dated in amber, Apply framed 3 in gold under white', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
+      expect(getComputedStyle(card).borderRadius).toBe(want.radius);
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply).color).toBe('rgb(255, 255, 255)');
+      expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
     } finally {
       VantorGlobal.resetForTests();
     }
