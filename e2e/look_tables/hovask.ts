@@ -12,6 +12,8 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the log-in bonus figures at 18
+  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,

@@ -48,6 +48,9 @@ export default [
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
+  // the figures bold in yellow
+  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { color: '#ffeb3b', 'font-weight': '700' } },
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
   // the referral link field 45 high

@@ -111,6 +111,8 @@ export const hovaskLooks = {
   ...twinMemberPages,
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
+  // the log-in bonus figures at 18
+  dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18 },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers 10 apart, every picker rounded 8

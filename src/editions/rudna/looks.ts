@@ -97,14 +97,17 @@ export const rudnaLooks = {
   login: rudnaLogin,
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
-  // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
+  // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
+  // the figures in yellow
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,
     confirm: { fill: 'accentColor', text: 'black', radius: 10 },
+    valueColor: '#ffeb3b',
   },
   dailyRedeemBonus: {
     ...twinMemberPages.dailyRedeemBonus,
     button: { fill: 'accentColor', text: 'black', radius: 10 },
+    valueColor: '#ffeb3b',
   },
   referral: { ...twinMemberPages.referral, ...greenSiteBonusTotal },
   register: rudnaRegister,
