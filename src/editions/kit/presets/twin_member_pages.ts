@@ -114,8 +114,12 @@ export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as 
 /** The transfer form's pickers and amount field 45 high. */
 export const twinTransferHeights = { pickerHeight: 45, fieldHeight: 45 } as const satisfies EditionLooks['transfer'];
 
-/** The VIP page: level bars 10 high, the privileges button 200 by 56. */
-export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
+/** The VIP page: level bars 10 high, the tier cards' bars 200 wide, the privileges button 200 by 56. */
+export const twinVipPage = {
+  bar: { height: 10 },
+  card: { barWidth: 200 },
+  privileges: { width: 200, height: 56 },
+} as const satisfies EditionLooks['vip'];
 
 export const twinMemberPages = {
   ...twinDayPages,
