@@ -150,6 +150,8 @@ export const rudnaLooks = {
     tileBox: { radius: 15 },
     cardRadius: 10,
     apply: { ...greenSitePromotion.apply, fill: 'buttonGradient' },
+    // a long date cut with an ellipsis as the title is
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
   },
   bottomBar: { hiddenKeepsPlace: true },
