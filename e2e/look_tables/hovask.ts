@@ -31,6 +31,8 @@ export default [
   // the promotion tabs: the lit one unfilled, the others #333333
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
+  // the heading white, as Tovik's
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff', 'font-size': '20px' } },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
   // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold

@@ -134,6 +134,8 @@ export const hovaskLooks = {
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
+    // the heading in the page's text colour, as Tovik's
+    heading: 'textColor',
     siteDomain: { setting: 'VITE_HOVASK_SITE_DOMAIN', fallback: 'hovask.local' },
     afterCard: 80,
   },
