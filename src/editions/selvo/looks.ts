@@ -13,8 +13,8 @@ import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editio
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
-import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
+import { twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -100,8 +100,8 @@ export const selvoLooks = {
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, gaps: dayPageGaps, divider: lightGreyRowLines },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, gaps: dayPageGaps },
+  // the daily bonus pages are Jostra's
+  ...spacedDayPages,
   basicInfo: { button: flatButton },
   bottomBar: lineContactBar,
   // the member centre is Jostra's

@@ -12,6 +12,7 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { kalderTheme } from '@editions/kalder/theme';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
@@ -276,5 +277,15 @@ describe('the green site', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+});
+
+describe('Jostra', () => {
+  it('rounds the card 10 and its picture box 5, and leaves 80 under the information card', async () => {
+    const { card, cardPicture } = await openCard(inLooks(jostraLooks, <PromotionPage />));
+    expect(getComputedStyle(card).borderRadius).toBe('10px');
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    const siteBox = document.querySelector('[data-look="promotion-site-box"]') as HTMLElement;
+    expect(getComputedStyle(siteBox.nextElementSibling as HTMLElement).height).toBe('80px');
   });
 });
