@@ -76,6 +76,9 @@ export const twinDayPages = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
 } as const satisfies EditionLooks;
 
+/** A daily bonus page's claim button on the accent colour, labelled black (the text colours' white reads 1.5:1 on it). */
+export const accentClaimButton = { fill: 'accentColor', text: 'black' } as const;
+
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
