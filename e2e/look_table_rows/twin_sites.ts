@@ -37,16 +37,17 @@ export const twinPictureTextRows: LookTable = [
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
 ];
 
-/** The VIP page's level bar 10 high and the privileges button 200 wide (its filled box 56 high round the 40-high button). */
+/** The VIP page's level bar 10 high, the tier cards' bars 200 wide and the privileges button 200 wide (its filled box 56 high round the 40-high button). */
 export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
 ];
 
-/** The green site: Login on the main green, the promotion page's heading white, the withdraw page's lit tab. */
+/** The green site: Login on the main green, the promotion tiles dated in amber, the withdraw page's lit tab. */
 export const greenSiteRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the withdraw page's lit tab under dark green words on the tab-highlight green
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#0b3d26' } },
   // Submit labelled black on the button gradient

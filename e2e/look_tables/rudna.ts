@@ -25,6 +25,11 @@ export default [
   // the group titles 22 in the text colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff', 'font-size': '22px' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },
+  // the heading in the title colour, the tiles' picture boxes rounded 15
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 213, 79)', 'font-size': '20px' } },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '15px', height: '170px' } },
+  // a long date cut as the title is
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'flex-shrink': '1', 'text-overflow': 'ellipsis' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'border-top-left-radius': '3px' } },
   // the level bar 10 high; the privileges button 200 wide with its 3-wide frame
   {
@@ -50,6 +55,9 @@ export default [
   // the one-account withdraw form's amount 45 high
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
+  // the figures bold in yellow
+  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { color: '#ffeb3b', 'font-weight': '700' } },
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
   // the referral link field 45 high

@@ -8,6 +8,8 @@ import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the claim buttons labelled black on the accent colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the lit bar item in the full highlight colour, its label dark on it
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#ecc440' } },
   { page: '/home', on: 'bottom bar', element: { text: 'Home', in: { role: 'button', name: 'Home' } }, css: { color: '#000000' } },
@@ -49,8 +51,8 @@ export default [
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },
-  // the promotion dates white and bold
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffffff', 'font-weight': '700' } },
+  // the promotion dates amber and bold
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the lit promotion tab in the highlight colour
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   // the turnover categories on the plain button colour, labelled white
@@ -67,6 +69,8 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the daily check-in's action button rounded 10, as Jostra's
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit', exact: true }, css: { 'border-top-left-radius': '10px' } },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
   // the statement title a plain bold 16 line at the start, no tab

@@ -7,6 +7,8 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffili
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the log-in bonus figures at 18
+  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
@@ -14,6 +16,7 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...greenSiteRows,
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },

@@ -13,7 +13,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { accentClaimButton, twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -132,7 +132,9 @@ export const galdoLooks = {
     promo: { fieldHeight: 45, plainSuccess: true },
   },
   contactUs: { title: 'textColor' },
-  ...twinDayPages,
+  // the claim buttons on the accent colour
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton },
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton },
   endDrawer: { heading: 'titleColor', header: spacedEndHeader, tile: { ...spacedEndTiles, frame: orange } },
   login: galdoLogin,
   promotion: {

@@ -115,6 +115,8 @@ export const hovaskLooks = {
   ...twinMemberPages,
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
+  // the log-in bonus figures at 18
+  dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18 },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers 10 apart, every picker rounded 8
@@ -136,6 +138,8 @@ export const hovaskLooks = {
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
+    // the heading in the page's text colour, as Tovik's
+    heading: 'textColor',
     siteDomain: { setting: 'VITE_HOVASK_SITE_DOMAIN', fallback: 'hovask.local' },
     afterCard: 80,
   },

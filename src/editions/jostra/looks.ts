@@ -14,13 +14,12 @@ import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
+import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import {
   buttonColourButton,
   termsTilePromotion,
   twinAchievementCards,
   twinCenterPage,
-  twinDayPages,
   twinRewardsPage,
   twinTransferHeights,
 } from '@editions/kit/presets/twin_member_pages';
@@ -151,23 +150,19 @@ export const jostraLooks = {
   ...greyTitledHistories,
   stepRegister: jostraStepRegister,
   center: twinCenterPage,
-  ...twinDayPages,
-  // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey lines
-  dailyLoginBonus: {
-    days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' },
-    gaps: dayPageGaps,
-    divider: lightGreyRowLines,
-  },
-  // the action button rounded 10
-  dailyRedeemBonus: {
-    ...twinDayPages.dailyRedeemBonus,
-    button: { fill: 'buttonGradient', radius: 10 },
-    gaps: dayPageGaps,
-  },
+  // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey
+  // lines; the action button rounded 10
+  ...spacedDayPages,
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
     cardFrame: { width: 1, paint: '#ff0000' },
+    // the card rounded 10, its picture on an amber box rounded 5; a long date cut as the title is
+    cardRadius: 10,
+    cardPicture: { radius: 5 },
+    shareTitleRow: true,
+    // 80 of room under the information card
+    afterCard: 80,
     siteDomain: { setting: 'VITE_JOSTRA_SITE_DOMAIN', fallback: 'jostra.local' },
   },
   referral: {

@@ -103,14 +103,17 @@ export const rudnaLooks = {
   login: rudnaLogin,
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
-  // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it)
+  // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
+  // the figures in yellow
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,
     confirm: { fill: 'accentColor', text: 'black', radius: 10 },
+    valueColor: '#ffeb3b',
   },
   dailyRedeemBonus: {
     ...twinMemberPages.dailyRedeemBonus,
     button: { fill: 'accentColor', text: 'black', radius: 10 },
+    valueColor: '#ffeb3b',
   },
   referral: { ...twinMemberPages.referral, ...greenSiteBonusTotal },
   register: rudnaRegister,
@@ -146,8 +149,15 @@ export const rudnaLooks = {
   },
   promotion: {
     ...greenSitePromotion,
-    // the tiles' titles in the title colour
+    // the heading and the tiles' titles in the title colour
+    heading: 'titleColor',
     tileTitle: 'titleColor',
+    // the picture boxes rounded 15, the card 10; Apply on the button gradient in a gold frame 3 wide
+    tileBox: { radius: 15 },
+    cardRadius: 10,
+    apply: { ...greenSitePromotion.apply, fill: 'buttonGradient' },
+    // a long date cut with an ellipsis as the title is
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
   },
   bottomBar: { hiddenKeepsPlace: true },

@@ -13,8 +13,8 @@ import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editio
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { dayPageGaps, lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
-import { twinCenterPage, twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
+import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -105,8 +105,9 @@ export const selvoLooks = {
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, gaps: dayPageGaps, divider: lightGreyRowLines },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, gaps: dayPageGaps },
+  // the daily bonus pages are Jostra's, their claim buttons on the accent colour as Galdo's
+  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
+  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
   basicInfo: { button: flatButton },
   bottomBar: lineContactBar,
   // the member centre is Jostra's
@@ -125,8 +126,8 @@ export const selvoLooks = {
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
-    // white: the orange reads 3:1 on the page picture
-    date: 'white',
+    // the dates in amber (3.6:1 on the page picture)
+    date: '#ffc107',
   },
   referral: {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },

@@ -113,6 +113,8 @@ export const tovikLooks = {
   ...twinHistoryPages,
   ...twinDrawers,
   ...twinDayPages,
+  // the log-in bonus figures at 18
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18 },
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
   achievement: twinAchievementCards,

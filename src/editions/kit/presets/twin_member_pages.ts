@@ -23,10 +23,15 @@ export const unfilledLitTabCells = {
   idle: { fill: 'inactiveColor', text: 'black' },
 } as const;
 
-/** The promotion tiles 170 high with a "T & C" button each, square card pictures, the lit tab unfilled. */
+/**
+ * The promotion tiles 170 high with a "T & C" button each, dated in amber, square card pictures, the lit tab
+ * unfilled, Apply framed 3 in gold.
+ */
 export const termsTilePromotion = {
   cardPicture: 'square',
   tileHeight: 170,
+  date: '#ffc107',
+  apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
   heading: 'titleColor',
   box: { fill: 'boxColor' },
   termsButton: 'buttonGradient',
@@ -71,6 +76,9 @@ export const twinDayPages = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
 } as const satisfies EditionLooks;
 
+/** A daily bonus page's claim button on the accent colour, labelled black (the text colours' white reads 1.5:1 on it). */
+export const accentClaimButton = { fill: 'accentColor', text: 'black' } as const;
+
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
@@ -109,8 +117,12 @@ export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as 
 /** The transfer form's pickers and amount field 45 high. */
 export const twinTransferHeights = { pickerHeight: 45, fieldHeight: 45 } as const satisfies EditionLooks['transfer'];
 
-/** The VIP page: level bars 10 high, the privileges button 200 by 56. */
-export const twinVipPage = { bar: { height: 10 }, privileges: { width: 200, height: 56 } } as const satisfies EditionLooks['vip'];
+/** The VIP page: level bars 10 high, the tier cards' bars 200 wide, the privileges button 200 by 56. */
+export const twinVipPage = {
+  bar: { height: 10 },
+  card: { barWidth: 200 },
+  privileges: { width: 200, height: 56 },
+} as const satisfies EditionLooks['vip'];
 
 export const twinMemberPages = {
   ...twinDayPages,

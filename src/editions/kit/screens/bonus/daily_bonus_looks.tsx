@@ -25,6 +25,8 @@ export interface DailyLoginBonusLook {
   text?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
+  /** The figures' colour; gold when unset. */
+  valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
 }
@@ -64,6 +66,7 @@ export const looksRead = {
     gaps: true,
     text: true,
     tileInset: true,
+    valueColor: true,
     valueSize: true,
   },
   dailyRedeemBonus: {
@@ -91,7 +94,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -99,6 +102,7 @@ export function DailyLoginBonusPage() {
       dayFills={fillsCss(days, pal)}
       confirmLook={buttonLookOf(confirm, pal)}
       valueSize={valueSize}
+      valueColor={maybePaint(valueColor, pal)}
       divider={dividerCss(divider, pal)}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}

@@ -28,6 +28,7 @@ export function DailyLoginBonusScreen({
   confirmLook,
   textColor = 'common.white',
   valueSize,
+  valueColor,
   gaps,
   tileInset,
   divider,
@@ -38,6 +39,8 @@ export function DailyLoginBonusScreen({
   textColor?: string;
   /** The font size of the bonus and turnover figures; the body size when unset. */
   valueSize?: number;
+  /** The figures' CSS colour; gold when unset. */
+  valueColor?: string | undefined;
   /** Space above the title, under it and under the days; the kit's 8 when unset. */
   gaps?: DayPageGaps;
   /** The day tiles' space inside at the sides; 8 when unset. */
@@ -89,15 +92,26 @@ export function DailyLoginBonusScreen({
               </Box>
             </Box>
             <RowDivider look={divider} />
-            <FigureRow size={valueSize} label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
+            <FigureRow
+              size={valueSize}
+              valueColor={valueColor}
+              label={t('Your Bonus Amount')}
+              value={figure(provider.loginBonusTotal)}
+            />
             <RowDivider look={divider} />
             <FigureRow
               size={valueSize}
+              valueColor={valueColor}
               label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
               value={figure(targets[picked])}
             />
             <RowDivider look={divider} />
-            <FigureRow size={valueSize} label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
+            <FigureRow
+              size={valueSize}
+              valueColor={valueColor}
+              label={t('Bonus Turnover Target')}
+              value={figure(day?.turnover, true)}
+            />
             <RowDivider look={divider} />
             <BonusRules />
             <FooterScreen color={white} />

@@ -1,8 +1,13 @@
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { VantorGlobal } from '@core/vantor_global';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { selvoLooks } from '@editions/selvo/looks';
+import { selvoTheme } from '@editions/selvo/theme';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
@@ -44,5 +49,33 @@ describe('Kalder daily check-in bonus page', () => {
       expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
     }
     expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px' });
+  });
+});
+
+describe('claim buttons on the accent colour', () => {
+  it.each([
+    ['Galdo', galdoTheme, galdoLooks, 'rgb(255, 210, 74)'],
+    ['Selvo', selvoTheme, selvoLooks, 'rgb(236, 196, 64)'],
+  ] as const)('%s: "Confirm" and the check-in button filled with it, labelled black', async (_, theme, looks, accent) => {
+    VantorGlobal.apply(theme);
+    try {
+      const provider = new DailyLogInBonusProvider({ load: week, submit: async () => ({ code: '1' }) }, () => new Date(2024, 4, 8));
+      await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      const confirm = await screen.findByRole('button', { name: 'Confirm' });
+      expect(confirm).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+      expect(confirm.parentElement).toHaveStyle({ backgroundColor: accent });
+      cleanup();
+      const load = async () => ({
+        code: '1',
+        data: { code: '1', min_depo: '100', bonus_amt: '5', redeem: 0, bonus_lvl: 1, next_lvl_bonus: 10, yesterday_missed: 0, today_total_deposit: 150, today_count_depo: 1, bonus_set: [] },
+      });
+      const redeem = new DailyRedeemBonusProvider({ load, submit: async () => ({ code: '1' }) });
+      await showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => redeem });
+      const claim = await screen.findByRole('button', { name: 'Claim' });
+      expect(claim).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+      expect(claim.parentElement).toHaveStyle({ backgroundColor: accent });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

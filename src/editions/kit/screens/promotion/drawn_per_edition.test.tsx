@@ -12,6 +12,7 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { kalderTheme } from '@editions/kalder/theme';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
@@ -20,8 +21,12 @@ import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
+import { tovikLooks } from '@editions/tovik/looks';
+import { tovikTheme } from '@editions/tovik/theme';
 import { vantorLooks } from '@editions/vantor/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -266,5 +271,35 @@ describe('Nerul', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+});
+
+describe('the green site', () => {
+  it.each([
+    // Rudna: the card rounded 10
+    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px' }],
+    ['Tovik', tovikTheme, tovikLooks, { radius: '5px' }],
+  ] as const)('%s: the tiles dated in amber, Apply framed 3 in gold under white', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
+      expect(getComputedStyle(card).borderRadius).toBe(want.radius);
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(getComputedStyle(apply).color).toBe('rgb(255, 255, 255)');
+      expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Jostra', () => {
+  it('rounds the card 10 and its picture box 5, and leaves 80 under the information card', async () => {
+    const { card, cardPicture } = await openCard(inLooks(jostraLooks, <PromotionPage />));
+    expect(getComputedStyle(card).borderRadius).toBe('10px');
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+    const siteBox = document.querySelector('[data-look="promotion-site-box"]') as HTMLElement;
+    expect(getComputedStyle(siteBox.nextElementSibling as HTMLElement).height).toBe('80px');
   });
 });
