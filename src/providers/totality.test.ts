@@ -273,7 +273,7 @@ const readers: ReaderRow[] = [
   ],
   ['PromotionService.getPromotions', () => new PromotionService().getPromotions(s, 'en', s)],
   ['PromotionService.promoSubmit', () => new PromotionService().promoSubmit(s, s, s, s), { textForm: true }],
-  ['SetGamesFixService.queryGameStatusArcade', () => new SetGamesFixService().queryGameStatusArcade(), { refuses: true }],
+  ['SetGamesFixService.qurreyGameStatusArcade', () => new SetGamesFixService().qurreyGameStatusArcade(), { refuses: true }],
   ['SetGamesFixService.call', () => new SetGamesFixService().call(s)],
   [
     'StatementService.call',

@@ -289,7 +289,7 @@ const builders: [string, () => Promise<unknown>][] = [
   ['maintenance', () => new GameStatusMaintenanceService().call('2000')],
   ['slot lists', () => new GameStatusSlotsService().call('slots_pg,')],
   ['slot removal list', () => new GameStatusSlotsService().getRemoveGameFix()],
-  ['arcade lists', () => new SetGamesFixService().queryGameStatusArcade()],
+  ['arcade lists', () => new SetGamesFixService().qurreyGameStatusArcade()],
   ['fixed games', () => new GameStatusFixedService().getGameStatusFixed('INR', '2000')],
   ['provider URL catalogue', () => new GamesUrlApiUrlService().getGameUrlApi()],
   ['bank rows', () => new BankAccServices().getBankAccApi()],
