@@ -72,7 +72,7 @@ describe('bank accounts', () => {
   ])('affiliate id %s', async (affId, extra) => {
     GlobalVariable.affId = affId;
     const http = fakeFetch(() => ({ code: '1', data: [] }));
-    await new QueryBankAccFunc().queryCurrency();
+    await new QueryBankAccFunc().quarryCurrency();
     expect(http.last()?.fields).toEqual([['web_id', '2000'], ['type', 'random'], ...extra]);
   });
 
@@ -95,15 +95,15 @@ describe('bank accounts', () => {
     ],
   ])('currencies: %s', async (_n, reply, expected) => {
     fakeFetch(() => reply);
-    expect((await new QueryBankAccFunc().queryCurrency()).banklist).toEqual(expected);
+    expect((await new QueryBankAccFunc().quarryCurrency()).banklist).toEqual(expected);
   });
 
   it('member banks of one currency, each bank once; a reply without rows gives the blank entry', async () => {
     fakeFetch(() => ({ code: '1', data: [bank('3'), bank('21', '4'), bank('21', '4', 'again')] }));
-    const { banklist } = await new QueryBankAccFunc().queryBankWithdraw('4');
+    const { banklist } = await new QueryBankAccFunc().quarryBankWithdraw('4');
     expect(banklist.map((b) => [b.bank_id, b.bank_name, b.bank_order])).toEqual([['21', 'Bank 21', 'N']]);
     fakeFetch(() => replyCases.empty);
-    expect((await new QueryBankAccFunc().queryBankWithdraw('4')).banklist).toEqual([
+    expect((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist).toEqual([
       {
         bank_id: '',
         id_mod_bank_account: '',

@@ -56,7 +56,7 @@ abstract class DepositFilter {
   protected abstract keep(n: Names, e: JsonMap): boolean;
 
   async call(): Promise<BankInfoModel[]> {
-    const accounts = await this.queryBankAccFunc.queryBankAcc(GlobalVariable.currencyId);
+    const accounts = await this.queryBankAccFunc.quarryBankAcc(GlobalVariable.currencyId);
     const out: BankInfoModel[] = [];
     for (const e of accounts) if (isActive(e) && this.keep(names(e), e)) out.push(depositModel(e));
     return out;
@@ -159,7 +159,7 @@ export class QueryOnlineDepositFunc {
   constructor(readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc()) {}
 
   async call(): Promise<BankInfoModel[]> {
-    const accounts = await this.queryBankAccFunc.queryBankAcc(GlobalVariable.currencyId);
+    const accounts = await this.queryBankAccFunc.quarryBankAcc(GlobalVariable.currencyId);
     const out: BankInfoModel[] = [];
     for (const e of accounts) {
       const n = names(e);

@@ -9,7 +9,7 @@ export class QueryWithdrawBankFunc {
   constructor(readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc()) {}
 
   async call(): Promise<BankInfoModel | null> {
-    const { banklist } = await this.queryBankAccFunc.queryBankWithdraw(GlobalVariable.currencyId);
+    const { banklist } = await this.queryBankAccFunc.quarryBankWithdraw(GlobalVariable.currencyId);
     if (GlobalVariable.bankId === '') return null;
     const entry = banklist.find((e) => asText(e.bank_id) === GlobalVariable.bankId);
     return entry ? BankInfoModel.fromEntry(entry, '1') : null;

@@ -14,7 +14,7 @@ export class QueryWithdrawMultipleBankFuncs {
   ) {}
 
   async call(): Promise<BankInfoModel[]> {
-    const { banklist } = await this.queryBankAccFunc.queryBankWithdraw(GlobalVariable.currencyId);
+    const { banklist } = await this.queryBankAccFunc.quarryBankWithdraw(GlobalVariable.currencyId);
     if (banklist.length === 0) return [];
     const reply = await this.fixedBankService.getFixedBankList(GlobalVariable.userId, GlobalVariable.webId);
     if (asText(reply.code) !== '1') return [];
