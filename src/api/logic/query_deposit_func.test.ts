@@ -159,12 +159,13 @@ describe('deposit lists', () => {
       'bank transfer without outside services, USD member',
       QueryManualNoneThirdInwpayDepositFunc,
       '1',
-      ['Kasikorn', 'THIRD_INWPAY_AUTO', 'third_inwpay_qr'],
+      ['Kasikorn', 'THIRD_INWPAY_AUTO', 'third_inwpay_qr', 'US\tDT'],
     ],
-    ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn']],
+    // only spaces are squeezed out: a tab keeps the marker apart
+    ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn', 'US\tDT']],
     ['the in-wallet channels', QueryManualThirdInwpayDepositFunc, '4', ['THIRD_INWPAY_AUTO', 'third_inwpay_qr']],
   ])('%s', async (_n, Filter, currency, expected) => {
-    const rows = [acc('Kasikorn'), acc('THIRD_INWPAY_AUTO'), acc('third_inwpay_qr'), acc('USDT')];
+    const rows = [acc('Kasikorn'), acc('THIRD_INWPAY_AUTO'), acc('third_inwpay_qr'), acc('USDT'), acc('US\tDT')];
     GlobalVariable.currencyId = currency;
     fakeFetch(() => ({ code: '1', data: rows.map((r) => ({ ...r, currency })) }));
     expect(names(await new Filter().call())).toEqual(expected);

@@ -27,7 +27,7 @@ interface Names {
 
 function names(e: JsonMap): Names {
   const name = asText(e.bank_name);
-  const squeeze = (s: string): string => s.replace(/\s/g, '');
+  const squeeze = (s: string): string => s.replaceAll(' ', '');
   return {
     name,
     trimmed: name.trim(),
@@ -115,6 +115,7 @@ export class QueryOnlineManualOnlyFunc extends DepositFilter {
 /** Payment-gateway accounts. */
 export class QueryPaymentGatewayFunc extends DepositFilter {
   protected keep(n: Names): boolean {
+    console.debug(n.name);
     return isPaymentGateway(n);
   }
 }
