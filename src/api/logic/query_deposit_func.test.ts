@@ -14,7 +14,7 @@ import {
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
 } from './query_deposit_func.ts';
-import { QueryWithdrawMultipleBankFuncs } from './query_withdraw_multiple_bank_funcs.ts';
+import { QuarryWithdrawMultipleBankFuns } from './query_withdraw_multiple_bank_funcs.ts';
 
 const acc = (bank_name: string, extra: Record<string, string> = {}) => ({
   type: '2',
@@ -198,7 +198,7 @@ describe('withdrawal accounts', () => {
             },
           },
     );
-    const list = await new QueryWithdrawMultipleBankFuncs().call();
+    const list = await new QuarryWithdrawMultipleBankFuns().call();
     expect(list.map((b) => [b.bankId, b.bankName, b.bankAccount, b.bankNo, b.type])).toEqual([
       ['3', 'Bank 3', 'Second Holder', '222', '1'],
       ['4', 'Bank 4', 'Third', '333', '1'],
@@ -209,7 +209,7 @@ describe('withdrawal accounts', () => {
   it('a refusal gives no accounts and keeps the session values', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Kept', bankAccNo: '42' });
     fakeFetch((req) => (req.url.endsWith('bank_acc') ? { code: '1', data: [bank('3')] } : { code: '-2', message: 'no' }));
-    expect(await new QueryWithdrawMultipleBankFuncs().call()).toEqual([]);
+    expect(await new QuarryWithdrawMultipleBankFuns().call()).toEqual([]);
     expect([GlobalVariable.bankAccName, GlobalVariable.bankAccNo]).toEqual(['Kept', '42']);
   });
 });

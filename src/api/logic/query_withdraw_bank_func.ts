@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The member's registered withdrawal bank, or null. */
-export class QueryWithdrawBankFunc {
+export class QuarryWithdrawBankFunc {
   constructor(readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc()) {}
 
   async call(): Promise<BankInfoModel | null> {

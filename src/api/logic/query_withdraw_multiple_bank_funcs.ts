@@ -7,7 +7,7 @@ import type { JsonMap } from '@core/http_client';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The accounts a member may withdraw to: the main account, then the further ones. */
-export class QueryWithdrawMultipleBankFuncs {
+export class QuarryWithdrawMultipleBankFuns {
   constructor(
     readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc(),
     readonly fixedBankService: FixedBankService = new FixedBankService(),
