@@ -158,7 +158,7 @@ beforeAll(() => {
 const s = 'x';
 
 const readers: ReaderRow[] = [
-  ['AchievementReportsService.getAchievementReport', () => new AchievementReportsService().getAchievementReport(s, s)],
+  ['AchievementReportsService.getAchievementReprot', () => new AchievementReportsService().getAchievementReprot(s, s)],
   ['AchievementService.achievementRequest', () => new AchievementService().achievementRequest(s, s, s, s, s, s, s)],
   ['AffiliateDataService.getAffiliateData', () => new AffiliateDataService().getAffiliateData(s)],
   ['AffiliateHttpService.affiliateHttp', () => new AffiliateHttpService().affiliateHttp(s, s), { refuses: true }],

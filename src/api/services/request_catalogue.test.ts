@@ -279,7 +279,7 @@ const builders: [string, () => Promise<unknown>][] = [
   ['VIP levels', () => new VipBonusService().vipBonusApi('1', s, u)],
   ['achievements', () => new GetAchievementService().getAchievement(s, u, '2000')],
   ['achievement claim', () => new AchievementService().achievementRequest('A', '1', '10', '2', s, u, '2000')],
-  ['achievement history', () => new AchievementReportsService().getAchievementReport(s, u)],
+  ['achievement history', () => new AchievementReportsService().getAchievementReprot(s, u)],
   ['game status, logged in', () => new GameStatusFunc(undefined, async () => []).fetchGameStatus()],
   [
     'game status, logged out',
