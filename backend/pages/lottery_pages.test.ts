@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
+import { vnExtendTypes } from './lottery_pools.ts';
 
 const form = (o: Record<string, string>) => ({
   payload: new URLSearchParams(o).toString(),
@@ -10,6 +11,14 @@ const form = (o: Record<string, string>) => ({
 });
 
 describe('lottery pages', () => {
+  it('gives one Southern weekday four drawing pools, so a pool sheet row wraps', () => {
+    const saturdayBit = 2 ** 5;
+    const saturday = vnExtendTypes().filter(
+      (p) => String(p.name_ex).startsWith('S_') && !String(p.name_ex).includes('VIP') && (Number(p.open_rule) & saturdayBit) === 0,
+    );
+    expect(saturday.map((p) => p.name_ex)).toEqual(['S_Ho Chi Minh', 'S_Long An', 'S_Binh Phuoc', 'S_Hau Giang']);
+  });
+
   it('lists the pools, takes pool and Vietnamese bets within the limits and refuses bad ones', async () => {
     process.env.BACKEND_FAST_CLOCK = '1';
     const app = await createServer({ quiet: true });

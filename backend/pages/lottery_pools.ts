@@ -117,6 +117,10 @@ const vnPools: VnPool[] = [
   { id: '303', name: 'S_Vung Tau', openRule: '125', region: '288' },
   { id: '304', name: 'S_Can Tho', openRule: '123', region: '288' },
   { id: '305', name: 'S_Tay Ninh', openRule: '119', region: '288' },
+  // Saturday holds four pools, so the pool sheet's day row wraps and carries its "T" line
+  { id: '307', name: 'S_Long An', openRule: '95', region: '288' },
+  { id: '308', name: 'S_Binh Phuoc', openRule: '95', region: '288' },
+  { id: '309', name: 'S_Hau Giang', openRule: '95', region: '288' },
   { id: '306', name: 'S_VIP Sai Gon', openRule: '0', region: '288' },
   { id: '311', name: 'C_Da Nang', openRule: '59', region: '289' },
   { id: '312', name: 'C_Hue', openRule: '62', region: '289' },

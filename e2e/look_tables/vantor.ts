@@ -107,4 +107,17 @@ export default [
   { page: '/lottery', tab: 'COLOK', element: { role: 'radio', name: 'JITU 1 KPL' }, css: { width: '15px', height: '15px' } },
   // the Vietnamese lottery's stake field 90 wide
   { page: '/vnlottery2', element: { look: 'vn-stake' }, css: { width: '90px' } },
+  // the Vietnamese lottery's tab chips a quarter of the screen beside the arrows, its sub-type chips a quarter of it
+  // at 12 with corners of 13, its unpicked digits 7 above and below (a picked one 8, without the border)
+  { page: '/vnlottery2', element: { role: 'tab', name: 'Roll', exact: true }, css: { width: '78px', 'border-radius': '15px' } },
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: '2D Roll', exact: true },
+    css: { width: '92.5px', 'border-radius': '13px', 'font-size': '12px' },
+  },
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: 'Unit 5', exact: true },
+    css: { 'padding-top': '7px', 'padding-bottom': '7px' },
+  },
 ] satisfies LookTable;

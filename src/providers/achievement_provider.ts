@@ -37,7 +37,7 @@ export const liveAchievementSteps: AchievementSteps = {
     return new AchievementService().achievementRequest(achCode, achCodeId, amount, redeemId, g.sessionId, g.userId, g.webId);
   },
   reports: () => new AchievementReportsFunc().call(),
-  reportReply: () => new AchievementReportsService().getAchievementReport(GlobalVariable.sessionId, GlobalVariable.userId),
+  reportReply: () => new AchievementReportsService().getAchievementReprot(GlobalVariable.sessionId, GlobalVariable.userId),
   reloadBalance: () => new CreditFunc().call(),
 };
 

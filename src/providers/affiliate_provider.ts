@@ -56,7 +56,7 @@ export interface AffiliateSteps {
 
 const liveAffiliateSteps: AffiliateSteps = {
   affiliateData: () => new AffiliateDataFunc().call(),
-  currencies: () => new QueryBankAccFunc().queryCurrency(),
+  currencies: () => new QueryBankAccFunc().quarryCurrency(),
   domains: (scheme) => new AffiliateHttpCheckFunc().call(scheme),
   userExists: (name) => new AffiliateCheckUserFunc().call(name),
   submit: (...a) => new AffiliateSubmitFunc().call(...a),

@@ -1,6 +1,6 @@
 import { asText } from '@api/json_read';
 import { EditBankInfoFunc } from '@api/logic/edit_bank_info_func';
-import { GetValidateCodeFunc, LimitSendSMSFunc, SendOTPAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
+import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { StatusAlias } from '@helpers/status_alias';
@@ -26,7 +26,7 @@ export interface EditBankSteps {
 const liveEditBankSteps: EditBankSteps = {
   limitSend: (tel) => new LimitSendSMSFunc().call(tel),
   validateCode: (tel) => new GetValidateCodeFunc().call(tel),
-  sendCode: (content, code) => new SendOTPAPIFunc().call(content, code),
+  sendCode: (content, code) => new SendOPTAPIFunc().call(content, code),
   verify: (code) => new VerifyOTPFunc().call(code),
   editBank: (...a) => new EditBankInfoFunc().call(...a),
 };

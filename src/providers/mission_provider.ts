@@ -1,4 +1,4 @@
-import { MissionFunc } from '@api/logic/mission_func';
+import { MissisonFunc } from '@api/logic/mission_func';
 import type { MissionObject } from '@api/objects/mission_object';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
@@ -17,7 +17,7 @@ export class MissionProvider extends ChangeNotifier {
     return context.get(MissionProviderKey);
   }
 
-  constructor(readonly missionFunc: MissionFunc = new MissionFunc()) {
+  constructor(readonly missionFunc: MissisonFunc = new MissisonFunc()) {
     super();
   }
 

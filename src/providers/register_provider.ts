@@ -77,7 +77,7 @@ export interface RegisterSteps {
 const liveRegisterSteps: RegisterSteps = {
   register: (values) => new AuthFunc().register(values),
   checkMember: (username) => new CheckMemberApiFunc().call(username),
-  memberBanks: (currencyId) => new QueryBankAccFunc().queryBankWithdraw(currencyId),
+  memberBanks: (currencyId) => new QueryBankAccFunc().quarryBankWithdraw(currencyId),
 };
 
 export class RegisterProvider extends ChangeNotifier {

@@ -158,7 +158,7 @@ beforeAll(() => {
 const s = 'x';
 
 const readers: ReaderRow[] = [
-  ['AchievementReportsService.getAchievementReport', () => new AchievementReportsService().getAchievementReport(s, s)],
+  ['AchievementReportsService.getAchievementReprot', () => new AchievementReportsService().getAchievementReprot(s, s)],
   ['AchievementService.achievementRequest', () => new AchievementService().achievementRequest(s, s, s, s, s, s, s)],
   ['AffiliateDataService.getAffiliateData', () => new AffiliateDataService().getAffiliateData(s)],
   ['AffiliateHttpService.affiliateHttp', () => new AffiliateHttpService().affiliateHttp(s, s), { refuses: true }],
@@ -273,7 +273,7 @@ const readers: ReaderRow[] = [
   ],
   ['PromotionService.getPromotions', () => new PromotionService().getPromotions(s, 'en', s)],
   ['PromotionService.promoSubmit', () => new PromotionService().promoSubmit(s, s, s, s), { textForm: true }],
-  ['SetGamesFixService.queryGameStatusArcade', () => new SetGamesFixService().queryGameStatusArcade(), { refuses: true }],
+  ['SetGamesFixService.qurreyGameStatusArcade', () => new SetGamesFixService().qurreyGameStatusArcade(), { refuses: true }],
   ['SetGamesFixService.call', () => new SetGamesFixService().call(s)],
   [
     'StatementService.call',

@@ -1,6 +1,6 @@
 import { CreditFunc } from '@api/logic/credit_func';
-import { QueryWithdrawBankFunc } from '@api/logic/query_withdraw_bank_func';
-import { QueryWithdrawMultipleBankFuncs } from '@api/logic/query_withdraw_multiple_bank_funcs';
+import { QuarryWithdrawBankFunc } from '@api/logic/query_withdraw_bank_func';
+import { QuarryWithdrawMultipleBankFuns } from '@api/logic/query_withdraw_multiple_bank_funcs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
@@ -42,8 +42,8 @@ export interface WithdrawSteps {
 }
 
 export const liveWithdrawSteps: WithdrawSteps = {
-  memberBank: () => new QueryWithdrawBankFunc().call(),
-  memberBanks: () => new QueryWithdrawMultipleBankFuncs().call(),
+  memberBank: () => new QuarryWithdrawBankFunc().call(),
+  memberBanks: () => new QuarryWithdrawMultipleBankFuns().call(),
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) =>
     new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
   withdrawHistory: async () =>

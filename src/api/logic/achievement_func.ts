@@ -109,7 +109,7 @@ export class AchievementReportsFunc {
   constructor(readonly achievementReportsService: AchievementReportsService = new AchievementReportsService()) {}
 
   async call(): Promise<AchievementReportObject[]> {
-    const reply: JsonMap = await this.achievementReportsService.getAchievementReport(
+    const reply: JsonMap = await this.achievementReportsService.getAchievementReprot(
       GlobalVariable.sessionId,
       GlobalVariable.userId,
     );

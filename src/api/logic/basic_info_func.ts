@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 
 export type BankListLoader = (currencyId: string) => Promise<unknown>;
 
-const memberBanks: BankListLoader = (currencyId) => new QueryBankAccFunc(new BankAccServices()).queryBankWithdraw(currencyId);
+const memberBanks: BankListLoader = (currencyId) => new QueryBankAccFunc(new BankAccServices()).quarryBankWithdraw(currencyId);
 
 export class BasicInfoFunc {
   constructor(

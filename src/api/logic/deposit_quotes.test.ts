@@ -107,7 +107,7 @@ describe('QueryCryptoDepositFunc.call', () => {
   });
 });
 
-describe('QueryBankAccFunc.queryCurrencyUSD', () => {
+describe('QueryBankAccFunc.quarryCurrencyUSD', () => {
   const row = (id: string, bank_name: string, extra: Record<string, string> = {}) => ({
     type: '1',
     currency: '1',
@@ -150,6 +150,6 @@ describe('QueryBankAccFunc.queryCurrencyUSD', () => {
     ],
   ])('%s', async (_case, reply, expected) => {
     fakeFetch(() => reply);
-    expect((await new QueryBankAccFunc().queryCurrencyUSD()).banklist).toEqual(expected);
+    expect((await new QueryBankAccFunc().quarryCurrencyUSD()).banklist).toEqual(expected);
   });
 });

@@ -112,8 +112,10 @@ describe('game status', () => {
 });
 
 describe('maintenance list', () => {
-  it('appends every match, twice for a provider named twice', async () => {
+  it('appends each named game once per call, and again on the next call', async () => {
     backend.answer({ code: '1', data: [e('1', '100'), e('1', '100')] });
+    await new GameStatusMaintenanceFunc().call();
+    expect(GameStatusVariable.maintenanceGameList.map((g) => g.gameSwitch)).toEqual(['SBO Sports']);
     await new GameStatusMaintenanceFunc().call();
     expect(GameStatusVariable.maintenanceGameList.map((g) => g.gameSwitch)).toEqual(['SBO Sports', 'SBO Sports']);
   });

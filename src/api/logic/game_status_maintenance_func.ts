@@ -14,11 +14,9 @@ export class GameStatusMaintenanceFunc {
 
   async call(): Promise<void> {
     const reply = await this.gameStatusMaintenanceService.call(AppEnvironment.webId);
-    const ids = listOf(reply, 'data').map((e) => (isMap(e) ? asText(e.type2, '\u0000') : '\u0000'));
-    // One record per naming entry: a provider named twice is listed twice.
-    for (const game of [...this.gameInfo.gameInfoList, ...this.gameInfo2.lotteryInfoList]) {
-      const id = String(game.providerId);
-      for (const t of ids) if (t === id) GameStatusVariable.maintenanceGameList.push(game);
-    }
+    const ids = new Set(listOf(reply, 'data').map((e) => (isMap(e) ? asText(e.type2, '\u0000') : '\u0000')));
+    // Each call appends every named game once; earlier calls' records stay.
+    for (const game of [...this.gameInfo.gameInfoList, ...this.gameInfo2.lotteryInfoList])
+      if (ids.has(String(game.providerId))) GameStatusVariable.maintenanceGameList.push(game);
   }
 }

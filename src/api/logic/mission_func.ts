@@ -26,7 +26,7 @@ function missionProgress(totalDeposit: number, target: number): number {
 }
 
 /** One mission per VIP tier the site offers. */
-export class MissionFunc {
+export class MissisonFunc {
   constructor(readonly vipBonusService: VipBonusService = new VipBonusService()) {}
 
   async call(): Promise<MissionObject[]> {
@@ -54,7 +54,7 @@ export class MissionFunc {
       }
       return out;
     } catch (e) {
-      logError('MissionFunc.call', e);
+      logError('MissisonFunc.call', e);
       return [];
     }
   }

@@ -13,7 +13,7 @@ import { createServer } from '../../../backend/server.ts';
 import { resetStore } from '../../../backend/store.ts';
 import { DepositListFunc } from './deposit_list_func.ts';
 import { ManualDepositFunc } from './manual_deposit_func.ts';
-import { QueryWithdrawBankFunc } from './query_withdraw_bank_func.ts';
+import { QuarryWithdrawBankFunc } from './query_withdraw_bank_func.ts';
 import type { SaveLocalFunc } from './save_local_func.ts';
 import { TransferFunc, walletBalance } from './transfer_func.ts';
 import { UploadFileFunc } from './upload_file_func.ts';
@@ -111,7 +111,7 @@ describe('the money path against the local backend', () => {
   });
 
   it('refuses a withdrawal above the balance, then pays out a valid amount', async () => {
-    const bank = await new QueryWithdrawBankFunc().call();
+    const bank = await new QuarryWithdrawBankFunc().call();
     expect(bank).not.toBeNull();
     const before = await mainBalance();
     const withdraw = (amount: string) =>

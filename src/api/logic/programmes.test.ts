@@ -7,7 +7,7 @@ import { AchievementReportsFunc, GetAchievementFunc, levelStatus, SubmitAchievem
 import { ApplyForBonusListFunc } from './apply_for_bonus_list_func.ts';
 import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
 import { GiftFunc, GiftProbabilityFunc } from './gift_func.ts';
-import { MissionFunc } from './mission_func.ts';
+import { MissisonFunc } from './mission_func.ts';
 import { ReferralProgramFunc } from './referral_program_func.ts';
 import { cashbackRates, memberLevel, VipFunc } from './vip_func.ts';
 
@@ -98,7 +98,7 @@ describe('VIP and missions', () => {
 
   it('lists one mission per tier with the progress toward its deposit', async () => {
     fakeFetch(() => ({ code: '1', data: { vip: lvl('0'), gvip1: lvl('1000'), gvip4: lvl('0'), total_depo: '500' } }));
-    expect((await new MissionFunc().call()).map((m) => [m.title, m.progress])).toEqual([
+    expect((await new MissisonFunc().call()).map((m) => [m.title, m.progress])).toEqual([
       ['BRONZE', 5],
       ['PLATINIUM', 10],
     ]);
@@ -111,7 +111,7 @@ describe('VIP and missions', () => {
     ['0', 0],
   ])('counts a deposit of %s against 100 as %s tenths, rounded up', async (total, progress) => {
     fakeFetch(() => ({ code: '1', data: { gvip1: lvl('100'), total_depo: total } }));
-    expect((await new MissionFunc().call()).map((m) => m.progress)).toEqual([progress]);
+    expect((await new MissisonFunc().call()).map((m) => m.progress)).toEqual([progress]);
   });
 });
 

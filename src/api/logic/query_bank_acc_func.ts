@@ -91,11 +91,11 @@ function mustText(v: unknown): string {
 export class QueryBankAccFunc {
   constructor(readonly bankAccServices: BankAccServices = new BankAccServices()) {}
 
-  queryCurrency(): Promise<{ banklist: JsonMap[] }> {
+  quarryCurrency(): Promise<{ banklist: JsonMap[] }> {
     return this.firstOfEach((row) => row.type === '1', 'currency_name', currencyEntryKeys);
   }
 
-  queryCurrencyUSD(): Promise<{ banklist: JsonMap[] }> {
+  quarryCurrencyUSD(): Promise<{ banklist: JsonMap[] }> {
     return this.firstOfEach((row) => row.type === '1' && row.currency === '1', 'bank_name', usdEntryKeys);
   }
 
@@ -124,7 +124,7 @@ export class QueryBankAccFunc {
   }
 
   /** Member banks of one currency, the first row of each bank. */
-  async queryBankWithdraw(currencyId: string): Promise<{ banklist: JsonMap[] }> {
+  async quarryBankWithdraw(currencyId: string): Promise<{ banklist: JsonMap[] }> {
     const reply = await this.bankAccServices.getBankAccApi();
     if (!Array.isArray(reply.data)) return { banklist: [placeholderEntry()] };
     const banklist: JsonMap[] = [];
@@ -138,7 +138,7 @@ export class QueryBankAccFunc {
   }
 
   /** Deposit accounts of one currency for the member's level. */
-  async queryBankAcc(currencyId: string): Promise<JsonMap[]> {
+  async quarryBankAcc(currencyId: string): Promise<JsonMap[]> {
     const reply = await this.bankAccServices.getBankAccApi();
     const out: JsonMap[] = [];
     try {
@@ -146,7 +146,7 @@ export class QueryBankAccFunc {
         if (row.type === '2' && row.currency === currencyId && GlobalVariable.memLevel === row.level) out.push(bankEntry(row));
       });
     } catch (e) {
-      logError('QueryBankAccFunc.queryBankAcc', e);
+      logError('QueryBankAccFunc.quarryBankAcc', e);
       return [];
     }
     return out;

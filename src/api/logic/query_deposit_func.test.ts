@@ -14,7 +14,7 @@ import {
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
 } from './query_deposit_func.ts';
-import { QueryWithdrawMultipleBankFuncs } from './query_withdraw_multiple_bank_funcs.ts';
+import { QuarryWithdrawMultipleBankFuns } from './query_withdraw_multiple_bank_funcs.ts';
 
 const acc = (bank_name: string, extra: Record<string, string> = {}) => ({
   type: '2',
@@ -72,7 +72,7 @@ describe('bank accounts', () => {
   ])('affiliate id %s', async (affId, extra) => {
     GlobalVariable.affId = affId;
     const http = fakeFetch(() => ({ code: '1', data: [] }));
-    await new QueryBankAccFunc().queryCurrency();
+    await new QueryBankAccFunc().quarryCurrency();
     expect(http.last()?.fields).toEqual([['web_id', '2000'], ['type', 'random'], ...extra]);
   });
 
@@ -95,15 +95,15 @@ describe('bank accounts', () => {
     ],
   ])('currencies: %s', async (_n, reply, expected) => {
     fakeFetch(() => reply);
-    expect((await new QueryBankAccFunc().queryCurrency()).banklist).toEqual(expected);
+    expect((await new QueryBankAccFunc().quarryCurrency()).banklist).toEqual(expected);
   });
 
   it('member banks of one currency, each bank once; a reply without rows gives the blank entry', async () => {
     fakeFetch(() => ({ code: '1', data: [bank('3'), bank('21', '4'), bank('21', '4', 'again')] }));
-    const { banklist } = await new QueryBankAccFunc().queryBankWithdraw('4');
+    const { banklist } = await new QueryBankAccFunc().quarryBankWithdraw('4');
     expect(banklist.map((b) => [b.bank_id, b.bank_name, b.bank_order])).toEqual([['21', 'Bank 21', 'N']]);
     fakeFetch(() => replyCases.empty);
-    expect((await new QueryBankAccFunc().queryBankWithdraw('4')).banklist).toEqual([
+    expect((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist).toEqual([
       {
         bank_id: '',
         id_mod_bank_account: '',
@@ -159,12 +159,13 @@ describe('deposit lists', () => {
       'bank transfer without outside services, USD member',
       QueryManualNoneThirdInwpayDepositFunc,
       '1',
-      ['Kasikorn', 'THIRD_INWPAY_AUTO', 'third_inwpay_qr'],
+      ['Kasikorn', 'THIRD_INWPAY_AUTO', 'third_inwpay_qr', 'US\tDT'],
     ],
-    ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn']],
+    // only spaces are squeezed out: a tab keeps the marker apart
+    ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn', 'US\tDT']],
     ['the in-wallet channels', QueryManualThirdInwpayDepositFunc, '4', ['THIRD_INWPAY_AUTO', 'third_inwpay_qr']],
   ])('%s', async (_n, Filter, currency, expected) => {
-    const rows = [acc('Kasikorn'), acc('THIRD_INWPAY_AUTO'), acc('third_inwpay_qr'), acc('USDT')];
+    const rows = [acc('Kasikorn'), acc('THIRD_INWPAY_AUTO'), acc('third_inwpay_qr'), acc('USDT'), acc('US\tDT')];
     GlobalVariable.currencyId = currency;
     fakeFetch(() => ({ code: '1', data: rows.map((r) => ({ ...r, currency })) }));
     expect(names(await new Filter().call())).toEqual(expected);
@@ -197,7 +198,7 @@ describe('withdrawal accounts', () => {
             },
           },
     );
-    const list = await new QueryWithdrawMultipleBankFuncs().call();
+    const list = await new QuarryWithdrawMultipleBankFuns().call();
     expect(list.map((b) => [b.bankId, b.bankName, b.bankAccount, b.bankNo, b.type])).toEqual([
       ['3', 'Bank 3', 'Second Holder', '222', '1'],
       ['4', 'Bank 4', 'Third', '333', '1'],
@@ -208,7 +209,7 @@ describe('withdrawal accounts', () => {
   it('a refusal gives no accounts and keeps the session values', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Kept', bankAccNo: '42' });
     fakeFetch((req) => (req.url.endsWith('bank_acc') ? { code: '1', data: [bank('3')] } : { code: '-2', message: 'no' }));
-    expect(await new QueryWithdrawMultipleBankFuncs().call()).toEqual([]);
+    expect(await new QuarryWithdrawMultipleBankFuns().call()).toEqual([]);
     expect([GlobalVariable.bankAccName, GlobalVariable.bankAccNo]).toEqual(['Kept', '42']);
   });
 });

@@ -27,7 +27,7 @@ interface Names {
 
 function names(e: JsonMap): Names {
   const name = asText(e.bank_name);
-  const squeeze = (s: string): string => s.replace(/\s/g, '');
+  const squeeze = (s: string): string => s.replaceAll(' ', '');
   return {
     name,
     trimmed: name.trim(),
@@ -56,7 +56,7 @@ abstract class DepositFilter {
   protected abstract keep(n: Names, e: JsonMap): boolean;
 
   async call(): Promise<BankInfoModel[]> {
-    const accounts = await this.queryBankAccFunc.queryBankAcc(GlobalVariable.currencyId);
+    const accounts = await this.queryBankAccFunc.quarryBankAcc(GlobalVariable.currencyId);
     const out: BankInfoModel[] = [];
     for (const e of accounts) if (isActive(e) && this.keep(names(e), e)) out.push(depositModel(e));
     return out;
@@ -115,6 +115,7 @@ export class QueryOnlineManualOnlyFunc extends DepositFilter {
 /** Payment-gateway accounts. */
 export class QueryPaymentGatewayFunc extends DepositFilter {
   protected keep(n: Names): boolean {
+    console.debug(n.name);
     return isPaymentGateway(n);
   }
 }
@@ -159,7 +160,7 @@ export class QueryOnlineDepositFunc {
   constructor(readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc()) {}
 
   async call(): Promise<BankInfoModel[]> {
-    const accounts = await this.queryBankAccFunc.queryBankAcc(GlobalVariable.currencyId);
+    const accounts = await this.queryBankAccFunc.quarryBankAcc(GlobalVariable.currencyId);
     const out: BankInfoModel[] = [];
     for (const e of accounts) {
       const n = names(e);

@@ -5,11 +5,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The member's registered withdrawal bank, or null. */
-export class QueryWithdrawBankFunc {
+export class QuarryWithdrawBankFunc {
   constructor(readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc()) {}
 
   async call(): Promise<BankInfoModel | null> {
-    const { banklist } = await this.queryBankAccFunc.queryBankWithdraw(GlobalVariable.currencyId);
+    const { banklist } = await this.queryBankAccFunc.quarryBankWithdraw(GlobalVariable.currencyId);
     if (GlobalVariable.bankId === '') return null;
     const entry = banklist.find((e) => asText(e.bank_id) === GlobalVariable.bankId);
     return entry ? BankInfoModel.fromEntry(entry, '1') : null;

@@ -7,14 +7,14 @@ import type { JsonMap } from '@core/http_client';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The accounts a member may withdraw to: the main account, then the further ones. */
-export class QueryWithdrawMultipleBankFuncs {
+export class QuarryWithdrawMultipleBankFuns {
   constructor(
     readonly queryBankAccFunc: QueryBankAccFunc = new QueryBankAccFunc(),
     readonly fixedBankService: FixedBankService = new FixedBankService(),
   ) {}
 
   async call(): Promise<BankInfoModel[]> {
-    const { banklist } = await this.queryBankAccFunc.queryBankWithdraw(GlobalVariable.currencyId);
+    const { banklist } = await this.queryBankAccFunc.quarryBankWithdraw(GlobalVariable.currencyId);
     if (banklist.length === 0) return [];
     const reply = await this.fixedBankService.getFixedBankList(GlobalVariable.userId, GlobalVariable.webId);
     if (asText(reply.code) !== '1') return [];

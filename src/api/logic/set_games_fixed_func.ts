@@ -21,7 +21,7 @@ export class SetGamesFixedFunc {
   async call(): Promise<void> {
     try {
       const crashGames = new GameInfo2().spribeSlotsList;
-      const { GameSlotStatus: status, GameSlotsFilter: filter } = await this.setGamesFixService.queryGameStatusArcade();
+      const { GameSlotStatus: status, GameSlotsFilter: filter } = await this.setGamesFixService.qurreyGameStatusArcade();
       if (statusOf(status) !== '1') {
         console.log('Failed to get game status.');
         return;

@@ -7,7 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { AffiliateCheckUserFunc, nameFree, nameTaken } from './affiliate_check_user_func.ts';
 import { AffiliateDataFunc } from './affiliate_data_func.ts';
 import { EditBankInfoFunc } from './edit_bank_info_func.ts';
-import { GetValidateCodeFunc, LimitSendSMSFunc, SendOTPAPIFunc, VerifyOTPFunc } from './sms_code_func.ts';
+import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from './sms_code_func.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, {
@@ -71,7 +71,7 @@ describe('SMS verification', () => {
 
   it('records the sent code with the backend', async () => {
     const http = fakeFetch((req) => (req.url.includes('ext/ip') ? { ip: '198.51.100.4' } : { code: '1' }));
-    expect(await new SendOTPAPIFunc().call('Your verification code: 012345', '012345')).toBe('1');
+    expect(await new SendOPTAPIFunc().call('Your verification code: 012345', '012345')).toBe('1');
     expect(http.last()?.url.endsWith('/?page=send_sms_submitter')).toBe(true);
     expect(http.last()?.fields).toEqual([
       ['web_id', '2000'],

@@ -52,7 +52,7 @@ export class GetValidateCodeFunc {
 }
 
 /** Records the sent code with the backend: "1" or the backend's text. */
-export class SendOTPAPIFunc {
+export class SendOPTAPIFunc {
   constructor(readonly service: OptChangeBankService = new OptChangeBankService()) {}
 
   async call(message: string, code: string): Promise<string> {

@@ -7,7 +7,7 @@ import { form, guard } from './service_conventions.ts';
 export class AchievementReportsService {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
-  getAchievementReport(sessionId: string, userId: string): Promise<JsonMap> {
+  getAchievementReprot(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
       async () => {
         const reply = await this.dataFrameworks.requestPost(

@@ -233,7 +233,7 @@ const rows: Row[] = [
   },
   {
     name: 'claimed achievements',
-    run: () => new AchievementReportsService().getAchievementReport('sess', '1000'),
+    run: () => new AchievementReportsService().getAchievementReprot('sess', '1000'),
     to: 'achievement_report',
     fields: [...sess, web],
     cases: [

@@ -1,4 +1,4 @@
-import type { RequestOtpInterface } from '@api/interfaces/request_otp_interface';
+import type { RequsetOtpInterface } from '@api/interfaces/request_otp_interface';
 import { apiHost, smsGatewayAddress } from '@api/money_settings';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
@@ -8,7 +8,7 @@ import { form, guard, q, statusOf } from './service_conventions.ts';
 const smsRecordAddress = (): string => `${apiHost()}/?page=send_sms_submitter`;
 
 /** The SMS code pages of the backend and the outside SMS gateway. */
-export class OptChangeBankService implements RequestOtpInterface {
+export class OptChangeBankService implements RequsetOtpInterface {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
   verifyOtp(code: string, tel: string, webId: string): Promise<JsonMap> {

@@ -279,7 +279,7 @@ const builders: [string, () => Promise<unknown>][] = [
   ['VIP levels', () => new VipBonusService().vipBonusApi('1', s, u)],
   ['achievements', () => new GetAchievementService().getAchievement(s, u, '2000')],
   ['achievement claim', () => new AchievementService().achievementRequest('A', '1', '10', '2', s, u, '2000')],
-  ['achievement history', () => new AchievementReportsService().getAchievementReport(s, u)],
+  ['achievement history', () => new AchievementReportsService().getAchievementReprot(s, u)],
   ['game status, logged in', () => new GameStatusFunc(undefined, async () => []).fetchGameStatus()],
   [
     'game status, logged out',
@@ -289,7 +289,7 @@ const builders: [string, () => Promise<unknown>][] = [
   ['maintenance', () => new GameStatusMaintenanceService().call('2000')],
   ['slot lists', () => new GameStatusSlotsService().call('slots_pg,')],
   ['slot removal list', () => new GameStatusSlotsService().getRemoveGameFix()],
-  ['arcade lists', () => new SetGamesFixService().queryGameStatusArcade()],
+  ['arcade lists', () => new SetGamesFixService().qurreyGameStatusArcade()],
   ['fixed games', () => new GameStatusFixedService().getGameStatusFixed('INR', '2000')],
   ['provider URL catalogue', () => new GamesUrlApiUrlService().getGameUrlApi()],
   ['bank rows', () => new BankAccServices().getBankAccApi()],

@@ -14,7 +14,7 @@ export class SetGamesFixService extends GameStatusSlotsInterface {
     super();
   }
 
-  async queryGameStatusArcade(): Promise<{ GameSlotStatus: JsonMap; GameSlotsFilter: JsonMap }> {
+  async qurreyGameStatusArcade(): Promise<{ GameSlotStatus: JsonMap; GameSlotsFilter: JsonMap }> {
     const address = `${apiRoot(GlobalVariable.apiUrl)}other/prefixGames/setgamesfix.php`;
     const filter = await this.dataFrameworks.requestPostGeneral(address, form(['web_id', AppEnvironment.webId]));
     const providers = Object.keys(filter).reduce((acc, key) => `${acc},${key}`, '');

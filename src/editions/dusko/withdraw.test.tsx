@@ -19,7 +19,7 @@ const DuskoWithdrawMain = await loadedKitScreen('boundWithdraw', duskoLooks);
 
 vi.mock('@api/logic/query_bank_acc_func', () => ({
   QueryBankAccFunc: class {
-    async queryBankWithdraw() {
+    async quarryBankWithdraw() {
       return { banklist: [] };
     }
   },

@@ -111,7 +111,7 @@ describe('keno lobby opening', () => {
   const g = globalThis as { scheduler?: unknown };
   afterEach(() => delete g.scheduler);
 
-  it('asks for the status and the settings first, then the results of the rooms it shows only, a request a task, in room order', async () => {
+  it('asks for the status and the settings first, then the results of all twelve room codes, a request a task, in code order', async () => {
     const tasks: (() => void)[] = [];
     g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
     // two rooms listed, of the dozen codes a room may have
@@ -129,8 +129,8 @@ describe('keno lobby opening', () => {
       turns.push(api.calls.splice(0));
     }
     s.dispose();
-    expect(roomCodes.length).toBeGreaterThan(2);
-    expect(turns).toEqual([[], ['status'], ['settings'], ['result 13'], ['result 14']]);
+    // two rooms listed; the results of every room code are asked all the same
+    expect(turns).toEqual([[], ['status'], ['settings'], ...roomCodes.map((c) => [`result ${c}`])]);
   });
 });
 

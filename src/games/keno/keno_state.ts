@@ -24,23 +24,14 @@ export class KenoState extends KenoCycleState {
   }
 
   private setSession(): void {
-    // the status and settings requests, then the results of the rooms the status reply lists: a request
-    // a task (sending one is several milliseconds of the page's time)
+    // the status and settings requests, then the results of all twelve room codes: a request a task
+    // (sending one is several milliseconds of the page's time)
     inTurns(
       [
-        () => void this.loadKenoStatus(this.sessionId, this.userId).then(() => this.loadShownResults()),
+        () => void this.loadKenoStatus(this.sessionId, this.userId),
         () => this.loadSettings(false),
+        ...roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
       ],
-      1,
-      () => this.timers.disposed,
-    );
-  }
-
-  /** The results of the rooms the lobby shows, in room order. */
-  private loadShownResults(): void {
-    const codes = [...new Set((this.rooms ?? []).map((room) => String(room.type2 ?? '')).filter((code) => code !== ''))];
-    inTurns(
-      codes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
       1,
       () => this.timers.disposed,
     );

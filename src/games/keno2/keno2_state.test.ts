@@ -203,6 +203,34 @@ describe('second keno log-in', () => {
     expect(s.balance).toBe('100.00');
     s.dispose();
   });
+
+  it('asks each list once when the log-in lands before the first replies', async () => {
+    const pages: string[] = [];
+    let answerLists: () => void = () => {};
+    const listsHeld = new Promise<void>((r) => (answerLists = r));
+    const api: Keno2Api = {
+      getText: async () => JSON.stringify({ code: '1' }),
+      postPage: async (page) => {
+        pages.push(page);
+        await listsHeld;
+        return JSON.stringify({ code: '1', msg: '1', data: { list: [] } });
+      },
+      postLR: async () => JSON.stringify({ msg: '1' }),
+    };
+    const s = new Keno2State({
+      api,
+      gameStatus: async () => ({ gameStatus: [] }),
+      play: () => {},
+      now: () => new Date('2024-05-01T12:03:48'),
+      random: () => 0.5,
+    });
+    s.start();
+    await new Promise((r) => setTimeout(r, 10));
+    answerLists();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(pages.toSorted()).toEqual(['game_set_submitter', 'keno_new_betlist_submitter', 'keno_new_history_submitter']);
+    s.dispose();
+  });
 });
 
 describe('second keno pickers and chips', () => {

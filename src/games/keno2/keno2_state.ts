@@ -87,6 +87,8 @@ export class Keno2State extends ChangeNotifier {
   low = 199;
   high = 239;
   draw: DrawValues = emptyDraw();
+  /** A bet-list reply came back refused (a new account before its log-in). */
+  private betListTurnedAway = false;
   revealed: number[] = [];
   revealCount = 0;
   currentBall = 0;
@@ -196,8 +198,8 @@ export class Keno2State extends ChangeNotifier {
     }).then((refused) => {
       if (this.timers.disposed) return;
       if (refused) this.snack.show(tr('Keno failed to log in'));
-      else if (this.draw.lastGameId === '') {
-        // A new account's lists can be turned away before its log-in lands: ask again.
+      else if (this.betListTurnedAway && this.draw.lastGameId === '') {
+        // A new account's lists were turned away before its log-in landed: ask again.
         void this.loadKenoBetList(this.rule);
         void this.loadGameSet(this.rule);
         void this.loadResult(this.rule);
@@ -224,7 +226,11 @@ export class Keno2State extends ChangeNotifier {
 
   async loadKenoBetList(rule: string): Promise<void> {
     const reply = readObject(await this.deps.api.postPage('keno_new_betlist_submitter', listFields(rule, this.userName)));
-    if (this.timers.disposed || !reply || !isJsonOne(reply.code) || !isJsonOne(reply.msg)) return;
+    if (this.timers.disposed) return;
+    if (!reply || !isJsonOne(reply.code) || !isJsonOne(reply.msg)) {
+      if (reply) this.betListTurnedAway = true;
+      return;
+    }
     const data = reply.data as Row | undefined;
     const list = Array.isArray(data?.list) ? (data.list as Row[]) : [];
     const first = list[0];

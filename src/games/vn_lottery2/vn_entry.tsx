@@ -32,15 +32,16 @@ function Chip({
       {...(tab ? { role: 'tab', 'aria-selected': selected } : { 'aria-pressed': selected })}
       onClick={onTap}
       sx={{
+        // a tab: a quarter of the screen beside the two arrows; a sub-type: a quarter of the screen
         flex: '0 0 auto',
-        minWidth: 72,
+        width: tab ? 'calc((100vw - 78px) / 4)' : 'calc((100vw - 20px) / 4)',
         minHeight: 36,
-        px: 1,
-        borderRadius: '15px',
+        px: 0.5,
+        borderRadius: tab ? '15px' : '13px',
         border: `1px solid ${vc.rule}`,
         bgcolor: selected ? vc.orange : vc.chip,
         color: selected ? vc.onOrange : vc.chipInk,
-        fontSize: small ? 11 : 14,
+        fontSize: tab ? (small ? 11 : 14) : 12,
       }}
     >
       {label}
@@ -97,7 +98,7 @@ export function TabStrip({ s }: { s: VNLottery2State }) {
 
 export function SubTypes({ s }: { s: VNLottery2State }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, p: 0.5 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', py: 0.5, px: '10px' }}>
       {(s.subTypeLists[s.tabIndex] ?? []).map((name, i) => (
         <Chip key={name} selected={s.subTypeIndex === i} label={name} onTap={() => s.selectSubType(i)} />
       ))}
@@ -173,7 +174,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
               aria-label={`${title} ${d}`}
               onClick={() => s.tapDigit(panel, d)}
               sx={{
-                minHeight: 40,
+                py: on ? '8px' : '7px',
                 borderRadius: 1,
                 background: on ? vc.picked : vc.key,
                 border: on ? 'none' : `1px solid ${vc.edge}`,
@@ -249,7 +250,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
   return (
     <Box sx={{ p: 0.5 }}>
       {three_ && (
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, mb: 0.5 }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 20vw)', mx: -0.5, mb: 0.5 }}>
           {Array.from({ length: 10 }, (_, b) => {
             const on = s.fastHundredBlock === b;
             return (

@@ -28,7 +28,7 @@ import { RequiredCaption } from './required_caption.tsx';
 
 export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 
-const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAccFunc().queryBankWithdraw(c)).banklist);
+const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist);
 
 export function EditBankAccountForm({
   loadBanks = liveBanks,

@@ -10,7 +10,7 @@ import type { JsonMap } from '@core/http_client';
 export const offered = { list: [] as JsonMap[], saved: [] as unknown[] };
 
 export class QueryBankAccFunc {
-  async queryBankWithdraw() {
+  async quarryBankWithdraw() {
     return { banklist: offered.list };
   }
 }

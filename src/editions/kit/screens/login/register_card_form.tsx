@@ -37,7 +37,7 @@ const referralIcon = 'assets/vantor_assets/svg_icons/Referral.svg';
 const emailIcon = 'assets/vantor_assets/svg_icons/email.svg';
 const bankIcon = 'assets/vantor_assets/svg_icons/bank.svg';
 
-const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().queryCurrency()).banklist);
+const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
 export function RegisterCard({
   onClose,

@@ -14,13 +14,13 @@ import { StepRegisterCardPage } from './step_register_look.tsx';
 /** The site's currency lists, as the sign-up cards fetch them, answered from `load`. */
 function serveCurrencies(load: CurrencyLoader): void {
   const answer = async () => ({ banklist: await load() });
-  vi.spyOn(QueryBankAccFunc.prototype, 'queryCurrency').mockImplementation(answer);
-  vi.spyOn(QueryBankAccFunc.prototype, 'queryCurrencyUSD').mockImplementation(answer);
+  vi.spyOn(QueryBankAccFunc.prototype, 'quarryCurrency').mockImplementation(answer);
+  vi.spyOn(QueryBankAccFunc.prototype, 'quarryCurrencyUSD').mockImplementation(answer);
 }
 
 /** The member banks the four-step card fetches, answered from `load`. */
 function serveBanks(load: BankLoader): void {
-  vi.spyOn(QueryBankAccFunc.prototype, 'queryBankWithdraw').mockImplementation(async () => ({ banklist: await load() }));
+  vi.spyOn(QueryBankAccFunc.prototype, 'quarryBankWithdraw').mockImplementation(async () => ({ banklist: await load() }));
 }
 
 export interface RecordPageProps {

@@ -130,7 +130,7 @@ const checks = { nameLength: registerNameError, nameLengthAndConfirmation: nameA
 
 /** The member banks of currency "1", or the server's single USD entry. */
 const usdList: CurrencyLoader = async (): Promise<JsonMap[]> =>
-  asMapList((await new QueryBankAccFunc().queryCurrencyUSD()).banklist);
+  asMapList((await new QueryBankAccFunc().quarryCurrencyUSD()).banklist);
 
 /** Submit's tone as the card's props: the fill with its label, and the frame with its label. */
 function submitProps(

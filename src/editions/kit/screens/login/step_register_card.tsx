@@ -39,13 +39,13 @@ const icons = 'assets/vantor_assets/svg_icons/';
 export type BankLoader = () => Promise<JsonMap[]>;
 
 /** The member banks of currency "4", as the bank-account service lists them. */
-const liveMemberBanks: BankLoader = async () => asMapList((await new QueryBankAccFunc().queryBankWithdraw('4')).banklist);
+const liveMemberBanks: BankLoader = async () => asMapList((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist);
 
 export type RegisterStep = 0 | 1 | 2 | 3;
 
 type CurrencyListLoader = () => Promise<JsonMap[]>;
 
-const liveCurrencies: CurrencyListLoader = async () => asMapList((await new QueryBankAccFunc().queryCurrency()).banklist);
+const liveCurrencies: CurrencyListLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
 /**
  * One step of the form: the phone number; the password twice; the grid of banks; the chosen

@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { MissionFunc } from '@api/logic/mission_func';
+import type { MissisonFunc } from '@api/logic/mission_func';
 import { MissionObject } from '@api/objects/mission_object';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
@@ -16,7 +16,7 @@ const call = async () => [new MissionObject('SILVER', '20', '75.5', '5000', 5)];
 describe.each([['Kalder', kalderLooks]])('%s mission card', (_name, looks) => {
   it('writes its bonus lines at 15, 1.5 high, and the caption at 15, in a card 10 in and 10 around', async () => {
     await showPage(inLooks(looks, <MissionPage />), {
-      MissionProvider: () => new MissionProvider({ call } as unknown as MissionFunc),
+      MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),
     });
     const card = await screen.findByRole('group', { name: 'SILVER' });
     for (const line of [/^Weekly/, /^Birthday/]) {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import type { MissionFunc } from '@api/logic/mission_func';
+import type { MissisonFunc } from '@api/logic/mission_func';
 import { MissionObject } from '@api/objects/mission_object';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { MissionProvider } from '@providers/mission_provider';
@@ -9,7 +9,7 @@ import { MissionProvider } from '@providers/mission_provider';
 import { MissionScreen } from './mission_screen.tsx';
 
 const open = (call: () => Promise<MissionObject[]>) =>
-  showPage(<MissionScreen />, { MissionProvider: () => new MissionProvider({ call } as unknown as MissionFunc) });
+  showPage(<MissionScreen />, { MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc) });
 
 describe('mission page', () => {
   it('gives each tier a card in tier order with its deposit, bonuses in dollars and progress', async () => {

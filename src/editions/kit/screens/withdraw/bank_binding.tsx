@@ -24,7 +24,7 @@ export interface BankSteps {
 }
 
 const liveBankSteps: BankSteps = {
-  memberBankList: async (c) => asMapList((await new QueryBankAccFunc().queryBankWithdraw(c)).banklist),
+  memberBankList: async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist),
   saveLocal: (v) => new SaveLocalFunc().updateBankInfo(v),
 };
 

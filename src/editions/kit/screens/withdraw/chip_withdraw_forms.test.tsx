@@ -15,7 +15,7 @@ import { ChipMultipleWithdrawScreen, ChipWithdrawScreen } from './chip_withdraw_
 
 vi.mock('@api/logic/query_bank_acc_func', () => ({
   QueryBankAccFunc: class {
-    async queryBankWithdraw() {
+    async quarryBankWithdraw() {
       return { banklist: [{ bank_id: '9', bank_name: 'Wing Bank Plus', logo: '' }] };
     }
   },
