@@ -13,7 +13,7 @@ const hidden = () => typeof document !== 'undefined' && document.visibilityState
  * In a hidden page nothing paints, and its timers and frames may not run for a while: the update
  * is drawn at once, so that the page is in its final state when it is shown again.
  */
-export function afterTapPaint(update: () => void): void {
+function afterTapPaint(update: () => void): void {
   if (hidden()) update();
   else startTransition(update);
 }

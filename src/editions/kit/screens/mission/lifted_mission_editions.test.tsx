@@ -31,7 +31,7 @@ describe('Nerul mission card', () => {
   it('is drawn as Wembo\'s', async () => {
     const styles = async (looks: typeof nerulLooks | typeof wemboLooks) => {
       await showPage(inLooks(looks, <MissionPage />), {
-        MissionProvider: () => new MissionProvider({ call } as unknown as MissionFunc),
+        MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),
       });
       const card = await screen.findByRole('group', { name: 'SILVER' });
       const seen = [card, within(card).getByText(/^Weekly/), within(card).getByText('5/10')].map((e) => {
