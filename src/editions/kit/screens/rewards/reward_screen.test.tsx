@@ -95,7 +95,7 @@ describe('RewardScreen', () => {
   it('asks for a promo code, submits it and keeps it between openings', async () => {
     const { submit, user } = await setup();
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await user.click(await screen.findByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please input your data., Promo Code')).toBeInTheDocument();
     expect(submit).not.toHaveBeenCalled();
     // the card 20 in from the dialog's edges, which lie on the screen's; its field 40 high
@@ -109,13 +109,13 @@ describe('RewardScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Promo Code' })).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Promo Code' }));
-    expect(screen.getByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
+    expect(await screen.findByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
   });
 
   it('answers a code with the restriction while promotions are restricted', async () => {
     const { submit, user } = await setup({ promotionStatus: 2 });
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
-    await user.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
+    await user.type(await screen.findByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Restrict promotions, please contact customer service.')).toBeInTheDocument();
     expect(submit).not.toHaveBeenCalled();

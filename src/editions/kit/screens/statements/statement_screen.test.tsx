@@ -107,7 +107,7 @@ describe('statement records', () => {
     await open();
     await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[index] as HTMLElement);
     // the calendar button sits inside the tappable field: still one choice
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     const sheet = screen.getByRole('dialog');
     await userEvent.clear(within(sheet).getByLabelText('Date'));
     await userEvent.type(within(sheet).getByLabelText('Date'), '2024-03-05');
