@@ -175,6 +175,8 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // Rudna's promotion heading in its title colour over the page picture, as its page describes it
+  { editions: ['rudna'], pages: promotionPages, element: 'heading "Promotion"', why: described },
   // Rudna's marked referral tab: unfilled, its label in the accent colour, as its page describes it
   { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
   // Rudna's transfer and KH QR Submits: the highlight text colour's white on the button gradient, as its pages describe them
