@@ -159,6 +159,8 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
+  /** `masked`: the sign-up card's password stays masked, with no eye to show it. */
+  signUpPassword?: 'masked';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -182,6 +184,7 @@ export const looksRead = {
     partners: true,
     afterPartners: true,
     brandCard: true,
+    signUpPassword: true,
   },
 } as const satisfies LooksRead;
 
@@ -274,6 +277,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
+    ...(look.signUpPassword === 'masked' && { signUpMasked: true }),
   };
 }
 

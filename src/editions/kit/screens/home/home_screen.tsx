@@ -87,6 +87,8 @@ export interface HomeLook {
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
+  /** The sign-up card's password never shown in clear. */
+  signUpMasked?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -215,7 +217,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot />
+          <SignUpNoticeSlot masked={look.signUpMasked} />
           <LoadingLayer open={loading.open} />
         </Box>
       }
