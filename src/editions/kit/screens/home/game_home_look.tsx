@@ -76,6 +76,8 @@ export interface EntryButtonsLook {
   order?: 'secondFirst' | 'registerFirst';
   /** `none`: once logged in, no Deposit and Withdrawal row. */
   accountRow?: 'none';
+  /** Space under the Deposit and Withdrawal row, in px; the game area's own 8 when unset. */
+  accountBelow?: number;
   /** Single boxes' frames, over the ones above. */
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
 }
@@ -251,6 +253,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.order === 'secondFirst' && { reversed: true }),
     ...(b.order === 'registerFirst' && { registerFirst: true }),
     ...(b.accountRow === 'none' && { noAccountRow: true }),
+    ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
   };
 }
 

@@ -57,6 +57,8 @@ export interface HomeButtonsLook {
   borders?: { login?: string; register?: string; deposit?: string; withdrawal?: string };
   /** Logged in, no Deposit and Withdrawal boxes take the row's place. */
   noAccountRow?: boolean;
+  /** Space under the Deposit and Withdrawal row, in px (it stands for the game area's 8 above its grid). */
+  accountBelow?: number;
   /** Register before Login alone; Deposit stays first. */
   registerFirst?: boolean;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
@@ -356,7 +358,10 @@ function EntryButtons({
   }
   if (look.noAccountRow) return null;
   return (
-    <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
+    <Box
+      data-look="account-row"
+      sx={{ display: 'flex', gap: '15px', px: 1, ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }) }}
+    >
       {inOrder([
         <TapBase
           key="deposit"
