@@ -94,4 +94,6 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // 10 under the member's Deposit and Withdrawal
+  { page: '/home', element: { look: 'account-row' }, css: { 'margin-bottom': '10px' } },
 ] satisfies LookTable;

@@ -1,6 +1,6 @@
 /**
  * The home page's second banner row: five pictures by language, each 90 % of the row's width, the ones
- * beside the middle one drawn at 70 %, turning every 15 seconds.
+ * beside the middle one drawn at 70 %, turning on forward every 15 seconds, the first after the fifth.
  */
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
@@ -15,24 +15,36 @@ export function carouselImages(language: string, host: string = imageHost()): st
 }
 
 const carouselTurnMs = 15_000;
+const turnMs = 800;
 
 export function DuskoBannerCarousel() {
   const [images] = useState(() => carouselImages(GlobalVariable.language));
+  // the first picture once more at the end, so the row turns on forward past the fifth
+  const slides = [...images, ...images.slice(0, 1)];
   const [index, setIndex] = useState(0);
   const [held, setHeld] = useState(false);
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (held) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % images.length), carouselTurnMs);
+    const timer = setInterval(() => setIndex((i) => (i + 1) % slides.length), carouselTurnMs);
     return () => clearInterval(timer);
-  }, [held, images.length]);
+  }, [held, slides.length]);
   // The row scrolls by hand too; the timer brings the chosen picture to the middle.
   useEffect(() => {
     const el = row.current;
-    const item = el?.children[index] as HTMLElement | undefined;
-    if (!el || !item) return;
-    el.scrollTo?.({ left: item.offsetLeft - (el.clientWidth - item.clientWidth) / 2, behavior: 'smooth' });
-  }, [index]);
+    const centre = (i: number, behavior: ScrollBehavior) => {
+      const item = el?.children[i] as HTMLElement | undefined;
+      if (el && item) el.scrollTo?.({ left: item.offsetLeft - (el.clientWidth - item.clientWidth) / 2, behavior });
+    };
+    centre(index, 'smooth');
+    if (index < images.length) return;
+    // on the copy of the first picture: once there, back to the first one itself, unseen
+    const back = setTimeout(() => {
+      centre(0, 'instant');
+      setIndex(0);
+    }, turnMs);
+    return () => clearTimeout(back);
+  }, [index, images.length]);
   return (
     <Box
       ref={row}
@@ -54,25 +66,31 @@ export function DuskoBannerCarousel() {
         boxSizing: 'border-box',
       }}
     >
-      {images.map((src, i) => (
-        <Box
-          key={src}
-          component="img"
-          src={src}
-          alt={`Banner ${i + 1}`}
-          data-look={i === index ? 'banner-row-middle' : 'banner-row-side'}
-          loading="lazy"
-          sx={{
-            flex: '0 0 100%',
-            minWidth: 0,
-            height: '100%',
-            objectFit: 'cover',
-            scrollSnapAlign: 'center',
-            transform: i === index ? 'none' : 'scale(0.7)',
-            transition: 'transform 800ms',
-          }}
-        />
-      ))}
+      {slides.map((src, i) => {
+        // the copy and the first picture are drawn alike, so the jump between them does not show
+        const middle = i % images.length === index % images.length;
+        const copy = i === images.length;
+        return (
+          <Box
+            key={copy ? `${src}#copy` : src}
+            component="img"
+            src={src}
+            alt={copy ? '' : `Banner ${i + 1}`}
+            {...(copy && { 'aria-hidden': true })}
+            data-look={middle ? 'banner-row-middle' : 'banner-row-side'}
+            loading="lazy"
+            sx={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              height: '100%',
+              objectFit: 'cover',
+              scrollSnapAlign: 'center',
+              transform: middle ? 'none' : 'scale(0.7)',
+              transition: `transform ${turnMs}ms`,
+            }}
+          />
+        );
+      })}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -11,7 +11,7 @@ import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/testin
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 
-import { carouselImages } from './banner_carousel.tsx';
+import { carouselImages, DuskoBannerCarousel } from './banner_carousel.tsx';
 import { DuskoFooterImageGrid, partnerLogos } from './footer_image_grid.tsx';
 import { DuskoHomeScreen as OwnHomeScreen, duskoCategoryTap } from './home_screen.tsx';
 import { duskoLooks } from './looks.ts';
@@ -107,6 +107,32 @@ describe('the banner row', () => {
     expect(carouselImages(language, 'https://img')).toEqual(
       [0, 1, 2, 3, 4].map((n) => `https://img/content/images/dusko/footer/banner/banner_${lang}${n}.png`),
     );
+  });
+
+  it('turns on forward from the fifth picture to the first, then stands on the first itself', async () => {
+    vi.useFakeTimers();
+    const scrolls: ScrollBehavior[] = [];
+    HTMLElement.prototype.scrollTo = function (o?: ScrollToOptions | number) {
+      if (typeof o === 'object' && o.behavior) scrolls.push(o.behavior);
+    } as typeof HTMLElement.prototype.scrollTo;
+    try {
+      const { container } = render(<DuskoBannerCarousel />);
+      const middle = () => [...container.querySelectorAll('[data-look="banner-row-middle"]')];
+      const turn = () => act(() => void vi.advanceTimersByTime(15_000));
+      for (let i = 0; i < 4; i++) turn();
+      expect(middle().map((e) => e.getAttribute('alt'))).toEqual(['Banner 5']);
+      turn();
+      // the copy of the first picture, after the fifth, drawn as the first one is
+      expect(middle().map((e) => e.getAttribute('alt'))).toEqual(['Banner 1', '']);
+      expect(scrolls).toEqual(['smooth', 'smooth', 'smooth', 'smooth', 'smooth', 'smooth']);
+      act(() => void vi.advanceTimersByTime(800));
+      expect(scrolls.slice(6)).toEqual(['instant', 'smooth']);
+      turn();
+      expect(middle().map((e) => e.getAttribute('alt'))).toEqual(['Banner 2']);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+      vi.useRealTimers();
+    }
   });
 });
 

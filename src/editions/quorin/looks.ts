@@ -36,6 +36,8 @@ const gameHome = {
     // Deposit black on the orange log-in gradient, where the white text colour reads 2.4:1
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
+    // 10 under Deposit and Withdrawal
+    accountBelow: 10,
   },
   vip: {
     // "Join VIP" black: the second text colour reads 2.2:1 on the orange gradient

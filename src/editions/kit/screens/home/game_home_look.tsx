@@ -76,6 +76,8 @@ export interface EntryButtonsLook {
   order?: 'secondFirst' | 'registerFirst';
   /** `none`: once logged in, no Deposit and Withdrawal row. */
   accountRow?: 'none';
+  /** Space under the Deposit and Withdrawal row, in px; the game area's own 8 when unset. */
+  accountBelow?: number;
   /** Single boxes' frames, over the ones above. */
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
 }
@@ -159,6 +161,8 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
+  /** `masked`: the sign-up card's password stays masked, with no eye to show it. */
+  signUpPassword?: 'masked';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -182,6 +186,7 @@ export const looksRead = {
     partners: true,
     afterPartners: true,
     brandCard: true,
+    signUpPassword: true,
   },
 } as const satisfies LooksRead;
 
@@ -248,6 +253,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.order === 'secondFirst' && { reversed: true }),
     ...(b.order === 'registerFirst' && { registerFirst: true }),
     ...(b.accountRow === 'none' && { noAccountRow: true }),
+    ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
   };
 }
 
@@ -274,6 +280,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
+    ...(look.signUpPassword === 'masked' && { signUpMasked: true }),
   };
 }
 

@@ -57,6 +57,8 @@ export interface HomeButtonsLook {
   borders?: { login?: string; register?: string; deposit?: string; withdrawal?: string };
   /** Logged in, no Deposit and Withdrawal boxes take the row's place. */
   noAccountRow?: boolean;
+  /** Space under the Deposit and Withdrawal row, in px (it stands for the game area's 8 above its grid). */
+  accountBelow?: number;
   /** Register before Login alone; Deposit stays first. */
   registerFirst?: boolean;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
@@ -87,6 +89,8 @@ export interface HomeLook {
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
+  /** The sign-up card's password never shown in clear. */
+  signUpMasked?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -215,7 +219,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot />
+          <SignUpNoticeSlot masked={look.signUpMasked} />
           <LoadingLayer open={loading.open} />
         </Box>
       }
@@ -354,7 +358,10 @@ function EntryButtons({
   }
   if (look.noAccountRow) return null;
   return (
-    <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
+    <Box
+      data-look="account-row"
+      sx={{ display: 'flex', gap: '15px', px: 1, ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }) }}
+    >
       {inOrder([
         <TapBase
           key="deposit"

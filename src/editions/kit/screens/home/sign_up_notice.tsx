@@ -1,6 +1,7 @@
 /**
  * The card that shows a new member's log-in details right after sign-up. The password shows
- * masked until the member taps the eye beside it, so both can be noted without it standing open.
+ * masked until the member taps the eye beside it, so both can be noted without it standing open;
+ * a `masked` card has no eye and never shows it.
  */
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -19,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-export function SignUpNotice() {
+export function SignUpNotice({ masked = false }: { masked?: boolean | undefined }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -69,14 +70,16 @@ export function SignUpNotice() {
             <Typography sx={{ overflowWrap: 'anywhere' }}>
               {`${t('Password')}: ${shown ? password : '*'.repeat([...password].length)}`}
             </Typography>
-            <IconButton
-              aria-label={shown ? t('Hide password') : t('Show password')}
-              onClick={() => setShown((s) => !s)}
-              size="small"
-              sx={{ color: 'inherit', p: '2px' }}
-            >
-              {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-            </IconButton>
+            {!masked && (
+              <IconButton
+                aria-label={shown ? t('Hide password') : t('Show password')}
+                onClick={() => setShown((s) => !s)}
+                size="small"
+                sx={{ color: 'inherit', p: '2px' }}
+              >
+                {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+              </IconButton>
+            )}
           </Box>
         </Box>
         <ElevatedButton text={t('Enter App')} color={box} onPressed={enter} />
