@@ -190,6 +190,8 @@ export const navrelLooks = {
   referral: {
     bonusLabel: 'titleColor',
     fieldHeight: 45,
+    // the chosen section 10 under the tab grid
+    tabGap: 10,
     buttons: framedSubmit,
     // the dark red label where it reads on the page, else a light one
     linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
