@@ -235,6 +235,8 @@ export const navrelLooks = {
     // Submit's label white: black does not read on the red gradient
     submit: { text: 'white' },
     title: { fill: 'secondAccentColor' },
+    // the boxes tick over 300 ms
+    tickBox: { duration: 300 },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,
