@@ -102,4 +102,6 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
   },
   numericIdTurnoverRow,
+  // the referral sections 10 under the tab grid, which has no inset below its last row
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
 ] satisfies LookTable;

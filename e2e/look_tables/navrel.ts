@@ -97,4 +97,6 @@ export default [
     element: { look: 'affiliate-submit' },
     css: { 'border-top-width': '3px', 'border-top-color': '#ffa500', 'background-color': '#ae0d0d', 'background-image': 'none' },
   },
+  // the referral sections 10 under the tab grid, which has no inset below its last row
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
 ] satisfies LookTable;

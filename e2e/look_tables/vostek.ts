@@ -122,4 +122,6 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
+  // the referral sections 10 under the tab grid, which has no inset below its last row
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
 ] satisfies LookTable;

@@ -191,6 +191,8 @@ export const navrelLooks = {
   referral: {
     bonusLabel: 'titleColor',
     fieldHeight: 45,
+    // the chosen section 10 under the tab grid
+    tabGap: 10,
     buttons: framedSubmit,
     // the dark red label where it reads on the page, else a light one
     linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
@@ -234,6 +236,8 @@ export const navrelLooks = {
     // Submit's label white: black does not read on the red gradient
     submit: { text: 'white' },
     title: { fill: 'secondAccentColor' },
+    // the boxes tick over 300 ms
+    tickBox: { duration: 300 },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,

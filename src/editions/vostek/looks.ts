@@ -157,7 +157,8 @@ export const vostekLooks = {
     // boxes of 20 framed black, 10 in and 5 from the label, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, inset: 10, gap: 5 },
   },
-  referral: { fieldHeight: 45 },
+  // the chosen section 10 under the tab grid
+  referral: { fieldHeight: 45, tabGap: 10 },
   vip: {
     // Dark on the pale panel, where gold does not read; the heading, status and level at 18, 20 and 24.
     title: 'black',

@@ -188,6 +188,8 @@ export const yorvoLooks = {
     lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { text: 'white' },
+    // the boxes tick over 300 ms
+    tickBox: { duration: 300 },
   },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
   transfer: {

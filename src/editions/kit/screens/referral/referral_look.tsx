@@ -66,6 +66,8 @@ export interface ReferralLook {
   shareButton?: ButtonTone;
   /** A frame round every tab button. */
   tabFrame?: Frame;
+  /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
+  tabGap?: number;
   tabs?: TabLook;
   /**
    * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
@@ -103,6 +105,7 @@ export const looksRead = {
     refusalText: true,
     shareButton: true,
     tabFrame: true,
+    tabGap: true,
     tabs: true,
     twoTabs: true,
   },
@@ -244,6 +247,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       tabs={bodies}
       {...(tabLook && { tabLook })}
       {...(pageFill !== undefined && { page: pageFill })}
+      {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
     />
   );
 }

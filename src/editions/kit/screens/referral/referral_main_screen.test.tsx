@@ -60,6 +60,23 @@ describe('referral page', () => {
     expect(await screen.findByRole('table', { name: table })).toBeVisible();
   });
 
+  it.each([0, 4])('with a tab gap, puts tab %s\'s first line that far under the grid, no inset between', async (tab) => {
+    await showPage(<ReferralMainScreen initialTab={tab} tabGap={10} />, {
+      ReferralProvider: () => referral(),
+      ReferralProgramProvider: () => program().provider,
+    });
+    const grid = screen.getByRole('tablist');
+    expect(getComputedStyle(grid).paddingBottom).toBe('0px');
+    const spacer = grid.nextElementSibling as HTMLElement;
+    expect(getComputedStyle(spacer).height).toBe('10px');
+    const section = (spacer.nextElementSibling as HTMLElement).firstElementChild as HTMLElement;
+    const first = section.firstElementChild as HTMLElement;
+    expect([section, first].map((e) => [getComputedStyle(e).paddingTop, getComputedStyle(e).marginTop])).toEqual([
+      ['0px', '0px'],
+      ['0px', '0px'],
+    ]);
+  });
+
   it('switches tab when a button is tapped', async () => {
     await openMain(0);
     await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));

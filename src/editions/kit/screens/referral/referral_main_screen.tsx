@@ -75,13 +75,19 @@ export const earningLinkTabs = (bonus: {
   { label: 'Referral List', body: () => <ReferralListScreen link={false} /> },
 ];
 
+// the section's own top inset, and that of its first block, give way to the page's gap
+const flushTop = '& > :first-of-type, & > :first-of-type > :first-of-type';
+
 export function ReferralMainScreen({
   initialTab = 0,
   tabs = defaultReferralTabs,
   tabLook,
   page,
+  tabGap,
 }: {
   initialTab?: number;
+  /** px from the tab grid's last row to the chosen section's first line; the grid's and the section's own insets around 10 when unset. */
+  tabGap?: number;
   tabs?: readonly ReferralTab[];
   /** The page's fill; the scaffold's backdrop when unset. */
   page?: string;
@@ -108,10 +114,13 @@ export function ReferralMainScreen({
             fill={cssColor(pal.inactiveColor)}
             text={black87}
             {...tabLook}
+            flushBottom={tabGap !== undefined}
           />
-          <Box sx={{ height: 10 }} />
+          <Box sx={{ height: tabGap ?? 10 }} />
           {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
-          <Box key={selectedTab}>{(tabs[selectedTab] ?? tabs[0])?.body()}</Box>
+          <Box key={selectedTab} sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}>
+            {(tabs[selectedTab] ?? tabs[0])?.body()}
+          </Box>
           <Box sx={{ height: 100 }} />
         </Box>
       }

@@ -9,6 +9,8 @@ import { VantorGlobal } from '@core/vantor_global';
 import { showPage, routePage } from '@editions/kit/testing/screen_harness';
 import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme } from '@editions/marvik/theme';
+import { navrelEdition } from '@editions/navrel/index';
+import { navrelTheme } from '@editions/navrel/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { selvoEdition } from '@editions/selvo/index';
@@ -17,6 +19,8 @@ import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboTheme } from '@editions/wembo/theme';
+import { yorvoEdition } from '@editions/yorvo/index';
+import { yorvoTheme } from '@editions/yorvo/theme';
 import { fixedGame } from '@providers/game_info';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
@@ -64,6 +68,19 @@ describe.each<
     'Wembo',
     wemboTheme,
     routePage(wemboEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+  ],
+  // the kit's box, its tick over 300 ms
+  [
+    'Yorvo',
+    yorvoTheme,
+    routePage(yorvoEdition, '/turnoverChecking'),
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+  ],
+  [
+    'Navrel',
+    navrelTheme,
+    routePage(navrelEdition, '/turnoverChecking'),
     { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
   ],
 ])('%s turnover provider box', (_edition, palette, Page, want) => {
