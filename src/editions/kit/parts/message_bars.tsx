@@ -8,8 +8,9 @@ import { TimedBars } from '@ui/timed_bars';
 
 export const messageBarMs = 3000;
 
-export function useMessageBars() {
-  const [list] = useState(() => new TimedBars<{ text: string }>(messageBarMs));
+/** `ms`: how long each bar stays; 3 s when unset. */
+export function useMessageBars(ms = messageBarMs) {
+  const [list] = useState(() => new TimedBars<{ text: string }>(ms));
   useEffect(() => () => list.dispose(), [list]);
   const bars = useValue(list);
   const show = useCallback((text: string) => list.add({ text }), [list]);

@@ -27,6 +27,8 @@ export interface DailyLoginBonusLook {
   tileInset?: number;
   /** The figures' size. */
   valueSize?: number;
+  /** How long the claim's snack bars stay, ms. */
+  snackMs?: number;
 }
 
 export interface DailyRedeemBonusLook {
@@ -47,6 +49,8 @@ export interface DailyRedeemBonusLook {
   valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
+  /** How long the claim's message and the red bars stay, ms. */
+  snackMs?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -65,6 +69,7 @@ export const looksRead = {
     text: true,
     tileInset: true,
     valueSize: true,
+    snackMs: true,
   },
   dailyRedeemBonus: {
     days: true,
@@ -76,6 +81,7 @@ export const looksRead = {
     tileInset: true,
     valueColor: true,
     valueSize: true,
+    snackMs: true,
   },
 } as const satisfies LooksRead;
 
@@ -91,7 +97,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, tileInset, valueSize, snackMs } = useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -100,6 +106,7 @@ export function DailyLoginBonusPage() {
       confirmLook={buttonLookOf(confirm, pal)}
       valueSize={valueSize}
       divider={dividerCss(divider, pal)}
+      snackMs={snackMs}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -108,7 +115,7 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -116,6 +123,7 @@ export function DailyRedeemBonusPage() {
       dayFills={fillsCss(days, pal)}
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
+      snackMs={snackMs}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}
