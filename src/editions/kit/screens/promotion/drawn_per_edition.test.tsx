@@ -18,6 +18,8 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -249,6 +251,18 @@ describe('Kalder', () => {
       expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
       const apply = within(card).getByRole('button', { name: 'Apply' });
       expect(getComputedStyle(apply.parentElement as HTMLElement).borderRadius).toBe('15px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Pyrell', () => {
+  it('rounds the detail card 10 in a 1.5-wide frame of the accent colour', async () => {
+    VantorGlobal.apply(pyrellTheme);
+    try {
+      const { card } = await openCard(inLooks(pyrellLooks, <PromotionPage />));
+      expect(card).toHaveStyle({ borderRadius: '10px', borderWidth: '1.5px', borderColor: 'rgb(236, 196, 64)' });
     } finally {
       VantorGlobal.resetForTests();
     }
