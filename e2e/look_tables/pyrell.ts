@@ -10,6 +10,10 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  // the daily bonus days on light grey, the check-in's first day darker
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
   ...bareInsetDialogRows,
   // a VIP card's bar 200 wide, 80 at the VIP page's end

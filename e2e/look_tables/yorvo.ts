@@ -4,6 +4,12 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  // the check-in's action button 120 by 45 in corners of 10
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-top-left-radius': '10px', width: '120px' },
+  },
   ...insetStripVipPageRows,
   // the password page's Submit bold
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },

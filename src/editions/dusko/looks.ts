@@ -130,7 +130,12 @@ export const duskoLooks = {
     twoTabs: 'earningLink',
   },
   register: duskoRegister,
-  rewards: { promoButton: 'primaryColor', tileTitle: 'white' },
+  // the promo card 20 inside at the top and bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
+  rewards: {
+    promoButton: 'primaryColor',
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5 },
+    tileTitle: 'white',
+  },
   // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; the logo an eighth of its own width.
   sideDrawer: {
     ...spacedSideDrawer,

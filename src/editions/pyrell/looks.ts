@@ -106,7 +106,9 @@ export const pyrellLooks = {
   login: { titleSize: 18, text: 'black', questionBelowPicture: true },
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
+    // the detail card rounded 10 in a 1.5-wide frame of the accent colour
     cardFrame: { width: 1.5, paint: 'accentColor' },
+    cardRadius: 10,
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
     tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
     heading: 'accentColor',

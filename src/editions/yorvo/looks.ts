@@ -122,7 +122,9 @@ export const yorvoLooks = {
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
   },
   changePassword: { fixedEye: true, submit: borderFrame, submitWeight: 700, whitePage: true },
-  ...greyDayPages,
+  // the daily pages' snack bars stay 4 s; the check-in's action button with corners of 10
+  dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, snackMs: 4000 },
+  dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 }, snackMs: 4000 },
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark text would not read
   endDrawer: {

@@ -8,9 +8,9 @@ import { TimedBars } from '@ui/timed_bars';
 
 export const messageBarMs = 3000;
 
-/** `single`: one bar at a time, a new one in the place of the one shown (see `TimedBars`). */
-export function useMessageBars(single = false) {
-  const [list] = useState(() => new TimedBars<{ text: string }>(messageBarMs, single));
+/** `ms`: how long each bar stays (3 s when unset); `single`: one bar at a time, a new one in the place of the one shown (see `TimedBars`). */
+export function useMessageBars({ ms = messageBarMs, single = false }: { ms?: number; single?: boolean } = {}) {
+  const [list] = useState(() => new TimedBars<{ text: string }>(ms, single));
   useEffect(() => () => list.dispose(), [list]);
   const bars = useValue(list);
   const show = useCallback((text: string) => list.add({ text }), [list]);

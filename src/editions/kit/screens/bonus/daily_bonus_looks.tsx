@@ -29,6 +29,8 @@ export interface DailyLoginBonusLook {
   valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
+  /** How long the claim's snack bars stay, ms. */
+  snackMs?: number;
 }
 
 export interface DailyRedeemBonusLook {
@@ -49,6 +51,8 @@ export interface DailyRedeemBonusLook {
   valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
+  /** How long the claim's message and the red bars stay, ms. */
+  snackMs?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -68,6 +72,7 @@ export const looksRead = {
     tileInset: true,
     valueColor: true,
     valueSize: true,
+    snackMs: true,
   },
   dailyRedeemBonus: {
     days: true,
@@ -79,6 +84,7 @@ export const looksRead = {
     tileInset: true,
     valueColor: true,
     valueSize: true,
+    snackMs: true,
   },
 } as const satisfies LooksRead;
 
@@ -94,7 +100,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -104,6 +110,7 @@ export function DailyLoginBonusPage() {
       valueSize={valueSize}
       valueColor={maybePaint(valueColor, pal)}
       divider={dividerCss(divider, pal)}
+      snackMs={snackMs}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -112,7 +119,7 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -120,6 +127,7 @@ export function DailyRedeemBonusPage() {
       dayFills={fillsCss(days, pal)}
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
+      snackMs={snackMs}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}

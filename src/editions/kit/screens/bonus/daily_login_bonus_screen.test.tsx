@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
 
+import { DailyLoginBonusPage } from './daily_bonus_looks.tsx';
 import { DailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';
 
 // A Wednesday; the server lists Monday as claimed and today as open.
@@ -75,5 +77,23 @@ describe('daily log-in bonus page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Day 3' }));
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(text)).toBeVisible();
+  });
+
+  it("keeps the claim's snack bar up for the 4 s Yorvo asks", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const { provider } = setup(async () => ({ code: '1', data: {} }));
+      await showPage(inLooks(yorvoLooks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      await user.click(await screen.findByRole('button', { name: 'Day 3' }));
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByText('Successful')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(3500));
+      expect(screen.getByText('Successful')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByText('Successful')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

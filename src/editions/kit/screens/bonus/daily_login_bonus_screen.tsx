@@ -32,6 +32,7 @@ export function DailyLoginBonusScreen({
   gaps,
   tileInset,
   divider,
+  snackMs,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
@@ -47,11 +48,13 @@ export function DailyLoginBonusScreen({
   tileInset?: number;
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerCss | undefined;
+  /** How long the claim's snack bars stay, ms; the toolkit's 1.5 s when unset. */
+  snackMs?: number | undefined;
 } = {}) {
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
   const { t } = useTranslation();
-  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
+  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus(snackMs);
 
   const empty = days.length === 0 || targets.length === 0;
   return (

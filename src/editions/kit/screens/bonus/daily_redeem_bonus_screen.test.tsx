@@ -1,11 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
+import { DailyRedeemBonusPage } from './daily_bonus_looks.tsx';
 import { DailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';
 
 const info = (d: Partial<Record<string, unknown>> = {}): JsonMap => ({
@@ -110,5 +112,22 @@ describe('daily check-in bonus page', () => {
     await userEvent.click(await button('Deposit'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(steps.submit).not.toHaveBeenCalled();
+  });
+
+  it('keeps its red bar up for the 4 s Yorvo asks', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const provider = new DailyRedeemBonusProvider({ load: vi.fn(async () => info({ redeem: 1 })), submit: vi.fn() });
+      await showPage(inLooks(yorvoLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+      await user.click(await button('Tomorrow Claim Bonus'));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Tomorrow Claim Bonus');
+      await act(() => vi.advanceTimersByTimeAsync(3500));
+      expect(screen.getByRole('alert')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, grey500, white } from '@editions/kit/fixed_colors';
-import { useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';
+import { messageBarMs, useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
 import { LanguageProviderKey } from '@shell/provider_keys';
@@ -38,6 +38,7 @@ export function DailyRedeemBonusScreen({
   divider,
   rowInset,
   valueColor,
+  snackMs,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -56,13 +57,15 @@ export function DailyRedeemBonusScreen({
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string;
+  /** How long the claim's message and the red bars stay, ms; 3 s when unset. */
+  snackMs?: number | undefined;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyRedeemBonusProviderKey);
   useListen(provider);
   useListen(useProvider(LanguageProviderKey));
-  const { bars, show } = useMessageBars();
+  const { bars, show } = useMessageBars({ ms: snackMs });
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
   useEffect(() => {
     void provider.getDailyRedeemBonus();
@@ -82,7 +85,7 @@ export function DailyRedeemBonusScreen({
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
-      overlay.showSnack(ok.message, 'success', 3000);
+      overlay.showSnack(ok.message, 'success', snackMs ?? messageBarMs);
     } else show(t(r.errMsg));
   };
 

@@ -8,7 +8,8 @@ import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { snackBar } from '@ui/snack_bar';
 
-export function useDailyLoginBonus() {
+/** `snackMs`: how long the claim's snack bars stay; the toolkit's 1.5 s when unset. */
+export function useDailyLoginBonus(snackMs?: number) {
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
   useListen(provider);
@@ -28,9 +29,9 @@ export function useDailyLoginBonus() {
     if (date === '') return;
     const r = await provider.dailyLoginSubmit(date);
     if (r.errMsg === '1') {
-      snackBar.success(t('Successful'));
+      snackBar.success(t('Successful'), snackMs);
       void provider.getDailyLoginBonus();
-    } else snackBar.failure(t(r.errMsg));
+    } else snackBar.failure(t(r.errMsg), snackMs);
   };
 
   return { provider, days, targets, picked, setPicked, day, date, confirm };

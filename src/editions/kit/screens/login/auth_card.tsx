@@ -255,7 +255,7 @@ export function useAuthCard(
   oneBar = false,
 ) {
   const loading = useLoadingLayer();
-  const bars = useMessageBars(oneBar);
+  const bars = useMessageBars({ single: oneBar });
   const close = onClose ?? (() => nav.navigatePop());
   /** Leaves the field and checks the app version; an outdated app gets the upgrade dialog instead. */
   const versionGate = async (): Promise<boolean> => {

@@ -23,6 +23,8 @@ import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikLooks } from '@editions/tovik/looks';
@@ -301,5 +303,17 @@ describe('Jostra', () => {
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
     const siteBox = document.querySelector('[data-look="promotion-site-box"]') as HTMLElement;
     expect(getComputedStyle(siteBox.nextElementSibling as HTMLElement).height).toBe('80px');
+  });
+});
+
+describe('Pyrell', () => {
+  it('rounds the detail card 10 in a 1.5-wide frame of the accent colour', async () => {
+    VantorGlobal.apply(pyrellTheme);
+    try {
+      const { card } = await openCard(inLooks(pyrellLooks, <PromotionPage />));
+      expect(card).toHaveStyle({ borderRadius: '10px', borderWidth: '1.5px', borderColor: 'rgb(236, 196, 64)' });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

@@ -6,14 +6,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { duskoLooks } from '@editions/dusko/looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { GiftProvider } from '@gift/gift_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 
 import { RewardScreen } from './reward_screen.tsx';
+import { RewardsPage } from './rewards_look.tsx';
 
-async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {}) {
+async function setup({ webId = '2000', promotionStatus = 0, daily = true, page = <RewardScreen /> } = {}) {
   GlobalVariable.webId = webId;
   AppEnvironment.setFlagsForTests({ rewardsWithVipNotMission: webId === '2000' });
   GlobalVariable.promotionStatus = promotionStatus;
@@ -21,7 +23,7 @@ async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {})
   const gift = new GiftProvider();
   const load = vi.spyOn(gift, 'loadLuckyWheelItem').mockResolvedValue([]);
   const submit = vi.fn(async () => ({ code: '1' }));
-  const h = await showPage(<RewardScreen />, {
+  const h = await showPage(page, {
     RewardListProvider: () => new RewardListProvider(),
     GiftProvider: () => gift,
     PromoCodeProvider: () => new PromoCodeProvider(submit),
@@ -147,5 +149,14 @@ describe('RewardScreen, prize wheel that fails to load', () => {
     const push = vi.spyOn(h.nav, 'navigatePushName');
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Big Turntable' }));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/gift', { arguments: [5, []] }));
+  });
+
+  it("spaces Dusko's promo card 20 over and under, 15 at the sides, the code row 3 round", async () => {
+    const { user } = await setup({ page: inLooks(duskoLooks, <RewardsPage />) });
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    await screen.findByRole('textbox', { name: 'Promo Code' });
+    expect(document.querySelector('[data-look="promo-card"]')).toHaveStyle({ padding: '20px 15px' });
+    expect(document.querySelector('[data-look="promo-code-row"]')).toHaveStyle({ margin: '3px', gap: '5px' });
+    expect(screen.getByText('What more promote content?')).toHaveStyle({ marginTop: '10px', marginBottom: '5px' });
   });
 });

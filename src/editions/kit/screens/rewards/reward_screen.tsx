@@ -23,7 +23,26 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-function PromoDialog({ controller, onClose, fill }: { controller: TextEditingController; onClose: () => void; fill?: string }) {
+/** The promo card's spacing, px: inside at the top and bottom and at the sides, round the code row, above and below the note. */
+export interface PromoCardSpacing {
+  y: number;
+  x: number;
+  row: number;
+  aboveNote: number;
+  belowNote: number;
+}
+
+function PromoDialog({
+  controller,
+  onClose,
+  fill,
+  spacing,
+}: {
+  controller: TextEditingController;
+  onClose: () => void;
+  fill?: string;
+  spacing?: PromoCardSpacing | undefined;
+}) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
@@ -36,10 +55,21 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
   return (
     // the card 20 in from the dialog's edges, the close button over its corner, 10 in
     <Box sx={{ position: 'relative', p: '20px' }}>
-      <Box data-look="promo-card" sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
+      <Box
+        data-look="promo-card"
+        sx={{
+          bgcolor: white,
+          borderRadius: '10px',
+          display: 'grid',
+          ...(spacing ? { py: `${spacing.y}px`, px: `${spacing.x}px`, gap: 0 } : { p: 2, gap: 1 }),
+        }}
+      >
         <Typography sx={{ fontSize: 13 }}>{t('Promotion')}</Typography>
         <Typography sx={{ fontSize: 14 }}>{t('Is there a promo code?')}</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          data-look="promo-code-row"
+          sx={{ display: 'flex', alignItems: 'center', gap: spacing ? '5px' : 1, ...(spacing && { m: `${spacing.row}px` }) }}
+        >
           <TextFormFields
             controller={controller}
             hintText={t('Enter Your Promo Code Here')}
@@ -68,7 +98,9 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
         </Box>
         {fill ? (
           <>
-            <Typography sx={{ fontSize: 13 }}>{t('What more promote content?')}</Typography>
+            <Typography sx={{ fontSize: 13, ...(spacing && { mt: `${spacing.aboveNote}px`, mb: `${spacing.belowNote}px` }) }}>
+              {t('What more promote content?')}
+            </Typography>
             <Box
               sx={{
                 display: 'inline-flex',
@@ -112,11 +144,13 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
 
 /** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
 /** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. `tileText`: the tiles' titles; black when unset. */
+/** `promoSpacing`: the promo card's spacing; 16 inside and 8 between its lines when unset. */
 export function RewardScreen({
   promoFill,
   titleColor,
   tileText = black,
-}: { promoFill?: string; titleColor?: string; tileText?: string } = {}) {
+  promoSpacing,
+}: { promoFill?: string; titleColor?: string; tileText?: string; promoSpacing?: PromoCardSpacing } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
@@ -142,7 +176,14 @@ export function RewardScreen({
     switch (tile.title) {
       case 'Promo Code':
         return void overlay.showDialog(
-          (close) => <PromoDialog controller={promoCodeController} onClose={() => close(undefined)} fill={promoFill} />,
+          (close) => (
+            <PromoDialog
+              controller={promoCodeController}
+              onClose={() => close(undefined)}
+              fill={promoFill}
+              spacing={promoSpacing}
+            />
+          ),
           { dismissible: false, bare: true, inset: { x: 0, y: 0 } },
         );
       case 'Big Turntable':

@@ -3,11 +3,13 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint } from '../../looks.ts';
-import { RewardScreen } from './reward_screen.tsx';
+import { RewardScreen, type PromoCardSpacing } from './reward_screen.tsx';
 
 export interface RewardsLook {
   /** The promo-code dialog's buttons. */
   promoButton?: Paint;
+  /** The promo-code card's spacing, where a page states it. */
+  promoSpacing?: PromoCardSpacing;
   /** The tiles' titles over their pictures; black when unset. */
   tileTitle?: Paint;
   /** The "Rewards" title; the page's text colour when unset. */
@@ -20,10 +22,12 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { rewards: { promoButton: true, tileTitle: true, title: true } } as const satisfies LooksRead;
+export const looksRead = {
+  rewards: { promoButton: true, promoSpacing: true, tileTitle: true, title: true },
+} as const satisfies LooksRead;
 
 export function RewardsPage() {
-  const { promoButton, tileTitle, title } = useLook('rewards');
+  const { promoButton, promoSpacing, tileTitle, title } = useLook('rewards');
   const pal = usePalette();
   const titleColor = maybePaint(title, pal);
   const promoFill = maybePaint(promoButton, pal);
@@ -33,6 +37,7 @@ export function RewardsPage() {
       titleColor={titleColor}
       {...(promoFill !== undefined && { promoFill })}
       {...(tileText !== undefined && { tileText })}
+      {...(promoSpacing && { promoSpacing })}
     />
   );
 }
