@@ -37,6 +37,8 @@ export interface AchievementReportLook {
   titleGap?: number;
   /** Space round the records, px; none when unset. */
   inset?: number;
+  /** "amount": the "Time" column shows each record's amount; its time when unset. */
+  timeColumn?: 'amount';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -58,7 +60,7 @@ export const looksRead = {
     titleHalo: true,
     titleSize: true,
   },
-  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true },
+  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
@@ -92,7 +94,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, timeColumn } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -105,6 +107,7 @@ export function AchievementReportPage() {
       {...(titlePadding && { titlePadding: titlePadding.map((n) => `${n}px`).join(' ') })}
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
+      {...(timeColumn && { timeColumn })}
     />
   );
 }
