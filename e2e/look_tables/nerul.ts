@@ -6,6 +6,8 @@ import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the achievement records 8 in
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   ...brandPagesRows,
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,

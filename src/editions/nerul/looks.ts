@@ -38,6 +38,8 @@ const nerulStepRegister = {
 export const nerulLooks = {
   ...brandPages,
   ...liftedMissionCards,
+  // the achievement records 8 in, as Kalder's
+  achievementReport: { inset: 8 },
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
