@@ -4,6 +4,10 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  // the achievement records on white, their heading plain in the title colour 20 above and below, the records 8 in
+  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#ad1457', 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   ...insetStripVipPageRows,
   // the password page's Submit bold
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
