@@ -9,6 +9,9 @@ import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 
 export default [
+  // the achievement page's veil over white, its title and count-down black
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { color: '#000000' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
   ...bareInsetDialogRows,
   // a VIP card's bar 200 wide, 80 at the VIP page's end
