@@ -14,6 +14,8 @@ export interface AchievementLook {
   card?: 'display';
   /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
+  /** "COMPLETED" on the display-font card; its pale yellow when unset. */
+  completed?: Paint;
   countdownSize?: number;
   /** The count-down's colour; white when unset. */
   countdown?: Paint;
@@ -52,6 +54,7 @@ export const looksRead = {
   achievement: {
     card: true,
     claim: true,
+    completed: true,
     countdownSize: true,
     countdown: true,
     page: true,
@@ -64,7 +67,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -73,9 +76,12 @@ export function AchievementPage() {
       return rewardColor === undefined && claimLook === undefined
         ? undefined
         : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
-    if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
-    return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
-  }, [card, claim, reward, pal]);
+    const completedColor = maybePaint(completed, pal);
+    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined) return DisplayLevelCard;
+    return (p: LevelCardProps) => (
+      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
+    );
+  }, [card, claim, completed, reward, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
