@@ -189,6 +189,8 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // Zulkan's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['zulkan'], pages: ['member Achievement'], pair: '#137a3e on #e0e0e0', why: described },
+  // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them
+  { editions: ['marvik'], pages: ['member Achievement'], pair: '#9b5de5 on #e0e0e0', why: described },
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>

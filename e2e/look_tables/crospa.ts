@@ -77,8 +77,8 @@ export default [
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
-  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14, rewards black
-  ...displayLevelAchievementRows('#000000'),
+  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour
+  ...displayLevelAchievementRows('#0d6e62'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
   {
     page: '/home',

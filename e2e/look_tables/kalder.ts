@@ -10,6 +10,8 @@ import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  // the achievement records 8 in
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   ...insetHomeStripRows,
   ...panelVipPageRows,
   ...liftedMissionCardsRows,

@@ -6,6 +6,9 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the achievement records' heading tab 20 above and below, the records 8 in
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   // the log-in dialog bare, 2 from the sides: its card rounded 10, the eye 25, "Forgot Password?" at 16
   ...bareInsetDialogRows,
   {

@@ -6,6 +6,8 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the achievement records 8 in
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   ...brandPagesRows,
   // the mission cards as Wembo's, stacked from the top: 12 in and 8 around, the bonus lines at 13, the caption at 12
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },

@@ -14,6 +14,9 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
+  // the achievement page's veil over white, its title and count-down black
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { color: '#000000' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
   ...bareInsetDialogRows,
   // a VIP card's bar 200 wide, 80 at the VIP page's end

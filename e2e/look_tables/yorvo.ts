@@ -10,6 +10,10 @@ export default [
     element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
+  // the achievement records on white, their heading plain in the title colour 20 above and below, the records 8 in
+  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#ad1457', 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   ...insetStripVipPageRows,
   // the password page's Submit bold
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },

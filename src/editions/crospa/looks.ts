@@ -54,8 +54,9 @@ export const crospaLooks = {
   ...litBottomBar,
   ...highlightStatement,
   ...spacedReportPages,
-  // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14
-  achievement: displayLevelAchievement,
+  // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
+  // the level cards are Zulkan's: the rewards in the accent colour
+  achievement: { ...displayLevelAchievement, reward: 'accentColor' },
   achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,

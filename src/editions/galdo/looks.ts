@@ -119,6 +119,8 @@ const galdoWithdraw = {
 export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
+  // "COMPLETED" in its light yellow (0xFFFFFF76)
+  achievement: { ...plainHeadingMemberPages.achievement, completed: '#ffff76' },
   // 3 between the referral link's box and its Copy
   basicInfo: { copyGap: 3 },
   // the report and statement titles as plain bold lines at the start, no tab

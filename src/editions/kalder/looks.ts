@@ -121,6 +121,8 @@ export const kalderLooks = {
   ...liftedMissionCards,
   // The title at 25, the count-down at 20.
   achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
+  // the achievement records 8 in
+  achievementReport: { inset: 8 },
   affiliate: { submit: mainFrame },
   basicInfo: { button: mainButton, link: 'borderColor' },
   // the picked side of an IBC parlay in orange

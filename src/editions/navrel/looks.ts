@@ -154,7 +154,8 @@ export const navrelLooks = {
     title: 'black',
     titleHalo: 'white',
   },
-  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
+  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
+  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },
   // the labels' "*" in a light red: the error red does not read on the dark red page
   affiliate: { mark: '#ff8a80', submit: framedSubmit },
   // the referral link in the rows' colour: the hint grey does not read on the dark red

@@ -36,6 +36,8 @@ const nerulStepRegister = {
 
 export const nerulLooks = {
   ...brandPages,
+  // the achievement records 8 in, as Kalder's
+  achievementReport: { inset: 8 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' }, content: 'subtitleColor' },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },

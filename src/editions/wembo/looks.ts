@@ -25,6 +25,8 @@ export const wemboLooks = {
     arrowSize: 15,
     card: { ...brandPages.vip.card, caption: '#3974d6' },
   },
+  // the achievement records' "Time" column shows each record's amount
+  achievementReport: { timeColumn: 'amount' },
   // the turnover check's boxes tick over 300 ms
   turnover: { tickBox: { duration: 300 } },
 } as const satisfies EditionLooks;

@@ -104,6 +104,8 @@ export const yorvoLooks = {
     title: 'black',
     titleSize: 25,
   },
+  // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
+  achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },
   // White fields on the white page keep an edge.
   affiliate: {
     fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },

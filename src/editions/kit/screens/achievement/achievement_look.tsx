@@ -14,6 +14,8 @@ export interface AchievementLook {
   card?: 'display';
   /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
+  /** "COMPLETED" on the display-font card; its pale yellow when unset. */
+  completed?: Paint;
   countdownSize?: number;
   /** The count-down's colour; white when unset. */
   countdown?: Paint;
@@ -37,6 +39,8 @@ export interface AchievementReportLook {
   titleGap?: number;
   /** Space round the records, px; none when unset. */
   inset?: number;
+  /** "amount": the "Time" column shows each record's amount; its time when unset. */
+  timeColumn?: 'amount';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -50,6 +54,7 @@ export const looksRead = {
   achievement: {
     card: true,
     claim: true,
+    completed: true,
     countdownSize: true,
     countdown: true,
     page: true,
@@ -58,11 +63,11 @@ export const looksRead = {
     titleHalo: true,
     titleSize: true,
   },
-  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true },
+  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -71,9 +76,12 @@ export function AchievementPage() {
       return rewardColor === undefined && claimLook === undefined
         ? undefined
         : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
-    if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
-    return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
-  }, [card, claim, reward, pal]);
+    const completedColor = maybePaint(completed, pal);
+    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined) return DisplayLevelCard;
+    return (p: LevelCardProps) => (
+      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
+    );
+  }, [card, claim, completed, reward, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
@@ -92,7 +100,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, timeColumn } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -105,6 +113,7 @@ export function AchievementReportPage() {
       {...(titlePadding && { titlePadding: titlePadding.map((n) => `${n}px`).join(' ') })}
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
+      {...(timeColumn && { timeColumn })}
     />
   );
 }

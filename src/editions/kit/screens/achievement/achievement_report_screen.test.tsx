@@ -45,6 +45,18 @@ describe('achievement history', () => {
     if (count > 0) expect(rows[0]).toHaveTextContent('1ACH12026-05-01 10:00');
   });
 
+  it('fills the "Time" column with the amounts where the look says so', async () => {
+    await open(
+      async () => history(2),
+      <LooksProvider looks={{ achievementReport: { timeColumn: 'amount' } }}>
+        <AchievementReportPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('table', { name: 'Achievement Records' });
+    expect(bodyRows()[0]).toHaveTextContent('1ACH110');
+    expect(bodyRows()[1]).toHaveTextContent('2ACH220');
+  });
+
   it('shows an empty table when the history cannot be read', async () => {
     await open(async () => Promise.reject(new Error('offline')));
     expect(await screen.findByRole('table', { name: 'Achievement Records' })).toBeVisible();

@@ -15,6 +15,7 @@ import { buildProfile } from '@ui/build_profile';
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
  * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
  * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
+ * `timeColumn`: "amount" fills the "Time" column with each record's amount; its time when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -23,6 +24,7 @@ export function AchievementReportScreen({
   titlePadding,
   titleGap,
   inset,
+  timeColumn,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -30,6 +32,7 @@ export function AchievementReportScreen({
   titlePadding?: string;
   titleGap?: number;
   inset?: number;
+  timeColumn?: 'amount';
 } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -50,7 +53,7 @@ export function AchievementReportScreen({
             ) : (
               <PagedTable
                 columns={['No', 'Type', 'Time']}
-                rows={reports.data.map((r) => [r.achCode, r.time])}
+                rows={reports.data.map((r) => [r.achCode, timeColumn === 'amount' ? r.amount : r.time])}
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
               />

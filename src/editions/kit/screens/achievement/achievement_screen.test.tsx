@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
+import { galdoLooks } from '@editions/galdo/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
@@ -73,6 +74,19 @@ describe('achievement page', () => {
     );
     await screen.findByRole('group', { name: 'LEVEL 1' });
     expect(getComputedStyle(screen.getByRole('timer', { name: 'Time left' })).color).toBe(colour);
+  });
+
+  it.each<[string, AchievementLook, string]>([
+    ['in its pale yellow when the look sets none', { card: 'display' }, 'rgb(255, 245, 157)'],
+    ["in Galdo's light yellow", galdoLooks.achievement, 'rgb(255, 255, 118)'],
+  ])('writes COMPLETED %s', async (_, look, colour) => {
+    const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    expect(getComputedStyle(await screen.findByText('COMPLETED')).color).toBe(colour);
   });
 
   it('leaves the panel empty on a failed load', async () => {

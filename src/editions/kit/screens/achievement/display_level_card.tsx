@@ -11,16 +11,23 @@ import { usePalette } from '@ui/palette_context';
 
 import type { LevelCardProps } from './level_card.tsx';
 
-/** `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset. */
-export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook };
+/**
+ * `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset.
+ * `completedColor`: the colour of "COMPLETED"; a pale yellow when unset.
+ */
+export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook; completedColor?: string };
 
 const shadow = `2px 2px 15px ${black}`;
 const display = displayFont;
 
-function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLook }: DisplayLevelCardProps) {
+function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLook, completedColor }: DisplayLevelCardProps) {
   const pal = usePalette();
   if (status === '1')
-    return <Typography sx={{ fontSize: 25, color: yellow200, textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
+    return (
+      <Typography sx={{ fontSize: 25, color: completedColor ?? yellow200, textShadow: shadow, fontFamily: display }}>
+        COMPLETED
+      </Typography>
+    );
   if (status === '2')
     return (
       <ElevatedButton

@@ -43,3 +43,26 @@ describe('LevelCard CLAIM label', () => {
     expect(screen.getByRole('button', { name: 'CLAIM LEVEL 1' })).toHaveStyle({ color: label });
   });
 });
+
+describe('LevelCard reward', () => {
+  it.each([
+    ['a purple of 3.1:1 on the light grey is kept', '#9b5de5', 'rgb(155, 93, 229)'],
+    ['a gold of 1.3:1 gives way to black', '#f0c440', 'rgb(0, 0, 0)'],
+  ])('%s', (_, rewardColor, shown) => {
+    render(
+      <PaletteProvider palette={testPalette}>
+        <LevelCard
+          levelLabel="LEVEL 1"
+          rewardText="Rewards: $10.0"
+          achType="Deposit"
+          achAmount="500"
+          totalDeposit="100"
+          status="0"
+          onClaim={() => undefined}
+          rewardColor={rewardColor}
+        />
+      </PaletteProvider>,
+    );
+    expect(screen.getByText('Rewards: $10.0')).toHaveStyle({ color: shown });
+  });
+});

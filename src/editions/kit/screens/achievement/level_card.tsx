@@ -74,7 +74,7 @@ function Status({
   );
 }
 
-/** The reward strip's light grey; the edition's reward colour where it reads on it. */
+/** The reward strip's light grey; the edition's reward colour where it reads on it (3:1 for the bold figure). */
 const rewardFill = grey300;
 
 export function LevelCard(p: LevelCardProps) {
@@ -104,7 +104,7 @@ export function LevelCard(p: LevelCardProps) {
             flex: 1,
             textAlign: 'center',
             fontWeight: 'bold',
-            ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor) }),
+            ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor, 3) }),
           }}
         >
           {p.rewardText}
