@@ -187,6 +187,8 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
+  // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)
+  { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
   // Zulkan's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['zulkan'], pages: ['member Achievement'], pair: '#137a3e on #e0e0e0', why: described },
   // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them

@@ -115,6 +115,12 @@ export default [
     element: { role: 'button', name: '2D Roll', exact: true },
     css: { width: '92.5px', 'border-radius': '13px', 'font-size': '12px' },
   },
+  // an unmarked chip: blue on the chip grey
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: '2D Roll1', exact: true },
+    css: { color: 'rgb(44, 143, 189)', 'background-color': 'rgb(243, 246, 247)' },
+  },
   {
     page: '/vnlottery2',
     element: { role: 'button', name: 'Unit 5', exact: true },

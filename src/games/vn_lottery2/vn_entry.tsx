@@ -201,7 +201,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
                 fontSize: 12,
                 borderRadius: 1,
                 bgcolor: on ? vc.orange : vc.key,
-                color: on ? gc.paper : gc.black,
+                color: on ? vc.onOrange : gc.black,
               }}
             >
               {tr(l)}

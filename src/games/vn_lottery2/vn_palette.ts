@@ -9,8 +9,7 @@ export const vnColors = {
   picked: 'linear-gradient(#F58220, #B00302)',
   rule: '#dddddd',
   chip: '#F3F6F7',
-  // #2C8FBD reads 3.4:1 on the chip grey; #EB232A under white 4.4:1: each a shade darker
-  chipInk: '#25789F',
+  chipInk: '#2C8FBD',
   key: '#eeeeee',
   band: '#eeeeee',
   edge: '#777777',

@@ -107,3 +107,24 @@ describe('Vietnamese lottery bet list', () => {
     expect(screen.getByText('Total Amount', { exact: false })).toHaveTextContent('0.0');
   });
 });
+
+describe('Vietnamese lottery marks on the orange', () => {
+  it('the marked tab, sub-type, mode and quick button read at 3:1 or more', async () => {
+    GlobalVariable.sessionId = 's1';
+    GlobalVariable.userId = 'u1';
+    render(<VNLottery2Body api={api([])} />);
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Unit Big' }));
+    const marked = [
+      screen.getByRole('tab', { name: 'Roll' }),
+      screen.getByRole('button', { name: '2D Roll', exact: true }),
+      screen.getByRole('button', { name: 'Choice' }),
+      screen.getByRole('button', { name: 'Unit Big' }),
+    ];
+    const orange = luminance(0xf5, 0x82, 0x20);
+    for (const el of marked) {
+      const [r, g, b] = parseColour(getComputedStyle(el).color) ?? [255, 255, 255];
+      expect(ratioOf(luminance(r, g, b), orange), el.textContent ?? '').toBeGreaterThanOrEqual(3);
+    }
+  });
+});
