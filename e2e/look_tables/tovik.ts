@@ -6,6 +6,10 @@ import { greenSiteRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '.
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the change-password fields' one grey outlined closed eye
+  { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the log-in page's eye 25 across
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),

@@ -23,7 +23,7 @@ it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency p
   expect(getComputedStyle(await screen.findByRole('button', { name: /USD/ })).borderRadius).toBe('12px');
 });
 
-it.each(['rudna', 'hovask'] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name) => {
+it.each(['rudna', 'hovask', 'tovik', 'jostra'] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name) => {
   const edition = await editionRecord(name);
   await showPage(edition.route({ name: '/login', arguments: undefined }), {
     LoginProvider: () => new LoginProvider(quietLoginSteps()),
