@@ -164,7 +164,8 @@ export const quorinLooks = {
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
-  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, promo: { plainSuccess: true } },
+  // "CLICK HERE" in a box of its own under the caption, as Tenrak's
+  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, clickHereBox: true, promo: { plainSuccess: true } },
   changePassword: {
     ...twin.changePassword,
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },

@@ -32,6 +32,8 @@ import { pimraEdition } from '@editions/pimra/index';
 import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellLooks } from '@editions/pyrell/looks';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloEdition } from '@editions/sablo/index';
@@ -72,6 +74,9 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Farnel', farnelEdition, farnelLooks, '13px'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
     ['Pimra', pimraEdition, pimraLooks, '16px'],
+    ['Tenrak', tenrakEdition, tenrakLooks, '13px'],
+    ['Quorin', quorinEdition, quorinLooks, '13px'],
+    ['Galdo', galdoEdition, galdoLooks, '13px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
@@ -121,6 +126,7 @@ describe('promo code answers of the member centres', () => {
     ['Rudna', rudnaEdition, rudnaLooks, ['1', 'neutral'] as const],
     ['Galdo', galdoEdition, galdoLooks, ['1', 'neutral'] as const],
     ['Tenrak', tenrakEdition, tenrakLooks, ['1', 'neutral'] as const],
+    ['Quorin', quorinEdition, quorinLooks, ['1', 'neutral'] as const],
     // red on a refused one
     ['Pyrell', pyrellEdition, pyrellLooks, refused],
     ['Tenrak', tenrakEdition, tenrakLooks, refused],
