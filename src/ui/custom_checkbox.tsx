@@ -20,6 +20,8 @@ export interface TickBoxLook {
   size?: number;
   frame?: string;
   mark?: number;
+  /** The mark's colour, where it differs from the label's. */
+  markColor?: string;
   /** The box's fill and its mark change over this many ms. */
   duration?: number;
   /** Space before the box and between box and label, in px; none and 8 where unset. */
@@ -72,7 +74,7 @@ export function CustomCheckbox({
           sx={{
             width: box.mark ?? 10,
             height: box.mark ?? 10,
-            bgcolor: textColor,
+            bgcolor: box.markColor ?? textColor,
             opacity: value ? 1 : 0,
             transition: `opacity ${box.duration ?? 200}ms`,
           }}

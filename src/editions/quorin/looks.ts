@@ -64,6 +64,8 @@ const quorinLogin = {
   loginFrame: { width: 3, paint: '#ff8c00' },
   registerFrame: { width: 2, paint: 'loginCardBorderColor' },
   plainCheckbox: true,
+  // the remember-me box in the accent colour ticked or not, framed 2, its mark black (white reads 1.9:1 on it)
+  tickBox: { fill: 'accentColor', frameWidth: 2, mark: 'black' },
   // the card's texts and icons in the text colour, the sign-up question bold, as the twin's
   text: 'textColor',
   icons: 'textColor',
