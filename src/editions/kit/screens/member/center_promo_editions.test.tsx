@@ -18,6 +18,10 @@ import { galdoEdition } from '@editions/galdo/index';
 import { galdoLooks } from '@editions/galdo/looks';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderEdition } from '@editions/kalder/index';
 import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
@@ -38,10 +42,14 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloEdition } from '@editions/sablo/index';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoEdition } from '@editions/selvo/index';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikLooks } from '@editions/tovik/looks';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboLooks } from '@editions/wembo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
@@ -127,6 +135,10 @@ describe('promo code answers of the member centres', () => {
     ['Galdo', galdoEdition, galdoLooks, ['1', 'neutral'] as const],
     ['Tenrak', tenrakEdition, tenrakLooks, ['1', 'neutral'] as const],
     ['Quorin', quorinEdition, quorinLooks, ['1', 'neutral'] as const],
+    ['Tovik', tovikEdition, tovikLooks, ['1', 'neutral'] as const],
+    ['Hovask', hovaskEdition, hovaskLooks, ['1', 'neutral'] as const],
+    ['Jostra', jostraEdition, jostraLooks, ['1', 'neutral'] as const],
+    ['Selvo', selvoEdition, selvoLooks, ['1', 'neutral'] as const],
     // red on a refused one
     ['Pyrell', pyrellEdition, pyrellLooks, refused],
     ['Tenrak', tenrakEdition, tenrakLooks, refused],
