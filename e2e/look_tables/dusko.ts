@@ -10,6 +10,13 @@ import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affili
 export default [
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's
   ...bareInsetDialogRows,
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'dialog', name: /sign up/i },
+    css: { 'margin-top': '10px', 'margin-left': '2px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the lit deposit tab's label black on the light green
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card

@@ -14,6 +14,10 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the claim buttons labelled black on the accent colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // the basic information's referral link in the highlight colour
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(255, 210, 74)' } },
+  // the member centre's tile labels at 16
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'font-size': '16px' } },
   // the lit bar item in the full highlight colour, its label dark on it
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#ffd24a' } },
   { page: '/home', on: 'bottom bar', element: { text: 'Home', in: { role: 'button', name: 'Home' } }, css: { color: '#000000' } },

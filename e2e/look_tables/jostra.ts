@@ -12,6 +12,8 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the log-in page's eye 25 across
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   ...insetHomeStripRows,
   ...twinDayRows,
   ...buttonColourRows,

@@ -9,6 +9,10 @@ import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page
 export default [
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  // the change-password fields' one grey outlined closed eye
+  { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the log-in page's eye 25 across
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),

@@ -11,8 +11,6 @@ export interface CustomCheckboxProps {
   border?: string;
   /** Colour of the tick and of the label. */
   textColor?: string;
-  /** Colour of the tick alone; the label's where unset. */
-  markColor?: string;
   /** The row's height; at least 48 when unset. */
   height?: number;
   /** The box's side, frame colour and mark side in px, its change in ms and its spacing; 18, grey, 10, the mark alone over 200, flush and 8 from the label where unset. */
@@ -23,6 +21,8 @@ export interface TickBoxLook {
   size?: number;
   frame?: string;
   mark?: number;
+  /** The tick's colour, where it differs from the label's. */
+  markColor?: string;
   /** The box's fill and its mark change over this many ms. */
   duration?: number;
   /** Space before the box and between box and label, in px; none and 8 where unset. */
@@ -39,7 +39,6 @@ export function CustomCheckbox({
   uncheckedColor = 'common.white',
   border = '1px solid',
   textColor = 'common.white',
-  markColor,
   height,
   box = {},
 }: CustomCheckboxProps) {
@@ -80,7 +79,7 @@ export function CustomCheckbox({
           sx={{
             width: box.mark ?? 10,
             height: box.mark ?? 10,
-            color: markColor ?? textColor,
+            color: box.markColor ?? textColor,
             opacity: value ? 1 : 0,
             transition: `opacity ${box.duration ?? 200}ms`,
           }}

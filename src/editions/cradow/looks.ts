@@ -58,6 +58,8 @@ export const cradowLooks = {
     label: 'textColor',
     rows: 'textColor',
     copyCorners: { box: 10, button: 15 },
+    // the rows 8 in from every edge
+    rowPad: 8,
   },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {

@@ -122,14 +122,15 @@ export const galdoLooks = {
   // "COMPLETED" in its light yellow (0xFFFFFF76)
   achievement: { ...plainHeadingMemberPages.achievement, completed: '#ffff76' },
   // 3 between the referral link's box and its Copy
-  basicInfo: { copyGap: 3 },
+  // the referral link in the highlight colour, 3 from its Copy button
+  basicInfo: { copyGap: 3, link: 'highlightColor' },
   // the report and statement titles as plain bold lines at the start, no tab
   betReport: { ibcEvent: 'threeLine', plainTitle: true },
   statement: { plainTitle: true },
   bottomBar: lineContactBar,
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high
   center: {
-    tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5 },
+    tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5, size: 16 },
     clickHereBox: true,
     promo: { fieldHeight: 45, plainSuccess: true },
   },

@@ -55,6 +55,9 @@ const jostraLogin = {
   barsBottom: 70,
   // Login white on the red (black reads 3.4:1)
   loginButton: { text: 'white' },
+  // the fields rounded 12 with no visible frame, the eye 25
+  field: { radius: 12, frame: 'transparent' },
+  eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard: phone, passwords, a bank from the logo grid, then the account details; light texts and icons on the dark card. */

@@ -66,6 +66,8 @@ const quorinLogin = {
   loginFrame: { width: 3, paint: '#ff8c00' },
   registerFrame: { width: 2, paint: 'loginCardBorderColor' },
   plainCheckbox: true,
+  // the remember-me box in the accent colour ticked or not, framed 2, its mark black (white reads 1.9:1 on it)
+  tickBox: { fill: 'accentColor', frameWidth: 2, mark: 'black' },
   // the card's texts and icons in the text colour, the sign-up question bold, as the twin's
   text: 'textColor',
   icons: 'textColor',
@@ -166,7 +168,8 @@ export const quorinLooks = {
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
-  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, promo: { plainSuccess: true } },
+  // "CLICK HERE" in a box of its own under the caption, as Tenrak's
+  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, clickHereBox: true, promo: { plainSuccess: true } },
   changePassword: {
     ...twin.changePassword,
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },

@@ -118,7 +118,8 @@ export const tenrakLooks = {
   betReport: { ibcEvent: 'threeLine', pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
-  center: { tiles: { fill: 'white', frame: 'white', text: 'black' }, promo: { plainSuccess: true } },
+  // "CLICK HERE" in a box of its own under the caption
+  center: { tiles: { fill: 'white', frame: 'white', text: 'black' }, clickHereBox: true, promo: { plainSuccess: true } },
   // Submit on the plain accent colour framed in gold
   changePassword: {
     ...twin.changePassword,

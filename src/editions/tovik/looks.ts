@@ -53,6 +53,9 @@ const tovikLogin = {
   icons: 'textColor',
   // the red banner 70 above the bottom edge
   barsBottom: 70,
+  // the fields rounded 12 with no visible frame, the eye 25
+  field: { radius: 12, frame: 'transparent' },
+  eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the dark card, the banner under the form. */
@@ -115,7 +118,8 @@ export const tovikLooks = {
   ...twinDayPages,
   // the log-in bonus figures at 18
   dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18 },
-  changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
+  // one grey outlined closed eye per field, whatever it shows
+  changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
   achievement: twinAchievementCards,
   // the contact page's title white: its default near-black reads 3:1 on the green page

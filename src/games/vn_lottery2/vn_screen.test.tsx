@@ -117,7 +117,7 @@ describe('Vietnamese lottery marks on the orange', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Unit Big' }));
     const marked = [
       screen.getByRole('tab', { name: 'Roll' }),
-      screen.getByRole('button', { name: '2D Roll', exact: true }),
+      screen.getByRole('button', { name: /^2D Roll$/ }),
       screen.getByRole('button', { name: 'Choice' }),
       screen.getByRole('button', { name: 'Unit Big' }),
     ];

@@ -118,6 +118,12 @@ export function LoginCard({
               onTap={() => setRemember((r) => !r)}
               textColor={textColor ?? 'common.black'}
               {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+              {...(look.tickBox && {
+                checkedColor: look.tickBox.fill,
+                uncheckedColor: look.tickBox.fill,
+                border: `${look.tickBox.frameWidth}px solid`,
+                box: { markColor: look.tickBox.mark },
+              })}
             />
             <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
           </Box>

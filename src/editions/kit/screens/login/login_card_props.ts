@@ -34,6 +34,8 @@ export interface LoginCardLook {
   /** Weight of the Login button's label; 500 with `loginBorder`, else the button's own, when unset. */
   loginWeight?: number;
   /** The remember-me box in its own colours rather than gold. */
+  /** The remember-me box in one CSS colour ticked or not, framed this wide, its mark in `mark`. */
+  tickBox?: { fill: string; frameWidth: number; mark: string };
   plainCheckbox?: boolean;
   /** The field icons drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;

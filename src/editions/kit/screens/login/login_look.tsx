@@ -62,6 +62,8 @@ export interface LoginLook {
   oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
   plainCheckbox?: boolean;
+  /** The remember-me box in this paint ticked or not, framed this wide, its mark in `mark`. */
+  tickBox?: { fill: Paint; frameWidth: number; mark: Paint };
   /** The password eye in the icons' colour too. */
   tintedEye?: boolean;
   /** Weight of the Login button's label. */
@@ -112,6 +114,7 @@ export const looksRead = {
     barsBottom: true,
     oneBar: true,
     plainCheckbox: true,
+    tickBox: true,
     tintedEye: true,
     loginWeight: true,
     banner: true,
@@ -158,6 +161,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     barsBottom,
     oneBar,
     plainCheckbox,
+    tickBox,
     tintedEye,
     loginWeight,
     banner,
@@ -192,6 +196,9 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(registerFill !== undefined && { registerFill }),
     ...(registerText !== undefined && { registerText }),
     ...(plainCheckbox && { plainCheckbox }),
+    ...(tickBox && {
+      tickBox: { fill: paintCss(tickBox.fill, pal), frameWidth: tickBox.frameWidth, mark: paintCss(tickBox.mark, pal) },
+    }),
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(eyeSize !== undefined && { eyeSize }),

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
 
 import { editionRecord } from './edition_records.ts';
@@ -23,7 +25,7 @@ it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency p
   expect(getComputedStyle(await screen.findByRole('button', { name: /USD/ })).borderRadius).toBe('12px');
 });
 
-it.each(['rudna', 'hovask'] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name) => {
+it.each(['rudna', 'hovask', 'tovik', 'jostra'] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name) => {
   const edition = await editionRecord(name);
   await showPage(edition.route({ name: '/login', arguments: undefined }), {
     LoginProvider: () => new LoginProvider(quietLoginSteps()),
@@ -33,4 +35,23 @@ it.each(['rudna', 'hovask'] as const)('%s: the log-in fields are rounded 12 with
     expect([field.borderRadius, field.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
   }
   expect(getComputedStyle(document.querySelector('[data-look="password-eye"]') as HTMLElement).width).toBe('25px');
+});
+
+it('quorin: the remember-me box in the accent colour ticked or not, framed 2, its mark black', async () => {
+  const edition = await editionRecord('quorin');
+  applyEditionTheme(edition.theme);
+  await showPage(edition.route({ name: '/login', arguments: undefined }), {
+    LoginProvider: () => new LoginProvider(quietLoginSteps()),
+  });
+  const row = await screen.findByRole('checkbox', { name: 'Save password?' });
+  const box = () => getComputedStyle(row.querySelector('[data-look="tick-box"]') as HTMLElement);
+  const seen = [[box().backgroundColor, box().borderTopWidth]];
+  await userEvent.click(row);
+  seen.push([box().backgroundColor, box().borderTopWidth]);
+  expect(seen).toEqual([
+    ['rgb(255, 167, 38)', '2px'],
+    ['rgb(255, 167, 38)', '2px'],
+  ]);
+  const mark = row.querySelector('[data-look="tick-box"] > *') as HTMLElement;
+  expect([getComputedStyle(mark).color, getComputedStyle(mark).opacity]).toEqual(['rgb(0, 0, 0)', '1']);
 });

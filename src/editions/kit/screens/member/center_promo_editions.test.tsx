@@ -18,6 +18,10 @@ import { galdoEdition } from '@editions/galdo/index';
 import { galdoLooks } from '@editions/galdo/looks';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderEdition } from '@editions/kalder/index';
 import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
@@ -32,14 +36,20 @@ import { pimraEdition } from '@editions/pimra/index';
 import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellLooks } from '@editions/pyrell/looks';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloEdition } from '@editions/sablo/index';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoEdition } from '@editions/selvo/index';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikLooks } from '@editions/tovik/looks';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboLooks } from '@editions/wembo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
@@ -72,6 +82,9 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Farnel', farnelEdition, farnelLooks, '13px'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
     ['Pimra', pimraEdition, pimraLooks, '16px'],
+    ['Tenrak', tenrakEdition, tenrakLooks, '13px'],
+    ['Quorin', quorinEdition, quorinLooks, '13px'],
+    ['Galdo', galdoEdition, galdoLooks, '13px'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
@@ -121,6 +134,11 @@ describe('promo code answers of the member centres', () => {
     ['Rudna', rudnaEdition, rudnaLooks, ['1', 'neutral'] as const],
     ['Galdo', galdoEdition, galdoLooks, ['1', 'neutral'] as const],
     ['Tenrak', tenrakEdition, tenrakLooks, ['1', 'neutral'] as const],
+    ['Quorin', quorinEdition, quorinLooks, ['1', 'neutral'] as const],
+    ['Tovik', tovikEdition, tovikLooks, ['1', 'neutral'] as const],
+    ['Hovask', hovaskEdition, hovaskLooks, ['1', 'neutral'] as const],
+    ['Jostra', jostraEdition, jostraLooks, ['1', 'neutral'] as const],
+    ['Selvo', selvoEdition, selvoLooks, ['1', 'neutral'] as const],
     // red on a refused one
     ['Pyrell', pyrellEdition, pyrellLooks, refused],
     ['Tenrak', tenrakEdition, tenrakLooks, refused],

@@ -136,11 +136,10 @@ export function TurnoverCheckingScreen({
                   value={provider.selectedGameIds.has(g.gameId)}
                   label={`${i + 1}. ${t(g.name)}`}
                   onTap={() => provider.selectGameId(g.gameId)}
-                  markColor={white}
                   {...(look.lineText !== undefined && { textColor: look.lineText })}
                   {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
                   {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
-                  {...(look.tickBox && { box: look.tickBox })}
+                  box={{ markColor: white, ...look.tickBox }}
                 />
               ))}
             </Box>
