@@ -62,4 +62,10 @@ export default [
   { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
   // the category tiles a screen width over 165 high
   { page: '/home', element: { role: 'button', name: 'Hot Games', exact: true }, css: { 'aspect-ratio': '2.36364 / 1' } },
+  // the deposit tab bar's upper corners rounded 4
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
+  },
 ] satisfies LookTable;

@@ -31,6 +31,19 @@ export default [
   // the deposit and withdraw amounts 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the one-account withdraw chips in the secondary colour, black figures
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-color': 'rgb(255, 183, 77)', color: 'rgb(0, 0, 0)' },
+  },
+  // the several-account withdraw chips on the second gradient, black figures
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    element: { role: 'button', name: '200', exact: true },
+    css: { 'background-image': 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))', color: 'rgb(0, 0, 0)' },
+  },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
   // the end drawer's tiles framed and labelled in the second text colour

@@ -32,6 +32,8 @@ export default [
   // the manual deposit form's labels at 17
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '17px' } },
+  // the receipt row 15 under the promotion picker
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
@@ -94,4 +96,10 @@ export default [
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  // the deposit tab bar's upper corners rounded 4
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
+  },
 ] satisfies LookTable;

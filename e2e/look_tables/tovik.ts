@@ -47,4 +47,11 @@ export default [
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   numericIdTurnoverRow,
+  // the withdraw bank form on the green panel, its labels white
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text: 'Bank Account Name :' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
 ] satisfies LookTable;

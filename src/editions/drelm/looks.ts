@@ -45,9 +45,11 @@ const drelmDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
+  // the tab bar's upper corners rounded 4
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
+    radius: 4,
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

@@ -74,6 +74,8 @@ const pimraDeposit = {
       amounts: [1, 5, 10, 50],
       tile: { frame: 'highlightColor' },
       onlineTilesHiddenAt: 1,
+      // the bank-transfer form's button "Submit", the online one's "SUBMIT"
+      manualSubmitLabel: 'Submit',
       // the chips on the plain gradient, lit on the theme's: white figures on the pale grey did not read
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'navItemGradient' } },
     },

@@ -123,21 +123,20 @@ const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, 
 
 const quorinWithdraw = {
   bind: { submit: quorinSubmit, label: 'subtitleColor', panel: 'transparent' },
-  // Flat chips: the typed amount's in the highlight colour, the others in the tab colour.
+  // Flat chips: the typed amount's in the accent colour, the others in the secondary colour of the idle tabs.
   single: {
     form: 'chip',
-    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    chips: { lit: { fill: 'accentColor' }, idle: { fill: 'subtitleColor', text: 'black' } },
     submit: quorinSubmit,
     // a 45-high amount 10 under its heading, the chips 10 apart
     fieldHeight: 45,
     headingGap: 10,
     chipSpacing: 10,
   },
-  // The typed amount's chip on the button gradient, the others on the umber as the deposit form's;
-  // their digits white, as black does not read on the umber.
+  // The typed amount's chip on the button gradient, the others on the second one, black digits on both.
   multiple: {
     form: 'chip',
-    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'drawerTileGradient', text: 'white' } },
+    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
     submit: quorinSubmit,
     headingWeight: 700,
     // on the page's dark panel: the second text colour does not read on the form's light one

@@ -57,9 +57,11 @@ const sabloDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
+  // the tab bar's upper corners rounded 4
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
+    radius: 4,
   },
   forms: {
     manual: {
@@ -69,9 +71,9 @@ const sabloDeposit = {
       copySizes: [14, 12],
       labelSize: 17,
       promotionLabelSize: 17,
-      // the amount field and the receipt row 45 high
+      // the amount field and the receipt row 45 high, the receipt row 15 under the promotion picker
       fieldHeight: 45,
-      receipt: { choose: sabloChooseFile },
+      receipt: { top: 15, choose: sabloChooseFile },
     },
     // the promotion picker's label black: white reads 2.07:1 on the gold; the chips 10 apart
     khQr: {

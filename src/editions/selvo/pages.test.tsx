@@ -213,18 +213,19 @@ describe('Selvo withdraw page', () => {
     return { withdraw, user: userEvent.setup() };
   }
 
-  // a line whose caption may be a span of its own
-  const line = (text: string) => (_: string, el: Element | null) =>
-    el?.textContent?.trim() === text && ![...el.children].some((c) => c.textContent?.trim() === text);
+  // a bank panel row, its caption and value in one line
+  const panelRow = (text: string) => screen.getByText((_, e) => e?.tagName === 'P' && e.textContent === text);
 
   it('a member of currency "1" gets the single-account form with the bank card rows', async () => {
     Object.assign(GlobalVariable, { currencyId: '1', bankAccName: 'Somchai', bankAccNo: '123', bankId: '12' });
     await showWithdraw();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
-    expect(screen.getByText(line('Bank Name: KBank'))).toBeInTheDocument();
-    expect(screen.getByText(line('Bank Account Name: Somchai'))).toBeInTheDocument();
-    expect(screen.getByText(line('Bank Account Number : 123'))).toBeInTheDocument();
+    expect(panelRow('Bank Name: KBank')).toBeInTheDocument();
+    expect(panelRow('Bank Account Name: Somchai')).toBeInTheDocument();
+    expect(panelRow('Bank Account Number : 123')).toBeInTheDocument();
+    // the captions at 17 over the values in the body size
+    expect(getComputedStyle(screen.getByText('Bank Account Name')).fontSize).toBe('17px');
   });
 
   it('switches between the form and the list every time', async () => {
@@ -241,7 +242,7 @@ describe('Selvo withdraw page', () => {
   it('a member without a bound account sees the form without tabs, and Submit sends nothing', async () => {
     const { withdraw, user } = await showWithdraw({ bound: false });
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByText(line('Bank Name:'))).toBeInTheDocument();
+    expect(panelRow('Bank Name: ')).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(withdraw).not.toHaveBeenCalled();

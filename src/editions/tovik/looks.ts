@@ -88,7 +88,12 @@ const tovikDeposit = {
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit framed 2 wide in orange.
-const tovikBankForm = { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } } as const;
+// The bank form on the green panel itself, its labels white: the panel's white words did not read on the light form.
+const tovikBankForm = {
+  submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+  label: 'textColor',
+  panel: 'transparent',
+} as const;
 
 const tovikWithdraw = {
   ...greenSiteWithdraw,

@@ -195,6 +195,15 @@ describe('the tab deposit page', () => {
     expect(chipMargin()).toBe('5px');
   });
 
+  it.each([
+    ['khQr', 'kh-qr-submit'],
+    ['fixedThai', 'fixed-thai-submit'],
+  ] as const)('the %s form: its rows stand 5 apart', async (form, submit) => {
+    await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] } } });
+    await screen.findByRole('button', { name: 'Submit' });
+    expect(style(document.querySelector(`[data-look="${submit}"]`)!.parentElement!).gap).toBe('5px');
+  });
+
   it.each(['khQr', 'fixedThai'] as const)('the %s form unset: Submit labelled as before, chips 6 apart', async (form) => {
     await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] } } });
     expect(style(await screen.findByRole('button', { name: 'Submit' })).color).not.toBe('rgb(0, 0, 0)');

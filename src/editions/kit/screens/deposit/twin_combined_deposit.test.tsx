@@ -128,3 +128,18 @@ describe.each([
     expect(getComputedStyle(picker.querySelector('span') ?? picker).color).toBe(title);
   });
 });
+
+describe('Pimra combined deposit form', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(pimraTheme);
+  });
+
+  it.each([
+    [[], 'Submit'],
+    [['THIRD_INWPAY'], 'SUBMIT'],
+  ])('with the online accounts %j the chosen form\'s button says "%s"', async (online, label) => {
+    await show(pimraLooks, online, ['State Bank']);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+});
