@@ -159,6 +159,8 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
+  /** `sealed`: the sign-up card's password as bullets with no eye to show it, the card kept by the back button. */
+  signUpCard?: 'sealed';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -182,6 +184,7 @@ export const looksRead = {
     partners: true,
     afterPartners: true,
     brandCard: true,
+    signUpCard: true,
   },
 } as const satisfies LooksRead;
 
@@ -372,6 +375,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       })}
       {...(look.afterPartners && { afterPartners: <AfterPartners look={look.afterPartners} /> })}
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
+      {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

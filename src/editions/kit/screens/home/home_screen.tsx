@@ -110,6 +110,8 @@ export interface EditionHomeProps {
   afterButtons?: ReactNode;
   /** Below the game area in place of the VIP card and both footers. */
   footer?: ReactNode;
+  /** `sealed`: the sign-up card's password as bullets with no eye, the card kept by the back button. */
+  signUpCard?: 'sealed';
 }
 
 export function EditionHomeScreen({
@@ -125,6 +127,7 @@ export function EditionHomeScreen({
   afterPartners,
   afterButtons,
   footer,
+  signUpCard,
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -215,7 +218,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot />
+          <SignUpNoticeSlot {...(signUpCard && { sealed: true })} />
           <LoadingLayer open={loading.open} />
         </Box>
       }

@@ -1,6 +1,7 @@
 /**
  * The card that shows a new member's log-in details right after sign-up. The password shows
- * masked until the member taps the eye beside it, so both can be noted without it standing open.
+ * masked until the member taps the eye beside it, so both can be noted without it standing open;
+ * a sealed card draws it as bullets with no eye, and the back button leaves it in place.
  */
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -19,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-export function SignUpNotice() {
+export function SignUpNotice({ sealed = false }: { sealed?: boolean }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -42,8 +43,8 @@ export function SignUpNotice() {
     <Box
       role="dialog"
       aria-label={t('Registration Success')}
-      {...{ [closesOnBack]: '' }}
-      onKeyDown={(e) => e.key === 'Escape' && enter()}
+      {...(!sealed && { [closesOnBack]: '' })}
+      onKeyDown={(e) => !sealed && e.key === 'Escape' && enter()}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
       <Box
@@ -67,16 +68,18 @@ export function SignUpNotice() {
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography sx={{ overflowWrap: 'anywhere' }}>
-              {`${t('Password')}: ${shown ? password : '*'.repeat([...password].length)}`}
+              {`${t('Password')}: ${shown ? password : (sealed ? '\u2022' : '*').repeat([...password].length)}`}
             </Typography>
-            <IconButton
-              aria-label={shown ? t('Hide password') : t('Show password')}
-              onClick={() => setShown((s) => !s)}
-              size="small"
-              sx={{ color: 'inherit', p: '2px' }}
-            >
-              {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-            </IconButton>
+            {!sealed && (
+              <IconButton
+                aria-label={shown ? t('Hide password') : t('Show password')}
+                onClick={() => setShown((s) => !s)}
+                size="small"
+                sx={{ color: 'inherit', p: '2px' }}
+              >
+                {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+              </IconButton>
+            )}
           </Box>
         </Box>
         <ElevatedButton text={t('Enter App')} color={box} onPressed={enter} />

@@ -12,7 +12,7 @@ export const SignUpNoticeCard = lazyComponent(
   null,
 );
 
-export function SignUpNoticeSlot() {
+export function SignUpNoticeSlot({ sealed = false }: { sealed?: boolean }) {
   const details = useValue(GlobalVariable.isRegisterListener);
   // with the first screen's later parts, well before any sign-up ends
   useEffect(() => {
@@ -20,5 +20,5 @@ export function SignUpNoticeSlot() {
       logSwallowed('the sign-up notice card loads again when it is shown', e),
     );
   }, []);
-  return details.length === 0 ? null : <SignUpNoticeCard />;
+  return details.length === 0 ? null : <SignUpNoticeCard sealed={sealed} />;
 }
