@@ -5,6 +5,8 @@ import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 
 export default [
+  // the end drawer's close icon in the toolkit's grey
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
   {

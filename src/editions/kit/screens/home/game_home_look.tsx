@@ -31,6 +31,7 @@ import type { GameAreaVariant } from './game_area.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from './home_screen.tsx';
 import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
+import type { SignUpCardMode } from './sign_up_notice.tsx';
 import { TagBlock, TagPlate, TagStrip } from './tag_block.tsx';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
@@ -159,8 +160,11 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
-  /** `sealed`: the sign-up card's password as bullets with no eye to show it, the card kept by the back button. */
-  signUpCard?: 'sealed';
+  /**
+   * The sign-up card: `kept` stays on back and Escape until "Enter App"; `sealed` stays too and draws the
+   * password as bullets with no eye to show it.
+   */
+  signUpCard?: SignUpCardMode;
 }
 
 declare module '../../edition_looks.tsx' {

@@ -27,6 +27,7 @@ import { TapBase } from '@ui/tap_base';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
+import type { SignUpCardMode } from './sign_up_notice.tsx';
 import { SignUpNoticeSlot } from './sign_up_notice_slot.tsx';
 import { WheelButton } from './wheel_button.tsx';
 
@@ -110,8 +111,8 @@ export interface EditionHomeProps {
   afterButtons?: ReactNode;
   /** Below the game area in place of the VIP card and both footers. */
   footer?: ReactNode;
-  /** `sealed`: the sign-up card's password as bullets with no eye, the card kept by the back button. */
-  signUpCard?: 'sealed';
+  /** How the sign-up card keeps and masks; closed by back and masked with an eye when unset. */
+  signUpCard?: SignUpCardMode;
 }
 
 export function EditionHomeScreen({
@@ -218,7 +219,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot {...(signUpCard && { sealed: true })} />
+          <SignUpNoticeSlot {...(signUpCard && { mode: signUpCard })} />
           <LoadingLayer open={loading.open} />
         </Box>
       }

@@ -1,7 +1,7 @@
 /**
  * The card that shows a new member's log-in details right after sign-up. The password shows
  * masked until the member taps the eye beside it, so both can be noted without it standing open;
- * a sealed card draws it as bullets with no eye, and the back button leaves it in place.
+ * a kept card stays on back and Escape until "Enter App", a sealed one too, its password as bullets with no eye.
  */
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -20,7 +20,12 @@ import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-export function SignUpNotice({ sealed = false }: { sealed?: boolean }) {
+/** `kept`: stays until "Enter App"; `sealed`: kept, the password as bullets and no eye. */
+export type SignUpCardMode = 'kept' | 'sealed';
+
+export function SignUpNotice({ mode }: { mode?: SignUpCardMode }) {
+  const sealed = mode === 'sealed';
+  const kept = mode !== undefined;
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -43,8 +48,8 @@ export function SignUpNotice({ sealed = false }: { sealed?: boolean }) {
     <Box
       role="dialog"
       aria-label={t('Registration Success')}
-      {...(!sealed && { [closesOnBack]: '' })}
-      onKeyDown={(e) => !sealed && e.key === 'Escape' && enter()}
+      {...(!kept && { [closesOnBack]: '' })}
+      onKeyDown={(e) => !kept && e.key === 'Escape' && enter()}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
       <Box
