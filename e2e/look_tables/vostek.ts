@@ -9,6 +9,8 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 export default [
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),
+  // the end drawer's close icon in the toolkit's grey
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
   {

@@ -43,7 +43,7 @@ const gameHome = {
     card: { fill: { from: '#9c1030', to: '#6b0a20', down: true }, text: '#FFFFFF' },
   },
   // the new member's password never shown in clear on the sign-up card
-  signUpPassword: 'masked',
+  signUpCard: 'masked',
 } as const satisfies GameHomeLook;
 
 /** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the message bars 70 above the bottom. */

@@ -24,6 +24,8 @@ const endLabel = 'endDrawerLabelColor';
 
 const gameHome = {
   banner: 'own',
+  // the sign-up card stays until "Enter App"
+  signUpCard: 'kept',
   // A light grey box, the figure in a white pill.
   jackpot: {
     box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
@@ -101,7 +103,8 @@ export const vostekLooks = {
   dailyRedeemBonus: { gaps: dayPageGaps, button: { fill: 'buttonGradient', radius: 10 } },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour
-  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
+  // the close icon in the toolkit's grey
+  endDrawer: { closeTint: '#9e9e9e', heading: endLabel, tile: { text: endLabel, frame: endLabel } },
   login: {
     titleSize: 18,
     field: { radius: 12 },

@@ -116,7 +116,8 @@ export const yorvoLooks = {
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty.
   betReport: { blankMissing: true, page: 'white' },
-  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
+  // only Home ripples on a tap
+  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home' },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },

@@ -21,4 +21,6 @@ export const amberTwinHome = {
   vip: { ...amberSiteHome.vip, card: { text: 'black' } },
   // the word over the picture alone, so that its box holds the picture and none of the page around it
   afterPartners: { strip: { paint: 'black' } },
+  // the new member's password only as bullets, the card kept by the back button
+  signUpCard: 'sealed',
 } as const satisfies GameHomeLook;

@@ -1,5 +1,5 @@
 /** The kit's bottom bar as each edition's record sets it up: its items, the lit one, what a tap opens and how it is drawn. */
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -16,6 +16,7 @@ import { tenrakTheme } from '@editions/tenrak/theme';
 import { vostekEdition } from '@editions/vostek/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+import { manualFrames } from '@ui/testing/frames';
 
 const editions = {
   Dusko: duskoEdition,
@@ -176,5 +177,29 @@ describe('how a bar is drawn', () => {
     document.body.innerHTML = '';
     await show('Vostek', { login: true, promotionStatus: 2 });
     expect(places()).toBe(visitorPlaces);
+  });
+});
+
+describe('the tap feedback of a bar', () => {
+  it.each([
+    ['Yorvo', ['Home']],
+    ['Navrel', ['Home']],
+    ['Vostek', five],
+  ] as [Bar, string[]][])('%s ripples under a press of %j only', async (edition, rippling) => {
+    await show(edition);
+    const frames = manualFrames();
+    try {
+      const shown: string[] = [];
+      for (const label of barLabels()) {
+        fireEvent.touchStart(item(label), { touches: [{ clientX: 5, clientY: 5 }] });
+        frames.frame(4);
+        if (item(label).querySelector('.MuiTouchRipple-ripple')) shown.push(label);
+        fireEvent.touchEnd(item(label));
+        frames.frame(4);
+      }
+      expect(shown).toEqual(rippling);
+    } finally {
+      frames.restore();
+    }
   });
 });

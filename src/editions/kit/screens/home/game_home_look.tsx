@@ -31,6 +31,7 @@ import type { GameAreaVariant } from './game_area.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from './home_screen.tsx';
 import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
+import type { SignUpCardMode } from './sign_up_notice.tsx';
 import { TagBlock, TagPlate, TagStrip } from './tag_block.tsx';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
@@ -161,8 +162,11 @@ export interface GameHomeLook {
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
-  /** `masked`: the sign-up card's password stays masked, with no eye to show it. */
-  signUpPassword?: 'masked';
+  /**
+   * The sign-up card: `kept` stays on back and Escape until "Enter App"; `sealed` stays too and draws the
+   * password as bullets with no eye to show it; `masked` keeps the password masked with no eye.
+   */
+  signUpCard?: SignUpCardMode;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -186,7 +190,7 @@ export const looksRead = {
     partners: true,
     afterPartners: true,
     brandCard: true,
-    signUpPassword: true,
+    signUpCard: true,
   },
 } as const satisfies LooksRead;
 
@@ -280,7 +284,6 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
-    ...(look.signUpPassword === 'masked' && { signUpMasked: true }),
   };
 }
 
@@ -379,6 +382,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       })}
       {...(look.afterPartners && { afterPartners: <AfterPartners look={look.afterPartners} /> })}
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
+      {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

@@ -27,6 +27,7 @@ import { TapBase } from '@ui/tap_base';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
+import type { SignUpCardMode } from './sign_up_notice.tsx';
 import { SignUpNoticeSlot } from './sign_up_notice_slot.tsx';
 import { WheelButton } from './wheel_button.tsx';
 
@@ -89,8 +90,6 @@ export interface HomeLook {
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
-  /** The sign-up card's password never shown in clear. */
-  signUpMasked?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -114,6 +113,8 @@ export interface EditionHomeProps {
   afterButtons?: ReactNode;
   /** Below the game area in place of the VIP card and both footers. */
   footer?: ReactNode;
+  /** How the sign-up card keeps and masks; closed by back and masked with an eye when unset. */
+  signUpCard?: SignUpCardMode;
 }
 
 export function EditionHomeScreen({
@@ -129,6 +130,7 @@ export function EditionHomeScreen({
   afterPartners,
   afterButtons,
   footer,
+  signUpCard,
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -219,7 +221,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot masked={look.signUpMasked} />
+          <SignUpNoticeSlot {...(signUpCard && { mode: signUpCard })} />
           <LoadingLayer open={loading.open} />
         </Box>
       }

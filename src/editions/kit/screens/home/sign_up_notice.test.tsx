@@ -17,7 +17,7 @@ it.each([
   ['a masked card never shows it', true, 'Password: ********'],
 ])('the new password is masked at first; %s', async (_what, masked, afterEye) => {
   VantorGlobal.apply(testPalette);
-  await showPage(<SignUpNotice masked={masked} />);
+  await showPage(<SignUpNotice {...(masked && { mode: 'masked' as const })} />);
   act(() => {
     GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
   });

@@ -1,7 +1,8 @@
 /**
  * The card that shows a new member's log-in details right after sign-up. The password shows
  * masked until the member taps the eye beside it, so both can be noted without it standing open;
- * a `masked` card has no eye and never shows it.
+ * a kept card stays on back and Escape until "Enter App", a sealed one too, its password as bullets with no eye;
+ * a masked card has no eye and never shows it.
  */
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -20,7 +21,13 @@ import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-export function SignUpNotice({ masked = false }: { masked?: boolean | undefined }) {
+/** `kept`: stays until "Enter App"; `sealed`: kept, the password as bullets and no eye; `masked`: no eye. */
+export type SignUpCardMode = 'kept' | 'sealed' | 'masked';
+
+export function SignUpNotice({ mode }: { mode?: SignUpCardMode }) {
+  const sealed = mode === 'sealed';
+  const kept = mode === 'kept' || sealed;
+  const noEye = sealed || mode === 'masked';
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -43,8 +50,8 @@ export function SignUpNotice({ masked = false }: { masked?: boolean | undefined 
     <Box
       role="dialog"
       aria-label={t('Registration Success')}
-      {...{ [closesOnBack]: '' }}
-      onKeyDown={(e) => e.key === 'Escape' && enter()}
+      {...(!kept && { [closesOnBack]: '' })}
+      onKeyDown={(e) => !kept && e.key === 'Escape' && enter()}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
       <Box
@@ -68,9 +75,9 @@ export function SignUpNotice({ masked = false }: { masked?: boolean | undefined 
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography sx={{ overflowWrap: 'anywhere' }}>
-              {`${t('Password')}: ${shown ? password : '*'.repeat([...password].length)}`}
+              {`${t('Password')}: ${shown ? password : (sealed ? '\u2022' : '*').repeat([...password].length)}`}
             </Typography>
-            {!masked && (
+            {!noEye && (
               <IconButton
                 aria-label={shown ? t('Hide password') : t('Show password')}
                 onClick={() => setShown((s) => !s)}

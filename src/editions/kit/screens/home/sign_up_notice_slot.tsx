@@ -7,12 +7,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { logSwallowed } from '@platform/log';
 import { lazyComponent } from '@ui/lazy_component';
 
+import type { SignUpCardMode } from './sign_up_notice.tsx';
+
 export const SignUpNoticeCard = lazyComponent(
   afterFirstScreen(() => import('./sign_up_notice.tsx').then((m) => m.SignUpNotice)),
   null,
 );
 
-export function SignUpNoticeSlot({ masked }: { masked?: boolean | undefined }) {
+export function SignUpNoticeSlot({ mode }: { mode?: SignUpCardMode }) {
   const details = useValue(GlobalVariable.isRegisterListener);
   // with the first screen's later parts, well before any sign-up ends
   useEffect(() => {
@@ -20,5 +22,5 @@ export function SignUpNoticeSlot({ masked }: { masked?: boolean | undefined }) {
       logSwallowed('the sign-up notice card loads again when it is shown', e),
     );
   }, []);
-  return details.length === 0 ? null : <SignUpNoticeCard masked={masked} />;
+  return details.length === 0 ? null : <SignUpNoticeCard {...(mode && { mode })} />;
 }

@@ -4,18 +4,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { closeTopOverlay } from '@shell/overlay_back';
 
-import { SignUpNotice } from '../home/sign_up_notice.tsx';
+import { SignUpNotice, type SignUpCardMode } from '../home/sign_up_notice.tsx';
 
 afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
   vi.restoreAllMocks();
 });
 
-async function greet(password: string) {
+async function greet(password: string, mode?: SignUpCardMode) {
   const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn')];
   const stored = vi.spyOn(Storage.prototype, 'setItem');
-  await showPage(<SignUpNotice />);
+  await showPage(<SignUpNotice {...(mode && { mode })} />);
   act(() => {
     GlobalVariable.isRegisterListener.value = ['newmember1', password];
   });
@@ -58,5 +59,27 @@ describe('the sign-up success card', () => {
     const again = await screen.findByRole('dialog', { name: 'Registration Success' });
     expect(again).toHaveTextContent('Password: ********');
     expect(again).not.toHaveTextContent('Second22');
+  });
+
+  it('sealed, shows the password only as bullets, with no eye, and stays on back and Escape until "Enter App"', async () => {
+    const { card, user } = await greet('ab😀d', 'sealed');
+    expect(card).toHaveTextContent('Password: \u2022\u2022\u2022\u2022');
+    expect(card).not.toHaveTextContent('ab😀d');
+    expect(within(card).queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(closeTopOverlay()).toBe(false);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Registration Success' })).toBeInTheDocument();
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+
+  it.each([
+    ['closes on back', undefined, false],
+    ['kept, stays on back', 'kept', true],
+  ] as const)('%s', async (_case, mode, stays) => {
+    await greet('Pass1234', mode);
+    expect(closeTopOverlay()).toBe(!stays);
+    await act(async () => {});
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' }) !== null).toBe(stays);
   });
 });
