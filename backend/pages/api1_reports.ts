@@ -221,7 +221,14 @@ const ibcParlay = {
   namedRow: (at: string) => {
     const row = ibcParlay.row(at);
     const legs = row.parlay_data.split('#').map((leg) => leg.replace(/^ref=\d+\|/, 'langue_id=en|'));
-    return { ...row, bet_id: 'P9002', parlay_ref_no: '9002', parlay_type: 'Mix Parlay', combo_type: '2 Folds', parlay_data: legs.join('#') };
+    return {
+      ...row,
+      bet_id: 'P9002',
+      parlay_ref_no: '9002',
+      parlay_type: 'Mix Parlay',
+      combo_type: '2 Folds',
+      parlay_data: legs.join('#'),
+    };
   },
   tables: {
     sport_team: {

@@ -14,7 +14,8 @@ describe('lottery pages', () => {
   it('gives one Southern weekday four drawing pools, so a pool sheet row wraps', () => {
     const saturdayBit = 2 ** 5;
     const saturday = vnExtendTypes().filter(
-      (p) => String(p.name_ex).startsWith('S_') && !String(p.name_ex).includes('VIP') && (Number(p.open_rule) & saturdayBit) === 0,
+      (p) =>
+        String(p.name_ex).startsWith('S_') && !String(p.name_ex).includes('VIP') && (Number(p.open_rule) & saturdayBit) === 0,
     );
     expect(saturday.map((p) => p.name_ex)).toEqual(['S_Ho Chi Minh', 'S_Long An', 'S_Binh Phuoc', 'S_Hau Giang']);
   });

@@ -16,7 +16,11 @@ import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts
 
 export default [
   // the basic information rows 8 in from every edge
-  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' } },
+  {
+    page: '/basicInfo',
+    element: { look: 'info-row' },
+    css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' },
+  },
   // the VIP level title on its own line
   { page: '/vip', element: { look: 'vip-level' }, css: { display: 'block' } },
   // the achievement title at 25 over a count-down at 20, a level's label at 22 over its target at 14, rewards black

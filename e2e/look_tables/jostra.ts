@@ -56,7 +56,11 @@ export default [
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
   // a long date cut as the title is
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'flex-shrink': '1', 'text-overflow': 'ellipsis' } },
+  {
+    page: '/promotion',
+    element: { text: '2024-05-05' },
+    css: { 'min-width': '0px', 'flex-shrink': '1', 'text-overflow': 'ellipsis' },
+  },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
   // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker cream

@@ -8,7 +8,11 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
   // the level rewards bold in the accent colour
-  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } }, css: { color: '#9b5de5', 'font-weight': '700' } },
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
+    css: { color: '#9b5de5', 'font-weight': '700' },
+  },
   ...insetHomeStripRows,
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5', navHighlight: '#7b3fc4' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip

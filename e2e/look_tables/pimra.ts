@@ -90,7 +90,11 @@ export default [
   // the VIP level title on its own line under "Current Status:", with its glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
   // the basic information rows 8 in from every edge
-  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' } },
+  {
+    page: '/basicInfo',
+    element: { look: 'info-row' },
+    css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' },
+  },
   // the sign-up page's eye grey on its white field
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
   // the history banners' avatar 20 from the left edge

@@ -84,7 +84,11 @@ export default [
   // the basic information and turnover pages on white, "Provider" centred, the category labels 16
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
   // its rows 8 in from every edge
-  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' } },
+  {
+    page: '/basicInfo',
+    element: { look: 'info-row' },
+    css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' },
+  },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },

@@ -89,7 +89,12 @@ export default [
   // the log-in and sign-up cards written in the text colour, their questions bold, the eye grey on its field
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the remember-me box in the accent colour, framed 2
-  { page: '/login', visitor: true, element: { look: 'tick-box' }, css: { 'background-color': 'rgb(255, 167, 38)', 'border-top-width': '2px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(255, 167, 38)', 'border-top-width': '2px' },
+  },
   { page: '/login', visitor: true, element: { text: /^Do not have an account/ }, css: { 'font-weight': '700' } },
   { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },

@@ -26,10 +26,18 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff', 'font-size': '22px' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },
   // the heading in the title colour, the tiles' picture boxes rounded 15
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 213, 79)', 'font-size': '20px' } },
+  {
+    page: '/promotion',
+    element: { role: 'heading', name: 'Promotion' },
+    css: { color: 'rgb(255, 213, 79)', 'font-size': '20px' },
+  },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '15px', height: '170px' } },
   // a long date cut as the title is
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'flex-shrink': '1', 'text-overflow': 'ellipsis' } },
+  {
+    page: '/promotion',
+    element: { text: '2024-05-05' },
+    css: { 'min-width': '0px', 'flex-shrink': '1', 'text-overflow': 'ellipsis' },
+  },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SLOTS' }, css: { 'border-top-left-radius': '3px' } },
   // the level bar 10 high; the privileges button 200 wide with its 3-wide frame
   {

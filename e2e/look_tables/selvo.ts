@@ -70,7 +70,11 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '7px' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   // the daily check-in's action button rounded 10, as Jostra's
-  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit', exact: true }, css: { 'border-top-left-radius': '10px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { 'border-top-left-radius': '10px' },
+  },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
   // the statement title a plain bold 16 line at the start, no tab

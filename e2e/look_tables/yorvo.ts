@@ -11,7 +11,11 @@ export default [
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
   // the achievement records on white, their heading plain in the title colour 20 above and below, the records 8 in
-  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#ad1457', 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { color: '#ad1457', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   ...insetStripVipPageRows,

@@ -38,7 +38,10 @@ function AccountBox({ label, value, color }: { label: string; value: string; col
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
-      <Box data-look="account-box" sx={{ bgcolor: grey200, borderRadius: '8px', px: 1.5, py: 1.5, color: 'black', overflowWrap: 'anywhere' }}>
+      <Box
+        data-look="account-box"
+        sx={{ bgcolor: grey200, borderRadius: '8px', px: 1.5, py: 1.5, color: 'black', overflowWrap: 'anywhere' }}
+      >
         <Typography sx={{ fontSize: 14, lineHeight: '20px', minHeight: 20 }}>{t(value)}</Typography>
       </Box>
     </Box>

@@ -51,7 +51,10 @@ function ListTile({
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box data-look="info-row" sx={{ display: 'flex', alignItems: 'center', ...(pad === undefined ? { py: 0.75 } : { p: `${pad}px` }), color: text }}>
+    <Box
+      data-look="info-row"
+      sx={{ display: 'flex', alignItems: 'center', ...(pad === undefined ? { py: 0.75 } : { p: `${pad}px` }), color: text }}
+    >
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box data-look="copy-row" sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}>

@@ -59,7 +59,10 @@ describe('claim buttons on the accent colour', () => {
   ] as const)('%s: "Confirm" and the check-in button filled with it, labelled black', async (_, theme, looks, accent) => {
     VantorGlobal.apply(theme);
     try {
-      const provider = new DailyLogInBonusProvider({ load: week, submit: async () => ({ code: '1' }) }, () => new Date(2024, 4, 8));
+      const provider = new DailyLogInBonusProvider(
+        { load: week, submit: async () => ({ code: '1' }) },
+        () => new Date(2024, 4, 8),
+      );
       await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
       const confirm = await screen.findByRole('button', { name: 'Confirm' });
       expect(confirm).toHaveStyle({ color: 'rgb(0, 0, 0)' });
@@ -67,7 +70,18 @@ describe('claim buttons on the accent colour', () => {
       cleanup();
       const load = async () => ({
         code: '1',
-        data: { code: '1', min_depo: '100', bonus_amt: '5', redeem: 0, bonus_lvl: 1, next_lvl_bonus: 10, yesterday_missed: 0, today_total_deposit: 150, today_count_depo: 1, bonus_set: [] },
+        data: {
+          code: '1',
+          min_depo: '100',
+          bonus_amt: '5',
+          redeem: 0,
+          bonus_lvl: 1,
+          next_lvl_bonus: 10,
+          yesterday_missed: 0,
+          today_total_deposit: 150,
+          today_count_depo: 1,
+          bonus_set: [],
+        },
       });
       const redeem = new DailyRedeemBonusProvider({ load, submit: async () => ({ code: '1' }) });
       await showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => redeem });

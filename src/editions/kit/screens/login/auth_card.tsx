@@ -248,12 +248,7 @@ export function IconTextField({
 }
 
 /** What both cards keep: the loading layer, the message bars, the close step and the app-version gate of a submit. */
-export function useAuthCard(
-  onClose: (() => void) | undefined,
-  nav: NavigationProvider,
-  login: LoginProvider,
-  oneBar = false,
-) {
+export function useAuthCard(onClose: (() => void) | undefined, nav: NavigationProvider, login: LoginProvider, oneBar = false) {
   const loading = useLoadingLayer();
   const bars = useMessageBars({ single: oneBar });
   const close = onClose ?? (() => nav.navigatePop());

@@ -28,7 +28,7 @@ describe.each([['Kalder', kalderLooks]])('%s mission card', (_name, looks) => {
 });
 
 describe('Nerul mission card', () => {
-  it('is drawn as Wembo\'s', async () => {
+  it("is drawn as Wembo's", async () => {
     const styles = async (looks: typeof nerulLooks | typeof wemboLooks) => {
       await showPage(inLooks(looks, <MissionPage />), {
         MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),

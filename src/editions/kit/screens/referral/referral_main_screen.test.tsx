@@ -60,7 +60,7 @@ describe('referral page', () => {
     expect(await screen.findByRole('table', { name: table })).toBeVisible();
   });
 
-  it.each([0, 4])('with a tab gap, puts tab %s\'s first line that far under the grid, no inset between', async (tab) => {
+  it.each([0, 4])("with a tab gap, puts tab %s's first line that far under the grid, no inset between", async (tab) => {
     await showPage(<ReferralMainScreen initialTab={tab} tabGap={10} />, {
       ReferralProvider: () => referral(),
       ReferralProgramProvider: () => program().provider,

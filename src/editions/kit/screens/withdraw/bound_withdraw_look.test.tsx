@@ -162,7 +162,7 @@ describe('the bound withdraw page look', () => {
   it.each([
     [{ submitText: 'black' } as const, 'rgb(0, 0, 0)'],
     [{ submitText: '#123456' } as const, 'rgb(18, 52, 86)'],
-  ])("the hinted several-account form %j: Back labelled as Submit, %s", async (set, colour) => {
+  ])('the hinted several-account form %j: Back labelled as Submit, %s', async (set, colour) => {
     await show({ boundWithdraw: { multiple: { form: 'hinted', chips: {}, ...set } } }, '1');
     expect(style(screen.getByRole('button', { name: 'Submit' })).color).toBe(colour);
     await userEvent.click(await screen.findByRole('button', { name: 'Add bank account' }));

@@ -199,7 +199,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     const buttonText = maybePaint(cards?.button?.text, pal);
     if (buttonText !== undefined) formLook.buttonText = buttonText;
     const buttonFrame = cards?.button?.frame;
-    if (buttonFrame !== undefined) formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
+    if (buttonFrame !== undefined)
+      formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
     if (cards?.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
     const Multiple = () => (
       <Box sx={{ color: label }}>
