@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
@@ -71,23 +72,5 @@ export default [
   { page: '/home', element: { role: 'button', name: 'Cricket Exchange' }, css: { 'padding-bottom': '10px' } },
   // the jackpot caption takes all the room the figure leaves
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
-  // the Vietnamese lottery's tab chips a quarter of the screen beside the arrows, its sub-type chips a quarter of it
-  // at 12 with corners of 13, its unpicked digits 7 above and below (a picked one 8, without the border)
-  { page: '/vnlottery2', element: { role: 'tab', name: 'Roll', exact: true }, css: { width: '78px', 'border-radius': '15px' } },
-  {
-    page: '/vnlottery2',
-    element: { role: 'button', name: '2D Roll', exact: true },
-    css: { width: '92.5px', 'border-radius': '13px', 'font-size': '12px' },
-  },
-  // an unmarked chip: blue on the chip grey
-  {
-    page: '/vnlottery2',
-    element: { role: 'button', name: '2D Roll1', exact: true },
-    css: { color: 'rgb(44, 143, 189)', 'background-color': 'rgb(243, 246, 247)' },
-  },
-  {
-    page: '/vnlottery2',
-    element: { role: 'button', name: 'Unit 5', exact: true },
-    css: { 'padding-top': '7px', 'padding-bottom': '7px' },
-  },
+  ...vnLotteryChipRows,
 ] satisfies LookTable;
