@@ -175,6 +175,13 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // Quorin's idle withdraw chips: black digits on the second gradient, as its page describes them
+  ...['100', '200', '500', '1000', '5000'].map((n) => ({
+    editions: ['quorin'] as const,
+    pages: ['withdraw cards'],
+    element: `button "${n}"`,
+    why: described,
+  })),
   // Rudna's promotion heading in its title colour over the page picture, as its page describes it
   { editions: ['rudna'], pages: promotionPages, element: 'heading "Promotion"', why: described },
   // Rudna's marked referral tab: unfilled, its label in the accent colour, as its page describes it
