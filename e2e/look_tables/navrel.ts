@@ -20,8 +20,9 @@ export default [
   },
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'password-eye' }, css: { width: '25px' } },
   { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '16px' } },
-  // the change-password page as Yorvo's: one grey outlined closed eye per field, Submit bold
+  // the change-password page as Yorvo's: the fields in a faint black frame, one grey outlined closed eye per field, Submit bold
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
+  { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
   ...insetStripVipPageRows,
   // the affiliate letter pickers 10 apart

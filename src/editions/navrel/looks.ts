@@ -12,6 +12,7 @@ import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
+import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -169,8 +170,8 @@ export const navrelLooks = {
     tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
     promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
   },
-  // Yorvo's fields and bold Submit, framed in orange
-  changePassword: { fixedEye: true, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
+  // Yorvo's fields in their faint frame and bold Submit, framed in orange
+  changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
   // the day pages are Yorvo's
   ...greyDayPages,
   depositList: { titleBar: primaryTitle },
