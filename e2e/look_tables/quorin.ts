@@ -12,6 +12,12 @@ export default [
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
+  // the centre's tiles rounded 5, as Galdo's, unfilled in a light grey frame
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Bet Report' },
+    css: { 'border-radius': '5px', 'border-top': '1px solid #e0e0e0', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the jackpot figure at 30; it, Deposit and the tag's word black on their orange and gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },

@@ -167,8 +167,12 @@ export const quorinLooks = {
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
-  // "CLICK HERE" in a box of its own under the caption, as Tenrak's
-  center: { tiles: { fill: clear, frame: 'grey300', text: 'white' }, clickHereBox: true, promo: { plainSuccess: true } },
+  // Galdo's tiles rounded 5, unfilled in a light grey frame; "CLICK HERE" in a box of its own under the caption, as Tenrak's
+  center: {
+    tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
+    clickHereBox: true,
+    promo: { plainSuccess: true },
+  },
   changePassword: {
     ...twin.changePassword,
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
