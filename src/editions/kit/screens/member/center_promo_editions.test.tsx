@@ -149,6 +149,42 @@ describe('promo code answers of the member centres', () => {
     await waitFor(() => expect(overlay.snacks.at(-1)).toMatchObject({ tone, durationMs: 4000 }));
   });
 
+  // No loading layer: the arrow stays open. A tap after an answer sends the code again, with its own bar;
+  // a tap while one is out sends nothing more (one claim, one request).
+  it.each([
+    ['Pyrell', pyrellEdition, pyrellLooks],
+    ['Dusko', duskoEdition, duskoLooks],
+  ] as const)('%s: each tap has its answer, one request out at a time', async (_n, edition, looks) => {
+    const answers: ((a: { code: string }) => void)[] = [];
+    const sent: string[] = [];
+    applyEditionTheme(edition.theme);
+    await showPage(
+      <LooksProvider looks={looks as EditionLooks}>
+        <CenterPage initialIndex={0} />
+      </LooksProvider>,
+      {
+        PromoCodeProvider: () =>
+          new PromoCodeProvider((_check, code) => {
+            sent.push(code);
+            return new Promise((resolve) => answers.push(resolve));
+          }),
+      },
+      { name: '/center' },
+    );
+    const texts = () => overlay.snacks.map((b) => b.text);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'ABC');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(sent).toEqual(['ABC']);
+    answers[0]?.({ code: '-52' });
+    await waitFor(() => expect(texts()).toEqual(['Promotion Not Found!']));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toEqual(['ABC', 'ABC']));
+    answers[1]?.({ code: '-52' });
+    await waitFor(() => expect(texts()).toEqual(['Promotion Not Found!', 'Promotion Not Found!']));
+    expect(screen.getByRole('textbox', { name: 'Promo Code' })).toHaveValue('ABC');
+  });
+
   it.each([
     ['Pyrell', pyrellEdition, pyrellLooks],
     ['Dusko', duskoEdition, duskoLooks],
