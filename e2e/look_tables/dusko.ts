@@ -6,6 +6,7 @@ import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's
@@ -19,9 +20,8 @@ export default [
   },
   // the lit deposit tab's label black on the light green
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
-  // the log-in and sign-up cards' texts in the text colour on the dark card
-  { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
-  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
+  // the log-in and sign-up cards white, as Pyrell's
+  ...whitePanelAuthCardRows,
   // the referral page in a white column, its two tabs framed in gold
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {

@@ -15,6 +15,9 @@ import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page
 export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
+  // the sign-up question under its picture; 610 of room inside the card, under Register
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
   ...veiledPlainVipPageRows,

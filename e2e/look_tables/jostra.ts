@@ -14,6 +14,9 @@ import {
 export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
+  // the sign-up question under its picture; 600 of room inside the card, under Register
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
   ...insetHomeStripRows,
   ...twinDayRows,
   ...buttonColourRows,

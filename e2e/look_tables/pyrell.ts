@@ -8,6 +8,7 @@ import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
   // the daily bonus days on light grey, the check-in's first day darker
@@ -19,6 +20,8 @@ export default [
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
   ...bareInsetDialogRows,
+  // the log-in and sign-up cards white in black words
+  ...whitePanelAuthCardRows,
   // a VIP card's bar 200 wide, 80 at the VIP page's end
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },

@@ -7,6 +7,9 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
+  // the sign-up question under its picture; the banner and 500 of room inside the card
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),

@@ -11,8 +11,13 @@ export default [
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the change-password fields' one grey outlined closed eye
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the fields in a thin light grey line
+  { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
+  // the sign-up question under its picture; the banner the card's last row
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  { page: '/login', visitor: true, element: { look: 'auth-banner' }, css: { height: '180px' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),

@@ -9,6 +9,7 @@ import { spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawe
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import { whitePanelAuthCards } from '@editions/kit/presets/white_panel_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -33,11 +34,10 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */
-// The cards' texts in the text colour: black does not read on the navy card.
 const duskoRegister = {
+  ...whitePanelAuthCards.register,
   bankOfCurrency: true,
   confirmationToProvider: true,
-  text: 'textColor',
 } as const satisfies EditionLooks['register'];
 
 // The one online bank form and the history, the tabs and Submit framed in gold (the tabs' a shade of their own).
@@ -117,7 +117,7 @@ export const duskoLooks = {
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30.
   endDrawer: { tile: { text: 'endDrawerLabelColor', ...spacedEndTiles } },
-  login: { text: 'textColor', titleSize: 18 },
+  login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
   // Two tabs on a white page, framed in gold as "Submit All" is.

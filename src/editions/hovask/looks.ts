@@ -37,7 +37,10 @@ const gameHome = {
   },
 } as const satisfies GameHomeLook;
 
-/** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard, the message bars 70 above the bottom edge. */
+/**
+ * The log-in and sign-up pages: no banner, room to scroll clear of the keyboard (on the log-in page inside
+ * the card, under Register), the message bars 70 above the bottom edge.
+ */
 const hovaskLogin = {
   ...twinAuthCards.login,
   barsBottom: 70,
@@ -45,7 +48,8 @@ const hovaskLogin = {
   // the fields rounded 12 with no visible frame, the eye 25, as Rudna's
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
-  page: { footGap: 610 },
+  page: { footGap: 610, inCard: true },
+  questionBelowPicture: true,
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];

@@ -8,6 +8,7 @@ import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import { whitePanelAuthCards } from '@editions/kit/presets/white_panel_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -46,9 +47,7 @@ const pyrellRegister = {
   bankOfCurrency: true,
   confirmationToProvider: true,
   currencies: 'usdEntries',
-  text: 'black',
-  maxWidth: 510,
-  eye: 'material',
+  ...whitePanelAuthCards.register,
 } as const satisfies EditionLooks['register'];
 
 // The mixed-account form, the crypto gateway and the history; white idle labels, black cannot be read on the dark grey.
@@ -107,7 +106,7 @@ export const pyrellLooks = {
   depositList: { titleBar: { text: 'titleColor' } },
   // The tiles 55 high, 7 in from the panel's sides and 5 above and below each.
   endDrawer: { tile: { margin: { x: 7, y: 5 } } },
-  login: { titleSize: 18, text: 'black', questionBelowPicture: true },
+  login: whitePanelAuthCards.login,
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
     // the detail card rounded 10 in a 1.5-wide frame of the accent colour

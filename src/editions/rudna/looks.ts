@@ -39,7 +39,7 @@ const gameHome = {
 
 const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
 
-/** The log-in and sign-up pages, the banner picture under each form. */
+/** The log-in and sign-up pages, the banner picture under each form (on the log-in page inside the card, with the room under it). */
 // the message bars 70 above the bottom edge on both pages
 const rudnaLogin = {
   ...twinAuthCards.login,
@@ -48,8 +48,9 @@ const rudnaLogin = {
   // the fields rounded 12 with no visible frame, the eye 25
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
-  page: { footGap: 500 },
+  page: { footGap: 500, inCard: true },
   banner: rudnaAuthBanner,
+  questionBelowPicture: true,
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {

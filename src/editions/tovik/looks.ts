@@ -42,10 +42,11 @@ const gameHome = {
 
 const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/tovik_assets/images/auth_banner.jpg' };
 
-/** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question; the banner under the form. */
+/** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question under its picture; the banner the card's last row. */
 const tovikLogin = {
-  page: { footGap: 500 },
+  page: { footGap: 0, inCard: true },
   banner: tovikAuthBanner,
+  questionBelowPicture: true,
   titleSize: 23,
   text: 'textColor',
   buttonRadius: 25,
@@ -123,8 +124,8 @@ export const tovikLooks = {
   ...twinDayPages,
   // the log-in bonus figures at 18
   dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18 },
-  // one grey outlined closed eye per field, whatever it shows
-  changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
+  // the fields in a thin light grey line, one grey outlined closed eye per field, whatever it shows
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
   achievement: twinAchievementCards,
   // the contact page's title white: its default near-black reads 3:1 on the green page

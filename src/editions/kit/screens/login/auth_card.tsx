@@ -212,6 +212,7 @@ export function IconTextField({
         fontSize={14}
         fillColor={white}
         {...box}
+        lookName="card-field"
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (

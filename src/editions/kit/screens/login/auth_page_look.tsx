@@ -1,5 +1,5 @@
 /** What the log-in and sign-up looks share: the page they may stand on, and the banner under the form. */
-import { Box } from '@mui/material';
+import { Box, type SxProps } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { setting } from '@platform/settings';
@@ -10,6 +10,29 @@ import { AuthPage } from './auth_page.tsx';
 export interface SettingPicture {
   setting: string;
   fallback: string;
+}
+
+/** The banner under a form: the setting's picture, the full width, 180 high. */
+export function AuthBanner({ banner, sx }: { banner: SettingPicture; sx?: SxProps }) {
+  return (
+    <Box
+      component="img"
+      data-look="auth-banner"
+      src={setting(banner.setting, banner.fallback)}
+      alt=""
+      sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', ...sx }}
+    />
+  );
+}
+
+/** The banner and the room under the form as the card's last row. */
+export function CardTail({ banner, footGap }: { banner: SettingPicture | undefined; footGap: number }) {
+  return (
+    <Box>
+      {banner && <AuthBanner banner={banner} />}
+      {footGap > 0 && <Box data-look="card-foot" sx={{ height: footGap }} />}
+    </Box>
+  );
 }
 
 /** The card on a page of its own: the banner under it where given, then `footGap` of room to scroll clear of the keyboard. */
@@ -25,14 +48,7 @@ export function LookedAuthPage({
   return (
     <AuthPage footGap={page.footGap}>
       {children}
-      {banner && (
-        <Box
-          component="img"
-          src={setting(banner.setting, banner.fallback)}
-          alt=""
-          sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }}
-        />
-      )}
+      {banner && <AuthBanner banner={banner} sx={{ mt: 2 }} />}
     </AuthPage>
   );
 }

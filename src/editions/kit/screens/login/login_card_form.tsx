@@ -58,6 +58,7 @@ export function LoginCard({
   barsBottom,
   oneBar = false,
   maxWidth,
+  tail,
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -137,6 +138,7 @@ export function LoginCard({
             onPressed={submit}
           />
           <Box
+            data-look="sign-up-question"
             sx={{
               display: 'flex',
               alignItems: 'center',
@@ -159,6 +161,7 @@ export function LoginCard({
             fill={look.registerFill}
             textColor={look.registerText}
           />
+          {tail}
         </EditionAuthCard>
       </FieldBox.Provider>
     </IconTint.Provider>

@@ -1,4 +1,6 @@
 /** What an edition gives the log-in card: its props and the look it draws in. */
+import type { ReactNode } from 'react';
+
 import type { BoxLook } from '@ui/field_box';
 
 /**
@@ -78,4 +80,6 @@ export interface LoginCardProps {
   oneBar?: boolean;
   /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
   maxWidth?: number;
+  /** The card's last row, under the Register button. */
+  tail?: ReactNode;
 }

@@ -16,7 +16,7 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
-import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { CardTail, LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { LoginCard } from './login_card.tsx';
 import type { LoginCardLook, LoginGaps } from './login_card_props.ts';
@@ -54,8 +54,11 @@ export interface LoginLook {
   titleWeight?: number;
   /** The log-in button's label translated, not as written. */
   translatedButton?: boolean;
-  /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
-  page?: { footGap: number };
+  /**
+   * A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when
+   * unset. `inCard`: the banner and that room are the card's last row, inside its frame.
+   */
+  page?: { footGap: number; inCard?: boolean };
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
@@ -221,14 +224,18 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
       layerOverVersionCheck={layerOverVersionCheck}
       textColor={maybePaint(text, pal)}
       {...(translatedButton && { buttonText: t('Login') })}
+      {...(page?.inCard && { tail: <CardTail banner={banner} footGap={page.footGap} /> })}
     />
   );
-  return page ? (
-    <LookedAuthPage page={page} banner={banner}>
+  if (!page) return card;
+  return page.inCard ? (
+    <LookedAuthPage page={{ footGap: 0 }} banner={undefined}>
       {card}
     </LookedAuthPage>
   ) : (
-    card
+    <LookedAuthPage page={page} banner={banner}>
+      {card}
+    </LookedAuthPage>
   );
 }
 
