@@ -108,7 +108,8 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
   const mode = overrides.gate ?? 'dialog';
-  const dialogs = { bare: overrides.bareDialogs ?? false, ...(overrides.dialogInset && { inset: overrides.dialogInset }) };
+  const inset = overrides.dialogInset;
+  const dialogs = { bare: overrides.bareDialogs ?? false, ...(inset && { inset }) };
   // Each card opens the others through the gate, so the cards are read on each opening.
   const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), dialogs);
   const linkedGate = overrides.linkedCards && linkedGateOf(overrides.linkedCards);
@@ -143,14 +144,17 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
       const pageGate = n === '/login' ? fromLogin : n === '/register' ? fromRegister : gate;
-      // a card that opens in a dialog, opened as a route of its own, is the page's main content, under the page's heading
+      // a card that opens in a dialog, opened as a route of its own, is the page's main content, under the page's heading,
+      // as far from the page's edges as the dialog is from the screen's
       if (mode === 'dialog' && (n === '/login' || n === '/register'))
         return [
           n,
           (arg: unknown) => (
             <main>
               <PageHeading site={name}>
-                <Page arg={arg} gate={pageGate} />
+                <div data-look="card-page" style={inset && { padding: `${inset.y}px ${inset.x}px` }}>
+                  <Page arg={arg} gate={pageGate} />
+                </div>
               </PageHeading>
             </main>
           ),

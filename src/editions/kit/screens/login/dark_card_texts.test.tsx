@@ -30,7 +30,7 @@ afterEach(() => {
 
 type Edition = typeof vostekEdition;
 
-// The log-in and sign-up cards on a dark card fill: their own texts read on it.
+// The log-in and sign-up cards' own texts read on their card fill (dark on Vostek and Pimra, white on Dusko).
 describe.each<[string, Edition, EditionTheme]>([
   ['Vostek', vostekEdition, vostekTheme],
   ['Pimra', pimraEdition, pimraTheme],
