@@ -130,8 +130,10 @@ export const duskoLooks = {
     twoTabs: 'earningLink',
   },
   register: duskoRegister,
-  // the promo card 20 inside at the top and bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
+  // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and
+  // 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
   rewards: {
+    frameSpacing: { inside: 10, tile: 8 },
     promoButton: 'primaryColor',
     promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5 },
     tileTitle: 'white',
