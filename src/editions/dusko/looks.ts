@@ -59,7 +59,8 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  achievement: { page: 'white', title: 'black' },
+  // "COMPLETED" pale yellow, as Pyrell's
+  achievement: { page: 'white', title: 'black', completed: 'yellow200' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
