@@ -123,6 +123,9 @@ export const demoPlain = { username: 'demo01plain', password: demo.password } as
 /** The demo member of every site for whom promotions are off (promotion status 2): bars and drawers leave Promotion out. */
 const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } as const;
 
+/** The demo member of every site at level 3: it sees only the promotions for that level, one without a code and one not open to Apply. */
+const demoPromotionStates = { username: 'demo01promos', password: demo.password } as const;
+
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
@@ -192,6 +195,8 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, demoSuspended.username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds)
     seedMember(webId, demoNoPromotions.username, mainCurrency(siteOf(webId)), '', { promotionStatus: 2 });
+  for (const webId of siteWebIds)
+    seedMember(webId, demoPromotionStates.username, mainCurrency(siteOf(webId)), '', { memLevel: '3' });
 }
 seed();
 

@@ -43,6 +43,8 @@ const promotionPictures: readonly (typeof promos)[number][] = [
   ['Live Casino Rebate 1%', 'Of every live casino bet, paid daily', 'Play now', 'cards-playing'],
   ['VIP Sports Weekly', 'A weekly bonus on sports turnover', 'See levels', 'crown'],
   ['Hidden Rebate', 'Back on every slot bet', 'Learn more', 'cash-refund'],
+  ['Members Choice', 'Ask customer service to join', 'Learn more', 'gift'],
+  ['Lucky Draw Entry', 'Every deposit enters the draw', 'Learn more', 'ferris-wheel'],
 ];
 
 function promoOf(path: string, offset = 0): (typeof promos)[number] {

@@ -222,6 +222,27 @@ const demoPromotions: readonly DemoPromotion[] = [
     group: 'vip',
     content: '<p>A weekly bonus on your sports turnover.</p>',
   },
+  // For level 3 (demo01promos) only: one that cannot be applied for here, one without a code.
+  {
+    title: 'Members Choice',
+    code: 'CHOICE3',
+    groups: 'Special',
+    remark1: '1',
+    level: '3',
+    picture: 'promo_9.svg',
+    group: 'special',
+    content: '<p>Ask customer service to join.</p>',
+  },
+  {
+    title: 'Lucky Draw Entry',
+    code: '',
+    groups: 'Special',
+    remark1: 'No code needed',
+    level: '3',
+    picture: 'promo_10.svg',
+    group: 'special',
+    content: '<p>Every deposit enters the draw.</p>',
+  },
   {
     title: 'Hidden Rebate',
     code: 'REBATE5',
@@ -235,7 +256,9 @@ const demoPromotions: readonly DemoPromotion[] = [
 ];
 
 /** Codes a member may apply for. */
-const claimable = new Set(demoPromotions.filter((p) => !/hide_promo/i.test(p.groups)).map((p) => p.code));
+const claimable = new Set(
+  demoPromotions.filter((p) => p.code !== '' && p.remark1 !== '1' && !/hide_promo/i.test(p.groups)).map((p) => p.code),
+);
 
 const promotions = (ctx: Ctx) =>
   demoPromotions.map((p, i) => ({
@@ -248,7 +271,7 @@ const promotions = (ctx: Ctx) =>
     promosi_image1: i === 0 ? ` ${siteImage(ctx, p.picture)} ` : siteImage(ctx, p.picture),
     promosi_image2: '',
     p_group: p.group,
-    create_time: `2024-05-0${i + 1} 10:00:00`,
+    create_time: `2024-05-${String(i + 1).padStart(2, '0')} 10:00:00`,
     promosi_content: p.content,
   }));
 

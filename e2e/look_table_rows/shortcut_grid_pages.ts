@@ -17,6 +17,12 @@ export const shortcutGridPagesRows: LookTable = [
   // the benefits rows without lines between them, the black line under the table its only one
   { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'border-bottom-width': '0px' } },
   { page: '/vip', element: { role: 'cell', name: '800', exact: true }, css: { 'border-bottom-width': '0px' } },
+  // every benefits cell centred, the row labels too
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement', exact: true },
+    css: { 'text-align': 'center' },
+  },
   {
     page: '/vip',
     element: { role: 'region', name: 'VIP PRIVILEGES:' },

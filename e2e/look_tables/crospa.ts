@@ -20,7 +20,14 @@ export default [
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows,
   ...gradientTabChangePasswordRows,
-  ...spacedReportPagesRows,
+  // the bet report's banner 20 clear; the achievement records laid out as Zulkan's, 10 round the tab, not inset
+  ...spacedReportPagesRows.filter((row) => row.page !== '/achievementReport'),
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '10px', 'margin-bottom': '10px' } },
+  {
+    page: '/achievementReport',
+    element: { look: 'achievement-records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'padding-bottom': '0px' },
+  },
   // Cradow's day pages: the buttons labelled black on the mint button gradient
   ...buttonColourDayPagesRows,
   // the withdrawal form's "Bank Info" centred

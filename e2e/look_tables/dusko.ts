@@ -55,6 +55,10 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
   // the online bank form's Submit black on the green
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the rewards box 10 inside its frame, each tile 8 around
+  { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
+  { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },
+  { page: '/rewards', element: { role: 'button', name: 'VIP', exact: true }, css: { margin: '8px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   ...whiteColumnAffiliateRows,

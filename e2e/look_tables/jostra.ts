@@ -58,6 +58,8 @@ export default [
   // the promotion tabs: the lit one unfilled, the others #333333
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { role: 'tab', name: 'Special' }, css: { 'background-color': '#333333' } },
+  // the heading in the page's text colour
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff', 'font-size': '20px' } },
   // a long date cut as the title is
   {
     page: '/promotion',

@@ -81,6 +81,12 @@ export default [
   // the achievement title black at 25, the count-down black
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px', color: '#000000' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
+  // the level rewards plain black, bold 16
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
+    css: { color: '#000000', 'font-size': '16px', 'font-weight': '700' },
+  },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
   // the end drawer's tiles rounded 30

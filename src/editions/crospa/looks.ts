@@ -57,7 +57,8 @@ export const crospaLooks = {
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // the level cards are Zulkan's: the rewards in the accent colour
   achievement: { ...displayLevelAchievement, reward: 'accentColor' },
-  achievementReport: { ...spacedReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
+  // the records page laid out as Zulkan's, its tab on the button gradient
+  achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;

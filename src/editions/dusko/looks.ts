@@ -59,7 +59,8 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  achievement: { page: 'white', title: 'black' },
+  // "COMPLETED" pale yellow, as Pyrell's
+  achievement: { page: 'white', title: 'black', completed: 'yellow200' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
@@ -130,8 +131,10 @@ export const duskoLooks = {
     twoTabs: 'earningLink',
   },
   register: duskoRegister,
-  // the promo card 20 inside at the top and bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
+  // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and
+  // 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
   rewards: {
+    frameSpacing: { inside: 10, tile: 8 },
     promoButton: 'primaryColor',
     promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5 },
     tileTitle: 'white',

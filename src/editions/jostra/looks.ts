@@ -162,6 +162,8 @@ export const jostraLooks = {
   promotion: {
     ...termsTilePromotion,
     cardFrame: { width: 1, paint: '#ff0000' },
+    // the heading in the page's text colour
+    heading: 'textColor',
     // the card rounded 10, its picture on an amber box rounded 5; a long date cut as the title is
     cardRadius: 10,
     cardPicture: { radius: 5 },

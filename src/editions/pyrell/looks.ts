@@ -68,8 +68,8 @@ const pyrellDeposit = {
 
 export const pyrellLooks = {
   // the achievement page under its dark veil over white, its title and count-down black (white reads 2.1:1 there);
-  // the records on white
-  achievement: { page: '#b3b3b3', title: 'black', countdown: 'black' },
+  // "COMPLETED" pale yellow; the records on white
+  achievement: { page: '#b3b3b3', title: 'black', countdown: 'black', completed: 'yellow200' },
   achievementReport: { page: 'white' },
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.

@@ -98,6 +98,8 @@ export const yorvoLooks = {
   achievement: {
     card: 'display',
     claim: { fill: 'buttonGradient', text: 'white' },
+    // the rewards in plain black, as Navrel's twin card
+    reward: 'black',
     countdown: 'black',
     countdownSize: 20,
     page: '#b3b3b3',

@@ -108,9 +108,9 @@ export const shortcutGridPages = {
   rewards: { tileTitle: 'white' },
   // the lit item filled with the bar's highlight at full strength
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
-  // The VIP page over the fading white panel, the level under the status line, every other benefits
-  // row light grey, no lines between the rows; heading and level dark on the panel, where white and gold would not read.
-  // the level title large, dark where gold does not read on the panel
+  // The VIP page over the fading white panel, the level under the status line, large; every other
+  // benefits row light grey, no lines between the rows, every cell centred; heading and level dark on
+  // the panel, where white and gold would not read.
   vip: {
     veilPanel: true,
     titleBelow: true,
@@ -119,6 +119,7 @@ export const shortcutGridPages = {
     levelSize: 24,
     shade: 'grey200',
     bottomLineOnly: true,
+    centredLabels: true,
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },

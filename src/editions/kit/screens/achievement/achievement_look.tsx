@@ -14,7 +14,7 @@ export interface AchievementLook {
   card?: 'display';
   /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
-  /** "COMPLETED" on the display-font card; its pale yellow when unset. */
+  /** "COMPLETED" on either card; the display-font card's pale yellow, the plain card's yellow when unset. */
   completed?: Paint;
   countdownSize?: number;
   /** The count-down's colour; white when unset. */
@@ -72,11 +72,13 @@ export function AchievementPage() {
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
     const claimLook = buttonLookOf(claim, pal);
-    if (card !== 'display')
-      return rewardColor === undefined && claimLook === undefined
-        ? undefined
-        : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
     const completedColor = maybePaint(completed, pal);
+    if (card !== 'display')
+      return rewardColor === undefined && claimLook === undefined && completedColor === undefined
+        ? undefined
+        : (p: LevelCardProps) => (
+            <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
+          );
     if (claimLook === undefined && rewardColor === undefined && completedColor === undefined) return DisplayLevelCard;
     return (p: LevelCardProps) => (
       <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />

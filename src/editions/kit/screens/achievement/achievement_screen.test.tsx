@@ -7,6 +7,8 @@ import { AchievementObject } from '@api/objects/achievement_object';
 import { galdoLooks } from '@editions/galdo/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { marvikLooks } from '@editions/marvik/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import type { AchievementLook } from './achievement_look.tsx';
@@ -79,6 +81,9 @@ describe('achievement page', () => {
   it.each<[string, AchievementLook, string]>([
     ['in its pale yellow when the look sets none', { card: 'display' }, 'rgb(255, 245, 157)'],
     ["in Galdo's light yellow", galdoLooks.achievement, 'rgb(255, 255, 118)'],
+    ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
+    ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
     await open(

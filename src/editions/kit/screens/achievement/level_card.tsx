@@ -23,6 +23,8 @@ export interface LevelCardProps {
   rewardColor?: string;
   /** CLAIM's fill, frame and label; the button gradient under a label that reads on it when unset. */
   claimLook?: ButtonLook;
+  /** Colour of "COMPLETED"; yellow when unset. */
+  completedColor?: string;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -42,12 +44,13 @@ function Status({
   onClaim,
   levelLabel,
   claimLook,
-}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook'>) {
+  completedColor = 'yellow',
+}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor'>) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);
   const text = cssColor(pal.textColor);
   if (status === '1')
-    return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
+    return <Typography sx={{ color: completedColor, textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
   if (status === '2')
     return (
       <ElevatedButton

@@ -32,6 +32,12 @@ export interface PromoCardSpacing {
   belowNote: number;
 }
 
+/** The framed box's spacing, px: inside its frame, and around each tile. */
+export interface RewardFrameSpacing {
+  inside: number;
+  tile: number;
+}
+
 function PromoDialog({
   controller,
   onClose,
@@ -145,12 +151,20 @@ function PromoDialog({
 /** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
 /** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. `tileText`: the tiles' titles; black when unset. */
 /** `promoSpacing`: the promo card's spacing; 16 inside and 8 between its lines when unset. */
+/** `frameSpacing`: space inside the framed box and around each tile; 8 inside and 8 between its lines when unset. */
 export function RewardScreen({
   promoFill,
   titleColor,
   tileText = black,
   promoSpacing,
-}: { promoFill?: string; titleColor?: string; tileText?: string; promoSpacing?: PromoCardSpacing } = {}) {
+  frameSpacing,
+}: {
+  promoFill?: string;
+  titleColor?: string;
+  tileText?: string;
+  promoSpacing?: PromoCardSpacing;
+  frameSpacing?: RewardFrameSpacing;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
@@ -206,14 +220,14 @@ export function RewardScreen({
         ) : (
           <Box sx={{ pt: '20px', pb: '100px' }}>
             <Box
+              data-look="reward-box"
               sx={{
                 mx: '20px',
-                p: 1,
                 bgcolor: cssColor(pal.rewardTileColor),
                 border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
                 borderRadius: '10px',
                 display: 'grid',
-                gap: 1,
+                ...(frameSpacing ? { p: `${frameSpacing.inside}px`, gap: 0 } : { p: 1, gap: 1 }),
               }}
             >
               <PageTitle sx={{ fontWeight: 700, fontSize: 18, color: titleColor }}>{t('Rewards')}</PageTitle>
@@ -223,7 +237,7 @@ export function RewardScreen({
                   onClick={() => tap(tile)}
                   sx={{
                     height: 70,
-                    width: '100%',
+                    ...(frameSpacing ? { m: `${frameSpacing.tile}px` } : { width: '100%' }),
                     borderRadius: '10px',
                     justifyContent: 'flex-start',
                     pl: '20px',

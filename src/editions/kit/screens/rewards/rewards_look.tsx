@@ -3,7 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint } from '../../looks.ts';
-import { RewardScreen, type PromoCardSpacing } from './reward_screen.tsx';
+import { RewardScreen, type PromoCardSpacing, type RewardFrameSpacing } from './reward_screen.tsx';
 
 export interface RewardsLook {
   /** The promo-code dialog's buttons. */
@@ -14,6 +14,8 @@ export interface RewardsLook {
   tileTitle?: Paint;
   /** The "Rewards" title; the page's text colour when unset. */
   title?: Paint;
+  /** Space inside the framed box and around each tile, where a page states them. */
+  frameSpacing?: RewardFrameSpacing;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -23,11 +25,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  rewards: { promoButton: true, promoSpacing: true, tileTitle: true, title: true },
+  rewards: { promoButton: true, promoSpacing: true, tileTitle: true, title: true, frameSpacing: true },
 } as const satisfies LooksRead;
 
 export function RewardsPage() {
-  const { promoButton, promoSpacing, tileTitle, title } = useLook('rewards');
+  const { promoButton, promoSpacing, tileTitle, title, frameSpacing } = useLook('rewards');
   const pal = usePalette();
   const titleColor = maybePaint(title, pal);
   const promoFill = maybePaint(promoButton, pal);
@@ -38,6 +40,7 @@ export function RewardsPage() {
       {...(promoFill !== undefined && { promoFill })}
       {...(tileText !== undefined && { tileText })}
       {...(promoSpacing && { promoSpacing })}
+      {...(frameSpacing && { frameSpacing })}
     />
   );
 }

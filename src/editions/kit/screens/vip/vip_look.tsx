@@ -54,6 +54,8 @@ export interface VipScreenLook {
   shade?: Paint;
   /** The benefits table's one line the black one under it, its rows drawn without lines between them. */
   bottomLineOnly?: true;
+  /** The benefits table's row labels centred as its other cells. */
+  centredLabels?: true;
   /** The tier strip's inset from both sides and its corners. */
   strip?: { inset: number; radius: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
@@ -90,6 +92,7 @@ export const looksRead = {
     privilegesHeading: true,
     shade: true,
     bottomLineOnly: true,
+    centredLabels: true,
     strip: true,
     titleBelow: true,
     veilPanel: true,
@@ -138,6 +141,7 @@ export function VipPage() {
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
     ...(look.bottomLineOnly && { bottomLineOnly: true }),
+    ...(look.centredLabels && { centredLabels: true }),
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),

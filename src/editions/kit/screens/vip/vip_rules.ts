@@ -76,3 +76,47 @@ export function faqText(site: string): string {
 
 /** A box that scrolls sideways takes focus, so that a keyboard's arrow keys scroll it too, and is named. */
 export const sidewaysScroller = (name: string) => ({ tabIndex: 0, role: 'region', 'aria-label': name }) as const;
+
+/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1): the share of the way gone at time share `t`. */
+export function easeIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // solve x(s) = t for the curve's parameter s by bisection, then read y(s)
+  const x = (s: number) => 3 * 0.42 * s * (1 - s) ** 2 + 3 * s ** 2 * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  const s = (lo + hi) / 2;
+  return 3 * s ** 2 * (1 - s) + s ** 3;
+}
+
+/**
+ * Scrolls `box` sideways by `distance` over `ms` on the ease-in curve. Snapping is held off while it
+ * moves, so that each frame's offset stands; a glide already running is replaced by this one, which
+ * starts from where that one stopped.
+ */
+export function glideBy(box: HTMLElement, distance: number, ms = 300): void {
+  const running = glides.get(box);
+  if (running !== undefined) cancelAnimationFrame(running.frame);
+  const from = box.scrollLeft;
+  const snap = running?.snap ?? box.style.scrollSnapType;
+  box.style.scrollSnapType = 'none';
+  let start: number | undefined;
+  const step = (now: number) => {
+    start ??= now;
+    const share = Math.min(1, (now - start) / ms);
+    box.scrollLeft = from + distance * easeIn(share);
+    if (share < 1) glides.set(box, { frame: requestAnimationFrame(step), snap });
+    else {
+      glides.delete(box);
+      box.style.scrollSnapType = snap;
+    }
+  };
+  glides.set(box, { frame: requestAnimationFrame(step), snap });
+}
+
+const glides = new WeakMap<HTMLElement, { frame: number; snap: string }>();

@@ -35,7 +35,16 @@ import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-import { cardProgress, cardScore, currencySymbol, faqText, levelShare, sidewaysScroller, termsText } from './vip_rules.ts';
+import {
+  cardProgress,
+  cardScore,
+  currencySymbol,
+  faqText,
+  glideBy,
+  levelShare,
+  sidewaysScroller,
+  termsText,
+} from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -71,6 +80,8 @@ export interface VipLook {
   shade?: string;
   /** The benefits rows without lines between them, the table's black bottom line its only one. */
   bottomLineOnly?: boolean;
+  /** The benefits table's row labels centred as its other cells; at the start when unset. */
+  centredLabels?: boolean;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
@@ -187,10 +198,12 @@ function TierTable({
   tiers,
   shade,
   bottomLineOnly = false,
+  centredLabels = false,
 }: {
   tiers: readonly VipCurrentStatusObject[];
   shade?: string;
   bottomLineOnly?: boolean;
+  centredLabels?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -207,7 +220,12 @@ function TierTable({
         <TableBody>
           {tableRows.map(([label, cell], row) => (
             <TableRow key={label} sx={shade && row > 0 && row % 2 === 0 ? { bgcolor: shade } : undefined}>
-              <TableCell component="th" scope="row" sx={{ width: 100, ...(shade && { fontWeight: 'bold' }) }}>
+              <TableCell
+                component="th"
+                scope="row"
+                align={centredLabels ? 'center' : undefined}
+                sx={{ width: 100, ...(shade && { fontWeight: 'bold' }) }}
+              >
                 {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
                 {label === '' ? (
                   <Box component="span" sx={unseenHeading}>
@@ -303,7 +321,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const loaded = status.isEmptyData;
   const tiers = status.CurrentStatusList;
   const count = loaded ? tiers.length : 1;
-  const move = (sign: number) => row.current?.scrollBy({ left: sign * (window.innerWidth - 46), behavior: 'smooth' });
+  const move = (sign: number) => {
+    if (row.current) glideBy(row.current, sign * (window.innerWidth - 46));
+  };
   const site = GlobalVariable.dir;
   const sizes = look.headingSizes;
   const strip = look.strip;
@@ -512,7 +532,12 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 onPressed={() => undefined}
               />
               <Typography sx={{ mt: 2, fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
-              <TierTable tiers={tiers} shade={look.shade} bottomLineOnly={look.bottomLineOnly} />
+              <TierTable
+                tiers={tiers}
+                shade={look.shade}
+                bottomLineOnly={look.bottomLineOnly}
+                centredLabels={look.centredLabels}
+              />
             </>
           )}
           <Box sx={{ bgcolor: 'common.white', mt: 2, px: 1, borderRadius: 1 }}>
