@@ -173,8 +173,8 @@ export const yorvoLooks = {
   rewards: { tileTitle: 'white' },
   sideDrawer: {
     ...spacedSideDrawer,
-    // the logo at scale 1.5: a third wider than the kit's scale-2 160
-    logoWidth: 213,
+    // the logo at scale 1.5: two thirds of its own width
+    logoWidth: 'twoThirdsOwn',
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
