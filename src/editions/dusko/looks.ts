@@ -23,7 +23,8 @@ const gameHome = {
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {
-    box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    // green, with no border
+    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)' },
     figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6, size: 30 },
   },
   buttons: { first: { text: '#000000' } },
