@@ -38,7 +38,11 @@ export default [
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
   greyEndCloseRow,
   // the jackpot box green with no border
-  { page: '/home', element: { look: 'jackpot-row' }, css: { 'border-top-width': '0px', 'background-color': 'rgb(88, 214, 141)' } },
+  {
+    page: '/home',
+    element: { look: 'jackpot-row' },
+    css: { 'border-top-width': '0px', 'background-color': 'rgb(88, 214, 141)' },
+  },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
   { page: '/home', element: { look: 'banner-row-side' }, css: { width: '351px', transform: 'matrix(0.7, 0, 0, 0.7, 0, 0)' } },
