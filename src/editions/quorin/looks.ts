@@ -54,8 +54,8 @@ const gameHome = {
     header: 'subtitleColor',
     allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor' },
   },
-  // the tag's word dark on its gold picture
-  afterPartners: { block: { paint: 'black' } },
+  // the tag 15 under the partners and straight over the footer, its word dark on its gold picture
+  afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: a framed card; the bars stand clear of the bottom bar. */
