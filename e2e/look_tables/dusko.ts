@@ -89,4 +89,6 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the category icons 30 high, kept inside their square cards
+  { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
 ] satisfies LookTable;
