@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { navrelLooks } from '@editions/navrel/looks';
+import { quorinLooks } from '@editions/quorin/looks';
 import { vostekLooks } from '@editions/vostek/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { closeTopOverlay } from '@shell/overlay_back';
@@ -91,6 +92,7 @@ describe('the sign-up success card', () => {
     ['Yorvo', yorvoLooks],
     ['Navrel', navrelLooks],
     ['Vostek', vostekLooks],
+    ['Quorin', quorinLooks],
   ])("%s's card stays on back, its password behind the eye", async (_edition, looks) => {
     const { card, user } = await greet('Pass1234', looks.gameHome.signUpCard);
     expect(closeTopOverlay()).toBe(false);
