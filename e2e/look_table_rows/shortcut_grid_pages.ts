@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
+import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
   // the side drawer's Withdraw labelled dark on its pale peach tile
@@ -64,7 +65,7 @@ export const shortcutGridPagesRows: LookTable = [
   // 5 above and below, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
   // its close icon in the toolkit's grey
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
+  greyEndCloseRow,
   {
     page: '/home',
     on: 'end drawer',

@@ -1,5 +1,6 @@
 /** The rows the twin sites share: their drawers, VIP page, words on pictures and the green site's pages. */
 import type { LookTable } from '../look_table.ts';
+import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 
 /** The side drawer's column and Deposit's dark label (`depositInk`, the drawer colour), the end drawer's spaced tiles. */
 const twinDrawerRows = (depositInk: string): LookTable => [
@@ -26,9 +27,10 @@ const twinDrawerRows = (depositInk: string): LookTable => [
   },
 ];
 
-/** The twin drawers' end tiles rounded 30. */
+/** The twin drawers' end tiles rounded 30, their close icon grey. */
 export const twinEndTileRows: LookTable = [
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
+  greyEndCloseRow,
 ];
 
 /** The home's "Tag" in black and the rewards tiles' titles white, on their pictures. */

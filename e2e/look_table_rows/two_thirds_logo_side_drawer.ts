@@ -29,6 +29,14 @@ export const twoThirdsLogoSideDrawerRows: LookTable = [
   },
 ];
 
+/** The end drawer's close icon in the toolkit's grey. */
+export const greyEndCloseRow: LookTable[number] = {
+  page: '/home',
+  on: 'end drawer',
+  element: { look: 'end-drawer-close-icon' },
+  css: { 'background-color': '#9e9e9e' },
+};
+
 /** The end drawer's entries 7 in from its sides, 5 above and below, corners 30; its name row 10 in, 8 from the top. */
 export const spacedEndTilesRows: LookTable = [
   {

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
@@ -33,8 +34,15 @@ export default [
   // the lit bar item filled in full in the bar highlight colour; the side drawer's 300-wide logo at an eighth
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1e8449' } },
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '37.5px' } },
-  // the end drawer's tiles rounded 30
+  // the end drawer's tiles rounded 30, its close icon grey
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
+  greyEndCloseRow,
+  // the jackpot box green with no border
+  {
+    page: '/home',
+    element: { look: 'jackpot-row' },
+    css: { 'border-top-width': '0px', 'background-color': 'rgb(88, 214, 141)' },
+  },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
   { page: '/home', element: { look: 'banner-row-side' }, css: { width: '351px', transform: 'matrix(0.7, 0, 0, 0.7, 0, 0)' } },
@@ -85,4 +93,6 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the category icons 30 high, kept inside their square cards
+  { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
 ] satisfies LookTable;

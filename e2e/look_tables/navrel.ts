@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the achievement records' heading tab 20 above and below, the records 8 in
@@ -49,8 +50,8 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
   // the achievement title black at 25
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { color: '#000000', 'font-size': '25px' } },
-  // the side drawer's logo at 20 wide
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '20px' } },
+  // the side drawer's logo at scale 12: its 300 px over 12
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it
   ...spacedSideDrawerRows,
   // the transfer pickers 45 high; the end drawer's tiles rounded 30
@@ -61,6 +62,10 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { 'border-top-left-radius': '30px' },
   },
+  // the end drawer in the drawer colour, its name and labels light on it, its close icon grey
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': 'rgb(74, 6, 6)' } },
+  { page: '/home', on: 'end drawer', element: { text: 'Bet Reports' }, css: { color: 'rgb(255, 205, 210)' } },
+  greyEndCloseRow,
   // Vostek's statement page: the chooser and date fields 45 high, the title 20 clear above and below
   ...spacedTallStatementRows,
   // the statement's date texts in the white text colour, the fields unfilled
@@ -103,4 +108,15 @@ export default [
   },
   // the referral sections 10 under the tab grid, which has no inset below its last row
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
+  // Deposit and Withdrawal framed as Login and Register are
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Deposit' },
+    css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Withdrawal' },
+    css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 152, 0)' },
+  },
 ] satisfies LookTable;

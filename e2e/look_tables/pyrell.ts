@@ -6,6 +6,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
@@ -22,6 +23,13 @@ export default [
   ...bareInsetDialogRows,
   // the log-in and sign-up cards white in black words
   ...whitePanelAuthCardRows,
+  // the side drawer's logo at scale 2: its 300 px halved; the end drawer's name row 10 in and 8 down, its tiles
+  // rounded 30, its close icon grey
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  ...spacedEndTilesRows,
+  greyEndCloseRow,
+  // the home's carousel the screen width over 2.2 high
+  { page: '/home', element: { role: 'img', name: 'Banner 1', exact: true }, css: { height: '177.266px' } },
   // a VIP card's bar 200 wide, 80 at the VIP page's end
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },

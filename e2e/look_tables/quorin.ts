@@ -122,4 +122,6 @@ export default [
   },
   // 10 under the member's Deposit and Withdrawal
   { page: '/home', element: { look: 'account-row' }, css: { 'margin-bottom': '10px' } },
+  // the tag 15 under the partners, the provider footer straight under it
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the check-in's action button 120 by 45 in corners of 10
@@ -99,7 +100,20 @@ export default [
   // the end drawer in the drawer colour, its labels white; the side drawer's logo at scale 1.5
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#1b1030' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '213px' } },
+  greyEndCloseRow,
+  // the side drawer's logo at scale 1.5: two thirds of its 300 px
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
+  // Deposit and Withdrawal framed as Login and Register are
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Deposit' },
+    css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 79, 123)' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Withdrawal' },
+    css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 79, 123)' },
+  },
   // the statement chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },

@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -24,7 +24,8 @@ const gameHome = {
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {
-    box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    // green, with no border
+    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)' },
     figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6, size: 30 },
   },
   buttons: { first: { text: '#000000' } },
@@ -116,8 +117,8 @@ export const duskoLooks = {
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
-  // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30.
-  endDrawer: { tile: { text: 'endDrawerLabelColor', ...spacedEndTiles } },
+  // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
+  endDrawer: { closeTint: greyEndClose, tile: { text: 'endDrawerLabelColor', ...spacedEndTiles } },
   login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },

@@ -34,7 +34,8 @@ const gameHome = {
   marqueeInset: 8,
   // Dark words on the gold second box, where white measures 1.8:1; "Tag" in black on the red tag picture.
   buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
-  afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
+  // the tag 15 under the partners and straight over the provider footer
+  afterPartners: { strip: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
   vip: {
     // "Join VIP" black on the gold, not the inert button's grey
     join: { fill: 'secondaryButtonGradient', text: 'black' },

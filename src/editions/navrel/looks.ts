@@ -13,6 +13,7 @@ import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -175,8 +176,9 @@ export const navrelLooks = {
   // the day pages are Yorvo's
   ...greyDayPages,
   depositList: { titleBar: primaryTitle },
+  // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
   endDrawer: {
-    panel: 'white',
+    closeTint: greyEndClose,
     heading: 'endDrawerLabelColor',
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', radius: 30, margin: { x: 7, y: 2.5 } },
     header: { x: 10, y: 8 },
@@ -204,13 +206,13 @@ export const navrelLooks = {
   },
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },
-  // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
+  // the logo at scale 12 (its own width over 12); Deposit and Withdraw labelled white
   sideDrawer: {
     ...spacedSideDrawer,
     closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
     // the shortcut labels white: the default text colour does not read on the red tiles
     label: 'white',
-    logoWidth: 20,
+    logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
   },
   stepRegister: navrelRegister,

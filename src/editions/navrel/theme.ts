@@ -67,6 +67,7 @@ export const navrelTheme = {
   idleTabColor: 0xfff3e0e0,
   chipGradient: red,
   endDrawerBorderColor: 0xffae0d0d,
-  endDrawerLabelColor: 0xff2b0b0b,
+  // light, to read on the dark drawer colour of the end drawer
+  endDrawerLabelColor: 0xffffcdd2,
   pageColor: 0xff2a0707,
 } as const satisfies EditionTheme;

@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -18,6 +19,8 @@ const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // the carousel as high as the screen width over 2.2
+  banner: 2.2,
   // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
   jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.
@@ -104,8 +107,9 @@ export const pyrellLooks = {
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },
-  // The tiles 55 high, 7 in from the panel's sides and 5 above and below each.
-  endDrawer: { tile: { margin: { x: 7, y: 5 } } },
+  // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
+  // from the panel's sides and 5 above and below each, their corners 30.
+  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: spacedEndTiles },
   login: whitePanelAuthCards.login,
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
@@ -139,6 +143,8 @@ export const pyrellLooks = {
   // The close button's diagonal sand blend; 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
     ...spacedSideDrawer,
+    // the logo at scale 2: half its own width
+    logoWidth: { ownOver: 2 },
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     // Deposit's label black: the white text colour does not read on the sand gradient
     tiles: { deposit: { fill: 'secondaryButtonGradient', text: 'black' }, withdraw: { fill: 'none' } },

@@ -23,6 +23,8 @@ const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inac
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // the sign-up card stays on back until "Enter App"
+  signUpCard: 'kept',
   banner: 'own',
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {
@@ -54,8 +56,8 @@ const gameHome = {
     header: 'subtitleColor',
     allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor' },
   },
-  // the tag's word dark on its gold picture
-  afterPartners: { block: { paint: 'black' } },
+  // the tag 15 under the partners and straight over the footer, its word dark on its gold picture
+  afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: a framed card; the bars stand clear of the bottom bar. */

@@ -9,6 +9,7 @@ import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { dayPageGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
+import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -102,9 +103,13 @@ export const vostekLooks = {
   // the check-in's action button with corners of 10
   dailyRedeemBonus: { gaps: dayPageGaps, button: { fill: 'buttonGradient', radius: 10 } },
   depositList: { titleBar: plainTitleBar },
-  // the name, the balance, the labels and the edges in the end-drawer label colour
-  // the close icon in the toolkit's grey
-  endDrawer: { closeTint: '#9e9e9e', heading: endLabel, tile: { text: endLabel, frame: endLabel } },
+  // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the
+  // toolkit's grey; the tiles as wide as the panel, one on the next
+  endDrawer: {
+    closeTint: greyEndClose,
+    heading: endLabel,
+    tile: { text: endLabel, frame: endLabel, margin: { x: 0, y: 0 } },
+  },
   login: {
     titleSize: 18,
     field: { radius: 12 },

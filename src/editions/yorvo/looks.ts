@@ -9,6 +9,7 @@ import { roseRowHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -131,8 +132,10 @@ export const yorvoLooks = {
   dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, snackMs: 4000 },
   dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 }, snackMs: 4000 },
   depositList: { page: 'white', titleBar: historyTitleBar },
-  // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark text would not read
+  // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
+  // text would not read; the close icon grey
   endDrawer: {
+    closeTint: greyEndClose,
     heading: 'white',
     header: { x: 10, y: 8 },
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
@@ -175,8 +178,8 @@ export const yorvoLooks = {
   rewards: { tileTitle: 'white' },
   sideDrawer: {
     ...spacedSideDrawer,
-    // the logo at scale 1.5: a third wider than the kit's scale-2 160
-    logoWidth: 213,
+    // the logo at scale 1.5: two thirds of its own width
+    logoWidth: 'twoThirdsOwn',
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },

@@ -126,12 +126,20 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
   }) as const satisfies GameHomeLook;
 
 /**
- * The rose-row home: Login/Register and Deposit/Withdrawal alike on the button gradient, "Join VIP" on it too, every
+ * The rose-row home: Login/Register and Deposit/Withdrawal alike on the button gradient in 3-wide frames, "Join VIP" on it too, every
  * category label translated on tiles a 165th of the width high, the four headers while there are sports games with
- * bold "All Games" pills, and the bold tag plate 8 from the partners and the footer.
+ * bold "All Games" pills, the bold tag plate 8 from the partners and the footer, and a sign-up card that back
+ * does not close.
  */
 export const roseRowHome = {
-  buttons: { first: { fill: 'buttonGradient' }, second: { fill: 'buttonGradient' }, loginIcons: redLoginIcons },
+  signUpCard: 'kept',
+  // Deposit and Withdrawal framed 3 wide, as Login and Register are: the four look alike
+  buttons: {
+    first: { fill: 'buttonGradient' },
+    second: { fill: 'buttonGradient' },
+    loginIcons: redLoginIcons,
+    accountFrameWidth: 3,
+  },
   vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
   area: {
     translateAllLabels: true,

@@ -9,6 +9,7 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 import { framedBoxTurnover } from './framed_box_turnover.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
+import { greyEndClose } from './two_thirds_logo_side_drawer.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
@@ -100,7 +101,7 @@ export const shortcutGridPages = {
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {
     // the close icon in the toolkit's grey
-    closeTint: '#9e9e9e',
+    closeTint: greyEndClose,
     header: { x: 10, y: 8 },
     tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
   },

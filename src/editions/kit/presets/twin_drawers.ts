@@ -2,11 +2,11 @@
  * The drawers of the twin sites: the side drawer's logo at two thirds of its own width over 10, its
  * shortcuts over 15 and its picture rounded 10 over 60, Deposit in the gold blend under dark words (white
  * reads under 2:1 on it); the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
- * corners 30.
+ * corners 30, its close icon grey.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
-import { spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
+import { greyEndClose, spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
 
 export const twinDrawers = {
   sideDrawer: {
@@ -17,5 +17,5 @@ export const twinDrawers = {
       withdraw: { fill: 'subtitleColor', text: { readableOn: 'subtitleColor' } },
     },
   },
-  endDrawer: { tile: spacedEndTiles },
+  endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles },
 } as const satisfies EditionLooks;

@@ -15,6 +15,9 @@ export const twoThirdsLogoSideDrawer = {
   tilePadding: { x: 8, y: 5 },
 } as const satisfies SideDrawerLook;
 
+/** The end drawer's close icon in the toolkit's grey. */
+export const greyEndClose = '#9e9e9e';
+
 /** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
 export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
 

@@ -1,6 +1,7 @@
 /** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles): their content. */
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -150,6 +151,7 @@ export function SideDrawer({
 }
 
 const cancelIcon = 'assets/vantor_assets/svg_icons/cancel.svg';
+const halfTurn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(180deg); }`;
 
 const liveActions: EndDrawerActions = {
   refreshBalance: () => new GetMemberBalanceFunc().call(),
@@ -174,10 +176,10 @@ export function EndDrawer({
   const scaffold = useScaffold();
   const balance = useValue(GlobalVariable.balanceNotifier);
   const throttle = useRef(new Throttle(8000)).current;
-  const [turns, setTurns] = useState(0);
+  const [taps, setTaps] = useState(0);
 
   const refresh = async () => {
-    setTurns((n) => n + 1);
+    setTaps((n) => n + 1);
     if (throttle.pass()) await actions.refreshBalance();
   };
 
@@ -222,11 +224,14 @@ export function EndDrawer({
               {`${GlobalVariable.currencyName} ${balance}`}
             </Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
+              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn */}
               <Box
+                key={taps}
                 component="img"
+                data-look="end-drawer-refresh-icon"
                 src="assets/vantor_assets/home_icons/refresh_yellow.png"
                 alt=""
-                sx={{ width: 20, height: 20, transform: `rotate(${turns * 180}deg)`, transition: 'transform 500ms' }}
+                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms forwards` }) }}
               />
             </IconButton>
           </Box>

@@ -304,4 +304,27 @@ describe('BrimtalDrawerEndScreen', () => {
     await user.click(refresh);
     expect(actions.refreshBalance).toHaveBeenCalledTimes(2);
   });
+
+  it('turns the refresh icon from 0 to half a turn on every tap, throttled or not', async () => {
+    const { user } = showEnd();
+    const icon = () => document.querySelector<HTMLElement>('[data-look="end-drawer-refresh-icon"]')!;
+    // the keyframes of the icon's animation (jsdom keeps the shorthand only: name, duration, fill)
+    const turn = (el: HTMLElement) => {
+      const [name] = getComputedStyle(el).animation.split(' ');
+      const rule = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === name);
+      return rule ? [...rule.cssRules].map((k) => (k as CSSKeyframeRule).style.transform) : [];
+    };
+    expect(turn(icon())).toEqual([]);
+    const seen: HTMLElement[] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      await user.click(screen.getByRole('button', { name: 'Refresh' }));
+      expect(turn(icon())).toEqual(['rotate(0deg)', 'rotate(180deg)']);
+      expect(getComputedStyle(icon()).animation.split(' ').slice(1)).toEqual(['500ms', 'forwards']);
+      seen.push(icon());
+    }
+    // a new icon each time: its turn starts over instead of going on from where the last one rests
+    expect(new Set(seen).size).toBe(3);
+  });
 });

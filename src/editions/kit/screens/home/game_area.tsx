@@ -150,6 +150,8 @@ const CategoryCard = styled(TapBase)({
   '&.row': { justifyContent: 'flex-start', gap: '8px', padding: '8px' },
   '&.ratio': { paddingTop: 0, paddingBottom: 0 },
   '& > img': { height: 30, flexShrink: 0 },
+  // a wide icon shrinks to the card rather than spilling over its edges
+  '&.card > img': { maxWidth: '100%', objectFit: 'contain' },
   '&.ratio > img': { maxHeight: '100%', objectFit: 'contain' },
   '& > p': { color: black, fontSize: 10, fontWeight: 700, maxWidth: '90%' },
   '&.row > p': { fontSize: 12 },
@@ -419,7 +421,7 @@ function CategoryCards({
           onClick={() => onTap(c.key)}
           {...(row && rowRatio !== undefined && { style: { aspectRatio: String(rowRatio) } })}
         >
-          <img src={c.icon} alt="" />
+          <img data-look="category-icon" src={c.icon} alt="" />
           <Typography noWrap>{row ? label(c.label) : c.label}</Typography>
         </CategoryCard>
       ))}

@@ -17,7 +17,7 @@ export function TagBlock({
   fontWeight?: number;
 }) {
   return (
-    <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
+    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
       <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color, fontWeight }}>
         {text}
@@ -42,7 +42,7 @@ export function TagPlate({
   sx?: Record<string, unknown>;
 }) {
   return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', ...sx }}>
+    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', ...sx }}>
       <Box component="img" src={image} alt="" sx={{ height: 60, position: 'absolute' }} />
       <Typography sx={{ position: 'relative', fontWeight, color }}>{text}</Typography>
     </Box>
@@ -62,7 +62,7 @@ export function TagStrip({
   fontWeight?: number;
 }) {
   return (
-    <Box sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
+    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
       <Typography sx={{ position: 'absolute', fontWeight, color }}>{text}</Typography>
     </Box>

@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { navrelLooks } from '@editions/navrel/looks';
+import { quorinLooks } from '@editions/quorin/looks';
+import { vostekLooks } from '@editions/vostek/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { closeTopOverlay } from '@shell/overlay_back';
 
 import { SignUpNotice, type SignUpCardMode } from '../home/sign_up_notice.tsx';
@@ -81,5 +85,20 @@ describe('the sign-up success card', () => {
     expect(closeTopOverlay()).toBe(!stays);
     await act(async () => {});
     expect(screen.queryByRole('dialog', { name: 'Registration Success' }) !== null).toBe(stays);
+  });
+
+  // the homes whose card is part of the page: back brings the shell's "Exit?" and leaves the card
+  it.each([
+    ['Yorvo', yorvoLooks],
+    ['Navrel', navrelLooks],
+    ['Vostek', vostekLooks],
+    ['Quorin', quorinLooks],
+  ])("%s's card stays on back, its password behind the eye", async (_edition, looks) => {
+    const { card, user } = await greet('Pass1234', looks.gameHome.signUpCard);
+    expect(closeTopOverlay()).toBe(false);
+    await act(async () => {});
+    expect(card).toHaveTextContent('Password: ********');
+    await user.click(within(card).getByRole('button', { name: 'Show password' }));
+    expect(card).toHaveTextContent('Password: Pass1234');
   });
 });
