@@ -35,6 +35,8 @@ export default [
   // the receipt row 15 under the promotion picker
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
+  // the account box 10 above and below
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'margin-top': '10px', 'margin-bottom': '10px' } },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the log-in card's corners 10

@@ -96,10 +96,10 @@ const galdoDeposit = {
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {
-  // Gold chips with white figures on the dark page.
+  // Gold chips with white figures on the dark page; the lit one's black, as white does not read on the gold.
   form: {
     ...listedWithdrawForm,
-    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     // white reads on the deep gold, not on the button gradient
     submit: { ...listedWithdrawForm.submit, fill: 'primaryColor', radius: 15 },
     fill: 'rgba(31,22,8,0.92)',

@@ -66,8 +66,11 @@ const sabloDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
-      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      // the lit chip's figures black: white does not read on the gold
+      chips: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      // the account box 10 above and below
       accountBox: { frame: 'primaryColor', text: 'textColor' },
+      accountBoxGap: 10,
       copySizes: [14, 12],
       labelSize: 17,
       promotionLabelSize: 17,
@@ -75,9 +78,9 @@ const sabloDeposit = {
       fieldHeight: 45,
       receipt: { top: 15, choose: sabloChooseFile },
     },
-    // the promotion picker's label black: white reads 2.07:1 on the gold; the chips 10 apart
+    // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {
-      chips: { idle: { fill: 'secondaryButtonGradient' } },
+      chips: { lit: { text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       chipSpacing: 10,
       qrRadius: 5,
       clear: 'black',
