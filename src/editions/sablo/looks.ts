@@ -141,7 +141,8 @@ export const sabloLooks = {
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
   // a single IBC bet in three lines, without a live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // an IBC parlay in the same three lines as a single bet
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,
