@@ -98,6 +98,15 @@ export default [
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  // the lit one on the page buttons' gold, its title dark
+  {
+    page: '/referral',
+    element: { role: 'tab', name: 'Referral Program' },
+    css: {
+      'background-image': 'linear-gradient(to right bottom, rgb(240, 196, 64), rgb(202, 104, 23))',
+      color: 'rgb(58, 30, 8)',
+    },
+  },
   // the deposit tab bar's upper corners rounded 4
   {
     page: '/depsposit',

@@ -126,7 +126,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
-    tabs: { lit: { fill: 'highlightColor', text: 'buttonTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    // the lit tab on the page buttons' gold
+    tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
