@@ -84,7 +84,8 @@ const galdoDeposit = {
       // white reads on the deep gold, not on the button gradient
       promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor', radius: 16 },
       submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the lit chip's figures black: white does not read on the gold
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
       // the headings and "Promotion" at 18, the account labels at 17, all in the text colour
       captionSize: 18,
       labelSize: 17,

@@ -7,6 +7,8 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { sabloLooks } from '@editions/sablo/looks';
@@ -181,10 +183,14 @@ describe('the tab deposit page', () => {
     expect([style(box).marginTop, style(box).marginBottom]).toEqual([shown, shown]);
   });
 
-  it.each(['Deposit', 'KH QR'])("Sablo's %s form: the typed amount's chip in black figures, the others white", async (tab) => {
-    VantorGlobal.apply(sabloTheme);
+  it.each([
+    ['Sablo', 'Deposit', sabloLooks, sabloTheme],
+    ['Sablo', 'KH QR', sabloLooks, sabloTheme],
+    ['Galdo', 'Deposit', galdoLooks, galdoTheme],
+  ] as const)("%s's %s form: the typed amount's chip in black figures, the others white", async (_, tab, looks, theme) => {
+    VantorGlobal.apply(theme);
     onTestFinished(() => VantorGlobal.resetForTests());
-    await show(sabloLooks);
+    await show(looks);
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: tab }));
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '500');
