@@ -254,13 +254,13 @@ function bankLogo(path: string, w: number, h: number, caption?: string): Canvas 
   return c;
 }
 
-/** A bank card's face, without text: the app writes the account on it. */
+/** A bank card's face, without text: the app writes the account on it and rounds its corners. */
 function bankCard(path: string, w: number, h: number): Canvas {
   const hue = [215, 160, 275][(Number(/(\d)\./.exec(path)?.[1] ?? 1) - 1) % 3]!;
   const look = byHue('', hue, hue);
   const c = new Canvas(w, h);
-  const r = h * 0.1;
-  c.fill(rect(0, 0, w, h, r), linear(0, 0, w, h, look.mid, look.dark));
+  // square to the edges: the card's own rounding cuts it, so its green base stays covered
+  c.fill(rect(0, 0, w, h), linear(0, 0, w, h, look.mid, look.dark));
   c.fill(circle(w * 0.85, h * 0.1, h * 0.7), withAlpha(white, 0.06));
   c.fill(circle(w * 1.0, h * 0.9, h * 0.6), withAlpha(white, 0.05));
   c.fill(rect(w * 0.07, h * 0.3, h * 0.32, h * 0.24, h * 0.04), linear(0, h * 0.3, 0, h * 0.54, rgb(0xf7dc8a), rgb(0xc9a23c)));

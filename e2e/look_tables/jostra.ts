@@ -72,6 +72,8 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#e9ecef' } },
   { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'background-color': '#ffeed6' } },
+  // the several-account cards' pictures over a green base
+  { page: '/withdraw', element: { role: 'button', name: 'Add bank account' }, css: { 'background-color': 'rgb(76, 175, 80)' } },
   // the several-account quick amounts white on the violet
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#ffffff' } },
   // both day pages 15 over the title, 40 under it and 15 under the tiles; the log-in bonus's lines light grey

@@ -47,5 +47,9 @@ export default [
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  // the promotion heading, tile titles, turnover captions and game lines white on the page picture
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: 'rgb(255, 255, 255)' } },
   numericIdTurnoverRow,
 ] satisfies LookTable;

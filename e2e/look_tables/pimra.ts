@@ -84,6 +84,8 @@ export default [
   },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
+  // the several-account cards' pictures over a green base
+  { page: '/withdraw', element: { role: 'button', name: 'Add bank account' }, css: { 'background-color': 'rgb(76, 175, 80)' } },
   // the several-account withdraw form's note at 16
   {
     page: '/withdraw',

@@ -35,6 +35,8 @@ export default [
   // the receipt row 15 under the promotion picker
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
+  // the account box 10 above and below
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'margin-top': '10px', 'margin-bottom': '10px' } },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the log-in card's corners 10
@@ -96,6 +98,15 @@ export default [
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
+  // the lit one on the page buttons' gold, its title dark
+  {
+    page: '/referral',
+    element: { role: 'tab', name: 'Referral Program' },
+    css: {
+      'background-image': 'linear-gradient(to right bottom, rgb(240, 196, 64), rgb(202, 104, 23))',
+      color: 'rgb(58, 30, 8)',
+    },
+  },
   // the deposit tab bar's upper corners rounded 4
   {
     page: '/depsposit',

@@ -170,6 +170,19 @@ describe('WithdrawProvider.callWithdraw', () => {
   });
 });
 
+describe('the amount sent', () => {
+  it.each([
+    ['the registered bank', (p: WithdrawProvider) => p.submitWithdraw(' 20 ')],
+    ['a chosen account', (p: WithdrawProvider) => p.callWithdraw(' 20 ', 'Holder', 'acc-2', 'SBI', '999')],
+  ])('to %s goes without the spaces typed round it', async (_, send) => {
+    backend.answer(byPage({ with_submitter: { code: '1' } }));
+    const p = new WithdrawProvider();
+    p.bankInfo = new BankInfoModel({ idModBankAccount: 'acc-10', bankName: 'MAYBANK' });
+    expect(await send(p)).toBe('1');
+    expect(Object.fromEntries(withdrawals()[0]?.fields ?? []).amount).toBe('20');
+  });
+});
+
 describe('WithdrawProvider view flag', () => {
   it.each(['setShowWithdraw', 'setShowBankList', 'setShowForm', 'setShowWithdrawForm', 'setWithdrawView'] as const)(
     '%s switches the one flag and notifies once',

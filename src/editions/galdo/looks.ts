@@ -84,7 +84,8 @@ const galdoDeposit = {
       // white reads on the deep gold, not on the button gradient
       promotion: { ...fixedThaiForm.promotion, fill: 'primaryColor', radius: 16 },
       submit: { ...fixedThaiForm.submit, fill: 'primaryColor' },
-      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      // the lit chip's figures black: white does not read on the gold
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
       // the headings and "Promotion" at 18, the account labels at 17, all in the text colour
       captionSize: 18,
       labelSize: 17,
@@ -96,10 +97,10 @@ const galdoDeposit = {
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {
-  // Gold chips with white figures on the dark page.
+  // Gold chips with white figures on the dark page; the lit one's black, as white does not read on the gold.
   form: {
     ...listedWithdrawForm,
-    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     // white reads on the deep gold, not on the button gradient
     submit: { ...listedWithdrawForm.submit, fill: 'primaryColor', radius: 15 },
     fill: 'rgba(31,22,8,0.92)',

@@ -39,7 +39,14 @@ export const nerulLooks = {
   // the achievement records 8 in, as Kalder's
   achievementReport: { inset: 8 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
-  promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' }, content: 'subtitleColor' },
+  // the heading and tile titles white: the second text colour does not read on the page picture
+  promotion: {
+    ...brandPages.promotion,
+    cardFrame: { width: 1.5, paint: '#ff0000' },
+    content: 'subtitleColor',
+    heading: 'white',
+    tileTitle: 'white',
+  },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
@@ -51,6 +58,8 @@ export const nerulLooks = {
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
     dateFields: { frame: 'dateFieldColor' },
+    // the game lines white: the second text colour does not read on the page picture
+    lines: 'white',
     ...framedBoxTurnover,
   },
   // Kalder's page: 5 above and below each group header

@@ -66,8 +66,11 @@ const sabloDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
-      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      // the lit chip's figures black: white does not read on the gold
+      chips: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      // the account box 10 above and below
       accountBox: { frame: 'primaryColor', text: 'textColor' },
+      accountBoxGap: 10,
       copySizes: [14, 12],
       labelSize: 17,
       promotionLabelSize: 17,
@@ -75,9 +78,9 @@ const sabloDeposit = {
       fieldHeight: 45,
       receipt: { top: 15, choose: sabloChooseFile },
     },
-    // the promotion picker's label black: white reads 2.07:1 on the gold; the chips 10 apart
+    // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {
-      chips: { idle: { fill: 'secondaryButtonGradient' } },
+      chips: { lit: { text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       chipSpacing: 10,
       qrRadius: 5,
       clear: 'black',
@@ -123,7 +126,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
-    tabs: { lit: { fill: 'highlightColor', text: 'buttonTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    // the lit tab on the page buttons' gold
+    tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
@@ -138,7 +142,8 @@ export const sabloLooks = {
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
   // a single IBC bet in three lines, without a live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // an IBC parlay in the same three lines as a single bet
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

@@ -27,6 +27,7 @@ export function CopyRows({
   labelSizes,
   buttonRadius,
   snackMs,
+  gap = 8,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -42,6 +43,8 @@ export function CopyRows({
   buttonRadius?: number | undefined;
   /** How long the "Copied" bar stays; the snack bar's own time when unset. */
   snackMs?: number | undefined;
+  /** The space above and below the box. */
+  gap?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -49,7 +52,7 @@ export function CopyRows({
     else snackBar.failure(t('Failed'), snackMs);
   };
   return (
-    <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>
+    <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: `${gap}px` }}>
       {rows.map((r, i) => (
         <Row key={r.label}>
           <Label>

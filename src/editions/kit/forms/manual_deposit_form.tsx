@@ -54,6 +54,8 @@ export interface ManualDepositLook {
   noLogo?: string;
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
+  /** The space above and below the account box; 8 when unset. */
+  frameGap?: number;
   /** The Copy labels' sizes, row by row; 12 when unset. */
   copyLabelSizes?: readonly number[];
   /** The Copy buttons' corners; the theme's when unset. */
@@ -196,6 +198,7 @@ export function ManualDepositForm({
         labelSizes={look.copyLabelSizes}
         buttonRadius={look.copyRadius}
         snackMs={look.copiedMs}
+        gap={look.frameGap}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}

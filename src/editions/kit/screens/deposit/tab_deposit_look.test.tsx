@@ -1,12 +1,18 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
+import { sabloLooks } from '@editions/sablo/looks';
+import { sabloTheme } from '@editions/sablo/theme';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
@@ -165,6 +171,31 @@ describe('the tab deposit page', () => {
     expect(button).toHaveStyle({ width: '120px', ...shown });
     if (!('frame' in choose)) expect(style(button).borderStyle).not.toBe('solid');
     if (!('inset' in choose)) expect(style(button).margin).toBe('0px');
+  });
+
+  it.each([
+    [10, '10px'],
+    [undefined, '8px'],
+  ])("the manual form's account box %j above and below: %s", async (gap, shown) => {
+    await show({ tabDeposit: { forms: { manual: gap === undefined ? {} : { accountBoxGap: gap } } } });
+    await screen.findByText('Site Deposits');
+    const box = document.querySelector('[data-look="copy-box"]')!;
+    expect([style(box).marginTop, style(box).marginBottom]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    ['Sablo', 'Deposit', sabloLooks, sabloTheme],
+    ['Sablo', 'KH QR', sabloLooks, sabloTheme],
+    ['Galdo', 'Deposit', galdoLooks, galdoTheme],
+  ] as const)("%s's %s form: the typed amount's chip in black figures, the others white", async (_, tab, looks, theme) => {
+    VantorGlobal.apply(theme);
+    onTestFinished(() => VantorGlobal.resetForTests());
+    await show(looks);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: tab }));
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(0, 0, 0)');
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(255, 255, 255)');
   });
 
   // The chips' margin is half the space between two of them.

@@ -78,6 +78,8 @@ export interface ManualFormLook {
   promotion?: PickerLook;
   /** The account box: its frame (and the Copy buttons' fill) and the Copy labels. */
   accountBox?: Tone;
+  /** The space above and below the account box. */
+  accountBoxGap?: number;
   /** The bar of an account without a logo. */
   noLogo?: Paint;
   /** The receipt's clear cross. */
@@ -270,6 +272,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
       }),
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
+    frameGap: l.accountBoxGap,
     copyLabelSizes: l.copySizes,
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),

@@ -5,7 +5,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, paintCss, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
-import { threeLineIbcEvent } from './three_line_ibc_event.ts';
+import { everyRowThreeLineIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
   /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
@@ -20,8 +20,8 @@ export interface BetReportLook {
   bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
-  /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
-  ibcEvent?: 'full' | 'threeLine';
+  /** The IBC "Event" cell: every bet layout, three lines (a parlay's legs apart), or three lines for every row; the started edition's when unset. */
+  ibcEvent?: 'full' | 'threeLine' | 'threeLineEveryRow';
   /** The page as one column of this fill under the header, title, picker and table; the backdrop shows when unset. */
   page?: Paint;
   /** The report picker's text. */
@@ -57,7 +57,7 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
+const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent, threeLineEveryRow: everyRowThreeLineIbcEvent };
 
 export function BetReportPage() {
   const {

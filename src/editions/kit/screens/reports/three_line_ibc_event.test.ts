@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { threeLineIbcEvent } from './three_line_ibc_event.ts';
+import { everyRowThreeLineIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 const reply = {
   sport_team: { '7': { team_name: 'Lions', team_name_cn: '狮子' }, '8': { team_name: 'Tigers', team_name_cn: '老虎' } },
@@ -51,5 +51,17 @@ describe('threeLineIbcEvent', () => {
     expect(text).not.toContain('Soccer/Cup');
     expect(text.startsWith('\n')).toBe(false);
     expect(text).toContain(part);
+  });
+});
+
+describe('everyRowThreeLineIbcEvent', () => {
+  it.each([
+    ['a single bet', {}],
+    ['a parlay', { parlay_ref_no: '12', parlay_data: 'a=5|b=1|c=0|d=7|e=8|f=1.9|g=2|h=3|i=4#', parlay_type: 'Mix Parlay' }],
+  ])('%s reads the same three lines', (_, extra) => {
+    const text = everyRowThreeLineIbcEvent({ ...live, ...extra }, reply, 'en')
+      .map((s) => s.text)
+      .join('');
+    expect(text).toBe('Handicap \nLions-Vs-Tigers \nSoccer/Cup ');
   });
 });

@@ -10,3 +10,8 @@ export function threeLineIbcEvent(r: JsonMap, reply: JsonMap, language: string):
   const spans = ibcEvent(r, reply, language);
   return isIbcParlay(r) ? spans : spans.slice(0, 3);
 }
+
+/** The three lines for every row, a parlay's too: its legs are not read. */
+export function everyRowThreeLineIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+  return ibcEvent({ ...r, parlay_ref_no: '' }, reply, language).slice(0, 3);
+}

@@ -4,11 +4,11 @@ import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { white } from '@editions/kit/fixed_colors';
+import { green, white } from '@editions/kit/fixed_colors';
 
 import { cardCount } from '../../rules/bank_rules.ts';
 
@@ -24,37 +24,10 @@ export interface AccountCardsProps {
   failedLogo: string;
 }
 
-/** The cards' pictures that have loaded in this run. */
-const loadedPictures = new Set<string>();
-
-/**
- * The pictures of `pictures` that have loaded. A card's green shows only until its picture is
- * in: the picture's own rounded corners and soft edges would let it through as a thin line.
- */
-function useLoadedPictures(pictures: readonly string[]): ReadonlySet<string> {
-  const key = pictures.join('\n');
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const waiting = key.split('\n').filter((p) => !loadedPictures.has(p));
-    const images = waiting.map((p) => {
-      const img = new Image();
-      img.onload = () => {
-        loadedPictures.add(p);
-        redraw((n) => n + 1);
-      };
-      img.src = p;
-      return img;
-    });
-    return () => {
-      for (const img of images) img.onload = null;
-    };
-  }, [key]);
-  return loadedPictures;
-}
-
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
 
 // The card's parts, styled once: a tap redraws the cards without building styles again.
+// The picture lies over a green base, which shows while it loads or where it fails.
 const Card = styled(ButtonBase)({
   position: 'relative',
   width: '100%',
@@ -64,7 +37,7 @@ const Card = styled(ButtonBase)({
   marginRight: 'auto',
   borderRadius: '10px',
   overflow: 'hidden',
-  backgroundColor: 'green',
+  backgroundColor: green,
   backgroundSize: 'cover',
 });
 const Face = styled('div')({ textAlign: 'center', color: white });
@@ -89,7 +62,6 @@ const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
 export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIconSize, failedLogo }: AccountCardsProps) {
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
-  const loaded = useLoadedPictures(pictures);
   return (
     <>
       {pictures.map((picture, i) => {
@@ -100,7 +72,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
             aria-label={a ? undefined : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
-            style={{ backgroundImage: `url("${picture}")`, ...(loaded.has(picture) && { backgroundColor: 'transparent' }) }}
+            style={{ backgroundImage: `url("${picture}")` }}
           >
             {a ? (
               <Face>

@@ -93,6 +93,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipLit: c.lit,
     chipUnlit: c.idle,
     chipText: c.text,
+    chipLitText: c.litText,
     bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
     fieldBorder: look.fieldFrame && frameOrNone(look.fieldFrame, pal),
     fieldHeight: look.fieldHeight,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +11,8 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme } from '@editions/cradow/theme';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { testPalette } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { lurmaTheme } from '@editions/lurma/theme';
@@ -18,7 +20,7 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { PaletteProvider } from '@ui/palette_context';
 
 import { SingleWithdrawForm } from '../../forms/single_withdraw_form.tsx';
-import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
+import { listedFormLook, singleFormOf } from './bound_withdraw_kit_forms.tsx';
 
 // Brimtal's one-account form.
 const BrimtalWithdrawScreen = singleFormOf(brimtalLooks.boundWithdraw.single, brimtalTheme);
@@ -106,5 +108,32 @@ describe('SingleWithdrawForm heading gap', () => {
       </PaletteProvider>,
     );
     expect(getComputedStyle(screen.getByText('Withdrawal Amount')).marginBottom).toBe(margin);
+  });
+});
+
+describe("Galdo's registered-account form", () => {
+  const GaldoForm = () => <SingleWithdrawForm look={listedFormLook(galdoLooks.listedWithdraw.form, galdoTheme)} />;
+  afterEach(() => vi.useRealTimers());
+
+  it("lights the typed amount's chip with black figures on the gold, the others white", async () => {
+    const { user } = setup('1,234.50', GaldoForm);
+    await screen.findByText('Bank Name: ABA');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(getComputedStyle(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('takes the green banner away two seconds after a success', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    setup('1,234.50', GaldoForm);
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await screen.findByText('Bank Name: ABA');
+    await user.click(screen.getByRole('button', { name: '200' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1900));
+    expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('Withdraw Success')).toBeNull();
   });
 });
