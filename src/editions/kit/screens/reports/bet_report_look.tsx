@@ -14,6 +14,12 @@ export interface BetReportLook {
   tfLegs?: 'everyMatch' | 'shortest';
   /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
   nullNotEmpty?: boolean;
+  /** Every cell, the plain ones too, shows a missing value as empty. */
+  blankCells?: boolean;
+  /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
+  shortSboLegs?: boolean;
+  /** AFB odds that are no number read as 0; else they are shown as they came. */
+  oddsOrZero?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -43,6 +49,9 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   betReport: {
     blankMissing: true,
+    blankCells: true,
+    shortSboLegs: true,
+    oddsOrZero: true,
     tfLegs: true,
     nullNotEmpty: true,
     banner: true,
@@ -64,6 +73,9 @@ export function BetReportPage() {
     banner,
     bannerGap,
     blankMissing,
+    blankCells,
+    shortSboLegs,
+    oddsOrZero,
     ibcAccent,
     ibcEvent,
     nullNotEmpty,
@@ -85,7 +97,7 @@ export function BetReportPage() {
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
+      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />
