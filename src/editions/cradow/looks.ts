@@ -110,4 +110,6 @@ export const cradowLooks = {
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true },
 } as const satisfies EditionLooks;

@@ -148,4 +148,6 @@ export const hovaskLooks = {
   register: hovaskRegister,
   tabDeposit: hovaskDeposit,
   boundWithdraw: hovaskWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;

@@ -211,4 +211,6 @@ export const jostraLooks = {
   gameHome,
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;

@@ -126,7 +126,8 @@ export const kalderLooks = {
   affiliate: { submit: mainFrame },
   basicInfo: { button: mainButton, link: 'borderColor' },
   // the picked side of an IBC parlay in orange
-  betReport: { ibcAccent: '#eb6307' },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { ibcAccent: '#eb6307', nullNotEmpty: true },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },

@@ -164,4 +164,6 @@ export const rudnaLooks = {
   gameHome,
   tabDeposit: rudnaDeposit,
   boundWithdraw: rudnaWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;

@@ -158,4 +158,6 @@ export const selvoLooks = {
   gameHome,
   tabDeposit: selvoDeposit,
   listedWithdraw: selvoWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;

@@ -150,4 +150,6 @@ export const tovikLooks = {
   gameHome,
   tabDeposit: tovikDeposit,
   boundWithdraw: tovikWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;

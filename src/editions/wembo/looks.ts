@@ -29,4 +29,6 @@ export const wemboLooks = {
   achievementReport: { timeColumn: 'amount' },
   // the turnover check's boxes tick over 300 ms
   turnover: { tickBox: { duration: 300 } },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { nullNotEmpty: true },
 } as const satisfies EditionLooks;
