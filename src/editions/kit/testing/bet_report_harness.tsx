@@ -11,10 +11,15 @@ import { LooksProvider, type EditionLooks } from '../edition_looks.tsx';
 import { BetReportPage } from '../screens/reports/bet_report_look.tsx';
 import { showPage } from './screen_harness.tsx';
 
-/** Picks `report` on the wheel, taps Done and returns the cells of the first row of its table. */
-export async function betReportFirstRow(looks: EditionLooks, rows: JsonMap[], report: string): Promise<string[]> {
+/** Picks `report` on the wheel, taps Done and returns the cells of the first row of its table; `tables` are the reply's lookups. */
+export async function betReportFirstRow(
+  looks: EditionLooks,
+  rows: JsonMap[],
+  report: string,
+  tables: JsonMap = {},
+): Promise<string[]> {
   const provider = new BetReportsProvider({
-    call: vi.fn(async () => ({ code: '1', data: { report: rows } })),
+    call: vi.fn(async () => ({ code: '1', data: { report: rows }, ...tables })),
   } as unknown as BetReportsFunc);
   await showPage(
     <LooksProvider looks={looks}>

@@ -1,4 +1,5 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
+import type { JsonMap } from '@core/http_client';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -26,8 +27,11 @@ export interface BetReportLook {
   bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
-  /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
-  ibcEvent?: 'full' | 'threeLine';
+  /**
+   * The IBC "Event" cell: every bet layout (`fullLangueFirst`: a parlay leg led by "langue_id" counted
+   * from that field, one without it from its second), or three lines; the started edition's when unset.
+   */
+  ibcEvent?: 'full' | 'fullLangueFirst' | 'threeLine';
   /** The page as one column of this fill under the header, title, picker and table; the backdrop shows when unset. */
   page?: Paint;
   /** The report picker's text. */
@@ -66,7 +70,11 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
+const ibcEvents = {
+  full: ibcSportEvent,
+  fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
+  threeLine: threeLineIbcEvent,
+};
 
 export function BetReportPage() {
   const {
