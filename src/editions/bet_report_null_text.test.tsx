@@ -5,6 +5,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
 import { cradowLooks } from './cradow/looks.ts';
+import { gimbrelLooks } from './gimbrel/looks.ts';
 import { hovaskLooks } from './hovask/looks.ts';
 import { jostraLooks } from './jostra/looks.ts';
 import { kalderLooks } from './kalder/looks.ts';
@@ -19,6 +20,7 @@ import { wemboLooks } from './wembo/looks.ts';
 
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,
+  gimbrelLooks,
   hovaskLooks,
   jostraLooks,
   kalderLooks,
