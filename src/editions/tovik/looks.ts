@@ -151,5 +151,6 @@ export const tovikLooks = {
   tabDeposit: tovikDeposit,
   boundWithdraw: tovikWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
-  betReport: { nullNotEmpty: true },
+  // an IBC single bet as its three lines, without the live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

@@ -30,5 +30,6 @@ export const wemboLooks = {
   // the turnover check's boxes tick over 300 ms
   turnover: { tickBox: { duration: 300 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
-  betReport: { nullNotEmpty: true },
+  // an IBC single bet as its three lines, without the live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

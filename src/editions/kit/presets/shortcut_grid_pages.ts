@@ -21,8 +21,15 @@ export const shortcutGridPages = {
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides, framed in the border colour; the picked side of an IBC parlay in orange;
-  // a missing hdp, runscore or flg read as the text "null": "@ null", "(Running)(null)", "(null)"
-  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307', pickerFrame: 'borderColor', nullNotEmpty: true },
+  // a missing hdp, runscore or flg read as the text "null": "@ null", "(Running)(null)", "(null)"; an IBC single bet
+  // as its three lines, without the live score
+  betReport: {
+    pickerMargin: { x: 20, below: 0 },
+    ibcAccent: '#eb6307',
+    pickerFrame: 'borderColor',
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+  },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
