@@ -119,6 +119,25 @@ describe('bet reports and turnover', () => {
   });
 
   it.each([
+    [
+      'bet_records_afb',
+      (r: Record<string, unknown>) => r.runscore !== undefined,
+      (r: Record<string, unknown>) => r.runscore === undefined,
+    ],
+    ['bet_records_afb', (r: Record<string, unknown>) => r.home === '' && r.home_id !== undefined, () => true],
+    [
+      'bet_records_sbo',
+      (r: Record<string, unknown>) => r.islive === '1' && r.hdp === '',
+      (r: Record<string, unknown>) => r.islive === '1' && r.hdp !== '',
+    ],
+    ['bet_records_tfe', (r: Record<string, unknown>) => r.bet_on === 'home', (r: Record<string, unknown>) => r.bet_on === 'away'],
+  ])('give the %s singles the states their tables show', async (name, one, other) => {
+    const rows = (await post(name, session)).data.report as Record<string, unknown>[];
+    expect(rows.some(one)).toBe(true);
+    expect(rows.some(other)).toBe(true);
+  });
+
+  it.each([
     ['bet_records_tfe', 'bet_type', 'MixParlay'],
     ['bet_records_sbo', 'sport_type', 'Mix Parlay'],
   ])('end the %s report with a parlay', async (name, key, kind) => {

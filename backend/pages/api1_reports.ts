@@ -201,6 +201,42 @@ const ibcSingle = (i: number) => ({
   odds_type: String((i % 5) + 1),
 });
 
+/** The i-th single bet of the AFB, SBO and TF reports: a match of its own, the bet kinds and the live states in turn. */
+const sportSingles: Readonly<Record<string, (i: number, at: string) => Record<string, string | number>>> = {
+  bet_records_afb: (i, at) => ({
+    league_name: 'Demo League',
+    home: i % 4 === 3 ? '' : 'Lions',
+    home_id: '7788',
+    away: 'Tigers',
+    workdate: at.slice(0, 10),
+    game: ['OE', 'OU', '1x2', 'HDP'][i % 4] ?? 'OE',
+    side: i % 3,
+    info: '0.5',
+    game_id: `A${1000 + i}`,
+    ...(i % 2 === 0 ? { half: '1' } : { half: '0' }),
+    // every third bet is running; the others carry no score or flag at all
+    ...(i % 3 === 0 ? { runscore: '1-0', flg: 'L' } : {}),
+  }),
+  bet_records_sbo: (i, at) => ({
+    sport_type: 'Soccer',
+    bet_team: 'Lions',
+    bet_type: i % 2 === 0 ? 'over_under' : 'handicap',
+    match_name: 'Lions vs Tigers',
+    league: 'Demo League',
+    match_time: at,
+    ...(i % 3 === 0 ? { islive: '1', hdp: i % 2 === 0 ? '0.5' : '', live_score: '1:0' } : { hdp: i % 3 === 1 ? '1.5' : '' }),
+    odds_type: 'Euro',
+  }),
+  bet_records_tfe: (i) => ({
+    game_type: 'LOL',
+    bet_type: 'Single',
+    bet_on: ['home', 'away', 'draw'][i % 3] ?? 'home',
+    match_name: 'Red vs Blue',
+    league_name: 'Spring Cup',
+    odds_style: 'EURO',
+  }),
+};
+
 /** One IBC parlay of two legs, and the lookup tables its "Event" cell reads its names from. */
 const ibcParlay = {
   row: (at: string) => ({
@@ -288,7 +324,9 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
       return { code: '1', data: { report: [...singles, ibcParlay.row(at), ibcParlay.namedRow(at)] }, ...ibcParlay.tables };
     }
     const parlay = sportParlays[name]?.(report.at(-1)?.bet_time ?? localTo ?? '');
-    return { code: '1', data: { report: [...taken, ...report, ...(parlay ? [parlay] : [])] } };
+    const single = sportSingles[name];
+    const rows = single ? report.map((r, i) => ({ ...r, ...single(i, r.bet_time ?? '') })) : report;
+    return { code: '1', data: { report: [...taken, ...rows, ...(parlay ? [parlay] : [])] } };
   });
 }
 

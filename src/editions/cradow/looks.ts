@@ -110,4 +110,7 @@ export const cradowLooks = {
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // an IBC single bet as its three lines, without the live score
+  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

@@ -79,7 +79,8 @@ export const drelmLooks = {
   // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
   achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
   basicInfo: { link: 'textColor' },
-  betReport: { ibcEvent: 'threeLine' },
+  // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
+  betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
   center: { clickHereBox: true, promo: { captionSize: 16 } },

@@ -76,7 +76,8 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     title: { fill: 'boxColor', text: 'textColor' },
   },
-  betReport: { page: 'white' },
+  // an IBC single bet as its three lines, without the live score
+  betReport: { page: 'white', ibcEvent: 'threeLine' },
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, idle chips in white (dark text would not read on the dark blue) and a gold-framed Submit;

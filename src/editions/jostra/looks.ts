@@ -214,4 +214,7 @@ export const jostraLooks = {
   gameHome,
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // an IBC single bet as its three lines, without the live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

@@ -126,7 +126,9 @@ export const kalderLooks = {
   affiliate: { submit: mainFrame },
   basicInfo: { button: mainButton, link: 'borderColor' },
   // the picked side of an IBC parlay in orange
-  betReport: { ibcAccent: '#eb6307' },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field
+  betReport: { ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst', nullNotEmpty: true },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
   dailyLoginBonus: {
     days: { other: lightGrey },

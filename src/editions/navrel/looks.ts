@@ -162,7 +162,14 @@ export const navrelLooks = {
   affiliate: { mark: '#ff8a80', submit: framedSubmit },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
-  betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: {
+    banner: { fill: 'secondAccentColor' },
+    ibcAccent: '#eb6307',
+    ibcEvent: 'full',
+    picker: 'primaryColor',
+    nullNotEmpty: true,
+  },
   // only Home ripples on a tap
   bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5, splashOnly: 'Home' },
   // the boxed promo-code centre with unfilled tiles rounded 5 in a faint frame, its boxes in the second accent colour

@@ -158,4 +158,7 @@ export const selvoLooks = {
   gameHome,
   tabDeposit: selvoDeposit,
   listedWithdraw: selvoWithdraw,
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // an IBC single bet as its three lines, without the live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

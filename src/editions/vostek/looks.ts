@@ -95,7 +95,8 @@ export const vostekLooks = {
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'textColor',
   },
-  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor', nullNotEmpty: true },
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },

@@ -29,4 +29,7 @@ export const wemboLooks = {
   achievementReport: { timeColumn: 'amount' },
   // the turnover check's boxes tick over 300 ms
   turnover: { tickBox: { duration: 300 } },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // an IBC single bet as its three lines, without the live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

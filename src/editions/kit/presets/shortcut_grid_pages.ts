@@ -21,10 +21,16 @@ export const shortcutGridPages = {
   affiliate: { submit: whiteLabel },
   changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
   statement: { submit: whiteLabel },
-  // the report picker 20 in from the sides
-  // the picker 20 in, the picked side of an IBC parlay in orange
-  // the report picker 20 in from the sides, framed in the border colour
-  betReport: { pickerMargin: { x: 20, below: 0 }, ibcAccent: '#eb6307', pickerFrame: 'borderColor' },
+  // the report picker 20 in from the sides, framed in the border colour; the picked side of an IBC parlay in orange;
+  // a missing hdp, runscore or flg read as the text "null": "@ null", "(Running)(null)", "(null)"; an IBC single bet
+  // as its three lines, without the live score
+  betReport: {
+    pickerMargin: { x: 20, below: 0 },
+    ibcAccent: '#eb6307',
+    pickerFrame: 'borderColor',
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+  },
   dailyLoginBonus: { confirm: { fill: 'accentColor' } },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {

@@ -55,6 +55,25 @@ describe('bet report cells', () => {
     expect(sboEvent(r)).toBe('a c@d\nb\nf\ne@g\n');
   });
 
+  it('shows an SBO parlay leg short of seven fields with its missing fields empty, where the edition keeps such legs', () => {
+    const r = { sport_type: 'Mix Parlay', parlay_data: 'a#b#c#d#e#f#g|Bears#Wolves#1.5#2.10#Over Under#FT|' };
+    expect(sboEvent(r, { shortSboLegs: true })).toBe('a c@d\nb\nf\ne@g\nBears 1.5@2.10\nWolves\nFT\nOver Under@\n');
+  });
+
+  it.each([
+    [{}, '\nx@evens'],
+    [{ oddsOrZero: true }, '\nx@0.000'],
+  ] as const)('AFB odds that are no number, under %j, read %j', (rules, text) => {
+    expect(afbDetail({ game: 'HDP', side: 0, info: 'x', odds: 'evens' }, rules)).toBe(text);
+  });
+
+  it.each([
+    [{}, ['Keno', 'null', 'null', 'null', 'null', 'null', '5.00', 'null', 'null']],
+    [{ blankCells: true }, ['Keno', '', '', '', '', '', '5.00', '', '']],
+  ] as const)('a BET LIST record lacking most fields, under %j, reads %j', (rules, cells) => {
+    expect(plainCells('BET LIST', { game: 'Keno', bet_amount: '5.00' }, 'en', rules)).toEqual(cells);
+  });
+
   it('builds a single SBO event with its live handicap', () => {
     const r = {
       bet_team: 'Home',

@@ -3,10 +3,11 @@ import type { JsonMap } from '@core/http_client';
 import { FormatAnyValue } from '@helpers/format_any_value';
 
 /** A plain cell: the value as text, "null" when the row lacks it. */
-const txt = (v: unknown): string =>
+const plain = (v: unknown): string =>
   v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+const txt = plain;
 /** A value that shows as empty when absent. */
-const opt = (v: unknown): string => (v === undefined || v === null ? '' : txt(v));
+const opt = (v: unknown): string => (v === undefined || v === null ? '' : plain(v));
 
 /** How an edition's tables compose their Event and Bet Detail cells. */
 export interface CellRules {
@@ -16,6 +17,12 @@ export interface CellRules {
   tfLegs?: 'everyMatch' | 'shortest';
   /** A missing "hdp", "runscore" or "flg" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
   nullNotEmpty?: boolean;
+  /** Every cell, the plain ones too, shows a missing value as empty. */
+  blankCells?: boolean;
+  /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
+  shortSboLegs?: boolean;
+  /** AFB odds that are no number read as 0; else they are shown as they came. */
+  oddsOrZero?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
@@ -72,8 +79,9 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
     let out = '';
     for (const leg of opt(r.parlay_data).split('|')) {
       const p = leg.split('#');
-      if (p.length < 7) continue;
-      out += `${p[0]} ${p[2]}@${p[3]}\n${p[1]}\n${p[5]}\n${p[4]}@${p[6]}\n`;
+      if (p.length < (rules.shortSboLegs ? 2 : 7)) continue;
+      const f = (i: number) => p[i] ?? '';
+      out += `${f(0)} ${f(2)}@${f(3)}\n${f(1)}\n${f(5)}\n${f(4)}@${f(6)}\n`;
     }
     return out;
   }
@@ -116,8 +124,9 @@ function afbPick(r: JsonMap): string {
 export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
   const val = part(rules);
   const n = Number(opt(r.odds));
-  // Odds that are no number are shown as they came.
-  const odds = opt(r.odds) !== '' && Number.isFinite(n) ? FormatAnyValue.convertNum(n).toFixed(3) : opt(r.odds);
+  const isNumber = opt(r.odds) !== '' && Number.isFinite(n);
+  // Odds that are no number are shown as they came, or as 0.
+  const odds = isNumber || rules.oddsOrZero ? FormatAnyValue.convertNum(isNumber ? n : r.odds).toFixed(3) : opt(r.odds);
   const gameId = opt(r.game_id);
   if (gameId.includes('PAR') || gameId.includes('PAM')) return `${val(r.info)}@${odds}`;
   const flg = tested(rules)(r.flg);
@@ -204,6 +213,7 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
 /** The plain cells of a row after "No", for every table but IBC's event column. */
 export function plainCells(name: ReportName, r: JsonMap, language: string, rules: CellRules = {}): string[] {
   const val = part(rules);
+  const txt = rules.blankCells ? opt : plain;
   switch (name) {
     case 'TF ESPORTS':
       return [

@@ -1,4 +1,5 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
+import type { JsonMap } from '@core/http_client';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -14,14 +15,24 @@ export interface BetReportLook {
   tfLegs?: 'everyMatch' | 'shortest';
   /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
   nullNotEmpty?: boolean;
+  /** Every cell, the plain ones too, shows a missing value as empty. */
+  blankCells?: boolean;
+  /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
+  shortSboLegs?: boolean;
+  /** AFB odds that are no number read as 0; else they are shown as they came. */
+  oddsOrZero?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
   bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
-  /** The IBC "Event" cell: every bet layout, three lines (a parlay's legs apart), or three lines for every row; the started edition's when unset. */
-  ibcEvent?: 'full' | 'threeLine' | 'threeLineEveryRow';
+  /**
+   * The IBC "Event" cell: every bet layout (`fullLangueFirst`: a parlay leg led by "langue_id" counted
+   * from that field, one without it from its second), three lines (a parlay's legs apart), or three lines
+   * for every row; the started edition's when unset.
+   */
+  ibcEvent?: 'full' | 'fullLangueFirst' | 'threeLine' | 'threeLineEveryRow';
   /** The page as one column of this fill under the header, title, picker and table; the backdrop shows when unset. */
   page?: Paint;
   /** The report picker's text. */
@@ -43,6 +54,9 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   betReport: {
     blankMissing: true,
+    blankCells: true,
+    shortSboLegs: true,
+    oddsOrZero: true,
     tfLegs: true,
     nullNotEmpty: true,
     banner: true,
@@ -57,13 +71,21 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent, threeLineEveryRow: everyRowThreeLineIbcEvent };
+const ibcEvents = {
+  full: ibcSportEvent,
+  fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
+  threeLine: threeLineIbcEvent,
+  threeLineEveryRow: everyRowThreeLineIbcEvent,
+};
 
 export function BetReportPage() {
   const {
     banner,
     bannerGap,
     blankMissing,
+    blankCells,
+    shortSboLegs,
+    oddsOrZero,
     ibcAccent,
     ibcEvent,
     nullNotEmpty,
@@ -85,7 +107,7 @@ export function BetReportPage() {
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, tfLegs, nullNotEmpty }}
+      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />

@@ -48,13 +48,17 @@ function side(t: Tables, betType: string, sideKey: string, home: string, away: s
   return v;
 }
 
-/** The legs of a parlay ("field=value|…#…#"): every part before the last "#". */
-function legs(t: Tables, parlayData: string): Span[] {
+/**
+ * The legs of a parlay ("field=value|…#…#"): every part before the last "#". Positions count from a
+ * leg's second field when its first holds "langue_id", else from its first; `langueFirst` turns that
+ * round, counting from the "langue_id" field itself and from the second field of a leg without it.
+ */
+function legs(t: Tables, parlayData: string, langueFirst: boolean): Span[] {
   const parts = parlayData.split('#').slice(0, -1);
   return parts.flatMap((leg) => {
     const raw = leg.split('|');
     const values = raw.map((f) => f.split('=')[1] ?? '');
-    const shift = raw[0]?.includes('langue_id') ? 1 : 0;
+    const shift = (raw[0]?.includes('langue_id') ?? false) === langueFirst ? 0 : 1;
     const f = (i: number): string => values[i + shift] ?? '';
     const home = teamName(t, f(2));
     const away = teamName(t, f(3));
@@ -77,7 +81,7 @@ function parlayHeading(r: JsonMap): Span[] {
 }
 
 /** The pieces of one record's event cell, in order; `accent` pieces are shown highlighted. */
-export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string, langueFirst = false): Span[] {
   const t: Tables = {
     matches: mapOf(reply.sports_match),
     teams: mapOf(reply.sport_team),
@@ -100,7 +104,7 @@ export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string): Spa
   }
 
   const parlayData = text(r.parlay_data);
-  if (parlayData !== '') return [...legs(t, parlayData), ...parlayHeading(r)];
+  if (parlayData !== '') return [...legs(t, parlayData, langueFirst), ...parlayHeading(r)];
 
   const betType = text(r.bet_type);
   const betTeam = text(r.bet_team);

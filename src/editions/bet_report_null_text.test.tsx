@@ -1,0 +1,52 @@
+/** The editions whose bet reports read a missing handicap, running score or flag as the text "null". */
+import { describe, expect, it } from 'vitest';
+
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
+
+import { cradowLooks } from './cradow/looks.ts';
+import { gimbrelLooks } from './gimbrel/looks.ts';
+import { hovaskLooks } from './hovask/looks.ts';
+import { jostraLooks } from './jostra/looks.ts';
+import { kalderLooks } from './kalder/looks.ts';
+import { navrelLooks } from './navrel/looks.ts';
+import { nerulLooks } from './nerul/looks.ts';
+import { pimraLooks } from './pimra/looks.ts';
+import { rudnaLooks } from './rudna/looks.ts';
+import { selvoLooks } from './selvo/looks.ts';
+import { tovikLooks } from './tovik/looks.ts';
+import { vostekLooks } from './vostek/looks.ts';
+import { wemboLooks } from './wembo/looks.ts';
+
+const editions: [string, EditionLooks][] = Object.entries({
+  cradowLooks,
+  gimbrelLooks,
+  hovaskLooks,
+  jostraLooks,
+  kalderLooks,
+  navrelLooks,
+  nerulLooks,
+  pimraLooks,
+  rudnaLooks,
+  selvoLooks,
+  tovikLooks,
+  vostekLooks,
+  wemboLooks,
+});
+
+describe.each(editions)('%s bet report', (_, looks) => {
+  it('shows an AFB record without runscore or flg with "(Running)(null)" and "(null)"', async () => {
+    const cells = await betReportFirstRow(
+      looks,
+      [{ game: 'OE', side: 1, info: '0.5', odds: '1.5', workdate: 'W' }],
+      'AFB2 SPORTS',
+    );
+    expect(cells.slice(2, 4)).toEqual(['\n vs (Running)(null)\nW', 'ODD\n0.5@1.500(null)']);
+  });
+
+  it('marks an SBO record without hdp or islive "@ null"', async () => {
+    const row = { bet_team: 'Lions', bet_type: 'over_under', match_name: 'A vs B', league: 'L', match_time: '2024-05-01 10:00' };
+    const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
+    expect(cells[2]).toBe('Lions@ null\nover under\nA vs B\nL@2024-05-01');
+  });
+});
