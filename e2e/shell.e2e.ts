@@ -89,7 +89,15 @@ describe('app shell', () => {
     expect(await pageLang()).toBe('en');
     await page.getByRole('button', { name: 'Language' }).first().click();
     await page.getByRole('radio', { name: 'ไทย' }).click();
+    // the wheel image and the banners come again, in the new language
+    const inThai = (name: string) =>
+      page.waitForRequest((r) => {
+        const q = new URL(r.url()).searchParams;
+        return q.get('page') === name && q.get('lang') === 'th';
+      });
+    const reloads = Promise.all([inThai('get_new_seos'), inThai('get_banners')]);
     await page.getByRole('button', { name: 'OK' }).click();
+    await reloads;
     await page.getByRole('heading', { name: 'หน้าแรก' }).waitFor();
     expect(await page.getByRole('button', { name: 'เล่น' }).isVisible()).toBe(true);
     expect(await pageLang()).toBe('th');

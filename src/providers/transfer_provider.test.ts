@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { TransferFunc } from '@api/logic/transfer_func';
+import type { Game9wicketTransferBalanceFunc, TransferFunc } from '@api/logic/transfer_func';
+import { unconfirmedCode } from '@api/services/service_conventions';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
@@ -127,6 +128,46 @@ describe('TransferProvider.callTransfer', () => {
     expect(reloadBalance).toHaveBeenCalledTimes(1);
     expect(calls.map((c) => c[0])).toEqual(['transfer', 'callLoad']);
     await vi.waitFor(() => expect(p.walletList.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'PUSSY88']));
+  });
+
+  it('the exchange dialog moves through the exchange logic with the typed amount, one move per tap', async () => {
+    const { fake } = wallets();
+    let answer: (code: string) => void = () => {};
+    const exchange = { call: vi.fn(() => new Promise<string>((r) => (answer = r))) };
+    const p = new TransferProvider(
+      fake as unknown as TransferFunc,
+      async () => ({}),
+      async () => '1',
+      exchange as unknown as Game9wicketTransferBalanceFunc,
+    );
+    const first = p.callExchangeTransfer('10.50', 'Main Balance', 'Cricket Exchange');
+    expect((await p.callExchangeTransfer('10.50', 'Main Balance', 'Cricket Exchange')).code).toBe('-98');
+    await vi.waitFor(() => expect(exchange.call).toHaveBeenCalledOnce());
+    answer('1');
+    expect(await first).toEqual({ code: '1' });
+    const out = p.callExchangeTransfer('7', 'Cricket Exchange', 'Main Balance');
+    await vi.waitFor(() => expect(exchange.call).toHaveBeenCalledTimes(2));
+    answer('0');
+    expect(await out).toEqual({ code: '0' });
+    expect(exchange.call.mock.calls).toEqual([
+      ['10.50', '1', '38'],
+      ['7', '38', '1'],
+    ]);
+    expect(fake.transfer).not.toHaveBeenCalled();
+  });
+
+  it('an exchange move with no readable answer stays pending: the same tap sends nothing again', async () => {
+    const { fake } = wallets();
+    const exchange = { call: vi.fn(async () => unconfirmedCode) };
+    const p = new TransferProvider(
+      fake as unknown as TransferFunc,
+      async () => ({ code: '1', data: [] }),
+      async () => '1',
+      exchange as unknown as Game9wicketTransferBalanceFunc,
+    );
+    expect((await p.callExchangeTransfer('33', 'Main Balance', 'Cricket Exchange')).code).toBe(unconfirmedCode);
+    expect((await p.callExchangeTransfer('33', 'Main Balance', 'Cricket Exchange')).code).toBe(unconfirmedCode);
+    expect(exchange.call).toHaveBeenCalledOnce();
   });
 
   it('loadOnlyBalance hands the wallet reply on', async () => {

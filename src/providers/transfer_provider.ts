@@ -1,6 +1,6 @@
 import { asMap, asText } from '@api/json_read';
 import { CreditFunc } from '@api/logic/credit_func';
-import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
+import { Game9wicketTransferBalanceFunc, TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
 import { unconfirmedCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
@@ -64,6 +64,8 @@ export class TransferProvider extends ChangeNotifier {
       new TransferListFunc().transferListFunc(sessionId, webId),
     /** Reloads the main balance after a transfer the wallet answered. */
     private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
+    /** The exchange dialog's moves. */
+    readonly exchangeTransferFunc: Game9wicketTransferBalanceFunc = new Game9wicketTransferBalanceFunc(),
   ) {
     super();
   }
@@ -91,28 +93,38 @@ export class TransferProvider extends ChangeNotifier {
    * show, and the same transfer goes out again only as its pending intent allows.
    */
   callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    return this.move(amount, from, to, (sent) =>
+      this.transferFunc.transfer(sent, walletId(from), walletId(to), GlobalVariable.username),
+    );
+  }
+
+  /** The exchange dialog's move, through its own logic ("1" or "0"), under the same rules as `callTransfer`. */
+  callExchangeTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    return this.move(amount, from, to, async (sent) => ({
+      code: await this.exchangeTransferFunc.call(sent, walletId(from), walletId(to)),
+    }));
+  }
+
+  private move(amount: string, from: string, to: string, request: (sent: string) => Promise<JsonMap>): Promise<JsonMap> {
     const sent = checkedAmount(amount);
     if (sent === undefined) return Promise.resolve({ code: '-97', message: tr('Please enter amount') });
     const intent: Intent = { kind: 'transfer', amount: sent, target: `${walletId(from)}>${walletId(to)}` };
     return this.transferring.run(
       transferBusy,
       async () => {
-        const out = await sendOnce(
-          () => this.transferFunc.transfer(sent, walletId(from), walletId(to), GlobalVariable.username),
-          {
-            intent,
-            history: {
-              load: async () => listedRows(await this.history(GlobalVariable.sessionId, GlobalVariable.webId)),
-              matches: (row, i, at) =>
-                asText(row.from) === walletId(from) &&
-                asText(row.to) === walletId(to) &&
-                amountRowMatches(row, 'amount', 'date_time', i, at),
-            },
-            reload: () => this.reloadBalance(),
-            failure: 'Transfer Failed',
-            succeeded: (r) => asText(r.code) === '1' || asText(r.Code) === '0',
+        const out = await sendOnce(() => request(sent), {
+          intent,
+          history: {
+            load: async () => listedRows(await this.history(GlobalVariable.sessionId, GlobalVariable.webId)),
+            matches: (row, i, at) =>
+              asText(row.from) === walletId(from) &&
+              asText(row.to) === walletId(to) &&
+              amountRowMatches(row, 'amount', 'date_time', i, at),
           },
-        );
+          reload: () => this.reloadBalance(),
+          failure: 'Transfer Failed',
+          succeeded: (r) => asText(r.code) === '1' || asText(r.Code) === '0',
+        });
         if (out.kind === 'settled') return this.lastAnswered ?? { code: '1' };
         if (out.kind === 'pending') {
           void this.loadOnlyGameTransfer();

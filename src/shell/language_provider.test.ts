@@ -11,6 +11,8 @@ function setup(changeLocale: (l: string) => Promise<unknown> = async () => undef
   const reloads: LanguageReloads = {
     contacts: async () => void reloaded.push('contacts'),
     promotions: async () => void reloaded.push('promotions'),
+    wheelImage: async () => void reloaded.push('wheel image'),
+    popUps: async () => void reloaded.push('banners'),
   };
   const db = new LocalDatabase();
   const p = new LanguageProvider(db, async (l) => (locales.push(l), changeLocale(l)), reloads);
@@ -27,8 +29,16 @@ describe('language switch', () => {
     expect(GlobalVariable.language).toBe('th');
     expect(p.currentLanguage).toBe('th');
     expect(await db.getDataFromStorage('Language')).toEqual({ Language: 'th' });
-    expect(reloaded.sort()).toEqual(['contacts', 'promotions']);
+    expect(reloaded.sort()).toEqual(['banners', 'contacts', 'promotions', 'wheel image']);
     expect(notified()).toBeGreaterThan(0);
+  });
+
+  it('reloads the banners and posters on the first switch only', async () => {
+    const { p, reloaded } = setup();
+    await p.switchLanguage('th');
+    reloaded.length = 0;
+    await p.switchLanguage('en');
+    expect(reloaded.sort()).toEqual(['contacts', 'promotions', 'wheel image']);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import i18next from 'i18next';
 import { getI18n } from 'react-i18next';
 
 import { ContactUsFunc } from '@api/logic/contact_us_func';
+import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
 import { PromotionFunc } from '@api/logic/promotion_func';
+import { WheelImageFunc } from '@api/logic/wheel_image_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
@@ -23,6 +25,9 @@ declare module './provider_keys.ts' {
 export interface LanguageReloads {
   contacts(): Promise<void>;
   promotions(): Promise<void>;
+  wheelImage(): Promise<void>;
+  /** Banners, pop-up poster and announcement: on the first switch of a run only. */
+  popUps(): Promise<void>;
 }
 
 const liveReloads: LanguageReloads = {
@@ -33,6 +38,8 @@ const liveReloads: LanguageReloads = {
     const g = GlobalVariable;
     await new PromotionFunc().call(g.currencyId, g.language, g.isLogin ? { userId: g.userId } : {});
   },
+  wheelImage: () => new WheelImageFunc().call(GlobalVariable.language, GlobalVariable.webId),
+  popUps: () => new PopUpAdvertisementFunc().call(GlobalVariable.language),
 };
 
 export type ChangeLocale = (locale: string) => Promise<unknown>;
@@ -45,6 +52,8 @@ export class LanguageProvider extends ChangeNotifier {
   currentLanguage = GlobalVariable.language;
   /** A switch is running; further taps are ignored. */
   switching = false;
+  /** The banners were reloaded by an earlier switch of this run. */
+  private popUpsReloaded = false;
 
   constructor(
     readonly localDatabase = new LocalDatabase(),
@@ -69,7 +78,12 @@ export class LanguageProvider extends ChangeNotifier {
       GlobalVariable.language = code;
       this.currentLanguage = code;
       await this.localDatabase.saveDataToStorage({ Language: code }, 'Language');
-      await Promise.all([this.reloads.contacts(), this.reloads.promotions()]).catch((e: unknown) => {
+      const reloads = [this.reloads.contacts(), this.reloads.promotions(), this.reloads.wheelImage()];
+      if (!this.popUpsReloaded) {
+        this.popUpsReloaded = true;
+        reloads.push(this.reloads.popUps());
+      }
+      await Promise.all(reloads).catch((e: unknown) => {
         logError('LanguageProvider.switchLanguage', e);
         console.log(`Failed to reload after language switch: ${e instanceof Error ? e.message : String(e)}`);
       });

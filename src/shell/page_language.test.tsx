@@ -14,7 +14,7 @@ class OneText extends LanguageAssetLoader {
   }
 }
 
-const noReloads = { contacts: async () => {}, promotions: async () => {} };
+const noReloads = { contacts: async () => {}, promotions: async () => {}, wheelImage: async () => {}, popUps: async () => {} };
 
 async function startIn(code: string) {
   document.documentElement.lang = 'en';

@@ -478,7 +478,12 @@ describe('language dialog', () => {
   function open(changeLocale: (l: string) => Promise<unknown>) {
     const registry = new ProviderRegistry();
     registerShellProviders(registry);
-    const reloads = { contacts: async () => undefined, promotions: async () => undefined };
+    const reloads = {
+      contacts: async () => undefined,
+      promotions: async () => undefined,
+      wheelImage: async () => undefined,
+      popUps: async () => undefined,
+    };
     registry.register('LanguageProvider', () => new LanguageProvider(new LocalDatabase(), changeLocale, reloads));
     const onClose = vi.fn();
     renderFrame(<LanguageSwitchDialog open onClose={onClose} languages={languages} />, registry);

@@ -14,10 +14,16 @@ import { transferSucceeded } from './wallet_transfer_form.tsx';
 
 class FakeTransfer extends ChangeNotifier {
   calls: [string, string, string][] = [];
+  exchangeCalls: [string, string, string][] = [];
   reply: JsonMap = { code: '1' };
   pending: Promise<void> = Promise.resolve();
   async callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
     this.calls.push([amount, from, to]);
+    await this.pending;
+    return this.reply;
+  }
+  async callExchangeTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    this.exchangeCalls.push([amount, from, to]);
     await this.pending;
     return this.reply;
   }
@@ -108,6 +114,21 @@ describe('Transfer9WicketBalanceDialog', () => {
     await screen.findByRole('dialog', { name: 'Do you need to transfer money for (9WICKET)?' });
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(out).toBe(result));
+  });
+
+  it.each([
+    ['Transfer In', '25', 'Main Balance', 'Cricket Exchange', { code: '1' }, 'Transfer Successful'],
+    ['Transfer Out', '5', 'Cricket Exchange', 'Main Balance', { code: '0' }, 'Transfer Failed'],
+  ])('%s moves %s through the exchange logic, %s to %s', async (button, amount, from, to, reply, shown) => {
+    const { transfer, user } = setup(null);
+    transfer.reply = reply;
+    act(() => void showTransfer9WicketBalanceDialog());
+    await screen.findByRole('dialog');
+    await user.type(screen.getByRole('textbox', { name: `${button} Amount` }), amount);
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(transfer.exchangeCalls).toEqual([[amount, from, to]]);
+    expect(transfer.calls).toEqual([]);
   });
 
   it('is not closed by a tap outside or Escape', async () => {

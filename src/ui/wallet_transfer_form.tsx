@@ -28,10 +28,18 @@ export interface WalletTransferFormProps {
   transferOutLabel?: string;
   /** Runs after a transfer that went through (to refresh balances). */
   onTransferred?: () => void;
+  /** The exchange wallet's dialog: its moves go through the exchange's own transfer logic. */
+  exchange?: boolean;
 }
 
 /** Amount fields with "Transfer In" (main wallet to the game wallet) and "Transfer Out". */
-export function WalletTransferForm({ walletName, transferInLabel, transferOutLabel, onTransferred }: WalletTransferFormProps) {
+export function WalletTransferForm({
+  walletName,
+  transferInLabel,
+  transferOutLabel,
+  onTransferred,
+  exchange = false,
+}: WalletTransferFormProps) {
   const { t } = useTranslation();
   const tree = useProviderTree();
   const transfers = useListen(TransferProvider.of(tree));
@@ -44,7 +52,7 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
       snackBar.failure(t('Please enter the amount'));
       return;
     }
-    const reply = await transfers.callTransfer(amount, from, to);
+    const reply = await (exchange ? transfers.callExchangeTransfer(amount, from, to) : transfers.callTransfer(amount, from, to));
     if (transferSucceeded(reply, walletName)) {
       ctl.clear();
       snackBar.success(t('Transfer Successful'));

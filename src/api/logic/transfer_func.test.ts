@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { wallet9wicketsAddress } from '@api/money_settings';
+import { unconfirmedCode } from '@api/services/service_conventions';
 import { walletUrl, type WalletBases } from '@api/services/wallet_address';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { GlobalVariable } from '@core/global_variable';
 
-import { Game9wicketsBalanceFunc, TransferFunc, walletBalance, walletIdOf } from './transfer_func.ts';
+import {
+  Game9wicketsBalanceFunc,
+  Game9wicketTransferBalanceFunc,
+  TransferFunc,
+  walletBalance,
+  walletIdOf,
+} from './transfer_func.ts';
 
 const bases: WalletBases = {
   kiss918: () => 'http://w.test/scr888',
@@ -134,6 +141,28 @@ describe('wallet transfers', () => {
   ])('the exchange wallet reply %o gives %s', async (reply, expected) => {
     fakeFetch(() => reply);
     expect(await new Game9wicketsBalanceFunc().call()).toBe(expected);
+  });
+
+  it.each([
+    ['in', '1', '38'],
+    ['out', '38', '1'],
+  ])('the exchange dialog moves credit %s on the exchange wallet, as the session names the member', async (_way, from, to) => {
+    const http = fakeFetch(() => ({ Code: '1' }));
+    expect(await new Game9wicketTransferBalanceFunc().call('10.50', from, to)).toBe('1');
+    expect(http.sent.map((r) => r.url)).toEqual([
+      `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=2000&username=demo01&amount=10.50&language=en&from=${from}&to=${to}`,
+    ]);
+  });
+
+  it.each([
+    [{ Code: 1 }, '1'],
+    [{ Code: '0' }, '0'],
+    [{ Code: '-5', Msg: 'Not enough credit' }, '0'],
+    [replyCases.empty, unconfirmedCode],
+    [replyCases.malformed, unconfirmedCode],
+  ])('an exchange transfer answered %o gives %s', async (reply, expected) => {
+    fakeFetch(() => reply);
+    expect(await new Game9wicketTransferBalanceFunc().call('10', '1', '38')).toBe(expected);
   });
 
   it('"loadOnlyBalance" of a name outside its list reads the KH Gaming3 wallet', async () => {

@@ -2,7 +2,7 @@ import { asMap, asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
 import { Game9wicketTransferBalanceService } from '@api/services/game9wicket_transfer_balance_service';
 import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_service';
-import { unconfirmed, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+import { unconfirmed, unconfirmedCode, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
 import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
 import { GlobalVariable } from '@core/global_variable';
@@ -59,6 +59,22 @@ export class Game9wicketsBalanceFunc {
     if (asText(reply.code) !== '0') return null;
     const n = Number(asText(reply.balance));
     return Number.isFinite(n) ? n : 0;
+  }
+}
+
+/**
+ * Moves credit in ("1" to "38") or out ("38" to "1") of the exchange wallet: "1" when it
+ * answers "1", "0" for any other answer, the unconfirmed code when no readable answer came
+ * (the credit may have moved).
+ */
+export class Game9wicketTransferBalanceFunc {
+  constructor(readonly service: Game9wicketTransferBalanceService = new Game9wicketTransferBalanceService()) {}
+
+  async call(amount: string, from: string, to: string): Promise<string> {
+    const g = GlobalVariable;
+    const reply = await this.service.transferBalanceAPI(amount, from, g.language, to, g.username, g.webId);
+    if (reply.code === '') return unconfirmedCode;
+    return reply.code === '1' ? '1' : '0';
   }
 }
 

@@ -104,14 +104,17 @@ function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number 
   );
 }
 
+// the payout's border inside its half, so both halves are the same width
+const half = { width: '50%', boxSizing: 'border-box', p: 0.5 } as const;
+
 function Rules({ s }: { s: VNLottery2State }) {
   return (
     <Box sx={{ p: 1 }}>
       {s.ruleList.map((r) => (
         <Box key={r.betType} component="article" sx={{ mb: 1 }}>
           <Box sx={{ display: 'flex' }}>
-            <Box sx={{ flex: 1, bgcolor: vc.orange, color: vc.onOrange, p: 0.5 }}>{r.betType}</Box>
-            <Box sx={{ flex: 1, border: `1px solid ${vc.rule}`, p: 0.5 }}>{r.payout}</Box>
+            <Box sx={{ ...half, bgcolor: vc.orange, color: vc.onOrange }}>{r.betType}</Box>
+            <Box sx={{ ...half, border: `1px solid ${vc.rule}` }}>{r.payout}</Box>
           </Box>
           <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>
             <Box
