@@ -140,6 +140,7 @@ export function LoginCard({
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
             {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
             onPressed={submit}
+            holdFocus
           />
           <Box
             sx={{
