@@ -57,6 +57,14 @@ export function formatPattern(n: number, digit: string): string {
   return format.format(n);
 }
 
+/**
+ * Makes the amounts' formatter ahead of need: the first one of a page loads the number data,
+ * a long piece of work the log-in's answer would otherwise carry.
+ */
+export async function prepareAmountFormat(): Promise<void> {
+  formatPattern(0, '00');
+}
+
 export function maskText(text: string): string {
   const chars = [...text];
   return chars.length < 5 ? text : '*'.repeat(chars.length - 4) + chars.slice(-4).join('');

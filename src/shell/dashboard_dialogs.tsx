@@ -1,9 +1,10 @@
 /** The dashboard's dialogs, fetched the first time one of them opens: the posters and the exit question. */
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+import { RoundIconButton } from '@ui/round_icon_button';
 
 import type { Poster } from './pop_up_controller.ts';
 
@@ -19,13 +20,13 @@ export function PosterDialog({ poster, onClose, onDontShowAgain }: PosterDialogP
   return (
     <Dialog open aria-label={title} onClose={onClose}>
       <Box sx={{ position: 'relative' }}>
-        <IconButton
+        <RoundIconButton
           aria-label={t('Close')}
           onClick={onClose}
           sx={{ position: 'absolute', right: 4, top: 4, bgcolor: 'rgba(255,255,255,0.7)' }}
         >
           <CloseIcon />
-        </IconButton>
+        </RoundIconButton>
         <DialogContent sx={{ p: 0 }}>
           <Box component="img" src={poster.image} alt={title} sx={{ display: 'block', width: '100%' }} />
           {poster.text !== '' && <Typography sx={{ p: 2 }}>{poster.text}</Typography>}

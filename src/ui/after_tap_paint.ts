@@ -40,6 +40,9 @@ export function afterTapFrame(update: () => void): void {
   const timer = setTimeout(once, frameWaitMs);
 }
 
+/** Resolves once the tap's frame is drawn (as `afterTapFrame`): a handler's work the frame does not need waits on it. */
+export const tapFrameDrawn = (): Promise<void> => new Promise((resolve) => afterTapFrame(resolve));
+
 export interface LayerOpening {
   open: boolean;
   /** The content is in the page: from the opening, until the closing's later pass drops it. */

@@ -31,6 +31,21 @@ describe('ElevatedButton', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['takes the focus from a field when pressed', false, 'Login'],
+    ['leaves the focus in the field when told to hold it', true, 'Password'],
+  ])('%s', async (_, holdFocus, focused) => {
+    render(
+      <>
+        <input aria-label="Password" />
+        <ElevatedButton text="Login" onPressed={() => undefined} holdFocus={holdFocus} />
+      </>,
+    );
+    await userEvent.click(screen.getByLabelText('Password'));
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(document.activeElement).toBe(screen.getByLabelText(focused));
+  });
+
   it('is disabled without an action and shows its label unchanged', () => {
     render(<ElevatedButton text="Login Now" />);
     expect(screen.getByRole('button', { name: 'Login Now' })).toBeDisabled();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 
 import { buttonDefaults, buttonFrame, type ButtonBox } from './button_frame.ts';
 import { formButtonMark, landFocus } from './form_keys.ts';
@@ -21,7 +21,11 @@ export interface ElevatedButtonProps extends Partial<ButtonBox> {
   label?: string;
   /** `data-look` of the frame, which carries the fill. */
   look?: string;
+  /** A press leaves the focus where it is: for a form that moves it itself once the tap's frame is drawn. */
+  holdFocus?: boolean;
 }
+
+const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 /** The button of every form; while busy it shows a spinner, is disabled and says so. */
 export function ElevatedButton({
@@ -39,6 +43,7 @@ export function ElevatedButton({
   border,
   label,
   look,
+  holdFocus = false,
 }: ElevatedButtonProps) {
   const [running, setRunning] = useState(false);
   // The ref closes the gap before React re-renders with `running`.
@@ -78,7 +83,7 @@ export function ElevatedButton({
         fullWidth
         disabled={!onPressed || busy}
         disableRipple
-        {...pressHandlers(ripple, {}, !onPressed || busy)}
+        {...pressHandlers(ripple, holdFocus ? { onMouseDown: keepFocus } : {}, !onPressed || busy)}
         aria-busy={busy}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}

@@ -101,7 +101,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
           onPressed={submit}
         />
       </Box>
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

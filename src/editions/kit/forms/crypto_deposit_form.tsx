@@ -96,7 +96,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
       <TextFormFields controller={tecBankNumber} label={t('Bank Account Number')} readOnly fillColor={white} />
       <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

@@ -114,7 +114,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         loading={provider.isSubmitting}
         onPressed={submit}
       />
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

@@ -219,7 +219,7 @@ export function ManualDepositForm({
         <Box sx={{ mt: '10px' }}>
           <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
         </Box>
-        <LoadingLayer open={loading.open} />
+        <LoadingLayer state={loading} />
       </Deferred>
     </Box>
   );

@@ -137,7 +137,7 @@ export function ManualIdDepositForm({
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

@@ -213,7 +213,7 @@ export function MultiPayDepositForm({
             onPressed={submit}
           />
         </Box>
-        <LoadingLayer open={loading.open} />
+        <LoadingLayer state={loading} />
       </Deferred>
     </Box>
   );

@@ -207,7 +207,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
         loading={provider.isSubmitting}
         onPressed={() => loading.run(submit)}
       />
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

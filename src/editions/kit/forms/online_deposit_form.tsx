@@ -120,7 +120,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
       <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} {...tall} />
       {message !== undefined && <ResultBox tone="error" text={message} />}
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
-      <LoadingLayer open={loading.open} />
+      <LoadingLayer state={loading} />
     </Box>
   );
 }

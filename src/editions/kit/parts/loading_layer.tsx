@@ -3,12 +3,15 @@ import { CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useValue, ValueNotifier } from '@core/change_notifier';
 import { black50 } from '@editions/kit/fixed_colors';
 import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
 import { useMounted } from '@ui/use_mounted';
 
-export function LoadingLayer({ open }: { open: boolean }) {
+/** The layer of a `useLoadingLayer`: it alone redraws when the layer shows or goes, not the screen that holds it. */
+export function LoadingLayer({ state }: { state: LoadingLayerState }) {
   const { t } = useTranslation();
+  const open = useValue(state.shown);
   return (
     <Backdrop open={open} sx={{ zIndex: 2000, bgcolor: black50 }}>
       <CircularProgress aria-label={t('Loading')} sx={{ color: 'common.white' }} />
@@ -16,24 +19,33 @@ export function LoadingLayer({ open }: { open: boolean }) {
   );
 }
 
+/** Whether the layer is up. */
+class LayerShown extends ValueNotifier<boolean> {
+  put(on: boolean): void {
+    this.value = on;
+  }
+}
+
+export type LoadingLayerState = ReturnType<typeof useLoadingLayer>;
+
 /** The layer's flag and a runner that shows it around one awaited step; a second run while one is on is refused. */
 export function useLoadingLayer() {
-  const [open, setOpen] = useState(false);
+  const [shown] = useState(() => new LayerShown(false));
   const busy = useRef(false);
   const mounted = useMounted();
   const run = useCallback(
     async <T,>(step: () => Promise<T>): Promise<T | undefined> => {
       if (busy.current) return undefined;
       busy.current = true;
-      setOpen(true);
+      shown.put(true);
       try {
         return await step();
       } finally {
         busy.current = false;
-        if (mounted.current) setOpen(false);
+        if (mounted.current) shown.put(false);
       }
     },
-    [mounted],
+    [mounted, shown],
   );
-  return { open, run, mounted };
+  return { shown, run, mounted };
 }

@@ -222,7 +222,7 @@ export function EditionHomeScreen({
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNoticeSlot {...(signUpCard && { mode: signUpCard })} />
-          <LoadingLayer open={loading.open} />
+          <LoadingLayer state={loading} />
         </Box>
       }
     />

@@ -327,7 +327,7 @@ export function EditionAuthCard({
       >
         {children}
       </AuthCard>
-      <LoadingLayer open={state.loading.open} />
+      <LoadingLayer state={state.loading} />
       <MessageBars bars={state.bars.bars} bottom={barsBottom} />
     </>
   );

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { goldDeep } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { tapFrameDrawn } from '@ui/after_tap_paint';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -62,8 +63,10 @@ export function LoginCard({
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const login = useProvider(LoginProviderKey);
-  const nav = useProviderTree().get(NavigationProviderKey);
+  const tree = useProviderTree();
+  // not listened to: its in-flight notices would redraw the whole card in the submit's task
+  const login = tree.get(LoginProviderKey);
+  const nav = tree.get(NavigationProviderKey);
   const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
   const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
   const pwd = usePasswordToggle();
@@ -73,6 +76,8 @@ export function LoginCard({
 
   const callLogin = () => login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember });
   const submit = async () => {
+    // the tap's frame draws the busy button alone; the field's blur, the layer and the request come after it
+    await tapFrameDrawn();
     if (!layerOverVersionCheck && !(await card.versionGate())) return;
     const result = await loading.run(async () =>
       !layerOverVersionCheck || (await card.versionGate()) ? callLogin() : undefined,
@@ -136,6 +141,7 @@ export function LoginCard({
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
             {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
             onPressed={submit}
+            holdFocus
           />
           <Box
             data-look="sign-up-question"

@@ -59,6 +59,23 @@ describe.each([
     expect(login).toHaveBeenCalledTimes(logins);
   });
 
+  it('draws the tapped Login busy at once and sends one log-in after its frame, for two taps in it', async () => {
+    const login = vi.fn(async () => '1');
+    const h = await showPage(card, { LoginProvider: () => new LoginProvider(quietLoginSteps({ login })) });
+    vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    const user = userEvent.setup({ delay: null, pointerEventsCheck: 0 });
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await user.type(screen.getByLabelText('Password'), 'secret12');
+    const button = screen.getByRole('button', { name: 'Login' });
+    await user.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(login).not.toHaveBeenCalled();
+    await user.click(button);
+    await vi.waitFor(() => expect(login).toHaveBeenCalled());
+    await vi.waitFor(() => expect(h.nav.navigatePage).toHaveBeenCalledWith('/home'));
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('logs in once by Enter in the password field, held down and followed by a tap on Login', async () => {
     let answer: (ok: boolean) => void = () => undefined;
     const login = vi.fn(async () => '1');

@@ -45,6 +45,8 @@ describe("the log-in page's message bars one after another", () => {
     await screen.findByRole('alert');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await user.click(login);
+    // the refusal comes once the tap's frame is drawn
+    await act(() => vi.advanceTimersByTimeAsync(20));
     const seen = [screen.queryAllByRole('alert').length];
     await act(() => vi.advanceTimersByTimeAsync(2000));
     seen.push(screen.queryAllByRole('alert').length);

@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { LoadingLayer, useLoadingLayer, type LoadingLayerState } from './loading_layer.tsx';
+
+describe('the loading layer', () => {
+  it('is up while its step runs, refuses a second run meanwhile, and redraws alone', async () => {
+    let draws = 0;
+    let layer: LoadingLayerState | undefined;
+    function Screen() {
+      draws++;
+      layer = useLoadingLayer();
+      return <LoadingLayer state={layer} />;
+    }
+    render(<Screen />);
+    let answer: (v: string) => void = () => undefined;
+    let first: Promise<string | undefined> | undefined;
+    act(() => {
+      first = layer!.run(() => new Promise<string>((r) => (answer = r)));
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    let second: string | undefined = 'ran';
+    await act(async () => {
+      second = await layer!.run(async () => 'ran');
+    });
+    expect(second).toBeUndefined();
+    await act(async () => answer('done'));
+    expect(await first).toBe('done');
+    // the screen holding the layer drew once: the layer's showing and going are its own
+    expect(draws).toBe(1);
+  });
+});
