@@ -94,8 +94,10 @@ export const bramloLooks = {
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
+  // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
+    logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   tabDeposit: bramloDeposit,

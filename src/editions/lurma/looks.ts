@@ -119,10 +119,10 @@ export const lurmaLooks = {
   transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
-  // A sixth of the usual logo; Deposit unfilled.
+  // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {
     ...spacedSideDrawer,
-    logoWidth: 27,
+    logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
