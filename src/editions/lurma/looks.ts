@@ -79,6 +79,8 @@ export const lurmaLooks = {
   gameHome: {
     ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
     banner: 2.1,
+    // the sign-up card's password as bullets, kept over the page until "Enter App"
+    signUpCard: 'sealed',
   },
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
