@@ -6,6 +6,9 @@ import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const brandPagesRows: LookTable = [
   ...panelVipPageRows,
+  // the side drawer's logo at half its own width, the end drawer's close icon grey on the dark panel
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the side drawer's Deposit labelled dark on the light end of its amber gradient
   {
     page: '/home',

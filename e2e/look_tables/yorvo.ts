@@ -93,7 +93,9 @@ export default [
   // the end drawer in the drawer colour, its labels white; the side drawer's logo at scale 1.5
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#1b1030' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
-  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '213px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
+  // the end drawer's close icon grey on the dark panel
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the statement chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },

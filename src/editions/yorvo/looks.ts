@@ -131,6 +131,8 @@ export const yorvoLooks = {
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark text would not read
   endDrawer: {
+    // the close icon grey on the dark panel
+    closeTint: '#9e9e9e',
     heading: 'white',
     header: { x: 10, y: 8 },
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
@@ -173,8 +175,8 @@ export const yorvoLooks = {
   rewards: { tileTitle: 'white' },
   sideDrawer: {
     ...spacedSideDrawer,
-    // the logo at scale 1.5: a third wider than the kit's scale-2 160
-    logoWidth: 213,
+    // the logo at scale 1.5: two thirds of its own width
+    logoWidth: 'twoThirdsOwn',
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
