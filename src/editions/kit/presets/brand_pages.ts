@@ -57,10 +57,11 @@ export const brandPages = {
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   // The column 10 under the logo, 15 under the grid and 60 under the picture (corners 10); tiles 8 in at the sides and 5 above and below.
-  // the logo at half its own width
+  // the logo at half its own width; the close button on a diagonal light gold blend
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
+    closeFill: { from: '#fff8e1', to: '#ffe082' },
     tilePadding: { x: 8, y: 5 },
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
   },
