@@ -198,6 +198,13 @@ const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
   // Zulkan's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['zulkan'], pages: ['member Achievement'], pair: '#137a3e on #e0e0e0', why: described },
+  // Sablo's home section titles in the accent colour's gold over the page picture (3.5:1), as its page describes them
+  ...['Casino', 'Slots', 'Sports', 'Fishing'].map((title) => ({
+    editions: ['sablo'] as const,
+    pages: ['home'],
+    element: `heading "${title}"`,
+    why: described,
+  })),
   // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['marvik'], pages: ['member Achievement'], pair: '#9b5de5 on #e0e0e0', why: described },
 ];

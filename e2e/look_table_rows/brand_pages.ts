@@ -6,6 +6,16 @@ import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const brandPagesRows: LookTable = [
   ...panelVipPageRows,
+  // the side drawer's close button on a diagonal light gold blend
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'linear-gradient(135deg, rgb(255, 248, 225), rgb(255, 224, 130))' },
+  },
+  // the side drawer's logo at half its own width, the end drawer's close icon grey on the dark panel
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the side drawer's Deposit labelled dark on the light end of its amber gradient
   {
     page: '/home',

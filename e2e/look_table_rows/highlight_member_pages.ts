@@ -12,6 +12,9 @@ export interface HighlightColours {
 }
 
 export const highlightMemberRows = ({ highlight, highlightText, accent, navHighlight }: HighlightColours): LookTable => [
+  // the end drawer's close icon grey on the dark panel, the side drawer's logo at half its own width
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the check-in button's corners 10
   {
     page: '/redeemDailyBonus',

@@ -7,8 +7,7 @@ export const highlightTwinRows: LookTable = [
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the daily bonus buttons labelled black on the button gradient
   ...buttonColourDayPagesRows,
-  // the home: group titles white on the dark page, the jackpot figure and the footer dark on their gold, the tag's word black on its light picture
-  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
+  // the home: the jackpot figure and the footer dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000', 'font-weight': '700' } },

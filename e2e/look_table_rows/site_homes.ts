@@ -4,10 +4,18 @@ import type { LookTable } from '../look_table.ts';
 const tag = { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } } as const;
 const figure30 = { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } } as const;
 
-/** The platform-card home's "Tag", its jackpot figure at 30 and its carousel a 2.2th of the width high (390 / 2.2). */
+/**
+ * The platform-card home's "Tag", its jackpot figure at 30, its "All Games" pills bold and framed 2 wide and its
+ * carousel a 2.2th of the width high (390 / 2.2).
+ */
 export const platformCardHomeRows: LookTable = [
   tag,
   figure30,
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { 'font-weight': '700', 'border-top-width': '2px', height: '40px' },
+  },
   { page: '/home', element: { role: 'img', name: 'Banner 1' }, css: { height: '177.3px' } },
 ];
 

@@ -23,6 +23,8 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-radius': '15px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'text-transform': 'none' } },
   ...spacedSideDrawerRows,
+  // the side drawer's logo at half its own width
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend

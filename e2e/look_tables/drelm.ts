@@ -4,6 +4,8 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 
 export default [
+  // the side drawer's logo at half its own width
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1f6fd6' } },
   // the side drawer's Deposit label navy on its gold tile

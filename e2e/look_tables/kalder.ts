@@ -105,6 +105,9 @@ export default [
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   ...spacedSideDrawerRows,
+  // the side drawer's logo at half its own width, the end drawer's close icon grey on the dark panel
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   // the end drawer's entries 7 in from its sides, 5 above and below
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
   // the transfer tab not chosen on light grey

@@ -13,6 +13,8 @@ export default [
   ...themeColourVipPageRows,
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,
+  // the side drawer's logo at a twelfth of its own width
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend

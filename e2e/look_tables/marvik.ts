@@ -7,6 +7,8 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 
 export default [
+  // the home's group titles white on the dark page
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   // the level rewards bold in the accent colour
   {
     page: '/achievement',

@@ -6,6 +6,13 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the bar's light green shadow
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { role: 'navigation', name: 'Menu' },
+    css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
+  },
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   ...brandPagesRows,

@@ -20,7 +20,8 @@ export default [
   ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
-  // the home: the group titles and the pills' words white, the pills framed in the accent colour, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
+  // the home: the group titles in the accent colour, the pills' words white, the pills framed in the accent colour, the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#f0c440' } },
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Casino' },

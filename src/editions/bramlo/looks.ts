@@ -66,7 +66,8 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+  // the sign-up card's password as bullets, kept over the page until "Enter App"
+  gameHome: { ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'), signUpCard: 'sealed' },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
   // the check-in button's corners 10
@@ -94,8 +95,10 @@ export const bramloLooks = {
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
+  // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
+    logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   tabDeposit: bramloDeposit,

@@ -117,6 +117,8 @@ export const drelmLooks = {
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {
+    // the logo at half its own width
+    logoWidth: { ownOver: 2 },
     // the navy label: white is too faint on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },

@@ -204,9 +204,16 @@ export const kalderLooks = {
     },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
     tilePadding: { x: 8, y: 5 },
+    // the logo at half its own width
+    logoWidth: { ownOver: 2 },
   },
-  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top and bottom
-  endDrawer: { header: spacedEndHeader, tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 } } },
+  // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top
+  // and bottom; its close icon grey on the dark panel
+  endDrawer: {
+    closeTint: '#9e9e9e',
+    header: spacedEndHeader,
+    tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 } },
+  },
   gameHome,
   tabDeposit: kalderDeposit,
   boundWithdraw: kalderWithdraw,

@@ -79,6 +79,8 @@ export const lurmaLooks = {
   gameHome: {
     ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
     banner: 2.1,
+    // the sign-up card's password as bullets, kept over the page until "Enter App"
+    signUpCard: 'sealed',
   },
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
@@ -119,10 +121,10 @@ export const lurmaLooks = {
   transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
-  // A sixth of the usual logo; Deposit unfilled.
+  // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {
     ...spacedSideDrawer,
-    logoWidth: 27,
+    logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },

@@ -102,8 +102,10 @@ export const marvikLooks = {
   },
   referral: { tabs: highlightTabs },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
+  // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
+    logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
   },
   gameHome,

@@ -36,6 +36,8 @@ const nerulStepRegister = {
 
 export const nerulLooks = {
   ...brandPages,
+  // the bar's light green shadow, as Kalder's
+  bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda' },
   // the achievement records 8 in, as Kalder's
   achievementReport: { inset: 8 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour

@@ -19,11 +19,13 @@ const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
 
 // The sister site's home: six casinos (no WM Casino), the kit's tag picture, the pills framed in the accent colour
-// under white words (the accent colour does not read on the page).
+// under white words.
 const sisterHome = goldCardHome({ casino: gdCasinos, allGames: { paint: 'accentColor', text: 'white' } });
 
 const gameHome = {
   ...sisterHome,
+  // the section titles in the accent colour's gold, which reads 5:1 on this site's page picture
+  area: { ...sisterHome.area, header: 'accentColor' },
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
   // the partner line white: the title colour's gold reads 3.8:1 on this site's page picture
@@ -131,8 +133,10 @@ export const sabloLooks = {
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
+  // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
+    logoWidth: { ownOver: 2 },
     tiles: {
       deposit: { fill: 'secondaryButtonGradient' },
       withdraw: { fill: 'secondaryButtonGradient' },

@@ -57,13 +57,17 @@ export const brandPages = {
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   // The column 10 under the logo, 15 under the grid and 60 under the picture (corners 10); tiles 8 in at the sides and 5 above and below.
+  // the logo at half its own width; the close button on a diagonal light gold blend
   sideDrawer: {
     ...spacedSideDrawer,
+    logoWidth: { ownOver: 2 },
+    closeFill: { from: '#fff8e1', to: '#ffe082' },
     tilePadding: { x: 8, y: 5 },
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
   },
-  // the name row 10 in from the sides, 8 above and below; the tiles 8 in at the sides and 5 above and below
-  endDrawer: { header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
+  // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
+  // the sides and 5 above and below
+  endDrawer: { closeTint: '#9e9e9e', header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },

@@ -23,8 +23,9 @@ export const highlightMemberPages = {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
   },
-  // the end drawer's name row 10 in and 8 down; its tiles 7 in from its sides, 5 above and below, rounded 30
+  // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 above and below, rounded 30
   endDrawer: {
+    closeTint: '#9e9e9e',
     heading: endLabel,
     header: { x: 10, y: 8 },
     tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 }, radius: 30 },

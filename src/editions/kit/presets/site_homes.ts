@@ -7,10 +7,14 @@
 import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
 import { amberSiteHome, brandCardHome, creamJackpot } from './game_home_looks.ts';
 
-/** The platform-card home: the carousel a 2.2th of the width high, its extra-bold "Tag" in black over the light tag picture. */
+/**
+ * The platform-card home: the carousel a 2.2th of the width high, the "All Games" pills bold and framed 2 wide, its
+ * extra-bold "Tag" in black over the light tag picture.
+ */
 export const platformCardHome = {
   ...brandCardHome,
   banner: 2.2,
+  area: { ...brandCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
   afterPartners: { strip: { ...brandCardHome.afterPartners.strip, paint: 'black' } },
 } as const satisfies GameHomeLook;
 

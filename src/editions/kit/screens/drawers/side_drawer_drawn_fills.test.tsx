@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -86,9 +86,12 @@ describe('Lurma side drawer', () => {
     expect(getComputedStyle(screen.getByRole('dialog', { name: 'Menu' })).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
-  it('draws a small logo', async () => {
+  it('draws the logo at a twelfth of its own width', async () => {
     await showDrawer(lurmaEdition, []);
-    expect(parseFloat(getComputedStyle(screen.getByRole('img', { name: 'Logo' })).width)).toBeLessThan(30);
+    const logo = screen.getByRole('img', { name: 'Logo' });
+    Object.defineProperty(logo, 'naturalWidth', { value: 300 });
+    fireEvent.load(logo);
+    expect(logo).toHaveStyle({ width: '25px' });
   });
 });
 

@@ -44,6 +44,7 @@ const editions = {
   Hovask: edition('hovask'),
   Jostra: edition('jostra'),
   Kalder: edition('kalder'),
+  Lurma: edition('lurma'),
   Crospa: edition('crospa'),
   Marvik: edition('marvik'),
   Navrel: edition('navrel'),

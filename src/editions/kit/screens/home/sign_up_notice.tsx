@@ -89,7 +89,7 @@ export function SignUpNotice({ mode }: { mode?: SignUpCardMode }) {
             )}
           </Box>
         </Box>
-        <ElevatedButton text={t('Enter App')} color={box} onPressed={enter} />
+        <ElevatedButton text={t('Enter App')} color={box} textColor={ink} onPressed={enter} />
       </Box>
     </Box>
   );

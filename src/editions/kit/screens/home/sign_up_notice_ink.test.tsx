@@ -17,7 +17,7 @@ it.each([
   ['deep rose', 0xff8e1b3a],
   ['light gold', 0xffffc83d],
   ['mid blue', 0xff1d76d2],
-])('the credentials read on a %s main colour', async (_name, primaryColor) => {
+])('the credentials and "Enter App" read on a %s main colour', async (_name, primaryColor) => {
   VantorGlobal.apply({ ...testPalette, primaryColor });
   await showPage(<SignUpNotice />);
   act(() => {
@@ -26,4 +26,7 @@ it.each([
   const line = await screen.findByText('Username: newmember1');
   const box = getComputedStyle(line.parentElement!).backgroundColor;
   expect(getContrastRatio(getComputedStyle(line).color, box)).toBeGreaterThanOrEqual(4.5);
+  const enter = screen.getByRole('button', { name: 'Enter App' });
+  const fill = getComputedStyle(enter.parentElement!).backgroundColor;
+  expect(getContrastRatio(getComputedStyle(enter).color, fill)).toBeGreaterThanOrEqual(4.5);
 });

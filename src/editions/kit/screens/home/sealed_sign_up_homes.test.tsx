@@ -1,0 +1,28 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { GlobalVariable } from '@core/global_variable';
+import { closeTopOverlay } from '@shell/overlay_back';
+
+import { setUpHomePages, show, startEdition, type EditionName } from './home_harness.tsx';
+
+setUpHomePages();
+
+// The homes whose sign-up card is part of the page: the password only as bullets, gone only by "Enter App".
+describe.each<EditionName>(['Bramlo', 'Lurma'])('%s home after a sign-up', (name) => {
+  const { Screen } = startEdition(name);
+
+  it('shows the new password as one bullet a letter, with no eye, and keeps the card on back', async () => {
+    const { user } = await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+    expect(card).toHaveTextContent('Password: \u2022'.padEnd(18, '\u2022'));
+    expect(card).not.toHaveTextContent('Abc123!@');
+    expect(within(card).queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(closeTopOverlay()).toBe(false);
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+});
