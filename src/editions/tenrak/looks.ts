@@ -44,6 +44,8 @@ const gameHome = {
   },
   // the group titles and pill labels in the text colour
   area: { ...twinGoldVipHome.area, header: 'textColor', allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor' } },
+  // the sign-up card is part of the page: back does not close it, only "Enter App"
+  signUpCard: 'kept',
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -6,6 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import type { EditionModule } from '@shell/edition_switch';
+import { closeTopOverlay } from '@shell/overlay_back';
 
 import { rowHeaders, show, startEdition, tiles, setUpHomePages, type EditionName } from './home_harness.tsx';
 
@@ -286,6 +287,24 @@ describe.each(['Kalder', 'Tolpin'] as EditionName[])('%s sign-up notice', (name)
     await user.click(within(card).getByRole('button', { name: 'Enter App' }));
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
     expect(GlobalVariable.isRegisterListener.value).toEqual([]);
+  });
+});
+
+// A sign-up card that is part of the page stays on back and Escape until "Enter App".
+describe.each(['Zulkan', 'Tenrak'] as EditionName[])('%s sign-up notice on back', (name) => {
+  const { Screen } = startEdition(name);
+
+  it('stays on back and Escape until "Enter App"', async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    const { user } = await show(Screen, [], true);
+    const card = () => screen.queryByRole('dialog', { name: 'Registration Success' });
+    expect(closeTopOverlay()).toBe(false);
+    await act(async () => {});
+    expect(card()).not.toBeNull();
+    await user.keyboard('{Escape}');
+    expect(card()).not.toBeNull();
+    await user.click(within(card()!).getByRole('button', { name: 'Enter App' }));
+    expect(card()).toBeNull();
   });
 });
 
