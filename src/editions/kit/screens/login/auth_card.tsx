@@ -211,6 +211,7 @@ export function IconTextField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
+        lookName="field-box"
         {...box}
         obscureText={isPwd && hidden}
         suffixIcon={

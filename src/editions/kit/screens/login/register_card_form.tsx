@@ -47,6 +47,7 @@ export function RegisterCard({
   fields = defaultRegisterFields,
   confirmationToProvider = false,
   bankOfCurrency = false,
+  loadMemberBanks = false,
   keepCurrency,
   closeFill,
   closeIconSize,
@@ -95,8 +96,8 @@ export function RegisterCard({
   const eye = materialEye ? 'material' : eyeColor !== undefined ? 'tinted' : 'asset';
 
   useEffect(() => {
-    if (bankPicker) void register.getBankAccCustomCurrency();
-  }, [register, bankPicker]);
+    if (bankPicker || loadMemberBanks) void register.getBankAccCustomCurrency();
+  }, [register, bankPicker, loadMemberBanks]);
 
   useEffect(() => {
     let live = true;

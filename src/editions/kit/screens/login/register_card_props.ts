@@ -41,6 +41,8 @@ export interface RegisterCardProps {
   confirmationToProvider?: boolean;
   /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
   bankOfCurrency?: boolean;
+  /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
+  loadMemberBanks?: boolean;
   /** Only the currencies this keeps are offered; all when absent. */
   keepCurrency?: (entry: JsonMap) => boolean;
   /** The close button's CSS background; the kit's gold when unset. */

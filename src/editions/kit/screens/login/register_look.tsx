@@ -31,6 +31,8 @@ export interface RegisterLook {
   confirmationToProvider?: boolean;
   /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
   bankOfCurrency?: boolean;
+  /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
+  memberBanks?: boolean;
   /** The currencies offered: the site's whole list when unset, its US-dollar entries, or the server's US-dollar list. */
   currencies?: 'usdEntries' | 'usdList';
   /** The card's own check before the provider's: the user name's 6–20, and with it the confirmation repeating the password. */
@@ -95,6 +97,7 @@ export const looksRead = {
     fields: true,
     confirmationToProvider: true,
     bankOfCurrency: true,
+    memberBanks: true,
     currencies: true,
     check: true,
     close: true,
@@ -185,6 +188,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...(look.fields && { fields: look.fields })}
       {...(look.confirmationToProvider && { confirmationToProvider: true })}
       {...(look.bankOfCurrency && { bankOfCurrency: true })}
+      {...(look.memberBanks && { loadMemberBanks: true })}
       {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
       {...(look.check && { localCheck: checks[look.check] })}
       {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
