@@ -18,7 +18,8 @@ const whiteLabel = { text: 'buttonTextColor' } as const;
 export const shortcutGridPages = {
   basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
   affiliate: { submit: whiteLabel },
-  changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
+  // the fields edged thin in black12; the eyes keep the toolkit's grey, black12 would not show on white
+  changePassword: { submit: { ...orangeFrame, ...whiteLabel }, fieldFrame: { width: 1, paint: '#0000001f' } },
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides
   // the picker 20 in, the picked side of an IBC parlay in orange

@@ -55,6 +55,7 @@ function PasswordField({
         fontSize={14}
         fillColor={white}
         textColor="common.black"
+        lookName="password-field"
         {...(border !== undefined && { border })}
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>

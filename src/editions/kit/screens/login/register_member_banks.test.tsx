@@ -30,12 +30,15 @@ const opened = async (page: ReactNode) => {
 const currencies = async () => [{ currency_id: '7', currency_name: 'KHR', bank_id: '42' }];
 
 // Their sign-up cards show no bank list, yet load the member banks of currency "4" as they open.
-it.each(['kalder', 'marvik', 'sablo'] as const)('%s sign-up asks for the member banks once on opening', async (name) => {
-  const Page = recordPage(await editionRecord(name));
-  const memberBanks = await opened(<Page loadCurrencies={currencies} />);
-  expect(memberBanks).toHaveBeenCalledTimes(1);
-  expect(memberBanks).toHaveBeenCalledWith('4');
-});
+it.each(['kalder', 'marvik', 'sablo', 'farnel', 'gimbrel'] as const)(
+  '%s sign-up asks for the member banks once on opening',
+  async (name) => {
+    const Page = recordPage(await editionRecord(name));
+    const memberBanks = await opened(<Page loadCurrencies={currencies} />);
+    expect(memberBanks).toHaveBeenCalledTimes(1);
+    expect(memberBanks).toHaveBeenCalledWith('4');
+  },
+);
 
 it('a card without a bank picker or that choice asks for no member banks', async () => {
   const memberBanks = await opened(<RegisterCard openLogin={() => undefined} loadCurrencies={currencies} />);
