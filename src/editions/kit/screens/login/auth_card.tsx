@@ -59,7 +59,8 @@ export interface CardColumn {
  * row i + 2 and every row after it, the later rule winning (the styling library warns on `:nth-child`).
  */
 const rowMargins = (gaps: readonly number[]) =>
-  Object.fromEntries(gaps.map((g, i) => [`& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
+  // doubled, so a row's own margin (a text's reset) does not win over it
+  Object.fromEntries(gaps.map((g, i) => [`&& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
 
 function AuthCard({
   title,

@@ -173,6 +173,7 @@ export function RegisterCard({
           barsBottom={barsBottom}
           fieldGap={fieldGap}
           cornerRadius={look.cardRadius}
+          column={look.column}
           fill={look.cardFill}
           border={look.cardFrame}
           titleWeight={look.titleWeight}

@@ -2,6 +2,8 @@
 import type { JsonMap } from '@core/http_client';
 import type { BoxLook } from '@ui/field_box';
 
+import type { CardColumn } from './auth_card.tsx';
+
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
 /**
@@ -103,4 +105,6 @@ interface RegisterCardLook {
   loginWeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
   fieldsAlignTop?: boolean;
+  /** The card's column spaced row by row, in place of `fieldGap`. */
+  column?: CardColumn;
 }

@@ -16,6 +16,7 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
+import type { CardColumn } from './auth_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
@@ -84,6 +85,8 @@ export interface RegisterLook {
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
+  /** Room above the title, under it and under the last row, and above each row after the first, in px; `fieldGap` when unset. */
+  column?: CardColumn;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -126,6 +129,7 @@ export const looksRead = {
     eyeSize: true,
     card: true,
     field: true,
+    column: true,
   },
 } as const satisfies LooksRead;
 
@@ -178,6 +182,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
     ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
     ...(look.field && { field: cardFieldBox(look.field, pal) }),
+    ...(look.column && { column: look.column }),
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
