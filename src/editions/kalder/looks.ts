@@ -65,6 +65,8 @@ const kalderRegister = {
   memberBanks: true,
   card: { frame: 'frameColor' },
   field: { radius: 12 },
+  // its scroll view 3 in at the sides and 10 above and below, inside the dialog's own room
+  inset: { x: 3, y: 10 },
   confirmationToProvider: true,
   close: 'buttonGradient',
   closeIcon: 18,

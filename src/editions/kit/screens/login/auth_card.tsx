@@ -44,6 +44,8 @@ interface AuthCardProps {
   cornerRadius?: number | undefined;
   /** The room above the title, under the title and under the last row, in px; the card's own when unset. */
   column?: CardColumn | undefined;
+  /** Room kept clear around the card inside its dialog, in px at the sides and above and below; none when unset. */
+  inset?: { x: number; y: number } | undefined;
 }
 
 /** A card column spaced row by row: `rowGaps[i]` above row i + 1 (in place of `fieldGap`). */
@@ -78,6 +80,7 @@ function AuthCard({
   fieldGap,
   cornerRadius,
   column,
+  inset,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -86,9 +89,10 @@ function AuthCard({
       aria-label={title}
       sx={{
         position: 'relative',
-        width: '100%',
+        width: inset ? `calc(100% - ${2 * inset.x}px)` : '100%',
         maxWidth: maxWidth ?? (page ? 500 : 400),
         mx: 'auto',
+        ...(inset && { my: `${inset.y}px` }),
         bgcolor: fill,
         color: textColor,
         border: `2px solid ${border}`,
@@ -284,6 +288,7 @@ export function EditionAuthCard({
   column,
   fill,
   border,
+  inset,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -306,6 +311,7 @@ export function EditionAuthCard({
   /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
   fill?: string | undefined;
   border?: string | undefined;
+  inset?: { x: number; y: number } | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -325,6 +331,7 @@ export function EditionAuthCard({
         fieldGap={fieldGap}
         cornerRadius={cornerRadius}
         column={column}
+        inset={inset}
       >
         {children}
       </AuthCard>

@@ -174,6 +174,7 @@ export function RegisterCard({
           fieldGap={fieldGap}
           cornerRadius={look.cardRadius}
           column={look.column}
+          inset={look.inset}
           fill={look.cardFill}
           border={look.cardFrame}
           titleWeight={look.titleWeight}

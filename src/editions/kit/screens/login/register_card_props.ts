@@ -107,4 +107,6 @@ interface RegisterCardLook {
   fieldsAlignTop?: boolean;
   /** The card's column spaced row by row, in place of `fieldGap`. */
   column?: CardColumn;
+  /** Room kept clear around the card inside its dialog, in px. */
+  inset?: { x: number; y: number };
 }

@@ -87,6 +87,8 @@ export interface RegisterLook {
   field?: FieldLook;
   /** Room above the title, under it and under the last row, and above each row after the first, in px; `fieldGap` when unset. */
   column?: CardColumn;
+  /** Room kept clear around the card inside its dialog, in px at the sides and above and below. */
+  inset?: { x: number; y: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -130,6 +132,7 @@ export const looksRead = {
     card: true,
     field: true,
     column: true,
+    inset: true,
   },
 } as const satisfies LooksRead;
 
@@ -183,6 +186,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
     ...(look.field && { field: cardFieldBox(look.field, pal) }),
     ...(look.column && { column: look.column }),
+    ...(look.inset && { inset: look.inset }),
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
