@@ -10,4 +10,10 @@ export default [
   ...framedAuthCardsRows,
   // the deposit page's texts in the deep amber
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#a84e0a' } },
+  // the password fields edged thin in black12
+  {
+    page: '/changePass',
+    element: { look: 'password-field' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
 ] satisfies LookTable;

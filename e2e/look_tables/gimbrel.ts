@@ -16,4 +16,10 @@ export default [
     element: { role: 'button', name: 'Submit' },
     css: { color: '#ffffff', 'border-radius': '15px' },
   },
+  // the password fields edged thin in black12
+  {
+    page: '/changePass',
+    element: { look: 'password-field' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
 ] satisfies LookTable;

@@ -138,6 +138,21 @@ export default [
     element: { look: 'field-row' },
     css: { 'align-items': 'flex-start' },
   },
+  // the sign-up card framed in the frame colour, 3 in from the dialog's sides and 10 above, its fields rounded 12
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'border-top-color': '#576cdb', 'border-top-width': '2px', 'margin-left': '3px', 'margin-top': '10px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-box' },
+    css: { 'border-radius': '12px' },
+  },
   // its close cross 18
   {
     page: '/home',

@@ -128,4 +128,19 @@ export default [
   numericIdTurnoverRow,
   // the referral sections 10 under the tab grid, which has no inset below its last row
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
+  // the sign-up card at most 400 wide, 15 between its rows down to the question, Login Now right under it
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'max-width': '400px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { text: 'Already have an account?' },
+    css: { 'margin-top': '15px' },
+  },
 ] satisfies LookTable;

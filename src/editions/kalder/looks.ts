@@ -59,9 +59,14 @@ const kalderLogin = {
   eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up card with corners of 10: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour. */
+/** The sign-up card with corners of 10, framed in the frame colour: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour, the fields rounded 12. */
 const kalderRegister = {
   bankOfCurrency: true,
+  memberBanks: true,
+  card: { frame: 'frameColor' },
+  field: { radius: 12 },
+  // its scroll view 3 in at the sides and 10 above and below, inside the dialog's own room
+  inset: { x: 3, y: 10 },
   confirmationToProvider: true,
   close: 'buttonGradient',
   closeIcon: 18,

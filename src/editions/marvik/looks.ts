@@ -41,6 +41,7 @@ const gameHome = {
 const marvikRegister = {
   confirmationToProvider: true,
   bankOfCurrency: true,
+  memberBanks: true,
   eye: 'material',
   maxWidth: 510,
   icons: 'accentColor',

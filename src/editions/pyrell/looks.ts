@@ -48,6 +48,7 @@ const gameHome = {
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */
 const pyrellRegister = {
   bankOfCurrency: true,
+  memberBanks: true,
   confirmationToProvider: true,
   currencies: 'usdEntries',
   ...whitePanelAuthCards.register,

@@ -41,6 +41,7 @@ const gameHome = {
 const sabloRegister = {
   confirmationToProvider: true,
   bankOfCurrency: true,
+  memberBanks: true,
   eye: 'material',
   close: 'primaryColor',
   // "Login Now" white: black reads 2.5:1 on the brown gradient

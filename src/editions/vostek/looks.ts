@@ -57,9 +57,11 @@ const vostekRegister = {
   loginSize: 16,
   loginWeight: 600,
   fieldsAlignTop: true,
-  fieldGap: 15,
+  // 15 above the title and under it, 15 between the rows down to the question, Login Now right under it, 10 at the foot
+  column: { top: 15, titleGap: 15, bottom: 10, rowGaps: [15, 15, 15, 15, 15, 15, 0] },
   field: { radius: 12 },
   eyeSize: 25,
+  maxWidth: 400,
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.

@@ -127,7 +127,14 @@ export const yorvoLooks = {
     promo: { fieldHeight: 45, frame: 'borderColor' },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
   },
-  changePassword: { fixedEye: true, submit: borderFrame, submitWeight: 700, whitePage: true },
+  // the fields edged in black12; the eyes keep the toolkit's grey, black12 would not show on white
+  changePassword: {
+    fixedEye: true,
+    submit: borderFrame,
+    submitWeight: 700,
+    whitePage: true,
+    fieldFrame: { width: 1, paint: '#0000001f' },
+  },
   // the daily pages' snack bars stay 4 s; the check-in's action button with corners of 10
   dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, snackMs: 4000 },
   dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 }, snackMs: 4000 },

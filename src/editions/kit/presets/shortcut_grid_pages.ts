@@ -19,7 +19,8 @@ const whiteLabel = { text: 'buttonTextColor' } as const;
 export const shortcutGridPages = {
   basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
   affiliate: { submit: whiteLabel },
-  changePassword: { submit: { ...orangeFrame, ...whiteLabel } },
+  // the fields edged thin in black12; the eyes keep the toolkit's grey, black12 would not show on white
+  changePassword: { submit: { ...orangeFrame, ...whiteLabel }, fieldFrame: { width: 1, paint: '#0000001f' } },
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides, framed in the border colour; the picked side of an IBC parlay in orange;
   // a missing hdp, runscore or flg read as the text "null": "@ null", "(Running)(null)", "(null)"; an IBC single bet

@@ -44,6 +44,8 @@ interface AuthCardProps {
   cornerRadius?: number | undefined;
   /** The room above the title, under the title and under the last row, in px; the card's own when unset. */
   column?: CardColumn | undefined;
+  /** Room kept clear around the card inside its dialog, in px at the sides and above and below; none when unset. */
+  inset?: { x: number; y: number } | undefined;
 }
 
 /** A card column spaced row by row: `rowGaps[i]` above row i + 1 (in place of `fieldGap`). */
@@ -59,7 +61,8 @@ export interface CardColumn {
  * row i + 2 and every row after it, the later rule winning (the styling library warns on `:nth-child`).
  */
 const rowMargins = (gaps: readonly number[]) =>
-  Object.fromEntries(gaps.map((g, i) => [`& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
+  // doubled, so a row's own margin (a text's reset) does not win over it
+  Object.fromEntries(gaps.map((g, i) => [`&& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
 
 function AuthCard({
   title,
@@ -77,6 +80,7 @@ function AuthCard({
   fieldGap,
   cornerRadius,
   column,
+  inset,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -85,9 +89,10 @@ function AuthCard({
       aria-label={title}
       sx={{
         position: 'relative',
-        width: '100%',
+        width: inset ? `calc(100% - ${2 * inset.x}px)` : '100%',
         maxWidth: maxWidth ?? (page ? 500 : 400),
         mx: 'auto',
+        ...(inset && { my: `${inset.y}px` }),
         bgcolor: fill,
         color: textColor,
         border: `2px solid ${border}`,
@@ -211,6 +216,7 @@ export function IconTextField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
+        lookName="field-box"
         {...box}
         lookName="card-field"
         obscureText={isPwd && hidden}
@@ -283,6 +289,7 @@ export function EditionAuthCard({
   column,
   fill,
   border,
+  inset,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -305,6 +312,7 @@ export function EditionAuthCard({
   /** The card's CSS fill and frame colour; the palette's log-in card colours when unset. */
   fill?: string | undefined;
   border?: string | undefined;
+  inset?: { x: number; y: number } | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -324,6 +332,7 @@ export function EditionAuthCard({
         fieldGap={fieldGap}
         cornerRadius={cornerRadius}
         column={column}
+        inset={inset}
       >
         {children}
       </AuthCard>

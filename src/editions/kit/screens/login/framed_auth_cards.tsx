@@ -55,6 +55,7 @@ export function FramedRegisterCard({
       fields={defaultRegisterFields}
       bankOfCurrency
       confirmationToProvider
+      loadMemberBanks
       materialEye
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}

@@ -47,6 +47,7 @@ export function RegisterCard({
   fields = defaultRegisterFields,
   confirmationToProvider = false,
   bankOfCurrency = false,
+  loadMemberBanks = false,
   keepCurrency,
   closeFill,
   closeIconSize,
@@ -95,8 +96,8 @@ export function RegisterCard({
   const eye = materialEye ? 'material' : eyeColor !== undefined ? 'tinted' : 'asset';
 
   useEffect(() => {
-    if (bankPicker) void register.getBankAccCustomCurrency();
-  }, [register, bankPicker]);
+    if (bankPicker || loadMemberBanks) void register.getBankAccCustomCurrency();
+  }, [register, bankPicker, loadMemberBanks]);
 
   useEffect(() => {
     let live = true;
@@ -172,6 +173,8 @@ export function RegisterCard({
           barsBottom={barsBottom}
           fieldGap={fieldGap}
           cornerRadius={look.cardRadius}
+          column={look.column}
+          inset={look.inset}
           fill={look.cardFill}
           border={look.cardFrame}
           titleWeight={look.titleWeight}

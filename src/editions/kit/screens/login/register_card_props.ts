@@ -2,6 +2,8 @@
 import type { JsonMap } from '@core/http_client';
 import type { BoxLook } from '@ui/field_box';
 
+import type { CardColumn } from './auth_card.tsx';
+
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
 /**
@@ -41,6 +43,8 @@ export interface RegisterCardProps {
   confirmationToProvider?: boolean;
   /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
   bankOfCurrency?: boolean;
+  /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
+  loadMemberBanks?: boolean;
   /** Only the currencies this keeps are offered; all when absent. */
   keepCurrency?: (entry: JsonMap) => boolean;
   /** The close button's CSS background; the kit's gold when unset. */
@@ -101,4 +105,8 @@ interface RegisterCardLook {
   loginWeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
   fieldsAlignTop?: boolean;
+  /** The card's column spaced row by row, in place of `fieldGap`. */
+  column?: CardColumn;
+  /** Room kept clear around the card inside its dialog, in px. */
+  inset?: { x: number; y: number };
 }

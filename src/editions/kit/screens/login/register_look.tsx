@@ -16,6 +16,7 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
+import type { CardColumn } from './auth_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
@@ -31,6 +32,8 @@ export interface RegisterLook {
   confirmationToProvider?: boolean;
   /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
   bankOfCurrency?: boolean;
+  /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
+  memberBanks?: boolean;
   /** The currencies offered: the site's whole list when unset, its US-dollar entries, or the server's US-dollar list. */
   currencies?: 'usdEntries' | 'usdList';
   /** The card's own check before the provider's: the user name's 6–20, and with it the confirmation repeating the password. */
@@ -82,6 +85,10 @@ export interface RegisterLook {
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
+  /** Room above the title, under it and under the last row, and above each row after the first, in px; `fieldGap` when unset. */
+  column?: CardColumn;
+  /** Room kept clear around the card inside its dialog, in px at the sides and above and below. */
+  inset?: { x: number; y: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -95,6 +102,7 @@ export const looksRead = {
     fields: true,
     confirmationToProvider: true,
     bankOfCurrency: true,
+    memberBanks: true,
     currencies: true,
     check: true,
     close: true,
@@ -123,6 +131,8 @@ export const looksRead = {
     eyeSize: true,
     card: true,
     field: true,
+    column: true,
+    inset: true,
   },
 } as const satisfies LooksRead;
 
@@ -175,6 +185,8 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
     ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
     ...(look.field && { field: cardFieldBox(look.field, pal) }),
+    ...(look.column && { column: look.column }),
+    ...(look.inset && { inset: look.inset }),
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
@@ -185,6 +197,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...(look.fields && { fields: look.fields })}
       {...(look.confirmationToProvider && { confirmationToProvider: true })}
       {...(look.bankOfCurrency && { bankOfCurrency: true })}
+      {...(look.memberBanks && { loadMemberBanks: true })}
       {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
       {...(look.check && { localCheck: checks[look.check] })}
       {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
