@@ -84,6 +84,13 @@ export default [
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the one-account form's Submit black on the gold too
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the chosen withdraw tab on the flat highlight colour, labelled black
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000' },
+  },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
   // the referral link field 45 high

@@ -90,9 +90,10 @@ export const pyrellLooks = {
     paletteText: { submit: 'black', litChip: 'black' },
     single: 'chips',
     submitText: 'black',
+    // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold)
     strip: {
       height: 45,
-      tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
+      tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
   // On white: dark captions, light grey tiles in a thin grey frame.

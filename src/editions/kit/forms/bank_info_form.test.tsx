@@ -86,15 +86,16 @@ describe('BankInfoForm, first binding', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('keeps a typed number editable until the form draws again, then fixes it', async () => {
+  it('keeps a typed number open to correction after another bank is picked', async () => {
     const { user } = await showForm({ code: '1' });
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
     await fill(user, '', '123');
     await user.type(number, '4');
     expect(number).not.toHaveAttribute('readonly');
     await user.click(screen.getByRole('radio', { name: 'Wing' }));
-    expect(number).toHaveAttribute('readonly');
-    expect(number).toHaveValue('1234');
+    expect(number).not.toHaveAttribute('readonly');
+    await user.type(number, '5');
+    expect(number).toHaveValue('12345');
     // the empty name field stays open
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).not.toHaveAttribute('readonly');
   });

@@ -174,7 +174,13 @@ export function CombinedDepositForm({
     try {
       provider.selectBankModel(account, asManual);
       const promo = combinedPromotion(promotions, promotion.index);
-      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
+      // an online account's type goes to its gateway as the payment method
+      const reply = await provider.pressSubmit(
+        tecAmount.text,
+        promo.code,
+        promo.text,
+        asManual ? {} : { paymentMethod: account.type },
+      );
       // An online deposit answers "" once its payment page is open.
       const ok = reply === '1' || (!asManual && reply === '');
       setSuccess(asManual && ok);

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
@@ -9,7 +10,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
-import { depositSteps } from '@providers/deposit_steps';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 
 import { editionLooks, editionTheme } from './deposit_harness.ts';
@@ -25,17 +26,25 @@ const jostraTheme = await editionTheme('jostra');
 const pimraLooks = await editionLooks('pimra');
 const pimraTheme = await editionTheme('pimra');
 
-const account = (name: string) =>
-  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
+const account = (name: string, over: Partial<BankInfoModel> = {}) =>
+  new BankInfoModel({
+    bankName: name,
+    idModBankAccount: '1',
+    bankAccount: `${name} holder`,
+    minDeposit: '1',
+    maxDeposit: '9',
+    ...over,
+  });
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
-async function show(looks: EditionLooks, online: string[], manual: string[]) {
+async function show(looks: EditionLooks, online: string[], manual: string[], onlineOver: Partial<BankInfoModel> = {}) {
   GlobalVariable.currencyId = '1';
   const steps = {
     ...depositSteps,
-    online: vi.fn(async () => online.map(account)),
-    manual: vi.fn(async () => manual.map(account)),
+    online: vi.fn(async () => online.map((name) => account(name, onlineOver))),
+    thaiDeposit: vi.fn<DepositSteps['thaiDeposit']>(async () => undefined),
+    manual: vi.fn(async () => manual.map((name) => account(name))),
   };
   const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
@@ -84,6 +93,15 @@ describe.each([
     const column = frame?.parentElement;
     expect(column && getComputedStyle(column).gap).toBe('5px');
     expect(getComputedStyle(frame?.previousElementSibling ?? document.body).height).toBe('10px');
+  });
+
+  it("the online form hands its account's type to the gateway as the payment method", async () => {
+    const steps = await show(looks, ['THIRD_INWPAY'], ['State Bank'], { type: '42' });
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
+    const [amount, accountId, , , , , method] = vi.mocked(steps.thaiDeposit).mock.calls[0] ?? [];
+    expect([amount, accountId, method]).toEqual(['5', '1', '42']);
   });
 
   it('the online form says "SUBMIT" in white', async () => {

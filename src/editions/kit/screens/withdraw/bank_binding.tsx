@@ -121,7 +121,9 @@ export function BindingField({
   look?: BindingFieldLook;
 }) {
   const { t } = useTranslation();
-  const fixed = controller.text !== '';
+  // a value the page brought stays fixed; what the member types stays open to correction
+  const [typed, setTyped] = useState(false);
+  const fixed = controller.text !== '' && !typed;
   return (
     <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
       {caption}
@@ -133,6 +135,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
+        onChanged={() => setTyped(true)}
         textColor={black}
         fillColor={fixed ? grey200 : white}
       />
