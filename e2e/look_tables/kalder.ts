@@ -150,7 +150,7 @@ export default [
     page: '/home',
     visitor: true,
     on: 'log-in sign-up dialog',
-    element: { look: 'field-box' },
+    element: { look: 'card-field' },
     css: { 'border-radius': '12px' },
   },
   // its close cross 18

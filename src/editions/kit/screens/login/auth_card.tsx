@@ -216,7 +216,6 @@ export function IconTextField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
-        lookName="field-box"
         {...box}
         lookName="card-field"
         obscureText={isPwd && hidden}
