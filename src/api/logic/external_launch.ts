@@ -13,8 +13,19 @@ export const externalLauncher: Launcher = async (url) => {
   }
 };
 
-/** Opens the address or fails with "Could not launch <address>". */
-export async function launchOrFail(launch: Launcher, url: string): Promise<void> {
+/** How long an opened payment page holds back a second opening of the same address. */
+export const reopenHoldMs = 5000;
+const openedAt = new Map<string, number>();
+
+/**
+ * Opens the address or fails with "Could not launch <address>". A second call for the same address while
+ * the first page opens, or within `reopenHoldMs` of it, opens nothing: a double tap opens one payment page.
+ */
+export async function launchOrFail(launch: Launcher, url: string, now: () => number = Date.now): Promise<void> {
+  const at = now();
+  for (const [held, since] of openedAt) if (at - since >= reopenHoldMs) openedAt.delete(held);
+  if (openedAt.has(url)) return;
+  openedAt.set(url, at);
   let opened: boolean;
   try {
     opened = url !== '' && (await launch(url));
@@ -22,5 +33,8 @@ export async function launchOrFail(launch: Launcher, url: string): Promise<void>
     logError('launchOrFail', e);
     opened = false;
   }
-  if (!opened) throw new Error(`Could not launch ${url}`);
+  if (!opened) {
+    openedAt.delete(url);
+    throw new Error(`Could not launch ${url}`);
+  }
 }
