@@ -161,6 +161,8 @@ describe('SelvoLoginScreen', () => {
       button.click();
       button.click();
     });
+    // the check goes once the tap's frame is drawn
+    await waitFor(() => expect(checkAppVersion).toHaveBeenCalled());
     await act(async () => answer(true));
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
     expect(checkAppVersion).toHaveBeenCalledTimes(1);
