@@ -23,6 +23,28 @@ export default [
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
   // the log-in and sign-up cards white, as Pyrell's
   ...whitePanelAuthCardRows,
+  // "Register" and "Login Now" outlined 2 wide in the main green (the gold of the card's frame reads 1.4:1 on white) on white, their words black
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'border-top': '2px solid #1e8449', 'border-radius': '5px', 'background-color': '#ffffff' },
+  },
+  { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#000000' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'switch-card-button' },
+    css: { 'border-top': '2px solid #1e8449', 'border-radius': '5px', 'background-color': '#ffffff' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Login Now' },
+    css: { color: '#000000' },
+  },
   // the referral page in a white column, its two tabs framed in gold
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {

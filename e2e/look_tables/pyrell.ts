@@ -23,6 +23,28 @@ export default [
   ...bareInsetDialogRows,
   // the log-in and sign-up cards white in black words
   ...whitePanelAuthCardRows,
+  // "Register" and "Login Now" outlined 2 wide in the main near-black on white, their words black
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'border-top': '2px solid #1c1c1c', 'border-radius': '5px', 'background-color': '#ffffff' },
+  },
+  { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#000000' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'switch-card-button' },
+    css: { 'border-top': '2px solid #1c1c1c', 'border-radius': '5px', 'background-color': '#ffffff' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Login Now' },
+    css: { color: '#000000' },
+  },
   // the side drawer's logo at scale 2: its 300 px halved; the end drawer's name row 10 in and 8 down, its tiles
   // rounded 30, its close icon grey
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },

@@ -370,6 +370,7 @@ export function SwitchCardButton({
     <ElevatedButton
       text={text}
       height={50}
+      look="switch-card-button"
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
