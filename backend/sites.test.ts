@@ -123,6 +123,14 @@ describe('sites', () => {
     });
   });
 
+  it('seeds on every site a member in the cricket exchange currency', async () => {
+    for (const webId of ['2135', '2000']) {
+      const member = await logIn(webId, 'demo01exchange');
+      expect([member.id_mod_currency, member.currency_name]).toEqual(['29', 'PKR']);
+      expect(Number(member.balance)).toBeGreaterThan(0);
+    }
+  });
+
   it('seeds on every site a member without bank details, in a currency of one account', async () => {
     const member = await logIn('2204', 'demo01nobank');
     expect([member.bank_acc_name, member.bank_acc_no]).toEqual(['', '']);

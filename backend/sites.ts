@@ -95,6 +95,17 @@ export const currencies = {
     minDeposit: '100',
     maxDeposit: '50000',
   },
+  // held by no site's members but `demo01exchange`: the home's cricket-exchange category is for this id
+  PKR: {
+    id: '29',
+    name: 'PKR',
+    banks: ['HBL', 'MCB Bank', 'United Bank'],
+    firstBankId: 81,
+    dialCode: '+92',
+    demoPhone: '3001234567',
+    minDeposit: '100',
+    maxDeposit: '50000',
+  },
 } as const satisfies Record<string, Currency>;
 
 type CurrencyName = keyof typeof currencies;

@@ -126,6 +126,9 @@ const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } 
 /** The demo member of every site at level 3: it sees only the promotions for that level, one without a code and one not open to Apply. */
 const demoPromotionStates = { username: 'demo01promos', password: demo.password } as const;
 
+/** The demo member of every site in the cricket exchange's currency (PKR, id 29): the homes show its category. */
+export const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
+
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
@@ -197,6 +200,7 @@ function seed(): void {
     seedMember(webId, demoNoPromotions.username, mainCurrency(siteOf(webId)), '', { promotionStatus: 2 });
   for (const webId of siteWebIds)
     seedMember(webId, demoPromotionStates.username, mainCurrency(siteOf(webId)), '', { memLevel: '3' });
+  for (const webId of siteWebIds) seedMember(webId, demoExchange.username, currencies.PKR);
 }
 seed();
 

@@ -129,6 +129,27 @@ describe('Brimtal member pages', () => {
     expect(j?.errors).toEqual([]);
   }, 90_000);
 
+  it('opens the cricket-exchange dialog from the 9wickets tile and moves the amount as typed', async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01exchange', 'demo1234');
+    const transfers: URL[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/cricket/transfer.php')) transfers.push(url);
+    });
+    await page.getByRole('main').getByRole('button', { name: '9wickets', exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Do you need to transfer money for (9WICKET)?' });
+    await dialog.waitFor();
+    await dialog.getByRole('textbox', { name: 'Transfer In Amount' }).fill('25.50');
+    await dialog.getByRole('button', { name: 'Transfer In', exact: true }).click();
+    await page.getByText('Transfer Successful').waitFor();
+    await page.waitForTimeout(300);
+    expect(transfers.map((u) => [u.searchParams.get('amount'), u.searchParams.get('from'), u.searchParams.get('to')])).toEqual([
+      ['25.50', '1', '38'],
+    ]);
+    expect(j?.errors).toEqual([]);
+  });
+
   it('changes the password and logs in with the new one', async () => {
     const page = await open();
     const username = await register(page, 'First#123');
