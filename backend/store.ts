@@ -127,7 +127,7 @@ const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } 
 const demoPromotionStates = { username: 'demo01promos', password: demo.password } as const;
 
 /** The demo member of every site in the cricket exchange's currency (PKR, id 29): the homes show its category. */
-export const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
+const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
 
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
