@@ -97,9 +97,10 @@ describe('route history', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it('refuses a route without a name', () => {
+  it('a route without a name is recorded and handed to the route table like any other', () => {
     const { nav } = setup();
-    expect(() => nav.geRoute({ name: '' }, edition)).toThrow();
+    expect(nav.geRoute({ name: '' }, edition)).toBe('page ');
+    expect(history()).toEqual(['/', '']);
   });
 
   it('hides the bottom bar before opening the game web view, even when the page is already there', () => {

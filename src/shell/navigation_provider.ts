@@ -52,9 +52,11 @@ export class NavigationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The inner navigator's route lookup: records the name and asks the edition's route table. */
+  /**
+   * The inner navigator's route lookup: records the name and asks the edition's route table,
+   * which opens its home page for any name it does not know, an empty one included.
+   */
   geRoute(settings: RouteSettings, edition: EditionModule): ReactNode {
-    if (!settings.name) throw new Error('A route needs a name');
     NavigationProvider._historyRoute.push(settings.name);
     return edition.route(settings);
   }
