@@ -9,7 +9,7 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 import { panelVipPage } from './panel_vip_page.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
-import { spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
+import { greyEndClose, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
 const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
 
@@ -67,7 +67,7 @@ export const brandPages = {
   },
   // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
   // the sides and 5 above and below
-  endDrawer: { closeTint: '#9e9e9e', header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
+  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },

@@ -10,6 +10,7 @@
  * what its own pages change.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { greyEndClose } from './two_thirds_logo_side_drawer.ts';
 
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
@@ -25,7 +26,7 @@ export const highlightMemberPages = {
   },
   // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 above and below, rounded 30
   endDrawer: {
-    closeTint: '#9e9e9e',
+    closeTint: greyEndClose,
     heading: endLabel,
     header: { x: 10, y: 8 },
     tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 }, radius: 30 },

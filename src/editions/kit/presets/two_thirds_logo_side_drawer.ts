@@ -1,5 +1,6 @@
 /** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width. */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { grey500 } from '../fixed_colors.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 
 type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
@@ -16,7 +17,7 @@ export const twoThirdsLogoSideDrawer = {
 } as const satisfies SideDrawerLook;
 
 /** The end drawer's close icon in the toolkit's grey. */
-export const greyEndClose = '#9e9e9e';
+export const greyEndClose = grey500;
 
 /** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
 export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
