@@ -10,10 +10,12 @@ import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.
 import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackTone } from './overlay.ts';
 import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
+// Failures in the toolkit's red; successes a shade darker than its green, which white reads on
+// at under 3:1.
 const toneColor: Record<SnackTone, string> = {
   neutral: 'grey.800',
-  success: 'success.main',
-  failure: 'error.main',
+  success: '#2e7d32',
+  failure: '#f44336',
 };
 
 const bareBox = { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } as const;
