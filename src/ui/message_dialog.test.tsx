@@ -1,4 +1,3 @@
-import { createTheme } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -74,11 +73,10 @@ describe('MessageDialog (bank info and game rooms)', () => {
 });
 
 describe('snack bars', () => {
-  const theme = createTheme();
   it.each([
-    ['success', () => snackBar.success('Deposit Successful'), 'Deposit Successful', theme.palette.success.main],
-    ['failure', () => snackBar.failure('Transfer Failed'), 'Transfer Failed', theme.palette.error.main],
-    ['general', () => new MessageDialog().showMessageGeneral(), 'Successful!', theme.palette.success.main],
+    ['success', () => snackBar.success('Deposit Successful'), 'Deposit Successful', '#2e7d32'],
+    ['failure', () => snackBar.failure('Transfer Failed'), 'Transfer Failed', '#f44336'],
+    ['general', () => new MessageDialog().showMessageGeneral(), 'Successful!', '#2e7d32'],
   ])('%s shows the text in its colour', async (_kind, show, text, colour) => {
     render(<OverlayHost />);
     act(() => show());

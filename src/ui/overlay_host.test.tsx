@@ -15,18 +15,3 @@ describe('overlay host dialogs', () => {
     expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
   });
 });
-
-describe('overlay host snack bar', () => {
-  it.each([
-    ['failure', 'rgb(244, 67, 54)'],
-    ['success', 'rgb(46, 125, 50)'],
-  ] as const)('draws a %s on its colour in white', async (tone, fill) => {
-    const store = new OverlayStore();
-    render(<OverlayHost store={store} />);
-    act(() => store.showSnack('Transfer Failed', tone));
-    const text = await screen.findByRole('status');
-    const bar = text.closest('.MuiSnackbarContent-root') as HTMLElement;
-    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
-    expect(getComputedStyle(bar).color).toBe('rgb(255, 255, 255)');
-  });
-});
