@@ -24,9 +24,9 @@ function asSlotMap(v: unknown): Map<string, ListGameInfoSlots[]> | undefined {
 
 export class CallIsolated {
   /** Spawns a worker with the current game list; resolves once it runs, long before its answer. */
-  async callIsolatedSlot(): Promise<void> {
+  async callIsolatdSlot(): Promise<void> {
     const gameList: ListGameInfoFields[] = GameStatusVariable.gameList.map((g) => ({ ...g }));
-    const start: SlotListStart = { environment: AppEnvironment._environment, gameList };
+    const start: SlotListStart = { environment: AppEnvironment._enviroment, gameList };
     const worker = await backgroundWorkers().spawn(slotWorkerUrl, start);
     const stop = worker.port.onMessage((message) => {
       const map = asSlotMap(message);

@@ -84,7 +84,7 @@ export const defaultInitSteps = (): InitSteps => ({
   readPreference: (key) => SharedPreferencesCrud.readData(key),
   rememberedCredentials: () => new SavePasswordFunc(new LocalDatabase()).getPassword(),
   // the worker's starter loads with the first log-in, not with the first screen
-  startSlotWorker: () => import('./call_isolated.ts').then(({ CallIsolated }) => new CallIsolated().callIsolatedSlot()),
+  startSlotWorker: () => import('./call_isolated.ts').then(({ CallIsolated }) => new CallIsolated().callIsolatdSlot()),
   gamesGrid: () => new GamesGrid().call(),
   drawerLeft: () => new DrawerLeft().call(),
   pause: (ms) => new Promise((r) => setTimeout(r, ms)),

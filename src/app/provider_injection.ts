@@ -17,7 +17,7 @@ export type LayerRegistration = (registry: ProviderRegistry) => void;
 
 const startSlotLists = () => {
   void import('./call_isolated.ts')
-    .then(({ CallIsolated }) => new CallIsolated().callIsolatedSlot())
+    .then(({ CallIsolated }) => new CallIsolated().callIsolatdSlot())
     .catch((e: unknown) => {
       logError('startSlotLists', e);
       console.log(`Error starting the slot list worker: ${String(e)}`);

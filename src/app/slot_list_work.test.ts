@@ -100,7 +100,7 @@ describe('starting the worker', () => {
   });
 
   it('sends the edition and the game list as they are at the start', async () => {
-    await new CallIsolated().callIsolatedSlot();
+    await new CallIsolated().callIsolatdSlot();
     GameStatusVariable.gameList.push(game({ gameSwitch: 'late' }));
     expect(workers.spawned).toEqual([
       { url: String(slotWorkerUrl), start: { environment: Environment.brimtal, gameList: [{ ...game() }] } },
@@ -108,7 +108,7 @@ describe('starting the worker', () => {
   });
 
   it('keeps the slot map as records, ignores "done" and anything else', async () => {
-    await new CallIsolated().callIsolatedSlot();
+    await new CallIsolated().callIsolatdSlot();
     await settle();
     const port = ports[0]!;
     port.postMessage(new Map([['slots_pg', [slot('a'), slot('b')]]]));
@@ -126,8 +126,8 @@ describe('starting the worker', () => {
   });
 
   it('the last map to arrive wins when two workers run', async () => {
-    await new CallIsolated().callIsolatedSlot();
-    await new CallIsolated().callIsolatedSlot();
+    await new CallIsolated().callIsolatdSlot();
+    await new CallIsolated().callIsolatdSlot();
     await settle();
     ports[1]!.postMessage(new Map([['slots_pg', [slot('second')]]]));
     await settle();
@@ -138,7 +138,7 @@ describe('starting the worker', () => {
 
   it('a refused slot request still replaces the map; the arcade lists stay', async () => {
     const arcade = GameStatusVariable.gameSlotsArcade;
-    await new CallIsolated().callIsolatedSlot();
+    await new CallIsolated().callIsolatdSlot();
     await settle();
     ports[0]!.postMessage(new Map([['code', []]]));
     await settle();
@@ -163,7 +163,7 @@ describe('starting the worker', () => {
       );
     });
     setBackgroundWorkers(workers);
-    await new CallIsolated().callIsolatedSlot();
+    await new CallIsolated().callIsolatdSlot();
     await settle();
     await settle();
     expect(seen).toEqual(['map', 'done']);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { AppEnvironment, Environment, SocialMediaEnum as S, contactList, environmentName, langMap } from './app_environment.ts';
+import { AppEnvironment, Environment, SocailMediaEnum as S, contactList, environmentName, langMap } from './app_environment.ts';
 import { environmentNames } from './environment.ts';
 
 beforeEach(() => AppEnvironment.resetForTests());
@@ -42,7 +42,7 @@ describe('the edition table', () => {
     [Environment.dusko, '2248', 'en', 'dusko', 'ma en', 'mail facebook youtube telegram'],
   ])('%s', (env, webId, lang, dir, languages, contacts) => {
     AppEnvironment.setupEnv(env);
-    expect(AppEnvironment._environment).toBe(env);
+    expect(AppEnvironment._enviroment).toBe(env);
     expect([AppEnvironment.webId, AppEnvironment.affId, AppEnvironment.dfLang, AppEnvironment.dir]).toEqual([
       webId,
       webId,
@@ -104,14 +104,14 @@ describe('the edition table', () => {
 describe('the base selectors', () => {
   it('baseA first leaves every setting unset, and reading one throws', () => {
     AppEnvironment.setupEnv(Environment.baseA);
-    expect(AppEnvironment._environment).toBe(Environment.baseA);
+    expect(AppEnvironment._enviroment).toBe(Environment.baseA);
     expect(() => AppEnvironment.webId).toThrow(/not been initialised/);
   });
 
   it('baseB after an edition changes only the edition value', () => {
     AppEnvironment.setupEnv(Environment.selvo);
     AppEnvironment.setupEnv(Environment.baseB);
-    expect(AppEnvironment._environment).toBe(Environment.baseB);
+    expect(AppEnvironment._enviroment).toBe(Environment.baseB);
     expect(AppEnvironment.webId).toBe('2086');
   });
 

@@ -12,7 +12,7 @@ export { type EditionFlags, type EditionName, type EditionProfile };
 
 export { Environment };
 
-export enum SocialMediaEnum {
+export enum SocailMediaEnum {
   whatsapp,
   line,
   tel,
@@ -41,7 +41,7 @@ export interface LanguageEntry {
 const flag = (code: string): LanguageEntry => ({ name: code, icon: `assets/flags/${code}.svg` });
 
 let langMapList: LanguageEntry[] | undefined;
-let contactListList: SocialMediaEnum[] | undefined;
+let contactListList: SocailMediaEnum[] | undefined;
 
 /** All 17 languages, in the order the switch lists them. */
 export function langMap(): LanguageEntry[] {
@@ -50,8 +50,8 @@ export function langMap(): LanguageEntry[] {
 }
 
 /** The 12 channels most editions offer. */
-export function contactList(): SocialMediaEnum[] {
-  const S = SocialMediaEnum;
+export function contactList(): SocailMediaEnum[] {
+  const S = SocailMediaEnum;
   contactListList ??= [
     S.whatsapp,
     S.line,
@@ -75,14 +75,14 @@ function languagesOf(row: EditionProfile): LanguageEntry[] {
   return row.languages.split(' ').map((c) => all.get(c) ?? flag(c));
 }
 
-function contactsOf(row: EditionProfile): SocialMediaEnum[] {
+function contactsOf(row: EditionProfile): SocailMediaEnum[] {
   if (row.contacts === '*') return contactList();
   if (row.contacts === '') return [];
-  return row.contacts.split(' ').map((n) => SocialMediaEnum[n as keyof typeof SocialMediaEnum]);
+  return row.contacts.split(' ').map((n) => SocailMediaEnum[n as keyof typeof SocailMediaEnum]);
 }
 
 interface Settings {
-  _environment: Environment;
+  _enviroment: Environment;
   webId: string;
   affId: string;
   dfLang: string;
@@ -90,7 +90,7 @@ interface Settings {
   currencyName: string;
   dfOnlinePaymentMethods: string[];
   languages: LanguageEntry[];
-  dfContactList: SocialMediaEnum[];
+  dfContactList: SocailMediaEnum[];
 }
 
 const current: Partial<Settings> = {};
@@ -124,8 +124,8 @@ function read<K extends keyof Settings>(key: K): Settings[K] {
 
 /** Settings of the running edition; reading one before setupEnv throws. */
 export class AppEnvironment {
-  static get _environment(): Environment {
-    return read('_environment');
+  static get _enviroment(): Environment {
+    return read('_enviroment');
   }
   static get webId(): string {
     return read('webId');
@@ -148,13 +148,13 @@ export class AppEnvironment {
   static get languages(): LanguageEntry[] {
     return read('languages');
   }
-  static get dfContactList(): SocialMediaEnum[] {
+  static get dfContactList(): SocailMediaEnum[] {
     return read('dfContactList');
   }
 
   /** The edition whose screens the running `Environment` value opens. */
   static get edition(): EditionName {
-    return editionForEnvironment(read('_environment'));
+    return editionForEnvironment(read('_enviroment'));
   }
 
   /** The record of the configured edition. */
@@ -170,11 +170,11 @@ export class AppEnvironment {
 
   /** True when the running `Environment` value is one of the family of eleven; the bare selectors are not. */
   static get isFamily(): boolean {
-    return profileOfEnvironment(read('_environment'))?.flags?.family ?? false;
+    return profileOfEnvironment(read('_enviroment'))?.flags?.family ?? false;
   }
 
   static setupEnv(environment: Environment): void {
-    current._environment = environment;
+    current._enviroment = environment;
     const row = profileOfEnvironment(environment);
     if (!row) return;
     profile = row;

@@ -11,7 +11,7 @@ import { logError } from '@platform/log';
 /** The running edition's SMS credentials, if it has a row. */
 function runningEditionCredentials(): SmsCredentials | undefined {
   try {
-    return smsCredentials(Environment[AppEnvironment._environment] ?? '');
+    return smsCredentials(Environment[AppEnvironment._enviroment] ?? '');
   } catch (e) {
     logError('runningEditionCredentials', e);
     return undefined;

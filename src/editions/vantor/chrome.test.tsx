@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppEnvironment, SocialMediaEnum } from '@core/app_environment';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
@@ -61,7 +61,7 @@ describe('VantorContactUsScreen', () => {
   beforeEach(() => {
     launcher = new MemoryUrlLauncher();
     setUrlLauncher(launcher);
-    vi.spyOn(AppEnvironment, 'dfContactList', 'get').mockReturnValue([SocialMediaEnum.tel, SocialMediaEnum.telegram]);
+    vi.spyOn(AppEnvironment, 'dfContactList', 'get').mockReturnValue([SocailMediaEnum.tel, SocailMediaEnum.telegram]);
   });
   afterEach(() => {
     vi.restoreAllMocks();

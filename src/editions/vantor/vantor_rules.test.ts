@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SocialMediaEnum as S } from '@core/app_environment';
+import { SocailMediaEnum as S } from '@core/app_environment';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { listGame } from '@core/testing/list_game_fixture';
 import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';

@@ -2,7 +2,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { AppEnvironment, SocialMediaEnum } from '@core/app_environment';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -16,7 +16,7 @@ import { snackBar } from '@ui/snack_bar';
 
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 
-function editionChannels(): readonly SocialMediaEnum[] {
+function editionChannels(): readonly SocailMediaEnum[] {
   try {
     return AppEnvironment.dfContactList;
   } catch (e) {
@@ -35,7 +35,7 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
 
   const open = async (m: SocialMediaModel) => {
     const address = contactAddress(m);
-    if (m.channel !== SocialMediaEnum.tel) console.log(m.value);
+    if (m.channel !== SocailMediaEnum.tel) console.log(m.value);
     if (!(await urlLauncher().launch(address))) snackBar.failure(`${t('Could not launch ')}${m.value}`);
   };
 

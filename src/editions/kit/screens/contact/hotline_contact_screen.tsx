@@ -2,7 +2,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { AppEnvironment, SocialMediaEnum } from '@core/app_environment';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -16,7 +16,7 @@ import { PageTitle } from '@ui/page_heading';
 import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 import { dialAddress, hotlineLines } from './hotline_rules.ts';
 
-function editionChannels(): readonly SocialMediaEnum[] {
+function editionChannels(): readonly SocailMediaEnum[] {
   try {
     return AppEnvironment.dfContactList;
   } catch (e) {
@@ -75,7 +75,7 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
     boxSizing: 'border-box',
   } as const;
   // The phone tile itself does nothing; its numbers dial.
-  if (m.channel === SocialMediaEnum.tel) return <Box sx={sx}>{body}</Box>;
+  if (m.channel === SocailMediaEnum.tel) return <Box sx={sx}>{body}</Box>;
   return (
     <ButtonBase onClick={() => void launch(m.value.trim())} sx={{ ...sx, justifyContent: 'flex-start' }}>
       {body}
