@@ -24,6 +24,8 @@ export function DuskoBannerCarousel() {
   const [index, setIndex] = useState(0);
   const [held, setHeld] = useState(false);
   const row = useRef<HTMLDivElement>(null);
+  // at its left edge the row already has the first picture in the middle
+  const atStart = useRef(true);
   useEffect(() => {
     if (held) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % slides.length), carouselTurnMs);
@@ -36,7 +38,9 @@ export function DuskoBannerCarousel() {
       const item = el?.children[i] as HTMLElement | undefined;
       if (el && item) el.scrollTo?.({ left: item.offsetLeft - (el.clientWidth - item.clientWidth) / 2, behavior });
     };
-    centre(index, 'smooth');
+    // measuring on mount would force a layout in the home's first drawing for nothing
+    if (!atStart.current) centre(index, 'smooth');
+    atStart.current = false;
     if (index < images.length) return;
     // on the copy of the first picture: once there, back to the first one itself, unseen
     const back = setTimeout(() => {

@@ -124,9 +124,10 @@ describe('the banner row', () => {
       turn();
       // the copy of the first picture, after the fifth, drawn as the first one is
       expect(middle().map((e) => e.getAttribute('alt'))).toEqual(['Banner 1', '']);
-      expect(scrolls).toEqual(['smooth', 'smooth', 'smooth', 'smooth', 'smooth', 'smooth']);
+      // none on mount, where the first picture already stands in the middle
+      expect(scrolls).toEqual(['smooth', 'smooth', 'smooth', 'smooth', 'smooth']);
       act(() => void vi.advanceTimersByTime(800));
-      expect(scrolls.slice(6)).toEqual(['instant', 'smooth']);
+      expect(scrolls.slice(5)).toEqual(['instant', 'smooth']);
       turn();
       expect(middle().map((e) => e.getAttribute('alt'))).toEqual(['Banner 2']);
     } finally {
