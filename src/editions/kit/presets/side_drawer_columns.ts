@@ -9,8 +9,12 @@ export const closeColumn = { belowLogo: 0, belowGrid: 0, belowPicture: 0 } as co
 /** As `closeColumn`, with 60 clear under the picture. */
 export const closeColumnOver60 = { ...closeColumn, belowPicture: 60 } as const;
 
-/** The logo, the shortcuts and the picture close together; a white close button, Deposit unfilled, Withdraw in its own fill. */
+/**
+ * The logo at a twelfth of its own width, the shortcuts and the picture close together; a white close
+ * button, Deposit unfilled, Withdraw in its own fill.
+ */
 export const bareDepositSideDrawer = {
+  logoWidth: { ownOver: 12 },
   closeFill: '#ffffff',
   pictureRadius: 10,
   spacing: closeColumnOver60,
