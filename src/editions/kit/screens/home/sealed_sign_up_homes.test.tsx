@@ -9,7 +9,7 @@ import { setUpHomePages, show, startEdition, type EditionName } from './home_har
 setUpHomePages();
 
 // The homes whose sign-up card is part of the page: the password only as bullets, gone only by "Enter App".
-describe.each<EditionName>(['Bramlo', 'Lurma'])('%s home after a sign-up', (name) => {
+describe.each<EditionName>(['Bramlo', 'Lurma', 'Farnel'])('%s home after a sign-up', (name) => {
   const { Screen } = startEdition(name);
 
   it('shows the new password as one bullet a letter, with no eye, and keeps the card on back', async () => {
