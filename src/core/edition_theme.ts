@@ -129,7 +129,7 @@ export const paletteFallbacks: { readonly [K in OptionalRole]: (p: EditionTheme)
   chipGradient: (p) => p.buttonGradient,
   drawerLabelColor: () => redAccent,
   withdrawTileGradient: (p) => p.secondaryButtonGradient,
-  drawerTileColor: (p) => (p.withdrawTileGradient ?? p.secondaryButtonGradient).from,
+  drawerTileColor: (p) => p.subtitleColor,
   endDrawerBorderColor: () => redAccent,
   endDrawerLabelColor: (p) => p.textColor,
   bottomBarImage: () => '',
