@@ -65,7 +65,7 @@ export default [
     page: '/home',
     on: 'side drawer',
     element: { role: 'button', name: 'Withdraw' },
-    css: { 'background-image': 'linear-gradient(rgb(176, 6, 15), rgb(176, 6, 15))' },
+    css: { 'background-color': '#b0060f', 'background-image': 'none' },
   },
   {
     page: '/home',
