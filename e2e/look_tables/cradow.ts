@@ -15,6 +15,8 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
+  // the side drawer's logo at a twelfth of its own width
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the basic information rows 8 in from every edge
   {
     page: '/basicInfo',
@@ -63,7 +65,7 @@ export default [
     page: '/home',
     on: 'side drawer',
     element: { role: 'button', name: 'Withdraw' },
-    css: { 'background-image': 'linear-gradient(rgb(176, 6, 15), rgb(176, 6, 15))' },
+    css: { 'background-color': '#b0060f', 'background-image': 'none' },
   },
   {
     page: '/home',

@@ -15,6 +15,8 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 
 export default [
+  // the side drawer's logo at a twelfth of its own width
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
@@ -49,7 +51,7 @@ export default [
     css: { 'background-color': '#0d6e62', color: '#ffffff' },
   },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
-  // the side drawer: a white close button, Deposit unfilled, Withdraw labelled black on its gold, the picture rounded 10
+  // the side drawer: a white close button, Deposit unfilled, Withdraw on its own plain colour in the panel text colour, the picture rounded 10
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ffffff' } },
   {
     page: '/home',
@@ -60,8 +62,14 @@ export default [
   {
     page: '/home',
     on: 'side drawer',
+    element: { role: 'button', name: 'Withdraw' },
+    css: { 'background-color': '#b35a12', 'background-image': 'none' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
     element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
-    css: { color: '#000000' },
+    css: { color: '#ffffff' },
   },
   {
     page: '/home',

@@ -1,10 +1,12 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
+import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  ...homeEndRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,

@@ -2,10 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  ...homeEndRows,
   // the bar's light green shadow
   {
     page: '/home',

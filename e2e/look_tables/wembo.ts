@@ -1,9 +1,11 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  ...homeEndRows,
   ...brandPagesRows,
   ...platformCardHomeRows,
   // the VIP strip's arrows at 15, 3 in, a card's "n/10" in a blue accent

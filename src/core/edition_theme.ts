@@ -90,6 +90,8 @@ export interface EditionTheme {
   chipGradient?: Gradient;
   drawerLabelColor?: Argb;
   withdrawTileGradient?: Gradient;
+  /** The side drawer's Withdraw tile as one plain colour. */
+  drawerTileColor?: Argb;
   endDrawerBorderColor?: Argb;
   endDrawerLabelColor?: Argb;
   /** Picture behind the bottom bar, instead of `navBarColor`. */
@@ -127,6 +129,7 @@ export const paletteFallbacks: { readonly [K in OptionalRole]: (p: EditionTheme)
   chipGradient: (p) => p.buttonGradient,
   drawerLabelColor: () => redAccent,
   withdrawTileGradient: (p) => p.secondaryButtonGradient,
+  drawerTileColor: (p) => p.subtitleColor,
   endDrawerBorderColor: () => redAccent,
   endDrawerLabelColor: (p) => p.textColor,
   bottomBarImage: () => '',

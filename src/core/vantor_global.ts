@@ -95,6 +95,7 @@ const slotNames: (keyof ResolvedPalette)[] = [
   'chipGradient',
   'drawerLabelColor',
   'withdrawTileGradient',
+  'drawerTileColor',
   'endDrawerBorderColor',
   'endDrawerLabelColor',
   'bottomBarImage',

@@ -25,6 +25,8 @@ export interface VantorScaffoldProps {
   readonly editionAppBar?: boolean;
   /** The background picture; the palette's by default, else the default picture setting. */
   readonly backgroundImage?: string;
+  /** The body keeps its own space below its last part, under the bottom bar; the frame adds none. */
+  readonly ownEnd?: boolean;
 }
 
 /**
@@ -32,8 +34,9 @@ export interface VantorScaffoldProps {
  * free in its own colour: a transparent border, which its background fills.
  */
 const pageEnd = { flexGrow: 1, borderBottom: 'calc(72px + var(--bar-room, 0px)) solid transparent' } as const;
+const ownPageEnd = { flexGrow: 1 } as const;
 
-export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage }: VantorScaffoldProps) {
+export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage, ownEnd = false }: VantorScaffoldProps) {
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
   // opened after the tap's paint, its build in slices; closed without waiting on other drawing
@@ -58,7 +61,13 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
         {appBar ?? (editionAppBar ? <EditionAppBar /> : <VantorAppBar />)}
         <Box
           component="main"
-          sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', '& > :last-child': pageEnd }}
+          sx={{
+            flex: 1,
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            '& > :last-child': ownEnd ? ownPageEnd : pageEnd,
+          }}
         >
           <PageHeading site={name}>{body}</PageHeading>
         </Box>

@@ -67,8 +67,8 @@ export const cradowTheme = {
   idleTabColor: 0xfff4f4f4,
   chipGradient: gold,
   drawerLabelColor: 0xffffffff,
-  // The drawer's Withdraw tile: one flat colour.
-  withdrawTileGradient: { direction: 'vertical', from: 0xffb0060f, to: 0xffb0060f },
+  // The drawer's Withdraw tile.
+  drawerTileColor: 0xffb0060f,
   endDrawerBorderColor: 0xffffc83d,
   endDrawerLabelColor: 0xffffffff,
 } as const satisfies EditionTheme;

@@ -115,10 +115,10 @@ export const crospaLooks = {
     submit: { frame: 'borderColor', frameWidth: 3 },
     ...framedBoxTurnover,
   },
-  // Withdraw's label dark on its gold.
+  // Withdraw labelled in the panel text colour.
   sideDrawer: {
     ...bareDepositSideDrawer,
-    tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
+    tiles: { ...bareDepositSideDrawer.tiles, withdraw: { ...bareDepositSideDrawer.tiles.withdraw, text: 'panelTextColor' } },
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
   endDrawer: { header: spacedEndHeader, tile: { frame: 'borderColor' } },

@@ -66,6 +66,8 @@ export const crospaTheme = {
   chipGradient: gold,
   drawerLabelColor: 0xffffffff,
   withdrawTileGradient: gold,
+  // the side drawer's Withdraw tile: a deep amber under the white label (4.8:1)
+  drawerTileColor: 0xffb35a12,
   endDrawerBorderColor: 0xffd17221,
   endDrawerLabelColor: 0xff0a4f46,
 } as const satisfies EditionTheme;

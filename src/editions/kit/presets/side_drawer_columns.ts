@@ -9,12 +9,16 @@ export const closeColumn = { belowLogo: 0, belowGrid: 0, belowPicture: 0 } as co
 /** As `closeColumn`, with 60 clear under the picture. */
 export const closeColumnOver60 = { ...closeColumn, belowPicture: 60 } as const;
 
-/** The logo, the shortcuts and the picture close together; a white close button, Deposit unfilled, Withdraw in its own fill. */
+/**
+ * The logo at a twelfth of its own width, the shortcuts and the picture close together; a white close
+ * button, Deposit unfilled, Withdraw in its own plain colour.
+ */
 export const bareDepositSideDrawer = {
+  logoWidth: { ownOver: 12 },
   closeFill: '#ffffff',
   pictureRadius: 10,
   spacing: closeColumnOver60,
-  tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+  tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'drawerTileColor' } },
 } as const satisfies SideDrawerLook;
 
 /** 10 under the logo, 15 under the shortcuts. */

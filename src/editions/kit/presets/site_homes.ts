@@ -16,6 +16,9 @@ export const platformCardHome = {
   banner: 2.2,
   area: { ...brandCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
   afterPartners: { strip: { ...brandCardHome.afterPartners.strip, paint: 'black' } },
+  // the new member's card part of the page, its corners 5, the password masked with no eye
+  signUpCard: 'keptMasked',
+  signUpCardRadius: 5,
 } as const satisfies GameHomeLook;
 
 /** The amber site's home, the jackpot figure, the VIP paragraph and "Tag" in black. */

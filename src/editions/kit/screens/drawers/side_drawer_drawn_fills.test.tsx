@@ -69,13 +69,13 @@ describe.each([
 );
 
 describe.each([
-  ['Crospa', crospaEdition],
-  ['Lurma', lurmaEdition],
-] as [string, RecordedEdition][])('%s side drawer', (_edition, edition) => {
-  it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient', async () => {
+  ['Crospa', crospaEdition, 'rgb(179, 90, 18)'],
+  ['Lurma', lurmaEdition, 'gradient'],
+] as [string, RecordedEdition, string][])('%s side drawer', (_edition, edition, withdraw) => {
+  it('leaves the Deposit shortcut unfilled and gives Withdraw its own fill', async () => {
     await showDrawer(edition, ['Deposit', 'Withdraw', 'Promotion']);
     expect(fillOf('Deposit')).not.toContain('gradient');
-    expect(fillOf('Withdraw')).toContain('gradient');
+    expect(fillOf('Withdraw')).toContain(withdraw);
     expect(fillOf('Withdraw')).not.toBe(fillOf('Promotion'));
   });
 });

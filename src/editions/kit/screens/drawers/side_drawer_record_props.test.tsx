@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowTheme } from '@editions/cradow/theme';
 import { farnelEdition } from '@editions/farnel/index';
@@ -37,7 +37,7 @@ describe.each<[string, Pick<DefinedEdition, 'DrawerScreen'>, EditionTheme, [stri
     [
       ['Deposit', 'none'],
       ['deposit', fillOf(cradowTheme, 'drawerTileGradient')],
-      ['Withdraw', fillOf(cradowTheme, 'withdrawTileGradient')],
+      ['Withdraw', cssColor(resolvePalette(cradowTheme).drawerTileColor)],
       ['Affiliate', fillOf(cradowTheme, 'drawerTileGradient')],
     ],
     [

@@ -164,9 +164,12 @@ export interface GameHomeLook {
   brandCard?: BrandCardLook;
   /**
    * The sign-up card: `kept` stays on back and Escape until "Enter App"; `sealed` stays too and draws the
-   * password as bullets with no eye to show it; `masked` keeps the password masked with no eye.
+   * password as bullets with no eye to show it; `masked` keeps the password masked with no eye; `keptMasked`
+   * stays as `kept` does, masked with no eye.
    */
   signUpCard?: SignUpCardMode;
+  /** The sign-up card's corners; 8 when unset. */
+  signUpCardRadius?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -191,6 +194,7 @@ export const looksRead = {
     afterPartners: true,
     brandCard: true,
     signUpCard: true,
+    signUpCardRadius: true,
   },
 } as const satisfies LooksRead;
 
@@ -383,6 +387,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       {...(look.afterPartners && { afterPartners: <AfterPartners look={look.afterPartners} /> })}
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
       {...(look.signUpCard && { signUpCard: look.signUpCard })}
+      {...(look.signUpCardRadius !== undefined && { signUpCardRadius: look.signUpCardRadius })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

@@ -48,6 +48,7 @@ const editions = {
   Crospa: edition('crospa'),
   Marvik: edition('marvik'),
   Navrel: edition('navrel'),
+  Nerul: edition('nerul'),
   Pimra: edition('pimra'),
   Pyrell: edition('pyrell'),
   Quorin: edition('quorin'),

@@ -115,6 +115,8 @@ export interface EditionHomeProps {
   footer?: ReactNode;
   /** How the sign-up card keeps and masks; closed by back and masked with an eye when unset. */
   signUpCard?: SignUpCardMode;
+  /** The sign-up card's corners; 8 when unset. */
+  signUpCardRadius?: number;
 }
 
 export function EditionHomeScreen({
@@ -131,6 +133,7 @@ export function EditionHomeScreen({
   afterButtons,
   footer,
   signUpCard,
+  signUpCardRadius,
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -149,8 +152,10 @@ export function EditionHomeScreen({
   return (
     <VantorScaffold
       editionAppBar
+      // 100 below the provider footer, the page reaching under the bottom bar
+      ownEnd
       body={
-        <Box sx={{ position: 'relative', pb: '100px' }}>
+        <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
           <Box sx={{ height: 15 }} />
@@ -221,7 +226,10 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot {...(signUpCard && { mode: signUpCard })} />
+          <SignUpNoticeSlot
+            {...(signUpCard && { mode: signUpCard })}
+            {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
+          />
           <LoadingLayer state={loading} />
         </Box>
       }

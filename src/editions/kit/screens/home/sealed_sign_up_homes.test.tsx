@@ -9,7 +9,7 @@ import { setUpHomePages, show, startEdition, type EditionName } from './home_har
 setUpHomePages();
 
 // The homes whose sign-up card is part of the page: the password only as bullets, gone only by "Enter App".
-describe.each<EditionName>(['Bramlo', 'Lurma'])('%s home after a sign-up', (name) => {
+describe.each<EditionName>(['Bramlo', 'Lurma', 'Farnel'])('%s home after a sign-up', (name) => {
   const { Screen } = startEdition(name);
 
   it('shows the new password as one bullet a letter, with no eye, and keeps the card on back', async () => {
@@ -21,6 +21,26 @@ describe.each<EditionName>(['Bramlo', 'Lurma'])('%s home after a sign-up', (name
     expect(card).toHaveTextContent('Password: \u2022'.padEnd(18, '\u2022'));
     expect(card).not.toHaveTextContent('Abc123!@');
     expect(within(card).queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(closeTopOverlay()).toBe(false);
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+});
+
+// The platform-card homes: the card part of the page, rounded 5, the password as one star a letter with no eye.
+describe.each<EditionName>(['Wembo', 'Kalder', 'Nerul'])('%s home after a sign-up', (name) => {
+  const { Screen } = startEdition(name);
+
+  it('masks the new password with no eye, rounds the card by 5 and keeps it on back', async () => {
+    const { user } = await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+    expect(card).toHaveTextContent('Password: ********');
+    expect(card).not.toHaveTextContent('Abc123!@');
+    expect(within(card).queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(getComputedStyle(card.firstElementChild as HTMLElement).borderRadius).toBe('5px');
     expect(closeTopOverlay()).toBe(false);
     await user.click(within(card).getByRole('button', { name: 'Enter App' }));
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();

@@ -2,7 +2,7 @@
  * The card that shows a new member's log-in details right after sign-up. The password shows
  * masked until the member taps the eye beside it, so both can be noted without it standing open;
  * a kept card stays on back and Escape until "Enter App", a sealed one too, its password as bullets with no eye;
- * a masked card has no eye and never shows it.
+ * a masked card has no eye and never shows it, a kept masked one stays as a kept one does.
  */
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -21,13 +21,17 @@ import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-/** `kept`: stays until "Enter App"; `sealed`: kept, the password as bullets and no eye; `masked`: no eye. */
-export type SignUpCardMode = 'kept' | 'sealed' | 'masked';
+/**
+ * `kept`: stays until "Enter App"; `sealed`: kept, the password as bullets and no eye; `masked`: no eye;
+ * `keptMasked`: kept, no eye.
+ */
+export type SignUpCardMode = 'kept' | 'sealed' | 'masked' | 'keptMasked';
 
-export function SignUpNotice({ mode }: { mode?: SignUpCardMode }) {
+/** `radius`: the card's corners, 8 unless given. */
+export function SignUpNotice({ mode, radius = 8 }: { mode?: SignUpCardMode; radius?: number }) {
   const sealed = mode === 'sealed';
-  const kept = mode === 'kept' || sealed;
-  const noEye = sealed || mode === 'masked';
+  const kept = mode === 'kept' || mode === 'keptMasked' || sealed;
+  const noEye = sealed || mode === 'masked' || mode === 'keptMasked';
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -61,7 +65,7 @@ export function SignUpNotice({ mode }: { mode?: SignUpCardMode }) {
           maxWidth: 400,
           bgcolor: white,
           border: `1px solid ${amber}`,
-          borderRadius: 2,
+          borderRadius: `${radius}px`,
           p: 2,
           display: 'grid',
           gap: 1,
