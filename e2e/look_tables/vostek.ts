@@ -36,6 +36,8 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
+  // the All Games pills 40 high, rounded 20
+  { page: '/home', element: { role: 'button', name: 'All Games' }, css: { height: '40px', 'border-top-left-radius': '20px' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },
