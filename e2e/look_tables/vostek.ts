@@ -5,13 +5,14 @@ import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
-import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),
-  // the end drawer's close icon in the toolkit's grey, its tiles as wide as the panel, one on the next
+  // the end drawer's close icon in the toolkit's grey, its divider and tiles as wide as the panel, one on the next
   greyEndCloseRow,
+  fullWidthEndDividerRow,
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { width: '230px', margin: '0px' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
