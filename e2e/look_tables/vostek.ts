@@ -8,6 +8,8 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // 100 free under the home's footer, no more
+  { page: '/home', element: { look: 'home-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),
   // the end drawer's close icon in the toolkit's grey, its divider and tiles as wide as the panel, one on the next
