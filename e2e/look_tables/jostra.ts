@@ -20,6 +20,8 @@ export default [
   ...insetHomeStripRows,
   ...twinDayRows,
   ...buttonColourRows,
+  // the turnover Submit white on the button colour
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   ...twinCenterRows,
   ...twinPictureTextRows,
   ...twinTransferRows,
