@@ -158,6 +158,8 @@ export interface IconTextFieldProps {
   eyeColor?: string | undefined;
   /** Side of the eye pictures; 20 when unset. */
   eyeSize?: number | undefined;
+  /** Room at both sides of the row in px; none when unset. */
+  inset?: number | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
@@ -197,6 +199,7 @@ export function IconTextField({
   alignTop = false,
   eyeColor,
   eyeSize = 20,
+  inset,
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
@@ -204,7 +207,15 @@ export function IconTextField({
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
-    <Box data-look="field-row" sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
+    <Box
+      data-look="field-row"
+      sx={{
+        display: 'flex',
+        alignItems: alignTop ? 'flex-start' : 'center',
+        gap: 1,
+        ...(inset !== undefined && { mx: `${inset}px` }),
+      }}
+    >
       {tint === undefined ? (
         <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
       ) : (
