@@ -14,6 +14,8 @@ import { editionRecord } from './edition_records.ts';
 const kalderLooks = (await editionRecord('kalder')).looks;
 const yorvoLooks = (await editionRecord('yorvo')).looks;
 const zulkanLooks = (await editionRecord('zulkan')).looks;
+const duskoLooks = (await editionRecord('dusko')).looks;
+const pyrellLooks = (await editionRecord('pyrell')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>
@@ -25,6 +27,8 @@ const loginIn =
 const KalderLoginScreen = loginIn(kalderLooks);
 const YorvoLoginScreen = loginIn(yorvoLooks);
 const ZulkanLoginScreen = loginIn(zulkanLooks);
+const DuskoLoginScreen = loginIn(duskoLooks);
+const PyrellLoginScreen = loginIn(pyrellLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -35,6 +39,8 @@ describe.each([
   ['Kalder', <KalderLoginScreen key="k" onClose={() => undefined} />],
   ['Yorvo', <YorvoLoginScreen key="y" onClose={() => undefined} />],
   ['Zulkan', <ZulkanLoginScreen key="z" onClose={() => undefined} />],
+  ['Dusko', <DuskoLoginScreen key="d" onClose={() => undefined} />],
+  ['Pyrell', <PyrellLoginScreen key="p" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],
