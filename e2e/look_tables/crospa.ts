@@ -18,7 +18,8 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
-  ...whiteAuthCardRows,
+  // Register and Login Now labelled in the border colour
+  ...whiteAuthCardRows('rgb(209, 114, 33)'),
   ...gradientTabChangePasswordRows,
   // the bet report's banner 20 clear; the achievement records laid out as Zulkan's, 10 round the tab, not inset
   ...spacedReportPagesRows.filter((row) => row.page !== '/achievementReport'),

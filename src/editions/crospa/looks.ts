@@ -49,7 +49,8 @@ const crospaWithdraw = cardsWithdraw({
 export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
-  ...whiteAuthCards('borderColor'),
+  // Register and Login Now outlined and labelled in the border colour (3.4:1 on the white card)
+  ...whiteAuthCards('borderColor', 'borderColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
