@@ -16,6 +16,7 @@ const yorvoLooks = (await editionRecord('yorvo')).looks;
 const zulkanLooks = (await editionRecord('zulkan')).looks;
 const duskoLooks = (await editionRecord('dusko')).looks;
 const pyrellLooks = (await editionRecord('pyrell')).looks;
+const bramloLooks = (await editionRecord('bramlo')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>
@@ -29,6 +30,7 @@ const YorvoLoginScreen = loginIn(yorvoLooks);
 const ZulkanLoginScreen = loginIn(zulkanLooks);
 const DuskoLoginScreen = loginIn(duskoLooks);
 const PyrellLoginScreen = loginIn(pyrellLooks);
+const BramloLoginScreen = loginIn(bramloLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -41,6 +43,7 @@ describe.each([
   ['Zulkan', <ZulkanLoginScreen key="z" onClose={() => undefined} />],
   ['Dusko', <DuskoLoginScreen key="d" onClose={() => undefined} />],
   ['Pyrell', <PyrellLoginScreen key="p" onClose={() => undefined} />],
+  ['Bramlo', <BramloLoginScreen key="b" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],
