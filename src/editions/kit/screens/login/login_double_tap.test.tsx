@@ -17,6 +17,7 @@ const zulkanLooks = (await editionRecord('zulkan')).looks;
 const duskoLooks = (await editionRecord('dusko')).looks;
 const pyrellLooks = (await editionRecord('pyrell')).looks;
 const bramloLooks = (await editionRecord('bramlo')).looks;
+const sabloLooks = (await editionRecord('sablo')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>
@@ -31,6 +32,7 @@ const ZulkanLoginScreen = loginIn(zulkanLooks);
 const DuskoLoginScreen = loginIn(duskoLooks);
 const PyrellLoginScreen = loginIn(pyrellLooks);
 const BramloLoginScreen = loginIn(bramloLooks);
+const SabloLoginScreen = loginIn(sabloLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -44,6 +46,7 @@ describe.each([
   ['Dusko', <DuskoLoginScreen key="d" onClose={() => undefined} />],
   ['Pyrell', <PyrellLoginScreen key="p" onClose={() => undefined} />],
   ['Bramlo', <BramloLoginScreen key="b" onClose={() => undefined} />],
+  ['Sablo', <SabloLoginScreen key="s" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],
