@@ -3,14 +3,15 @@
  * button gradient framed in the border colour, the sign-up question bold (on the log-in card under
  * its picture), the sign-up card at most 400 wide with its icons in the highlight colour, and the
  * buttons that switch cards outlined in `outline`, their words in `label` (black where the outline's
- * paint does not read on the white card); the white fields framed in the hint colour so they show on the card.
+ * paint does not read on the white card), the sign-up close button's cross in `signUpCross` (white when
+ * unset); the white fields framed in the hint colour so they show on the card.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { Paint } from '../looks.ts';
 
 const hintFramed = { frame: 'hintColor' } as const;
 
-export const whiteAuthCards = (outline: Paint, label: Paint = 'black') =>
+export const whiteAuthCards = (outline: Paint, label: Paint = 'black', signUpCross?: Paint) =>
   ({
     login: {
       close: 'redAccent',
@@ -24,6 +25,7 @@ export const whiteAuthCards = (outline: Paint, label: Paint = 'black') =>
     register: {
       confirmationToProvider: true,
       close: 'buttonGradient',
+      ...(signUpCross !== undefined && { closeCross: signUpCross }),
       field: hintFramed,
       icons: 'highlightColor',
       loginButton: { fill: 'transparent', text: label },

@@ -33,6 +33,8 @@ interface AuthCardProps {
   closeFill?: string | undefined;
   /** Side of the close button's cross; 12 on a given fill, 18 on the gold when unset. */
   closeIconSize?: number | undefined;
+  /** The cross's colour on a given fill; white when unset. */
+  closeCross?: string | undefined;
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
@@ -74,6 +76,7 @@ function AuthCard({
   children,
   closeFill,
   closeIconSize,
+  closeCross,
   maxWidth,
   textColor,
   titleWeight = 700,
@@ -115,7 +118,7 @@ function AuthCard({
             width: 30,
             height: 30,
             background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-            ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
+            ...(closeFill ? { color: closeCross ?? white, '&:hover': { background: closeFill } } : {}),
           }}
         >
           <CloseIcon data-look="close-cross" sx={{ fontSize: closeIconSize ?? (closeFill ? 12 : 18) }} />
@@ -290,6 +293,7 @@ export function EditionAuthCard({
   children,
   closeFill,
   closeIconSize,
+  closeCross,
   maxWidth,
   textColor,
   barsBottom,
@@ -308,6 +312,7 @@ export function EditionAuthCard({
   children: ReactNode;
   closeFill?: string | undefined;
   closeIconSize?: number | undefined;
+  closeCross?: string | undefined;
   maxWidth?: number | undefined;
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
@@ -335,6 +340,7 @@ export function EditionAuthCard({
         onClose={state.close}
         closeFill={closeFill}
         closeIconSize={closeIconSize}
+        closeCross={closeCross}
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}
