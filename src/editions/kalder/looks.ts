@@ -147,6 +147,8 @@ export const kalderLooks = {
     rowInset: 15,
     valueColor: '#ffd14f',
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
+    // a claim leaves "Claim" on the button until the page is opened again
+    keepLabel: true,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },

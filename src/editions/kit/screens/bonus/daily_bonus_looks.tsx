@@ -53,6 +53,8 @@ export interface DailyRedeemBonusLook {
   valueSize?: number;
   /** How long the claim's message and the red bars stay, ms. */
   snackMs?: number;
+  /** A successful claim leaves the button's label as it was, until the page is opened again. */
+  keepLabel?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -85,6 +87,7 @@ export const looksRead = {
     valueColor: true,
     valueSize: true,
     snackMs: true,
+    keepLabel: true,
   },
 } as const satisfies LooksRead;
 
@@ -119,7 +122,8 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs, keepLabel } =
+    useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -128,6 +132,7 @@ export function DailyRedeemBonusPage() {
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
+      keepLabel={keepLabel}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}
