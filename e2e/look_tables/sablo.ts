@@ -114,4 +114,6 @@ export default [
     element: { role: 'tablist' },
     css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
   },
+  // the log-in bonus figures in the accent colour (Monday's turnover target)
+  { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#f0c440', 'font-weight': '700' } },
 ] satisfies LookTable;

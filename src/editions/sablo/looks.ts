@@ -117,6 +117,8 @@ export const sabloLooks = {
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
   center: { ...highlightMemberPages.center, promo: { text: 'white', arrow: 'primaryColor' } },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
+  // the log-in bonus figures bold in the accent colour
+  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: 'accentColor' },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient
   login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700, registerButton: { text: 'white' } },
