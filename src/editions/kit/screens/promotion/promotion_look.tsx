@@ -35,8 +35,11 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** The detail card's corner radius; 5 when unset. */
   cardRadius?: number;
-  /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
-  cardPicture?: 'square' | { radius: number };
+  /**
+   * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
+   * and with `clip` the picture's own corners inside the box.
+   */
+  cardPicture?: 'square' | { radius: number; clip?: number };
   /** Height of the detail card's picture box; 150 when unset. */
   cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
@@ -135,6 +138,7 @@ export function PromotionPage() {
     ...(cardClose !== undefined && { close: cardClose }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
+    ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),

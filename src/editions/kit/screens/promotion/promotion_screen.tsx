@@ -41,6 +41,8 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** Their radius; 10 when unset. */
     pictureRadius?: number;
+    /** The picture's own corners inside its box, px; none when unset. */
+    pictureClip?: number;
     /** The card's corner radius; 5 when unset. */
     radius?: number;
     /** Height of the picture's box; 150 when unset. */
@@ -425,7 +427,12 @@ function PromotionDetail({
             key={promotion.image}
             src={promotion.image}
             alt={promotion.title}
-            sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+            sx={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'fill',
+              ...(look.pictureClip !== undefined && { borderRadius: `${look.pictureClip}px` }),
+            }}
           />
         </Box>
         <Box sx={{ height: 20 }} />
