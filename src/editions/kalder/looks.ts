@@ -26,6 +26,8 @@ const dayPage = {
   tileInset: 5,
   valueSize: 18,
   divider: { paint: '#e4e4e4', inset: 15, space: 10 },
+  // the rows stand straight on the gaps and lines round them
+  rowSpace: 0,
 } as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;

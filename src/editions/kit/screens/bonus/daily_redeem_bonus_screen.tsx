@@ -40,6 +40,7 @@ export function DailyRedeemBonusScreen({
   valueColor,
   snackMs,
   keepLabel = false,
+  rowSpace,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -62,6 +63,8 @@ export function DailyRedeemBonusScreen({
   snackMs?: number | undefined;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
+  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  rowSpace?: number | undefined;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -118,7 +121,7 @@ export function DailyRedeemBonusScreen({
               display: 'flex',
               justifyContent: 'space-between',
               alignItems: 'center',
-              py: 1,
+              py: `${rowSpace ?? 8}px`,
               ...(rowInset !== undefined && { px: `${rowInset - 8}px` }),
             }}
           >
@@ -137,9 +140,15 @@ export function DailyRedeemBonusScreen({
             </Box>
           </Box>
           <RowDivider look={divider} />
-          <FigureRow size={valueSize} valueColor={valueColor} label={t('To sign-in, turnover must reach')} value="0.00" />
+          <FigureRow
+            space={rowSpace}
+            size={valueSize}
+            valueColor={valueColor}
+            label={t('To sign-in, turnover must reach')}
+            value="0.00"
+          />
           <RowDivider look={divider} />
-          <FigureRow size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
+          <FigureRow space={rowSpace} size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
           <RowDivider look={divider} />
           <BonusRules />
           <FooterScreen color={white} />

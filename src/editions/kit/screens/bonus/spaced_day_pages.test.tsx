@@ -35,6 +35,8 @@ describe('Kalder daily log-in bonus page', () => {
     const day = screen.getByRole('button', { name: 'Day 1' });
     expect(day).toHaveStyle({ width: '80px', paddingLeft: '5px' });
     expect(screen.getAllByText(/^Day \d$/)[0]).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(screen.getByText('Claim your bonus').parentElement).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
+    expect(screen.getByLabelText('Your Bonus Amount').parentElement).toHaveStyle({ paddingTop: '0px' });
   });
 });
 
@@ -52,7 +54,9 @@ describe('Kalder daily check-in bonus page', () => {
     for (const line of screen.getAllByRole('separator')) {
       expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
     }
-    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px' });
+    // the rows add no space of their own to the 15 under the days and the 10 round each line
+    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px', paddingTop: '0px' });
+    expect(screen.getByLabelText('Current turnover').parentElement).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
   });
 });
 
