@@ -170,6 +170,8 @@ export const kalderLooks = {
     // the pictures, the tiles' and the card's, square on amber boxes rounded 5
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -128,6 +128,8 @@ export const sabloLooks = {
     ...highlightMemberPages.promotion,
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
+    // refusals on red
+    refusal: '#f44336',
   },
   referral: {
     buttons: labelled,

@@ -152,6 +152,8 @@ export const tenrakLooks = {
     // the tiles' titles in the icon colour, their dates bold amber
     tileTitle: 'iconColor',
     date: 'amber',
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.

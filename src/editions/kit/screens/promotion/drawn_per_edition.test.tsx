@@ -20,6 +20,7 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { marvikLooks } from '@editions/marvik/looks';
 import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
 import { pyrellLooks } from '@editions/pyrell/looks';
@@ -46,7 +47,7 @@ const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
 const CradowPromotionScreen = () => inLooks(cradowLooks, <PromotionPage />);
 
-async function openCard(page: ReactNode) {
+async function openCard(page: ReactNode, { code = '1' } = {}) {
   GlobalVariable.isLogin = true;
   PromotionListVariable.promotionList = [
     {
@@ -60,7 +61,7 @@ async function openCard(page: ReactNode) {
       content: '<p>terms</p>',
     },
   ];
-  const submit = vi.fn<PromoSubmit>(async () => ({ code: '1' }));
+  const submit = vi.fn<PromoSubmit>(async () => ({ code }));
   await showPage(page, {
     PromotionProvider: () => new PromotionProvider(),
     PromoCodeProvider: () => new PromoCodeProvider(submit),
@@ -340,5 +341,18 @@ describe('Tenrak', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+});
+
+describe('refusals of an application', () => {
+  it.each([
+    ['Zulkan, on red accent', zulkanLooks, 'rgb(255, 82, 82)'],
+    ['Marvik, on red', marvikLooks, 'rgb(244, 67, 54)'],
+  ])('%s', async (_, looks, fill) => {
+    const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
+    await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('You have joined this promotion');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
 });

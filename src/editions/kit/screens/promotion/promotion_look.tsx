@@ -78,6 +78,8 @@ export interface PromotionScreenLook {
   tileHeight?: number;
   /** A tile's title. */
   tileTitle?: Paint;
+  /** The red of the bars an application's refusal shows; the toolkit's red when unset. */
+  refusal?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -115,6 +117,7 @@ export const looksRead = {
     tileDate: true,
     tileHeight: true,
     tileTitle: true,
+    refusal: true,
   },
 } as const satisfies LooksRead;
 
@@ -127,6 +130,7 @@ export function PromotionPage() {
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
   const contentColor = maybePaint(look.content, pal);
+  const refusalFill = maybePaint(look.refusal, pal);
   const card = {
     ...framedPromotionLook.card,
     ...(look.card === 'plain' && { border: 'none' }),
@@ -141,6 +145,7 @@ export function PromotionPage() {
     ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
+    ...(refusalFill !== undefined && { refusalFill }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };
