@@ -168,7 +168,7 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the promotion tiles' dates, bold in the amber their pages give, over the page picture
   ...['Daily Reload 20% 2024-05-05', 'Live Casino Rebate 1% 2024-05-06'].map((tile) => ({
-    editions: ['sablo', 'crospa', 'selvo'] as const,
+    editions: ['sablo', 'crospa', 'selvo', 'tenrak'] as const,
     pages: promotionPages,
     element: `button "${tile}"`,
     why: boldDescribed,

@@ -117,4 +117,6 @@ export default [
   },
   // the category icons 30 high, kept inside their square cards
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
+  // the log-in bonus title 20 below the page's top, its 8 inset counted in
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
 ] satisfies LookTable;

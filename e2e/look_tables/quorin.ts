@@ -124,4 +124,12 @@ export default [
   { page: '/home', element: { look: 'account-row' }, css: { 'margin-bottom': '10px' } },
   // the tag 15 under the partners, the provider footer straight under it
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
+  // Galdo's achievement page: the title at 25, the count-down at 20, the level titles at 22 in the display font
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  {
+    page: '/achievement',
+    element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-size': '22px', 'font-family': 'LuckiestGuy, cursive' },
+  },
 ] satisfies LookTable;

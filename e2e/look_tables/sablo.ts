@@ -123,4 +123,6 @@ export default [
   },
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(240, 196, 64)' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
+  // the log-in bonus figures in the accent colour (Monday's turnover target)
+  { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#f0c440', 'font-weight': '700' } },
 ] satisfies LookTable;

@@ -42,6 +42,9 @@ export default [
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
+  // the tiles titled in the icon colour, dated bold amber
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 224, 92)' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the bet report's picker in a thin frame of the border colour
   {
     page: '/betRecords',

@@ -85,8 +85,11 @@ export const bramloLooks = {
   promotion: {
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',
-    // the tile's picture square inside its amber box rounded 5
+    // the tile's picture square inside its amber box rounded 5; the card's amber box square
     tileBox: { radius: 5, squarePicture: true },
+    cardPicture: 'square',
+    // refusals on red
+    refusal: '#f44336',
     siteDomain: { setting: 'VITE_BRAMLO_SITE_DOMAIN', fallback: 'bramlo.local' },
     shareTitleRow: true,
   },

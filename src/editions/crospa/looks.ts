@@ -102,6 +102,8 @@ export const crospaLooks = {
     // Apply on the mint button gradient in a gold frame, labelled black (white reads under 3:1 there)
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     tabs: { lit: { fill: 'secondAccentColor' } },
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.

@@ -106,7 +106,7 @@ export function DuskoDailyLoginBonusScreen() {
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '20px' }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '12px' }}>
             {t('Daily Turnover Bonus')}
           </PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1, justifyContent: 'center' }}>

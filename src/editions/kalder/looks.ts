@@ -26,6 +26,8 @@ const dayPage = {
   tileInset: 5,
   valueSize: 18,
   divider: { paint: '#e4e4e4', inset: 15, space: 10 },
+  // the rows stand straight on the gaps and lines round them
+  rowSpace: 0,
 } as const;
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
@@ -148,6 +150,8 @@ export const kalderLooks = {
     rowInset: 15,
     valueColor: '#ffd14f',
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
+    // a claim leaves "Claim" on the button until the page is opened again
+    keepLabel: true,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },
@@ -167,6 +171,8 @@ export const kalderLooks = {
     // the pictures, the tiles' and the card's, square on amber boxes rounded 5
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -98,6 +98,8 @@ export const marvikLooks = {
   promotion: {
     ...highlightMemberPages.promotion,
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
+    // refusals on red
+    refusal: '#f44336',
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },

@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -150,6 +151,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
+  // Galdo's achievement page: levels in the display font, COMPLETED light yellow, the levels with the count-down's first tick
+  achievement: { ...displayLevelAchievement, completed: '#ffff76', levelsAtTick: true },
   achievementReport: twin.achievementReport,
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },

@@ -124,6 +124,8 @@ export const sabloLooks = {
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
   center: { ...highlightMemberPages.center, promo: { text: 'white', arrow: 'primaryColor' } },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
+  // the log-in bonus figures bold in the accent colour
+  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: 'accentColor' },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient
   // the loading layer up before the version check
@@ -141,6 +143,8 @@ export const sabloLooks = {
     ...highlightMemberPages.promotion,
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
+    // refusals on red
+    refusal: '#f44336',
   },
   referral: {
     buttons: labelled,

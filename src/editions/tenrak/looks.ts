@@ -142,11 +142,18 @@ export const tenrakLooks = {
     tileBox: { radius: 15 },
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
+    // the main colour does not read on the page picture: "Promotion" in the title colour
     heading: 'titleColor',
     box: { fill: 'boxColor', titles: 'titleColor' },
+    // the card rounded 10, its picture's amber box 5 round the picture clipped at 10
+    cardRadius: 10,
+    cardPicture: { radius: 5, clip: 10 },
     cardPictureHeight: 400,
-    // white: the amber reads 3:1 on the page picture
-    date: 'white',
+    // the tiles' titles in the icon colour, their dates bold amber
+    tileTitle: 'iconColor',
+    date: 'amber',
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.

@@ -126,7 +126,8 @@ export const tovikLooks = {
   // the fields in a thin light grey line, one grey outlined closed eye per field, whatever it shows
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
-  achievement: twinAchievementCards,
+  // the levels come with the count-down's first tick
+  achievement: { ...twinAchievementCards, levelsAtTick: true },
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,

@@ -17,6 +17,8 @@ export const wemboLooks = {
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
     date: 'amber',
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   gameHome: platformCardHome,
   vip: {

@@ -148,6 +148,8 @@ export const zulkanLooks = {
     date: 'amber',
     siteDomain: { setting: 'VITE_ZULKAN_SITE_DOMAIN', fallback: 'zulkan.local' },
     shareTitleRow: true,
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } } },
   turnover: {

@@ -27,6 +27,8 @@ export interface AchievementLook {
   title?: Paint;
   titleHalo?: Paint;
   titleSize?: number;
+  /** The levels come with the count-down's first tick, a second after the reply. */
+  levelsAtTick?: boolean;
 }
 
 export interface AchievementReportLook {
@@ -62,12 +64,14 @@ export const looksRead = {
     title: true,
     titleHalo: true,
     titleSize: true,
+    levelsAtTick: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick } =
+    useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -93,6 +97,7 @@ export function AchievementPage() {
       Card={Card}
       titleSize={titleSize}
       countdownSize={countdownSize}
+      levelsAtTick={levelsAtTick}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}

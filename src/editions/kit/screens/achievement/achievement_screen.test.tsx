@@ -9,6 +9,7 @@ import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
+import { quorinLooks } from '@editions/quorin/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import type { AchievementLook } from './achievement_look.tsx';
@@ -81,6 +82,7 @@ describe('achievement page', () => {
   it.each<[string, AchievementLook, string]>([
     ['in its pale yellow when the look sets none', { card: 'display' }, 'rgb(255, 245, 157)'],
     ["in Galdo's light yellow", galdoLooks.achievement, 'rgb(255, 255, 118)'],
+    ["in Galdo's light yellow on Quorin's page", quorinLooks.achievement, 'rgb(255, 255, 118)'],
     ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
@@ -92,6 +94,24 @@ describe('achievement page', () => {
       </LooksProvider>,
     );
     expect(getComputedStyle(await screen.findByText('COMPLETED')).color).toBe(colour);
+  });
+
+  it.each([
+    ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second'],
+    ['a period already over', new Date(2029, 11, 31), ''],
+  ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate });
+    await open(
+      <LooksProvider looks={{ achievement: { levelsAtTick: true } }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await vi.waitFor(() => expect(steps.achievements).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('group', { name: 'LEVEL 1' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('group', { name: 'LEVEL 1' })).toBeVisible();
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe(countdown);
   });
 
   it('leaves the panel empty on a failed load', async () => {

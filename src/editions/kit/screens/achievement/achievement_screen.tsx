@@ -20,6 +20,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. `titleHalo`: a CSS text shadow around it; none when unset.
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  * `countdownColor`: the count-down's colour; white when unset.
+ * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -29,6 +30,7 @@ export function AchievementScreen({
   titleSize = 22,
   countdownSize,
   countdownColor = 'common.white',
+  levelsAtTick = false,
 }: {
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
@@ -37,6 +39,7 @@ export function AchievementScreen({
   titleSize?: number;
   countdownSize?: number;
   countdownColor?: string;
+  levelsAtTick?: boolean;
 } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
@@ -44,20 +47,29 @@ export function AchievementScreen({
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const show = useCallback((r: AchievementResult | undefined) => {
-    if (!live.current || r?.code !== '1') return;
-    setLevels(r.achList ?? []);
-    const end = r.endDate;
-    if (end === undefined || timer.current !== undefined) return;
-    timer.current = setInterval(() => {
-      const text = countdownText(end, new Date());
-      if (text === null) {
-        clearInterval(timer.current);
-        return;
-      }
-      setCountdown(text);
-    }, 1000);
-  }, []);
+  const show = useCallback(
+    (r: AchievementResult | undefined) => {
+      if (!live.current || r?.code !== '1') return;
+      const end = r.endDate;
+      const starting = end !== undefined && timer.current === undefined;
+      // held for the first tick, which also shows them when the period has already ended
+      let held: AchievementObject[] | null = null;
+      if (starting && levelsAtTick) held = r.achList ?? [];
+      else setLevels(r.achList ?? []);
+      if (!starting) return;
+      timer.current = setInterval(() => {
+        if (held !== null) setLevels(held);
+        held = null;
+        const text = countdownText(end, new Date());
+        if (text === null) {
+          clearInterval(timer.current);
+          return;
+        }
+        setCountdown(text);
+      }, 1000);
+    },
+    [levelsAtTick],
+  );
 
   useEffect(() => {
     live.current = true;

@@ -22,6 +22,7 @@ export function FigureRow({
   valueColor = gold,
   bold = true,
   size,
+  space = 8,
 }: {
   label: string;
   value: string;
@@ -29,9 +30,11 @@ export function FigureRow({
   bold?: boolean;
   /** The value's font size; the body size when unset. */
   size?: number | undefined;
+  /** Space above and below the row, px. */
+  space?: number | undefined;
 }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: 1 }}>
       <Typography>{`${label} :`}</Typography>
       <Typography
         aria-label={label}

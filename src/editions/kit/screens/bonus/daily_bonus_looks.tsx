@@ -31,6 +31,8 @@ export interface DailyLoginBonusLook {
   valueSize?: number;
   /** How long the claim's snack bars stay, ms. */
   snackMs?: number;
+  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  rowSpace?: number;
 }
 
 export interface DailyRedeemBonusLook {
@@ -53,6 +55,10 @@ export interface DailyRedeemBonusLook {
   valueSize?: number;
   /** How long the claim's message and the red bars stay, ms. */
   snackMs?: number;
+  /** A successful claim leaves the button's label as it was, until the page is opened again. */
+  keepLabel?: boolean;
+  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  rowSpace?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -73,6 +79,7 @@ export const looksRead = {
     valueColor: true,
     valueSize: true,
     snackMs: true,
+    rowSpace: true,
   },
   dailyRedeemBonus: {
     days: true,
@@ -85,6 +92,8 @@ export const looksRead = {
     valueColor: true,
     valueSize: true,
     snackMs: true,
+    keepLabel: true,
+    rowSpace: true,
   },
 } as const satisfies LooksRead;
 
@@ -100,7 +109,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize, snackMs, rowSpace } = useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -111,6 +120,7 @@ export function DailyLoginBonusPage() {
       valueColor={maybePaint(valueColor, pal)}
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
+      rowSpace={rowSpace}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -119,7 +129,8 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs, keepLabel, rowSpace } =
+    useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -128,6 +139,8 @@ export function DailyRedeemBonusPage() {
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
+      keepLabel={keepLabel}
+      rowSpace={rowSpace}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}

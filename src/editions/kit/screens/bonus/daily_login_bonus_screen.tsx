@@ -33,6 +33,7 @@ export function DailyLoginBonusScreen({
   tileInset,
   divider,
   snackMs,
+  rowSpace,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
@@ -50,6 +51,8 @@ export function DailyLoginBonusScreen({
   divider?: RowDividerCss | undefined;
   /** How long the claim's snack bars stay, ms; the toolkit's 1.5 s when unset. */
   snackMs?: number | undefined;
+  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  rowSpace?: number | undefined;
 } = {}) {
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
@@ -80,7 +83,7 @@ export function DailyLoginBonusScreen({
                 />
               ))}
             </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 8}px` }}>
               <Typography>{t('Claim your bonus')}</Typography>
               <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
                 <ElevatedButton
@@ -96,6 +99,7 @@ export function DailyLoginBonusScreen({
             </Box>
             <RowDivider look={divider} />
             <FigureRow
+              space={rowSpace}
               size={valueSize}
               valueColor={valueColor}
               label={t('Your Bonus Amount')}
@@ -103,6 +107,7 @@ export function DailyLoginBonusScreen({
             />
             <RowDivider look={divider} />
             <FigureRow
+              space={rowSpace}
               size={valueSize}
               valueColor={valueColor}
               label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
@@ -110,6 +115,7 @@ export function DailyLoginBonusScreen({
             />
             <RowDivider look={divider} />
             <FigureRow
+              space={rowSpace}
               size={valueSize}
               valueColor={valueColor}
               label={t('Bonus Turnover Target')}

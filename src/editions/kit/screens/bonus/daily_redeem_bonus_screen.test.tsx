@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
+import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
@@ -104,6 +105,18 @@ describe('daily check-in bonus page', () => {
     await open();
     await userEvent.click(await button('Claim'));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('keeps "Claim" after a successful claim where the edition asks, a second tap refused as redeemed without a request', async () => {
+    const steps = { load: vi.fn(async () => info()), submit: vi.fn(async () => ({ code: '1', data: { bonus_lvl: 3 } })) };
+    const provider = new DailyRedeemBonusProvider(steps);
+    await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+    await userEvent.click(await button('Claim'));
+    expect(await screen.findByText('You have completed 3 day check-in and earned')).toBeVisible();
+    await userEvent.click(await button('Claim'));
+    await waitFor(() => expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('You have redeemed'));
+    expect(steps.submit).toHaveBeenCalledTimes(1);
+    expect(steps.load).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on "Deposit"', async () => {

@@ -39,6 +39,8 @@ export function DailyRedeemBonusScreen({
   rowInset,
   valueColor,
   snackMs,
+  keepLabel = false,
+  rowSpace,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -59,6 +61,10 @@ export function DailyRedeemBonusScreen({
   valueColor?: string;
   /** How long the claim's message and the red bars stay, ms; 3 s when unset. */
   snackMs?: number | undefined;
+  /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
+  keepLabel?: boolean | undefined;
+  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  rowSpace?: number | undefined;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -76,11 +82,14 @@ export function DailyRedeemBonusScreen({
   const sets = provider.bonusSetList;
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
   // A claim's label lasts until the data is loaded again.
-  const label = claimed !== null && claimed.summary === summary ? claimed.label : redeemLabel(summary);
+  const done = claimed !== null && claimed.summary === summary;
+  const label = done && !keepLabel ? claimed.label : redeemLabel(summary);
 
   const tap = async () => {
     if (label === 'Tomorrow Claim Bonus') return show(t('Tomorrow Claim Bonus'));
     if (label !== 'Claim') return;
+    // today's claim is in: a second one is the server's refusal, without sending it again
+    if (done) return show(t('You have redeemed'));
     const r = await provider.dailyRedeemSubmit();
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
@@ -112,7 +121,7 @@ export function DailyRedeemBonusScreen({
               display: 'flex',
               justifyContent: 'space-between',
               alignItems: 'center',
-              py: 1,
+              py: `${rowSpace ?? 8}px`,
               ...(rowInset !== undefined && { px: `${rowInset - 8}px` }),
             }}
           >
@@ -131,9 +140,15 @@ export function DailyRedeemBonusScreen({
             </Box>
           </Box>
           <RowDivider look={divider} />
-          <FigureRow size={valueSize} valueColor={valueColor} label={t('To sign-in, turnover must reach')} value="0.00" />
+          <FigureRow
+            space={rowSpace}
+            size={valueSize}
+            valueColor={valueColor}
+            label={t('To sign-in, turnover must reach')}
+            value="0.00"
+          />
           <RowDivider look={divider} />
-          <FigureRow size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
+          <FigureRow space={rowSpace} size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
           <RowDivider look={divider} />
           <BonusRules />
           <FooterScreen color={white} />

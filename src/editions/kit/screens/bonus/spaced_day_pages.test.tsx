@@ -2,10 +2,14 @@ import { cleanup, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
+import { farnelLooks } from '@editions/farnel/looks';
+import { farnelTheme } from '@editions/farnel/theme';
 import { galdoLooks } from '@editions/galdo/looks';
 import { galdoTheme } from '@editions/galdo/theme';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { sabloLooks } from '@editions/sablo/looks';
+import { sabloTheme } from '@editions/sablo/theme';
 import { selvoLooks } from '@editions/selvo/looks';
 import { selvoTheme } from '@editions/selvo/theme';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
@@ -31,6 +35,8 @@ describe('Kalder daily log-in bonus page', () => {
     const day = screen.getByRole('button', { name: 'Day 1' });
     expect(day).toHaveStyle({ width: '80px', paddingLeft: '5px' });
     expect(screen.getAllByText(/^Day \d$/)[0]).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(screen.getByText('Claim your bonus').parentElement).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
+    expect(screen.getByLabelText('Your Bonus Amount').parentElement).toHaveStyle({ paddingTop: '0px' });
   });
 });
 
@@ -48,7 +54,9 @@ describe('Kalder daily check-in bonus page', () => {
     for (const line of screen.getAllByRole('separator')) {
       expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
     }
-    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px' });
+    // the rows add no space of their own to the 15 under the days and the 10 round each line
+    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px', paddingTop: '0px' });
+    expect(screen.getByLabelText('Current turnover').parentElement).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
   });
 });
 
@@ -88,6 +96,27 @@ describe('claim buttons on the accent colour', () => {
       const claim = await screen.findByRole('button', { name: 'Claim' });
       expect(claim).toHaveStyle({ color: 'rgb(0, 0, 0)' });
       expect(claim.parentElement).toHaveStyle({ backgroundColor: accent });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('log-in bonus colours by palette role', () => {
+  // a main colour apart from the accent, so the two roles tell apart
+  it.each([
+    ['Farnel', { ...farnelTheme, primaryColor: 0xff112233 }, farnelLooks, { tile: 'rgb(191, 89, 11)', figure: undefined }],
+    ['Sablo', sabloTheme, sabloLooks, { tile: 'rgb(160, 86, 26)', figure: 'rgb(240, 196, 64)' }],
+  ] as const)('%s: a missed day and the figures', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const provider = new DailyLogInBonusProvider(
+        { load: week, submit: async () => ({ code: '1' }) },
+        () => new Date(2024, 4, 8),
+      );
+      await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      expect(await screen.findByRole('button', { name: 'Day 2' })).toHaveStyle({ backgroundColor: want.tile });
+      if (want.figure) expect(screen.getByLabelText('Your Bonus Amount')).toHaveStyle({ color: want.figure, fontWeight: '700' });
     } finally {
       VantorGlobal.resetForTests();
     }

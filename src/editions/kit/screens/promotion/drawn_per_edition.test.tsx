@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
@@ -19,12 +20,15 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { marvikLooks } from '@editions/marvik/looks';
 import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { tenrakLooks } from '@editions/tenrak/looks';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikLooks } from '@editions/tovik/looks';
@@ -38,11 +42,12 @@ import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provi
 import { PromotionProvider } from '@providers/promotion_provider';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
+const BramloPromotionScreen = () => inLooks(bramloLooks, <PromotionPage />);
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
 const CradowPromotionScreen = () => inLooks(cradowLooks, <PromotionPage />);
 
-async function openCard(page: ReactNode) {
+async function openCard(page: ReactNode, { code = '1' } = {}) {
   GlobalVariable.isLogin = true;
   PromotionListVariable.promotionList = [
     {
@@ -56,7 +61,7 @@ async function openCard(page: ReactNode) {
       content: '<p>terms</p>',
     },
   ];
-  const submit = vi.fn<PromoSubmit>(async () => ({ code: '1' }));
+  const submit = vi.fn<PromoSubmit>(async () => ({ code }));
   await showPage(page, {
     PromotionProvider: () => new PromotionProvider(),
     PromoCodeProvider: () => new PromoCodeProvider(submit),
@@ -80,6 +85,11 @@ describe('promotion page look per edition', () => {
       'Brimtal',
       <BrimtalPromotionScreen key="b" />,
       { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '10px', tile: 'auto' },
+    ],
+    [
+      'Bramlo',
+      <BramloPromotionScreen key="br" />,
+      { fill: 'rgb(255, 255, 255)', border: 'solid', header: 'rgb(0, 0, 0)', radius: '', tile: 'auto' },
     ],
     [
       'Cradow',
@@ -315,5 +325,34 @@ describe('Pyrell', () => {
     } finally {
       VantorGlobal.resetForTests();
     }
+  });
+});
+
+describe('Tenrak', () => {
+  it('titles the tiles in the icon colour dated in amber; the card rounded 10, its picture box 5 round the picture clipped at 10', async () => {
+    VantorGlobal.apply(tenrakTheme);
+    try {
+      const { card, cardPicture } = await openCard(inLooks(tenrakLooks, <PromotionPage />));
+      expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
+      expect(getComputedStyle(screen.getAllByText('Welcome')[0] as HTMLElement).color).toBe('rgb(255, 224, 92)');
+      expect(getComputedStyle(card).borderRadius).toBe('10px');
+      expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
+      expect(getComputedStyle(cardPicture).borderRadius).toBe('10px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('refusals of an application', () => {
+  it.each([
+    ['Zulkan, on red accent', zulkanLooks, 'rgb(255, 82, 82)'],
+    ['Marvik, on red', marvikLooks, 'rgb(244, 67, 54)'],
+  ])('%s', async (_, looks, fill) => {
+    const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
+    await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('You have joined this promotion');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
 });

@@ -35,8 +35,11 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** The detail card's corner radius; 5 when unset. */
   cardRadius?: number;
-  /** "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them. */
-  cardPicture?: 'square' | { radius: number };
+  /**
+   * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
+   * and with `clip` the picture's own corners inside the box.
+   */
+  cardPicture?: 'square' | { radius: number; clip?: number };
   /** Height of the detail card's picture box; 150 when unset. */
   cardPictureHeight?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
@@ -75,6 +78,8 @@ export interface PromotionScreenLook {
   tileHeight?: number;
   /** A tile's title. */
   tileTitle?: Paint;
+  /** The red of the bars an application's refusal shows; the toolkit's red when unset. */
+  refusal?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -112,6 +117,7 @@ export const looksRead = {
     tileDate: true,
     tileHeight: true,
     tileTitle: true,
+    refusal: true,
   },
 } as const satisfies LooksRead;
 
@@ -124,6 +130,7 @@ export function PromotionPage() {
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
   const contentColor = maybePaint(look.content, pal);
+  const refusalFill = maybePaint(look.refusal, pal);
   const card = {
     ...framedPromotionLook.card,
     ...(look.card === 'plain' && { border: 'none' }),
@@ -135,8 +142,10 @@ export function PromotionPage() {
     ...(cardClose !== undefined && { close: cardClose }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
+    ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
+    ...(refusalFill !== undefined && { refusalFill }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };

@@ -23,7 +23,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { SafeHtml } from '@ui/safe_html';
-import { snackBar } from '@ui/snack_bar';
+import { showSnackBar, snackBar } from '@ui/snack_bar';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -41,6 +41,8 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** Their radius; 10 when unset. */
     pictureRadius?: number;
+    /** The picture's own corners inside its box, px; none when unset. */
+    pictureClip?: number;
     /** The card's corner radius; 5 when unset. */
     radius?: number;
     /** Height of the picture's box; 150 when unset. */
@@ -51,6 +53,8 @@ export interface PromotionLook {
     apply?: ButtonLook;
     /** The promotion text straight on the card in this colour; black on a white box when unset. */
     contentColor?: string;
+    /** The CSS fill of the bars an application's refusal shows; the toolkit's red when unset. */
+    refusalFill?: string;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
   };
@@ -377,12 +381,12 @@ function PromotionDetail({
   const openRoute = useLinkRoute(onClose);
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1')
-      return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+      return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', look.refusalFill);
     const reply = await promo.promCodSubmitter(promotion.code);
     if (reply.code === '1') {
       onClose();
       snackBar.success(reply.msg);
-    } else snackBar.failure(reply.msg);
+    } else showSnackBar(reply.msg, 'failure', look.refusalFill);
   };
   return (
     <Box
@@ -425,7 +429,12 @@ function PromotionDetail({
             key={promotion.image}
             src={promotion.image}
             alt={promotion.title}
-            sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+            sx={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'fill',
+              ...(look.pictureClip !== undefined && { borderRadius: `${look.pictureClip}px` }),
+            }}
           />
         </Box>
         <Box sx={{ height: 20 }} />
