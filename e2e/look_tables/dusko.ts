@@ -7,6 +7,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
@@ -117,4 +118,5 @@ export default [
   },
   // the category icons 30 high, kept inside their square cards
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
+  ...whiteColumnWithdrawRows('demo01usd'),
 ] satisfies LookTable;

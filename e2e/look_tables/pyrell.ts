@@ -9,6 +9,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
@@ -147,4 +148,5 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
+  ...whiteColumnWithdrawRows(),
 ] satisfies LookTable;

@@ -88,7 +88,10 @@ export const duskoLooks = {
     flushBody: true,
     multiple: 'palette',
     // Submit and the typed chip black on the green: white does not read on it
-    paletteText: { submit: 'black', litChip: 'black' },
+    paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
+    // the page one white column, its labels in the dark text, the amount field edged as the one-account form's
+    page: 'white',
+    paletteField: { width: 1, paint: 'fieldBorderColor' },
     single: 'chips',
     strip: {
       height: 45,

@@ -10,13 +10,14 @@ import { usePalette } from '@ui/palette_context';
 /**
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
  * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
- * `litChipText`: the typed preset's figure, white when unset.
+ * `litChipText`: the typed preset's figure, white when unset; `fieldBorder`: the amount field's CSS border, none when unset.
  */
 export function PaletteMultipleWithdrawScreen({
   labelColor,
   buttonText,
   litChipText,
-}: { labelColor?: string; buttonText?: string; litChipText?: string } = {}) {
+  fieldBorder,
+}: { labelColor?: string; buttonText?: string; litChipText?: string; fieldBorder?: string } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
   return (
@@ -36,6 +37,7 @@ export function PaletteMultipleWithdrawScreen({
           chipUnlit: cssGradient(pal.tabGradient),
           chipText: white,
           ...(litChipText !== undefined && { chipLitText: litChipText }),
+          ...(fieldBorder !== undefined && { fieldBorder }),
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
