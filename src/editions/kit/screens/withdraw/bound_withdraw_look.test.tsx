@@ -7,6 +7,7 @@ import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -90,6 +91,13 @@ describe('the bound withdraw page look', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
     const picked = screen.getByRole('button', { name: '500', pressed: true });
     expect(style(picked).color).toBe(lit);
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Lurma's cards form: the typed chip's figure white on the plum gradient, the others black on the orange", async () => {
+    await show(lurmaLooks, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(255, 255, 255)');
     expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
   });
 
