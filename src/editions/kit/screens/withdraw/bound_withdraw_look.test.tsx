@@ -94,6 +94,13 @@ describe('the bound withdraw page look', () => {
     expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
   });
 
+  it("Kalder's several-account form: the typed chip's figure white on the highlight gradient, the unfilled ones black", async () => {
+    await show(kalderLooks, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(255, 255, 255)');
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
+  });
+
   it("Lurma's cards form: the typed chip's figure white on the plum gradient, the others black on the orange", async () => {
     await show(lurmaLooks, '1');
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
