@@ -103,6 +103,12 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the withdraw Submit black on the green; the bet report in one white column
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the chosen withdraw tab on the flat highlight green in white, framed 2 in gold
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'background-color': '#1e8449', color: '#ffffff', 'border-top': '2px solid #fed130' },
+  },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // Pyrell's statement page, one white area
   ...whiteAreaStatementRows,

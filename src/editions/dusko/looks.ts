@@ -95,7 +95,8 @@ export const duskoLooks = {
     single: 'chips',
     strip: {
       height: 45,
-      tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
+      // the chosen tab on the highlight colour in the text colour, as Pyrell's page has it
+      tabs: { lit: { fill: 'highlightColor', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       frame: { width: 2, paint: gold },
     },
     submitFrame: { width: 3, paint: gold },
