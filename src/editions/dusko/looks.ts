@@ -89,9 +89,10 @@ export const duskoLooks = {
     multiple: 'palette',
     // Submit and the typed chip black on the green: white does not read on it
     paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
-    // the page one white column, its labels in the dark text, the amount field edged as the one-account form's
+    // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
     page: 'white',
     paletteField: { width: 1, paint: 'fieldBorderColor' },
+    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
     single: 'chips',
     strip: {
       height: 45,
