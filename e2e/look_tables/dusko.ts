@@ -7,6 +7,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
@@ -102,6 +103,12 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the withdraw Submit black on the green; the bet report in one white column
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the chosen withdraw tab on the flat highlight green in white, framed 2 in gold
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'background-color': '#1e8449', color: '#ffffff', 'border-top': '2px solid #fed130' },
+  },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // Pyrell's statement page, one white area
   ...whiteAreaStatementRows,
@@ -119,4 +126,5 @@ export default [
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
   // the log-in bonus title 20 below the page's top, its 8 inset counted in
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
+  ...whiteColumnWithdrawRows('demo01usd'),
 ] satisfies LookTable;

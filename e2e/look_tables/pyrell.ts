@@ -9,6 +9,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
+import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
@@ -154,4 +155,5 @@ export default [
     css: { 'background-color': 'rgb(0, 136, 204)' },
   },
   { page: '/contactus', element: { text: 'Telegram' }, css: { color: 'rgb(255, 255, 255)' } },
+  ...whiteColumnWithdrawRows(),
 ] satisfies LookTable;

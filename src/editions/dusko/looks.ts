@@ -88,11 +88,16 @@ export const duskoLooks = {
     flushBody: true,
     multiple: 'palette',
     // Submit and the typed chip black on the green: white does not read on it
-    paletteText: { submit: 'black', litChip: 'black' },
+    paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
+    // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
+    page: 'white',
+    paletteField: { width: 1, paint: 'fieldBorderColor' },
+    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
     single: 'chips',
     strip: {
       height: 45,
-      tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'black' } },
+      // the chosen tab on the highlight colour in the text colour, as Pyrell's page has it
+      tabs: { lit: { fill: 'highlightColor', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       frame: { width: 2, paint: gold },
     },
     submitFrame: { width: 3, paint: gold },

@@ -112,7 +112,8 @@ const kalderDeposit = {
 
 const kalderWithdraw = {
   // Submit and Back framed in the main colour, rounded 15; the add step's bank form as the page's.
-  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15 },
+  // The typed chip's figure white on the highlight gradient; the unfilled chips' black, white not reading on the panel.
+  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15, litChipText: 'white' },
   // A row 45 high, the chosen tab plain white.
   strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
   // The bank form's Submit framed 2 wide in the main colour.

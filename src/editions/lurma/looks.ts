@@ -58,7 +58,8 @@ const lurmaWithdraw = {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',
     label: 'black',
-    chips: { lit: { fill: 'secondaryButtonGradient' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    // the typed chip's figure white: black does not read on the dark end of the plum gradient
+    chips: { lit: { fill: 'secondaryButtonGradient', text: 'white' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
     // Back framed in orange as Submit
     backFrame: { width: 2, paint: '#ff9800' },

@@ -87,7 +87,11 @@ export const pyrellLooks = {
     flushBody: true,
     multiple: 'palette',
     // Submit and the typed chip's figure black on the gold, in both forms: white does not read on it
-    paletteText: { submit: 'black', litChip: 'black' },
+    paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
+    // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
+    page: 'white',
+    paletteField: { width: 1, paint: 'fieldBorderColor' },
+    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
     single: 'chips',
     submitText: 'black',
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold)

@@ -32,13 +32,20 @@ export type BankInfoFormProps = BankBindingProps & {
   panel?: string;
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
-   * the space over the bank tiles and the one over Submit (the row gap when unset).
+   * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
    */
-  fields?: BindingFieldLook & { tilesGap?: number; submitGap?: number; phoneBorder?: string; nameGap?: number };
+  fields?: BindingFieldLook & {
+    tilesGap?: number;
+    submitGap?: number;
+    endGap?: number;
+    phoneBorder?: string;
+    nameGap?: number;
+  };
 };
 
-/** The space between the form's rows. */
+/** The space between the form's rows, and round them. */
 const rowGap = 8;
+const panelPad = 8;
 
 export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
   const pal = usePalette();
@@ -49,11 +56,11 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, submitGap, phoneBorder, nameGap, ...fieldLook } = fields;
+  const { tilesGap, submitGap, endGap, phoneBorder, nameGap, ...fieldLook } = fields;
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
 
   return (
-    <Box sx={{ display: 'grid', gap: `${rowGap}px`, p: 1, bgcolor: panel }}>
+    <Box sx={{ display: 'grid', gap: `${rowGap}px`, p: `${panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
           color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
@@ -93,7 +100,12 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
           {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>
-      <Box sx={{ ...(submitGap !== undefined && { mt: `${submitGap - rowGap}px` }) }}>
+      <Box
+        sx={{
+          ...(submitGap !== undefined && { mt: `${submitGap - rowGap}px` }),
+          ...(endGap !== undefined && { mb: `${endGap - panelPad}px` }),
+        }}
+      >
         <ElevatedButton
           text="Submit"
           borderRadius={15}

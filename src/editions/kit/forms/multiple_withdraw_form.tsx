@@ -62,6 +62,8 @@ export interface MultipleWithdrawLook {
   endSpace?: boolean;
   /** The amount, IFSC and branch fields' height; their text's own when unset. */
   fieldHeight?: number;
+  /** The amount field's CSS border; none when unset. */
+  fieldBorder?: string;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -123,7 +125,7 @@ export function MultipleWithdrawForm({
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
         <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-        <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} />
+        <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
         {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
           <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
         )}

@@ -13,7 +13,10 @@ export const defaultExcludedBanks: ExcludedBanks = {
   add: ['CRYPTO', 'WING BANK', 'Wing', ''],
 };
 
-/** The banks the binding form offers; an extra account leaves out the member's own banks. */
+/**
+ * The banks the binding form offers; an extra account leaves out the member's own banks and the closed
+ * names, a sift made once per account held, so a member who holds none is offered the whole list.
+ */
 export function offeredBanks(
   list: readonly JsonMap[],
   addAccount: boolean,
@@ -23,6 +26,7 @@ export function offeredBanks(
   const names = new Set(addAccount ? excluded.add : excluded.first);
   const open = (b: JsonMap) => !names.has(asText(b.bank_name));
   if (!addAccount) return list.filter(open);
+  if (memberBankIds.length === 0) return [...list];
   return list.filter((b) => !memberBankIds.includes(asText(b.bank_id)) && open(b));
 }
 

@@ -177,6 +177,7 @@ describe('banks a binding form offers', () => {
   it.each([
     ['a first account', false, [], ['1', '2', '3']],
     ['an added account', true, ['3'], ['2', '4']],
+    ['an added account, none held yet', true, [], ['1', '2', '3', '4']],
   ])("an edition's own exclusions for %s replace the usual ones", (_, add, mine, offered) => {
     expect(offeredBanks(banks, add, mine, own).map((b) => b.bank_id)).toEqual(offered);
   });

@@ -109,6 +109,7 @@ export function ConvertedMultipleWithdrawScreen({
   headingGap,
   submitGap,
   buttonRadius,
+  litChipText,
   bind: Bind,
 }: {
   buttonBorder?: string;
@@ -122,6 +123,8 @@ export function ConvertedMultipleWithdrawScreen({
   submitGap?: number;
   /** The corner radius of Submit and Back; the button's own when unset. */
   buttonRadius?: number;
+  /** The typed chip's figure; black, as the others', when unset. */
+  litChipText?: string;
   /** The page's own bank form for the add step, in place of the kit's with `bindForm`. */
   bind?: ComponentType<BankBindingProps>;
 } = {}) {
@@ -169,6 +172,7 @@ export function ConvertedMultipleWithdrawScreen({
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
         textColor={black}
+        {...(litChipText !== undefined && { litTextColor: litChipText })}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>

@@ -217,6 +217,8 @@ export type MultipleFormLook =
       buttonFrame?: Frame;
       /** The corner radius of Submit and Back. */
       buttonRadius?: number;
+      /** The typed chip's figure; black when unset. */
+      litChipText?: Paint;
     }
   | {
       /** Account cards under the amount, Submit and Back on the idle fill. */
@@ -433,11 +435,13 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
     case 'converted': {
       const border = look.buttonFrame && frameCss(look.buttonFrame, pal);
       const radius = look.buttonRadius;
+      const litChipText = maybePaint(look.litChipText, pal);
       return () => (
         <ConvertedMultipleWithdrawScreen
           bind={Bind}
           {...(border && { buttonBorder: border })}
           {...(radius !== undefined && { buttonRadius: radius })}
+          {...(litChipText !== undefined && { litChipText })}
         />
       );
     }

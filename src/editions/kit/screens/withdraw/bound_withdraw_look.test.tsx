@@ -7,6 +7,8 @@ import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -14,8 +16,9 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 const bank = withdrawAccount(1, { bankName: 'ABA', bankAccount: 'Demo Member', bankNo: '000123', idModBankAccount: '7' });
 
 /** A member of a one-account currency with an account on record, on the bound page in the given looks. */
-async function show(looks: EditionLooks, currencyId = '4') {
-  Object.assign(GlobalVariable, { currencyId, bankAccName: 'Demo Member', bankAccNo: '000123', balance: '9,999.00' });
+async function show(looks: EditionLooks, currencyId = '4', banked = true) {
+  const [bankAccName, bankAccNo] = banked ? ['Demo Member', '000123'] : ['', ''];
+  Object.assign(GlobalVariable, { currencyId, bankAccName, bankAccNo, balance: '9,999.00' });
   const steps: WithdrawSteps = {
     memberBank: async () => bank,
     memberBanks: async () => [bank],
@@ -30,7 +33,7 @@ async function show(looks: EditionLooks, currencyId = '4') {
     },
     { name: '/withdraw' },
   );
-  await screen.findByRole('textbox', { name: 'Amount' });
+  await screen.findByRole('textbox', { name: banked ? 'Amount' : 'Bank Account Number' });
 }
 
 const style = (e: Element) => getComputedStyle(e);
@@ -90,6 +93,27 @@ describe('the bound withdraw page look', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
     const picked = screen.getByRole('button', { name: '500', pressed: true });
     expect(style(picked).color).toBe(lit);
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Pyrell's white page: the bank form's number field edged in the field border colour", async () => {
+    await show(pyrellLooks, '4', false);
+    const edge = (name: string) => style(screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!).border;
+    // the palette's field border colour; the harness draws the kit's palette
+    expect(edge('Bank Account Number')).toMatch(/^1px solid rgb/);
+  });
+
+  it("Kalder's several-account form: the typed chip's figure white on the highlight gradient, the unfilled ones black", async () => {
+    await show(kalderLooks, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(255, 255, 255)');
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Lurma's cards form: the typed chip's figure white on the plum gradient, the others black on the orange", async () => {
+    await show(lurmaLooks, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(255, 255, 255)');
     expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
   });
 

@@ -66,6 +66,8 @@ export interface BoundWithdrawLook {
    * colour when unset) and the typed chip's figure (white when unset).
    */
   paletteText?: { label?: Paint; submit?: Paint; litChip?: Paint };
+  /** With `multiple` "palette": the amount field's frame; none when unset. */
+  paletteField?: Frame;
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -122,6 +124,7 @@ export const looksRead = {
     page: true,
     panel: true,
     paletteText: true,
+    paletteField: true,
     single: true,
     strip: true,
     submitFrame: true,
@@ -147,16 +150,19 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
   );
 
 /** The palette form, with the label colours the look sets. */
-function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme) {
+function paletteFormOf(text: BoundWithdrawLook['paletteText'], field: Frame | undefined, pal: EditionTheme) {
   const labelColor = maybePaint(text?.label, pal);
   const buttonText = maybePaint(text?.submit, pal);
   const litChipText = maybePaint(text?.litChip, pal);
-  if (labelColor === undefined && buttonText === undefined && litChipText === undefined) return PaletteMultipleWithdrawScreen;
+  const fieldBorder = field && frameCss(field, pal);
+  if (labelColor === undefined && buttonText === undefined && litChipText === undefined && fieldBorder === undefined)
+    return PaletteMultipleWithdrawScreen;
   return () => (
     <PaletteMultipleWithdrawScreen
       {...(labelColor !== undefined && { labelColor })}
       {...(buttonText !== undefined && { buttonText })}
       {...(litChipText !== undefined && { litChipText })}
+      {...(fieldBorder !== undefined && { fieldBorder })}
     />
   );
 }
@@ -164,7 +170,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], pal: EditionTheme
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText, page, amountField, submitText } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, paletteField, page, amountField, submitText } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -227,7 +233,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
               : BankBoxWithdrawScreen;
     const multipleForm =
       multiple === 'palette'
-        ? paletteFormOf(paletteText, pal)
+        ? paletteFormOf(paletteText, paletteField, pal)
         : cards
           ? Multiple
           : named
@@ -249,6 +255,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     moreTabs,
     multiple,
     paletteText,
+    paletteField,
     single,
     submitFrame,
     submitText,

@@ -67,15 +67,16 @@ describe('brand withdraw page', () => {
     expect(getComputedStyle(frame).border).toBe('1px solid rgb(211, 211, 211)');
   });
 
-  it('sets each bank name 10 under its logo and Submit 10 under the phone field', async () => {
+  it('sets each bank name 10 under its logo and Submit 10 under the phone field and 10 over the form end', async () => {
     member('2');
     Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
     await showWithdrawPage(<BrandWithdrawMain />);
     const name = screen.getByRole('radio', { name: 'ABA' }).querySelector('p')!;
     expect(getComputedStyle(name).marginTop).toBe('10px');
-    // 8 of the row gap and 2 more
+    // 8 of the row gap and 2 more; under it 8 of the panel's padding and 2 more
     expect(getComputedStyle(submitSlot()).marginTop).toBe('2px');
+    expect(getComputedStyle(submitSlot()).marginBottom).toBe('2px');
   });
 
   it('sets the several-account Submit 10 under the notice', async () => {

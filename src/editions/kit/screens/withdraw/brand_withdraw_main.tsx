@@ -21,11 +21,11 @@ import {
 const greyFrame = `1px solid ${lightGrey}`;
 
 // The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :",
-// each name 10 under its logo; Submit 10 under the phone field.
+// each name 10 under its logo; Submit 10 under the phone field and 10 over the form's end.
 const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => ({
   submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
   labelColor: black,
-  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10, submitGap: 10, nameGap: 10 },
+  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10, submitGap: 10, endGap: 10, nameGap: 10 },
 });
 
 function FramedBankInfoForm(props: BankBindingProps) {

@@ -10,13 +10,14 @@ import { usePalette } from '@ui/palette_context';
 /**
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
  * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
- * `litChipText`: the typed preset's figure, white when unset.
+ * `litChipText`: the typed preset's figure, white when unset; `fieldBorder`: the CSS border of the amount field and of the add form's name and number fields, none when unset.
  */
 export function PaletteMultipleWithdrawScreen({
   labelColor,
   buttonText,
   litChipText,
-}: { labelColor?: string; buttonText?: string; litChipText?: string } = {}) {
+  fieldBorder,
+}: { labelColor?: string; buttonText?: string; litChipText?: string; fieldBorder?: string } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
   return (
@@ -25,7 +26,11 @@ export function PaletteMultipleWithdrawScreen({
         addAccountForm={
           // the bank form on its near-white panel in the dark text, not the labels' colour of the dark page
           <Box sx={{ color: black87 }}>
-            <BankInfoForm addAccount closeAfterBinding={false} />
+            <BankInfoForm
+              addAccount
+              closeAfterBinding={false}
+              {...(fieldBorder !== undefined && { fields: { border: fieldBorder, phoneBorder: 'none' } })}
+            />
           </Box>
         }
         look={{
@@ -36,6 +41,7 @@ export function PaletteMultipleWithdrawScreen({
           chipUnlit: cssGradient(pal.tabGradient),
           chipText: white,
           ...(litChipText !== undefined && { chipLitText: litChipText }),
+          ...(fieldBorder !== undefined && { fieldBorder }),
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
         }}
