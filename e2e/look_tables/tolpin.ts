@@ -100,5 +100,8 @@ export default [
     },
   },
   { page: '/lottery4D', element: { look: 'done-btn-cancel' }, css: { 'background-color': '#f44336' } },
+  // its BET LIST: columns in the stated ratios, the total right-aligned in a box 200 wide
+  { page: '/lottery4D', tab: 'BET LIST', element: { role: 'table', name: 'BET LIST' }, css: { 'table-layout': 'fixed' } },
+  { page: '/lottery4D', tab: 'BET LIST', element: { look: 'bet-list-total' }, css: { width: '200px', 'text-align': 'right' } },
   numericIdTurnoverRow,
 ] satisfies LookTable;
