@@ -36,6 +36,10 @@ export interface DropdownDoneProps<T> {
   onDone: () => unknown;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
+  /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
+  sheet?: { background: string; ink: string; buttonSize?: number };
+  /** The drop-down arrow's size, where it is not the icon's own. */
+  arrowSize?: number;
 }
 
 function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
@@ -74,6 +78,8 @@ export function DropdownDone<T>({
   onCancel,
   onDone,
   plain = false,
+  sheet,
+  arrowSize,
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -93,6 +99,12 @@ export function DropdownDone<T>({
     }
   };
   const name = label ?? text;
+  const sheetButton = sheet && {
+    color: sheet.ink,
+    minHeight: sheet.buttonSize,
+    minWidth: sheet.buttonSize,
+    textTransform: 'none',
+  };
   // The button's name holds what it shows, so a member who sees it can say it.
   const buttonName = pickerName(label, text);
   return (
@@ -121,13 +133,17 @@ export function DropdownDone<T>({
         >
           {text}
         </Box>
-        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
+        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: arrowSize ?? (plain ? 20 : undefined) }} />
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
-      <BottomSheet open={open} onClose={cancel} label={name}>
+      <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
-          <Button onClick={cancel}>{t('Cancel')}</Button>
-          <Button onClick={() => void done()}>{t('Done')}</Button>
+          <Button onClick={cancel} sx={sheetButton}>
+            {t('Cancel')}
+          </Button>
+          <Button onClick={() => void done()} sx={sheetButton}>
+            {t('Done')}
+          </Button>
         </Box>
         {open && (
           <WheelPicker
@@ -135,6 +151,7 @@ export function DropdownDone<T>({
             initialIndex={initialIndex}
             itemHeight={itemHeight}
             label={name}
+            color={sheet?.ink}
             onSelectedItemChanged={onSelectedItemChanged}
           />
         )}
