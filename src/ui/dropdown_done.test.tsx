@@ -27,7 +27,7 @@ function setup(ui: React.ReactNode) {
 const currencies = [{ currency_name: 'THB' }, { currency_name: 'USD' }, { currency_name: 'MYR' }];
 
 describe('DropdownDone', () => {
-  it('an arrow of its own size; a sheet of its own fill draws its rows and buttons in its ink, the buttons as written and 44 high at least', async () => {
+  it('a sheet of its own fill draws its rows and buttons in its ink, the buttons as written and 44 high at least', async () => {
     const { user } = setup(
       <DropdownDone
         items={['Normal', 'Box']}
@@ -37,12 +37,9 @@ describe('DropdownDone', () => {
         onCancel={() => {}}
         onDone={() => {}}
         sheet={{ background: '#1e2230', ink: '#ffffff', buttonSize: 44 }}
-        arrowSize={20}
       />,
     );
-    const picker = screen.getByRole('button', { name: 'Bet Type 1: Normal' });
-    expect(getComputedStyle(picker.querySelector('svg')!).fontSize).toBe('20px');
-    await user.click(picker);
+    await user.click(screen.getByRole('button', { name: 'Bet Type 1: Normal' }));
     const sheet = await screen.findByRole('dialog', { name: 'Bet Type 1' });
     expect(getComputedStyle(sheet).backgroundColor).toBe('rgb(30, 34, 48)');
     for (const option of within(sheet).getAllByRole('option')) expect(getComputedStyle(option).color).toBe('rgb(255, 255, 255)');

@@ -38,8 +38,6 @@ export interface DropdownDoneProps<T> {
   plain?: boolean;
   /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
   sheet?: { background: string; ink: string; buttonSize?: number };
-  /** The drop-down arrow's size, where it is not the icon's own. */
-  arrowSize?: number;
 }
 
 function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
@@ -79,7 +77,6 @@ export function DropdownDone<T>({
   onDone,
   plain = false,
   sheet,
-  arrowSize,
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -133,7 +130,7 @@ export function DropdownDone<T>({
         >
           {text}
         </Box>
-        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: arrowSize ?? (plain ? 20 : undefined) }} />
+        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
