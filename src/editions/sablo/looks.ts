@@ -129,6 +129,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
+    // the list's "Referral Link:" title in the title gold
+    listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },
