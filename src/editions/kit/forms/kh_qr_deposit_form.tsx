@@ -55,6 +55,8 @@ export interface KhQrDepositLook {
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The amount field's typed text; the field's own when unset. */
+  amountText?: string;
   /** The space above "Payment Amount :"; 10 when unset. */
   amountGap?: number;
 }
@@ -173,7 +175,12 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
         {t('Payment Amount :')}
       </Typography>
-      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} height={look.fieldHeight} />
+      <AmountField
+        controller={tecAmount}
+        border={`1px solid ${grey300}`}
+        height={look.fieldHeight}
+        {...(look.amountText !== undefined && { textColor: look.amountText })}
+      />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

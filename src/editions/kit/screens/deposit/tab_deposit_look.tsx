@@ -121,6 +121,8 @@ export interface KhQrFormLook {
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
+  /** The amount field's typed text. */
+  amountText?: Paint;
   /** The space above "Payment Amount :". */
   amountGap?: number;
 }
@@ -306,6 +308,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     chipSpacing: l.chipSpacing,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
+    amountText: maybePaint(l.amountText, pal),
     amountGap: l.amountGap,
   });
 
