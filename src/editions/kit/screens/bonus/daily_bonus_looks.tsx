@@ -23,6 +23,8 @@ export interface DailyLoginBonusLook {
   gaps?: DayPageGaps;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The title, where it is not `text`. */
+  title?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
   /** The figures' colour; gold when unset. */
@@ -45,6 +47,8 @@ export interface DailyRedeemBonusLook {
   rowInset?: number;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The title, where it is not `text`. */
+  title?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
   /** The figures' colour; gold when unset. */
@@ -69,6 +73,7 @@ export const looksRead = {
     divider: true,
     gaps: true,
     text: true,
+    title: true,
     tileInset: true,
     valueColor: true,
     valueSize: true,
@@ -81,6 +86,7 @@ export const looksRead = {
     gaps: true,
     rowInset: true,
     text: true,
+    title: true,
     tileInset: true,
     valueColor: true,
     valueSize: true,
@@ -100,7 +106,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, snackMs } = useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -111,6 +117,7 @@ export function DailyLoginBonusPage() {
       valueColor={maybePaint(valueColor, pal)}
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
+      titleColor={maybePaint(title, pal)}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -119,7 +126,8 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs } = useLook('dailyRedeemBonus');
+  const { days, button, divider, gaps, rowInset, text, title, tileInset, valueColor, valueSize, snackMs } =
+    useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -128,6 +136,7 @@ export function DailyRedeemBonusPage() {
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
+      titleColor={maybePaint(title, pal)}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}
