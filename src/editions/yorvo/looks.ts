@@ -168,6 +168,8 @@ export const yorvoLooks = {
   referral: {
     bonusButton: borderFrame,
     buttons: { text: 'white' },
+    // the chosen section 10 under the tab grid
+    tabGap: 10,
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
