@@ -146,8 +146,8 @@ export interface FixedThaiFormLook {
   labelSize?: number;
   /** The pay-type, amount and promotion headings. */
   captionSize?: number;
-  /** The read-only account fields. */
-  accountFields?: { fill?: Paint; frame?: Frame };
+  /** The read-only account fields: fill, frame, and the space above and below each (8 when unset). */
+  accountFields?: { fill?: Paint; frame?: Frame; margin?: number };
   amountFrame?: Frame;
   /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
@@ -334,7 +334,12 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     labelSize: l.labelSize,
     captionSize: l.captionSize,
     readOnly:
-      accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
+      accountFields &&
+      setOnly({
+        fill: maybePaint(accountFields.fill, pal),
+        border: maybeFrame(accountFields.frame, pal),
+        margin: accountFields.margin,
+      }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
       submit &&
