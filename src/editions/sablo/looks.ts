@@ -84,6 +84,8 @@ const sabloDeposit = {
     // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {
       chips: { lit: { text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
+      // the enlarged QR on a card rounded 5, 10 inside
+      qrCard: { radius: 5, inset: 10 },
       chipSpacing: 10,
       qrRadius: 5,
       clear: 'black',

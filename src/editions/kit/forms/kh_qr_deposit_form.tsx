@@ -43,6 +43,8 @@ export interface KhQrDepositLook {
   labelColor?: string;
   /** Corner radius of the QR box; 10 when unset. */
   qrRadius?: number;
+  /** The enlarged QR card's corners and its space round the picture, px; 10 and 8 when unset. */
+  qrCard?: { radius?: number; inset?: number };
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
@@ -162,9 +164,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         open={qrOpen}
         onClose={() => setQrOpen(false)}
         aria-label={qrName}
-        slotProps={{ paper: { sx: { width: '100%', borderRadius: '10px' } } }}
+        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
-        <Box sx={{ p: 1 }}>
+        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={selected.logo} alt={qrName} height={300} />
         </Box>
         <Divider />

@@ -111,6 +111,8 @@ export interface KhQrFormLook {
   chips?: AmountChipsLook;
   label?: Paint;
   qrRadius?: number;
+  /** The enlarged QR card's corners and its space round the picture. */
+  qrCard?: { radius?: number; inset?: number };
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
@@ -302,6 +304,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     ...chipMembers(l.chips, pal),
     labelColor: maybePaint(l.label, pal),
     qrRadius: l.qrRadius,
+    qrCard: l.qrCard,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
     submitText: maybePaint(l.submit?.text, pal),
