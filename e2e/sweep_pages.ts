@@ -175,6 +175,13 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
+  ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
+    editions: ['quorin'] as const,
+    pages: ['Deposit tab Deposit'],
+    element: `button "${n}"`,
+    why: described,
+  })),
   // Quorin's idle withdraw chips: black digits on the second gradient, as its page describes them
   ...['100', '200', '500', '1000', '5000'].map((n) => ({
     editions: ['quorin'] as const,

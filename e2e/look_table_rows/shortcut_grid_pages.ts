@@ -113,6 +113,9 @@ export const shortcutGridPagesRows: LookTable = [
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
+  // "Submit All" and "SHARE NOW!" in white on the brown gradient
+  { page: '/referral', tab: 'Referral Bonus', element: { role: 'button', name: 'Submit All' }, css: { color: '#ffffff' } },
+  { page: '/referral', tab: 'Share Link', element: { role: 'button', name: 'SHARE NOW!' }, css: { color: '#ffffff' } },
   // the programme's kind picker without margins of its own
   {
     page: '/referral',

@@ -12,6 +12,8 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the deposit form's account fields without margins of their own, Submit 10 under the last
+  { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the claim buttons labelled black on the accent colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the basic information's referral link in the highlight colour

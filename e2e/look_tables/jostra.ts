@@ -12,6 +12,9 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the referral programme's kind picker with only the gaps of 10 round it, the section 10 under the tab grid
+  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; 600 of room inside the card, under Register

@@ -7,6 +7,14 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the day pages' titles in the title colour; the check-in's action button 120 by 45 in corners of 10
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ff8a80' } },
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { color: '#ff8a80' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-top-left-radius': '10px', width: '120px' },
+  },
   // the achievement records' heading tab 20 above and below, the records 8 in
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
@@ -88,6 +96,14 @@ export default [
   // the referral bonus tab: link label and total in the title colour, Submit All and SHARE NOW! plain red framed 3 in orange
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#ff8a80' } },
   { page: '/referral', tab: 'Referral Bonus', element: { text: 'Referral Link:' }, css: { color: '#ff8a80' } },
+  // the bonus and auto-promotion links on the light grey E9ECEF
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
+  {
+    page: '/referral',
+    tab: 'Auto Promotion List',
+    element: { look: 'link-input' },
+    css: { 'background-color': '#e9ecef' },
+  },
   {
     page: '/referral',
     tab: 'Referral Bonus',

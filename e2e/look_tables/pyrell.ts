@@ -13,6 +13,8 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the referral section 10 under the tab grid, the grid without an inset below it
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily bonus days on light grey, the check-in's first day darker
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },

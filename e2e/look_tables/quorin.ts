@@ -28,11 +28,11 @@ export default [
     element: { role: 'button', name: 'All Games Slots' },
     css: { color: 'rgb(255, 183, 77)', 'border-top-color': 'rgb(255, 167, 38)' },
   },
-  // the idle chips on the umber gradient
+  // the idle chips on the plain (green) gradient, in white
   {
     page: '/depsposit',
     element: { role: 'button', name: '100', exact: true },
-    css: { 'background-image': 'linear-gradient(rgb(93, 46, 15), rgb(58, 26, 6))' },
+    css: { 'background-image': 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))', color: '#ffffff' },
   },
   // the deposit and withdraw amounts 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },

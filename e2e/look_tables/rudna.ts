@@ -83,6 +83,8 @@ export default [
   // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
+  // the KH QR amount typed in black
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
   // the turnover check's date fields 45 high, game lines 40 in columns 5 apart, boxes of 20 framed black 10 in
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },

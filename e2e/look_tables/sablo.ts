@@ -108,6 +108,12 @@ export default [
       color: 'rgb(58, 30, 8)',
     },
   },
+  // the list's "Referral Link:" title in the title gold
+  { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },
+  // the three buttons' words in the buttons' own dark cocoa
+  { page: '/referral', tab: 'Referral Program', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#3a1e08' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { role: 'button', name: 'Submit All' }, css: { color: '#3a1e08' } },
+  { page: '/referral', tab: 'Share Link', element: { role: 'button', name: 'SHARE NOW!' }, css: { color: '#3a1e08' } },
   // the deposit tab bar's upper corners rounded 4
   {
     page: '/depsposit',

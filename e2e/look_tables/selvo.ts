@@ -9,6 +9,8 @@ import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the deposit form's account fields without margins of their own, Submit 10 under the last
+  { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the claim buttons labelled black on the accent colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the lit bar item in the full highlight colour, its label dark on it

@@ -5,6 +5,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the referral section 10 under the tab grid, the grid without an inset below it
+  { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the check-in's action button 120 by 45 in corners of 10
   {
     page: '/redeemDailyBonus',

@@ -72,6 +72,8 @@ export const bramloLooks = {
   changePassword: thinFramedPasswordFields,
   // the check-in button's corners 10
   dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 } },
+  // "Code" 8 under the phone field
+  affiliate: { codeGap: 8 },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption

@@ -83,7 +83,8 @@ export const lurmaLooks = {
     // the sign-up card's password as bullets, kept over the page until "Enter App"
     signUpCard: 'sealed',
   },
-  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
+  // "Code" 8 under the phone field
+  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
   betReport: { banner: { fill: 'secondaryButtonGradient' } },

@@ -8,7 +8,7 @@ import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
-import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
+import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
@@ -180,8 +180,9 @@ export const navrelLooks = {
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange
   changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
-  // the day pages are Yorvo's
-  ...greyDayPages,
+  // the day pages are Yorvo's, their titles in the title colour
+  dailyLoginBonus: { ...fourSecondDayPages.dailyLoginBonus, title: 'titleColor' },
+  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'titleColor' },
   depositList: { titleBar: primaryTitle },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
   endDrawer: {
@@ -208,6 +209,8 @@ export const navrelLooks = {
     buttons: framedSubmit,
     // the dark red label where it reads on the page, else a light one
     linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
+    // the bonus and auto-promotion links on the cooler light grey E9ECEF
+    linkFill: '#E9ECEF',
     programField: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.54)' },
     tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
   },

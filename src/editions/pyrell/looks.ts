@@ -136,6 +136,8 @@ export const pyrellLooks = {
   referral: {
     bonusTotal: '#FF0100',
     fieldHeight: 45,
+    // the chosen section 10 under the tab grid
+    tabGap: 10,
     linkFill: '#E9ECEF',
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',

@@ -109,8 +109,9 @@ const quorinDeposit = {
     multiPay: {
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
-      // the figures black on the orange, white on the umber: neither reads 4.5:1 across the green
-      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'drawerTileGradient', text: 'white' } },
+      // the idle figures white on the plain (green) gradient, 3.3:1 at its lightest; the lit ones black on the
+      // orange, where white reads 1.9:1
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
       amountUnit: 'thousands',
       amountLabel: 'Deposit Amount',
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },

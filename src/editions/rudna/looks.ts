@@ -69,7 +69,13 @@ const rudnaDeposit = {
   strip: greenSiteDepositStrip,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    khQr: { ...twinKhQrForm, chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' } },
+    // the amount typed in black
+    khQr: {
+      ...twinKhQrForm,
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      promotion: { text: 'black' },
+      amountText: 'black',
+    },
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: {
       ...twinCombinedForm,

@@ -131,6 +131,17 @@ describe('SabloDepositMainScreen', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
   });
 
+  it('KH QR: the enlarged code sits on a card rounded 5, 10 round the picture', async () => {
+    const { user } = await show();
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    const qr = (await screen.findAllByRole('img')).find((i) => i.closest('button'));
+    await user.click(qr?.closest('button') as HTMLElement);
+    const big = await screen.findByRole('dialog');
+    const close = within(big).getByRole('button', { name: 'CLOSE' });
+    expect(getComputedStyle(close.parentElement as HTMLElement).borderRadius).toBe('5px');
+    expect(getComputedStyle(close.previousElementSibling?.previousElementSibling as HTMLElement).padding).toBe('10px');
+  });
+
   it('KH QR: the account chosen with the wheel shows, and is forgotten once the tab is left', async () => {
     const { steps, user } = await show();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));

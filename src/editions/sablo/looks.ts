@@ -91,6 +91,8 @@ const sabloDeposit = {
     // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {
       chips: { lit: { text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
+      // the enlarged QR on a card rounded 5, 10 inside
+      qrCard: { radius: 5, inset: 10 },
       chipSpacing: 10,
       qrRadius: 5,
       clear: 'black',
@@ -148,6 +150,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
+    // the list's "Referral Link:" title in the title gold
+    listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },

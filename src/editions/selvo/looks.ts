@@ -84,7 +84,7 @@ const selvoDeposit = {
       headingSize: 16,
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
       promotion: { fill: 'primaryColor', height: 50, frame: 'transparent', frameWidth: 1 },
-      accountFields: { fill: 'white', frame: faintFrame },
+      accountFields: { fill: 'white', frame: faintFrame, margin: 0 },
       amountFrame: faintFrame,
       submit: { fill: 'buttonFillColor', radius: 20 },
     },

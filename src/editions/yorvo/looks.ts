@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome } from '@editions/kit/presets/game_home_looks';
-import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
+import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -136,8 +136,7 @@ export const yorvoLooks = {
     fieldFrame: { width: 1, paint: '#0000001f' },
   },
   // the daily pages' snack bars stay 4 s; the check-in's action button with corners of 10
-  dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, snackMs: 4000 },
-  dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 }, snackMs: 4000 },
+  ...fourSecondDayPages,
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
@@ -169,6 +168,8 @@ export const yorvoLooks = {
   referral: {
     bonusButton: borderFrame,
     buttons: { text: 'white' },
+    // the chosen section 10 under the tab grid
+    tabGap: 10,
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',

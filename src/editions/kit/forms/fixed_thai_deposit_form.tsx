@@ -57,7 +57,7 @@ export interface FixedThaiDepositLook {
   /** Size of the pay-type and amount headings; 16 when unset. */
   captionSize?: number;
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
-  readOnly?: { fill?: string; border?: string };
+  readOnly?: { fill?: string; border?: string; margin?: number };
   /** CSS border of the amount field; grey when unset. */
   amountBorder?: string;
   /** The Submit button on a flat fill, with its corners, CSS border and label; the button gradient in orange, labelled white, when unset. */
@@ -180,6 +180,7 @@ export function FixedThaiDepositForm({
       <MemberAccountFields
         fill={look.readOnly?.fill ?? readOnlyFill}
         border={look.readOnly?.border}
+        {...(look.readOnly?.margin !== undefined && { margin: look.readOnly.margin })}
         labelColor={labelColor}
         {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
       />

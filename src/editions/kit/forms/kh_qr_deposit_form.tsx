@@ -43,6 +43,8 @@ export interface KhQrDepositLook {
   labelColor?: string;
   /** Corner radius of the QR box; 10 when unset. */
   qrRadius?: number;
+  /** The enlarged QR card's corners and its space round the picture, px; 10 and 8 when unset. */
+  qrCard?: { radius?: number; inset?: number };
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
@@ -55,6 +57,8 @@ export interface KhQrDepositLook {
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The amount field's typed text; the field's own when unset. */
+  amountText?: string;
   /** The space above "Payment Amount :"; 10 when unset. */
   amountGap?: number;
 }
@@ -160,9 +164,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         open={qrOpen}
         onClose={() => setQrOpen(false)}
         aria-label={qrName}
-        slotProps={{ paper: { sx: { width: '100%', borderRadius: '10px' } } }}
+        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
-        <Box sx={{ p: 1 }}>
+        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={selected.logo} alt={qrName} height={300} />
         </Box>
         <Divider />
@@ -173,7 +177,12 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
         {t('Payment Amount :')}
       </Typography>
-      <AmountField controller={tecAmount} border={`1px solid ${grey300}`} height={look.fieldHeight} />
+      <AmountField
+        controller={tecAmount}
+        border={`1px solid ${grey300}`}
+        height={look.fieldHeight}
+        {...(look.amountText !== undefined && { textColor: look.amountText })}
+      />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

@@ -15,12 +15,14 @@ export interface MemberAccountLook {
   labelColor?: string;
   /** The labels' size; 16 when unset. */
   labelSize?: number;
+  /** Space above and below each label and field, in px; 8 when unset. */
+  margin?: number;
 }
 
 function ReadOnlyField({ label, value, look }: { label: string; value: string; look: MemberAccountLook }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ my: '8px' }}>
+    <Box data-look="member-account" sx={{ my: `${look.margin ?? 8}px` }}>
       <Typography
         sx={{ fontSize: look.labelSize ?? 16, ...(look.labelColor !== undefined && { color: look.labelColor }), mb: '5px' }}
       >

@@ -20,7 +20,8 @@ export const fixedThaiForm = {
   chipHeight: 30,
   promotionAt: 'beforeHeading',
   promotion: { height: 50, frame: orange, frameWidth: 2 },
-  accountFields: { fill: 'white', frame: { width: 1, paint: '#e0e0e0' } },
+  // the account fields without margins of their own: Submit 10 under the last
+  accountFields: { fill: 'white', frame: { width: 1, paint: '#e0e0e0' }, margin: 0 },
   submit: { radius: 20, frame: orange, frameWidth: 2 },
 } as const satisfies FixedThaiFormLook;
 

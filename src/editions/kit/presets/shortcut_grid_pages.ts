@@ -66,6 +66,8 @@ export const shortcutGridPages = {
   referral: {
     bonusTotal: '#FF0100',
     programButton: whiteLabel,
+    // "Submit All" and "SHARE NOW!" white too: black reads 2.6:1 on the brown gradient
+    buttons: whiteLabel,
     tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } },
     // the programme's link and amount framed thin and dark; a refusal on dark blue in the toolkit red, which reads
     // 3.5:1 there (the error red 2.6:1); the bonus and auto-promotion links on a cooler light grey

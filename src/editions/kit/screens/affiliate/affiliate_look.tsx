@@ -10,6 +10,8 @@ export interface AffiliateLook {
   code?: Paint;
   /** The "Code" field's height in px; the text's own when unset. */
   codeHeight?: number;
+  /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
+  codeGap?: number;
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
   /** A frame round every text field and picker; none when unset. */
@@ -42,6 +44,7 @@ export const looksRead = {
   affiliate: {
     code: true,
     codeHeight: true,
+    codeGap: true,
     eyes: true,
     fieldFrame: true,
     mark: true,
@@ -56,8 +59,9 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { code, codeHeight, eyes, fieldFrame, mark, page, pickerGap, pickerRadius, preview, submit, submitText, submitWeight } =
-    useLook('affiliate');
+  const look = useLook('affiliate');
+  const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerRadius, preview } = look;
+  const { submit, submitText, submitWeight } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -78,6 +82,7 @@ export function AffiliatePage() {
       {...(pickerGap !== undefined && { pickerGap })}
       {...(pickerRadius !== undefined && { pickerRadius })}
       {...(codeHeight !== undefined && { codeHeight })}
+      {...(codeGap !== undefined && { codeGap })}
     />
   );
 }

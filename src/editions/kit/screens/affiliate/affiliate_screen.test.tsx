@@ -6,9 +6,12 @@ import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 
+import { AffiliatePage } from './affiliate_look.tsx';
 import { AffiliateScreen } from './affiliate_screen.tsx';
 
 const usd = { currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'Owner', bank_no: '123' };
@@ -192,6 +195,34 @@ it("puts 5 between each text field's caption and its field", async () => {
     const caption = screen.getByText(name, { selector: 'p' });
     expect([name, getComputedStyle(caption).marginBottom]).toEqual([name, '5px']);
   }
+});
+
+describe('the affiliate page\'s "Code" label', () => {
+  it.each([
+    // the kit's spacer of 8 over the label's own 8
+    [undefined, ['8px', '8px']],
+    [8, ['8px']],
+  ])('stands under the phone field with a gap of %s: %j', async (codeGap, spaces) => {
+    const { steps } = setup();
+    await showPage(<AffiliateScreen {...(codeGap !== undefined && { codeGap })} />, {
+      AffiliateProvider: () => new AffiliateProvider(steps),
+    });
+    const caption = screen.getByText('Code', { selector: 'p' });
+    const before = caption.previousElementSibling as HTMLElement;
+    const spacer = before.querySelector('input') ? [] : [getComputedStyle(before).height];
+    expect([...spacer, getComputedStyle(caption).marginTop]).toEqual(spaces);
+  });
+
+  it.each([
+    ['Bramlo', bramloLooks],
+    ['Lurma', lurmaLooks],
+  ])('stands 8 under the phone field on %s', async (_edition, looks) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const caption = await screen.findByText('Code', { selector: 'p' });
+    expect(caption.previousElementSibling?.querySelector('input')).not.toBeNull();
+    expect(getComputedStyle(caption).marginTop).toBe('8px');
+  });
 });
 
 describe("the affiliate page's pickers", () => {

@@ -26,10 +26,10 @@ import { accountName, domainValue, letters, linkPreview, within, type DomainEnum
 
 const httpOptions = ['http', 'https'] as const;
 
-/** A field's caption with its red mark; `gap`: the space under it, in px. */
-function Label({ text, gap = 4 }: { text: string; gap?: number }) {
+/** A field's caption with its red mark; `top` and `gap`: the space over and under it, in px. */
+function Label({ text, top = 8, gap = 4 }: { text: string; top?: number; gap?: number }) {
   return (
-    <Typography sx={{ mt: 1, mb: `${gap}px` }}>
+    <Typography sx={{ mt: `${top}px`, mb: `${gap}px` }}>
       {text}
       <Box component="span" data-mark sx={{ color: 'error.main' }}>
         *
@@ -113,6 +113,8 @@ export interface AffiliateScreenProps {
   pickerRadius?: number;
   /** The "Code" field's height in px; the text's own when unset. */
   codeHeight?: number;
+  /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
+  codeGap?: number;
 }
 
 export function AffiliateScreen({
@@ -126,6 +128,7 @@ export function AffiliateScreen({
   pickerGap = 10,
   pickerRadius,
   codeHeight,
+  codeGap,
 }: AffiliateScreenProps = {}) {
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const pal = usePalette();
@@ -296,8 +299,8 @@ export function AffiliateScreen({
           )}
           <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
           <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
-          <Box sx={{ height: 8 }} />
-          <Label text={t('Code')} />
+          {codeGap === undefined && <Box sx={{ height: 8 }} />}
+          <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
           <TextFormIconsCode
             controller={fields.code}
             code={String(captcha)}

@@ -23,6 +23,8 @@ export interface DailyLoginBonusLook {
   gaps?: DayPageGaps;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The title, where it is not `text`. */
+  title?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
   /** The figures' colour; gold when unset. */
@@ -47,6 +49,8 @@ export interface DailyRedeemBonusLook {
   rowInset?: number;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The title, where it is not `text`. */
+  title?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
   /** The figures' colour; gold when unset. */
@@ -75,6 +79,7 @@ export const looksRead = {
     divider: true,
     gaps: true,
     text: true,
+    title: true,
     tileInset: true,
     valueColor: true,
     valueSize: true,
@@ -88,6 +93,7 @@ export const looksRead = {
     gaps: true,
     rowInset: true,
     text: true,
+    title: true,
     tileInset: true,
     valueColor: true,
     valueSize: true,
@@ -109,7 +115,8 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, tileInset, valueColor, valueSize, snackMs, rowSpace } = useLook('dailyLoginBonus');
+  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, snackMs, rowSpace } =
+    useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -121,6 +128,7 @@ export function DailyLoginBonusPage() {
       divider={dividerCss(divider, pal)}
       snackMs={snackMs}
       rowSpace={rowSpace}
+      titleColor={maybePaint(title, pal)}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -129,7 +137,7 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, tileInset, valueColor, valueSize, snackMs, keepLabel, rowSpace } =
+  const { days, button, divider, gaps, rowInset, text, title, tileInset, valueColor, valueSize, snackMs, keepLabel, rowSpace } =
     useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
@@ -141,6 +149,7 @@ export function DailyRedeemBonusPage() {
       snackMs={snackMs}
       keepLabel={keepLabel}
       rowSpace={rowSpace}
+      titleColor={maybePaint(title, pal)}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}

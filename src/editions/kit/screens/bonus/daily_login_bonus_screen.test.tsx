@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { navrelLooks } from '@editions/navrel/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
 
@@ -79,12 +80,15 @@ describe('daily log-in bonus page', () => {
     expect(await screen.findByText(text)).toBeVisible();
   });
 
-  it("keeps the claim's snack bar up for the 4 s Yorvo asks", async () => {
+  it.each([
+    ['Yorvo', yorvoLooks],
+    ['Navrel', navrelLooks],
+  ])("keeps the claim's snack bar up for the 4 s %s asks", async (_edition, looks) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       const { provider } = setup(async () => ({ code: '1', data: {} }));
-      await showPage(inLooks(yorvoLooks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
       await user.click(await screen.findByRole('button', { name: 'Day 3' }));
       await user.click(screen.getByRole('button', { name: 'Confirm' }));
       expect(await screen.findByText('Successful')).toBeVisible();

@@ -27,6 +27,7 @@ export function DailyLoginBonusScreen({
   dayFills = {},
   confirmLook,
   textColor = 'common.white',
+  titleColor,
   valueSize,
   valueColor,
   gaps,
@@ -39,6 +40,8 @@ export function DailyLoginBonusScreen({
   confirmLook?: ButtonLook;
   /** The title, labels and notes; white when unset. */
   textColor?: string;
+  /** The title alone, where it is not `textColor`. */
+  titleColor?: string | undefined;
   /** The font size of the bonus and turnover figures; the body size when unset. */
   valueSize?: number;
   /** The figures' CSS colour; gold when unset. */
@@ -65,7 +68,7 @@ export function DailyLoginBonusScreen({
       body={
         empty ? null : (
           <Box sx={{ p: 1, color: textColor }}>
-            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title }}>
+            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title, color: titleColor }}>
               {t('Daily Turnover Bonus')}
             </PageTitle>
             <Box data-look="day-grid" sx={spacing.grid}>

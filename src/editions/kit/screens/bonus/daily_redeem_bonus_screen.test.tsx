@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/http_client';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { navrelLooks } from '@editions/navrel/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
@@ -127,12 +128,15 @@ describe('daily check-in bonus page', () => {
     expect(steps.submit).not.toHaveBeenCalled();
   });
 
-  it('keeps its red bar up for the 4 s Yorvo asks', async () => {
+  it.each([
+    ['Yorvo', yorvoLooks],
+    ['Navrel', navrelLooks],
+  ])('keeps its red bar up for the 4 s %s asks', async (_edition, looks) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       const provider = new DailyRedeemBonusProvider({ load: vi.fn(async () => info({ redeem: 1 })), submit: vi.fn() });
-      await showPage(inLooks(yorvoLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+      await showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
       await user.click(await button('Tomorrow Claim Bonus'));
       expect(await screen.findByRole('alert')).toHaveTextContent('Tomorrow Claim Bonus');
       await act(() => vi.advanceTimersByTimeAsync(3500));

@@ -31,6 +31,7 @@ export interface RedeemDayFills {
 export function DailyRedeemBonusScreen({
   dayFills = {},
   textColor = 'common.white',
+  titleColor,
   button,
   valueSize,
   gaps,
@@ -47,6 +48,8 @@ export function DailyRedeemBonusScreen({
   button?: ButtonLook & { borderRadius?: number };
   /** The title, labels and notes; white when unset. */
   textColor?: string;
+  /** The title alone, where it is not `textColor`. */
+  titleColor?: string | undefined;
   /** The figures' size; the body size when unset. */
   valueSize?: number;
   /** Space above the title, under it and under the days; the kit's 8 when unset. */
@@ -102,7 +105,7 @@ export function DailyRedeemBonusScreen({
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: textColor }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
           <Box data-look="day-grid" sx={spacing.grid}>

@@ -111,6 +111,8 @@ export interface KhQrFormLook {
   chips?: AmountChipsLook;
   label?: Paint;
   qrRadius?: number;
+  /** The enlarged QR card's corners and its space round the picture. */
+  qrCard?: { radius?: number; inset?: number };
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
@@ -121,6 +123,8 @@ export interface KhQrFormLook {
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
+  /** The amount field's typed text. */
+  amountText?: Paint;
   /** The space above "Payment Amount :". */
   amountGap?: number;
 }
@@ -144,8 +148,8 @@ export interface FixedThaiFormLook {
   labelSize?: number;
   /** The pay-type, amount and promotion headings. */
   captionSize?: number;
-  /** The read-only account fields. */
-  accountFields?: { fill?: Paint; frame?: Frame };
+  /** The read-only account fields: fill, frame, and the space above and below each (8 when unset). */
+  accountFields?: { fill?: Paint; frame?: Frame; margin?: number };
   amountFrame?: Frame;
   /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
@@ -300,12 +304,14 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     ...chipMembers(l.chips, pal),
     labelColor: maybePaint(l.label, pal),
     qrRadius: l.qrRadius,
+    qrCard: l.qrCard,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
+    amountText: maybePaint(l.amountText, pal),
     amountGap: l.amountGap,
   });
 
@@ -331,7 +337,12 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     labelSize: l.labelSize,
     captionSize: l.captionSize,
     readOnly:
-      accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
+      accountFields &&
+      setOnly({
+        fill: maybePaint(accountFields.fill, pal),
+        border: maybeFrame(accountFields.frame, pal),
+        margin: accountFields.margin,
+      }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
       submit &&

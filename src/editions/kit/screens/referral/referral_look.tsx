@@ -50,6 +50,8 @@ export interface ReferralLook {
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
+  /** The list section's "Referral Link" label, where it is not `labels`. */
+  listLabel?: Paint;
   /** The bonus and auto-promotion sections' link field fill; light grey when unset. */
   linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
@@ -98,6 +100,7 @@ export const looksRead = {
     labels: true,
     linkLabel: true,
     linkFill: true,
+    listLabel: true,
     page: true,
     programButton: true,
     programField: true,
@@ -124,6 +127,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     fieldHeight,
     fields,
     linkLabel,
+    listLabel,
     programButton,
   } = look;
   const {
@@ -192,8 +196,10 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...height}
         />
       );
-    if (fieldLook ?? labelColor ?? fieldHeight)
-      own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} {...height} />;
+    const listLabelColor = maybePaint(listLabel, pal) ?? labelColor;
+    const listLabelled = listLabelColor !== undefined && { labelColor: listLabelColor };
+    if (fieldLook ?? listLabelColor ?? fieldHeight)
+      own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...listLabelled} {...height} />;
     const linkFillCss = maybePaint(linkFill, pal);
     const fill = linkFillCss !== undefined && { linkFill: linkFillCss };
     const message = messageColor !== undefined && { messageColor };
@@ -229,6 +235,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     labels,
     linkFill,
     linkLabel,
+    listLabel,
     programButton,
     programField,
     refusal,
