@@ -98,7 +98,8 @@ describe('RewardScreen', () => {
     const { submit, user } = await setup();
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
     await user.click(await screen.findByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please input your data., Promo Code')).toBeInTheDocument();
+    const refusal = await screen.findByText('Please input your data., Promo Code');
+    expect(refusal.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: '#ff5252' });
     expect(submit).not.toHaveBeenCalled();
     // the card 20 in from the dialog's edges, which lie on the screen's; its field 40 high
     const card = document.querySelector('[data-look="promo-card"]');
@@ -119,7 +120,8 @@ describe('RewardScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
     await user.type(await screen.findByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Restrict promotions, please contact customer service.')).toBeInTheDocument();
+    const refusal = await screen.findByText('Restrict promotions, please contact customer service.');
+    expect(refusal.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: '#ff5252' });
     expect(submit).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { black, grey200, redAccent, white } from '@editions/kit/fixed_colors';
 import { GiftProviderKey } from '@gift/provider_keys';
 import { logError } from '@platform/log';
 import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
@@ -52,11 +52,13 @@ function PromoDialog({
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
-    if (controller.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    // refusals on the red accent
+    const refuse = (text: string) => snackBar.show(text, 'failure', redAccent);
+    if (controller.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(controller.text);
     if (r.code === '1') snackBar.success(r.msg);
-    else snackBar.failure(r.msg);
+    else refuse(r.msg);
   };
   return (
     // the card 20 in from the dialog's edges, the close button over its corner, 10 in
