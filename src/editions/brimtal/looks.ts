@@ -105,6 +105,8 @@ export const brimtalLooks = {
     // the tiles' dates in amber; Apply labelled black, white reads under 2:1 on the gold
     date: 'amber',
     apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
+    // refusals on red accent
+    refusal: '#ff5252',
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
   register: brimtalRegister,

@@ -348,6 +348,7 @@ describe('refusals of an application', () => {
   it.each([
     ['Zulkan, on red accent', zulkanLooks, 'rgb(255, 82, 82)'],
     ['Marvik, on red', marvikLooks, 'rgb(244, 67, 54)'],
+    ['Brimtal, on red accent', brimtalLooks, 'rgb(255, 82, 82)'],
   ])('%s', async (_, looks, fill) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
