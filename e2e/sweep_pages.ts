@@ -192,6 +192,8 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['rudna'], pages: ['sign-up card'], element: 'button "Submit"', why: described },
   // Dusko's log-in bonus "Confirm", at half opacity while the picked day (Monday's at first) has nothing to claim, as its page describes it
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
+  // Hovask's and Jostra's turnover Submit: the button's own black on the red button gradient (3.4–3.5:1), as their pages give it
+  { editions: ['hovask', 'jostra'], pages: ['member Turnover Checking'], element: 'button "Submit"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)

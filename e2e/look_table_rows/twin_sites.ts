@@ -69,7 +69,6 @@ export const twinCenterRows: LookTable = [
 export const buttonColourRows: LookTable = [
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
-  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ];
 
 /** The daily log-in bonus page's day tiles light grey. */

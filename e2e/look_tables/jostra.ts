@@ -20,6 +20,9 @@ export default [
   ...insetHomeStripRows,
   ...twinDayRows,
   ...buttonColourRows,
+  // the turnover Submit the plain button: black on the button gradient, no frame
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-width': '0px' } },
   ...twinCenterRows,
   ...twinPictureTextRows,
   ...twinTransferRows,

@@ -10,12 +10,16 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
-import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import { buttonColourButton, framedAffiliateSubmit, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import {
+  buttonColourButton,
+  framedAffiliateSubmit,
+  framedSubmitTurnover,
+  twinMemberPages,
+} from '@editions/kit/presets/twin_member_pages';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -131,12 +135,8 @@ export const hovaskLooks = {
   },
   statement: { submit: buttonColourButton },
   transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
-  // date fields 45 high, game lines 40 with boxes of 20 framed black, as Tovik's
-  turnover: {
-    ...twinMemberPages.turnover,
-    submit: { ...twinMemberPages.turnover.submit, ...buttonColourButton },
-    ...framedBoxTurnover,
-  },
+  // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
+  turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {

@@ -188,7 +188,8 @@ export const jostraLooks = {
   // the wallets' loading spinner in the accent colour
   transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton, spinner: 'accentColor' },
   // date fields 45, game lines 40 with boxes of 20 framed black
-  turnover: { centredCaption: true, submit: buttonColourButton, ...framedBoxTurnover },
+  // Submit the plain button: black on the red button gradient reads 3.4:1
+  turnover: { centredCaption: true, ...framedBoxTurnover },
   vip: {
     // over the fading panel; the level title large, dark where gold does not read on the panel
     veilPanel: true,

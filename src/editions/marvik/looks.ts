@@ -90,8 +90,8 @@ export const marvikLooks = {
   ...veilVipPage,
   ...highlightMemberPages,
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
-  // a single IBC bet in three lines, without a live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // every IBC row in three lines, a parlay's like any other, without a live score
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
   // "Register" an outlined button in the main colour
   login: { icons: 'accentColor', registerButton: { fill: 'transparent' }, registerFrame: { width: 1, paint: 'primaryColor' } },
   register: marvikRegister,

@@ -10,6 +10,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
+import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
@@ -154,7 +155,13 @@ export const selvoLooks = {
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },
-  turnover: { ...centredProviderTurnover, category: { fill: 'buttonFillColor', text: 'textColor' }, submit: flatButton },
+  // Galdo's date fields 45, game lines 40 with boxes of 20 framed black
+  turnover: {
+    ...centredProviderTurnover,
+    ...framedBoxTurnover,
+    category: { fill: 'buttonFillColor', text: 'textColor' },
+    submit: flatButton,
+  },
   gameHome,
   tabDeposit: selvoDeposit,
   listedWithdraw: selvoWithdraw,

@@ -6,12 +6,12 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
-import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
+  framedSubmitTurnover,
   twinAchievementCards,
   greenSiteBonusTotal,
   greenSitePromotion,
@@ -21,7 +21,6 @@ import {
   twinMemberPages,
   twinRewardsPage,
   twinTransferHeights,
-  twinTurnoverCategories,
   twinVipPage,
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
@@ -143,8 +142,7 @@ export const tovikLooks = {
   stepRegister: tovikStepRegister,
   // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
   transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
-  // date fields 45, game lines 40 with boxes of 20 framed black
-  turnover: { ...twinTurnoverCategories, submit: { frame: 'borderColor', frameWidth: 3 }, ...framedBoxTurnover },
+  turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },

@@ -82,8 +82,9 @@ export const shortcutGridPages = {
     categoryRadius: 3,
     categorySize: 16,
     centredCaption: true,
-    // the date fields framed 1 wide in the border colour
+    // the date fields framed 1 wide in the border colour; only their calendar buttons open the choice
     dateFields: { frame: 'borderColor' },
+    calendarOnly: true,
     submit: { frame: 'buttonFillColor', frameWidth: 3, ...whiteLabel },
     // date fields 45 high, game lines 40 with boxes of 20 framed black, 10 in and 5 from the label
     ...framedBoxTurnover,

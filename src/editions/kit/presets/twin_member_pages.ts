@@ -7,6 +7,7 @@
  * "T & C" buttons.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { framedBoxTurnover } from './framed_box_turnover.ts';
 
 const listTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const framedSubmit = { frame: 'borderColor', frameWidth: 3, radius: 15 } as const;
@@ -83,7 +84,17 @@ export const accentClaimButton = { fill: 'accentColor', text: 'black' } as const
 export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
 
 /** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
-export const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
+const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];
+
+/**
+ * The green site's turnover check, which its red twin shows unchanged: Submit framed 3 in the border colour on the
+ * button gradient under the button's own black, date fields 45, game lines 40 with boxes of 20 framed black.
+ */
+export const framedSubmitTurnover = {
+  ...twinTurnoverCategories,
+  submit: { frame: 'borderColor', frameWidth: 3 },
+  ...framedBoxTurnover,
+} as const satisfies EditionLooks['turnover'];
 
 /** The achievement levels on the display-font card, CLAIM in the plain button look, the rewards black (the secondary text colours read 2.5–4.4:1 on the grey). */
 export const twinAchievementCards = {

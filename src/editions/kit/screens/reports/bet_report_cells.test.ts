@@ -104,6 +104,13 @@ describe('bet report cells', () => {
   });
 
   it.each([
+    [{}, '\nH7 vs \nW'],
+    [{ nullNotEmpty: true }, '\n vs \nW'],
+  ] as const)('with %j an AFB row without league, home or away reads %j', (rules, event) => {
+    expect(afbEvent({ home_id: 'H7', workdate: 'W', runscore: '' }, 'en', rules)).toBe(event);
+  });
+
+  it.each([
     [{}, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X\nbet\n\nL@'],
     [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@'],
   ] as const)('with %j a missing runscore, flg and hdp read %j, %j and %j', (rules, event, detail, sbo) => {

@@ -92,9 +92,11 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
 const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));
 
 export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): string {
-  const league = opt(r.league_name) !== '' ? cn(r, 'league_name', language) : '';
-  const home = opt(r.home) !== '' ? cn(r, 'home', language) : opt(r.home_id);
-  const away = opt(r.away) !== '' ? cn(r, 'away', language) : '';
+  // a missing league, home or away is not empty where it reads "null": its name then reads empty, with no id
+  const shown = (v: unknown) => tested(rules)(v) !== '';
+  const league = shown(r.league_name) ? cn(r, 'league_name', language) : '';
+  const home = shown(r.home) ? cn(r, 'home', language) : opt(r.home_id);
+  const away = shown(r.away) ? cn(r, 'away', language) : '';
   const half = opt(r.half) === '1' ? '(First Half)' : '';
   const runscore = tested(rules)(r.runscore);
   const running = runscore !== '' ? `(Running)(${runscore})` : '';

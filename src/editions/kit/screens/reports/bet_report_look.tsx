@@ -6,7 +6,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, paintCss, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
-import { everyRowThreeLineIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
+import { everyRowThreeLineIbcEvent, everyRowThreeLineNullIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
   /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
@@ -104,7 +104,9 @@ export function BetReportPage() {
       {...(bannerGap !== undefined && { bannerGap })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
-      ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
+      ibcEvent={
+        ibcEvent && (nullNotEmpty && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
+      }
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, tfLegs, nullNotEmpty }}

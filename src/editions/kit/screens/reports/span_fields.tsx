@@ -24,12 +24,15 @@ export function SpanFields({
   end,
   look = plainLook,
   labelWeight,
+  calendarOnly = false,
 }: {
   start: TextEditingController;
   end: TextEditingController;
   look?: DateFieldLook;
   /** The labels' weight; the text's own when unset. */
   labelWeight?: number;
+  /** Only the calendar button opens the choice; a tap anywhere on the field does when unset. */
+  calendarOnly?: boolean;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -51,7 +54,7 @@ export function SpanFields({
             controller={c}
             label={label}
             hintText="2023-10-09"
-            tapField
+            tapField={!calendarOnly}
             fillColor={look.fill}
             textColor={look.text}
             {...(look.border !== undefined && { border: look.border })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { everyRowThreeLineIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
+import { everyRowThreeLineIbcEvent, everyRowThreeLineNullIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 const reply = {
   sport_team: { '7': { team_name: 'Lions', team_name_cn: '狮子' }, '8': { team_name: 'Tigers', team_name_cn: '老虎' } },
@@ -63,5 +63,20 @@ describe('everyRowThreeLineIbcEvent', () => {
       .map((s) => s.text)
       .join('');
     expect(text).toBe('Handicap \nLions-Vs-Tigers \nSoccer/Cup ');
+  });
+});
+
+describe('everyRowThreeLineNullIbcEvent', () => {
+  const read = (row: Record<string, unknown>) =>
+    everyRowThreeLineNullIbcEvent(row, reply, 'en')
+      .map((s) => s.text)
+      .join('');
+
+  it.each([
+    ['a parlay row without its own lines', { parlay_ref_no: '12', parlay_data: 'a=5|b=1#' }, 'null \n-Vs- \nnull/null '],
+    ['a JSON null league', { ...live, league_name: null }, 'Handicap \nLions-Vs-Tigers \nSoccer/null '],
+    ['a single bet with every line', live, 'Handicap \nLions-Vs-Tigers \nSoccer/Cup '],
+  ])('%s reads %j', (_, row, text) => {
+    expect(read(row)).toBe(text);
   });
 });

@@ -15,3 +15,11 @@ export function threeLineIbcEvent(r: JsonMap, reply: JsonMap, language: string):
 export function everyRowThreeLineIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   return ibcEvent({ ...r, parlay_ref_no: '' }, reply, language).slice(0, 3);
 }
+
+const ownLines = ['bet_type_name', 'sport_table_name', 'league_name'] as const;
+
+/** The same, a missing bet type, sport or league read as the text "null" (a parlay row carries none of them). */
+export function everyRowThreeLineNullIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+  const read = Object.fromEntries(ownLines.map((k) => [k, r[k] ?? 'null']));
+  return everyRowThreeLineIbcEvent({ ...r, ...read }, reply, language);
+}

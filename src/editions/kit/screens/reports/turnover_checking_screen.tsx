@@ -55,6 +55,8 @@ export interface TurnoverCheckingLook {
   spanLabelWeight?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
+  /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
+  calendarOnly?: boolean;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
   tickBox?: TickBoxLook;
 }
@@ -96,6 +98,7 @@ export function TurnoverCheckingScreen({
               end={end}
               {...(look.dateFields && { look: look.dateFields })}
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
+              {...(look.calendarOnly && { calendarOnly: true })}
             />
             <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
               Provider

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
@@ -13,6 +14,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
+import { tovikEdition } from '@editions/tovik/index';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -64,5 +66,20 @@ describe('the turnover date fields', () => {
     await showPage(<Page />, { TurnoverCheckingProvider: provider });
     await screen.findByRole('button', { name: 'Submit' });
     for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe('1px solid rgb(158, 158, 158)');
+  });
+
+  it.each([
+    ['Farnel', false, farnelEdition],
+    ['Gimbrel', false, gimbrelEdition],
+    ['Tovik', true, tovikEdition],
+  ] as const)('%s: a tap on the field itself opens the date choice: %s', async (_edition, fieldOpens, edition) => {
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await userEvent.click(await screen.findByRole('textbox', { name: 'Start Date' }));
+    if (fieldOpens) return void (await screen.findByRole('dialog'));
+    await expect(screen.findByRole('dialog', {}, { timeout: 500 })).rejects.toThrow();
+    // the calendar button still does
+    await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
+    await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
   });
 });

@@ -24,6 +24,8 @@ export interface TurnoverLook {
   labelWeight?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
+  /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
+  calendarOnly?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
   checkedFill?: Paint;
   /** The date fields' fill and text (white and black where unset), and a frame 1 wide (none where unset). */
@@ -52,6 +54,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   turnover: {
+    calendarOnly: true,
     category: true,
     categoryMargin: true,
     categoryRadius: true,
@@ -75,6 +78,7 @@ export const looksRead = {
 
 export function TurnoverPage() {
   const {
+    calendarOnly,
     category,
     categoryMargin,
     categoryRadius,
@@ -104,6 +108,7 @@ export function TurnoverPage() {
   const pageFill = maybePaint(page?.fill, pal);
   const pageText = maybePaint(page?.text, pal);
   const look = {
+    ...(calendarOnly && { calendarOnly }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),

@@ -20,7 +20,7 @@ afterEach(() => VantorGlobal.resetForTests());
 
 describe.each<[string, EditionTheme, ComponentType, string]>([
   ['Rudna', rudnaTheme, routePage(rudnaEdition, '/turnoverChecking'), '15px'],
-  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/turnoverChecking'), '15px'],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/turnoverChecking'), '5px'],
   ['Crospa', crospaTheme, routePage(crospaEdition, '/turnoverChecking'), '5px'],
 ])('%s turnover checking', (_edition, palette, Page, radius) => {
   it('frames Submit 3 wide in the border colour, at its radius', async () => {

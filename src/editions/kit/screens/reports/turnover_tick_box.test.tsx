@@ -39,12 +39,12 @@ afterEach(() => {
 describe.each<
   [string, EditionTheme, ComponentType, { side: string; frame: string; mark: string; change: string; inset: string; gap: string }]
 >([
-  // an edition that leaves the box unset draws the check box's own
+  // Galdo's box of 20 framed black, its mark of 15 over 300 ms
   [
     'Selvo',
     selvoTheme,
     routePage(selvoEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 200ms', inset: '0px', gap: '8px' },
+    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
   ],
   [
     'Rudna',

@@ -1,0 +1,37 @@
+/** The editions whose IBC report shows every row, a parlay's too, as the same three lines. */
+import { describe, expect, it } from 'vitest';
+
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
+
+import { marvikLooks } from './marvik/looks.ts';
+import { sabloLooks } from './sablo/looks.ts';
+
+const editions: [string, EditionLooks][] = Object.entries({ marvikLooks, sabloLooks });
+
+const parlay = {
+  parlay_ref_no: '12',
+  islive: '0',
+  sport_type: '1',
+  bet_type_name: 'Mix Parlay',
+  home_id: '21',
+  away_id: '22',
+  sport_table_name: 'Soccer',
+  league_name: 'Demo League',
+  parlay_data: 'a=5|b=1|c=0|d=7|e=8|f=1.9|g=2|h=3|i=4#',
+  parlay_type: 'Mix Parlay',
+};
+
+describe.each(editions)('%s IBC parlay row', (_, looks) => {
+  it('reads the three lines of a single bet, without its legs', async () => {
+    const tables = { sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } } };
+    const cells = await betReportFirstRow(looks, [parlay], 'IBC SPORTS', tables);
+    expect(cells[2]).toBe('Mix Parlay \nNorth FC-Vs-South FC \nSoccer/Demo League ');
+  });
+
+  it('reads a missing bet type, sport and league as "null", as the backend sends a parlay', async () => {
+    const { bet_type_name: _t, sport_table_name: _s, league_name: _l, home_id: _h, away_id: _a, ...bare } = parlay;
+    const cells = await betReportFirstRow(looks, [bare], 'IBC SPORTS', { sport_team: {} });
+    expect(cells[2]).toBe('null \n-Vs- \nnull/null ');
+  });
+});
