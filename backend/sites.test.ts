@@ -80,6 +80,20 @@ describe('sites', () => {
     expect(await status('demo01plain')).not.toContain('Daily Login Bonus');
   });
 
+  it("answers the no-sports member's game status with its agent's list, every sports book left out", async () => {
+    type Entry = { type1: string; type2: string };
+    const status = async (username: string) => {
+      const m = await logIn('2226', username);
+      const reply = await post('games_status', { web_id: '2226', user_id: m.user_id!, currency: '1', affiliate_id: '2226' });
+      return reply.data as { mod_games_status: Entry[]; mod_games_status_agent?: Entry[] };
+    };
+    const plain = await status('demo01');
+    expect(plain.mod_games_status_agent).toBeUndefined();
+    const { mod_games_status: site, mod_games_status_agent: agent } = await status('demo01nosports');
+    expect(site.filter((e) => e.type1 === '1').map((e) => e.type2)).toEqual(['61', '98', '100', '361']);
+    expect(agent).toEqual(site.filter((e) => e.type1 !== '1'));
+  });
+
   it('refuses the suspended demo member with its own code', async () => {
     const reply = await post('login_submitter', { web_id: '2276', username: 'demo01suspended', password: md5('demo1234') });
     expect(reply.code).toBe('-22');

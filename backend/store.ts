@@ -129,6 +129,9 @@ const demoPromotionStates = { username: 'demo01promos', password: demo.password 
 /** The demo member of every site in the cricket exchange's currency (PKR, id 29): the homes show its category. */
 const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
 
+/** The demo member of every site who has switched every sports book off: the homes show no sports games. */
+export const demoNoSports = { username: 'demo01nosports', password: demo.password } as const;
+
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
@@ -201,6 +204,7 @@ function seed(): void {
   for (const webId of siteWebIds)
     seedMember(webId, demoPromotionStates.username, mainCurrency(siteOf(webId)), '', { memLevel: '3' });
   for (const webId of siteWebIds) seedMember(webId, demoExchange.username, currencies.PKR);
+  for (const webId of siteWebIds) seedMember(webId, demoNoSports.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -1,7 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
 import { lookOf, siteOf } from '../sites.ts';
-import { demoPlain, memberById } from '../store.ts';
+import { demoNoSports, demoPlain, memberById } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 
@@ -59,17 +59,22 @@ page('games_status', ({ fields }) => {
   }
   const m = fields.user_id ? memberById(fields.user_id) : undefined;
   if (fields.user_id && (!m || m.webId !== fields.web_id)) return { code: '-2', errMsg: 'Unknown member' };
+  const siteList = [
+    // the daily log-in bonus is not offered to the plain demo member
+    ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
+    ...kenoEntries(fields.web_id ?? ''),
+    ...lotteryStatusRows(fields.web_id ?? ''),
+    ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),
+  ];
   return {
     code: '1',
     data: {
       mod_root_games_status: [],
-      mod_games_status: [
-        // the daily log-in bonus is not offered to the plain demo member
-        ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
-        ...kenoEntries(fields.web_id ?? ''),
-        ...lotteryStatusRows(fields.web_id ?? ''),
-        ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),
-      ],
+      mod_games_status: siteList,
+      // The no-sports member's agent has every sports book (type 1) off.
+      ...(m?.username === demoNoSports.username
+        ? { mod_games_status_agent: siteList.filter((e) => (e as { type1?: string }).type1 !== '1') }
+        : {}),
       // The demo member has switched one casino off for himself.
       ...(m ? { mod_games_status_member: [entry('2', '136', '0')] } : {}),
     },

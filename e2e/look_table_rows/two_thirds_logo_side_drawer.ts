@@ -47,3 +47,11 @@ export const spacedEndTilesRows: LookTable = [
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
 ];
+
+/** The end drawer's divider across the whole 230-wide panel. */
+export const fullWidthEndDividerRow: LookTable[number] = {
+  page: '/home',
+  on: 'end drawer',
+  element: { look: 'end-drawer-divider' },
+  css: { width: '230px' },
+};

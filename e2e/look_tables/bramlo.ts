@@ -2,11 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // 100 free under the home's footer, no more
+  { page: '/home', element: { look: 'home-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
   // the check-in button's corners 10
   {
     page: '/redeemDailyBonus',
@@ -23,6 +26,7 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-radius': '15px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'text-transform': 'none' } },
   ...spacedSideDrawerRows,
+  ...labelEndDrawerRows,
   // the side drawer's logo at half its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the rewards tiles titled white over their dark pictures

@@ -13,6 +13,7 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the basic information rows 8 in from every edge
@@ -133,12 +134,16 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { text: '* Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
-  // the end drawer's name row 10 in from the panel's sides, 8 above and below
+  // the end drawer's name row 10 in from the panel's sides, 8 above and below; its tiles rounded 30 and
+  // framed 2 wide, its close icon grey, its divider across the panel
+  ...spacedEndTilesRows,
+  greyEndCloseRow,
+  fullWidthEndDividerRow,
   {
     page: '/home',
     on: 'end drawer',
-    element: { look: 'end-drawer-header' },
-    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+    element: { role: 'button', name: 'Logout' },
+    css: { 'border-top-width': '2px', 'border-top-color': '#ffc83d', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   numericIdTurnoverRow,
 ] satisfies LookTable;

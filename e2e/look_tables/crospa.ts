@@ -13,6 +13,7 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   ...insetHomeStripRows,
@@ -150,12 +151,15 @@ export default [
   // the deposit form on the dark page, its texts white
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
-  // the end drawer's name row 10 in from the panel's sides, 8 above and below
+  // the end drawer's name row 10 in from the panel's sides, 8 above and below; its tiles rounded 30 and
+  // framed 2 wide, its close icon grey
+  ...spacedEndTilesRows,
+  greyEndCloseRow,
   {
     page: '/home',
     on: 'end drawer',
-    element: { look: 'end-drawer-header' },
-    css: { 'padding-left': '10px', 'padding-right': '10px', 'padding-top': '8px', 'padding-bottom': '8px' },
+    element: { role: 'button', name: 'Logout' },
+    css: { 'border-top-width': '2px', 'border-top-color': '#d17221', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },

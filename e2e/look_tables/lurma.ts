@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
@@ -13,6 +14,7 @@ export default [
   ...themeColourVipPageRows,
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,
+  ...labelEndDrawerRows,
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the rewards tiles titled white over their dark pictures

@@ -5,13 +5,16 @@ import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
-import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // 100 free under the home's footer, no more
+  { page: '/home', element: { look: 'home-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),
-  // the end drawer's close icon in the toolkit's grey, its tiles as wide as the panel, one on the next
+  // the end drawer's close icon in the toolkit's grey, its divider and tiles as wide as the panel, one on the next
   greyEndCloseRow,
+  fullWidthEndDividerRow,
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { width: '230px', margin: '0px' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
@@ -36,6 +39,8 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
+  // the All Games pills 40 high, rounded 20
+  { page: '/home', element: { role: 'button', name: 'All Games' }, css: { height: '40px', 'border-top-left-radius': '20px' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
@@ -24,6 +25,8 @@ export default [
   // the logo, the shortcuts and the picture close together, 60 clear under the picture
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
   { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'margin-bottom': '60px' } },
+  // the logo at half its own 300 px
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',
@@ -43,6 +46,7 @@ export default [
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#0b2410' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
+  greyEndCloseRow,
   // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
   {
     page: '/home',

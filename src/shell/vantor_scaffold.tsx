@@ -25,6 +25,8 @@ export interface VantorScaffoldProps {
   readonly editionAppBar?: boolean;
   /** The background picture; the palette's by default, else the default picture setting. */
   readonly backgroundImage?: string;
+  /** The page keeps its own free space under its last part, under the bottom bar too: no room of the frame's is added. */
+  readonly ownEndSpace?: boolean;
 }
 
 /**
@@ -32,8 +34,15 @@ export interface VantorScaffoldProps {
  * free in its own colour: a transparent border, which its background fills.
  */
 const pageEnd = { flexGrow: 1, borderBottom: 'calc(72px + var(--bar-room, 0px)) solid transparent' } as const;
+const ownPageEnd = { flexGrow: 1 } as const;
 
-export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage }: VantorScaffoldProps) {
+export function VantorScaffold({
+  body,
+  appBar,
+  editionAppBar = false,
+  backgroundImage,
+  ownEndSpace = false,
+}: VantorScaffoldProps) {
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
   // opened after the tap's paint, its build in slices; closed without waiting on other drawing
@@ -58,7 +67,13 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
         {appBar ?? (editionAppBar ? <EditionAppBar /> : <VantorAppBar />)}
         <Box
           component="main"
-          sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', '& > :last-child': pageEnd }}
+          sx={{
+            flex: 1,
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            '& > :last-child': ownEndSpace ? ownPageEnd : pageEnd,
+          }}
         >
           <PageHeading site={name}>{body}</PageHeading>
         </Box>

@@ -2,7 +2,7 @@
  * Cradow's looks: titles on the button gradient, gold frames and lit tabs, the unchosen tabs
  * bare; a white promotion card framed in orange; the member center's tiles on the panel-text
  * colour; Deposit bare and Withdraw in its own gradient behind a white close button; the end
- * drawer's texts white, its tiles framed in the label colour.
+ * drawer's texts white, its tiles framed in the label colour and rounded 30, its close icon grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
@@ -18,7 +18,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
-import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -106,7 +106,12 @@ export const cradowLooks = {
   },
   sideDrawer: bareDepositSideDrawer,
   // the name row 10 in from the panel's sides, 8 above and below
-  endDrawer: { heading: 'white', header: spacedEndHeader, tile: { text: 'white', frame: 'textColor' } },
+  endDrawer: {
+    heading: 'white',
+    header: spacedEndHeader,
+    closeTint: greyEndClose,
+    tile: { ...spacedEndTiles, text: 'white', frame: 'textColor' },
+  },
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
   boundWithdraw: cradowWithdraw,

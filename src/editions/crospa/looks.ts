@@ -17,7 +17,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
-import { spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -121,7 +121,7 @@ export const crospaLooks = {
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
-  endDrawer: { header: spacedEndHeader, tile: { frame: 'borderColor' } },
+  endDrawer: { header: spacedEndHeader, closeTint: greyEndClose, tile: { ...spacedEndTiles, frame: 'borderColor' } },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,

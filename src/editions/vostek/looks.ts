@@ -36,7 +36,8 @@ const gameHome = {
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
   // the paragraph dark on the gold card: the title colour's light blue does not read on it
   vip: { join: { fill: 'buttonGradient', text: 'black' }, card: { text: '#0b2a3d' } },
-  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
+  // the All Games pills rounded 20
+  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', allGames: { radius: 20 } },
   // "Tag" black on its gold picture
   afterPartners: { strip: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;

@@ -11,6 +11,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
+import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -168,11 +169,13 @@ export const zulkanLooks = {
       withdraw: { fill: 'withdrawTileGradient', text: 'black' },
     },
     closeFill: '#ff5252',
+    // the logo at half its own width
+    logoWidth: { ownOver: 2 },
     // the logo, the shortcuts and the picture with no space between them and 60 clear under the picture
     spacing: closeColumnOver60,
   },
-  // the member panel in the drawer colour, its name and labels in the text colour
-  endDrawer: { tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
+  // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey
+  endDrawer: { closeTint: greyEndClose, tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,
   tabDeposit: zulkanDeposit,
   boundWithdraw: zulkanWithdraw,

@@ -1,10 +1,15 @@
-/** The white end drawer with the name, balance and tile labels in the end-drawer label colour, the tiles framed in its border colour. */
+/**
+ * The white end drawer with the name, balance and tile labels in the end-drawer label colour, the tiles
+ * framed in its border colour and rounded 30. Its close icon keeps its own slate: the toolkit's grey reads
+ * 2.7:1 on white.
+ */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
 
 export const labelEndDrawer = {
   endDrawer: {
     panel: 'white',
     heading: 'endDrawerLabelColor',
-    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
+    tile: { ...spacedEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
   },
 } as const satisfies EditionLooks;

@@ -254,7 +254,8 @@ export function EndDrawer({
           )}
         </IconButton>
       </Box>
-      <Divider sx={{ my: 1 }} />
+      {/* the divider runs across the whole panel */}
+      <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: -1.5 }} />
       {/* the tiles span the panel less their margins */}
       <Box sx={{ display: 'grid', mx: -1.5 }}>
         {shown.map((tile) => (

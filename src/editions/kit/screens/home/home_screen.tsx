@@ -149,8 +149,10 @@ export function EditionHomeScreen({
   return (
     <VantorScaffold
       editionAppBar
+      // 100 free under the footer, the bottom bar lying over part of it
+      ownEndSpace
       body={
-        <Box sx={{ position: 'relative', pb: '100px' }}>
+        <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
           <Box sx={{ height: 15 }} />

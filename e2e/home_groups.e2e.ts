@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { EditionName } from '../src/shell/edition_switch.ts';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
+import { logInFromBar } from './steps.ts';
+
+// A member without sports games: the homes whose group headers follow the sports group hide all four,
+// the others keep them; the grids show their games either way.
+describe('home groups without sports games', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it.each([
+    ['zulkan', 0],
+    ['bramlo', 0],
+    ['navrel', 4],
+    ['vostek', 4],
+  ] as const satisfies readonly (readonly [EditionName, number])[])('%s shows %i group headers', async (edition, headers) => {
+    j = await startJourney('/', { edition });
+    const { page } = j;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01nosports', 'demo1234');
+    const main = page.getByRole('main').first();
+    await main.locator('img[src*="/casino/"]').first().waitFor();
+    expect(await main.locator('[data-look="group-header"]').count()).toBe(headers);
+    expect(await main.locator('img[src*="/sports/"]').count()).toBe(0);
+    expect(await main.getByRole('button', { name: 'Sports', exact: true }).count()).toBe(0);
+    expect(await main.locator('img[src*="/fishing/"]').count()).toBeGreaterThan(0);
+  });
+});
