@@ -205,6 +205,20 @@ const knownPairs: readonly KnownPair[] = [
     element: `heading "${title}"`,
     why: described,
   })),
+  // Pyrell's telegram card: its white name on the channel's own blue (3.9:1), as its page describes them
+  {
+    editions: ['pyrell'],
+    pages: ['bar Contact Us', 'side Contact Us', 'end Contact Us'],
+    pair: '#ffffff on #0088cc',
+    why: described,
+  },
+  // Crospa's Register and Login Now: labelled in the border colour on the white card (3.4:1), as its pages describe them
+  {
+    editions: ['crospa'],
+    pages: ['log-in card', 'sign-up card', 'login page', 'register page'],
+    pair: '#d17221 on #ffffff',
+    why: described,
+  },
   // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['marvik'], pages: ['member Achievement'], pair: '#9b5de5 on #e0e0e0', why: described },
 ];

@@ -16,22 +16,22 @@ export const framedAccountMoneyRows: LookTable = [
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
 ];
 
-/** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words black. */
-export const whiteAuthCardRows: LookTable = [
+/** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words in `label`. */
+export const whiteAuthCardRows = (label = '#000000'): LookTable => [
   {
     page: '/login',
     visitor: true,
     element: { role: 'form', name: 'Login' },
     css: { 'background-color': 'rgb(255, 255, 255)' },
   },
-  { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#000000' } },
+  { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: label } },
   {
     page: '/register',
     visitor: true,
     element: { role: 'form', name: /^(SIGN UP|Register)$/ },
     css: { 'background-color': 'rgb(255, 255, 255)', 'max-width': '400px' },
   },
-  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: '#000000' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: label } },
 ];
 
 /** The change-password page of the two sister sites: Submit labelled in the button text colour. */

@@ -1,5 +1,6 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
@@ -48,4 +49,8 @@ export default [
   ...framedBoxTurnoverRows,
   // the promotion tile's picture square in its amber box rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
+  ...bareInsetDialogRows,
+  // the log-in card's sign-up question under its picture
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
 ] satisfies LookTable;

@@ -29,7 +29,7 @@ export default [
   ...buttonColourDayPagesRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
-  ...whiteAuthCardRows,
+  ...whiteAuthCardRows(),
   ...gradientTabChangePasswordRows,
   ...spacedReportPagesRows,
   // the several-account form's texts white over the page, its quick amounts bare and white

@@ -18,7 +18,8 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
-  ...whiteAuthCardRows,
+  // Register and Login Now labelled in the border colour
+  ...whiteAuthCardRows('rgb(209, 114, 33)'),
   ...gradientTabChangePasswordRows,
   // the bet report's banner 20 clear; the achievement records laid out as Zulkan's, 10 round the tab, not inset
   ...spacedReportPagesRows.filter((row) => row.page !== '/achievementReport'),
@@ -161,4 +162,6 @@ export default [
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
   numericIdTurnoverRow,
+  // the sign-up close button's cross in the highlight colour (3.3:1 on the middle of its gradient; white reads 1.9:1)
+  { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(13, 110, 98)' } },
 ] satisfies LookTable;

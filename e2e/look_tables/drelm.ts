@@ -70,4 +70,6 @@ export default [
     element: { role: 'tablist' },
     css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
   },
+  // the sign-up card's field icons in the accent colour
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(47, 128, 237)' } },
 ] satisfies LookTable;

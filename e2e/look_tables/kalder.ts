@@ -163,4 +163,15 @@ export default [
   },
   // the promotion tiles' pictures square in their amber boxes rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the referral link in a box framed 1 wide in the border colour, without a fill
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: {
+      'border-top-width': '1px',
+      'border-top-style': 'solid',
+      'border-top-color': 'rgb(87, 108, 219)',
+      'background-color': 'rgba(0, 0, 0, 0)',
+    },
+  },
 ] satisfies LookTable;

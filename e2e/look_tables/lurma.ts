@@ -1,5 +1,6 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
@@ -48,4 +49,6 @@ export default [
   { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
   // the level cards' labels 22 in the display font
   { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
+  // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
+  ...bareInsetDialogRows,
 ] satisfies LookTable;

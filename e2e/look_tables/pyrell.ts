@@ -147,4 +147,11 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
+  // the telegram card in its own blue, under its white name
+  {
+    page: '/contactus',
+    element: { role: 'button', name: 'Telegram' },
+    css: { 'background-color': 'rgb(0, 136, 204)' },
+  },
+  { page: '/contactus', element: { text: 'Telegram' }, css: { color: 'rgb(255, 255, 255)' } },
 ] satisfies LookTable;

@@ -114,4 +114,13 @@ export default [
     element: { role: 'tablist' },
     css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
   },
+  // the sign-up page as the banked card: at most 510 wide, corners 10, icons in the accent colour, the question bold
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: /^(SIGN UP|Register)$/ },
+    css: { 'max-width': '510px', 'border-top-left-radius': '10px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(240, 196, 64)' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
 ] satisfies LookTable;

@@ -83,4 +83,14 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
   },
+  // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12 with no visible frame, the eye 25
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'card-field' },
+    css: { 'border-top-left-radius': '12px', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
 ] satisfies LookTable;

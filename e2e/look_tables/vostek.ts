@@ -143,4 +143,19 @@ export default [
     element: { text: 'Already have an account?' },
     css: { 'margin-top': '15px' },
   },
+  // the log-in card's field rows 10 in from the column's sides, the sign-up question right under the register picture
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'field-row' },
+    css: { 'margin-left': '10px', 'margin-right': '10px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'sign-up-question' },
+    css: { 'flex-direction': 'column', 'row-gap': '0px' },
+  },
 ] satisfies LookTable;

@@ -5,7 +5,7 @@ import { bramloLooks } from './looks.ts';
 import { BramloHomeScreen, BramloRegisterScreen } from './screens.ts';
 import { bramloTheme } from './theme.ts';
 
-// The cards open in dialogs that draw no box of their own.
+// The cards open in dialogs that draw no box of their own, 2 from the sides and 10 from the top and bottom.
 export const bramloEdition = defineEdition({
   name: 'bramlo',
   theme: bramloTheme,
@@ -18,6 +18,7 @@ export const bramloEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -49,7 +49,9 @@ const crospaWithdraw = cardsWithdraw({
 export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
-  ...whiteAuthCards('borderColor'),
+  // Register and Login Now outlined and labelled in the border colour (3.4:1 on the white card); the
+  // sign-up close button's cross in the highlight colour
+  ...whiteAuthCards('borderColor', 'borderColor', 'highlightColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

@@ -129,7 +129,8 @@ export const kalderLooks = {
   // the achievement records 8 in
   achievementReport: { inset: 8 },
   affiliate: { submit: mainFrame },
-  basicInfo: { button: mainButton, link: 'borderColor' },
+  // the referral link in a box framed 1 wide in the border colour, unfilled
+  basicInfo: { button: mainButton, link: 'borderColor', copyFill: 'none', copyBoxFrame: { width: 1, paint: 'borderColor' } },
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field

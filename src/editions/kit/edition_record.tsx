@@ -165,7 +165,11 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const routes = editionRoutes(own, overrides.extraRoutes);
   const BarLogin = overrides.barLogin && withLooks(overrides.barLogin);
   const barGate = BarLogin
-    ? loginGate(mode, () => ({ Login: ({ onClose }) => <BarLogin onClose={onClose} gate={fromLogin} />, Register: RegisterCard }))
+    ? loginGate(
+        mode,
+        () => ({ Login: ({ onClose }) => <BarLogin onClose={onClose} gate={fromLogin} />, Register: RegisterCard }),
+        dialogs,
+      )
     : gate;
   const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={barGate.openLogin} />);
   const DrawerScreen = withLooks(() => <LookedSideDrawer openLogin={gate.openLogin} />);

@@ -5,7 +5,7 @@ import { lurmaLooks } from './looks.ts';
 import { LurmaBarLoginScreen, LurmaHomeScreen, LurmaRegisterScreen } from './screens.ts';
 import { lurmaTheme } from './theme.ts';
 
-// The cards open in dialogs that draw no box of their own; the bottom bar's log-in opens the plain card.
+// The cards open in dialogs that draw no box of their own, 2 from the sides and 10 from the top and bottom; the bottom bar's log-in opens the plain card.
 export const lurmaEdition = defineEdition({
   name: 'lurma',
   theme: lurmaTheme,
@@ -18,6 +18,7 @@ export const lurmaEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
     barLogin: LurmaBarLoginScreen,
   },
 });

@@ -106,7 +106,8 @@ export const pyrellLooks = {
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8 },
   changePassword: { fixedEye: true, whitePage: true },
-  contactUs: { layout: 'hotline' },
+  // telegram's card in its own #0088cc (4.0:1 under the white label)
+  contactUs: { layout: 'hotline', statedColours: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },

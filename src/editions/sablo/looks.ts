@@ -37,8 +37,15 @@ const gameHome = {
   },
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: the site's first currency and its bank id go with it. */
+/**
+ * The sign-up card: the site's first currency and its bank id go with it; drawn as the banked card, at most
+ * 510 wide with corners of 10, the field icons in the accent colour and the question bold.
+ */
 const sabloRegister = {
+  maxWidth: 510,
+  cardRadius: 10,
+  icons: 'accentColor',
+  questionWeight: 700,
   confirmationToProvider: true,
   bankOfCurrency: true,
   memberBanks: true,
@@ -119,7 +126,15 @@ export const sabloLooks = {
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient
-  login: { cardRadius: 10, close: 'primaryColor', icons: 'accentColor', questionWeight: 700, registerButton: { text: 'white' } },
+  // the loading layer up before the version check
+  login: {
+    cardRadius: 10,
+    close: 'primaryColor',
+    icons: 'accentColor',
+    questionWeight: 700,
+    registerButton: { text: 'white' },
+    layerOverVersionCheck: true,
+  },
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {

@@ -40,9 +40,16 @@ const gameHome = {
   afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The log-in page: the loading layer over the version check too; buttons without a visible edge. */
+/**
+ * The log-in page: the loading layer over the version check too; buttons without a visible edge; the
+ * sign-up question under its picture and the card closing under 600 of room; the fields rounded 12 with
+ * no visible frame, the eye 25.
+ */
 const selvoLogin = {
-  page: { footGap: 300 },
+  page: { footGap: 600, inCard: true },
+  questionBelowPicture: true,
+  field: { radius: 12, frame: 'transparent' },
+  eyeSize: 25,
   layerOverVersionCheck: true,
   barsBottom: 70,
   loginFrame: { width: 0, paint: 'transparent' },

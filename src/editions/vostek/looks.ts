@@ -128,6 +128,10 @@ export const vostekLooks = {
     close: '#212121',
     gaps: { top: 15, rows: 15, button: 10, bottom: 10 },
     eyeSize: 25,
+    // the field rows 10 in from the column's sides; the question right under the register picture
+    fieldInset: 10,
+    questionBelowPicture: true,
+    questionGap: 0,
   },
   promotion: {
     card: 'plain',

@@ -1,6 +1,6 @@
 /**
  * The banked sign-up and its log-in card: the sign-up takes currency, referral code and the member's
- * bank account, at most 510 wide with corners of 10, the toolkit's eyes and the question bold;
+ * bank account, at most 510 wide with corners of 10, the field icons in the accent colour, the toolkit's eyes and the question bold;
  * Register and "Login Now" in white (black reads under 4:1 on the sites' button gradients).
  */
 import type { EditionLooks } from '../edition_looks.tsx';
@@ -12,6 +12,7 @@ export const bankedAuthCards = {
     maxWidth: 510,
     cardRadius: 10,
     eye: 'material',
+    icons: 'accentColor',
     questionWeight: 700,
     fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
     loginButton: { text: 'white' },

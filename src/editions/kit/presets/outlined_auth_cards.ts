@@ -1,7 +1,7 @@
 /**
  * White log-in cards with corners of 10 whose Login is filled in the main colour and whose Register
  * is outlined in it on white, the field icons tinted in it, the fields rounded 12, a 25 eye, black text and a
- * red close button.
+ * red close button; the sign-up question under its picture, the loading layer up before the version check.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { RegisterLook } from '../screens/login/register_look.tsx';
@@ -12,6 +12,8 @@ export const outlinedAuthCards = {
   login: {
     buttonRadius: 25,
     questionWeight: 700,
+    questionBelowPicture: true,
+    layerOverVersionCheck: true,
     close: 'redAccent',
     icons: 'primaryColor',
     loginButton: { fill: 'primaryColor', text: 'white' },

@@ -2,16 +2,16 @@
  * The log-in and sign-up cards of the two sister sites on the white card: Login and Submit on the
  * button gradient framed in the border colour, the sign-up question bold (on the log-in card under
  * its picture), the sign-up card at most 400 wide with its icons in the highlight colour, and the
- * buttons that switch cards outlined in `outline`, their words black (no label paint of either
- * site reads on the white card); the white fields framed in the hint colour so they show on the card.
+ * buttons that switch cards outlined in `outline`, their words in `label` (black where the outline's
+ * paint does not read on the white card), the sign-up close button's cross in `signUpCross` (white when
+ * unset); the white fields framed in the hint colour so they show on the card.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { Paint } from '../looks.ts';
 
-const bareBlack = { fill: 'transparent', text: 'black' } as const;
 const hintFramed = { frame: 'hintColor' } as const;
 
-export const whiteAuthCards = (outline: Paint) =>
+export const whiteAuthCards = (outline: Paint, label: Paint = 'black', signUpCross?: Paint) =>
   ({
     login: {
       close: 'redAccent',
@@ -19,15 +19,16 @@ export const whiteAuthCards = (outline: Paint) =>
       loginFrame: { width: 1, paint: 'borderColor' },
       questionBelowPicture: true,
       questionWeight: 700,
-      registerButton: bareBlack,
+      registerButton: { fill: 'transparent', text: label },
       registerFrame: { width: 1, paint: outline },
     },
     register: {
       confirmationToProvider: true,
       close: 'buttonGradient',
+      ...(signUpCross !== undefined && { closeCross: signUpCross }),
       field: hintFramed,
       icons: 'highlightColor',
-      loginButton: bareBlack,
+      loginButton: { fill: 'transparent', text: label },
       loginFrame: { width: 1, paint: outline },
       maxWidth: 400,
       questionWeight: 700,

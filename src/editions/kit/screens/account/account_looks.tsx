@@ -60,6 +60,8 @@ export interface BasicInfoLook {
   copyGap?: number;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
+  /** The frame of the referral link's box; none when unset. */
+  copyBoxFrame?: Frame;
   /** The copy buttons' frame. */
   copyFrame?: Frame;
   /** The copy button's label. */
@@ -108,6 +110,7 @@ export const looksRead = {
     copyButtonText: true,
     copyCorners: true,
     copyFill: true,
+    copyBoxFrame: true,
     copyGap: true,
     copyFrame: true,
     copyText: true,
@@ -152,6 +155,7 @@ export function BasicInfoPage() {
     copyButtonText,
     copyCorners,
     copyFill,
+    copyBoxFrame,
     copyFrame,
     copyGap,
     copyText,
@@ -172,6 +176,7 @@ export function BasicInfoPage() {
       {...(rowPad !== undefined && { rowPad })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
+      copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {

@@ -30,6 +30,7 @@ function ListTile({
   linkColor,
   labelColor,
   copyFill,
+  copyBoxBorder,
   copyBorder,
   copyButton,
   copyCorners,
@@ -45,6 +46,7 @@ function ListTile({
   linkColor?: string | undefined;
   labelColor?: string | undefined;
   copyFill?: string | undefined;
+  copyBoxBorder?: string | undefined;
   copyBorder?: string | undefined;
   copyButton?: { fill?: string; text?: string } | undefined;
 }) {
@@ -69,6 +71,7 @@ function ListTile({
               borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
               px: 0.5,
               bgcolor: copyFill ?? white10,
+              ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
               color: linkColor ?? cssColor(pal.hintColor),
             }}
           >
@@ -126,6 +129,8 @@ export interface BasicInformationScreenProps {
   labelColor?: string;
   /** Fill of the box holding the referral link; a faint white when unset. */
   copyFill?: string;
+  /** CSS border of the box holding the referral link; none when unset. */
+  copyBoxBorder?: string;
   /** CSS border of the link's copy button; none when unset. */
   copyBorder?: string;
   /** Corners of the two buttons; the button's own when unset. */
@@ -155,6 +160,7 @@ export function BasicInformationScreen({
   linkColor,
   labelColor,
   copyFill,
+  copyBoxBorder,
   copyBorder,
   buttonRadius,
   buttonMargin,
@@ -191,6 +197,7 @@ export function BasicInformationScreen({
                 linkColor={linkColor}
                 labelColor={labelColor}
                 copyFill={copyFill}
+                copyBoxBorder={copyBoxBorder}
                 copyBorder={copyBorder}
                 copyButton={copyButton}
                 copyCorners={copyCorners}

@@ -63,3 +63,18 @@ describe('contact tile labels of every site', () => {
     expect(getContrastRatio(getComputedStyle(label).color, fill)).toBeGreaterThanOrEqual(3);
   });
 });
+
+// Pyrell's cards keep telegram's own blue (3.9:1 under white); the other pages darken it for 4.5:1.
+describe('the telegram tile', () => {
+  it.each<[string, ComponentType, string]>([
+    ['pyrell', PyrellContactUsScreen, 'rgb(0, 136, 204)'],
+    ['vantor', VantorContactUsScreen, 'rgb(0, 124, 187)'],
+  ])('on %s', async (_edition, Page, fill) => {
+    AppEnvironment.setupEnv(Environment.pyrell);
+    GlobalVariable.contactUsList.value = [{ type: '35', name: 'Telegram', remark: '', value: 'https://t.me/x' }];
+    await showPage(<Page />);
+    const label = screen.getByText('Telegram');
+    expect(getComputedStyle(label.closest('li')?.firstElementChild as HTMLElement).backgroundColor).toBe(fill);
+    expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
+  });
+});

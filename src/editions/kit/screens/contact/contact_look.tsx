@@ -11,6 +11,8 @@ export interface ContactUsLook {
   layout?: 'hotline';
   /** With the hotline cards: each card shows its entry's remark. */
   remarkText?: boolean;
+  /** With the hotline cards: mail's and telegram's cards in their own colours, not darkened for a 4.5:1 label. */
+  statedColours?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
@@ -22,12 +24,12 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  contactUs: { layout: true, remarkText: true, title: true },
+  contactUs: { layout: true, remarkText: true, statedColours: true, title: true },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, remarkText, title } = useLook('contactUs');
+  const { layout, remarkText, statedColours, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
-  if (layout === 'hotline') return <HotlineContactScreen remarkText={remarkText} />;
+  if (layout === 'hotline') return <HotlineContactScreen remarkText={remarkText} statedColours={statedColours} />;
   return <ContactUsScreen titleColor={titleColor} />;
 }

@@ -17,8 +17,7 @@ const icons = 'assets/vantor_assets/social_media_icon/';
 const channels: ReadonlyMap<SocailMediaEnum, readonly [string, number, string]> = new Map([
   [SocailMediaEnum.line, ['31', 0xff00c300, 'line.svg']],
   [SocailMediaEnum.tel, ['40', 0xff09b83e, 'tel.svg']],
-  // mail's #ff4141 and telegram's #0088cc darkened to read under the white label at 4.5:1
-  [SocailMediaEnum.mail, ['36', 0xffdb3838, 'mail.svg']],
+  [SocailMediaEnum.mail, ['36', 0xffff4141, 'mail.svg']],
   [SocailMediaEnum.facebook, ['38', 0xff29487d, 'facebook.svg']],
   [SocailMediaEnum.messenger, ['51', 0xff00b0ff, 'messenger.svg']],
   [SocailMediaEnum.wechat, ['34', 0xff09b83e, 'wechat.svg']],
@@ -30,13 +29,23 @@ const channels: ReadonlyMap<SocailMediaEnum, readonly [string, number, string]> 
   [SocailMediaEnum.live, ['12', 0xff3a3a3a, 'live.svg']],
   [SocailMediaEnum.tawk, ['13', 0xff3a3a3a, 'live.svg']],
   [SocailMediaEnum.whatsapp, ['32', 0xff25d366, 'whatsapp.svg']],
-  [SocailMediaEnum.telegram, ['35', 0xff007cbb, 'telegram.svg']],
+  [SocailMediaEnum.telegram, ['35', 0xff0088cc, 'telegram.svg']],
 ]);
 
-/** One tile per channel of the edition's list that the site has an entry for, in the edition's order. */
+// mail's #ff4141 and telegram's #0088cc darkened to read under the white label at 4.5:1
+const readable: ReadonlyMap<SocailMediaEnum, number> = new Map([
+  [SocailMediaEnum.mail, 0xffdb3838],
+  [SocailMediaEnum.telegram, 0xff007cbb],
+]);
+
+/**
+ * One tile per channel of the edition's list that the site has an entry for, in the edition's order;
+ * `asStated`: mail and telegram in their own colours rather than darkened.
+ */
 export function filterSocialMediaList(
   edition: readonly SocailMediaEnum[],
   contacts: readonly ContactRecord[],
+  asStated = false,
 ): SocialMediaModel[] {
   const shown: SocialMediaModel[] = [];
   const seen = new Set<SocailMediaEnum>();
@@ -47,7 +56,13 @@ export function filterSocialMediaList(
     const entry = contacts.find((c) => c.type === type);
     if (!entry) continue;
     seen.add(channel);
-    shown.push({ channel, label: entry.name, icon: icons + icon, value: entry.value, color });
+    shown.push({
+      channel,
+      label: entry.name,
+      icon: icons + icon,
+      value: entry.value,
+      color: (!asStated && readable.get(channel)) || color,
+    });
   }
   return shown;
 }

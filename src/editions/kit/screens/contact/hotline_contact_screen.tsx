@@ -83,11 +83,17 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
   );
 }
 
-/** `remarkText`: a card other than the phone's shows the entry's remark instead of its type name. */
-export function HotlineContactScreen({ remarkText = false }: { remarkText?: boolean } = {}) {
+/**
+ * `remarkText`: a card other than the phone's shows the entry's remark instead of its type name;
+ * `statedColours`: mail and telegram in their own colours, not darkened.
+ */
+export function HotlineContactScreen({
+  remarkText = false,
+  statedColours = false,
+}: { remarkText?: boolean; statedColours?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
-  const shown = filterSocialMediaList(editionChannels(), contacts);
+  const shown = filterSocialMediaList(editionChannels(), contacts, statedColours);
   const remarkOf = (m: SocialMediaModel) => contacts.find((c) => c.name === m.label && c.value === m.value)?.remark ?? '';
 
   return (

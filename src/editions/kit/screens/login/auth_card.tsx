@@ -33,6 +33,8 @@ interface AuthCardProps {
   closeFill?: string | undefined;
   /** Side of the close button's cross; 12 on a given fill, 18 on the gold when unset. */
   closeIconSize?: number | undefined;
+  /** The cross's colour on a given fill; white when unset. */
+  closeCross?: string | undefined;
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
@@ -74,6 +76,7 @@ function AuthCard({
   children,
   closeFill,
   closeIconSize,
+  closeCross,
   maxWidth,
   textColor,
   titleWeight = 700,
@@ -115,7 +118,7 @@ function AuthCard({
             width: 30,
             height: 30,
             background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-            ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
+            ...(closeFill ? { color: closeCross ?? white, '&:hover': { background: closeFill } } : {}),
           }}
         >
           <CloseIcon data-look="close-cross" sx={{ fontSize: closeIconSize ?? (closeFill ? 12 : 18) }} />
@@ -158,6 +161,8 @@ export interface IconTextFieldProps {
   eyeColor?: string | undefined;
   /** Side of the eye pictures; 20 when unset. */
   eyeSize?: number | undefined;
+  /** Room at both sides of the row in px; none when unset. */
+  inset?: number | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
@@ -197,6 +202,7 @@ export function IconTextField({
   alignTop = false,
   eyeColor,
   eyeSize = 20,
+  inset,
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
@@ -204,7 +210,15 @@ export function IconTextField({
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
-    <Box data-look="field-row" sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
+    <Box
+      data-look="field-row"
+      sx={{
+        display: 'flex',
+        alignItems: alignTop ? 'flex-start' : 'center',
+        gap: 1,
+        ...(inset !== undefined && { mx: `${inset}px` }),
+      }}
+    >
       {tint === undefined ? (
         <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
       ) : (
@@ -279,6 +293,7 @@ export function EditionAuthCard({
   children,
   closeFill,
   closeIconSize,
+  closeCross,
   maxWidth,
   textColor,
   barsBottom,
@@ -297,6 +312,7 @@ export function EditionAuthCard({
   children: ReactNode;
   closeFill?: string | undefined;
   closeIconSize?: number | undefined;
+  closeCross?: string | undefined;
   maxWidth?: number | undefined;
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
@@ -324,6 +340,7 @@ export function EditionAuthCard({
         onClose={state.close}
         closeFill={closeFill}
         closeIconSize={closeIconSize}
+        closeCross={closeCross}
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
@@ -19,6 +18,7 @@ const crospaEdition = await editionRecord('crospa');
 
 const CradowLoginScreen = recordPage(cradowEdition, '/login');
 const CradowRegisterScreen = recordPage(cradowEdition);
+const CrospaLoginScreen = recordPage(crospaEdition, '/login');
 const CrospaRegisterScreen = recordPage(crospaEdition);
 
 type Login = ComponentType<{ onClose?: () => void }>;
@@ -39,7 +39,8 @@ afterEach(() => {
   overlay.clear();
 });
 
-// The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour.
+// The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour; their
+// words black where that colour does not read on the white card, else in it.
 describe.each([
   [
     'Cradow',
@@ -48,29 +49,33 @@ describe.each([
     () => applyEditionTheme(cradowEdition.theme),
     /255, 200, 61/,
     'the label colour',
+    'rgb(0, 0, 0)',
   ],
   [
     'Crospa',
-    LoginCardPage,
+    CrospaLoginScreen,
     CrospaRegisterScreen,
     () => applyEditionTheme(crospaEdition.theme),
     /209, 114, 33/,
     'the outline colour',
+    'rgb(209, 114, 33)',
   ],
-] as [string, Login, Register, () => void, RegExp, string][])(
+] as [string, Login, Register, () => void, RegExp, string, string][])(
   '%s log-in and sign-up cards',
-  (_edition, LoginScreen, RegisterScreen, setup, colour, what) => {
+  (_edition, LoginScreen, RegisterScreen, setup, colour, what, label) => {
     beforeEach(setup);
 
     it(`the log-in card outlines "Register" in ${what}`, async () => {
       await showPage(<LoginScreen onClose={() => undefined} />, providers());
       expect(frame('Register').borderColor).toMatch(colour);
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Register' })).color).toBe(label);
     });
 
     it(`the sign-up card outlines "Login Now" in ${what}`, async () => {
       const currencies = async () => [{ currency_id: '7', currency_name: 'IDR', bank_id: '31' }];
       await showPage(<RegisterScreen onClose={() => undefined} loadCurrencies={currencies} />, providers());
       expect(frame('Login Now').borderColor).toMatch(colour);
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Login Now' })).color).toBe(label);
     });
   },
 );

@@ -109,8 +109,14 @@ export function LoginCard({
           titleWeight={look.titleWeight}
           column={look.gaps && columnOf(look.gaps)}
         >
-          <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
           <IconTextField
+            hint={t('Username')}
+            icon={`${icons}phone-android.svg`}
+            controller={tecUsername}
+            inset={look.fieldInset}
+          />
+          <IconTextField
+            inset={look.fieldInset}
             hint={t('Password')}
             controller={tecPassword}
             {...pwd}
@@ -148,7 +154,7 @@ export function LoginCard({
             sx={{
               display: 'flex',
               alignItems: 'center',
-              gap: 1,
+              gap: look.questionGap === undefined ? 1 : `${look.questionGap}px`,
               ...(look.questionBelowPicture && { flexDirection: 'column', textAlign: 'center' }),
             }}
           >

@@ -14,6 +14,10 @@ import { editionRecord } from './edition_records.ts';
 const kalderLooks = (await editionRecord('kalder')).looks;
 const yorvoLooks = (await editionRecord('yorvo')).looks;
 const zulkanLooks = (await editionRecord('zulkan')).looks;
+const duskoLooks = (await editionRecord('dusko')).looks;
+const pyrellLooks = (await editionRecord('pyrell')).looks;
+const bramloLooks = (await editionRecord('bramlo')).looks;
+const sabloLooks = (await editionRecord('sablo')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>
@@ -25,6 +29,10 @@ const loginIn =
 const KalderLoginScreen = loginIn(kalderLooks);
 const YorvoLoginScreen = loginIn(yorvoLooks);
 const ZulkanLoginScreen = loginIn(zulkanLooks);
+const DuskoLoginScreen = loginIn(duskoLooks);
+const PyrellLoginScreen = loginIn(pyrellLooks);
+const BramloLoginScreen = loginIn(bramloLooks);
+const SabloLoginScreen = loginIn(sabloLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -35,6 +43,10 @@ describe.each([
   ['Kalder', <KalderLoginScreen key="k" onClose={() => undefined} />],
   ['Yorvo', <YorvoLoginScreen key="y" onClose={() => undefined} />],
   ['Zulkan', <ZulkanLoginScreen key="z" onClose={() => undefined} />],
+  ['Dusko', <DuskoLoginScreen key="d" onClose={() => undefined} />],
+  ['Pyrell', <PyrellLoginScreen key="p" onClose={() => undefined} />],
+  ['Bramlo', <BramloLoginScreen key="b" onClose={() => undefined} />],
+  ['Sablo', <SabloLoginScreen key="s" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],

@@ -44,6 +44,10 @@ export interface LoginLook {
   loginButton?: { fill?: Paint; text: Paint };
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
+  /** Room between the register picture and the sign-up question in px; 8 when unset. */
+  questionGap?: number;
+  /** Room at both sides of the two field rows in px, inside the card's column; none when unset. */
+  fieldInset?: number;
   /** The Register button's flat fill, instead of the second button gradient, and its label's colour. */
   registerButton?: Tone;
   /** Weight of the Register button's label. */
@@ -108,6 +112,8 @@ export const looksRead = {
     layerOverVersionCheck: true,
     loginButton: true,
     questionBelowPicture: true,
+    questionGap: true,
+    fieldInset: true,
     registerButton: true,
     registerWeight: true,
     text: true,
@@ -153,6 +159,8 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     cardRadius,
     layerOverVersionCheck,
     questionBelowPicture,
+    questionGap,
+    fieldInset,
     registerWeight,
     text,
     titleWeight,
@@ -189,6 +197,8 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(registerWeight !== undefined && { registerWeight }),
     ...(titleWeight !== undefined && { titleWeight }),
     ...(questionBelowPicture !== undefined && { questionBelowPicture }),
+    ...(questionGap !== undefined && { questionGap }),
+    ...(fieldInset !== undefined && { fieldInset }),
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && {
       loginFill: {

@@ -51,6 +51,7 @@ export function RegisterCard({
   keepCurrency,
   closeFill,
   closeIconSize,
+  closeCross,
   maxWidth,
   textColor,
   page,
@@ -167,6 +168,7 @@ export function RegisterCard({
           state={card}
           closeFill={closeFill}
           closeIconSize={closeIconSize}
+          closeCross={closeCross}
           maxWidth={maxWidth}
           textColor={textColor}
           page={page}

@@ -51,6 +51,8 @@ export interface RegisterCardProps {
   closeFill?: string;
   /** Side of the close button's cross in px. */
   closeIconSize?: number;
+  /** The cross's CSS colour; white when unset. */
+  closeCross?: string;
   maxWidth?: number;
   textColor?: string;
   /** Laid out as a page of its own rather than a dialog. */

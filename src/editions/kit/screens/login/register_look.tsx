@@ -42,6 +42,8 @@ export interface RegisterLook {
   close?: Paint;
   /** Side of the close button's cross in px; 12 on a given fill when unset. */
   closeIcon?: number;
+  /** The cross's colour on that fill; white when unset. */
+  closeCross?: Paint;
   /** Text on the card. */
   text?: Paint;
   maxWidth?: number;
@@ -109,6 +111,7 @@ export const looksRead = {
     text: true,
     maxWidth: true,
     closeIcon: true,
+    closeCross: true,
     eye: true,
     eyeColor: true,
     icons: true,
@@ -202,6 +205,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
       {...(look.check && { localCheck: checks[look.check] })}
       {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
       {...(look.closeIcon !== undefined && { closeIconSize: look.closeIcon })}
+      {...(look.closeCross !== undefined && { closeCross: paintCss(look.closeCross, pal) })}
       {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
       {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
       {...(look.eye === 'material' && { materialEye: true })}
