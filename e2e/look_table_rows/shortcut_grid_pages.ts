@@ -42,6 +42,8 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // each password eye the one outlined closed eye, in grey
+  { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },

@@ -155,6 +155,14 @@ export default [
     element: { look: 'card-field' },
     css: { 'border-radius': '12px' },
   },
+  // its field icons 5 in on every side
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-icon-room' },
+    css: { 'padding-top': '5px', 'padding-left': '5px', 'padding-bottom': '5px', 'padding-right': '5px' },
+  },
   // its close cross 18
   {
     page: '/home',

@@ -78,6 +78,7 @@ const kalderRegister = {
   eye: 'material',
   icons: 'primaryColor',
   fieldsAlignTop: true,
+  iconInset: 5,
   submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
 } as const satisfies EditionLooks['register'];
 

@@ -19,8 +19,12 @@ const whiteLabel = { text: 'buttonTextColor' } as const;
 export const shortcutGridPages = {
   basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
   affiliate: { submit: whiteLabel },
-  // the fields edged thin in black12; the eyes keep the toolkit's grey, black12 would not show on white
-  changePassword: { submit: { ...orangeFrame, ...whiteLabel }, fieldFrame: { width: 1, paint: '#0000001f' } },
+  // the fields edged thin in black12; each eye one outlined closed eye in grey, black12 would not show on white
+  changePassword: {
+    submit: { ...orangeFrame, ...whiteLabel },
+    fieldFrame: { width: 1, paint: '#0000001f' },
+    fixedEye: true,
+  },
   statement: { submit: whiteLabel },
   // the report picker 20 in from the sides, framed in the border colour; the picked side of an IBC parlay in orange;
   // a missing hdp, runscore or flg read as the text "null": "@ null", "(Running)(null)", "(null)"; an IBC single bet

@@ -169,6 +169,8 @@ export interface IconTextFieldProps {
 export const IconTint = createContext<string | undefined>(undefined);
 /** The text fields' box (fill, text, corners, frame) where a card's look gives one; white with corners of 5 when unset. */
 export const FieldBox = createContext<BoxLook | undefined>(undefined);
+/** Room around the card's field icons in px; none when unset. */
+export const IconInset = createContext<number | undefined>(undefined);
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
@@ -207,6 +209,7 @@ export function IconTextField({
   const { t } = useTranslation();
   const tint = useContext(IconTint);
   const box = useContext(FieldBox);
+  const iconInset = useContext(IconInset);
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
@@ -219,11 +222,13 @@ export function IconTextField({
         ...(inset !== undefined && { mx: `${inset}px` }),
       }}
     >
-      {tint === undefined ? (
-        <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
-      ) : (
-        <TintedPicture src={icon} size={iconSize} tint={tint} look="field-icon" />
-      )}
+      <Box data-look="field-icon-room" sx={{ display: 'flex', flexShrink: 0, p: iconInset === undefined ? 0 : `${iconInset}px` }}>
+        {tint === undefined ? (
+          <Box component="img" src={icon} alt="" data-look="field-icon" sx={{ width: iconSize, height: iconSize }} />
+        ) : (
+          <TintedPicture src={icon} size={iconSize} tint={tint} look="field-icon" />
+        )}
+      </Box>
       <TextFormFields
         controller={controller}
         hintText={hint}

@@ -24,6 +24,7 @@ import {
   EditionAuthCard,
   FieldBox,
   IconTextField,
+  IconInset,
   IconTint,
   SwitchCardButton,
   useAuthCard,
@@ -163,199 +164,201 @@ export function RegisterCard({
   return (
     <IconTint.Provider value={iconTint}>
       <FieldBox.Provider value={look.field}>
-        <EditionAuthCard
-          title={title}
-          state={card}
-          closeFill={closeFill}
-          closeIconSize={closeIconSize}
-          closeCross={closeCross}
-          maxWidth={maxWidth}
-          textColor={textColor}
-          page={page}
-          barsBottom={barsBottom}
-          fieldGap={fieldGap}
-          cornerRadius={look.cardRadius}
-          column={look.column}
-          inset={look.inset}
-          fill={look.cardFill}
-          border={look.cardFrame}
-          titleWeight={look.titleWeight}
-        >
-          {fields.map((field) => {
-            switch (field) {
-              case 'username':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Account Name')}
-                    icon={`${icons}phone-android.svg`}
-                    controller={tecUsername}
-                  />
-                );
-              case 'password':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Password')}
-                    controller={tecPassword}
-                    {...pwd}
-                    eye={eye}
-                    eyeColor={eyeColor}
-                    eyeSize={look.eyeSize}
-                  />
-                );
-              case 'confirmPassword':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Confirm Password')}
-                    controller={tecConfirm}
-                    {...pwd}
-                    eye={eye}
-                    eyeColor={eyeColor}
-                    eyeSize={look.eyeSize}
-                  />
-                );
-              case 'phone':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Phone Number')}
-                    icon={`${icons}call.svg`}
-                    controller={tecPhone}
-                  />
-                );
-              case 'currency':
-                return (
-                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
-                    <Box sx={{ flex: 1 }}>
-                      <DropdownDone
-                        items={currencies}
-                        itemKey="currency_name"
-                        text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
-                        label={t('Currency')}
-                        {...pickerCorners}
-                        onSelectedItemChanged={currency.onChanged}
-                        onCancel={currency.cancel}
-                        onDone={() => void currency.done()}
-                      />
+        <IconInset.Provider value={look.iconInset}>
+          <EditionAuthCard
+            title={title}
+            state={card}
+            closeFill={closeFill}
+            closeIconSize={closeIconSize}
+            closeCross={closeCross}
+            maxWidth={maxWidth}
+            textColor={textColor}
+            page={page}
+            barsBottom={barsBottom}
+            fieldGap={fieldGap}
+            cornerRadius={look.cardRadius}
+            column={look.column}
+            inset={look.inset}
+            fill={look.cardFill}
+            border={look.cardFrame}
+            titleWeight={look.titleWeight}
+          >
+            {fields.map((field) => {
+              switch (field) {
+                case 'username':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Account Name')}
+                      icon={`${icons}phone-android.svg`}
+                      controller={tecUsername}
+                    />
+                  );
+                case 'password':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Password')}
+                      controller={tecPassword}
+                      {...pwd}
+                      eye={eye}
+                      eyeColor={eyeColor}
+                      eyeSize={look.eyeSize}
+                    />
+                  );
+                case 'confirmPassword':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Confirm Password')}
+                      controller={tecConfirm}
+                      {...pwd}
+                      eye={eye}
+                      eyeColor={eyeColor}
+                      eyeSize={look.eyeSize}
+                    />
+                  );
+                case 'phone':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Phone Number')}
+                      icon={`${icons}call.svg`}
+                      controller={tecPhone}
+                    />
+                  );
+                case 'currency':
+                  return (
+                    <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                      <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
+                      <Box sx={{ flex: 1 }}>
+                        <DropdownDone
+                          items={currencies}
+                          itemKey="currency_name"
+                          text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
+                          label={t('Currency')}
+                          {...pickerCorners}
+                          onSelectedItemChanged={currency.onChanged}
+                          onCancel={currency.cancel}
+                          onDone={() => void currency.done()}
+                        />
+                      </Box>
                     </Box>
-                  </Box>
-                );
-              case 'referral':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Referral')}
-                    icon={referralIcon}
-                    controller={tecRefer}
-                  />
-                );
-              case 'bank':
-                return (
-                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
-                    <Box sx={{ flex: 1 }}>
-                      <DropdownDone
-                        items={register.bankList}
-                        itemKey="bank_name"
-                        text={asText(register.bankList[bank.index]?.bank_name)}
-                        label={t('Bank')}
-                        {...pickerCorners}
-                        initialIndex={bank.index}
-                        onSelectedItemChanged={bank.onChanged}
-                        onCancel={bank.cancel}
-                        onDone={() => void bank.done()}
-                      />
+                  );
+                case 'referral':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Referral')}
+                      icon={referralIcon}
+                      controller={tecRefer}
+                    />
+                  );
+                case 'bank':
+                  return (
+                    <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                      <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
+                      <Box sx={{ flex: 1 }}>
+                        <DropdownDone
+                          items={register.bankList}
+                          itemKey="bank_name"
+                          text={asText(register.bankList[bank.index]?.bank_name)}
+                          label={t('Bank')}
+                          {...pickerCorners}
+                          initialIndex={bank.index}
+                          onSelectedItemChanged={bank.onChanged}
+                          onCancel={bank.cancel}
+                          onDone={() => void bank.done()}
+                        />
+                      </Box>
                     </Box>
-                  </Box>
-                );
-              case 'bankAccount':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Bank Account')}
-                    icon={bankIcon}
-                    controller={tecBankAcc}
-                  />
-                );
-              case 'bankNumber':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Bank Account Number')}
-                    icon={bankIcon}
-                    controller={tecBankNo}
-                  />
-                );
-              case 'email':
-                return (
-                  <IconTextField
-                    key={field}
-                    alignTop={look.fieldsAlignTop}
-                    hint={t('Email')}
-                    icon={emailIcon}
-                    controller={tecEmail}
-                  />
-                );
-              case 'currencyBank':
-                return (
-                  <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
-                    <Box sx={{ flex: 1 }}>
-                      <DropdownDone
-                        items={currencies}
-                        itemKey="bank_name"
-                        text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
-                        label={t('Bank')}
-                        {...pickerCorners}
-                        initialIndex={currency.index}
-                        onSelectedItemChanged={currency.onChanged}
-                        // the wheel opens on the entry shown, so a Done without a turn keeps it
-                        onCancel={() => currency.onChanged(currency.index)}
-                        onDone={() => currency.set(currency.pending)}
-                      />
+                  );
+                case 'bankAccount':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Bank Account')}
+                      icon={bankIcon}
+                      controller={tecBankAcc}
+                    />
+                  );
+                case 'bankNumber':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Bank Account Number')}
+                      icon={bankIcon}
+                      controller={tecBankNo}
+                    />
+                  );
+                case 'email':
+                  return (
+                    <IconTextField
+                      key={field}
+                      alignTop={look.fieldsAlignTop}
+                      hint={t('Email')}
+                      icon={emailIcon}
+                      controller={tecEmail}
+                    />
+                  );
+                case 'currencyBank':
+                  return (
+                    <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                      <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
+                      <Box sx={{ flex: 1 }}>
+                        <DropdownDone
+                          items={currencies}
+                          itemKey="bank_name"
+                          text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
+                          label={t('Bank')}
+                          {...pickerCorners}
+                          initialIndex={currency.index}
+                          onSelectedItemChanged={currency.onChanged}
+                          // the wheel opens on the entry shown, so a Done without a turn keeps it
+                          onCancel={() => currency.onChanged(currency.index)}
+                          onDone={() => currency.set(currency.pending)}
+                        />
+                      </Box>
                     </Box>
-                  </Box>
-                );
-            }
-          })}
-          <ElevatedButton
-            text={t('Submit')}
-            height={50}
-            fontSize={18}
-            {...(submitFill
-              ? { color: submitFill.color, textColor: submitFill.text }
-              : { gradient: cssGradient(pal.buttonGradient) })}
-            {...(submitText !== undefined ? { textColor: submitText } : {})}
-            {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
-            {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
-            onPressed={submit}
-          />
-          <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-          <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
-            {t('Already have an account')}?
-          </Typography>
-          <SwitchCardButton
-            text={t('Login Now')}
-            close={close}
-            open={openLogin}
-            border={loginBorder}
-            fill={loginFill}
-            textColor={loginText}
-            borderRadius={look.buttonRadius}
-            fontSize={look.loginSize}
-            fontWeight={look.loginWeight}
-          />
-        </EditionAuthCard>
+                  );
+              }
+            })}
+            <ElevatedButton
+              text={t('Submit')}
+              height={50}
+              fontSize={18}
+              {...(submitFill
+                ? { color: submitFill.color, textColor: submitFill.text }
+                : { gradient: cssGradient(pal.buttonGradient) })}
+              {...(submitText !== undefined ? { textColor: submitText } : {})}
+              {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+              {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
+              onPressed={submit}
+            />
+            <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
+            <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
+              {t('Already have an account')}?
+            </Typography>
+            <SwitchCardButton
+              text={t('Login Now')}
+              close={close}
+              open={openLogin}
+              border={loginBorder}
+              fill={loginFill}
+              textColor={loginText}
+              borderRadius={look.buttonRadius}
+              fontSize={look.loginSize}
+              fontWeight={look.loginWeight}
+            />
+          </EditionAuthCard>
+        </IconInset.Provider>
       </FieldBox.Provider>
     </IconTint.Provider>
   );

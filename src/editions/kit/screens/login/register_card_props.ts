@@ -107,6 +107,8 @@ interface RegisterCardLook {
   loginWeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
   fieldsAlignTop?: boolean;
+  /** Room around each field icon, in px; none when unset. */
+  iconInset?: number;
   /** The card's column spaced row by row, in place of `fieldGap`. */
   column?: CardColumn;
   /** Room kept clear around the card inside its dialog, in px. */

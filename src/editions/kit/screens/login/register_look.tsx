@@ -77,6 +77,8 @@ export interface RegisterLook {
   loginWeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
   fieldsAlignTop?: boolean;
+  /** Room around each field icon, in px; none when unset. */
+  iconInset?: number;
   /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
   page?: { footGap: number };
   /** On a page: the picture under the form, 180 high. */
@@ -129,6 +131,7 @@ export const looksRead = {
     loginSize: true,
     loginWeight: true,
     fieldsAlignTop: true,
+    iconInset: true,
     page: true,
     banner: true,
     eyeSize: true,
@@ -185,6 +188,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(loginSize !== undefined && { loginSize }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
+    ...(look.iconInset !== undefined && { iconInset: look.iconInset }),
     ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
     ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
     ...(look.field && { field: cardFieldBox(look.field, pal) }),
