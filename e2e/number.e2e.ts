@@ -22,6 +22,9 @@ describe('number games', () => {
     await card.getByRole('button', { name: /^BIG 1:/ }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BIG SMALL').waitFor();
+    // the title and the values in the orange's deep shade, readable on the white dialog
+    for (const text of ['BIG SMALL', 'BIG'])
+      expect(await dialog.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe('rgb(163, 71, 0)');
     await dialog.getByLabel('Amount').fill('10');
     await dialog.getByText('10.000').waitFor();
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();

@@ -21,4 +21,15 @@ export const vnLotteryChipRows: LookTable = [
     element: { role: 'button', name: 'Unit 5', exact: true },
     css: { 'padding-top': '7px', 'padding-bottom': '7px' },
   },
+  // the bet list: 3 between its columns, its heading row 60 high, BET white on the red
+  {
+    page: '/vnlottery2',
+    element: { role: 'columnheader', name: 'Count', exact: true },
+    css: { 'padding-left': '1.5px', 'padding-right': '1.5px', height: '60px' },
+  },
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: 'BET', exact: true },
+    css: { 'background-color': 'rgb(235, 35, 42)', color: 'rgb(255, 255, 255)', 'font-weight': '700' },
+  },
 ];

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -73,4 +74,5 @@ export default [
   // the jackpot caption takes all the room the figure leaves
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
   ...vnLotteryChipRows,
+  ...numberResultTableRows,
 ] satisfies LookTable;

@@ -100,5 +100,21 @@ export default [
     },
   },
   { page: '/lottery4D', element: { look: 'done-btn-cancel' }, css: { 'background-color': '#f44336' } },
+  // its BET LIST: columns in the stated ratios, the total right-aligned in a box 200 wide
+  { page: '/lottery4D', tab: 'BET LIST', element: { role: 'table', name: 'BET LIST' }, css: { 'table-layout': 'fixed' } },
+  { page: '/lottery4D', tab: 'BET LIST', element: { look: 'bet-list-total' }, css: { width: '200px', 'text-align': 'right' } },
+  // its RESULT strip: a pool's tile not shown on the dark gradient, the shown one in the accent
+  {
+    page: '/lottery4D',
+    tab: 'RESULT',
+    element: { role: 'button', name: 'Sports Toto' },
+    css: { 'background-image': 'linear-gradient(rgb(43, 43, 43), rgb(16, 16, 16))' },
+  },
+  {
+    page: '/lottery4D',
+    tab: 'RESULT',
+    element: { role: 'button', name: 'Magnum' },
+    css: { 'background-color': 'rgb(249, 217, 78)' },
+  },
   numericIdTurnoverRow,
 ] satisfies LookTable;

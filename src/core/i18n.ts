@@ -9,6 +9,7 @@ import { logSwallowed } from '@platform/log';
 import { preferences } from '@platform/preferences';
 
 import { LanguageAssetLoader } from './language_asset_loader.ts';
+import { onTranslationFallback } from './modify_assets_file.ts';
 
 export const supportedLocales = [
   'en-US',
@@ -69,6 +70,17 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
     void preferences()
       .set('locale', lng)
       .catch((e: unknown) => logSwallowed('the stored locale is read by nothing', e));
+  });
+  // a table read ahead of a reply that then failed: the stored file (or the shipped copy) again
+  onTranslationFallback((locale) => {
+    if (!inst.hasResourceBundle(locale, 'translation')) return;
+    void inst
+      .reloadResources([locale])
+      .then(async () => {
+        // the screens draw again on the change
+        if (inst.language === locale) await inst.changeLanguage(locale);
+      })
+      .catch((e: unknown) => logSwallowed('the table shown stays until the next start', e));
   });
   await inst.init({
     lng: o.startLocale,

@@ -3,7 +3,7 @@ import { documentsFolder } from '@platform/documents';
 import type { DocumentsFolder } from '@platform/documents_folder';
 import { logError } from '@platform/log';
 
-import { flushTranslationWrite } from './modify_assets_file.ts';
+import { flushTranslationWrite, provisionalTranslation } from './modify_assets_file.ts';
 
 export class LanguageAssetLoader {
   constructor(private readonly docs: () => DocumentsFolder = documentsFolder) {}
@@ -18,7 +18,8 @@ export class LanguageAssetLoader {
       const file = this.getLocalePath(path, locale);
       // a refresh may still be writing the languages not shown first
       await flushTranslationWrite(file);
-      const v: unknown = JSON.parse(await this.docs().readText(file));
+      // the shown language read ahead of its reply's end, not stored until that reply is known good
+      const v: unknown = provisionalTranslation(file) ?? JSON.parse(await this.docs().readText(file));
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('translation file is not a JSON object');
       return v as Record<string, string>;
     } catch (e) {

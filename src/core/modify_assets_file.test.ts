@@ -8,6 +8,8 @@ import { MemoryEncryptedStore } from '@platform/encrypted_store';
 import { DomainVariable } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
 import type { JsonMap } from './http_client.ts';
+import { setupTranslations } from './i18n.ts';
+import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { LocalDatabase } from './local_database.ts';
 import { codeToLocale, flushTranslationWrite, ModifyAssetsfile } from './modify_assets_file.ts';
 
@@ -133,12 +135,14 @@ describe('the shown language read ahead of the rest of the reply', () => {
       async (w) => void idle.push(...w),
     ).initializeLanguageFile(Promise.resolve(), written);
 
-  it('its file is written before the rest comes; a reader of another waits for the reply; done once all are written', async () => {
+  it('is read from memory until the whole reply is in, then stored first; a reader of another waits for the reply; done once all are written', async () => {
     const { source, arrive, asked } = earlySource(reply);
     const written = vi.fn();
     await refresh(source, written);
     expect(asked).toEqual(['kh']);
-    expect([...docs.files.keys()]).toEqual([`${folder}/km-KH.json`]);
+    // nothing stored before the reply is known whole and good, yet the shown screen has its table
+    expect(docs.files.size).toBe(0);
+    expect(await new LanguageAssetLoader(() => docs).load(folder, 'km-KH')).toEqual(reply.kh);
 
     let read = false;
     const reader = flushTranslationWrite(`${folder}/th-TH.json`).then(() => (read = true));
@@ -146,6 +150,7 @@ describe('the shown language read ahead of the rest of the reply', () => {
     expect(read).toBe(false);
     arrive();
     await reader;
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(reply.kh);
     expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual(reply.th);
     expect(written).not.toHaveBeenCalled();
 
@@ -157,16 +162,34 @@ describe('the shown language read ahead of the rest of the reply', () => {
     expect(getLanguage).not.toHaveBeenCalled();
   });
 
-  it('a reply that fails after the shown language: the others from the shipped copies, the shown one as the reply had it', async () => {
-    const { source, arrive } = earlySource({ Error: '-1' });
-    const written = vi.fn();
-    await refresh(source, written);
-    arrive();
-    await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
-    expect(docs.files.size).toBe(17);
-    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(reply.kh);
-    expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual({
-      Deposit: 'shipped assets/translations/th-TH.json',
-    });
-  });
+  it.each([
+    ['ends in "Error": "-1"', { ...reply, Error: '-1' }],
+    ['is cut off (no reply)', { Error: '-1' }],
+  ])(
+    'a reply that %s after the shown language stores nothing of it; the screen goes back to the stored file',
+    async (_case, whole) => {
+      const stored = { Deposit: 'stored kh' };
+      await docs.writeText(`${folder}/km-KH.json`, JSON.stringify(stored));
+      const { source, arrive } = earlySource(whole);
+      const written = vi.fn();
+      await refresh(source, written);
+      const layer = await setupTranslations({
+        folder,
+        startLocale: 'km-KH',
+        fallbackLocale: 'en-US',
+        loader: new LanguageAssetLoader(() => docs),
+        react: false,
+      });
+      expect(layer.t('Deposit')).toBe('Deposit kh');
+
+      arrive();
+      await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
+      // the stored file as it was, the missing ones from the shipped copies
+      expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(stored);
+      expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual({
+        Deposit: 'shipped assets/translations/th-TH.json',
+      });
+      await vi.waitFor(() => expect(layer.t('Deposit')).toBe('stored kh'));
+    },
+  );
 });

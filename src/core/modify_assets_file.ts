@@ -94,6 +94,22 @@ async function flushTranslationWrites(): Promise<void> {
   await Promise.all([...pendingWrites.keys()].map(flushTranslationWrite));
 }
 
+// Shown languages read ahead of the end of their reply, by file: served from memory, never stored, until the
+// whole reply is known good (then written) or failed (then dropped, and the stored file read again).
+const provisional = new Map<string, unknown>();
+const fallbackListeners = new Set<(locale: string) => void>();
+
+/** The table of `path` read ahead of its reply's end, while that reply is not yet known good; undefined otherwise. */
+export function provisionalTranslation(path: string): unknown {
+  return provisional.get(path);
+}
+
+/** Calls `listener` with the locale whose early table a failed reply dropped; gives the unsubscribe. */
+export function onTranslationFallback(listener: (locale: string) => void): () => void {
+  fallbackListeners.add(listener);
+  return () => fallbackListeners.delete(listener);
+}
+
 let flushOnLeave = false;
 
 /**
@@ -129,8 +145,10 @@ export class ModifyAssetsfile {
 
   /**
    * Writes every language of the script's reply; copies the shipped files when the script
-   * fails. Never throws. Resolves once the shown language's file is written; the others
-   * are written after (see `later`), and each one before anything reads it. `languageKnown`:
+   * fails. Never throws. Resolves once the shown language's file is written, or once its table
+   * is read ahead of the rest of the reply (served from memory, and stored only when the whole
+   * reply is good); the others are written after (see `later`), and each one before anything
+   * reads it. `languageKnown`:
    * the shown language is settled; the request does not wait for it. `written`: called once
    * every file is written, none failing (not when the script could not be read).
    */
@@ -146,12 +164,10 @@ export class ModifyAssetsfile {
         await this.writeReply(docs, await (early?.all ?? this.languageService.getLanguage()), languageKnown, written);
         return;
       }
-      // the shown language before the rest of the reply: its file now, the others' once the reply is in
+      // the shown language before the rest of the reply: read from memory until the whole reply is known good
       await languageKnown;
-      const progress: WriteProgress = { left: 2, failed: false, written };
-      const [shownWrite] = this.writeOf(docs, { [first.code]: first.table }, first.code, progress);
-      void this.writeRest(docs, early.all, first.code, progress);
-      await shownWrite?.run();
+      provisional.set(`${translationFolder(docs)}/${locale}.json`, first.table);
+      void this.writeRest(docs, early.all, first.code, { left: 1, failed: false, written });
     } catch (e) {
       logSwallowed('a refresh that fails leaves the files as they were', e);
     }
@@ -190,10 +206,16 @@ export class ModifyAssetsfile {
   }
 
   /**
-   * The languages other than `shown` once the whole reply is in; until then a reader of one of
-   * their files waits for it. `progress` holds one count for this part. Never rejects.
+   * Every language once the whole reply is in and good, the shown one (read ahead, see `provisional`)
+   * first; until then a reader of another's file waits for it. A failed reply stores nothing of it and
+   * drops the shown table. `progress` holds one count for this part. Never rejects.
    */
   private async writeRest(docs: DocumentsFolder, all: Promise<JsonMap>, shown: string, progress: WriteProgress): Promise<void> {
+    const shownPath = `${translationFolder(docs)}/${this.codeToLocale[shown] ?? ''}.json`;
+    const dropShown = () => {
+      provisional.delete(shownPath);
+      for (const listener of fallbackListeners) listener(this.codeToLocale[shown] ?? '');
+    };
     let replyIn = () => {};
     const registered = new Promise<void>((resolve) => (replyIn = resolve));
     const waits = Object.entries(this.codeToLocale)
@@ -212,16 +234,20 @@ export class ModifyAssetsfile {
       const reply = await all;
       if (reply.Error === '-1') {
         if (!(await this._initializeFile(docs))) progress.failed = true;
+        dropShown();
         return;
       }
-      const writes = Object.keys(reply)
-        .filter((code) => code !== shown)
-        .flatMap((code) => this.writeOf(docs, reply, code, progress));
+      const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code, progress));
       progress.left += writes.length;
-      this.writeLater(writes);
+      const first = writes.find((w) => w.path === shownPath);
+      this.writeLater(writes.filter((w) => w !== first));
+      if (first) await first.run();
+      // the file holds it now (or, its write failing, the table shown stays the reply's)
+      provisional.delete(shownPath);
     } catch (e) {
-      logSwallowed('the languages not shown stay as they were', e);
+      logSwallowed('the languages stay as they were', e);
       progress.failed = true;
+      dropShown();
     } finally {
       replyIn();
       if (--progress.left === 0 && !progress.failed) progress.written?.();

@@ -9,11 +9,13 @@ export interface BottomSheetProps {
   /** Share of the screen height, 0–1. */
   heightShare?: number;
   label: string;
+  /** The sheet's fill, where it is not the paper's. */
+  background?: string;
   children: ReactNode;
 }
 
 /** A modal sheet from the bottom; the bottom bar hides while it is open, however it closes. */
-export function BottomSheet({ open, onClose, heightShare = 0.5, label, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, heightShare = 0.5, label, background, children }: BottomSheetProps) {
   const setHidden = useBottomBar();
   const shown = useRef(false);
   useEffect(() => {
@@ -39,7 +41,9 @@ export function BottomSheet({ open, onClose, heightShare = 0.5, label, children 
       onClose={onClose}
       // above a dialog too: a picker of a card opened in a dialog
       sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}
+      slotProps={{
+        paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%`, bgcolor: background } } as object,
+      }}
     >
       {children}
     </LazyDrawer>

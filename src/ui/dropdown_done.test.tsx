@@ -27,6 +27,28 @@ function setup(ui: React.ReactNode) {
 const currencies = [{ currency_name: 'THB' }, { currency_name: 'USD' }, { currency_name: 'MYR' }];
 
 describe('DropdownDone', () => {
+  it('a sheet of its own fill draws its rows and buttons in its ink, the buttons as written and 44 high at least', async () => {
+    const { user } = setup(
+      <DropdownDone
+        items={['Normal', 'Box']}
+        text="Normal"
+        label="Bet Type 1"
+        onSelectedItemChanged={() => {}}
+        onCancel={() => {}}
+        onDone={() => {}}
+        sheet={{ background: '#1e2230', ink: '#ffffff', buttonSize: 44 }}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Bet Type 1: Normal' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Bet Type 1' });
+    expect(getComputedStyle(sheet).backgroundColor).toBe('rgb(30, 34, 48)');
+    for (const option of within(sheet).getAllByRole('option')) expect(getComputedStyle(option).color).toBe('rgb(255, 255, 255)');
+    for (const name of ['Cancel', 'Done']) {
+      const st = getComputedStyle(within(sheet).getByRole('button', { name }));
+      expect([name, st.color, st.minHeight, st.textTransform]).toEqual([name, 'rgb(255, 255, 255)', '44px', 'none']);
+    }
+  });
+
   it('dismissing the sheet with Escape counts as Cancel, not as Done', async () => {
     const cancel = vi.fn();
     const done = vi.fn();

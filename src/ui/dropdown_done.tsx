@@ -36,6 +36,8 @@ export interface DropdownDoneProps<T> {
   onDone: () => unknown;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
+  /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
+  sheet?: { background: string; ink: string; buttonSize?: number };
 }
 
 function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
@@ -74,6 +76,7 @@ export function DropdownDone<T>({
   onCancel,
   onDone,
   plain = false,
+  sheet,
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -93,6 +96,12 @@ export function DropdownDone<T>({
     }
   };
   const name = label ?? text;
+  const sheetButton = sheet && {
+    color: sheet.ink,
+    minHeight: sheet.buttonSize,
+    minWidth: sheet.buttonSize,
+    textTransform: 'none',
+  };
   // The button's name holds what it shows, so a member who sees it can say it.
   const buttonName = pickerName(label, text);
   return (
@@ -124,10 +133,14 @@ export function DropdownDone<T>({
         <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
-      <BottomSheet open={open} onClose={cancel} label={name}>
+      <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
-          <Button onClick={cancel}>{t('Cancel')}</Button>
-          <Button onClick={() => void done()}>{t('Done')}</Button>
+          <Button onClick={cancel} sx={sheetButton}>
+            {t('Cancel')}
+          </Button>
+          <Button onClick={() => void done()} sx={sheetButton}>
+            {t('Done')}
+          </Button>
         </Box>
         {open && (
           <WheelPicker
@@ -135,6 +148,7 @@ export function DropdownDone<T>({
             initialIndex={initialIndex}
             itemHeight={itemHeight}
             label={name}
+            color={sheet?.ink}
             onSelectedItemChanged={onSelectedItemChanged}
           />
         )}

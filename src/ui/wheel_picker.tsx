@@ -6,6 +6,8 @@ export interface WheelPickerProps {
   initialIndex?: number;
   itemHeight?: number;
   fontSize?: number;
+  /** Every row's colour, where the theme's (the centred one bright, the others dim) does not read on the sheet. */
+  color?: string;
   label: string;
   /** Each newly centred row. */
   onSelectedItemChanged: (index: number) => void;
@@ -19,6 +21,7 @@ export function WheelPicker({
   initialIndex = 0,
   itemHeight = 30,
   fontSize = 17,
+  color,
   label,
   onSelectedItemChanged,
 }: WheelPickerProps) {
@@ -108,7 +111,7 @@ export function WheelPicker({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: i === index ? 'text.primary' : 'text.disabled',
+            color: color ?? (i === index ? 'text.primary' : 'text.disabled'),
             bgcolor: i === index ? 'action.selected' : undefined,
             cursor: 'pointer',
           }}

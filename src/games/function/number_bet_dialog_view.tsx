@@ -17,7 +17,7 @@ function Row({ name, children }: { name: string; children: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5 }}>
       <Box sx={{ minWidth: 100, textAlign: 'right' }}>{name}</Box>:
-      <Box sx={{ color: c.orange, fontStyle: 'italic' }}>{children}</Box>
+      <Box sx={{ color: c.orangeInk, fontStyle: 'italic' }}>{children}</Box>
     </Box>
   );
 }
@@ -50,7 +50,8 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
             </Tooltip>
           </Box>
           <Box sx={{ p: 2 }}>
-            <Box id="number-bet-title" sx={{ color: c.orange, fontWeight: 700, fontSize: 20 }}>
+            {/* the orange reads 2.2:1 on the white dialog: its deep shade for the title and values */}
+            <Box id="number-bet-title" sx={{ color: c.orangeInk, fontWeight: 700, fontSize: 20 }}>
               {line(req.title)}
             </Box>
             <Box sx={{ borderTop: `1px solid ${c.rule}`, mt: 1, pt: 1 }}>

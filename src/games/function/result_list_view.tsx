@@ -87,7 +87,8 @@ export function ResultListView({
           <Box
             component="table"
             aria-label={tr(title)}
-            sx={{ borderCollapse: 'separate', borderSpacing: '5px 0', whiteSpace: 'nowrap', fontSize: 13 }}
+            // 5 between the columns, the header row one grey band
+            sx={{ borderCollapse: 'collapse', whiteSpace: 'nowrap', fontSize: 13, '& th, & td': { px: '2.5px' } }}
           >
             <thead>
               <Box component="tr" sx={{ bgcolor: c.headerRow, height: 50 }}>

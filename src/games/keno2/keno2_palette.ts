@@ -2,7 +2,8 @@ import type { GamePalette } from '@games/function/game_palette';
 
 /** Colours of the second keno game. */
 export const keno2Colors = {
-  gold: '#f9a825',
+  // a marked cell's gold, deep enough for its white texts (4.8:1; #f9a825 gave 2.0:1)
+  gold: '#8d6e00',
   text: '#333333',
   title: '#37474f',
   bar: '#212121',

@@ -80,6 +80,21 @@ describe('second keno reveal', () => {
     expect(errors.mock.calls.map((c) => String(c[0]).slice(0, 200))).toEqual([]);
   });
 
+  it('marks a tapped odds cell gold under white texts that read on it', async () => {
+    render(<Keno2 deps={deps(new Date('2024-05-01T12:04:06'))} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('tab', { name: 'Keno4' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const over = screen.getByRole('button', { name: /^Over811-1410/ });
+    await act(async () => over.click());
+    const st = getComputedStyle(over);
+    expect([over.getAttribute('aria-pressed'), st.backgroundColor, st.color]).toEqual([
+      'true',
+      'rgb(141, 110, 0)',
+      'rgb(255, 255, 255)',
+    ]);
+  });
+
   it('runs one reveal when a tab is tapped before the page has joined the draw', async () => {
     // 6 s into the draw's reveal window: the page joins it
     const clock = new Date('2024-05-01T12:00:06');

@@ -104,6 +104,8 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
                   onSelectedItemChanged={(k) => s.moveBetTypeWheel(k)}
                   onCancel={() => s.betTypeCancel()}
                   onDone={() => s.betTypeDone(i)}
+                  // the 4D wheel: white rows and buttons on the dark sheet
+                  sheet={{ background: dc.sheet, ink: gc.paper, buttonSize: 44 }}
                 />
               </Box>
               <Box component="td" sx={{ ...cell, textAlign: 'right' }}>

@@ -30,7 +30,7 @@ export function Lottery4DResults({ s }: { s: Lottery4DState }) {
             component="button"
             aria-pressed={i === s.resultIndex}
             onClick={() => jump(i)}
-            sx={{ flex: 1, bgcolor: i === s.resultIndex ? dc.accent : dc.panel }}
+            sx={{ flex: 1, background: i === s.resultIndex ? dc.accent : dc.tabOff }}
           >
             <Box component="img" src={p.logo} alt={s.logic.poolNames.get(p.id) ?? p.id} sx={{ width: 30, height: 30 }} />
           </Box>

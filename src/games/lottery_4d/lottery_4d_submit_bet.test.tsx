@@ -46,6 +46,21 @@ describe('4D bet confirmation', () => {
     expect(s.cancelConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('insets its cells 2 from the left and 8 from the top, frames the header cells and the total in the accent', async () => {
+    render(<Lottery4DSubmitBet s={confirmState(false) as unknown as Lottery4DState} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Please Confirm Your Bet!' });
+    const inset = (e: HTMLElement) => {
+      const st = getComputedStyle(e);
+      return [st.paddingTop, st.paddingLeft, st.paddingRight, st.paddingBottom];
+    };
+    const accent = rgb(dc.accent);
+    const head = within(dialog).getByRole('columnheader', { name: 'Pools' });
+    expect([...inset(head), getComputedStyle(head).borderTopColor]).toEqual(['8px', '2px', '0px', '0px', accent]);
+    expect(inset(within(dialog).getByRole('cell', { name: 'Magnum' }))).toEqual(['8px', '2px', '0px', '0px']);
+    const total = within(dialog).getByText(/^Total Amount/);
+    expect([getComputedStyle(total).borderTopStyle, getComputedStyle(total).borderTopColor]).toEqual(['solid', accent]);
+  });
+
   it('Submit takes no second tap while the bet is on its way', async () => {
     const s = confirmState(true);
     render(<Lottery4DSubmitBet s={s as unknown as Lottery4DState} />);
@@ -56,6 +71,30 @@ describe('4D bet confirmation', () => {
 });
 
 describe('4D bet result', () => {
+  it('insets the cells of both tables 2 from the left and 8 from the top', async () => {
+    const entry = (bettype: string, errmsg: string) => ({
+      pools: 'Magnum',
+      bettype,
+      number: '0123',
+      date: '20270102',
+      amount: '20',
+      errmsg,
+    });
+    const s = {
+      result: { success: [entry('111', '')], failure: [entry('109', '7')], total: [0, 0, 0, 20, 20] },
+      closeResult: vi.fn(),
+      logic: { checkBetType: () => ['0.0', '20.0', '0.0', '0.0'], errorAlias: () => 'Game closed' },
+    };
+    render(<ShowResultTable s={s as unknown as Lottery4DState} />);
+    for (const name of ['Success', 'Bets Fail']) {
+      const table = await screen.findByRole('table', { name });
+      const st = getComputedStyle(within(table).getAllByRole('cell')[0]!);
+      expect([name, st.paddingTop, st.paddingLeft]).toEqual([name, '8px', '2px']);
+    }
+    expect(screen.getByRole('cell', { name: 'Abc@20.0' })).toBeInTheDocument();
+    expect(screen.getByRole('cell', { name: 'Game closed' })).toBeInTheDocument();
+  });
+
   it('Done reads as written and closes the result', async () => {
     const s = { result: { success: [], failure: [], total: [] }, closeResult: vi.fn() };
     render(<ShowResultTable s={s as unknown as Lottery4DState} />);

@@ -12,6 +12,7 @@ import { DoneBtn } from './component/done_btn.tsx';
 import { datetime } from './lottery_4d_logic.ts';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import type { Lottery4DState } from './lottery_4d_state.ts';
+import { tableCell } from './lottery_4d_styles.ts';
 
 export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
   return (
@@ -21,7 +22,11 @@ export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
         <Box sx={{ bgcolor: gc.alert, color: gc.paper, px: 2 }}>{tr('Insufficient balance! Please top up your account.')}</Box>
       )}
       <DialogContent>
-        <table aria-label={tr('Please Confirm Your Bet!')}>
+        <Box
+          component="table"
+          aria-label={tr('Please Confirm Your Bet!')}
+          sx={{ '& th, & td': tableCell, '& th': { border: `1px solid ${dc.accent}` } }}
+        >
           <thead>
             <Box component="tr" sx={{ bgcolor: dc.head, color: dc.accent }}>
               {['No', 'Pools', 'Number', 'Big', 'Small', 'A', 'ABC', 'Period'].map((h) => (
@@ -42,12 +47,13 @@ export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
               </Box>
             ))}
           </tbody>
-        </table>
+        </Box>
       </DialogContent>
       <DialogActions>
         <DoneBtn color={dc.doneGreen} disabled={s.submitting} onTap={() => void s.confirm()} label="Submit" />
         <DoneBtn color={dc.doneRed} onTap={() => s.cancelConfirm()} label="Cancel" />
-        <Box>
+        {/* the accent (1.4:1 on the white dialog) frames the total; its text stays dark */}
+        <Box data-look="confirm-4d-total" sx={{ border: `1px solid ${dc.accent}`, px: 0.5, whiteSpace: 'nowrap' }}>
           {tr('Total Amount')}: {formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
         </Box>
       </DialogActions>

@@ -11,7 +11,7 @@ import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { HeaderRow } from './component/header_row.tsx';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import type { Lottery4DState } from './lottery_4d_state.ts';
-import { stripe } from './lottery_4d_styles.ts';
+import { stripe, tableCell } from './lottery_4d_styles.ts';
 import { BetModel } from './object/lottery_4d_models.ts';
 
 const kindNames: Record<string, string> = { '108': 'Big', '109': 'Small', '110': 'A', '111': 'Abc' };
@@ -34,7 +34,11 @@ export function ShowResultTable({ s }: { s: Lottery4DState }) {
                 .map((k, i) => `${tr(k)}${i === 0 ? ': ' : ' : '}${Math.trunc(Number(total[i] ?? 0))}`)
                 .join(' ')}
             </Box>
-            <Box component="table" aria-label={tr('Success')} sx={{ maxHeight: 400, overflowY: 'auto', display: 'block' }}>
+            <Box
+              component="table"
+              aria-label={tr('Success')}
+              sx={{ maxHeight: 400, overflowY: 'auto', display: 'block', '& th, & td': tableCell }}
+            >
               <HeaderRow titles={['4D', 'Date', 'Stake']} />
               <tbody>
                 {success.map((b, i) => (
@@ -55,7 +59,11 @@ export function ShowResultTable({ s }: { s: Lottery4DState }) {
         {failure.length > 0 && (
           <>
             <Box sx={{ bgcolor: gc.alert, color: gc.paper, p: 1 }}>{tr('Bets Fail')}</Box>
-            <Box component="table" aria-label={tr('Bets Fail')} sx={{ maxHeight: 400, overflow: 'auto', display: 'block' }}>
+            <Box
+              component="table"
+              aria-label={tr('Bets Fail')}
+              sx={{ maxHeight: 400, overflow: 'auto', display: 'block', '& th, & td': tableCell }}
+            >
               <HeaderRow titles={['', '4D', 'Date', 'Big', 'Small', 'A', 'ABC', 'Error']} />
               <tbody>
                 {failure.map((b, i) => (

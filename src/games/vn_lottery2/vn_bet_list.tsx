@@ -80,7 +80,8 @@ export function ButtonBar({ s }: { s: VNLottery2State }) {
 }
 
 const headings = ['No', 'BetType', 'BettingNumbers', 'BetCount', 'Stake', 'TotalBet', 'WinAmt1Time'];
-const cell = { px: 0.5, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
+// 3 between the columns
+const cell = { px: '1.5px', py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
 
 function Numbers({ text }: { text: string }) {
   const parts = text.split('|');

@@ -3,7 +3,7 @@ import type { GamePalette } from '@games/function/game_palette';
 /** Colours of the Vietnamese lottery page. */
 export const vnColors = {
   orange: '#F58220',
-  // white on the orange (2.8:1) and the orange on light grey (2.3:1) do not read: black on it, a deep orange on grey
+  // white on the orange (2.6:1) and the orange on light grey (2.3:1) do not read: black on it, a deep orange on grey
   onOrange: '#000000',
   orangeText: '#9a4300',
   picked: 'linear-gradient(#F58220, #B00302)',
@@ -14,7 +14,7 @@ export const vnColors = {
   band: '#eeeeee',
   edge: '#777777',
   dim: '#555555',
-  submit: '#E62229',
+  submit: '#EB232A',
   region: '#1565c0',
   tabOn: '#e0e0e0',
   page: '#f5f5f5',
