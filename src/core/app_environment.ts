@@ -109,7 +109,6 @@ const noFlags: EditionFlags = {
   hotGamesWithAfbAndDgCasinos: false,
   giftReportsWithFooter: false,
   loginRestrictedToAffiliate: false,
-  contentEnglishAsPkEn: false,
   pegasusImageInSharedFolder: false,
 };
 

@@ -40,8 +40,6 @@ export interface EditionFlags {
   readonly giftReportsWithFooter: boolean;
   /** The log-in request is restricted to the edition's affiliate. */
   readonly loginRestrictedToAffiliate: boolean;
-  /** Banner, contact, wheel and gateway pages take "en" as "pk-en". */
-  readonly contentEnglishAsPkEn: boolean;
   /** The edition's Pegasus picture lies in the shared image folder, under the edition's folder name. */
   readonly pegasusImageInSharedFolder: boolean;
 }

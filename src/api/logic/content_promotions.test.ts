@@ -36,6 +36,25 @@ describe('content language', () => {
     ['th', true, 'th'],
     ['en', false, 'en'],
   ])('%s with the "pk-en" rule %s is sent as %s', (lang, rule, sent) => expect(contentLanguage(lang, rule)).toBe(sent));
+
+  it.each([
+    ['2049', 'en', 'pk-en'],
+    ['2049', 'th', 'th'],
+    ['2049', 'kh', 'ca'],
+    ['2000', 'en', 'en'],
+  ])('site %s asks the banner, contact and wheel pages for %s as %s', async (webId, lang, sent) => {
+    GlobalVariable.webId = webId;
+    GlobalVariable.language = lang;
+    backend.answer({ msg: '0' });
+    await new PopUpAdvertisementFunc().call(lang);
+    expect(backend.last().query.lang).toBe(sent);
+    backend.answer({ code: '0' });
+    await new ContactUsFunc().getContactUs();
+    expect(backend.last().query.lang).toBe(sent);
+    backend.answer({ code: '0' });
+    await new WheelImageFunc().call(lang, webId);
+    expect(backend.last().query.lang).toBe(sent);
+  });
 });
 
 describe('banners, posters and announcement', () => {

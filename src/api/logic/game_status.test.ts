@@ -80,10 +80,27 @@ describe('game status', () => {
       [436],
     ],
     ['two lottery entries give the lottery tile', { mod_games_status: [e('5', '1'), e('5', '2')] }, [], [63]],
+    ['one lottery entry other than 436 gives no lottery tile', { mod_games_status: [e('5', '1')] }, [], []],
+    [
+      'categories 15 and 20 and a matching category add their rows',
+      { mod_games_status: [e('15', '1'), e('20', '2'), e('22', '288'), e('22', '101')] },
+      [],
+      [101, 248, 288],
+    ],
+    ['the lottery group stays off for another currency', { mod_games_status: [e('14', '407')] }, [], []],
   ])('%s', async (_n, data, main, lottery) => {
     await run(data);
     expect(providers()).toEqual(main);
     expect(lotteries()).toEqual(lottery);
+  });
+
+  it('the lottery group gives its seven tiles for currency 4', async () => {
+    GlobalVariable.currencyId = '4';
+    await run({ mod_games_status: [e('14', '407')] });
+    expect(GameStatusVariable.gameList2.map((g) => g.img)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `amb_lottery_${n}`));
+    expect(GameStatusVariable.gameList2[0]?.urlApi).toBe(
+      `${DomainVariable.ambLottery}/api/login.php?web_id=2000&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`,
+    );
   });
 
   it('agent settings replace the site settings', async () => {

@@ -124,7 +124,7 @@ describe('payment pages', () => {
 
   it('the ABA page puts a placeholder address for a member without e-mail', async () => {
     const { launched, service, local } = setup({ ...stored, email: '' });
-    AppEnvironment.setFlagsForTests({ contentEnglishAsPkEn: true });
+    GlobalVariable.webId = '2049';
     GlobalVariable.language = 'en';
     await new OnlineAutoABADepositFunc(service, local).call('50', account, 'en', '', '');
     expect(query(launched[0])).toMatchObject({ payBank: 'ABA', language: 'pk-en' });

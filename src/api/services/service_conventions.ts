@@ -2,7 +2,7 @@
  * What every backend service shares: ordered request forms, reading a reply's
  * status, the failure maps, and the content-language rule.
  */
-import { AppEnvironment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
@@ -108,8 +108,8 @@ export function codeResult(reply: JsonMap, textKey?: 'message' | 'errMsg'): Json
   return textKey ? { code, [textKey]: reply[textKey] } : { code };
 }
 
-/** Content pages take "kh" as "ca"; an edition with that rule takes "en" as "pk-en" on the banner, contact and wheel pages. */
-export function contentLanguage(language: string, englishAsPkEn = AppEnvironment.flags.contentEnglishAsPkEn): string {
+/** Content pages take "kh" as "ca"; the site with web id "2049" takes "en" as "pk-en" on the banner, contact and wheel pages. */
+export function contentLanguage(language: string, englishAsPkEn = GlobalVariable.webId === '2049'): string {
   if (language === 'kh') return 'ca';
   if (englishAsPkEn && language === 'en') return 'pk-en';
   return language;
