@@ -23,10 +23,15 @@ const week = async () => ({
   login: [],
 });
 
+/** The log-in bonus page in `looks` over the week above, on 8 May 2024. */
+function showLogInBonus(looks: Parameters<typeof inLooks>[0]) {
+  const provider = new DailyLogInBonusProvider({ load: week, submit: async () => ({ code: '1' }) }, () => new Date(2024, 4, 8));
+  return showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+}
+
 describe('Kalder daily log-in bonus page', () => {
   it('leaves 40 under the title, writes the figures at 18 and keeps each "Day N" on one line', async () => {
-    const provider = new DailyLogInBonusProvider({ load: week, submit: async () => ({ code: '1' }) }, () => new Date(2024, 4, 8));
-    await showPage(inLooks(kalderLooks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+    await showLogInBonus(kalderLooks);
     await screen.findByRole('heading', { name: 'Daily Turnover Bonus' });
     expect(document.querySelector('[data-look="day-grid"]')).toHaveStyle({ marginTop: '40px', marginBottom: '15px' });
     for (const figure of ['Your Bonus Amount', 'Bonus Turnover Target']) {
@@ -67,11 +72,7 @@ describe('claim buttons on the accent colour', () => {
   ] as const)('%s: "Confirm" and the check-in button filled with it, labelled black', async (_, theme, looks, accent) => {
     VantorGlobal.apply(theme);
     try {
-      const provider = new DailyLogInBonusProvider(
-        { load: week, submit: async () => ({ code: '1' }) },
-        () => new Date(2024, 4, 8),
-      );
-      await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      await showLogInBonus(looks);
       const confirm = await screen.findByRole('button', { name: 'Confirm' });
       expect(confirm).toHaveStyle({ color: 'rgb(0, 0, 0)' });
       expect(confirm.parentElement).toHaveStyle({ backgroundColor: accent });
@@ -110,11 +111,7 @@ describe('log-in bonus colours by palette role', () => {
   ] as const)('%s: a missed day and the figures', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
-      const provider = new DailyLogInBonusProvider(
-        { load: week, submit: async () => ({ code: '1' }) },
-        () => new Date(2024, 4, 8),
-      );
-      await showPage(inLooks(looks, <DailyLoginBonusPage />), { DailyLogInBonusProvider: () => provider });
+      await showLogInBonus(looks);
       expect(await screen.findByRole('button', { name: 'Day 2' })).toHaveStyle({ backgroundColor: want.tile });
       if (want.figure) expect(screen.getByLabelText('Your Bonus Amount')).toHaveStyle({ color: want.figure, fontWeight: '700' });
     } finally {
