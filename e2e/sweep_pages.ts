@@ -178,7 +178,7 @@ const knownPairs: readonly KnownPair[] = [
   // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
   ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
     editions: ['quorin'] as const,
-    pages: ['Deposit tab Deposit'],
+    pages: ['Deposit tab Deposit', 'bar Deposit', 'side Deposit'],
     element: `button "${n}"`,
     why: described,
   })),
