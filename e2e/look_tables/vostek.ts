@@ -3,13 +3,13 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
-  // 100 free under the home's footer, no more
-  { page: '/home', element: { look: 'home-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
+  ...homeEndRows,
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),
   // the end drawer's close icon in the toolkit's grey, its divider and tiles as wide as the panel, one on the next
