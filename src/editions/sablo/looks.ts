@@ -124,7 +124,10 @@ export const sabloLooks = {
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
-  center: { ...highlightMemberPages.center, promo: { text: 'white', arrow: 'primaryColor' } },
+  center: {
+    ...highlightMemberPages.center,
+    promo: { ...highlightMemberPages.center.promo, text: 'white', arrow: 'primaryColor' },
+  },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // the log-in bonus figures bold in the accent colour
   dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: 'accentColor' },

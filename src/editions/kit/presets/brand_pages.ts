@@ -28,7 +28,7 @@ export const brandPages = {
   center: {
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 },
     clickHereBox: true,
-    promo: { arrowRadius: 15, fieldHeight: 45 },
+    promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
   dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },

@@ -35,7 +35,7 @@ export const highlightMemberPages = {
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the two list buttons rounded 15
   basicInfo: { link: 'accentColor', button: { radius: 15 } },
-  center: { clickHereBox: true },
+  center: { clickHereBox: true, promo: { refusal: 'red' } },
   // "COMPLETED" in the light yellow
   achievement: { reward: 'accentColor', completed: 'yellow200' },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold

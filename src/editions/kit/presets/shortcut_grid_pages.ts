@@ -55,7 +55,7 @@ export const shortcutGridPages = {
   center: {
     clickHereBox: true,
     tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' },
-    promo: { fieldHeight: 45, frame: 'primaryColor' },
+    promo: { fieldHeight: 45, frame: 'primaryColor', refusal: 'red' },
   },
   promotion: {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },

@@ -23,9 +23,11 @@ export interface CenterLook {
   /**
    * The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's
    * corners, the field's height, the size of "Want more promo content?"; `arrow`: the submit arrow's colour where it
-   * differs from `text`; `plainSuccess`: a taken code's message on the default snack-bar colour, not green.
+   * differs from `text`; `plainSuccess`: a taken code's message on the default snack-bar colour, not green;
+   * `refusal`: the fill of the bars an empty or refused code shows, the red accent when unset.
    */
   promo?: {
+    refusal?: Paint;
     plainSuccess?: boolean;
     arrowRadius?: number;
     fieldHeight?: number;
@@ -78,6 +80,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       promoInk={promo?.text === undefined ? undefined : inkCss(promo.text, pal)}
       promoArrowInk={promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal)}
       promoFieldBorder={maybePaint(promo?.frame, pal)}
+      promoRefusalFill={maybePaint(promo?.refusal, pal)}
       {...(promo?.arrowRadius !== undefined && { promoArrowRadius: promo.arrowRadius })}
       {...(promo?.fieldHeight !== undefined && { promoFieldHeight: promo.fieldHeight })}
       {...(promo?.captionSize !== undefined && { promoCaptionSize: promo.captionSize })}

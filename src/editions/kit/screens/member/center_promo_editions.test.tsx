@@ -194,3 +194,38 @@ describe('promo code answers of the member centres', () => {
     expect(frame && getComputedStyle(frame).height).toBe('45px');
   });
 });
+
+describe('refused promo codes of the member centres', () => {
+  afterEach(() => overlay.clear());
+  const red = '#f44336';
+  const redAccent = '#ff5252';
+  it.each([
+    ['Tolpin', tolpinEdition, tolpinLooks, redAccent],
+    ['Cradow', cradowEdition, cradowLooks, redAccent],
+    ['Crospa', crospaEdition, crospaLooks, redAccent],
+    ['Bramlo', bramloEdition, bramloLooks, redAccent],
+    ['Lurma', lurmaEdition, lurmaLooks, redAccent],
+    ['Drelm', drelmEdition, drelmLooks, redAccent],
+    ['Kalder', kalderEdition, kalderLooks, redAccent],
+    ['Pyrell', pyrellEdition, pyrellLooks, redAccent],
+    ['Pimra', pimraEdition, pimraLooks, redAccent],
+    ['Jostra', jostraEdition, jostraLooks, redAccent],
+    ['Tenrak', tenrakEdition, tenrakLooks, redAccent],
+    ['Marvik', marvikEdition, marvikLooks, red],
+    ['Sablo', sabloEdition, sabloLooks, red],
+    ['Wembo', wemboEdition, wemboLooks, red],
+    ['Nerul', nerulEdition, nerulLooks, red],
+    ['Farnel', farnelEdition, farnelLooks, red],
+    ['Gimbrel', gimbrelEdition, gimbrelLooks, red],
+  ] as const)('%s: an empty and a refused code on %s', async (_n, edition, looks, fill) => {
+    await showCentre(edition, looks, '-51');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'CODE1');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(overlay.snacks).toHaveLength(2));
+    expect(overlay.snacks.map((s) => [s.tone, s.fill])).toEqual([
+      ['failure', fill],
+      ['failure', fill],
+    ]);
+  });
+});

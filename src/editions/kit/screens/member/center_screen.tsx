@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { black20, white } from '@editions/kit/fixed_colors';
+import { black20, redAccent, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { snackBar } from '@ui/snack_bar';
+import { showSnackBar, snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
@@ -37,7 +37,10 @@ function PromoBox({
   captionSize = 13,
   text,
   plainSuccess = false,
+  refusalFill = redAccent,
 }: {
+  /** The fill of the bars a refused or empty code shows. */
+  refusalFill?: string | undefined;
   /** A taken code's message on the default snack-bar colour instead of green. */
   plainSuccess?: boolean | undefined;
   /** The captions' colour; white when unset. */
@@ -56,10 +59,11 @@ function PromoBox({
   const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
   const submit = async () => {
-    if (code.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`, promoSnackMs);
+    const refuse = (text: string) => showSnackBar(text, 'failure', refusalFill, promoSnackMs);
+    if (code.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(code.text);
-    if (r.code !== '1') snackBar.failure(r.msg, promoSnackMs);
+    if (r.code !== '1') refuse(r.msg);
     else if (plainSuccess) snackBar.show(r.msg, 'neutral', undefined, promoSnackMs);
     else snackBar.success(r.msg, promoSnackMs);
   };
@@ -154,8 +158,11 @@ export function CenterScreen({
   pageFill,
   promoText,
   promoPlainSuccess,
+  promoRefusalFill,
 }: {
   initialIndex: number;
+  /** Fill of the bars a refused or empty promo code shows; the red accent when unset. */
+  promoRefusalFill?: string | undefined;
   /** A taken promo code's message on the default snack-bar colour instead of green. */
   promoPlainSuccess?: boolean | undefined;
   /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
@@ -224,6 +231,7 @@ export function CenterScreen({
               fieldHeight={promoFieldHeight}
               captionSize={promoCaptionSize}
               plainSuccess={promoPlainSuccess}
+              refusalFill={promoRefusalFill}
             />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
