@@ -148,4 +148,6 @@ export default [
     css: { 'border-top-width': '2px', 'border-top-color': '#ffc83d', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   numericIdTurnoverRow,
+  // the sign-up close cross readable on the gold button (the highlight colour reads 1.1–1.4:1 on it)
+  { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

@@ -9,6 +9,7 @@ import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   ...homeEndRows,
@@ -155,6 +156,13 @@ export default [
     element: { look: 'card-field' },
     css: { 'border-radius': '12px' },
   },
+  // the log-in card's field icons 5 in on every side, as the sign-up card's
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'field-icon-room' },
+    css: { 'padding-top': '5px', 'padding-left': '5px', 'padding-bottom': '5px', 'padding-right': '5px' },
+  },
   // its field icons 5 in on every side
   {
     page: '/home',
@@ -184,4 +192,5 @@ export default [
       'background-color': 'rgba(0, 0, 0, 0)',
     },
   },
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

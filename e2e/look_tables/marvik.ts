@@ -6,6 +6,7 @@ import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   ...homeEndRows,
@@ -52,4 +53,5 @@ export default [
   ...bareInsetDialogRows,
   // the VIP level title on its own line under "Current Status:", with its glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   // the VIP card 10 in at the sides and 15 from its neighbours
@@ -60,4 +61,5 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

@@ -43,7 +43,8 @@ const cradowWithdraw = cardsWithdraw({
 });
 
 export const cradowLooks = {
-  ...whiteAuthCards('textColor'),
+  // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1
+  ...whiteAuthCards('textColor', 'black', 'black'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

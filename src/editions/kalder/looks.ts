@@ -50,6 +50,9 @@ const gameHome = {
 
 /** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
 const kalderLogin = {
+  // register.png and the sign-up question one under the other, no room between
+  questionBelowPicture: true,
+  questionGap: 0,
   titleSize: 20,
   cardRadius: 10,
   maxWidth: 400,
@@ -57,6 +60,7 @@ const kalderLogin = {
   close: { from: '#ff9800', to: '#ffb74d' },
   buttonRadius: 25,
   icons: 'primaryColor',
+  iconInset: 5,
   layerOverVersionCheck: true,
   eyeSize: 25,
 } as const satisfies EditionLooks['login'];

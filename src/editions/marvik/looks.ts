@@ -93,7 +93,14 @@ export const marvikLooks = {
   // every IBC row in three lines, a parlay's like any other, without a live score
   betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
   // "Register" an outlined button in the main colour
-  login: { icons: 'accentColor', registerButton: { fill: 'transparent' }, registerFrame: { width: 1, paint: 'primaryColor' } },
+  login: {
+    icons: 'accentColor',
+    registerButton: { fill: 'transparent' },
+    registerFrame: { width: 1, paint: 'primaryColor' },
+    // register.png and the sign-up question one under the other, no room between
+    questionBelowPicture: true,
+    questionGap: 0,
+  },
   register: marvikRegister,
   promotion: {
     ...highlightMemberPages.promotion,

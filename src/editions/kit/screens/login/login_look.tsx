@@ -16,6 +16,7 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
+import { IconInset } from './auth_card.tsx';
 import { CardTail, LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { LoginCard } from './login_card.tsx';
@@ -48,6 +49,8 @@ export interface LoginLook {
   questionGap?: number;
   /** Room at both sides of the two field rows in px, inside the card's column; none when unset. */
   fieldInset?: number;
+  /** Room around each field icon in px; none when unset. */
+  iconInset?: number;
   /** The Register button's flat fill, instead of the second button gradient, and its label's colour. */
   registerButton?: Tone;
   /** Weight of the Register button's label. */
@@ -114,6 +117,7 @@ export const looksRead = {
     questionBelowPicture: true,
     questionGap: true,
     fieldInset: true,
+    iconInset: true,
     registerButton: true,
     registerWeight: true,
     text: true,
@@ -161,6 +165,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     questionBelowPicture,
     questionGap,
     fieldInset,
+    iconInset,
     registerWeight,
     text,
     titleWeight,
@@ -221,21 +226,23 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(gaps && { gaps }),
   };
   const card = (
-    <LoginCard
-      {...(page && { page: true })}
-      {...(barsBottom !== undefined && { barsBottom })}
-      {...(oneBar && { oneBar })}
-      {...(maxWidth !== undefined && { maxWidth })}
-      onClose={onClose}
-      openRegister={openRegister}
-      titleSize={titleSize}
-      look={look}
-      closeFill={close === undefined ? undefined : fillCss(close, pal)}
-      layerOverVersionCheck={layerOverVersionCheck}
-      textColor={maybePaint(text, pal)}
-      {...(translatedButton && { buttonText: t('Login') })}
-      {...(page?.inCard && { tail: <CardTail banner={banner} footGap={page.footGap} /> })}
-    />
+    <IconInset.Provider value={iconInset}>
+      <LoginCard
+        {...(page && { page: true })}
+        {...(barsBottom !== undefined && { barsBottom })}
+        {...(oneBar && { oneBar })}
+        {...(maxWidth !== undefined && { maxWidth })}
+        onClose={onClose}
+        openRegister={openRegister}
+        titleSize={titleSize}
+        look={look}
+        closeFill={close === undefined ? undefined : fillCss(close, pal)}
+        layerOverVersionCheck={layerOverVersionCheck}
+        textColor={maybePaint(text, pal)}
+        {...(translatedButton && { buttonText: t('Login') })}
+        {...(page?.inCard && { tail: <CardTail banner={banner} footGap={page.footGap} /> })}
+      />
+    </IconInset.Provider>
   );
   if (!page) return card;
   return page.inCard ? (
