@@ -2,8 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
-import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
+import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
   ...stackedSignUpQuestionRows,

@@ -2,8 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
-import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its

@@ -58,6 +58,8 @@ const vostekRegister = {
   loginSize: 16,
   loginWeight: 600,
   fieldsAlignTop: true,
+  // the field rows 10 in from the column's sides, as on the log-in card
+  fieldInset: 10,
   // 15 above the title and under it, 15 between the rows down to the question, Login Now right under it, 10 at the foot
   column: { top: 15, titleGap: 15, bottom: 10, rowGaps: [15, 15, 15, 15, 15, 15, 0] },
   field: { radius: 12 },

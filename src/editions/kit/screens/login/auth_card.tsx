@@ -171,6 +171,8 @@ export const IconTint = createContext<string | undefined>(undefined);
 export const FieldBox = createContext<BoxLook | undefined>(undefined);
 /** Room around the card's field icons in px; none when unset. */
 export const IconInset = createContext<number | undefined>(undefined);
+/** Room at both sides of each field row in px where a row gives none of its own; none when unset. */
+export const RowInset = createContext<number | undefined>(undefined);
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
@@ -210,6 +212,8 @@ export function IconTextField({
   const tint = useContext(IconTint);
   const box = useContext(FieldBox);
   const iconInset = useContext(IconInset);
+  const rowInset = useContext(RowInset);
+  const sideInset = inset ?? rowInset;
   const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
@@ -219,7 +223,7 @@ export function IconTextField({
         display: 'flex',
         alignItems: alignTop ? 'flex-start' : 'center',
         gap: 1,
-        ...(inset !== undefined && { mx: `${inset}px` }),
+        ...(sideInset !== undefined && { mx: `${sideInset}px` }),
       }}
     >
       <Box data-look="field-icon-room" sx={{ display: 'flex', flexShrink: 0, p: iconInset === undefined ? 0 : `${iconInset}px` }}>

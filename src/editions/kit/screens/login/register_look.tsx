@@ -16,7 +16,7 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
-import type { CardColumn } from './auth_card.tsx';
+import { RowInset, type CardColumn } from './auth_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
@@ -79,6 +79,8 @@ export interface RegisterLook {
   fieldsAlignTop?: boolean;
   /** Room around each field icon, in px; none when unset. */
   iconInset?: number;
+  /** Room at both sides of each field row in px; none when unset. */
+  fieldInset?: number;
   /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
   page?: { footGap: number };
   /** On a page: the picture under the form, 180 high. */
@@ -132,6 +134,7 @@ export const looksRead = {
     loginWeight: true,
     fieldsAlignTop: true,
     iconInset: true,
+    fieldInset: true,
     page: true,
     banner: true,
     eyeSize: true,
@@ -197,33 +200,35 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
   };
   const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
   const card = (
-    <RegisterCard
-      onClose={onClose}
-      openLogin={openLogin}
-      {...(loader && { loadCurrencies: loader })}
-      {...(look.fields && { fields: look.fields })}
-      {...(look.confirmationToProvider && { confirmationToProvider: true })}
-      {...(look.bankOfCurrency && { bankOfCurrency: true })}
-      {...(look.memberBanks && { loadMemberBanks: true })}
-      {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
-      {...(look.check && { localCheck: checks[look.check] })}
-      {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
-      {...(look.closeIcon !== undefined && { closeIconSize: look.closeIcon })}
-      {...(look.closeCross !== undefined && { closeCross: paintCss(look.closeCross, pal) })}
-      {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
-      {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
-      {...(look.eye === 'material' && { materialEye: true })}
-      {...(look.icons !== undefined && { iconTint: paintCss(look.icons, pal) })}
-      {...(look.eyeColor !== undefined && { eyeColor: paintCss(look.eyeColor, pal) })}
-      {...submitProps(look.submitButton, pal)}
-      {...(look.loginFrame && { loginBorder: frameCss(look.loginFrame, pal) })}
-      {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
-      {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
-      {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
-      {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
-      {...(look.page && { page: true })}
-      look={cardLook}
-    />
+    <RowInset.Provider value={look.fieldInset}>
+      <RegisterCard
+        onClose={onClose}
+        openLogin={openLogin}
+        {...(loader && { loadCurrencies: loader })}
+        {...(look.fields && { fields: look.fields })}
+        {...(look.confirmationToProvider && { confirmationToProvider: true })}
+        {...(look.bankOfCurrency && { bankOfCurrency: true })}
+        {...(look.memberBanks && { loadMemberBanks: true })}
+        {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
+        {...(look.check && { localCheck: checks[look.check] })}
+        {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
+        {...(look.closeIcon !== undefined && { closeIconSize: look.closeIcon })}
+        {...(look.closeCross !== undefined && { closeCross: paintCss(look.closeCross, pal) })}
+        {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
+        {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
+        {...(look.eye === 'material' && { materialEye: true })}
+        {...(look.icons !== undefined && { iconTint: paintCss(look.icons, pal) })}
+        {...(look.eyeColor !== undefined && { eyeColor: paintCss(look.eyeColor, pal) })}
+        {...submitProps(look.submitButton, pal)}
+        {...(look.loginFrame && { loginBorder: frameCss(look.loginFrame, pal) })}
+        {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
+        {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
+        {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
+        {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
+        {...(look.page && { page: true })}
+        look={cardLook}
+      />
+    </RowInset.Provider>
   );
   if (!look.page) return card;
   return (
