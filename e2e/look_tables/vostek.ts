@@ -156,6 +156,8 @@ export default [
     element: { look: 'field-row' },
     css: { 'margin-left': '10px', 'margin-right': '10px' },
   },
+  // the sign-up card's field rows 10 in from its column's sides too
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
   {
     page: '/home',
     visitor: true,
