@@ -96,6 +96,8 @@ export const drelmLooks = {
     content: 'primaryColor',
     // A navy label: white would be too faint on the gold gradient.
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3, radius: 15 },
+    // Apply 8 under the divider and 8 above the card's own room
+    applyRoom: 8,
     cardPicture: { radius: 5 },
     pinnedTabs: true,
     squarePictures: true,

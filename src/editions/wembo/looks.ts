@@ -19,6 +19,8 @@ export const wemboLooks = {
     date: 'amber',
     // refusals on red accent
     refusal: '#ff5252',
+    // Apply 8 under the divider and 8 above the card's own room
+    applyRoom: 8,
   },
   gameHome: platformCardHome,
   vip: {

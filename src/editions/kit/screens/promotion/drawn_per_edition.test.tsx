@@ -357,3 +357,15 @@ describe('refusals of an application', () => {
     expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
 });
+
+describe('room around Apply under the card divider', () => {
+  it.each([
+    ['Wembo, 8 above and below', wemboLooks, ['8px', '8px']],
+    ['Drelm, 8 above and below', drelmLooks, ['8px', '8px']],
+    ['Brimtal, 8 above', brimtalLooks, ['8px', '0px']],
+  ])('%s', async (_, looks, [top, bottom]) => {
+    const { card } = await openCard(inLooks(looks, <PromotionPage />));
+    const block = within(card).getByRole('button', { name: 'Apply' }).closest('[data-look="apply-block"]')!;
+    expect([getComputedStyle(block).paddingTop, getComputedStyle(block).paddingBottom]).toEqual([top, bottom]);
+  });
+});

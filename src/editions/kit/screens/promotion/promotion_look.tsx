@@ -25,6 +25,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** Room above and below Apply, under the card's divider; 8 above only when unset. */
+  applyRoom?: number;
   /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
   box?: { fill?: Paint; text?: Ink; titles?: Paint };
   /** A picture's address drawn over the detail card's fill. */
@@ -92,6 +94,7 @@ export const looksRead = {
   promotion: {
     afterCard: true,
     apply: true,
+    applyRoom: true,
     box: true,
     card: true,
     cardBackground: true,
@@ -148,6 +151,7 @@ export function PromotionPage() {
     ...(refusalFill !== undefined && { refusalFill }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
+    ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
   };
   const headingColor = maybePaint(look.heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);

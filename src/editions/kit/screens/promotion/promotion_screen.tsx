@@ -57,6 +57,8 @@ export interface PromotionLook {
     refusalFill?: string;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
+    /** Room above and below "Apply" in px; 8 above only when unset. */
+    applyRoom?: number;
   };
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
   pinTabs?: boolean;
@@ -443,7 +445,15 @@ function PromotionDetail({
         </Box>
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
-        <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          data-look="apply-block"
+          sx={{
+            ...(look.applyRoom === undefined ? { pt: 1 } : { py: `${look.applyRoom}px` }),
+            borderTop: `1px solid ${white}`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <ElevatedButton
             text={t('Apply')}
             width={120}
