@@ -84,6 +84,8 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'white-space': 'nowrap' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the rules 10 under the last line and 10 above the footer
+  { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'padding-top': '10px', 'padding-bottom': '10px' } },
   // the check-in figures in yellow, the lines between the rows light grey, 15 in
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
   {

@@ -7,6 +7,9 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
+  // the daily pages' titles white, readable on the page picture where the title colour is not
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ffffff' } },
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { color: '#ffffff' } },
   // the check-in's action button 120 by 45 in corners of 10
   {
     page: '/redeemDailyBonus',

@@ -158,6 +158,7 @@ export const kalderLooks = {
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
     // a claim leaves "Claim" on the button until the page is opened again
     keepLabel: true,
+    rulesSpace: 10,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },

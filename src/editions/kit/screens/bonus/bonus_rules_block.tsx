@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { gold } from '@editions/kit/fixed_colors';
 
-export function BonusRules() {
+/** `space`: px above and below the rules; 8 when unset. */
+export function BonusRules({ space = 8 }: { space?: number | undefined } = {}) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ py: 1 }}>
+    <Box data-look="bonus-rules" sx={{ py: `${space}px` }}>
       <Typography sx={{ fontWeight: 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
       <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
       <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>

@@ -63,6 +63,8 @@ export interface DailyRedeemBonusLook {
   keepLabel?: boolean;
   /** Space above and below the claim row and the figure rows, px; 8 when unset. */
   rowSpace?: number;
+  /** Space above and below the rules, px; 8 when unset. */
+  rulesSpace?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -100,6 +102,7 @@ export const looksRead = {
     snackMs: true,
     keepLabel: true,
     rowSpace: true,
+    rulesSpace: true,
   },
 } as const satisfies LooksRead;
 
@@ -137,8 +140,22 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, divider, gaps, rowInset, text, title, tileInset, valueColor, valueSize, snackMs, keepLabel, rowSpace } =
-    useLook('dailyRedeemBonus');
+  const {
+    days,
+    button,
+    divider,
+    gaps,
+    rowInset,
+    text,
+    title,
+    tileInset,
+    valueColor,
+    valueSize,
+    snackMs,
+    keepLabel,
+    rowSpace,
+    rulesSpace,
+  } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -149,6 +166,7 @@ export function DailyRedeemBonusPage() {
       snackMs={snackMs}
       keepLabel={keepLabel}
       rowSpace={rowSpace}
+      rulesSpace={rulesSpace}
       titleColor={maybePaint(title, pal)}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}

@@ -42,6 +42,7 @@ export function DailyRedeemBonusScreen({
   snackMs,
   keepLabel = false,
   rowSpace,
+  rulesSpace,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -68,6 +69,8 @@ export function DailyRedeemBonusScreen({
   keepLabel?: boolean | undefined;
   /** Space above and below the claim row and the figure rows, px; 8 when unset. */
   rowSpace?: number | undefined;
+  /** Space above and below the rules, px; 8 when unset. */
+  rulesSpace?: number | undefined;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -153,7 +156,7 @@ export function DailyRedeemBonusScreen({
           <RowDivider look={divider} />
           <FigureRow space={rowSpace} size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
           <RowDivider look={divider} />
-          <BonusRules />
+          <BonusRules space={rulesSpace} />
           <FooterScreen color={white} />
           <Box sx={{ height: 80 }} />
           <MessageBars bars={bars} />
