@@ -108,7 +108,12 @@ export default [
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
   { page: '/register', visitor: true, element: { role: 'button', name: /^Bank/ }, css: { 'border-top-left-radius': '12px' } },
-  // the bet report's picker in a thin frame of the border colour
+  // the bet report's title a plain bold line of 16, its picker in a thin frame of the border colour
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+  },
   {
     page: '/betRecords',
     element: { role: 'button', name: 'Bet Records: BET LIST' },

@@ -164,9 +164,9 @@ export const quorinLooks = {
     link: 'subtitleColor',
     title: { fill: 'boxColor' },
   },
-  // the report picker in a thin frame of the border colour, as Tenrak's
+  // the report picker in a thin frame of the border colour, as Tenrak's; the title a plain bold line, as Galdo's
   betReport: {
-    banner: { fill: 'boxColor', text: 'titleColor' },
+    plainTitle: true,
     ibcEvent: 'threeLine',
     picker: 'boxColor',
     pickerFrame: 'borderColor',
