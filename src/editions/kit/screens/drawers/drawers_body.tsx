@@ -224,14 +224,14 @@ export function EndDrawer({
               {`${GlobalVariable.currencyName} ${balance}`}
             </Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
-              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn */}
+              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
               <Box
                 key={taps}
                 component="img"
                 data-look="end-drawer-refresh-icon"
                 src="assets/vantor_assets/home_icons/refresh_yellow.png"
                 alt=""
-                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms forwards` }) }}
+                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
               />
             </IconButton>
           </Box>
