@@ -122,7 +122,8 @@ export function SideDrawer({
                 height: 55,
                 borderRadius: '10px',
                 justifyContent: 'flex-start',
-                ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 1.5 }),
+                // the row sits right at the tile's edge unless an inset is given
+                ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
                 gap: '15px',
                 background: tileFill(it.label),
               }}
@@ -272,7 +273,7 @@ export function EndDrawer({
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
-              ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 2 }),
+              ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
               gap: '5px',
             }}
           >
