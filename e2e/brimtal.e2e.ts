@@ -178,6 +178,41 @@ describe('started edition, member journeys', () => {
     expect(j.errors).toEqual([]);
   });
 
+  it("stands a second refusal within 3 s in the first one's place, over it, and takes each away 3 s after it came", async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    await openHome(j);
+    await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
+    const card = page.getByRole('form', { name: 'Login' });
+    const first = page.getByRole('alert').filter({ hasText: 'Username should be' });
+    const second = page.getByRole('alert').filter({ hasText: 'Password should be' });
+    await card.getByRole('button', { name: 'Login' }).click();
+    await first.waitFor();
+    const firstShown = Date.now();
+    await page.waitForTimeout(1000);
+    await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
+    await card.getByRole('button', { name: 'Login' }).click();
+    await second.waitFor();
+    const secondShown = Date.now();
+    const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+    const height = page.viewportSize()?.height ?? 0;
+    // both across the full width on the bottom edge
+    expect([a?.x, a?.width, (a?.y ?? 0) + (a?.height ?? 0)]).toEqual([0, 390, height]);
+    expect([b?.x, b?.width, (b?.y ?? 0) + (b?.height ?? 0)]).toEqual([0, 390, height]);
+    // the newer one is the one seen
+    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent ?? '', [
+      195,
+      height - 5,
+    ] as const);
+    expect(onTop).toContain('Password should be');
+    await first.waitFor({ state: 'detached', timeout: 5000 });
+    expect(Date.now() - firstShown).toBeGreaterThan(2500);
+    expect(await second.count()).toBe(1);
+    await second.waitFor({ state: 'detached', timeout: 5000 });
+    expect(Date.now() - secondShown).toBeGreaterThan(2500);
+    expect(j.errors).toEqual([]);
+  });
+
   it('deposits by bank transfer with a receipt and finds it pending in the history', async () => {
     j = await startJourney('/');
     const { page } = j;

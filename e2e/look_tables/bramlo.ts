@@ -1,5 +1,6 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -10,6 +11,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // the drawers' tiles hold their row at the tile's edge
+  ...bareDrawerTilesRows,
   ...homeEndRows,
   // the check-in button's corners 10
   {

@@ -1,5 +1,6 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
@@ -16,6 +17,8 @@ import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the drawers' tiles hold their row at the tile's edge
+  ...bareDrawerTilesRows,
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the basic information rows 8 in from every edge

@@ -192,7 +192,15 @@ export default [
       'border-top-style': 'solid',
       'border-top-color': 'rgb(87, 108, 219)',
       'background-color': 'rgba(0, 0, 0, 0)',
+      // the link in a light tint of the border colour, which reads 2.8:1 on the page picture
+      color: 'rgb(146, 159, 232)',
     },
   },
   ...stackedSignUpQuestionRows,
+  // the two buttons full-width, right under the divider and under each other
+  {
+    page: '/basicInfo',
+    element: { look: 'basic-info-buttons' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px', 'row-gap': '0px' },
+  },
 ] satisfies LookTable;

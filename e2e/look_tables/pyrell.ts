@@ -157,5 +157,10 @@ export default [
     css: { 'background-color': 'rgb(0, 136, 204)' },
   },
   { page: '/contactus', element: { text: 'Telegram' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the cards in a column whose margins add up: 10 around each, 20 between two
+  { page: '/contactus', element: { look: 'contact-tiles' }, css: { display: 'flex', 'flex-direction': 'column' } },
+  // "No Message." a bare text, the divider's room 16 with its line in the middle
+  { page: '/messages', element: { text: 'No Message.' }, css: { padding: '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   ...whiteColumnWithdrawRows(),
 ] satisfies LookTable;

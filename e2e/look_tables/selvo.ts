@@ -98,4 +98,6 @@ export default [
     css: { 'border-top-left-radius': '12px', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
+  // its Login label semi-bold, as Register's
+  { page: '/login', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'font-weight': '600' } },
 ] satisfies LookTable;

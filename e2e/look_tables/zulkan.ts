@@ -1,11 +1,14 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the drawers' tiles hold their row at the tile's edge
+  ...bareDrawerTilesRows,
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
   // target at 14, its reward in the accent colour
   ...displayLevelAchievementRows('#137a3e'),

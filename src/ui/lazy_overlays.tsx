@@ -1,5 +1,5 @@
 /**
- * MUI's dialog, drawer, snack bar and backdrop, whose code (the modal, focus trap and
+ * MUI's dialog, drawer and snack bar, whose code (the modal, focus trap and
  * transitions) comes the first time one of them opens: a closed one draws
  * nothing, so the first screen does not wait for them.
  *
@@ -7,7 +7,6 @@
  * box itself, not on the backdrop's root), else the box's first heading, else its text; and
  * give the focus back to their opener, or its place, once closed.
  */
-import type { BackdropProps } from '@mui/material/Backdrop';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { DrawerProps } from '@mui/material/Drawer';
 import type { SnackbarProps } from '@mui/material/Snackbar';
@@ -99,8 +98,7 @@ function named<P extends Openable & Named>(Overlay: ComponentType<P> & { preload
 export const LazyDialog = named(whenOpen<DialogProps>(() => import('@mui/material/Dialog').then((m) => m.default)));
 export const LazyDrawer = named(whenOpen<DrawerProps>(() => import('@mui/material/Drawer').then((m) => m.default)));
 export const LazySnackbar = whenOpen<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default));
-export const LazyBackdrop = whenOpen<BackdropProps>(() => import('@mui/material/Backdrop').then((m) => m.default));
 
 /** Fetches them ahead of need (the member's first tap; tests before they draw). */
 export const preloadOverlays = (): Promise<void> =>
-  Promise.all([LazyDialog.preload(), LazyDrawer.preload(), LazySnackbar.preload(), LazyBackdrop.preload()]).then(() => undefined);
+  Promise.all([LazyDialog.preload(), LazyDrawer.preload(), LazySnackbar.preload()]).then(() => undefined);

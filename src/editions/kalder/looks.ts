@@ -138,7 +138,16 @@ export const kalderLooks = {
   achievementReport: { inset: 8 },
   affiliate: { submit: mainFrame },
   // the referral link in a box framed 1 wide in the border colour, unfilled
-  basicInfo: { button: mainButton, link: 'borderColor', copyFill: 'none', copyBoxFrame: { width: 1, paint: 'borderColor' } },
+  // the two buttons full-width, right under the divider and under each other
+  basicInfo: {
+    button: mainButton,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+    // the link a light tint of the border colour: the border colour itself reads 2.8:1 on the page picture
+    link: '#929fe8',
+    copyFill: 'none',
+    copyBoxFrame: { width: 1, paint: 'borderColor' },
+  },
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field

@@ -111,7 +111,8 @@ export const pyrellLooks = {
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8 },
   changePassword: { fixedEye: true, whitePage: true },
   // telegram's card in its own #0088cc (4.0:1 under the white label)
-  contactUs: { layout: 'hotline', statedColours: true },
+  // 10 around every channel card: 20 between two
+  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true },
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
   depositList: { titleBar: { text: 'titleColor' } },

@@ -54,6 +54,8 @@ const selvoLogin = {
   layerOverVersionCheck: true,
   barsBottom: 70,
   loginFrame: { width: 0, paint: 'transparent' },
+  // semi-bold, as the Register button
+  loginWeight: 600,
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
 

@@ -29,4 +29,24 @@ describe('the loading layer', () => {
     // the screen holding the layer drew once: the layer's showing and going are its own
     expect(draws).toBe(1);
   });
+
+  it('stands at once and goes at once, with no fade either way', async () => {
+    let layer: LoadingLayerState | undefined;
+    function Screen() {
+      layer = useLoadingLayer();
+      return <LoadingLayer state={layer} />;
+    }
+    render(<Screen />);
+    let answer: () => void = () => undefined;
+    act(() => {
+      void layer!.run(() => new Promise<void>((r) => (answer = r)));
+    });
+    // drawn in full on the first frame: no fade, nothing left to load
+    const veil = screen.getByRole('progressbar', { name: 'Loading' }).parentElement!;
+    expect([veil.style.opacity, getComputedStyle(veil).transition]).toEqual(['', '']);
+    await act(async () => answer());
+    // gone within a frame, not after a fade-out
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
 });

@@ -1,11 +1,10 @@
 /** The full-screen black layer with a spinner that takes every tap while a request runs. */
-import { CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useValue, ValueNotifier } from '@core/change_notifier';
 import { black50 } from '@editions/kit/fixed_colors';
-import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
 import { useMounted } from '@ui/use_mounted';
 
 /** The layer of a `useLoadingLayer`: it alone redraws when the layer shows or goes, not the screen that holds it. */
@@ -13,9 +12,23 @@ export function LoadingLayer({ state }: { state: LoadingLayerState }) {
   const { t } = useTranslation();
   const open = useValue(state.shown);
   return (
-    <Backdrop open={open} sx={{ zIndex: 2000, bgcolor: black50 }}>
-      <CircularProgress aria-label={t('Loading')} sx={{ color: 'common.white' }} />
-    </Backdrop>
+    // up and gone at once, with no fade: it takes every tap from the moment it is shown
+    open && (
+      <Box
+        data-look="loading-layer"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 2000,
+          bgcolor: black50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress aria-label={t('Loading')} sx={{ color: 'common.white' }} />
+      </Box>
+    )
   );
 }
 

@@ -17,7 +17,7 @@ export function useMessageBars({ ms = messageBarMs, single = false }: { ms?: num
   return { bars, show };
 }
 
-/** `bottom`: the bars' distance from the bottom edge; 0 when unset. */
+/** `bottom`: the bars' distance from the bottom edge; 0 when unset. Every bar stands in the same place, the newer over the older. */
 export function MessageBars({
   bars,
   bottom = 0,
@@ -27,7 +27,8 @@ export function MessageBars({
 }) {
   if (bars.length === 0) return null;
   return (
-    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 2100 }}>
+    // one grid cell for all, each bar on the bottom edge: a later bar covers the earlier ones
+    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 2100, display: 'grid', alignItems: 'end' }}>
       {bars.map((b) => (
         <Paper
           key={b.id}
@@ -39,6 +40,7 @@ export function MessageBars({
             p: 1.5,
             textAlign: 'center',
             borderRadius: 0,
+            gridArea: '1 / 1',
             transition: 'all 1s ease-in-out',
           }}
         >

@@ -2,7 +2,7 @@
  * The home of two sister sites: the carousel a 2.7th of the width high, the shortcuts on the second
  * button gradient with the red log-in icons, the gold VIP card with black words and its "Join VIP",
  * the partner line in the title colour, white section headers while there are sports games, and the
- * tag's word bold in black. Each site gives its casino names, its tag picture and its "All Games" pills.
+ * tag's word bold in black, and a sign-up card that is part of the page (back leaves it). Each site gives its casino names, its tag picture and its "All Games" pills.
  */
 import type { GameGroupsLook } from '../screens/home/game_groups.ts';
 import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
@@ -33,5 +33,7 @@ export function goldCardHome({
     // white headers: neither the title nor the accent colour reads on the page
     area: { headers: 'whileSports', header: 'white', allGames },
     afterPartners: { plate: { ...(tag !== undefined && { image: tag }), weight: 700, paint: 'black' } },
+    // the new member's card floats over the page, not a page of its own: back leaves it
+    signUpCard: 'kept',
   } as const satisfies GameHomeLook;
 }

@@ -4,7 +4,8 @@
  * its picture), the sign-up card at most 400 wide with its icons in the highlight colour, and the
  * buttons that switch cards outlined in `outline`, their words in `label` (black where the outline's
  * paint does not read on the white card), the sign-up close button's cross in `signUpCross` (white when
- * unset); the white fields framed in the hint colour so they show on the card.
+ * unset); the white fields framed in the hint colour so they show on the card; the log-in's loading layer
+ * up before its version check.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { Paint } from '../looks.ts';
@@ -17,6 +18,8 @@ export const whiteAuthCards = (outline: Paint, label: Paint = 'black', signUpCro
       close: 'redAccent',
       field: hintFramed,
       loginFrame: { width: 1, paint: 'borderColor' },
+      // the loading layer up from the tap, over the version check too
+      layerOverVersionCheck: true,
       questionBelowPicture: true,
       questionWeight: 700,
       registerButton: { fill: 'transparent', text: label },

@@ -51,6 +51,8 @@ export interface BasicInfoLook {
   button?: ButtonTone;
   /** The room at both sides of those buttons, in px. */
   buttonMargin?: number;
+  /** The room between the divider and the first button, and between the two buttons, in px; 10 and 20 when unset. */
+  buttonGaps?: { afterDivider: number; between: number };
   /** The referral link's "Copy" button: its fill, and its label (which may be chosen against a fill). */
   copyButtonFill?: Paint;
   copyButtonText?: Ink;
@@ -106,6 +108,7 @@ export const looksRead = {
     link: true,
     button: true,
     buttonMargin: true,
+    buttonGaps: true,
     copyButtonFill: true,
     copyButtonText: true,
     copyCorners: true,
@@ -151,6 +154,7 @@ export function BasicInfoPage() {
     link,
     button,
     buttonMargin,
+    buttonGaps,
     copyButtonFill,
     copyButtonText,
     copyCorners,
@@ -173,6 +177,7 @@ export function BasicInfoPage() {
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       {...(buttonMargin !== undefined && { buttonMargin })}
+      {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}

@@ -137,6 +137,8 @@ export interface BasicInformationScreenProps {
   buttonRadius?: number;
   /** Room at both sides of the two buttons in px; 8 when unset. */
   buttonMargin?: number;
+  /** Room between the divider and the first button, and between the two buttons, in px; 10 and 20 when unset. */
+  buttonGaps?: { afterDivider: number; between: number };
   /** The copy button's CSS background and label colour; the theme's contained button when unset. It is 50 × 30, its label as written. */
   copyButton?: { fill?: string; text?: string };
   /** Corners of the link's box and of its copy button in px; 4 and 8 when unset. */
@@ -164,6 +166,7 @@ export function BasicInformationScreen({
   copyBorder,
   buttonRadius,
   buttonMargin,
+  buttonGaps = { afterDivider: 10, between: 20 },
   copyButton,
   copyCorners,
   copyGap,
@@ -207,15 +210,21 @@ export function BasicInformationScreen({
             ))
           )}
           <Divider />
-          <Box sx={{ height: 10 }} />
-          <Box sx={{ px: buttonMargin !== undefined ? `${buttonMargin}px` : 1 }}>
+          <Box
+            data-look="basic-info-buttons"
+            sx={{
+              display: 'grid',
+              rowGap: `${buttonGaps.between}px`,
+              mt: `${buttonGaps.afterDivider}px`,
+              px: buttonMargin !== undefined ? `${buttonMargin}px` : 1,
+            }}
+          >
             <ElevatedButton
               text={t('Referral List')}
               {...buttonLookProps(button, pal)}
               {...(buttonRadius !== undefined && { borderRadius: buttonRadius })}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
-            <Box sx={{ height: 20 }} />
             <ElevatedButton
               text={t(bonusListText)}
               {...buttonLookProps(button, pal)}

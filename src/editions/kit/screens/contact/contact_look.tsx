@@ -13,6 +13,8 @@ export interface ContactUsLook {
   remarkText?: boolean;
   /** With the hotline cards: mail's and telegram's cards in their own colours, not darkened for a 4.5:1 label. */
   statedColours?: boolean;
+  /** With the hotline cards: 10 around every card, so two cards stand 20 apart (10 apart when unset). */
+  spaceAround?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
@@ -24,12 +26,13 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  contactUs: { layout: true, remarkText: true, statedColours: true, title: true },
+  contactUs: { layout: true, remarkText: true, statedColours: true, spaceAround: true, title: true },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, remarkText, statedColours, title } = useLook('contactUs');
+  const { layout, remarkText, statedColours, spaceAround, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
-  if (layout === 'hotline') return <HotlineContactScreen remarkText={remarkText} statedColours={statedColours} />;
+  if (layout === 'hotline')
+    return <HotlineContactScreen remarkText={remarkText} statedColours={statedColours} spaceAround={spaceAround} />;
   return <ContactUsScreen titleColor={titleColor} />;
 }

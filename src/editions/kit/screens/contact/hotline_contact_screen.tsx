@@ -85,12 +85,14 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
 
 /**
  * `remarkText`: a card other than the phone's shows the entry's remark instead of its type name;
- * `statedColours`: mail and telegram in their own colours, not darkened.
+ * `statedColours`: mail and telegram in their own colours, not darkened; `spaceAround`: each tile
+ * keeps its 10 on every side, so that two tiles stand 20 apart (10 apart when unset).
  */
 export function HotlineContactScreen({
   remarkText = false,
   statedColours = false,
-}: { remarkText?: boolean; statedColours?: boolean } = {}) {
+  spaceAround = false,
+}: { remarkText?: boolean; statedColours?: boolean; spaceAround?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts, statedColours);
@@ -102,12 +104,33 @@ export function HotlineContactScreen({
         <>
           <Box
             data-look="contact-box"
-            sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: black }}
+            // as high as its tile count gives; the tiles scroll inside it when they need more
+            sx={{
+              bgcolor: white,
+              borderRadius: '5px',
+              height: contactBoxHeight(shown.length),
+              color: black,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
             <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
               {t('Contact Us')}
             </PageTitle>
-            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {/* in a column the tiles' margins add up instead of sharing the space between them */}
+            <Box
+              component="ul"
+              data-look="contact-tiles"
+              sx={{
+                listStyle: 'none',
+                p: 0,
+                m: 0,
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                ...(spaceAround && { display: 'flex', flexDirection: 'column' }),
+              }}
+            >
               {shown.map((m) => (
                 <Box component="li" key={m.channel} sx={{ m: '10px' }}>
                   <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} />

@@ -122,7 +122,8 @@ export function SideDrawer({
                 height: 55,
                 borderRadius: '10px',
                 justifyContent: 'flex-start',
-                ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 1.5 }),
+                // the row sits right at the tile's edge unless an inset is given
+                ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
                 gap: '15px',
                 background: tileFill(it.label),
               }}
@@ -224,14 +225,14 @@ export function EndDrawer({
               {`${GlobalVariable.currencyName} ${balance}`}
             </Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
-              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn */}
+              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
               <Box
                 key={taps}
                 component="img"
                 data-look="end-drawer-refresh-icon"
                 src="assets/vantor_assets/home_icons/refresh_yellow.png"
                 alt=""
-                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms forwards` }) }}
+                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
               />
             </IconButton>
           </Box>
@@ -272,7 +273,7 @@ export function EndDrawer({
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
-              ...(tilePadding ? { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` } : { px: 2 }),
+              ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
               gap: '5px',
             }}
           >

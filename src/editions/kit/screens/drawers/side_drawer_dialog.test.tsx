@@ -305,10 +305,10 @@ describe('BrimtalDrawerEndScreen', () => {
     expect(actions.refreshBalance).toHaveBeenCalledTimes(2);
   });
 
-  it('turns the refresh icon from 0 to half a turn on every tap, throttled or not', async () => {
+  it('turns the refresh icon evenly from 0 to half a turn on every tap, throttled or not', async () => {
     const { user } = showEnd();
     const icon = () => document.querySelector<HTMLElement>('[data-look="end-drawer-refresh-icon"]')!;
-    // the keyframes of the icon's animation (jsdom keeps the shorthand only: name, duration, fill)
+    // the keyframes of the icon's animation (jsdom keeps the shorthand only: name, duration, timing, fill)
     const turn = (el: HTMLElement) => {
       const [name] = getComputedStyle(el).animation.split(' ');
       const rule = [...document.styleSheets]
@@ -321,7 +321,7 @@ describe('BrimtalDrawerEndScreen', () => {
     for (let tap = 0; tap < 3; tap++) {
       await user.click(screen.getByRole('button', { name: 'Refresh' }));
       expect(turn(icon())).toEqual(['rotate(0deg)', 'rotate(180deg)']);
-      expect(getComputedStyle(icon()).animation.split(' ').slice(1)).toEqual(['500ms', 'forwards']);
+      expect(getComputedStyle(icon()).animation.split(' ').slice(1)).toEqual(['500ms', 'linear', 'forwards']);
       seen.push(icon());
     }
     // a new icon each time: its turn starts over instead of going on from where the last one rests

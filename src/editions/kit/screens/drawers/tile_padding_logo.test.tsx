@@ -32,7 +32,7 @@ const show = (props: Partial<SideDrawerProps>) =>
 
 describe('the side drawer', () => {
   it.each([
-    ['12 at the sides when unset', undefined, { paddingLeft: '12px', paddingTop: '0px' }],
+    ['nowhere when unset: the row starts at its edge', undefined, { paddingLeft: '0px', paddingTop: '0px' }],
     ['8 at the sides and 5 above and below', { x: 8, y: 5 }, { paddingLeft: '8px', paddingTop: '5px' }],
   ])('pads its tiles %s', async (_, tilePadding, css) => {
     await show(tilePadding ? { tilePadding } : {});

@@ -46,3 +46,25 @@ describe.each<EditionName>(['Wembo', 'Kalder', 'Nerul'])('%s home after a sign-u
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
   });
 });
+
+// The homes whose card floats over the page: back leaves it, its password behind an eye that shows it.
+describe.each<EditionName>(['Marvik', 'Sablo', 'Drelm'])('%s home after a sign-up', (name) => {
+  const { Screen } = startEdition(name);
+
+  it('keeps the card on back and Escape, the password masked until the eye shows it', async () => {
+    const { user } = await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+    expect(card).toHaveTextContent('Password: ********');
+    expect(card).not.toHaveTextContent('Abc123!@');
+    expect(closeTopOverlay()).toBe(false);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Registration Success' })).toBe(card);
+    await user.click(within(card).getByRole('button', { name: 'Show password' }));
+    expect(card).toHaveTextContent('Password: Abc123!@');
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+});

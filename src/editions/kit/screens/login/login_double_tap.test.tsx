@@ -18,6 +18,8 @@ const duskoLooks = (await editionRecord('dusko')).looks;
 const pyrellLooks = (await editionRecord('pyrell')).looks;
 const bramloLooks = (await editionRecord('bramlo')).looks;
 const sabloLooks = (await editionRecord('sablo')).looks;
+const cradowLooks = (await editionRecord('cradow')).looks;
+const crospaLooks = (await editionRecord('crospa')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>
@@ -33,6 +35,8 @@ const DuskoLoginScreen = loginIn(duskoLooks);
 const PyrellLoginScreen = loginIn(pyrellLooks);
 const BramloLoginScreen = loginIn(bramloLooks);
 const SabloLoginScreen = loginIn(sabloLooks);
+const CradowLoginScreen = loginIn(cradowLooks);
+const CrospaLoginScreen = loginIn(crospaLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -47,6 +51,8 @@ describe.each([
   ['Pyrell', <PyrellLoginScreen key="p" onClose={() => undefined} />],
   ['Bramlo', <BramloLoginScreen key="b" onClose={() => undefined} />],
   ['Sablo', <SabloLoginScreen key="s" onClose={() => undefined} />],
+  ['Cradow', <CradowLoginScreen key="c" onClose={() => undefined} />],
+  ['Crospa', <CrospaLoginScreen key="cr" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],

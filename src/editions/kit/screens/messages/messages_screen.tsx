@@ -44,8 +44,9 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
             <Typography sx={{ color: barText }}>{t('Your Messages')}</Typography>
             <Typography sx={{ color: barText }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>
-          <Typography sx={{ color: look.text ?? white, p: 1.5 }}>{t('No Message.')}</Typography>
-          <Divider />
+          <Typography sx={{ color: look.text ?? white }}>{t('No Message.')}</Typography>
+          {/* a divider's room is 16 high, its line in the middle */}
+          <Divider data-look="messages-divider" sx={{ my: '7.5px' }} />
           <Box sx={{ height: 100 }} />
         </Box>
       }
