@@ -175,6 +175,7 @@ export function TransferScreen({
       />
       <Box sx={{ height: 10 }} />
       <ElevatedButton
+        look="transfer-submit"
         text={t(submitText)}
         {...buttonLookProps(submitLook, pal)}
         loading={provider.isTransferring}
