@@ -227,6 +227,8 @@ const knownPairs: readonly KnownPair[] = [
     pair: '#ffffff on #0088cc',
     why: described,
   },
+  // Crospa's deposit list title: the panel text colour's white on the border colour (3.4:1), as its page describes it
+  { editions: ['crospa'], pages: ['member Deposit List'], pair: '#ffffff on #d17221', why: described },
   // Crospa's Register and Login Now: labelled in the border colour on the white card (3.4:1), as its pages describe them
   {
     editions: ['crospa'],
