@@ -195,12 +195,16 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
   // Rudna's transfer and KH QR Submits: the highlight text colour's white on the button gradient, as its pages describe them
   { editions: ['rudna'], pages: ['member Transfer', 'Deposit tab KH QR'], element: 'button "Submit"', why: described },
+  // Hovask's transfer Submit: the same white on its red button gradient (3.5:1 at the top), as Rudna's page it follows describes it
+  { editions: ['hovask'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
   // Rudna's sign-up Submit: white on the button gradient, as its page describes it
   { editions: ['rudna'], pages: ['sign-up card'], element: 'button "Submit"', why: described },
   // Dusko's log-in bonus "Confirm", at half opacity while the picked day (Monday's at first) has nothing to claim, as its page describes it
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's and Jostra's turnover Submit: the button's own black on the red button gradient (3.4–3.5:1), as their pages give it
   { editions: ['hovask', 'jostra'], pages: ['member Turnover Checking'], element: 'button "Submit"', why: described },
+  // Jostra's transfer Submit: the same black on its red button gradient (3.4:1), as its page gives it
+  { editions: ['jostra'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)
@@ -223,6 +227,8 @@ const knownPairs: readonly KnownPair[] = [
     pair: '#ffffff on #0088cc',
     why: described,
   },
+  // Crospa's deposit list title: the panel text colour's white on the border colour (3.4:1), as its page describes it
+  { editions: ['crospa'], pages: ['member Deposit List'], pair: '#ffffff on #d17221', why: described },
   // Crospa's Register and Login Now: labelled in the border colour on the white card (3.4:1), as its pages describe them
   {
     editions: ['crospa'],

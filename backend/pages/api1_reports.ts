@@ -80,6 +80,9 @@ function betRow(m: Member, game: string, minute: number, seed: number, no: numbe
     type: types[seed % types.length] ?? 'Big',
     bet_type: types[seed % types.length] ?? 'Big',
     number: String(seed % 100).padStart(2, '0'),
+    // the lottery list's rate and discount
+    factor: String(90 + (seed % 10)),
+    discount: money(bet * 0.1),
     result: outcome === 0 ? 'Lose' : outcome === 1 ? 'Win' : 'Draw',
     period: `${stampOf(minute).slice(0, 10).replace(/-/g, '')}${pad(seed % 60)}`,
     odds: (1.5 + (seed % 10) / 10).toFixed(2),

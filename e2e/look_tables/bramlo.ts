@@ -60,4 +60,14 @@ export default [
   ...bareInsetDialogRows,
   // the log-in card's sign-up question under its picture
   { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  // the transfer tabs: the lit one in the highlight colours, the other light grey with the dark label
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { 'background-color': '#8e1b3a', color: '#ffffff' } },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

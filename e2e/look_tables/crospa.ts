@@ -93,6 +93,8 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // dark labels on the pale button gradient: the lit transfer tab and the title tabs
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
+  // the history's "Main Account" line white on the dark page
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
   // the mission cards' caption at 15
@@ -179,4 +181,6 @@ export default [
   numericIdTurnoverRow,
   // the sign-up close button's cross in the highlight colour (3.3:1 on the middle of its gradient; white reads 1.9:1)
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(13, 110, 98)' } },
+  // the deposit list's title bar in the border colour, its title white
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

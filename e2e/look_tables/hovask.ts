@@ -76,4 +76,15 @@ export default [
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5
   ...framedSubmitTurnoverRows,
+  // the transfer Submit white on the button gradient, framed 3 in the border colour and rounded 15
+  {
+    page: '/transfer',
+    element: { look: 'transfer-submit' },
+    css: {
+      'background-image': 'linear-gradient(rgb(247, 71, 71), rgb(165, 5, 5))',
+      border: '3px solid rgb(255, 214, 102)',
+      'border-radius': '15px',
+    },
+  },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -25,6 +25,14 @@ export default [
   ...buttonColourRows,
   // the turnover Submit the plain button: black on the button gradient, no frame
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the transfer Submit the plain button too: black on the button gradient
+  {
+    page: '/transfer',
+    element: { look: 'transfer-submit' },
+    css: { 'background-image': 'linear-gradient(to right bottom, rgb(229, 57, 80), rgb(156, 16, 48))' },
+  },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+
   { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-width': '0px' } },
   ...twinCenterRows,
   ...twinPictureTextRows,

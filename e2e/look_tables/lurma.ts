@@ -56,4 +56,18 @@ export default [
   { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
+  // the transfer tabs: the lit one black on the tab gradient, the other bare and white
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer' },
+    css: { 'background-image': 'linear-gradient(rgb(255, 194, 122), rgb(255, 138, 31))', color: '#000000' },
+  },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: '#ffffff' },
+  },
+  // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -97,6 +97,9 @@ export const bramloLooks = {
   },
   transfer: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    label: 'highlightTextColor',
+    // the history's "Main Account" line white: the highlight colour does not read on the dark page
+    listHeader: 'white',
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },

@@ -88,7 +88,8 @@ export const crospaLooks = {
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   // the deposit history banner's avatar 20 from the left edge
-  depositList: { titleBar: outlineBar, avatarLeft: 20 },
+  // the deposit list's title in the panel text colour's white on the outline colour (3.4:1), as its page gives it
+  depositList: { titleBar: { fill: 'borderColor', text: 'panelTextColor' }, avatarLeft: 20 },
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },

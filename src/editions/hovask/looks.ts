@@ -134,7 +134,8 @@ export const hovaskLooks = {
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
   statement: { submit: buttonColourButton },
-  transfer: { ...twinMemberPages.transfer, submit: { ...twinMemberPages.transfer.submit, ...buttonColourButton } },
+  // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
+  transfer: twinMemberPages.transfer,
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },

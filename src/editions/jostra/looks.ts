@@ -189,7 +189,8 @@ export const jostraLooks = {
     refusalText: 'red',
   },
   // the wallets' loading spinner in the accent colour
-  transfer: { ...twinTransferHeights, tabs, submit: buttonColourButton, spinner: 'accentColor' },
+  // the transfer Submit the plain button: black on the button gradient (3.4:1 behind its label)
+  transfer: { ...twinTransferHeights, tabs, spinner: 'accentColor' },
   // date fields 45, game lines 40 with boxes of 20 framed black
   // Submit the plain button: black on the red button gradient reads 3.4:1
   turnover: { centredCaption: true, ...framedBoxTurnover },

@@ -120,7 +120,13 @@ export const lurmaLooks = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
   },
   statement: { title: titleBar },
-  transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
+  // the tab labels black on the orange and white on the page, the history's "Main Account" line
+  // white: the highlight colours do not read there
+  transfer: {
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } },
+    label: 'highlightTextColor',
+    listHeader: 'white',
+  },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
   // The logo at a twelfth of its own width; Deposit unfilled.

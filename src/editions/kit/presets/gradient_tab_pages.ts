@@ -17,7 +17,8 @@ export const gradientTabReferral = {
 } as const satisfies EditionLooks['referral'];
 
 export const gradientTabTransfer = {
-  listHeader: 'accentColor',
+  // the history's "Main Account" line white: the accent colour these sites give it does not read on the dark page
+  listHeader: 'white',
   // the wallets' loading spinner in the text colour
   spinner: 'textColor',
   tabs: { lit: { fill: 'buttonGradient', text: 'panelTextColor' }, idle: bareTab },

@@ -2,7 +2,7 @@
 import type { JsonMap } from '@core/http_client';
 import { typedAmount } from '@helpers/amount_text';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
-import { failureText, intentNotice, shownText } from '@providers/provider_kit';
+import { intentNotice, shownText } from '@providers/provider_kit';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
 const F = (v: unknown): string => FormatText.formatNumber(text(v) === '' ? '0' : text(v));
@@ -89,14 +89,7 @@ export const transferListCells = (e: JsonMap): string[] => [
   text(e.status) === '1' ? 'Finish' : text(e.status),
 ];
 
-/**
- * The red snack bar's text of a transfer that did not go through: the notice of
- * an unconfirmed one, else "Transfer Failed" with the wallet's own reason (cut to size).
- */
+/** The red snack bar's text of a transfer that did not go through: the notice of an unconfirmed one, else "Transfer Failed". */
 export function transferFailure(reply: JsonMap, tr: (k: string) => string): string {
-  const notice = intentNotice(reply);
-  if (notice !== undefined) return notice;
-  const failed = tr('Transfer Failed');
-  const reason = failureText(reply, '', ['message', 'errMsg', 'msg', 'Message']);
-  return reason === '' || reason === failed ? failed : `${failed}: ${reason}`;
+  return intentNotice(reply) ?? tr('Transfer Failed');
 }

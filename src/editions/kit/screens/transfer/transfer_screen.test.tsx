@@ -101,20 +101,9 @@ describe('transfer form', () => {
 
   it.each([
     ['the whole balance', '1250', { code: '1', errMsg: 'No Error' }, 'Transfer Successful', ''],
-    [
-      'a refused move, with its reason',
-      '300',
-      { code: '-5', errMsg: 'Insufficient Balance' },
-      'Transfer Failed: Insufficient Balance',
-      '300',
-    ],
-    [
-      'a refusal with a huge text, cut',
-      '300',
-      { code: '-5', errMsg: 'x'.repeat(200_000) },
-      `Transfer Failed: ${'x'.repeat(300)}…`,
-      '300',
-    ],
+    // the wallet's own reason is not shown
+    ['a refused move', '300', { code: '-5', errMsg: 'Insufficient Balance' }, 'Transfer Failed', '300'],
+    ['a refusal with a huge text', '300', { code: '-5', errMsg: 'x'.repeat(200_000) }, 'Transfer Failed', '300'],
     ['an unreachable wallet', '300', caughtMap({ code: '99', message: 'Network error' }), 'Transfer Failed', '300'],
     [
       'no reply',

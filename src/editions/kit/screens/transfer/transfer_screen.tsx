@@ -1,6 +1,6 @@
 /** The transfer form: every wallet's balance and a move between the main wallet and one provider wallet. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen, useValue } from '@core/change_notifier';
@@ -80,8 +80,12 @@ export function TransferScreen({
   const [to, setTo] = useState(1);
   const [pendingFrom, setPendingFrom] = useState(0);
   const [pendingTo, setPendingTo] = useState(1);
-  useEffect(() => {
+  // The load starts as the form opens and notifies only at its end: the form is drawn once more
+  // before it shows, so it opens on the spinner and the main wallet.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
     void provider.loadOnlyGameTransfer();
+    redraw();
   }, [provider]);
 
   const rows = provider.walletList;
@@ -171,6 +175,7 @@ export function TransferScreen({
       />
       <Box sx={{ height: 10 }} />
       <ElevatedButton
+        look="transfer-submit"
         text={t(submitText)}
         {...buttonLookProps(submitLook, pal)}
         loading={provider.isTransferring}

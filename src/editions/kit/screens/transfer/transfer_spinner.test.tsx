@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
@@ -36,10 +36,8 @@ describe.each([
     VantorGlobal.apply(palette);
     await showPage(<Page />, providers());
     await screen.findByText('From:');
-    // the load itself draws nothing new: the spinner shows with the form's next drawing
-    act(() => {
-      GlobalVariable.balanceNotifier.value = `${GlobalVariable.balanceNotifier.value} `;
-    });
+    // the form opens on the spinner and the main wallet's line
+    expect(screen.getByText('Main Balance : 1,250.00')).toBeVisible();
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
     expect(getComputedStyle(spinner).color).toBe(colour);
     expect(getComputedStyle(spinner).marginLeft).toBe('auto');
