@@ -97,6 +97,10 @@ export const drelmLooks = {
     // A navy label: white would be too faint on the gold gradient.
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3, radius: 15 },
     cardPicture: { radius: 5 },
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // refusals on the red accent
+    refusal: '#ff5252',
     pinnedTabs: true,
     squarePictures: true,
     // white: the theme blue measures under 3:1 on the navy page behind the tiles
