@@ -145,6 +145,8 @@ export const sabloLooks = {
   // The lit tab in the heading icon's colour.
   promotion: {
     ...highlightMemberPages.promotion,
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
     // refusals on red

@@ -27,6 +27,7 @@ import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { sabloLooks } from '@editions/sablo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -189,6 +190,8 @@ describe("the detail card's picture box", () => {
     ["the picture's own height where natural", { cardPictureHeight: 'natural' }, 'auto'],
     ["Drelm: the picture's own height", drelmLooks.promotion, 'auto'],
     ["Lurma: the picture's own height", lurmaLooks.promotion, 'auto'],
+    ["Marvik: the picture's own height", marvikLooks.promotion, 'auto'],
+    ["Sablo: the picture's own height", sabloLooks.promotion, 'auto'],
   ] as const)('%s', async (_, look, height) => {
     const { cardPicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
