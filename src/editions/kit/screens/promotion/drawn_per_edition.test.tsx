@@ -192,6 +192,7 @@ describe("the detail card's picture box", () => {
     ["Lurma: the picture's own height", lurmaLooks.promotion, 'auto'],
     ["Marvik: the picture's own height", marvikLooks.promotion, 'auto'],
     ["Sablo: the picture's own height", sabloLooks.promotion, 'auto'],
+    ["Kalder: the picture's own height", kalderLooks.promotion, 'auto'],
   ] as const)('%s', async (_, look, height) => {
     const { cardPicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
