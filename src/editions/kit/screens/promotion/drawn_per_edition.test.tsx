@@ -372,6 +372,7 @@ describe('refusals of an application', () => {
     ['Brimtal, on red accent', brimtalLooks, 'rgb(255, 82, 82)'],
     ['Drelm, on red accent', drelmLooks, 'rgb(255, 82, 82)'],
     ['Lurma, on red accent', lurmaLooks, 'rgb(255, 82, 82)'],
+    ['Rudna, on red accent', rudnaLooks, 'rgb(255, 82, 82)'],
   ])('%s', async (_, looks, fill) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
