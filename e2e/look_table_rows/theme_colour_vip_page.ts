@@ -3,7 +3,14 @@ import type { LookTable } from '../look_table.ts';
 
 export const themeColourVipPageRows: LookTable = [
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { color: '#000000' } },
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
+  // the level bar 10 high, 20 under the level and 10 over the strip
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  // dark on the veil, where gold does not read, with its gold shadow
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
   // the tier strip 15 in from both sides, rounded 10
   {
     page: '/vip',
@@ -13,6 +20,15 @@ export const themeColourVipPageRows: LookTable = [
   // a card's name at 20 in the theme colour, its caption in the blue accent
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  // 5 under the card's divider and over its bar
+  { page: '/vip', element: { look: 'vip-card-figures', in: { role: 'group', name: 'BRONZE' } }, css: { 'margin-top': '5px' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: '1/10' },
+    css: { width: '200px', height: '10px', 'background-color': '#e0e0e0' },
+  },
+  // with the deposit row's margin of 8, 50 under the strip
+  { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '42px' } },
   {
     page: '/vip',
     element: { role: 'button', name: 'VIP Privileges' },
@@ -20,4 +36,11 @@ export const themeColourVipPageRows: LookTable = [
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // labels 8 in, no rules between the rows
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement' },
+    css: { 'padding-left': '8px', 'padding-top': '8px', 'font-weight': '700', 'border-bottom-style': 'none' },
+  },
+  { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
 ];

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 
 export default [
   // the side drawer's logo at half its own width
@@ -55,6 +56,9 @@ export default [
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // the VIP page in the theme colour; the deposit boxes framed 2 wide in it
+  ...themeColourVipPageRows,
+  { page: '/vip', element: { text: 'USD 1500.0' }, css: { 'border-top-width': '2px', 'border-top-color': '#1d76d2' } },
   // the online deposit form: chips 5 apart, the member's account fields in a thin grey line
   { page: '/depsposit', element: { role: 'button', name: '100000', exact: true }, css: { 'margin-left': '2.5px' } },
   { page: '/depsposit', element: { look: 'account-field' }, css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' } },

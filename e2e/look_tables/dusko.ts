@@ -126,5 +126,11 @@ export default [
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
   // the log-in bonus title 20 below the page's top, its 8 inset counted in
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
+  // each day's circle 27 wide, reaching 9 below the tile's outer edge
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'day-mark' },
+    css: { width: '27px', height: '27px', bottom: '-11px', 'border-top-width': '2px' },
+  },
   ...whiteColumnWithdrawRows('demo01usd'),
 ] satisfies LookTable;

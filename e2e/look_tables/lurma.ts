@@ -40,8 +40,9 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
-  // the tiles' creation dates amber
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the tiles' creation dates amber; title and date each cut with an ellipsis, the title white on the page picture
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'min-width': '0px' } },
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff', 'min-width': '0px' } },
   // "T & C" 4 under the picture, 4 above the tile's end, 3 from its right
   {
     page: '/promotion',

@@ -79,7 +79,8 @@ const drelmWithdraw = {
 
 export const drelmLooks = {
   // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
-  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black' },
+  // a refused claim on the red accent
+  achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   basicInfo: { link: 'textColor' },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },
@@ -101,6 +102,10 @@ export const drelmLooks = {
     // Apply 8 under the divider and 8 above the card's own room
     applyRoom: 8,
     cardPicture: { radius: 5 },
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // refusals on the red accent
+    refusal: '#ff5252',
     pinnedTabs: true,
     squarePictures: true,
     // white: the theme blue measures under 3:1 on the navy page behind the tiles

@@ -67,9 +67,11 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
       />
       <Box
         aria-hidden
+        data-look="day-mark"
         sx={{
           position: 'absolute',
-          bottom: -9,
+          // 9 below the tile's outer edge, its 2-wide border included
+          bottom: -11,
           left: '50%',
           ml: '-13.5px',
           width: 27,

@@ -186,6 +186,8 @@ export const kalderLooks = {
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     // the pictures, the tiles' and the card's, square on amber boxes rounded 5
     cardPicture: { radius: 5 },
+    // the card's picture at the full width, its own height, as in the tile
+    cardPictureHeight: 'natural',
     tileBox: { radius: 5, squarePicture: true },
     // refusals on red accent
     refusal: '#ff5252',

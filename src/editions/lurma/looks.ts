@@ -108,10 +108,17 @@ export const lurmaLooks = {
     // a dark label: white measures about 2:1 on the orange gradient
     apply: { fill: 'buttonGradient', text: 'black', frame: '#ffd700', frameWidth: 3, radius: 15 },
     cardPicture: { radius: 5 },
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // refusals on the red accent
+    refusal: '#ff5252',
     pinnedTabs: true,
     squarePictures: true,
     siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
     termsButton: 'none',
+    // white: the theme plum measures 1.2:1 on the page picture behind the tiles
+    tileTitle: 'white',
+    shareTitleRow: true,
     termsRoom: { top: 4, bottom: 4, right: 3 },
     date: 'amber',
   },

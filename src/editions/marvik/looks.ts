@@ -104,6 +104,8 @@ export const marvikLooks = {
   register: marvikRegister,
   promotion: {
     ...highlightMemberPages.promotion,
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
     // refusals on red
     refusal: '#f44336',

@@ -166,6 +166,8 @@ export const rudnaLooks = {
     // a long date cut with an ellipsis as the title is
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
+    // refusals on red accent
+    refusal: '#ff5252',
   },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,

@@ -121,6 +121,8 @@ export const sabloLooks = {
   ...lightRewardTiles,
   ...veilVipPage,
   ...highlightMemberPages,
+  // the reward figure in the accent colour where it reads on the light grey strip (it measures 1.3:1 there: black)
+  achievement: { reward: 'accentColor' },
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
@@ -146,6 +148,8 @@ export const sabloLooks = {
   // The lit tab in the heading icon's colour.
   promotion: {
     ...highlightMemberPages.promotion,
+    // the detail picture at the full width, its own height
+    cardPictureHeight: 'natural',
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
     // refusals on red

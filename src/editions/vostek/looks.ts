@@ -90,6 +90,9 @@ const vostekWithdraw = {
   panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
+// 15 from the day tiles to the claim button, the claim row's own 8 above it included
+const claimRowGaps = { ...dayPageGaps, days: 7 } as const;
+
 export const vostekLooks = {
   achievement: displayLevelAchievement,
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
@@ -105,9 +108,9 @@ export const vostekLooks = {
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
-  dailyLoginBonus: { valueSize: 18, gaps: dayPageGaps },
+  dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps },
   // the check-in's action button with corners of 10
-  dailyRedeemBonus: { gaps: dayPageGaps, button: { fill: 'buttonGradient', radius: 10 } },
+  dailyRedeemBonus: { gaps: claimRowGaps, button: { fill: 'buttonGradient', radius: 10 } },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the
   // toolkit's grey; the tiles as wide as the panel, one on the next

@@ -1,8 +1,10 @@
 /**
  * The VIP page in the theme colour over the banner's fading panel: the heading dark under the
- * bold title, the diamond, level bar, deposit frames and tier names in the theme colour, names at 20
- * over bars 200 wide with blue captions, the 200 by 56 privileges button rounded 28 in a 3-wide
- * frame at 22, a 25-point heading, every other benefits row light grey.
+ * bold title, the diamond, level bar, deposit frames and tier names in the theme colour; the level bar
+ * 20 under the title and 10 over the strip; names at 20 over bars 200 wide with blue captions, 5 under
+ * each card's divider and over its bar; 50 under the strip, the 200 by 56 privileges button rounded 28
+ * in a 3-wide frame at 22, a 25-point heading, every other benefits row light grey, labels 8 in, the
+ * table's black bottom line its only rule, 80 at the end.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -10,15 +12,22 @@ export const themeColourVipPage = {
   vip: {
     // Dark text over the banner's white veil.
     title: 'black',
+    // gold does not read on the veil: black over it
+    level: 'black',
     boldTitle: true,
     strip: { inset: 15, radius: 10 },
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
-    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#3974d6' },
+    barGaps: { above: 20, below: 10 },
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#3974d6', gap: 5 },
     depositFrame: { width: 2, paint: 'primaryColor' },
     iconTint: 'primaryColor',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
     shade: 'grey200',
+    bottomLineOnly: true,
+    labelInset: 8,
+    // with the deposit row's own 8 above it, 50 under the strip
+    gaps: { belowStrip: 42, end: 80 },
     titleBelow: true,
     veilPanel: true,
   },

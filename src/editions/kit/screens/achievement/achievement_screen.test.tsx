@@ -4,12 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
+import { drelmLooks } from '@editions/drelm/looks';
 import { galdoLooks } from '@editions/galdo/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
+import { tovikLooks } from '@editions/tovik/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import type { AchievementLook } from './achievement_look.tsx';
@@ -131,6 +133,23 @@ describe('achievement page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 2' }));
     expect(await screen.findByText(message)).toBeVisible();
     expect(steps.claim).toHaveBeenCalledWith('ACH1', '7', '50', '1');
+  });
+
+  it.each([
+    ['the kit', {}, 'rgb(244, 67, 54)'],
+    ['Drelm', drelmLooks, 'rgb(255, 82, 82)'],
+    ['Tovik', tovikLooks, 'rgb(255, 82, 82)'],
+  ])('%s: shows a refused claim on its red', async (_, looks, fill) => {
+    const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
+    await open(
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('Not claimable');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
 
   it('after a good claim asks for the achievements once and shows the level completed', async () => {

@@ -23,7 +23,10 @@ describe('mission page', () => {
     const [bronze, silver] = cards as [HTMLElement, HTMLElement];
     expect(within(bronze).getByText('Cumulative Deposit 1,000.00')).toBeVisible();
     expect(within(bronze).getByText(/^Weekly/)).toHaveTextContent('Weekly Bonus: $ 1000.0');
-    expect(within(silver).getByText(/^Birthday/).textContent).toBe('Birthday \nBonus: \n$  75.5');
+    const birthday = within(silver).getByText(/^Birthday/);
+    expect(birthday.textContent).toBe('Birthday \nBonus: \n$  75.5');
+    // the two blanks after "$" are drawn, not run together
+    expect(getComputedStyle(birthday).whiteSpace).toBe('pre-wrap');
     expect(within(silver).getByRole('progressbar', { name: 'SILVER progress' })).toHaveAttribute('aria-valuenow', '50');
     expect(within(silver).getByText('5/10')).toBeVisible();
   });

@@ -27,6 +27,7 @@ import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { sabloLooks } from '@editions/sablo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -131,6 +132,20 @@ describe('a promotion page on white', () => {
   });
 });
 
+describe('Lurma tiles', () => {
+  it('write the title white and cut a long title and a long date alike', async () => {
+    const { tilePicture } = await openCard(inLooks(lurmaLooks, <PromotionPage />));
+    const tile = tilePicture.parentElement?.parentElement as HTMLElement;
+    const title = within(tile).getByText('Welcome');
+    const date = within(tile).getByText('2024-01-01');
+    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+    for (const text of [title, date]) {
+      expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
+      expect(getComputedStyle(text).minWidth).toBe('0px');
+    }
+  });
+});
+
 describe('promotion tabs with only the idle fill set', () => {
   it('draw the idle tabs in it and keep the primary-coloured lit tab', async () => {
     await showPage(inLooks({ promotion: { tabs: { idle: { fill: '#333333' } } } }, <PromotionPage />), {
@@ -172,6 +187,12 @@ describe("the detail card's picture box", () => {
   it.each([
     ['400 high where set', { cardPictureHeight: 400 }, '400px'],
     ['150 high when unset', {}, '150px'],
+    ["the picture's own height where natural", { cardPictureHeight: 'natural' }, 'auto'],
+    ["Drelm: the picture's own height", drelmLooks.promotion, 'auto'],
+    ["Lurma: the picture's own height", lurmaLooks.promotion, 'auto'],
+    ["Marvik: the picture's own height", marvikLooks.promotion, 'auto'],
+    ["Sablo: the picture's own height", sabloLooks.promotion, 'auto'],
+    ["Kalder: the picture's own height", kalderLooks.promotion, 'auto'],
   ] as const)('%s', async (_, look, height) => {
     const { cardPicture } = await openCard(inLooks({ promotion: look }, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).height).toBe(height);
@@ -349,6 +370,9 @@ describe('refusals of an application', () => {
     ['Zulkan, on red accent', zulkanLooks, 'rgb(255, 82, 82)'],
     ['Marvik, on red', marvikLooks, 'rgb(244, 67, 54)'],
     ['Brimtal, on red accent', brimtalLooks, 'rgb(255, 82, 82)'],
+    ['Drelm, on red accent', drelmLooks, 'rgb(255, 82, 82)'],
+    ['Lurma, on red accent', lurmaLooks, 'rgb(255, 82, 82)'],
+    ['Rudna, on red accent', rudnaLooks, 'rgb(255, 82, 82)'],
   ])('%s', async (_, looks, fill) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));

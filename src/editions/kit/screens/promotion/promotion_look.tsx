@@ -42,8 +42,8 @@ export interface PromotionScreenLook {
    * and with `clip` the picture's own corners inside the box.
    */
   cardPicture?: 'square' | { radius: number; clip?: number };
-  /** Height of the detail card's picture box; 150 when unset. */
-  cardPictureHeight?: number;
+  /** Height of the detail card's picture box, or 'natural': the picture's own at the full width; 150 when unset. */
+  cardPictureHeight?: number | 'natural';
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
   /** The detail card's close icon, where it differs from the header text. */

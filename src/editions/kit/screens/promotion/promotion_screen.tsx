@@ -45,8 +45,8 @@ export interface PromotionLook {
     pictureClip?: number;
     /** The card's corner radius; 5 when unset. */
     radius?: number;
-    /** Height of the picture's box; 150 when unset. */
-    pictureHeight?: number;
+    /** Height of the picture's box, or 'natural': the picture's own height at the full width; 150 when unset. */
+    pictureHeight?: number | 'natural';
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
@@ -421,7 +421,7 @@ function PromotionDetail({
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
           sx={{
-            height: look.pictureHeight ?? 150,
+            ...(look.pictureHeight !== 'natural' && { height: look.pictureHeight ?? 150 }),
             bgcolor: amber,
             mt: 1,
             ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
@@ -433,7 +433,7 @@ function PromotionDetail({
             alt={promotion.title}
             sx={{
               width: '100%',
-              height: '100%',
+              ...(look.pictureHeight === 'natural' ? { display: 'block' } : { height: '100%' }),
               objectFit: 'fill',
               ...(look.pictureClip !== undefined && { borderRadius: `${look.pictureClip}px` }),
             }}

@@ -29,8 +29,8 @@ export interface VipScreenLook {
   arrowInset?: number;
   /** Size of the strip arrows' icons. */
   arrowSize?: number;
-  /** A tier card's bar width, its "n/10" caption colour and its name. */
-  card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
+  /** A tier card's bar width, its "n/10" caption colour, its name and the space under its divider and over its bar. */
+  card?: { barWidth?: number; caption?: Paint; name?: TitleLook; gap?: number };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -56,6 +56,8 @@ export interface VipScreenLook {
   bottomLineOnly?: true;
   /** The benefits table's row labels centred as its other cells. */
   centredLabels?: true;
+  /** Inset of the benefits table's row labels on every side. */
+  labelInset?: number;
   /** The tier strip's inset from both sides and its corners. */
   strip?: { inset: number; radius: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
@@ -93,6 +95,7 @@ export const looksRead = {
     shade: true,
     bottomLineOnly: true,
     centredLabels: true,
+    labelInset: true,
     strip: true,
     titleBelow: true,
     veilPanel: true,
@@ -111,6 +114,7 @@ export function VipPage() {
     ...(card.name?.size !== undefined && { nameSize: card.name.size }),
     ...(card.barWidth !== undefined && { barWidth: card.barWidth }),
     ...(captionColor !== undefined && { captionColor }),
+    ...(card.gap !== undefined && { gap: card.gap }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -142,6 +146,7 @@ export function VipPage() {
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
     ...(look.bottomLineOnly && { bottomLineOnly: true }),
     ...(look.centredLabels && { centredLabels: true }),
+    ...(look.labelInset !== undefined && { labelInset: look.labelInset }),
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),

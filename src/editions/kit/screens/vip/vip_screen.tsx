@@ -75,13 +75,15 @@ export interface VipLook {
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
-  card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string };
+  card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string; gap?: number };
   /** Fill of every other benefits row from the second; none when unset. */
   shade?: string;
   /** The benefits rows without lines between them, the table's black bottom line its only one. */
   bottomLineOnly?: boolean;
   /** The benefits table's row labels centred as its other cells; at the start when unset. */
   centredLabels?: boolean;
+  /** Inset of the benefits table's row labels on every side; the table's own cell padding when unset. */
+  labelInset?: number;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
@@ -159,11 +161,14 @@ function TierCard({
           </Box>
         </Box>
         <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
+        <Box
+          data-look="vip-card-figures"
+          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, mt: `${look.gap ?? 0}px` }}
+        >
           <span>{`${t('Weekly Bonus')}: ${symbol}${loaded ? money(tier?.weeklyBonus ?? '') : '0.00'}`}</span>
           <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: `${look.gap ?? 0}px` }}>
           <Box sx={{ width: look.barWidth ?? 150 }}>
             <LinearProgress
               variant="determinate"
@@ -199,11 +204,13 @@ function TierTable({
   shade,
   bottomLineOnly = false,
   centredLabels = false,
+  labelInset,
 }: {
   tiers: readonly VipCurrentStatusObject[];
   shade?: string;
   bottomLineOnly?: boolean;
   centredLabels?: boolean;
+  labelInset?: number;
 }) {
   const { t } = useTranslation();
   return (
@@ -224,7 +231,11 @@ function TierTable({
                 component="th"
                 scope="row"
                 align={centredLabels ? 'center' : undefined}
-                sx={{ width: 100, ...(shade && { fontWeight: 'bold' }) }}
+                sx={{
+                  width: 100,
+                  ...(shade && { fontWeight: 'bold' }),
+                  ...(labelInset !== undefined && { p: `${labelInset}px` }),
+                }}
               >
                 {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
                 {label === '' ? (
@@ -499,7 +510,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
           </Paper>
-          {look.gaps && <Box sx={{ height: look.gaps.belowStrip }} />}
+          {look.gaps && <Box data-look="vip-strip-gap" sx={{ height: look.gaps.belowStrip }} />}
           {loaded && (
             <>
               <DepositRow
@@ -537,6 +548,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 shade={look.shade}
                 bottomLineOnly={look.bottomLineOnly}
                 centredLabels={look.centredLabels}
+                labelInset={look.labelInset}
               />
             </>
           )}
