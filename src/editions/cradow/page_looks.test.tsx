@@ -33,7 +33,6 @@ const CradowStatementScreen = () => inCradowLooks(<StatementPage initialTab={0} 
 const CradowTransferMainScreen = () => inCradowLooks(<TransferPage />);
 
 const gold = 'rgb(255, 200, 61)';
-const crimson = 'rgb(176, 6, 15)';
 const black = 'rgb(0, 0, 0)';
 const style = (el: Element) => getComputedStyle(el);
 
@@ -82,12 +81,13 @@ describe('Cradow tab buttons', () => {
     }
   });
 
-  it('the transfer history shows the stored balance in the accent colour', async () => {
+  // the accent colour reads 1.1–1.3:1 on the page there, so the line is white
+  it('the transfer history shows the stored balance in white', async () => {
     GlobalVariable.balance = '1,250.00';
     await showPage(<CradowTransferMainScreen />, providers());
     await userEvent.click(screen.getByRole('tab', { name: 'Transfer List' }));
     const line = await screen.findByText('Main Account : 1,250.00');
-    expect(style(line).color).toBe(crimson);
+    expect(style(line).color).toBe('rgb(255, 255, 255)');
   });
 });
 
