@@ -150,6 +150,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
+    // the tables under a draggable thumb rounded 10
+    scrollThumb: true,
     // the list's "Referral Link:" title in the title gold
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
