@@ -115,6 +115,8 @@ export default [
   { page: '/referral', tab: 'Referral Program', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#3a1e08' } },
   { page: '/referral', tab: 'Referral Bonus', element: { role: 'button', name: 'Submit All' }, css: { color: '#3a1e08' } },
   { page: '/referral', tab: 'Share Link', element: { role: 'button', name: 'SHARE NOW!' }, css: { color: '#3a1e08' } },
+  // the manual deposit's receipt clear cross black on the white field
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
   // the deposit tab bar's upper corners rounded 4
   {
     page: '/depsposit',

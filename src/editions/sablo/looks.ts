@@ -87,6 +87,8 @@ const sabloDeposit = {
       // the amount field and the receipt row 45 high, the receipt row 15 under the promotion picker
       fieldHeight: 45,
       receipt: { top: 15, choose: sabloChooseFile },
+      // the receipt's clear cross black: white vanishes on the white field
+      clear: 'black',
     },
     // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {

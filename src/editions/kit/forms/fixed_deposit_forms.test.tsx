@@ -169,11 +169,14 @@ describe('KhQrDepositForm', () => {
     expect(screen.getByText('Deposit Success')).toBeInTheDocument();
   });
 
-  it('enlarges the QR code and closes it again', async () => {
+  it('enlarges the QR code and closes it again with CLOSE only', async () => {
     const { user } = await show();
     await user.click(screen.getByRole('button', { name: 'KH QR: QR One' }));
     const big = await screen.findByRole('dialog');
     expect(within(big).getByRole('img', { name: 'KH QR: QR One' })).toHaveAttribute('src', 'qr-1.png');
+    const layer = document.querySelector('.MuiBackdrop-root');
+    if (layer) await user.click(layer);
+    expect(screen.getByRole('dialog')).toBeVisible();
     await user.click(within(big).getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -162,7 +162,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       </ButtonBase>
       <LazyDialog
         open={qrOpen}
-        onClose={() => setQrOpen(false)}
+        // only CLOSE (or the keyboard's Escape) puts the enlarged code away, not a tap on the dark layer
+        onClose={(_event, reason) => reason !== 'backdropClick' && setQrOpen(false)}
         aria-label={qrName}
         slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
