@@ -183,7 +183,7 @@ page('affiliate_data', ({ fields }) =>
       }
     : {
         code: '1',
-        data: { aff_domain: [{ id_mod_affiliate_domains: '1', domain: affiliateDomain(fields.web_id), price: '30' }] },
+        data: { aff_domain: affiliateDomains(fields.web_id, fields.http === '1') },
       },
 );
 page('check_aff_user', ({ fields }) =>
@@ -191,10 +191,14 @@ page('check_aff_user', ({ fields }) =>
     ? { code: '1', errMsg: 'Exists' }
     : { code: '0', errMsg: 'Available' },
 );
-/** The domain a site offers its affiliates. */
-const affiliateDomain = (webId: string | undefined) => `play-${domainOf(siteOf(webId))}`;
+/** The domains a site offers its affiliates: one on http, a second, dearer one on https. */
+const affiliateDomains = (webId: string | undefined, https: boolean) => {
+  const site = domainOf(siteOf(webId));
+  const play = { id_mod_affiliate_domains: '1', domain: `play-${site}`, price: '30' };
+  return https ? [play, { id_mod_affiliate_domains: '2', domain: `vip-${site}`, price: '45' }] : [play];
+};
 page('get_affiliate', ({ fields }) =>
-  fields.domain === affiliateDomain(fields.web_id)
+  affiliateDomains(fields.web_id, true).some((d) => d.domain === fields.domain)
     ? { code: '1', data: { id_mod_admin_act: '88' } }
     : { code: '0', errMsg: 'Domain not found' },
 );

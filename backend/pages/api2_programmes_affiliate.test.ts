@@ -46,3 +46,37 @@ describe('affiliate sign-up', () => {
     expect((await signUp(username, over)).code).toBe(code);
   });
 });
+
+// The domain picker: one domain on http, two on https, so that a second entry can be chosen.
+describe('affiliate domains', () => {
+  const domains = async (http: string) => {
+    const r = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=affiliate_data',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ domain: 'brimtal.example', http, web_id: '2135' }).toString(),
+    });
+    return (r.json() as { data: { aff_domain: { domain: string; price: string }[] } }).data.aff_domain.map(
+      (d) => `${d.domain} ${d.price}`,
+    );
+  };
+  const known = async (domain: string) =>
+    (
+      (await app.inject({ method: 'GET', url: `/index.php?page=get_affiliate&domain=${domain}&web_id=2135` })).json() as {
+        code: string;
+      }
+    ).code;
+
+  it('lists one domain on http and a second, dearer one on https', async () => {
+    expect(await domains('0')).toEqual(['play-brimtal.example 30']);
+    expect(await domains('1')).toEqual(['play-brimtal.example 30', 'vip-brimtal.example 45']);
+  });
+
+  it.each([
+    ['play-brimtal.example', '1'],
+    ['vip-brimtal.example', '1'],
+    ['other.example', '0'],
+  ])('knows %s: %s', async (domain, code) => {
+    expect(await known(domain)).toBe(code);
+  });
+});

@@ -5,6 +5,7 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
   ...insetHomeStripRows,
@@ -114,6 +115,8 @@ export default [
   { page: '/referral', tab: 'Referral Program', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#3a1e08' } },
   { page: '/referral', tab: 'Referral Bonus', element: { role: 'button', name: 'Submit All' }, css: { color: '#3a1e08' } },
   { page: '/referral', tab: 'Share Link', element: { role: 'button', name: 'SHARE NOW!' }, css: { color: '#3a1e08' } },
+  // the manual deposit's receipt clear cross black on the white field
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
   // the deposit tab bar's upper corners rounded 4
   {
     page: '/depsposit',
@@ -131,4 +134,5 @@ export default [
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
   // the log-in bonus figures in the accent colour (Monday's turnover target)
   { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#f0c440', 'font-weight': '700' } },
+  ...thumbedReferralTableRows,
 ] satisfies LookTable;

@@ -175,6 +175,8 @@ export const jostraLooks = {
   },
   referral: {
     tabs,
+    // the tables under a draggable thumb rounded 10
+    scrollThumb: true,
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
     fieldHeight: 45,

@@ -155,6 +155,8 @@ describe('PyrellDepositMainScreen', () => {
     expect(amount).toHaveValue('0');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Minimum amount is 10')).toBeInTheDocument();
+    // on the red accent
+    expect(overlay.snacks.map((s) => [s.text, s.fill])).toContainEqual(['Minimum amount is 10', '#ff5252']);
     expect(steps.cryptoDeposit).not.toHaveBeenCalled();
     await user.clear(amount);
     await user.type(amount, '10');

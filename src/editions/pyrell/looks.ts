@@ -136,6 +136,8 @@ export const pyrellLooks = {
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
     bonusTotal: '#FF0100',
+    // the tables under a draggable thumb rounded 10
+    scrollThumb: true,
     fieldHeight: 45,
     // the chosen section 10 under the tab grid
     tabGap: 10,

@@ -75,6 +75,8 @@ const rudnaDeposit = {
       chips: { idle: { fill: 'grey700', text: 'white' } },
       promotion: { text: 'black' },
       amountText: 'black',
+      // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
+      amountHint: '#757575',
     },
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: {

@@ -87,6 +87,8 @@ const sabloDeposit = {
       // the amount field and the receipt row 45 high, the receipt row 15 under the promotion picker
       fieldHeight: 45,
       receipt: { top: 15, choose: sabloChooseFile },
+      // the receipt's clear cross black: white vanishes on the white field
+      clear: 'black',
     },
     // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
     khQr: {
@@ -157,6 +159,8 @@ export const sabloLooks = {
   },
   referral: {
     buttons: labelled,
+    // the tables under a draggable thumb rounded 10
+    scrollThumb: true,
     // the list's "Referral Link:" title in the title gold
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold

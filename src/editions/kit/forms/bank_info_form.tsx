@@ -58,13 +58,17 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
   const { tilesGap, submitGap, endGap, phoneBorder, nameGap, ...fieldLook } = fields;
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
+  // rows padded on their own stand straight under one another
+  const padded = fieldLook.pad !== undefined;
+  const gap = padded ? 0 : rowGap;
 
   return (
-    <Box sx={{ display: 'grid', gap: `${rowGap}px`, p: `${panelPad}px`, bgcolor: panel }}>
+    <Box sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
           color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
-          ...(tilesGap !== undefined && { mb: `${tilesGap - 16}px` }),
+          // the tiles' own 8 above them, and the row gap
+          ...(tilesGap !== undefined && { mb: `${tilesGap - 8 - gap}px` }),
         }}
       >
         {t('Bank')} :
@@ -74,6 +78,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
         selected={selectedBank}
         onSelect={setSelectedBank}
         {...(nameGap !== undefined && { nameGap })}
+        flush={padded}
       />
       <BindingField
         label="Bank Account Name"
@@ -102,7 +107,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
       </Box>
       <Box
         sx={{
-          ...(submitGap !== undefined && { mt: `${submitGap - rowGap}px` }),
+          ...(submitGap !== undefined && { mt: `${submitGap - gap}px` }),
           ...(endGap !== undefined && { mb: `${endGap - panelPad}px` }),
         }}
       >

@@ -8,7 +8,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black, redAccent, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
@@ -16,7 +16,7 @@ import { usePicker } from '@editions/kit/parts/use_picker';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
-import { snackBar } from '@ui/snack_bar';
+import { showSnackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
@@ -25,6 +25,8 @@ import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
+/** The form's refusals on the red accent. */
+const refuse = (text: string) => showSnackBar(text, 'failure', redAccent);
 export function CryptoDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -48,11 +50,11 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
     loading.run(async () => {
       const account = provider.selectedBank;
       const coin = coins[selectedCoin];
-      if (account === null || coin === undefined) return snackBar.failure(t('Please select a bank account'));
+      if (account === null || coin === undefined) return refuse(t('Please select a bank account'));
       const refused = cryptoAmountError(tecAmount.text, account.minDeposit);
-      if (refused) return snackBar.failure(refused.min === undefined ? t(refused.key) : t(`${t(refused.key)} ${refused.min}`));
+      if (refused) return refuse(refused.min === undefined ? t(refused.key) : t(`${t(refused.key)} ${refused.min}`));
       const reply = await provider.payCrypto(tecAmount.text, promotions[promotion.index]?.code ?? '', coin.code);
-      if (reply !== '') snackBar.failure(reply);
+      if (reply !== '') refuse(reply);
     });
 
   return (

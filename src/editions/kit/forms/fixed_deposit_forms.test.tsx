@@ -86,6 +86,22 @@ describe('KhQrDepositForm', () => {
     return { steps, user };
   }
 
+  it.each([
+    [{ amountHint: '#757575' }, 'rgb(117, 117, 117)'],
+    [{}, undefined],
+  ])('writes the "Amount" hint in the colour the look gives (%j)', async (look, colour) => {
+    await showPage(<KhQrDepositForm promotions={promotions} look={look} />, {
+      DepositProvider: () => new DepositProvider(stepsWith({})),
+    });
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    const hints = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
+      .filter((m) => m !== null && amount.closest(`.${m[1]}`) !== null)
+      .map((m) => m?.[2]);
+    expect(hints.at(-1)).toBe(colour);
+  });
+
   it('shows nothing while the site has no QR account', async () => {
     await showPage(<KhQrDepositForm promotions={promotions} />, {
       DepositProvider: () => new DepositProvider(stepsWith({ khQr: async () => [] })),
@@ -169,11 +185,14 @@ describe('KhQrDepositForm', () => {
     expect(screen.getByText('Deposit Success')).toBeInTheDocument();
   });
 
-  it('enlarges the QR code and closes it again', async () => {
+  it('enlarges the QR code and closes it again with CLOSE only', async () => {
     const { user } = await show();
     await user.click(screen.getByRole('button', { name: 'KH QR: QR One' }));
     const big = await screen.findByRole('dialog');
     expect(within(big).getByRole('img', { name: 'KH QR: QR One' })).toHaveAttribute('src', 'qr-1.png');
+    const layer = document.querySelector('.MuiBackdrop-root');
+    if (layer) await user.click(layer);
+    expect(screen.getByRole('dialog')).toBeVisible();
     await user.click(within(big).getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

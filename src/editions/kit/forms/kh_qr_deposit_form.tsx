@@ -59,6 +59,8 @@ export interface KhQrDepositLook {
   fieldHeight?: number;
   /** The amount field's typed text; the field's own when unset. */
   amountText?: string;
+  /** The amount field's "Amount" hint; the typed text's colour when unset. */
+  amountHint?: string;
   /** The space above "Payment Amount :"; 10 when unset. */
   amountGap?: number;
 }
@@ -162,7 +164,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       </ButtonBase>
       <LazyDialog
         open={qrOpen}
-        onClose={() => setQrOpen(false)}
+        // only CLOSE (or the keyboard's Escape) puts the enlarged code away, not a tap on the dark layer
+        onClose={(_event, reason) => reason !== 'backdropClick' && setQrOpen(false)}
         aria-label={qrName}
         slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
@@ -182,6 +185,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         border={`1px solid ${grey300}`}
         height={look.fieldHeight}
         {...(look.amountText !== undefined && { textColor: look.amountText })}
+        {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
       />
       <QuickAmounts
         amounts={amounts}

@@ -37,6 +37,7 @@ export function LogoChooser({
   noLogo,
   names = true,
   nameGap,
+  flush = false,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -47,9 +48,11 @@ export function LogoChooser({
   names?: boolean;
   /** The space between a logo and its name; none when unset. */
   nameGap?: number;
+  /** No room of its own under the tiles, where the row after them carries its own. */
+  flush?: boolean;
 }) {
   return (
-    <Wrap role="radiogroup">
+    <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0 } })}>
       {tiles.map((tile, i) => {
         const on = i === selected;
         return (

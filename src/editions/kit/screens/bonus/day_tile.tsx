@@ -2,6 +2,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
+import { black } from '../../fixed_colors.ts';
+import { readableOn } from '../../readable_text.ts';
 import { dayTileWidth } from './bonus_rules.ts';
 
 /** Space above the title, under it and under the day tiles (the page's 8 inset counted in). */
@@ -50,7 +52,8 @@ export function DayTile({
         bgcolor: background,
         justifyContent: 'space-between',
         px: inset === undefined ? 1 : `${inset}px`,
-        color: 'common.black',
+        // black, unless a dark fill (a missed day's) leaves it under 3:1
+        color: readableOn(background, black, 3),
       }}
     >
       {/* "Day N" keeps to one line in the narrowest tile. */}

@@ -125,6 +125,8 @@ export interface KhQrFormLook {
   fieldHeight?: number;
   /** The amount field's typed text. */
   amountText?: Paint;
+  /** The amount field's "Amount" hint. */
+  amountHint?: Paint;
   /** The space above "Payment Amount :". */
   amountGap?: number;
 }
@@ -312,6 +314,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
     amountText: maybePaint(l.amountText, pal),
+    amountHint: maybePaint(l.amountHint, pal),
     amountGap: l.amountGap,
   });
 

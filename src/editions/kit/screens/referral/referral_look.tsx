@@ -21,6 +21,7 @@ import {
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
+import { TableThumb } from './request_table.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
@@ -60,6 +61,8 @@ export interface ReferralLook {
   programButton?: ButtonTone;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
   programField?: Tone;
+  /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
+  scrollThumb?: boolean;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   /** The refusal's text in that box; the error red when unset. */
@@ -106,6 +109,7 @@ export const looksRead = {
     programField: true,
     refusal: true,
     refusalText: true,
+    scrollThumb: true,
     shareButton: true,
     tabFrame: true,
     tabGap: true,
@@ -247,14 +251,19 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells || tabFrame) && { ...cells, ...(tabFrame && { border: frameCss(tabFrame, pal) }) };
   const pageFill = maybePaint(page, pal);
-  if (design === 'role') return <RoleReferralMainScreen initialTab={initialTab} />;
   return (
-    <ReferralMainScreen
-      initialTab={initialTab}
-      tabs={bodies}
-      {...(tabLook && { tabLook })}
-      {...(pageFill !== undefined && { page: pageFill })}
-      {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-    />
+    <TableThumb.Provider value={look.scrollThumb ?? false}>
+      {design === 'role' ? (
+        <RoleReferralMainScreen initialTab={initialTab} />
+      ) : (
+        <ReferralMainScreen
+          initialTab={initialTab}
+          tabs={bodies}
+          {...(tabLook && { tabLook })}
+          {...(pageFill !== undefined && { page: pageFill })}
+          {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+        />
+      )}
+    </TableThumb.Provider>
   );
 }

@@ -1,10 +1,13 @@
 /** A table over a request's records: a spinner while it runs, "Error" when it failed. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import type { RequestState } from '@editions/kit/parts/use_request';
+
+/** True where the page's tables scroll sideways under a draggable rounded thumb instead of the platform's bar. */
+export const TableThumb = createContext(false);
 
 export function RequestTable<T>({
   request,
@@ -20,6 +23,7 @@ export function RequestTable<T>({
   label: string;
 }) {
   const { t } = useTranslation();
+  const thumb = useContext(TableThumb);
   if (request.state === 'waiting')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
@@ -27,5 +31,5 @@ export function RequestTable<T>({
       </Box>
     );
   if (request.state === 'error') return <Typography sx={{ textAlign: 'center' }}>Error</Typography>;
-  return <PagedTable columns={columns} rows={request.data.map(row)} perPage={perPage} label={label} />;
+  return <PagedTable columns={columns} rows={request.data.map(row)} perPage={perPage} label={label} scrollThumb={thumb} />;
 }

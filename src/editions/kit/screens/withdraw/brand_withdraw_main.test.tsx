@@ -74,8 +74,11 @@ describe('brand withdraw page', () => {
     await showWithdrawPage(<BrandWithdrawMain />);
     const name = screen.getByRole('radio', { name: 'ABA' }).querySelector('p')!;
     expect(getComputedStyle(name).marginTop).toBe('10px');
-    // 8 of the row gap and 2 more; under it 8 of the panel's padding and 2 more
-    expect(getComputedStyle(submitSlot()).marginTop).toBe('2px');
+    // the rows padded 8 each stand straight under one another: no row gap, nothing under the tiles
+    expect(getComputedStyle(submitSlot().parentElement!).gap).toBe('0px');
+    expect(getComputedStyle(screen.getByRole('radiogroup')).marginBottom).toBe('0px');
+    // 10 under the phone row; under it 8 of the panel's padding and 2 more
+    expect(getComputedStyle(submitSlot()).marginTop).toBe('10px');
     expect(getComputedStyle(submitSlot()).marginBottom).toBe('2px');
   });
 
