@@ -2,7 +2,7 @@
 import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
-import { findMember, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { findMember, referralRecordCount, refusesClaims, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { localText } from './keno_common.ts';
 
@@ -148,7 +148,7 @@ member('get_achievement', (m) => ({
 member('achievement_submitter', (m, f) => {
   const i = Number(f.redeemId);
   const r = achRedeemed(m);
-  if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0') return { code: '-3', errMsg: 'Not claimable' };
+  if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0' || refusesClaims(m)) return { code: '-3', errMsg: 'Not claimable' };
   r[i] = '1';
   achClaimedAt(m)[i] = localText(Date.now());
   m.bonus += 10;

@@ -72,6 +72,8 @@ export const vantorLooks = {
   // a TF parlay shows only the legs its match, pick and league lists all hold
   betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
+  // refused claims on red accent
+  achievement: { refusal: '#ff5252' },
   contactUs: baseTemplatePages.contactUs,
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },

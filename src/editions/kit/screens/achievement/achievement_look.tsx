@@ -29,6 +29,8 @@ export interface AchievementLook {
   titleSize?: number;
   /** The levels come with the count-down's first tick, a second after the reply. */
   levelsAtTick?: boolean;
+  /** The bar a refused claim shows; the toolkit's red when unset. */
+  refusal?: Paint;
 }
 
 export interface AchievementReportLook {
@@ -65,12 +67,13 @@ export const looksRead = {
     titleHalo: true,
     titleSize: true,
     levelsAtTick: true,
+    refusal: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick } =
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick, refusal } =
     useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
@@ -92,6 +95,7 @@ export function AchievementPage() {
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
   const countdownColor = maybePaint(countdown, pal);
+  const refusalFill = maybePaint(refusal, pal);
   return (
     <AchievementScreen
       Card={Card}
@@ -102,6 +106,7 @@ export function AchievementPage() {
       {...(titleColor !== undefined && { titleColor })}
       {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}
       {...(countdownColor !== undefined && { countdownColor })}
+      {...(refusalFill !== undefined && { refusalFill })}
     />
   );
 }

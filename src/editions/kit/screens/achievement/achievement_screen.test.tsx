@@ -10,6 +10,8 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { vantorLooks } from '@editions/vantor/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import type { AchievementLook } from './achievement_look.tsx';
@@ -154,5 +156,23 @@ describe('achievement page', () => {
     expect(steps.claim).toHaveBeenCalledTimes(1);
     release();
     expect(await screen.findByText('Claim Successful')).toBeVisible();
+  });
+});
+
+describe('a refused claim', () => {
+  it.each([
+    ['Tolpin, on red', tolpinLooks, 'rgb(244, 67, 54)'],
+    ['Vantor, on red accent', vantorLooks, 'rgb(255, 82, 82)'],
+  ])('%s', async (_, looks, fill) => {
+    const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
+    await open(
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('Not claimable');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
 });

@@ -10,7 +10,7 @@ import { AchievementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { displayFont } from '@ui/fonts/display_font';
 import { PageTitle } from '@ui/page_heading';
-import { snackBar } from '@ui/snack_bar';
+import { showSnackBar, snackBar } from '@ui/snack_bar';
 
 import { countdownText } from './countdown.ts';
 import { LevelCard, type LevelCardProps } from './level_card.tsx';
@@ -21,6 +21,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  * `countdownColor`: the count-down's colour; white when unset.
  * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
+ * `refusalFill`: the CSS fill of a refused claim's bar; the toolkit's red when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -31,6 +32,7 @@ export function AchievementScreen({
   countdownSize,
   countdownColor = 'common.white',
   levelsAtTick = false,
+  refusalFill,
 }: {
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
@@ -40,6 +42,7 @@ export function AchievementScreen({
   countdownSize?: number;
   countdownColor?: string;
   levelsAtTick?: boolean;
+  refusalFill?: string;
 } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
@@ -87,7 +90,7 @@ export function AchievementScreen({
       snackBar.success('Claim Successful');
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
       show(provider.afterClaim);
-    } else snackBar.failure(result);
+    } else showSnackBar(result, 'failure', refusalFill);
   };
 
   return (
