@@ -75,6 +75,8 @@ export const vantorLooks = {
   // refused claims on red accent
   achievement: { refusal: '#ff5252' },
   contactUs: baseTemplatePages.contactUs,
+  // Confirm labelled black: white reads under 2:1 on the gold
+  dailyLoginBonus: { confirm: { text: 'black' } },
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {
