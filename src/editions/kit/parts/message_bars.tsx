@@ -17,13 +17,15 @@ export function useMessageBars({ ms = messageBarMs, single = false }: { ms?: num
   return { bars, show };
 }
 
-/** `bottom`: the bars' distance from the bottom edge; 0 when unset. */
+/** `bottom`: the bars' distance from the bottom edge; 0 when unset. `fill`: their CSS colour; the red accent when unset. */
 export function MessageBars({
   bars,
   bottom = 0,
+  fill = redAccent,
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
+  fill?: string;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -34,7 +36,7 @@ export function MessageBars({
           elevation={10}
           role="alert"
           sx={{
-            bgcolor: redAccent,
+            bgcolor: fill,
             color: 'common.white',
             p: 1.5,
             textAlign: 'center',

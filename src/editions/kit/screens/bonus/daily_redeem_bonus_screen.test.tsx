@@ -101,11 +101,13 @@ describe('daily check-in bonus page', () => {
     ['-6', 'Minimum deposit 100'],
     ['-7', 'Insufficient balance, please contact customer service.'],
     ['-99', 'Server busy'],
-  ])('shows a refusal with code %s as "%s"', async (code, message) => {
+  ])('shows a refusal with code %s as "%s" on red', async (code, message) => {
     const { open } = setup(info(), async () => ({ code, errMsg: 'Server busy' }));
     await open();
     await userEvent.click(await button('Claim'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent(message);
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgb(244, 67, 54)');
   });
 
   it('keeps "Claim" after a successful claim where the edition asks, a second tap refused as redeemed without a request', async () => {
