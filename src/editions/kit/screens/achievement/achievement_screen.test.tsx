@@ -88,6 +88,7 @@ describe('achievement page', () => {
     ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
     await open(
@@ -99,13 +100,14 @@ describe('achievement page', () => {
   });
 
   it.each([
-    ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second'],
-    ['a period already over', new Date(2029, 11, 31), ''],
-  ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown) => {
+    ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', { levelsAtTick: true }],
+    ['a period already over', new Date(2029, 11, 31), '', { levelsAtTick: true }],
+    ["Tolpin's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', tolpinLooks.achievement],
+  ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown, look) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
     const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate });
     await open(
-      <LooksProvider looks={{ achievement: { levelsAtTick: true } }}>
+      <LooksProvider looks={{ achievement: look }}>
         <AchievementPage />
       </LooksProvider>,
     );
