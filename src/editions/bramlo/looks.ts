@@ -66,6 +66,8 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
+  // CLAIM on the accent colour; refused claims on red accent
+  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   gameHome: { ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'), signUpCard: 'sealed' },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },

@@ -50,7 +50,8 @@ export const cradowLooks = {
   ...spacedReportPages,
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black' },
+  // refused claims on red accent
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,

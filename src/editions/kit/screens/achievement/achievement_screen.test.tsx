@@ -4,15 +4,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { bramloTheme } from '@editions/bramlo/theme';
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
 import { galdoLooks } from '@editions/galdo/looks';
-import { LooksProvider } from '@editions/kit/edition_looks';
+import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { vantorLooks } from '@editions/vantor/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { PaletteProvider } from '@ui/palette_context';
 
 import type { AchievementLook } from './achievement_look.tsx';
 import { AchievementPage } from './achievement_look.tsx';
@@ -162,9 +168,15 @@ describe('achievement page', () => {
 });
 
 describe('a refused claim', () => {
-  it.each([
+  it.each<[string, EditionLooks, string]>([
     ['Tolpin, on red', tolpinLooks, 'rgb(244, 67, 54)'],
-    ['Vantor, on red accent', vantorLooks, 'rgb(255, 82, 82)'],
+    ...Object.entries({
+      Vantor: vantorLooks,
+      Cradow: cradowLooks,
+      Crospa: crospaLooks,
+      Zulkan: zulkanLooks,
+      Bramlo: bramloLooks,
+    }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
   ])('%s', async (_, looks, fill) => {
     const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
     await open(
@@ -177,4 +189,18 @@ describe('a refused claim', () => {
     expect(bar).toHaveTextContent('Not claimable');
     expect(getComputedStyle(bar).backgroundColor).toBe(fill);
   });
+});
+
+it("draws Bramlo's CLAIM on the accent colour, labelled white", async () => {
+  const { open } = setup({ code: '1', achList: [level(0, '2')] });
+  await open(
+    <PaletteProvider palette={bramloTheme}>
+      <LooksProvider looks={bramloLooks}>
+        <AchievementPage />
+      </LooksProvider>
+    </PaletteProvider>,
+  );
+  const claim = await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+  expect(claim).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe('rgb(142, 27, 58)');
 });
