@@ -10,6 +10,12 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   ...homeEndRows,
   // the check-in button's corners 10
   {

@@ -16,6 +16,12 @@ import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   ...insetHomeStripRows,

@@ -5,6 +5,12 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
   // target at 14, its reward in the accent colour
   ...displayLevelAchievementRows('#137a3e'),
