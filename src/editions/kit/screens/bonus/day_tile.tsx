@@ -2,6 +2,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
+import { black } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
+
 import { dayTileWidth } from './bonus_rules.ts';
 
 /** Space above the title, under it and under the day tiles (the page's 8 inset counted in). */
@@ -50,7 +53,8 @@ export function DayTile({
         bgcolor: background,
         justifyContent: 'space-between',
         px: inset === undefined ? 1 : `${inset}px`,
-        color: 'common.black',
+        // black, or white on a fill too dark for it
+        color: readableOn(background, black),
       }}
     >
       {/* "Day N" keeps to one line in the narrowest tile. */}
