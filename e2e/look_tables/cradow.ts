@@ -16,6 +16,10 @@ import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the VIP banner bare, scaled to its height, under a white heading
+  { page: '/vip', element: { look: 'vip-banner' }, css: { 'background-size': 'auto 100%' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#ffffff' } },
+  { page: '/vip', element: { text: 'Current Status:' }, css: { color: '#ffffff' } },
   // the mission cards keep both blanks of "$  "
   {
     page: '/mission',

@@ -76,8 +76,9 @@ export const cradowLooks = {
   depositList: { ...goldTitleBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20 },
   messages: { bar: { text: 'white' } },
-  // the level bar 10 high, the level title on its own line under "Current Status:"
-  vip: { bar: { height: 10 }, titleBelow: true },
+  // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
+  // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)
+  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
