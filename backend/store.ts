@@ -135,6 +135,9 @@ export const demoNoSports = { username: 'demo01nosports', password: demo.passwor
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
+/** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
+export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;

@@ -2,23 +2,24 @@
 import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
-import { findMember, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { findMember, referralRecordCount, refusesClaims, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
 type Handler = (m: Member, f: Fields) => unknown;
 const member = (name: string, h: Handler) =>
   page(name, ({ fields }) => {
     const m = sessionMember(fields);
     return m ? h(m, fields) : badSession;
   });
-const perMember = <T>(init: () => T) => {
+const perMember = <T>(init: (m: Member) => T) => {
   const all = new Map<string, T>();
   return (m: Member): T => {
     let v = all.get(m.id);
-    if (v === undefined) all.set(m.id, (v = init()));
+    if (v === undefined) all.set(m.id, (v = init(m)));
     return v;
   };
 };
@@ -45,7 +46,8 @@ member('login_bonus_submitter', (m, f) => {
   m.bonus += 20;
   return { code: '1', data: { amount: '20' } };
 });
-const redeemed = perMember(() => ({ day: '', level: 0 }));
+// the member with nothing to claim last checked in three days ago: its run is broken
+const redeemed = perMember((m) => (refusesClaims(m) ? { day: daysAgo(3), level: 2 } : { day: '', level: 0 }));
 const dailyMinDeposit = 100;
 const dayBefore = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
 /** The member's deposits reported today: their count and their whole total. */
@@ -148,7 +150,7 @@ member('get_achievement', (m) => ({
 member('achievement_submitter', (m, f) => {
   const i = Number(f.redeemId);
   const r = achRedeemed(m);
-  if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0') return { code: '-3', errMsg: 'Not claimable' };
+  if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0' || refusesClaims(m)) return { code: '-3', errMsg: 'Not claimable' };
   r[i] = '1';
   achClaimedAt(m)[i] = localText(Date.now());
   m.bonus += 10;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
-import { addMember, md5 } from '../store.ts';
+import { addMember, demo, md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
@@ -58,5 +58,17 @@ describe('daily redeem bonus', () => {
   it('refuses another session', async () => {
     const s = await freshMember();
     expect(await post('daily_redeem_info', { ...s, session_id: 'nope' })).toMatchObject({ code: '-2' });
+  });
+
+  it('shows the run of the member with nothing to claim broken, so its button reads "Deposit again"', async () => {
+    const r = await post('login_submitter', { web_id: '2135', username: 'demo01norefs', password: md5(demo.password) });
+    const s = {
+      web_id: '2135',
+      user_id: String(r.data.user_id),
+      session_id: String(r.data.session_id),
+      currency: '1',
+      type: '1',
+    };
+    expect(await info(s)).toMatchObject({ today_total_deposit: 0, yesterday_missed: 1, bonus_lvl: 0, redeem: 0 });
   });
 });

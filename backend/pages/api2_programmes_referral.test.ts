@@ -49,3 +49,14 @@ describe('referral bonus claim (bonus_submitter)', () => {
     expect(await post('bonus_submitter', { ...s, bonus_type, amount: '50', IP: '203.0.113.7' })).toMatchObject(reply);
   });
 });
+
+describe('an achievement claim (achievement_submitter)', () => {
+  it.each([
+    ['demo01refs', { code: '1' }],
+    ['demo01norefs', { code: '-3', errMsg: 'Not claimable' }],
+  ])('of %s', async (username, reply) => {
+    const s = await session(username);
+    const claim = { ...s, IP: '203.0.113.7', achCode: 'ACH1', achCodeId: '7', amt: '10', redeemId: '0' };
+    expect(await post('achievement_submitter', claim)).toMatchObject(reply);
+  });
+});

@@ -13,6 +13,12 @@ import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip
 export default [
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   ...homeEndRows,
   // the check-in button's corners 10
   {

@@ -19,6 +19,16 @@ import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../
 export default [
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
+  // the VIP banner bare, scaled to its height, under a white heading
+  { page: '/vip', element: { look: 'vip-banner' }, css: { 'background-size': 'auto 100%' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#ffffff' } },
+  { page: '/vip', element: { text: 'Current Status:' }, css: { color: '#ffffff' } },
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the basic information rows 8 in from every edge

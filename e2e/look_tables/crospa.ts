@@ -19,6 +19,12 @@ import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thir
 export default [
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   ...insetHomeStripRows,

@@ -4,6 +4,16 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 
 export default [
+  // the promotion heading's icon white as its title
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
+  // the achievement records 8 in
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { padding: '8px' } },
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the referral programme's amount field white in a thin dark frame
   {
     page: '/referral',

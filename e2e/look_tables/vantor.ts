@@ -8,6 +8,14 @@ export default [
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  // the daily bonus's Confirm labelled black on the gold
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the side drawer's labels black on its gold tiles
   {
     page: '/home',

@@ -9,6 +9,12 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
+  // the mission cards keep both blanks of "$  "
+  {
+    page: '/mission',
+    element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'white-space': 'pre-wrap' },
+  },
   // the achievement title at 25 over a count-down at 20, a level's label in the display font at 22 over its
   // target at 14, its reward in the accent colour
   ...displayLevelAchievementRows('#137a3e'),

@@ -66,12 +66,14 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
+  // CLAIM on the accent colour; refused claims on red accent
+  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   gameHome: { ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'), signUpCard: 'sealed' },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
-  // the check-in button's corners 10
-  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 } },
+  // the check-in button's corners 10; a claim leaves its label as the loaded summary gives it
+  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 }, keepLabel: true },
   // "Code" 8 under the phone field
   affiliate: { codeGap: 8 },
   center: {

@@ -51,7 +51,8 @@ export const cradowLooks = {
   ...spacedReportPages,
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black' },
+  // refused claims on red accent
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,
@@ -76,8 +77,9 @@ export const cradowLooks = {
   depositList: { ...goldTitleBar, avatarLeft: 20 },
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20 },
   messages: { bar: { text: 'white' } },
-  // the level bar 10 high, the level title on its own line under "Current Status:"
-  vip: { bar: { height: 10 }, titleBelow: true },
+  // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
+  // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)
+  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },

@@ -9,6 +9,7 @@ import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
+import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -90,9 +91,10 @@ const tolpinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {
-  achievement: { countdownSize: 20, titleSize: 25 },
-  // the records' title tab 20 below the header and above the table
-  achievementReport: { titleGap: 20 },
+  // the levels come with the count-down's first tick; COMPLETED light yellow
+  achievement: { countdownSize: 20, titleSize: 25, completed: 'yellow200', levelsAtTick: true },
+  // the records' title tab 20 below the header and above the table, the records 8 in
+  achievementReport: spacedReportPages.achievementReport,
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
@@ -115,7 +117,8 @@ export const tolpinLooks = {
     // the card's picture in an amber box rounded 5, as the tiles'
     cardPicture: { radius: 5 },
     squarePictures: true,
-    // The heading and tile titles stay white: the text colour is too faint on the violet page.
+    // The heading's icon and title and the tile titles white: the text colour is too faint on the violet page.
+    heading: 'white',
     date: 'amber',
     siteDomain: { setting: 'VITE_TOLPIN_SITE_DOMAIN', fallback: 'tolpin.local' },
     tabs: { lit: { fill: 'highlightColor' } },

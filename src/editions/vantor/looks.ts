@@ -72,7 +72,11 @@ export const vantorLooks = {
   // a TF parlay shows only the legs its match, pick and league lists all hold
   betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
+  // refused claims on red accent
+  achievement: { refusal: '#ff5252' },
   contactUs: baseTemplatePages.contactUs,
+  // Confirm labelled black: white reads under 2:1 on the gold
+  dailyLoginBonus: { confirm: { text: 'black' } },
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {

@@ -119,7 +119,8 @@ export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
-  achievement: { ...displayLevelAchievement, reward: 'accentColor' },
+  // refused claims on red accent
+  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252' },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade

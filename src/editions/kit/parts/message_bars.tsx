@@ -17,13 +17,18 @@ export function useMessageBars({ ms = messageBarMs, single = false }: { ms?: num
   return { bars, show };
 }
 
-/** `bottom`: the bars' distance from the bottom edge; 0 when unset. Every bar stands in the same place, the newer over the older. */
+/**
+ * `bottom`: the bars' distance from the bottom edge; 0 when unset. `fill`: their CSS colour; the red accent when
+ * unset. Every bar stands in the same place, the newer over the older.
+ */
 export function MessageBars({
   bars,
   bottom = 0,
+  fill = redAccent,
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
+  fill?: string;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -35,7 +40,7 @@ export function MessageBars({
           elevation={10}
           role="alert"
           sx={{
-            bgcolor: redAccent,
+            bgcolor: fill,
             color: 'common.white',
             p: 1.5,
             textAlign: 'center',

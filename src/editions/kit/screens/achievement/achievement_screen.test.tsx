@@ -4,15 +4,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { bramloTheme } from '@editions/bramlo/theme';
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { galdoLooks } from '@editions/galdo/looks';
-import { LooksProvider } from '@editions/kit/edition_looks';
+import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
+import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
+import { vantorLooks } from '@editions/vantor/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { PaletteProvider } from '@ui/palette_context';
 
 import type { AchievementLook } from './achievement_look.tsx';
 import { AchievementPage } from './achievement_look.tsx';
@@ -88,6 +96,7 @@ describe('achievement page', () => {
     ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
     await open(
@@ -99,13 +108,14 @@ describe('achievement page', () => {
   });
 
   it.each([
-    ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second'],
-    ['a period already over', new Date(2029, 11, 31), ''],
-  ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown) => {
+    ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', { levelsAtTick: true }],
+    ['a period already over', new Date(2029, 11, 31), '', { levelsAtTick: true }],
+    ["Tolpin's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', tolpinLooks.achievement],
+  ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown, look) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
     const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate });
     await open(
-      <LooksProvider looks={{ achievement: { levelsAtTick: true } }}>
+      <LooksProvider looks={{ achievement: look }}>
         <AchievementPage />
       </LooksProvider>,
     );
@@ -174,4 +184,42 @@ describe('achievement page', () => {
     release();
     expect(await screen.findByText('Claim Successful')).toBeVisible();
   });
+});
+
+describe('a refused claim', () => {
+  it.each<[string, EditionLooks, string]>([
+    ['Tolpin, on red', tolpinLooks, 'rgb(244, 67, 54)'],
+    ...Object.entries({
+      Vantor: vantorLooks,
+      Cradow: cradowLooks,
+      Crospa: crospaLooks,
+      Zulkan: zulkanLooks,
+      Bramlo: bramloLooks,
+    }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
+  ])('%s', async (_, looks, fill) => {
+    const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
+    await open(
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('Not claimable');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
+  });
+});
+
+it("draws Bramlo's CLAIM on the accent colour, labelled white", async () => {
+  const { open } = setup({ code: '1', achList: [level(0, '2')] });
+  await open(
+    <PaletteProvider palette={bramloTheme}>
+      <LooksProvider looks={bramloLooks}>
+        <AchievementPage />
+      </LooksProvider>
+    </PaletteProvider>,
+  );
+  const claim = await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+  expect(claim).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe('rgb(142, 27, 58)');
 });

@@ -2,10 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { bramloLooks } from '@editions/bramlo/looks';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { navrelLooks } from '@editions/navrel/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
+import { PaletteProvider } from '@ui/palette_context';
 
 import { DailyLoginBonusPage } from './daily_bonus_looks.tsx';
 import { DailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';
@@ -100,4 +103,14 @@ describe('daily log-in bonus page', () => {
       vi.useRealTimers();
     }
   });
+});
+
+it("labels Bramlo's missed days white on the dark accent colour, the others black on light grey", async () => {
+  const provider = new DailyLogInBonusProvider({ load: async () => week(), submit: async () => ({ code: '1' }) }, () => today);
+  await showPage(<PaletteProvider palette={bramloTheme}>{inLooks(bramloLooks, <DailyLoginBonusPage />)}</PaletteProvider>, {
+    DailyLogInBonusProvider: () => provider,
+  });
+  // Tuesday has no entry before today: missed
+  expect(getComputedStyle(await screen.findByText('Day 2')).color).toBe('rgb(255, 255, 255)');
+  expect(getComputedStyle(screen.getByText('Day 4')).color).toBe('rgb(0, 0, 0)');
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
+import { bramloLooks } from '@editions/bramlo/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { navrelLooks } from '@editions/navrel/looks';
@@ -101,17 +102,22 @@ describe('daily check-in bonus page', () => {
     ['-6', 'Minimum deposit 100'],
     ['-7', 'Insufficient balance, please contact customer service.'],
     ['-99', 'Server busy'],
-  ])('shows a refusal with code %s as "%s"', async (code, message) => {
+  ])('shows a refusal with code %s as "%s" on red', async (code, message) => {
     const { open } = setup(info(), async () => ({ code, errMsg: 'Server busy' }));
     await open();
     await userEvent.click(await button('Claim'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent(message);
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgb(244, 67, 54)');
   });
 
-  it('keeps "Claim" after a successful claim where the edition asks, a second tap refused as redeemed without a request', async () => {
+  it.each([
+    ['Kalder', kalderLooks],
+    ['Bramlo', bramloLooks],
+  ])('%s keeps "Claim" after a successful claim, a second tap refused as redeemed without a request', async (_, looks) => {
     const steps = { load: vi.fn(async () => info()), submit: vi.fn(async () => ({ code: '1', data: { bonus_lvl: 3 } })) };
     const provider = new DailyRedeemBonusProvider(steps);
-    await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+    await showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await userEvent.click(await button('Claim'));
     expect(await screen.findByText('You have completed 3 day check-in and earned')).toBeVisible();
     await userEvent.click(await button('Claim'));

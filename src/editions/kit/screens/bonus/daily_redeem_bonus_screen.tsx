@@ -7,7 +7,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey300, grey500, white } from '@editions/kit/fixed_colors';
+import { grey300, grey500, red, white } from '@editions/kit/fixed_colors';
 import { messageBarMs, useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
@@ -159,7 +159,8 @@ export function DailyRedeemBonusScreen({
           <BonusRules space={rulesSpace} />
           <FooterScreen color={white} />
           <Box sx={{ height: 80 }} />
-          <MessageBars bars={bars} />
+          {/* the refusals on red */}
+          <MessageBars bars={bars} fill={red} />
         </Box>
       }
     />

@@ -25,6 +25,7 @@ const liftedSx = { p: '10px', m: '10px', boxShadow: `2px 3px 3px 1px ${black30}`
 
 function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextLook; lifted: boolean }) {
   const progress = missionProgress(m.progress);
+  // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
   return (
     <Paper

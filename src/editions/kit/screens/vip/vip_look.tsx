@@ -64,6 +64,8 @@ export interface VipScreenLook {
   titleBelow?: boolean;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
+  /** The banner scaled to its height with nothing over it; the heading's texts then read against the picture. */
+  bareBanner?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -99,6 +101,7 @@ export const looksRead = {
     strip: true,
     titleBelow: true,
     veilPanel: true,
+    bareBanner: true,
   },
 } as const satisfies LooksRead;
 
@@ -150,6 +153,7 @@ export function VipPage() {
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),
+    ...(look.bareBanner && { bareBanner: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;
 }

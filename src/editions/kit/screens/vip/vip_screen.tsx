@@ -88,6 +88,8 @@ export interface VipLook {
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
   veilPanel?: boolean;
+  /** The banner scaled to its height with no wash: the heading, the status line and the level title in the given colours, white when unset. */
+  bareBanner?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
   iconTint?: string;
   /** Colour of the strip arrows; white when unset. */
@@ -339,24 +341,29 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const sizes = look.headingSizes;
   const strip = look.strip;
   // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
-  const heading = readableOn(white, headerColor ?? black);
   const levelSize = look.levelSize ?? sizes?.level;
+  // on the bare picture the colours stand as given: nothing pale lies under them to measure
+  const heading = look.bareBanner ? (headerColor ?? white) : readableOn(white, headerColor ?? black);
   // large text reads at 3:1
-  const levelColor = readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
+  const levelColor = look.bareBanner
+    ? (look.levelColor ?? white)
+    : readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
   return (
     <VantorScaffold
       body={
         // Isolated, so that the banner and the panel behind the content still lie over the page's background.
         <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
           <Box
+            data-look="vip-banner"
             sx={{
               position: 'absolute',
               inset: '0 0 auto 0',
               height: 300,
-              backgroundImage: look.veilPanel
-                ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
-                : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              backgroundSize: look.veilPanel ? 'auto 100%' : 'cover',
+              backgroundImage:
+                look.veilPanel || look.bareBanner
+                  ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
+                  : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+              backgroundSize: look.veilPanel || look.bareBanner ? 'auto 100%' : 'cover',
               backgroundPosition: 'center',
               zIndex: -1,
             }}
