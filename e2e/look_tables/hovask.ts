@@ -76,4 +76,6 @@ export default [
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5
   ...framedSubmitTurnoverRows,
+  // the sign-up page's eyes the toolkit's, in the accent colour
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 214, 102)' } },
 ] satisfies LookTable;
