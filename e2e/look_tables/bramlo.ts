@@ -6,6 +6,7 @@ import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_p
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
+import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -76,4 +77,5 @@ export default [
   // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
+  ...outlinedRegisterCardRows,
 ] satisfies LookTable;

@@ -87,4 +87,6 @@ export default [
     },
   },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the sign-up page's eyes the toolkit's, in the accent colour
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 214, 102)' } },
 ] satisfies LookTable;

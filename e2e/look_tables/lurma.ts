@@ -5,6 +5,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
+import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
@@ -71,4 +72,5 @@ export default [
   // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
+  ...outlinedRegisterCardRows,
 ] satisfies LookTable;

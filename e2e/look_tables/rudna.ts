@@ -89,4 +89,6 @@ export default [
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
+  // the sign-up page's eyes the toolkit's, in the accent colour
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 213, 79)' } },
 ] satisfies LookTable;

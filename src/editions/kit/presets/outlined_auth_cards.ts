@@ -28,7 +28,7 @@ export const outlinedAuthCards = {
 
 /**
  * The sign-up card beside them, its corners 10 and its fields' 12 too: Submit filled in the main colour and round-ended, "Login Now"
- * white and outlined in it; the user name kept to the 6–20 its message names, the confirmation
+ * white and outlined in it, the bold "Already have an account?" over it; the user name kept to the 6–20 its message names, the confirmation
  * checked with the password by the provider. The edition adds what it sends and its width.
  */
 export const outlinedRegisterCard = {
@@ -39,6 +39,7 @@ export const outlinedRegisterCard = {
   submitButton: { fill: 'primaryColor', text: 'white', radius: 25 },
   loginFrame: { width: 2, paint: 'primaryColor' },
   loginButton: { fill: 'white' },
+  questionWeight: 700,
   icons: 'primaryColor',
   fieldsAlignTop: true,
   cardRadius: 10,

@@ -22,8 +22,12 @@ export const twinAuthCards = {
   register: {
     fields: ['username', 'password', 'phone', 'currency'],
     currencies: 'usdEntries',
+    // the account name kept to the 6–20 its message names
+    check: 'nameLength',
     text: 'textColor',
     icons: 'accentColor',
+    // the toolkit's eye, in the accent colour
+    eye: 'material',
     submitButton: { frame: 'borderColor', frameWidth: 3, text: 'white' },
     loginFrame: { width: 2, paint: 'borderColor' },
     buttonRadius: 25,

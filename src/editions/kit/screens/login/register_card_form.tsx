@@ -132,7 +132,8 @@ export function RegisterCard({
         username,
         ...bankValues(),
       };
-      if (currencyPicker || confirmationToProvider) form.confirmPassword = confirmation;
+      // a card without a confirmation row leaves the password to the provider's letter-digit-symbol rule
+      if ((currencyPicker && fields.includes('confirmPassword')) || confirmationToProvider) form.confirmPassword = confirmation;
       if (bankOfCurrency && chosen.bank_id !== undefined && chosen.bank_id !== null) form.bank = asText(chosen.bank_id);
       const result = await register.callRegister(form);
       if (!loading.mounted.current) return;

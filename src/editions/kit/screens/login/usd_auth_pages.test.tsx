@@ -144,6 +144,33 @@ describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen) =>
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
   });
 
+  it.each([
+    ['a name of 21', 'a'.repeat(21), 'Lantern5@', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['a password without a symbol', 'newbie01', 'abcd12345', '* Minimum 8 characters'],
+    ['a password with a space', 'newbie01', 'abc 123!x', '* Minimum 8 characters'],
+    ['a password of 20', 'newbie01', 'abcd1234!abcd1234!ab', '* Minimum 8 characters'],
+  ])('refuses %s on the device', async (_case, name, password, message) => {
+    const { register, user } = await show();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), name);
+    await user.type(screen.getByLabelText('Password'), password);
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(register.register).not.toHaveBeenCalled();
+  });
+
+  it('takes a password of letters and the digit 0, which counts as the symbol too', async () => {
+    const { register, page, user } = await show();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'a'.repeat(20));
+    await user.type(screen.getByLabelText('Password'), 'abcdefg0');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
+    expect(register.register).toHaveBeenCalledTimes(1);
+  });
+
   it('a second Submit tap while the sign-up is on its way sends no second sign-up', async () => {
     const { register, user } = await show();
     let answer: (code: string) => void = () => undefined;
