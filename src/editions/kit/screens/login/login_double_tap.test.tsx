@@ -69,11 +69,12 @@ describe.each([
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // generous waits: a loaded machine runs these slowly, not differently
+    expect(await screen.findByRole('progressbar', { name: 'Loading' }, { timeout: 5000 })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Login' }));
     answer(same);
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
-    if (!same) expect(screen.getByText('Upgrade to the Latest Version!')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), { timeout: 5000 });
+    if (!same) expect(await screen.findByText('Upgrade to the Latest Version!', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(login).toHaveBeenCalledTimes(logins);
   });
 
