@@ -247,6 +247,25 @@ describe('the shown language from its kept file or shipped copy while the reply 
     expect(written).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a shipped copy', false],
+    ['a kept file', true],
+  ])('%s with the texts of the reply (in another order) is not read again', async (_n, keptFile) => {
+    const same = { Withdraw: 'Withdraw kh', ...reply.kh };
+    getLanguage.mockResolvedValue({ ...reply, kh: { ...reply.kh, Withdraw: 'Withdraw kh' } });
+    if (keptFile) await docs.writeText(`${folder}/km-KH.json`, JSON.stringify(same));
+    const { refreshed, go, written } = waitingRefresh(async () => JSON.stringify(same));
+    await refreshed;
+    const layer = await layerOn();
+    const reread = vi.spyOn(layer, 'reloadResources');
+    go();
+    for (const w of await vi.waitFor(() => (idle.length > 0 ? idle.splice(0) : Promise.reject(new Error('no writes yet')))))
+      await w();
+    await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
+    expect(reread).not.toHaveBeenCalled();
+    expect(layer.t('Withdraw')).toBe('Withdraw kh');
+  });
+
   it('a reply that comes while the layer is still reading the shipped copy is shown once the layer is up', async () => {
     const { refreshed, go } = waitingRefresh();
     await refreshed;

@@ -132,6 +132,14 @@ function flushWhenLeft(): void {
   addEventListener('pagehide', flush);
 }
 
+/** Whether two translation tables hold the same texts under the same keys, in whatever order. */
+function sameTable(a: unknown, b: unknown): boolean {
+  const isTable = (t: unknown): t is Record<string, unknown> => typeof t === 'object' && t !== null && !Array.isArray(t);
+  if (!isTable(a) || !isTable(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
+}
+
 /** The files of one refresh still to be written, and whom to tell once all are. */
 interface WriteProgress {
   left: number;
@@ -297,13 +305,16 @@ export class ModifyAssetsfile {
       progress.left += writes.length;
       const first = writes.find((w) => w.path === shownPath);
       this.writeLater(writes.filter((w) => w !== first));
+      // what the screens show until now, before its file is written over
+      const before = replacing && first ? await this.shownTable(docs, shownPath) : undefined;
       if (first) await first.run();
       if (replacing) {
         // (a reply without it leaves the table shown; a write that failed leaves the reply's in memory)
         if (!first) return;
         if (progress.failed) provisional.set(shownPath, reply[shown]);
         else provisional.delete(shownPath);
-        tellChange(shownLocale);
+        // the same texts draw nothing again
+        if (!sameTable(before, reply[shown])) tellChange(shownLocale);
       } else {
         // the file holds it now (or, its write failing, the table shown stays the reply's)
         provisional.delete(shownPath);
@@ -315,6 +326,17 @@ export class ModifyAssetsfile {
     } finally {
       replyIn();
       if (--progress.left === 0 && !progress.failed) progress.written?.();
+    }
+  }
+
+  /** The table read for `path` now: the one held in memory, else its file's; undefined when unreadable. */
+  private async shownTable(docs: DocumentsFolder, path: string): Promise<unknown> {
+    if (provisional.has(path)) return provisional.get(path);
+    try {
+      return JSON.parse(await docs.readText(path));
+    } catch (e) {
+      logSwallowed('a table that cannot be read is replaced', e);
+      return undefined;
     }
   }
 
