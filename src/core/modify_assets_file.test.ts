@@ -251,8 +251,9 @@ describe('the shown language from its kept file or shipped copy while the reply 
     ['a shipped copy', false],
     ['a kept file', true],
   ])('%s with the texts of the reply (in another order) is not read again', async (_n, keptFile) => {
-    const same = { Withdraw: 'Withdraw kh', ...reply.kh };
-    getLanguage.mockResolvedValue({ ...reply, kh: { ...reply.kh, Withdraw: 'Withdraw kh' } });
+    const kh = reply.kh as Record<string, string>;
+    const same = { Withdraw: 'Withdraw kh', ...kh };
+    getLanguage.mockResolvedValue({ ...reply, kh: { ...kh, Withdraw: 'Withdraw kh' } });
     if (keptFile) await docs.writeText(`${folder}/km-KH.json`, JSON.stringify(same));
     const { refreshed, go, written } = waitingRefresh(async () => JSON.stringify(same));
     await refreshed;
