@@ -228,8 +228,11 @@ describe('the shown language from its kept file or shipped copy while the reply 
     const layer = await layerOn();
     expect(layer.t('Deposit')).toBe(first);
     expect(getLanguage).not.toHaveBeenCalled();
-    // nothing of the shipped copy is stored
-    expect(docs.files.size).toBe(kept ? 1 : 0);
+    // the shown language's file is there for a next start that comes before the reply
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(
+      kept ?? shipped('assets/translations/km-KH.json'),
+    );
+    expect(docs.files.size).toBe(1);
     // a reader of another language waits for the reply
     let read = false;
     const reader = flushTranslationWrite(`${folder}/th-TH.json`).then(() => (read = true));
