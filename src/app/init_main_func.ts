@@ -34,7 +34,8 @@ import { logError, logSwallowed } from '@platform/log';
 export interface InitSteps {
   /** `languageKnown`: the stored language is read (its file is written first); the request does not wait for it. */
   /** `written`: called once every language file of the refresh is written. */
-  refreshTranslations(languageKnown?: Promise<unknown>, written?: () => void): Promise<void>;
+  /** `replyAfter`: the request waits for it, the shown language read meanwhile from its kept or shipped table. */
+  refreshTranslations(languageKnown?: Promise<unknown>, written?: () => void, replyAfter?: Promise<unknown>): Promise<void>;
   fetchGamesUrl(): Promise<unknown>;
   /** `domainKnown`: the app info is in (the choice of channels reads its domain). */
   contactUs(domainKnown: Promise<unknown>): Promise<ContactRecord[]>;
@@ -67,8 +68,8 @@ export interface InitHooks {
 export type RefreshStatus = '1' | 'paused' | '-99';
 
 export const defaultInitSteps = (): InitSteps => ({
-  refreshTranslations: (languageKnown, written) =>
-    new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(languageKnown, written),
+  refreshTranslations: (languageKnown, written, replyAfter) =>
+    new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(languageKnown, written, replyAfter),
   fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
   contactUs: (domainKnown) => new ContactUsFunc().getContactUs(domainKnown),
   wheelImage: (language, webId) => new WheelImageFunc().call(language, webId),
@@ -151,11 +152,14 @@ export class InitMainFunc {
    * translation files are in place, `loginChecked` after it, once the log-in is restored and
    * the game lists are in. `appInfo`: the app info reply, which the contacts' choice reads.
    * `themed`: the edition's theme is set up, whose shortcut and category lists the home's are built from.
+   * `translationsAfter`: the day's translation request waits for it, the shown language read meanwhile
+   * from its kept file or shipped copy (see `ModifyAssetsfile.initializeLanguageFile`).
    */
   async call(
     hooks: InitHooks = {},
     appInfo: Promise<unknown> = Promise.resolve(),
     themed: Promise<unknown> = Promise.resolve(),
+    translationsAfter?: Promise<unknown>,
   ): Promise<void> {
     const g = GlobalVariable;
     // the web id and the settings only
@@ -163,7 +167,7 @@ export class InitMainFunc {
     const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
     const language = this.readLanguage();
     // the reply's shown language is written first: it waits for the stored language, the request does not
-    const daily = this.dailyRefresh(hooks.translationsFetched, { addresses, language });
+    const daily = this.dailyRefresh(hooks.translationsFetched, { addresses, language, translationsAfter });
     await language;
     // the web id, the affiliate id and the language
     const shown = g.language;
@@ -216,7 +220,7 @@ export class InitMainFunc {
    */
   private dailyRefresh(
     translationsFetched?: () => void,
-    before: { addresses?: Promise<unknown>; language?: Promise<unknown> } = {},
+    before: { addresses?: Promise<unknown>; language?: Promise<unknown>; translationsAfter?: Promise<unknown> } = {},
   ): { translations: Promise<void>; addresses: Promise<void>; done: Promise<void> } {
     const due = refreshStep('daily refresh date', async () => {
       const { today, tomrrow } = dailyDate(this.steps.today());
@@ -235,7 +239,9 @@ export class InitMainFunc {
       // not due, or the date could not be read (logged): the refresh waits for a start that can tell
       if (d?.translations) {
         const written = () => void this.localDatabase.saveDataToStorage({ dateTime: d.tomrrow }, translationsWrittenKey);
-        await refreshStep('translation files', () => this.steps.refreshTranslations(before.language, written));
+        await refreshStep('translation files', () =>
+          this.steps.refreshTranslations(before.language, written, before.translationsAfter),
+        );
       }
       told(translationsFetched);
       await before.language;

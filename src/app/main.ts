@@ -6,6 +6,7 @@
  * `rehearse`), builds the root behind the launch screen once the game lists are in, and
  * reveals it when the loading ends.
  */
+import { idleSlice, whenFirstScreenPainted } from '@core/first_frame';
 import { nextTask } from '@core/next_task';
 import { inRequestRoundTrip } from '@core/requests_out';
 import { logSwallowed } from '@platform/log';
@@ -58,6 +59,12 @@ export async function main(root: HTMLElement): Promise<void> {
   });
   // test builds: the journeys wait until the start-up posters' pass has drawn (src/shell/pop_up_poster.tsx)
   if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'pending';
+  // the day's translation reply comes once the screens' code is in and the first screen is painted (or,
+  // none coming yet, the page is idle), not sharing the link or the main thread with either
+  let screensIn = () => {};
+  const translationsAfter = new Promise<void>((resolve) => (screensIn = resolve)).then(() =>
+    Promise.race([whenFirstScreenPainted(), idleSlice()]),
+  );
   let screens: Promise<Screens> | undefined;
   let edition: ReturnType<Screens['startScreens']> | undefined;
   const loadScreens = () => {
@@ -66,6 +73,7 @@ export async function main(root: HTMLElement): Promise<void> {
       // each big file while a start-up reply is on its way, so that none holds up a reply's handling
       const slot = () => inRequestRoundTrip(chainEnded);
       screens = importScreens(slot);
+      screens.then(screensIn, screensIn);
       edition = screens.then(async (s) => {
         await slot();
         return s.startScreens(startedEnvironment);
@@ -80,6 +88,7 @@ export async function main(root: HTMLElement): Promise<void> {
     return { screens, edition: edition! };
   };
   const chain = startupChain({
+    translationsAfter,
     // the translation layer and what the first screen draws next
     languageSettled: (f) => {
       const { screens: s } = loadScreens();

@@ -58,6 +58,11 @@ export interface ChainHooks {
   languageSettled?: (folder: string) => void;
   /** The stored log-in is restored and the game lists are in; the last replies are on their way. */
   loginChecked?: (folder: string) => void;
+  /**
+   * The day's translation request waits for it, so that its reply does not share the link with what
+   * the first screen needs; the shown language comes from its kept file or shipped copy meanwhile.
+   */
+  translationsAfter?: Promise<unknown>;
 }
 
 /**
@@ -97,6 +102,7 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
     },
     appInfo,
     themed,
+    hooks.translationsAfter,
   );
   await appInfo;
   await themed;

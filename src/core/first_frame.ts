@@ -78,7 +78,7 @@ export function markFirstFrame(): void {
 }
 
 /** Resolves in an idle slice (or a task where the page has no idle callbacks). */
-const idleSlice = (): Promise<void> =>
+export const idleSlice = (): Promise<void> =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 0);

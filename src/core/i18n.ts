@@ -9,7 +9,7 @@ import { logSwallowed } from '@platform/log';
 import { preferences } from '@platform/preferences';
 
 import { LanguageAssetLoader } from './language_asset_loader.ts';
-import { onTranslationFallback } from './modify_assets_file.ts';
+import { onTranslationChange } from './modify_assets_file.ts';
 
 export const supportedLocales = [
   'en-US',
@@ -71,8 +71,12 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
       .set('locale', lng)
       .catch((e: unknown) => logSwallowed('the stored locale is read by nothing', e));
   });
-  // a table read ahead of a reply that then failed: the stored file (or the shipped copy) again
-  onTranslationFallback((locale) => {
+  // the shown table replaced (the reply's over a kept or shipped one, or the stored file over an early
+  // table whose reply then failed): read again; one replaced while the start reads it, once that is done
+  let started = false;
+  const missed = new Set<string>();
+  const reread = (locale: string) => {
+    if (!started) return void missed.add(locale);
     if (!inst.hasResourceBundle(locale, 'translation')) return;
     void inst
       .reloadResources([locale])
@@ -81,7 +85,8 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
         if (inst.language === locale) await inst.changeLanguage(locale);
       })
       .catch((e: unknown) => logSwallowed('the table shown stays until the next start', e));
-  });
+  };
+  onTranslationChange(reread);
   await inst.init({
     lng: o.startLocale,
     // a missing key shows as itself, not as another locale's text
@@ -94,5 +99,7 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+  started = true;
+  for (const locale of missed) reread(locale);
   return inst;
 }

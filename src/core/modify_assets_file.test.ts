@@ -193,3 +193,108 @@ describe('the shown language read ahead of the rest of the reply', () => {
     },
   );
 });
+
+describe('the shown language from its kept file or shipped copy while the reply waits for the first screen', () => {
+  const shipped = (asset: string) => ({ Deposit: `shipped ${asset}` });
+  /** A refresh whose request waits for `go`; the shipped copies are those `readAsset` gives. */
+  function waitingRefresh(readAsset: (asset: string) => Promise<string> = async (a) => JSON.stringify(shipped(a))) {
+    let go = () => {};
+    const after = new Promise<void>((r) => (go = r));
+    const written = vi.fn();
+    const refreshed = new ModifyAssetsfile(
+      { getLanguage },
+      readAsset,
+      () => docs,
+      async (w) => void idle.push(...w),
+    ).initializeLanguageFile(Promise.resolve(), written, after);
+    return { refreshed, go, written };
+  }
+  const layerOn = (locale = 'km-KH') =>
+    setupTranslations({
+      folder,
+      startLocale: locale,
+      fallbackLocale: 'en-US',
+      loader: new LanguageAssetLoader(() => docs),
+      react: false,
+    });
+
+  it.each([
+    ['no file yet: the shipped copy', undefined, 'shipped assets/translations/km-KH.json'],
+    ["yesterday's file", { Deposit: 'kept kh' }, 'kept kh'],
+  ])('%s is shown before the request goes; the reply then replaces it and every language is written', async (_n, kept, first) => {
+    if (kept) await docs.writeText(`${folder}/km-KH.json`, JSON.stringify(kept));
+    const { refreshed, go, written } = waitingRefresh();
+    await refreshed;
+    const layer = await layerOn();
+    expect(layer.t('Deposit')).toBe(first);
+    expect(getLanguage).not.toHaveBeenCalled();
+    // the shown language's file is there for a next start that comes before the reply
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(
+      kept ?? shipped('assets/translations/km-KH.json'),
+    );
+    expect(docs.files.size).toBe(1);
+    // a reader of another language waits for the reply
+    let read = false;
+    const reader = flushTranslationWrite(`${folder}/th-TH.json`).then(() => (read = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(read).toBe(false);
+
+    go();
+    await vi.waitFor(() => expect(layer.t('Deposit')).toBe('Deposit kh'));
+    expect(getLanguage).toHaveBeenCalledOnce();
+    await reader;
+    expect(JSON.parse(docs.files.get(`${folder}/th-TH.json`) ?? 'null')).toEqual(reply.th);
+    for (const w of idle.splice(0)) await w();
+    for (const [code, locale] of Object.entries(codeToLocale))
+      expect(JSON.parse(docs.files.get(`${folder}/${locale}.json`) ?? 'null')).toEqual(reply[code]);
+    expect(written).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a shipped copy', false],
+    ['a kept file', true],
+  ])('%s with the texts of the reply (in another order) is not read again', async (_n, keptFile) => {
+    const kh = reply.kh as Record<string, string>;
+    const same = { Withdraw: 'Withdraw kh', ...kh };
+    getLanguage.mockResolvedValue({ ...reply, kh: { ...kh, Withdraw: 'Withdraw kh' } });
+    if (keptFile) await docs.writeText(`${folder}/km-KH.json`, JSON.stringify(same));
+    const { refreshed, go, written } = waitingRefresh(async () => JSON.stringify(same));
+    await refreshed;
+    const layer = await layerOn();
+    const reread = vi.spyOn(layer, 'reloadResources');
+    go();
+    for (const w of await vi.waitFor(() => (idle.length > 0 ? idle.splice(0) : Promise.reject(new Error('no writes yet')))))
+      await w();
+    await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
+    expect(reread).not.toHaveBeenCalled();
+    expect(layer.t('Withdraw')).toBe('Withdraw kh');
+  });
+
+  it('a reply that comes while the layer is still reading the shipped copy is shown once the layer is up', async () => {
+    const { refreshed, go } = waitingRefresh();
+    await refreshed;
+    const layer = layerOn();
+    go();
+    await vi.waitFor(async () => expect((await layer).t('Deposit')).toBe('Deposit kh'));
+  });
+
+  it('a failed reply leaves the shipped text shown, and the shipped copies are stored', async () => {
+    getLanguage.mockResolvedValue({ Error: '-1' });
+    const { refreshed, go, written } = waitingRefresh();
+    await refreshed;
+    const layer = await layerOn();
+    go();
+    await vi.waitFor(() => expect(written).toHaveBeenCalledOnce());
+    expect(layer.t('Deposit')).toBe('shipped assets/translations/km-KH.json');
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(shipped('assets/translations/km-KH.json'));
+  });
+
+  it('a shipped copy that cannot be read: the request goes at once and the screen waits for its reply', async () => {
+    const { refreshed, written } = waitingRefresh(async () => 'not json');
+    await refreshed;
+    expect(getLanguage).toHaveBeenCalledOnce();
+    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(reply.kh);
+    for (const w of idle.splice(0)) await w();
+    expect(written).toHaveBeenCalledOnce();
+  });
+});

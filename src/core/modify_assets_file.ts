@@ -96,19 +96,27 @@ async function flushTranslationWrites(): Promise<void> {
 
 // Shown languages read ahead of the end of their reply, by file: served from memory, never stored, until the
 // whole reply is known good (then written) or failed (then dropped, and the stored file read again).
+// The shipped copy of the shown language stands there too while its reply is still to come.
 const provisional = new Map<string, unknown>();
-const fallbackListeners = new Set<(locale: string) => void>();
+const changeListeners = new Set<(locale: string) => void>();
 
 /** The table of `path` read ahead of its reply's end, while that reply is not yet known good; undefined otherwise. */
 export function provisionalTranslation(path: string): unknown {
   return provisional.get(path);
 }
 
-/** Calls `listener` with the locale whose early table a failed reply dropped; gives the unsubscribe. */
-export function onTranslationFallback(listener: (locale: string) => void): () => void {
-  fallbackListeners.add(listener);
-  return () => fallbackListeners.delete(listener);
+/**
+ * Calls `listener` with the locale whose shown table is replaced: the early table a failed reply
+ * dropped, or the kept or shipped table the reply's took over; gives the unsubscribe.
+ */
+export function onTranslationChange(listener: (locale: string) => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
 }
+
+const tellChange = (locale: string) => {
+  for (const listener of changeListeners) listener(locale);
+};
 
 let flushOnLeave = false;
 
@@ -122,6 +130,14 @@ function flushWhenLeft(): void {
   const flush = () => void flushTranslationWrites();
   document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
   addEventListener('pagehide', flush);
+}
+
+/** Whether two translation tables hold the same texts under the same keys, in whatever order. */
+function sameTable(a: unknown, b: unknown): boolean {
+  const isTable = (t: unknown): t is Record<string, unknown> => typeof t === 'object' && t !== null && !Array.isArray(t);
+  if (!isTable(a) || !isTable(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
 }
 
 /** The files of one refresh still to be written, and whom to tell once all are. */
@@ -151,12 +167,28 @@ export class ModifyAssetsfile {
    * reads it. `languageKnown`:
    * the shown language is settled; the request does not wait for it. `written`: called once
    * every file is written, none failing (not when the script could not be read).
+   * `replyAfter`: the request waits for it, and the shown language is read at once from its kept
+   * file or its shipped copy (the reply's table replaces it once in); without a table of
+   * either, the request goes at once.
    */
-  async initializeLanguageFile(languageKnown?: Promise<unknown>, written?: () => void): Promise<void> {
+  async initializeLanguageFile(
+    languageKnown?: Promise<unknown>,
+    written?: () => void,
+    replyAfter?: Promise<unknown>,
+  ): Promise<void> {
     try {
       const docs = this.docs();
       const folder = translationFolder(docs);
       if (!(await docs.exists(folder))) await docs.mkdir(folder);
+      const kept = replyAfter && (await this.tableAtHand(docs, languageKnown));
+      if (replyAfter && kept) {
+        const all = replyAfter.then(
+          () => this.languageService.getLanguage(),
+          () => this.languageService.getLanguage(),
+        );
+        void this.writeRest(docs, all, kept, { left: 1, failed: false, written }, true);
+        return;
+      }
       const early = this.languageService.getLanguageEarly?.(Promise.resolve(languageKnown).then(() => GlobalVariable.language));
       const first = early && (await early.shown);
       const locale = first && Object.hasOwn(this.codeToLocale, first.code) ? this.codeToLocale[first.code] : undefined;
@@ -170,6 +202,32 @@ export class ModifyAssetsfile {
       void this.writeRest(docs, early.all, first.code, { left: 1, failed: false, written });
     } catch (e) {
       logSwallowed('a refresh that fails leaves the files as they were', e);
+    }
+  }
+
+  /**
+   * The shown language's code once its table is at hand without the reply: its kept file, or its
+   * shipped copy (read from memory, and kept as its file); undefined when neither can be read.
+   */
+  private async tableAtHand(docs: DocumentsFolder, languageKnown?: Promise<unknown>): Promise<string | undefined> {
+    await languageKnown;
+    const code = GlobalVariable.language;
+    const locale = Object.hasOwn(this.codeToLocale, code) ? this.codeToLocale[code] : undefined;
+    if (!locale) return undefined;
+    const path = `${translationFolder(docs)}/${locale}.json`;
+    try {
+      if (await docs.exists(path)) return code;
+      const table: unknown = JSON.parse(await this.readAsset(`assets/translations/${locale}.json`));
+      if (typeof table !== 'object' || table === null || Array.isArray(table)) return undefined;
+      provisional.set(path, table);
+      // kept for a next start that comes before the reply is in (the folder serves its calls in order: the reply's write lands after)
+      void docs
+        .writeText(path, JSON.stringify(table))
+        .catch((e: unknown) => logSwallowed('the next start reads the shipped copy again', e));
+      return code;
+    } catch (e) {
+      logSwallowed('the shown language then comes with the reply', e);
+      return undefined;
     }
   }
 
@@ -208,13 +266,22 @@ export class ModifyAssetsfile {
   /**
    * Every language once the whole reply is in and good, the shown one (read ahead, see `provisional`)
    * first; until then a reader of another's file waits for it. A failed reply stores nothing of it and
-   * drops the shown table. `progress` holds one count for this part. Never rejects.
+   * drops the shown table. `progress` holds one count for this part. `replacing`: the shown table is
+   * not the reply's (a kept file or the shipped copy), so the screens are told when the reply's is in.
+   * Never rejects.
    */
-  private async writeRest(docs: DocumentsFolder, all: Promise<JsonMap>, shown: string, progress: WriteProgress): Promise<void> {
-    const shownPath = `${translationFolder(docs)}/${this.codeToLocale[shown] ?? ''}.json`;
+  private async writeRest(
+    docs: DocumentsFolder,
+    all: Promise<JsonMap>,
+    shown: string,
+    progress: WriteProgress,
+    replacing = false,
+  ): Promise<void> {
+    const shownLocale = this.codeToLocale[shown] ?? '';
+    const shownPath = `${translationFolder(docs)}/${shownLocale}.json`;
     const dropShown = () => {
       provisional.delete(shownPath);
-      for (const listener of fallbackListeners) listener(this.codeToLocale[shown] ?? '');
+      tellChange(shownLocale);
     };
     let replyIn = () => {};
     const registered = new Promise<void>((resolve) => (replyIn = resolve));
@@ -234,23 +301,46 @@ export class ModifyAssetsfile {
       const reply = await all;
       if (reply.Error === '-1') {
         if (!(await this._initializeFile(docs))) progress.failed = true;
-        dropShown();
+        // a kept or shipped table stays: it is what the files now hold, or the best there is
+        if (!replacing) dropShown();
         return;
       }
       const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code, progress));
       progress.left += writes.length;
       const first = writes.find((w) => w.path === shownPath);
       this.writeLater(writes.filter((w) => w !== first));
+      // what the screens show until now, before its file is written over
+      const before = replacing && first ? await this.shownTable(docs, shownPath) : undefined;
       if (first) await first.run();
-      // the file holds it now (or, its write failing, the table shown stays the reply's)
-      provisional.delete(shownPath);
+      if (replacing) {
+        // (a reply without it leaves the table shown; a write that failed leaves the reply's in memory)
+        if (!first) return;
+        if (progress.failed) provisional.set(shownPath, reply[shown]);
+        else provisional.delete(shownPath);
+        // the same texts draw nothing again
+        if (!sameTable(before, reply[shown])) tellChange(shownLocale);
+      } else {
+        // the file holds it now (or, its write failing, the table shown stays the reply's)
+        provisional.delete(shownPath);
+      }
     } catch (e) {
       logSwallowed('the languages stay as they were', e);
       progress.failed = true;
-      dropShown();
+      if (!replacing) dropShown();
     } finally {
       replyIn();
       if (--progress.left === 0 && !progress.failed) progress.written?.();
+    }
+  }
+
+  /** The table read for `path` now: the one held in memory, else its file's; undefined when unreadable. */
+  private async shownTable(docs: DocumentsFolder, path: string): Promise<unknown> {
+    if (provisional.has(path)) return provisional.get(path);
+    try {
+      return JSON.parse(await docs.readText(path));
+    } catch (e) {
+      logSwallowed('a table that cannot be read is replaced', e);
+      return undefined;
     }
   }
 
