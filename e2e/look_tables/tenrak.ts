@@ -60,4 +60,13 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
+  // the home: 10 under Login and Register, 15 under the categories, group headers 5 above and below, pills 15 in at the sides
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'margin-bottom': '10px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '15px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { 'padding-left': '15px', 'padding-right': '15px' },
+  },
 ] satisfies LookTable;

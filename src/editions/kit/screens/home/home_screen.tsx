@@ -60,6 +60,8 @@ export interface HomeButtonsLook {
   noAccountRow?: boolean;
   /** Space under the Deposit and Withdrawal row, in px (it stands for the game area's 8 above its grid). */
   accountBelow?: number;
+  /** Space under the Login and Register row, in px, as `accountBelow`. */
+  loginBelow?: number;
   /** Register before Login alone; Deposit stays first. */
   registerFirst?: boolean;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
@@ -333,7 +335,15 @@ function EntryButtons({
     const [loginFill, registerFill] = look.loginFills ?? look.fills;
     const loginPair = (pair: ReactElement[]) => (look.registerFirst ? [...pair].reverse() : inOrder(pair));
     return (
-      <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
+      <Box
+        data-look="login-row"
+        sx={{
+          display: 'flex',
+          gap: `${look.loginGap ?? 20}px`,
+          px: 1,
+          ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
+        }}
+      >
         {loginPair([
           <TapBase
             key="login"
