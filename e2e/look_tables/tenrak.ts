@@ -69,4 +69,6 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { 'padding-left': '15px', 'padding-right': '15px' },
   },
+  // 15 between the partners and the provider footer
+  { page: '/home', element: { look: 'partners-gap' }, css: { height: '15px' } },
 ] satisfies LookTable;

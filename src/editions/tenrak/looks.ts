@@ -52,6 +52,8 @@ const gameHome = {
     headerSpace: 5,
     categoriesBelow: 15,
   },
+  // 15 between the partners and the provider footer
+  partnersBelow: 15,
   // the sign-up card is part of the page: back does not close it, only "Enter App"
   signUpCard: 'kept',
 } as const satisfies GameHomeLook;

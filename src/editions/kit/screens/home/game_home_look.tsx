@@ -162,6 +162,8 @@ export interface GameHomeLook {
   afterVip?: { line: string; paint: Paint };
   /** The partner footer's title; the text colour when unset. */
   partners?: Paint;
+  /** Space under the partner footer, in px; none when unset. */
+  partnersBelow?: number;
   /** Between the partner footer and the provider footer. */
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
@@ -195,6 +197,7 @@ export const looksRead = {
     vip: true,
     afterVip: true,
     partners: true,
+    partnersBelow: true,
     afterPartners: true,
     brandCard: true,
     signUpCard: true,
@@ -291,6 +294,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
       },
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
+    ...(look.partnersBelow !== undefined && { partnersBelow: look.partnersBelow }),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
   };

@@ -88,6 +88,8 @@ export interface HomeLook {
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
   partnersColor: string;
+  /** Space under the partner footer, in px; none when unset. */
+  partnersBelow?: number;
   /** CSS background of the announcement strip; none when unset. */
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
@@ -223,6 +225,7 @@ export function EditionHomeScreen({
               )}
               <Box sx={{ height: 5 }} />
               <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+              {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
               {afterPartners}
               <FooterScreen color={white} />
             </Deferred>
