@@ -67,7 +67,12 @@ export const bramloLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   // the sign-up card's password as bullets, kept over the page until "Enter App"
-  gameHome: { ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'), signUpCard: 'sealed' },
+  // no space between the strip, the carousel, the jackpot and the buttons
+  gameHome: {
+    ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+    signUpCard: 'sealed',
+    topGaps: { strip: 0, banner: 0 },
+  },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
   // the check-in button's corners 10

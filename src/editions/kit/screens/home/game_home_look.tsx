@@ -153,6 +153,8 @@ export interface GameHomeLook {
   marquee?: Paint;
   /** Space above and beside the strip, where the home's column is inset at the top and sides; none when unset. */
   marqueeInset?: number;
+  /** Space under the strip and under the carousel (or the jackpot under it), in px; 15 and 10 when unset. */
+  topGaps?: { strip: number; banner: number };
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -191,6 +193,7 @@ export const looksRead = {
     banner: true,
     marquee: true,
     marqueeInset: true,
+    topGaps: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -297,6 +300,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.partnersBelow !== undefined && { partnersBelow: look.partnersBelow }),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
+    ...(look.topGaps && { topGaps: look.topGaps }),
   };
 }
 

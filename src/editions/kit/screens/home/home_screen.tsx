@@ -94,6 +94,8 @@ export interface HomeLook {
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
+  /** Space under the strip and under the carousel or jackpot, in px; 15 and 10 when unset. */
+  topGaps?: { strip: number; banner: number };
 }
 
 export interface EditionHomeProps {
@@ -162,12 +164,12 @@ export function EditionHomeScreen({
         <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
-          <Box sx={{ height: 15 }} />
+          <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}
           </Box>
           {jackpot}
-          <Box sx={{ height: 10 }} />
+          <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
           {afterButtons}
           <GameArea
