@@ -6,6 +6,8 @@ import { expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 
@@ -80,6 +82,8 @@ it.each([
   ['bramlo', bramloLooks],
   ['lurma', lurmaLooks],
   ['pyrell', pyrellLooks],
+  ['farnel', farnelLooks],
+  ['gimbrel', gimbrelLooks],
 ] as const)('%s: no space under the strip and under the jackpot', async (_edition, looks) => {
   await show(() => inLooks(looks, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
   for (const gap of ['strip-gap', 'banner-gap'])
