@@ -21,6 +21,8 @@ const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: '
 
 const gameHome = {
   banner: 2.2,
+  // no space between the strip, the carousel, the jackpot and the buttons
+  topGaps: { strip: 0, banner: 0 },
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {

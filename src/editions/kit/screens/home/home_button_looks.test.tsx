@@ -6,6 +6,7 @@ import { expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { duskoLooks } from '@editions/dusko/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
@@ -84,6 +85,7 @@ it.each([
   ['pyrell', pyrellLooks],
   ['farnel', farnelLooks],
   ['gimbrel', gimbrelLooks],
+  ['dusko', duskoLooks],
 ] as const)('%s: no space under the strip and under the jackpot', async (_edition, looks) => {
   await show(() => inLooks(looks, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
   for (const gap of ['strip-gap', 'banner-gap'])
