@@ -1,10 +1,11 @@
 /** The look rows of the home and money pages the two violet-and-gold twin sites share. */
 import type { LookTable } from '../look_table.ts';
 import { buttonColourDayPagesRows } from './button_colour_day_pages.ts';
+import { closeSetEndTileRow } from './two_thirds_logo_side_drawer.ts';
 
 export const highlightTwinRows: LookTable = [
-  // the end drawer's tiles 7 in from its sides, 5 above and below
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { margin: '5px 7px' } },
+  // the end drawer's tiles 7 in from its sides and 5 from each other
+  closeSetEndTileRow,
   // the daily bonus buttons labelled black on the button gradient
   ...buttonColourDayPagesRows,
   // the home: the jackpot figure and the footer dark on their gold, the tag's word black on its light picture

@@ -48,6 +48,14 @@ export const spacedEndTilesRows: LookTable = [
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
 ];
 
+/** The end drawer's entries 7 in from its sides and 5 from each other, corners 30. */
+export const closeSetEndTileRow: LookTable[number] = {
+  page: '/home',
+  on: 'end drawer',
+  element: { role: 'button', name: 'Member Center' },
+  css: { margin: '2.5px 7px', 'border-radius': '30px' },
+};
+
 /** The end drawer's divider across the whole 230-wide panel. */
 export const fullWidthEndDividerRow: LookTable[number] = {
   page: '/home',

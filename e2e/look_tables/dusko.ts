@@ -2,9 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
-import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
-import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
@@ -95,7 +94,7 @@ export default [
   ...whiteColumnAffiliateRows,
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
   ...spacedSideDrawerRows,
-  ...spacedEndDrawerRows,
+  closeSetEndTileRow,
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   ...fifthsBottomBarRows,

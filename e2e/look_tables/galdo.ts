@@ -7,7 +7,11 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
-import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import {
+  closeSetEndTileRow,
+  greyEndCloseRow,
+  twoThirdsLogoSpacedDrawerRows,
+} from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
@@ -31,7 +35,10 @@ export default [
   ...unfilledLoginCardRows,
   ...fixedThaiDepositPageRows,
   ...twoThirdsLogoSpacedDrawerRows,
-  ...spacedEndTilesRows,
+  // the end drawer's entries 5 from each other, its name row 10 in and 8 from the top, its close icon grey
+  closeSetEndTileRow,
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  greyEndCloseRow,
   // the side drawer's Deposit label black on the gold
   { page: '/home', on: 'side drawer', element: { text: 'Deposit' }, css: { color: '#000000' } },
   // category tiles a 165th of the screen width high

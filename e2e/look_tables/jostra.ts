@@ -117,6 +117,8 @@ export default [
   ...framedBoxTurnoverRows,
   // the close icon itself at the header row's end: its button pulled out by its own 5
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
+  // the end drawer's entries as wide as the panel
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { width: '230px', margin: '0px' } },
   numericIdTurnoverRow,
   // the tag 15 under the partners, the provider footer straight under it
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },

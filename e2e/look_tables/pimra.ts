@@ -1,10 +1,9 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
-import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
@@ -48,7 +47,7 @@ export default [
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   ...spacedSideDrawerRows,
-  ...spacedEndDrawerRows,
+  closeSetEndTileRow,
   // the side drawer's 300-wide logo at two thirds, the end drawer's tiles rounded 30
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },

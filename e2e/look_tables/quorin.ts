@@ -127,6 +127,9 @@ export default [
   },
   // 10 under the member's Deposit and Withdrawal
   { page: '/home', element: { look: 'account-row' }, css: { 'margin-bottom': '10px' } },
+  // 10 under Login and Register; the VIP card 10 in at the sides, 15 above and below
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'margin-bottom': '10px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { margin: '15px 10px' } },
   // the tag 15 under the partners, the provider footer straight under it
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   // Galdo's achievement page: the title at 25, the count-down at 20, the level titles at 22 in the display font

@@ -62,4 +62,15 @@ export default [
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
   ...stackedSignUpQuestionRows,
+  // the home: 10 under Login and Register, 15 under the categories, group headers 5 above and below, pills 15 in at the sides
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'margin-bottom': '10px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '15px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { 'padding-left': '15px', 'padding-right': '15px' },
+  },
+  // 15 between the partners and the provider footer
+  { page: '/home', element: { look: 'partners-gap' }, css: { height: '15px' } },
 ] satisfies LookTable;

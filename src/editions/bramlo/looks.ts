@@ -69,7 +69,12 @@ export const bramloLooks = {
   // CLAIM on the accent colour; refused claims on red accent
   achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
-  gameHome: { ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'), signUpCard: 'sealed' },
+  // no space between the strip, the carousel, the jackpot and the buttons
+  gameHome: {
+    ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+    signUpCard: 'sealed',
+    topGaps: { strip: 0, banner: 0 },
+  },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
   // the check-in button's corners 10; a claim leaves its label as the loaded summary gives it

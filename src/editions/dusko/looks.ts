@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { greyEndClose, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -21,6 +21,8 @@ const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: '
 
 const gameHome = {
   banner: 2.2,
+  // no space between the strip, the carousel, the jackpot and the buttons
+  topGaps: { strip: 0, banner: 0 },
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {
@@ -124,7 +126,7 @@ export const duskoLooks = {
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
-  endDrawer: { closeTint: greyEndClose, tile: { text: 'endDrawerLabelColor', ...spacedEndTiles } },
+  endDrawer: { closeTint: greyEndClose, tile: { text: 'endDrawerLabelColor', ...closeSetEndTiles } },
   login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },

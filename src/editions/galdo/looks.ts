@@ -14,7 +14,12 @@ import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { accentClaimButton, twinDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import {
+  closeSetEndTiles,
+  greyEndClose,
+  spacedEndHeader,
+  twoThirdsLogoSpacedDrawer,
+} from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledStepRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -139,7 +144,13 @@ export const galdoLooks = {
   // the claim buttons on the accent colour
   dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton },
   dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton },
-  endDrawer: { heading: 'titleColor', header: spacedEndHeader, tile: { ...spacedEndTiles, frame: orange } },
+  // the close icon grey
+  endDrawer: {
+    closeTint: greyEndClose,
+    heading: 'titleColor',
+    header: spacedEndHeader,
+    tile: { ...closeSetEndTiles, frame: orange },
+  },
   login: galdoLogin,
   promotion: {
     ...highlightTabPromotion,

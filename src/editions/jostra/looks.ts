@@ -216,7 +216,12 @@ export const jostraLooks = {
     logoWidth: 200,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } },
   },
-  endDrawer: { heading: 'titleColor', header: { x: 10, y: 8 }, tile: { frame: 'titleColor', radius: 30 } },
+  // the tiles as wide as the panel, with no space round them
+  endDrawer: {
+    heading: 'titleColor',
+    header: { x: 10, y: 8 },
+    tile: { frame: 'titleColor', radius: 30, margin: { x: 0, y: 0 } },
+  },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: jostraDeposit,

@@ -82,6 +82,8 @@ export const lurmaLooks = {
     banner: 2.1,
     // the sign-up card's password as bullets, kept over the page until "Enter App"
     signUpCard: 'sealed',
+    // no space between the strip, the carousel, the jackpot and the buttons
+    topGaps: { strip: 0, banner: 0 },
   },
   // "Code" 8 under the phone field
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },

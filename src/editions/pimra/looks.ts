@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
-import { greyEndClose, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -140,7 +140,7 @@ export const pimraLooks = {
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
-  endDrawer: { closeTint: greyEndClose, tile: { frame: 'textColor', ...spacedEndTiles } },
+  endDrawer: { closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {

@@ -21,6 +21,8 @@ const gameHome = {
   marqueeInset: 8,
   // the carousel as high as the screen width over 2.2
   banner: 2.2,
+  // no space between the strip, the carousel, the jackpot and the buttons
+  topGaps: { strip: 0, banner: 0 },
   // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
   jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.

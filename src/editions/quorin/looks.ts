@@ -39,8 +39,9 @@ const gameHome = {
     // Deposit black on the orange log-in gradient, where the white text colour reads 2.4:1
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
-    // 10 under Deposit and Withdrawal
+    // 10 under Deposit and Withdrawal, and under Login and Register
     accountBelow: 10,
+    loginBelow: 10,
   },
   vip: {
     // "Join VIP" black: the second text colour reads 2.2:1 on the orange gradient
@@ -48,6 +49,8 @@ const gameHome = {
     ...twinGoldVipHome.vip,
     // the paragraph dark: the text colour cannot be read on the light card
     card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
+    // the card 10 in at the sides, 15 above and below
+    cardMargin: { x: 10, y: 15 },
     block: '#FFC885',
   },
   // headers only over Slots and Fishing

@@ -35,6 +35,7 @@ const gameHome = {
     second: { fill: 'buttonGradient' },
     loginIcons: redLoginIcons,
     accountRow: 'none',
+    loginBelow: 10,
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
@@ -42,8 +43,17 @@ const gameHome = {
     card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
     cardMargin: { x: 10, y: 15 },
   },
-  // the group titles and pill labels in the text colour
-  area: { ...twinGoldVipHome.area, header: 'textColor', allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor' } },
+  // the group titles and pill labels in the text colour; 15 under the categories (their 10 and a header's 5), headers 5 above and below,
+  // the pills 15 in at the sides
+  area: {
+    ...twinGoldVipHome.area,
+    header: 'textColor',
+    allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor', padX: 15 },
+    headerSpace: 5,
+    categoriesBelow: 15,
+  },
+  // 15 between the partners and the provider footer
+  partnersBelow: 15,
   // the sign-up card is part of the page: back does not close it, only "Enter App"
   signUpCard: 'kept',
 } as const satisfies GameHomeLook;

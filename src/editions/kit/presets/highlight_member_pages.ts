@@ -10,7 +10,7 @@
  * what its own pages change.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
-import { greyEndClose } from './two_thirds_logo_side_drawer.ts';
+import { closeSetEndTiles, greyEndClose } from './two_thirds_logo_side_drawer.ts';
 
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
@@ -24,12 +24,12 @@ export const highlightMemberPages = {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
   },
-  // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 above and below, rounded 30
+  // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 from each other, rounded 30
   endDrawer: {
     closeTint: greyEndClose,
     heading: endLabel,
     header: { x: 10, y: 8 },
-    tile: { text: endLabel, frame: 'accentColor', margin: { x: 7, y: 5 }, radius: 30 },
+    tile: { text: endLabel, frame: 'accentColor', ...closeSetEndTiles },
   },
   // the password fields in a thin light frame, their eye one outlined closed eye
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },

@@ -30,4 +30,6 @@ export const amberTwinHome = {
   afterPartners: { strip: { paint: 'black' } },
   // the new member's password only as bullets, the card kept by the back button
   signUpCard: 'sealed',
+  // no space between the strip, the carousel, the jackpot and the buttons
+  topGaps: { strip: 0, banner: 0 },
 } as const satisfies GameHomeLook;

@@ -1,7 +1,7 @@
 /**
  * The drawers of the twin sites: the side drawer's logo at two thirds of its own width over 10, its
  * shortcuts over 15 and its picture rounded 10 over 60, Deposit in the gold blend under dark words (white
- * reads under 2:1 on it); the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
+ * reads under 2:1 on it), Withdraw on its own colour under the drawer's white words; the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
  * corners 30, its close icon grey.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
@@ -14,7 +14,7 @@ export const twinDrawers = {
     logoWidth: 'twoThirdsOwn',
     tiles: {
       deposit: { fill: 'secondaryButtonGradient', text: 'drawerColor' },
-      withdraw: { fill: 'subtitleColor', text: { readableOn: 'subtitleColor' } },
+      withdraw: { fill: 'subtitleColor' },
     },
   },
   endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles },

@@ -22,5 +22,8 @@ export const greyEndClose = grey500;
 /** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
 export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
 
+/** End drawer tiles 7 in from the sides and 5 from their neighbours (half of it above and below each), their corners 30. */
+export const closeSetEndTiles = { margin: { x: 7, y: 2.5 }, radius: 30 } as const;
+
 /** The end drawer's name row 10 in from the panel's sides and 8 from the top. */
 export const spacedEndHeader = { x: 10, y: 8 } as const;

@@ -69,6 +69,8 @@ export interface GameAreaVariant {
   categoryRatio?: number;
   /** Space above and below each group header, in px; 8 when unset. */
   headerSpace?: number;
+  /** Space under the category grid, in px; 8 when unset. */
+  categoriesBelow?: number;
   /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
   headerColor?: string;
   /** Frame and text of the "All Games" pills alone; the header colour when unset. */
@@ -77,8 +79,8 @@ export interface GameAreaVariant {
   headerless?: readonly string[];
   /** The "All Games" pills filled with this CSS colour, their text white. */
   allGamesFill?: string;
-  /** The "All Games" pills' frame width and text weight; 1 and 500 when unset. */
-  allGamesPill?: { border?: number; weight?: number; radius?: number };
+  /** The "All Games" pills' frame width, text weight, corners and inner space at the sides; 1, 500, a pill and 16 when unset. */
+  allGamesPill?: { border?: number; weight?: number; radius?: number; padX?: number };
   /** Text of the "All Games" pills alone, over their frame's colour or their fill's white. */
   allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
@@ -285,7 +287,11 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
           />
         ) : (
-          <TileGrid className="categories">
+          <TileGrid
+            className="categories"
+            data-look="category-grid"
+            {...(variant.categoriesBelow !== undefined && { style: { marginBottom: `${variant.categoriesBelow}px` } })}
+          >
             {categories.map((c) => (
               <CategoryTile
                 key={c.key}
@@ -361,7 +367,7 @@ function GroupHeader({
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
-  pillStyle?: { border?: number; weight?: number; radius?: number } | undefined;
+  pillStyle?: { border?: number; weight?: number; radius?: number; padX?: number } | undefined;
   pillText?: string | undefined;
 }) {
   const pal = usePalette();
@@ -381,6 +387,7 @@ function GroupHeader({
         onClick={onAll}
         style={{
           ...(pillStyle.radius !== undefined && { borderRadius: `${pillStyle.radius}px` }),
+          ...(pillStyle.padX !== undefined && { paddingLeft: `${pillStyle.padX}px`, paddingRight: `${pillStyle.padX}px` }),
           border: `${pillStyle.border ?? 1}px solid ${pillFill ?? pill}`,
           color: pillText ?? (pillFill !== undefined ? white : pill),
           ...(pillFill !== undefined && { backgroundColor: pillFill }),

@@ -79,6 +79,8 @@ export interface EntryButtonsLook {
   accountRow?: 'none';
   /** Space under the Deposit and Withdrawal row, in px; the game area's own 8 when unset. */
   accountBelow?: number;
+  /** Space under the Login and Register row, in px; the game area's own 8 when unset. */
+  loginBelow?: number;
   /** Single boxes' frames, over the ones above. */
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
 }
@@ -106,8 +108,8 @@ export interface GameAreaLook {
   headerless?: readonly string[];
   /** The group titles and their "All Games" pills; the title colour when unset. */
   header?: Paint;
-  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, a text paint of its own, and corners in px (a pill when unset). */
-  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint; radius?: number };
+  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, a text paint of its own, corners in px (a pill when unset) and inner space at the sides in px (16 when unset). */
+  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint; radius?: number; padX?: number };
   /** Translates "9wickets" too. */
   translateAllLabels?: true;
   /** A group tile's maintenance title, shown as written; translated when unset. */
@@ -116,6 +118,8 @@ export interface GameAreaLook {
   categoryRatio?: number;
   /** Space above and below each group header, in px; 8 when unset. */
   headerSpace?: number;
+  /** Space under the category grid, in px; 8 when unset. */
+  categoriesBelow?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
@@ -149,6 +153,8 @@ export interface GameHomeLook {
   marquee?: Paint;
   /** Space above and beside the strip, where the home's column is inset at the top and sides; none when unset. */
   marqueeInset?: number;
+  /** Space under the strip and under the carousel (or the jackpot under it), in px; 15 and 10 when unset. */
+  topGaps?: { strip: number; banner: number };
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -158,6 +164,8 @@ export interface GameHomeLook {
   afterVip?: { line: string; paint: Paint };
   /** The partner footer's title; the text colour when unset. */
   partners?: Paint;
+  /** Space under the partner footer, in px; none when unset. */
+  partnersBelow?: number;
   /** Between the partner footer and the provider footer. */
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
@@ -185,12 +193,14 @@ export const looksRead = {
     banner: true,
     marquee: true,
     marqueeInset: true,
+    topGaps: true,
     jackpot: true,
     buttons: true,
     area: true,
     vip: true,
     afterVip: true,
     partners: true,
+    partnersBelow: true,
     afterPartners: true,
     brandCard: true,
     signUpCard: true,
@@ -262,6 +272,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.order === 'registerFirst' && { registerFirst: true }),
     ...(b.accountRow === 'none' && { noAccountRow: true }),
     ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
+    ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
   };
 }
 
@@ -286,8 +297,10 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
       },
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
+    ...(look.partnersBelow !== undefined && { partnersBelow: look.partnersBelow }),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
+    ...(look.topGaps && { topGaps: look.topGaps }),
   };
 }
 
@@ -298,11 +311,12 @@ export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): 
     ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
     ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
     ...(pill.text !== undefined && { allGamesText: paintCss(pill.text, pal) }),
-    ...((pill.frameWidth !== undefined || pill.weight !== undefined || pill.radius !== undefined) && {
+    ...((pill.frameWidth !== undefined || pill.weight !== undefined || pill.radius !== undefined || pill.padX !== undefined) && {
       allGamesPill: {
         ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
         ...(pill.weight !== undefined && { weight: pill.weight }),
         ...(pill.radius !== undefined && { radius: pill.radius }),
+        ...(pill.padX !== undefined && { padX: pill.padX }),
       },
     }),
   };
@@ -320,6 +334,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(look.groups?.lottery && { lotteryAndNumberRows: true }),
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
+    ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),

@@ -5,6 +5,12 @@ import { expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
 import { listGame as game } from '@core/testing/list_game_fixture';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { duskoLooks } from '@editions/dusko/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
 
 import { inLooks } from '../../testing/screen_harness.tsx';
 import { GameHomePage } from './game_home_look.tsx';
@@ -70,4 +76,18 @@ it('draws the category rows with their labels translated, at the width-over-heig
   expect(card.textContent).toBe('คาสิโน');
   // the page is the window's width up to 600
   expect(getComputedStyle(card).aspectRatio).toBe(`${Math.min(window.innerWidth, 600) / 110} / 1`);
+});
+
+// the pages whose strip, carousel, jackpot and buttons follow each other with no space between them
+it.each([
+  ['bramlo', bramloLooks],
+  ['lurma', lurmaLooks],
+  ['pyrell', pyrellLooks],
+  ['farnel', farnelLooks],
+  ['gimbrel', gimbrelLooks],
+  ['dusko', duskoLooks],
+] as const)('%s: no space under the strip and under the jackpot', async (_edition, looks) => {
+  await show(() => inLooks(looks, <GameHomePage />), [game('AFB Casino', 'CASINO')]);
+  for (const gap of ['strip-gap', 'banner-gap'])
+    expect(getComputedStyle(document.querySelector(`[data-look="${gap}"]`)!).height).toBe('0px');
 });

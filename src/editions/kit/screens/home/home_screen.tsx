@@ -60,6 +60,8 @@ export interface HomeButtonsLook {
   noAccountRow?: boolean;
   /** Space under the Deposit and Withdrawal row, in px (it stands for the game area's 8 above its grid). */
   accountBelow?: number;
+  /** Space under the Login and Register row, in px, as `accountBelow`. */
+  loginBelow?: number;
   /** Register before Login alone; Deposit stays first. */
   registerFirst?: boolean;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
@@ -86,10 +88,14 @@ export interface HomeLook {
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
   partnersColor: string;
+  /** Space under the partner footer, in px; none when unset. */
+  partnersBelow?: number;
   /** CSS background of the announcement strip; none when unset. */
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
+  /** Space under the strip and under the carousel or jackpot, in px; 15 and 10 when unset. */
+  topGaps?: { strip: number; banner: number };
 }
 
 export interface EditionHomeProps {
@@ -158,12 +164,12 @@ export function EditionHomeScreen({
         <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
-          <Box sx={{ height: 15 }} />
+          <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}
           </Box>
           {jackpot}
-          <Box sx={{ height: 10 }} />
+          <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
           {afterButtons}
           <GameArea
@@ -221,6 +227,7 @@ export function EditionHomeScreen({
               )}
               <Box sx={{ height: 5 }} />
               <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+              {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
               {afterPartners}
               <FooterScreen color={white} />
             </Deferred>
@@ -333,7 +340,15 @@ function EntryButtons({
     const [loginFill, registerFill] = look.loginFills ?? look.fills;
     const loginPair = (pair: ReactElement[]) => (look.registerFirst ? [...pair].reverse() : inOrder(pair));
     return (
-      <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
+      <Box
+        data-look="login-row"
+        sx={{
+          display: 'flex',
+          gap: `${look.loginGap ?? 20}px`,
+          px: 1,
+          ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
+        }}
+      >
         {loginPair([
           <TapBase
             key="login"
