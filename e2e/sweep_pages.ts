@@ -236,6 +236,8 @@ const knownPairs: readonly KnownPair[] = [
     pair: '#d17221 on #ffffff',
     why: described,
   },
+  // Rudna's and Tovik's side-drawer Withdraw: white on its orange tile (3.3:1), as their drawers describe it
+  { editions: ['rudna', 'tovik'], pages: drawersAndHome, pair: '#ffffff on #eb6307', why: described },
   // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['marvik'], pages: ['member Achievement'], pair: '#9b5de5 on #e0e0e0', why: described },
 ];
