@@ -75,4 +75,6 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
   ...vnLotteryChipRows,
   ...numberResultTableRows,
+  // the daily bonus's Confirm labelled black on the gold
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
 ] satisfies LookTable;

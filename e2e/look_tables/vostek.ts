@@ -66,7 +66,8 @@ export default [
     page: '/login',
     visitor: true,
     element: { role: 'form', name: 'Login' },
-    css: { 'padding-top': '15px', 'padding-bottom': '10px' },
+    // nothing at the sides: the buttons run the card's width
+    css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the VIP card's paragraph dark on the gold
@@ -139,7 +140,7 @@ export default [
     visitor: true,
     on: 'log-in sign-up dialog',
     element: { role: 'form', name: /^(SIGN UP|Register)$/ },
-    css: { 'max-width': '400px' },
+    css: { 'max-width': '400px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   {
     page: '/home',

@@ -92,6 +92,10 @@ export const brimtalLooks = {
   betReport: { tfLegs: 'shortest' },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
+  // refused claims on red accent
+  achievement: { refusal: '#ff5252' },
+  // Confirm labelled black: white reads under 2:1 on the gold
+  dailyLoginBonus: { confirm: { text: 'black' } },
   // the statement's chooser and date fields 45 high
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,

@@ -61,7 +61,7 @@ const vostekRegister = {
   // the field rows 10 in from the column's sides, as on the log-in card
   fieldInset: 10,
   // 15 above the title and under it, 15 between the rows down to the question, Login Now right under it, 10 at the foot
-  column: { top: 15, titleGap: 15, bottom: 10, rowGaps: [15, 15, 15, 15, 15, 15, 0] },
+  column: { top: 15, titleGap: 15, bottom: 10, rowGaps: [15, 15, 15, 15, 15, 15, 0], side: 0 },
   field: { radius: 12 },
   eyeSize: 25,
   maxWidth: 400,
@@ -132,7 +132,8 @@ export const vostekLooks = {
     registerWeight: 500,
     text: 'textColor',
     close: '#212121',
-    gaps: { top: 15, rows: 15, button: 10, bottom: 10 },
+    // nothing at the column's sides: the buttons run the card's width, the field rows keep their own 10
+    gaps: { top: 15, rows: 15, button: 10, bottom: 10, side: 0 },
     eyeSize: 25,
     // the field rows 10 in from the column's sides; the question right under the register picture
     fieldInset: 10,

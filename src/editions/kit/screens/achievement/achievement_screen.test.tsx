@@ -6,6 +6,7 @@ import type { AchievementResult } from '@api/logic/achievement_func';
 import { AchievementObject } from '@api/objects/achievement_object';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { bramloTheme } from '@editions/bramlo/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { drelmLooks } from '@editions/drelm/looks';
@@ -191,6 +192,7 @@ describe('a refused claim', () => {
     ['Tolpin, on red', tolpinLooks, 'rgb(244, 67, 54)'],
     ...Object.entries({
       Vantor: vantorLooks,
+      Brimtal: brimtalLooks,
       Cradow: cradowLooks,
       Crospa: crospaLooks,
       Zulkan: zulkanLooks,

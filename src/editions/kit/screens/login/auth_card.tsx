@@ -56,6 +56,8 @@ export interface CardColumn {
   titleGap: number;
   bottom: number;
   rowGaps: readonly number[];
+  /** Room at the column's sides; the card's own 20 when unset. */
+  side?: number;
 }
 
 /**
@@ -102,6 +104,7 @@ function AuthCard({
         borderRadius: `${cornerRadius ?? (page ? 10 : 15)}px`,
         p: 2.5,
         ...(column && { pt: `${column.top}px`, pb: `${column.bottom}px` }),
+        ...(column?.side !== undefined && { px: `${column.side}px` }),
         boxSizing: 'border-box',
         maxHeight: page ? undefined : '90dvh',
         overflowY: page ? undefined : 'auto',

@@ -39,11 +39,12 @@ function loginFillProps(fill: LoginCardLook['loginFill'], buttonGradient: string
 }
 
 /** The rows after the user name: password, save-password row, Login, the sign-up question, Register (right under it). */
-const columnOf = ({ top, rows, button, bottom }: LoginGaps): CardColumn => ({
+const columnOf = ({ top, rows, button, bottom, side }: LoginGaps): CardColumn => ({
   top,
   titleGap: rows,
   bottom,
   rowGaps: [rows, rows, button, button, 0],
+  ...(side !== undefined && { side }),
 });
 
 export function LoginCard({

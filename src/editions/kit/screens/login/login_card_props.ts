@@ -12,6 +12,8 @@ export interface LoginGaps {
   rows: number;
   button: number;
   bottom: number;
+  /** Room at the column's sides; the card's own 20 when unset. */
+  side?: number;
 }
 
 /** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
