@@ -146,23 +146,6 @@ describe('achievement page', () => {
     expect(steps.claim).toHaveBeenCalledWith('ACH1', '7', '50', '1');
   });
 
-  it.each([
-    ['the kit', {}, 'rgb(244, 67, 54)'],
-    ['Drelm', drelmLooks, 'rgb(255, 82, 82)'],
-    ['Tovik', tovikLooks, 'rgb(255, 82, 82)'],
-  ])('%s: shows a refused claim on its red', async (_, looks, fill) => {
-    const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
-    await open(
-      <LooksProvider looks={looks}>
-        <AchievementPage />
-      </LooksProvider>,
-    );
-    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
-    const bar = await screen.findByRole('alert');
-    expect(bar).toHaveTextContent('Not claimable');
-    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
-  });
-
   it('after a good claim asks for the achievements once and shows the level completed', async () => {
     const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
     await open();
@@ -189,7 +172,10 @@ describe('achievement page', () => {
 
 describe('a refused claim', () => {
   it.each<[string, EditionLooks, string]>([
+    ['the kit, on red', {}, 'rgb(244, 67, 54)'],
     ['Tolpin, on red', tolpinLooks, 'rgb(244, 67, 54)'],
+    ['Drelm, on red accent', drelmLooks, 'rgb(255, 82, 82)'],
+    ['Tovik, on red accent', tovikLooks, 'rgb(255, 82, 82)'],
     ...Object.entries({
       Vantor: vantorLooks,
       Brimtal: brimtalLooks,
