@@ -7,8 +7,9 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
-import { DepositProvider, noOnlinePath } from './deposit_provider.ts';
+import { DepositProvider, noOnlinePath, pageOpenHoldMs } from './deposit_provider.ts';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
+import { stillRunning } from './in_flight.ts';
 
 const backend = fakeBackend();
 beforeAll(() => {
@@ -329,6 +330,25 @@ describe('DepositProvider.pressSubmit online', () => {
     await p.paykhQr('50', khqr, '', '');
     expect(steps.abaAutoDeposit).toHaveBeenCalledWith('100', aba, 'kh', 'P1##Welcome', 'P1');
     expect(steps.khQrDeposit).toHaveBeenCalledWith('50', khqr, 'kh', '', '');
+  });
+
+  it('taps right after a payment page opened open no second page; a later tap opens one', async () => {
+    vi.useFakeTimers();
+    try {
+      const { calls, steps } = opened();
+      const p = new DepositProvider(steps);
+      p.selectBankModel(new BankInfoModel({ bankName: 'Payment Gateway', idModBankAccount: 'acc-1' }), false);
+      expect(await p.pressSubmit('100', '', '')).toBe('');
+      await vi.advanceTimersByTimeAsync(120);
+      expect(await p.pressSubmit('100', '', '')).toBe(stillRunning);
+      expect(calls).toEqual(['inwpay']);
+      await vi.advanceTimersByTimeAsync(pageOpenHoldMs);
+      expect(p.isSubmitting).toBe(false);
+      expect(await p.pressSubmit('100', '', '')).toBe('');
+      expect(calls).toEqual(['inwpay', 'inwpay']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an online deposit without an account sends nothing', async () => {

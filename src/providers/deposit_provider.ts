@@ -35,6 +35,9 @@ const notPictureText = 'This file is not a picture. Please choose a JPEG or PNG 
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
 
+/** How long an opened payment page keeps Submit closed: taps of one burst open one page. */
+export const pageOpenHoldMs = 1500;
+
 export class DepositProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DepositProvider {
     return context.get(DepositProviderKey);
@@ -249,9 +252,15 @@ export class DepositProvider extends ChangeNotifier {
     if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.submit(sent, promoCode, promoText, payType, paymentMethod),
+      async () => this.afterPage(await this.submit(sent, promoCode, promoText, payType, paymentMethod)),
       () => this.notifyListeners(),
     );
+  }
+
+  /** "" means a payment page just opened: a second tap of the same burst opens no second page. */
+  private afterPage(result: string): string {
+    if (result === '') this.inFlight.hold(new Promise((done) => setTimeout(done, pageOpenHoldMs)), () => this.notifyListeners());
+    return result;
   }
 
   private async submit(
@@ -451,7 +460,7 @@ export class DepositProvider extends ChangeNotifier {
         if (account === null) return tr('Please select a bank account');
         try {
           await this.steps.cryptoDeposit(sent, account.idModBankAccount, promoCode, coinCode);
-          return '';
+          return this.afterPage('');
         } catch (e) {
           logError('DepositProvider.payCrypto', e);
           return tr('Deposit Failed');
