@@ -82,6 +82,8 @@ export const cradowLooks = {
   vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
+    // a refused application on red accent
+    refusal: 'redAccent',
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },

@@ -72,7 +72,9 @@ describe('Dusko promotion page', () => {
     expect(button !== null).toBe(apply);
     if (button) {
       await user.click(button);
-      expect(await screen.findByText('Please input your data., Promo Code')).toBeInTheDocument();
+      const bar = await screen.findByText('Please input your data., Promo Code');
+      // on red accent
+      expect(bar.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: 'rgb(255, 82, 82)' });
       expect(sent).not.toHaveBeenCalled();
     }
   });

@@ -9,7 +9,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { white } from '@editions/kit/fixed_colors';
+import { redAccent, white } from '@editions/kit/fixed_colors';
 import { PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
@@ -18,7 +18,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { SafeHtml } from '@ui/safe_html';
-import { snackBar } from '@ui/snack_bar';
+import { showSnackBar } from '@ui/snack_bar';
 
 import { duskoGreen } from './dusko_colours.ts';
 import { promotionSections, sectionPromotions } from './promotion_sections.ts';
@@ -84,7 +84,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
             width={120}
             textColor={white}
             color={cssColor(pal.primaryColor)}
-            onPressed={() => snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`)}
+            onPressed={() => showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', redAccent)}
           />
         </Box>
       )}

@@ -142,6 +142,8 @@ export const hovaskLooks = {
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
   promotion: {
     ...twinMemberPages.promotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
     // the heading in the page's text colour, as Tovik's
     heading: 'textColor',

@@ -162,6 +162,8 @@ export const jostraLooks = {
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
     ...termsTilePromotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
     cardFrame: { width: 1, paint: '#ff0000' },
     // the heading in the page's text colour
     heading: 'textColor',

@@ -195,6 +195,8 @@ export const navrelLooks = {
   login: navrelLogin,
   messages: { bar: { text: 'textColor' } },
   promotion: {
+    // a refused application on red accent
+    refusal: 'redAccent',
     card: 'plain',
     siteDomain: { setting: 'VITE_NAVREL_SITE_DOMAIN', fallback: 'navrel.local' },
     heading: 'titleColor',

@@ -44,6 +44,8 @@ export const nerulLooks = {
   // the heading and tile titles white: the second text colour does not read on the page picture
   promotion: {
     ...brandPages.promotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff0000' },
     content: 'subtitleColor',
     heading: 'white',

@@ -144,6 +144,8 @@ export const pimraLooks = {
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
+    // a refused application on red accent
+    refusal: 'redAccent',
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },

@@ -195,6 +195,8 @@ export const quorinLooks = {
   login: quorinLogin,
   promotion: {
     ...twin.promotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
     cardPicture: 'square',
     tileHeight: 170,

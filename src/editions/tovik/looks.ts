@@ -146,7 +146,12 @@ export const tovikLooks = {
   transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
-  promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
+  promotion: {
+    ...greenSitePromotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
+    siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' },
+  },
   bottomBar: { slots: 5 },
   gameHome,
   tabDeposit: tovikDeposit,

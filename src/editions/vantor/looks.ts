@@ -81,6 +81,8 @@ export const vantorLooks = {
   login: { titleSize: 18 },
   promotion: {
     ...baseTemplatePages.promotion,
+    // a refused application on red accent
+    refusal: 'redAccent',
     card: 'plain',
     cardPicture: 'square',
     tileHeight: 150,

@@ -141,6 +141,8 @@ export const vostekLooks = {
     questionGap: 0,
   },
   promotion: {
+    // a refused application on red accent
+    refusal: 'redAccent',
     card: 'plain',
     cardPicture: 'square',
     apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },

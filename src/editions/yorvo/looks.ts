@@ -153,6 +153,8 @@ export const yorvoLooks = {
   login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   promotion: {
+    // a refused application on red accent
+    refusal: 'redAccent',
     card: 'plain',
     cardPicture: 'square',
     cardFrame: { width: 1, paint: 'rgba(0,0,0,0.3)' },

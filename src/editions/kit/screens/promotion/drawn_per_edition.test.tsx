@@ -13,6 +13,10 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import { galdoLooks } from '@editions/galdo/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { kalderTheme } from '@editions/kalder/theme';
@@ -21,13 +25,17 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
+import { navrelLooks } from '@editions/navrel/looks';
 import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
+import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -35,6 +43,7 @@ import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikLooks } from '@editions/tovik/looks';
 import { tovikTheme } from '@editions/tovik/theme';
 import { vantorLooks } from '@editions/vantor/looks';
+import { vostekLooks } from '@editions/vostek/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
@@ -48,12 +57,12 @@ const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 const YorvoPromotionScreen = () => inLooks(yorvoLooks, <PromotionPage />);
 const CradowPromotionScreen = () => inLooks(cradowLooks, <PromotionPage />);
 
-async function openCard(page: ReactNode, { code = '1' } = {}) {
+async function openCard(page: ReactNode, { code = '1', promoCode = 'W1' } = {}) {
   GlobalVariable.isLogin = true;
   PromotionListVariable.promotionList = [
     {
       title: 'Welcome',
-      code: 'W1',
+      code: promoCode,
       groups: ['promotion'],
       remark1: '',
       remark2: '0',
@@ -72,7 +81,7 @@ async function openCard(page: ReactNode, { code = '1' } = {}) {
   const terms = screen.queryByRole('button', { name: 'T & C: Welcome' });
   await userEvent.setup().click(terms ?? screen.getByText('Welcome'));
   const card = await screen.findByRole('dialog', { name: 'Promotions' });
-  return { card, tilePicture, cardPicture: within(card).getByRole('img', { name: 'Welcome' }) };
+  return { card, submit, tilePicture, cardPicture: within(card).getByRole('img', { name: 'Welcome' }) };
 }
 
 afterEach(() => {
@@ -391,5 +400,48 @@ describe('room around Apply under the card divider', () => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />));
     const block = within(card).getByRole('button', { name: 'Apply' }).closest('[data-look="apply-block"]')!;
     expect([getComputedStyle(block).paddingTop, getComputedStyle(block).paddingBottom]).toEqual([top, bottom]);
+  });
+});
+
+const red = 'rgb(244, 67, 54)';
+const redAccent = 'rgb(255, 82, 82)';
+
+describe('an application refused for want of a code', () => {
+  it.each([
+    ['Vantor', vantorLooks, redAccent],
+    ['Brimtal', brimtalLooks, redAccent],
+    ['Tolpin', tolpinLooks, red],
+    ['Cradow', cradowLooks, redAccent],
+    ['Crospa', crospaLooks, redAccent],
+    ['Zulkan', zulkanLooks, redAccent],
+    ['Bramlo', bramloLooks, red],
+    ['Lurma', lurmaLooks, redAccent],
+    ['Drelm', drelmLooks, redAccent],
+    ['Sablo', sabloLooks, red],
+    ['Marvik', marvikLooks, red],
+    ['Wembo', wemboLooks, redAccent],
+    ['Nerul', nerulLooks, redAccent],
+    ['Kalder', kalderLooks, redAccent],
+    ['Farnel', farnelLooks, red],
+    ['Gimbrel', gimbrelLooks, red],
+    ['Vostek', vostekLooks, redAccent],
+    ['Navrel', navrelLooks, redAccent],
+    ['Yorvo', yorvoLooks, redAccent],
+    ['Pyrell', pyrellLooks, red],
+    ['Pimra', pimraLooks, redAccent],
+    ['Rudna', rudnaLooks, redAccent],
+    ['Hovask', hovaskLooks, redAccent],
+    ['Tovik', tovikLooks, redAccent],
+    ['Jostra', jostraLooks, redAccent],
+    ['Selvo', selvoLooks, redAccent],
+    ['Galdo', galdoLooks, redAccent],
+    ['Quorin', quorinLooks, redAccent],
+    ['Tenrak', tenrakLooks, redAccent],
+  ] as const)('%s: the bar on the red its page states, nothing sent', async (_, looks, fill) => {
+    const { card, submit } = await openCard(inLooks(looks, <PromotionPage />), { promoCode: '' });
+    await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
+    const bar = await screen.findByText('Please input your data., Promo Code');
+    expect(bar.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: fill });
+    expect(submit).not.toHaveBeenCalled();
   });
 });
