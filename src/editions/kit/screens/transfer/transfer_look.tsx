@@ -38,8 +38,8 @@ export interface TransferLook {
   listHeader?: Paint;
   /** "From" and "To" over the pickers as written: untranslated, without a colon. */
   bareLabels?: true;
-  /** The form's loading spinner; the library's blue when unset. */
-  spinner?: Paint;
+  /** The form's loading spinner; the library's blue when unset, none when false. */
+  spinner?: Paint | false;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
   refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
@@ -128,7 +128,7 @@ export function TransferPage() {
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
-      {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
+      {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

@@ -40,6 +40,8 @@ export interface TransferMainScreenProps {
   bareLabels?: boolean;
   /** CSS colour of the form's loading spinner; the library's when unset. */
   spinnerColor?: string;
+  /** The form shows no spinner while the wallets load. */
+  noSpinner?: boolean;
 }
 
 export function TransferMainScreen({
@@ -56,6 +58,7 @@ export function TransferMainScreen({
   refusalFill,
   bareLabels,
   spinnerColor,
+  noSpinner,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -88,6 +91,7 @@ export function TransferMainScreen({
               {...(refusalFill !== undefined && { refusalFill })}
               {...(bareLabels && { bareLabels })}
               {...(spinnerColor !== undefined && { spinnerColor })}
+              {...(noSpinner && { noSpinner })}
             />
           )}
           <Box sx={{ height: 100 }} />

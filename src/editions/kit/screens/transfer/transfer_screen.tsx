@@ -56,7 +56,10 @@ export function TransferScreen({
   refusalFill = slate,
   bareLabels = false,
   spinnerColor,
+  noSpinner = false,
 }: {
+  /** No spinner while the wallets load: the main wallet's line alone shows the load. */
+  noSpinner?: boolean;
   /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
   spinnerColor?: string;
   /** The picker labels "From" and "To" as written: untranslated, without their colon. */
@@ -114,7 +117,7 @@ export function TransferScreen({
         color: labelColor ?? 'common.white',
       }}
     >
-      {provider.isLoading && (
+      {provider.isLoading && !noSpinner && (
         <CircularProgress
           aria-label={t('Loading')}
           sx={{ display: 'block', mx: 'auto', ...(spinnerColor !== undefined && { color: spinnerColor }) }}
