@@ -42,6 +42,8 @@ export interface TransferMainScreenProps {
   spinnerColor?: string;
   /** The form shows no spinner while the wallets load. */
   noSpinner?: boolean;
+  /** Submit says nothing for an amount that does not read as one. */
+  quietUnreadable?: boolean;
 }
 
 export function TransferMainScreen({
@@ -59,6 +61,7 @@ export function TransferMainScreen({
   bareLabels,
   spinnerColor,
   noSpinner,
+  quietUnreadable,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -92,6 +95,7 @@ export function TransferMainScreen({
               {...(bareLabels && { bareLabels })}
               {...(spinnerColor !== undefined && { spinnerColor })}
               {...(noSpinner && { noSpinner })}
+              {...(quietUnreadable && { quietUnreadable })}
             />
           )}
           <Box sx={{ height: 100 }} />
