@@ -10,6 +10,8 @@ import { hovaskTheme } from '@editions/hovask/theme';
 import { showPage, stubLayoutObservers, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
@@ -48,6 +50,7 @@ describe.each<[string, EditionTheme, () => ReactNode, string, string, string]>([
   ],
   ['Rudna transfer', rudnaTheme, routePage(rudnaEdition, '/transfer'), 'Transfer', white, defaultText],
   ['Hovask transfer', hovaskTheme, routePage(hovaskEdition, '/transfer'), 'Transfer', white, defaultText],
+  ['Tovik transfer', tovikTheme, routePage(tovikEdition, '/transfer'), 'Transfer', white, defaultText],
 ])('%s tabs', (_page, palette, page, lit, litText, idleText) => {
   it(`"${lit}" is lit unfilled; the others are dark on light grey`, async () => {
     VantorGlobal.apply(palette);
