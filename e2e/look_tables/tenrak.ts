@@ -73,4 +73,10 @@ export default [
   },
   // 15 between the partners and the provider footer
   { page: '/home', element: { look: 'partners-gap' }, css: { height: '15px' } },
+  // the idle transfer tab in the default text colour on the light panel colour
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'background-color': '#f4f4f4' },
+  },
 ] satisfies LookTable;

@@ -107,6 +107,8 @@ export const bramloLooks = {
     label: 'highlightTextColor',
     // the history's "Main Account" line white: the highlight colour does not read on the dark page
     listHeader: 'white',
+    // no spinner while the wallets load
+    spinner: false,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },

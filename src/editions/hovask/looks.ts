@@ -135,7 +135,8 @@ export const hovaskLooks = {
   },
   statement: { submit: buttonColourButton },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
-  transfer: twinMemberPages.transfer,
+  // an amount that does not read as one ends Submit without a message
+  transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },

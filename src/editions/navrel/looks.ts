@@ -238,6 +238,8 @@ export const navrelLooks = {
   },
   // the text colour is white here, so the pickers and the field sit unfilled on the dark page in a light frame
   transfer: {
+    // an amount that does not read as one ends Submit without a message
+    quietUnreadable: true,
     field: { fill: 'none', text: 'textColor' },
     fieldHeight: 45,
     pickerHeight: 45,

@@ -112,6 +112,8 @@ export const rudnaLooks = {
   login: rudnaLogin,
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
+  // an amount that does not read as one ends Submit without a message
+  transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
   // the figures in yellow
   dailyLoginBonus: {

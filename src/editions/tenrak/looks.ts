@@ -186,7 +186,8 @@ export const tenrakLooks = {
   },
   transfer: {
     ...twin.transfer,
-    tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the idle tab in the default text colour
+    tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white

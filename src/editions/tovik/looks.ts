@@ -143,7 +143,12 @@ export const tovikLooks = {
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,
   // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
-  transfer: { ...twinTransferHeights, tabs: unfilledLitTabCells, submit: { radius: 15, text: 'black' } },
+  // the idle transfer tab in the default text colour
+  transfer: {
+    ...twinTransferHeights,
+    tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
+    submit: { radius: 15, text: 'black' },
+  },
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: {

@@ -168,7 +168,8 @@ export const vostekLooks = {
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
   },
   // the pickers and the amount field 45 high
-  transfer: { tabs: vostekTabs, pickerHeight: 45, fieldHeight: 45 },
+  // an amount that does not read as one ends Submit without a message
+  transfer: { tabs: vostekTabs, pickerHeight: 45, fieldHeight: 45, quietUnreadable: true },
   turnover: {
     ...centredProviderTurnover,
     category: { fill: 'primaryColor', text: 'textColor' },

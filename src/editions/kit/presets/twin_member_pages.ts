@@ -148,7 +148,8 @@ export const twinMemberPages = {
   // the wallets' loading spinner in the accent colour
   transfer: {
     ...twinTransferHeights,
-    tabs: unfilledLitTabCells,
+    // the idle tab in the default text colour
+    tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
     submit: { ...framedSubmit, text: 'highlightTextColor' },
     spinner: 'accentColor',
   },

@@ -38,8 +38,10 @@ export interface TransferLook {
   listHeader?: Paint;
   /** "From" and "To" over the pickers as written: untranslated, without a colon. */
   bareLabels?: true;
-  /** The form's loading spinner; the library's blue when unset. */
-  spinner?: Paint;
+  /** An amount that does not read as one ends Submit without a message (an empty one is still told). */
+  quietUnreadable?: true;
+  /** The form's loading spinner; the library's blue when unset, none when false. */
+  spinner?: Paint | false;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
   refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
@@ -74,6 +76,7 @@ export const looksRead = {
     listHeaderValue: true,
     page: true,
     pickerHeight: true,
+    quietUnreadable: true,
     refusal: true,
     snackMs: true,
     spinner: true,
@@ -97,6 +100,7 @@ export function TransferPage() {
     listHeaderValue,
     page,
     pickerHeight,
+    quietUnreadable,
     refusal,
     snackMs,
     spinner,
@@ -128,7 +132,8 @@ export function TransferPage() {
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
-      {...(spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
+      {...(quietUnreadable && { quietUnreadable })}
+      {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),

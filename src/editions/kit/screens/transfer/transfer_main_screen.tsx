@@ -40,6 +40,10 @@ export interface TransferMainScreenProps {
   bareLabels?: boolean;
   /** CSS colour of the form's loading spinner; the library's when unset. */
   spinnerColor?: string;
+  /** The form shows no spinner while the wallets load. */
+  noSpinner?: boolean;
+  /** Submit says nothing for an amount that does not read as one. */
+  quietUnreadable?: boolean;
 }
 
 export function TransferMainScreen({
@@ -56,6 +60,8 @@ export function TransferMainScreen({
   refusalFill,
   bareLabels,
   spinnerColor,
+  noSpinner,
+  quietUnreadable,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -88,6 +94,8 @@ export function TransferMainScreen({
               {...(refusalFill !== undefined && { refusalFill })}
               {...(bareLabels && { bareLabels })}
               {...(spinnerColor !== undefined && { spinnerColor })}
+              {...(noSpinner && { noSpinner })}
+              {...(quietUnreadable && { quietUnreadable })}
             />
           )}
           <Box sx={{ height: 100 }} />

@@ -18,9 +18,10 @@ describe('transfer checks', () => {
   it.each<[string, string, string, string | null]>([
     ['', 'Main Balance', 'MEGA88', 'Please enter amount'],
     ['abc', 'Main Balance', 'MEGA88', 'Please enter amount'],
-    // a negative or zero move is never sent
+    // a negative move is never sent; zero is the wallet's to refuse
     ['-5', 'MEGA88', 'Main Balance', 'Please enter amount'],
-    ['0', 'Main Balance', 'MEGA88', 'Please enter amount'],
+    ['0', 'Main Balance', 'MEGA88', null],
+    ['0', 'Main Balance', 'Main Balance', 'Please choose your game to transfer'],
     // a text that is not a plain amount is not read into one
     ...['1e3', '0x10', '1,000', '１５０', '.', '1.2.3'].map((typed): [string, string, string, string] => [
       typed,

@@ -1,6 +1,6 @@
 /** The wallet lines and the checks of the transfer form. */
 import type { JsonMap } from '@core/http_client';
-import { typedAmount } from '@helpers/amount_text';
+import { checkedAmount } from '@helpers/amount_text';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
 import { intentNotice, shownText } from '@providers/provider_kit';
 
@@ -32,8 +32,10 @@ export function walletLine(name: string, balance: JsonMap, mainBalance: string, 
 
 /** The refusal of a transfer before it is sent, or null when it may go. */
 export function transferRefusal(amount: string, mainBalance: string, from: string, to: string): string | null {
-  const n = typedAmount(amount);
-  if (n <= 0) return 'Please enter amount';
+  // zero goes to the wallet, which answers for it; a text that is not a plain amount is never sent
+  const sent = checkedAmount(amount);
+  if (sent === undefined) return 'Please enter amount';
+  const n = Number(sent);
   const balance = Number(mainBalance.replace(/,/g, ''));
   if (n > (Number.isFinite(balance) ? balance : 0)) return `Transfer Amount should be less than  Main Balance : ${mainBalance}`;
   if (from === to) return 'Please choose your game to transfer';

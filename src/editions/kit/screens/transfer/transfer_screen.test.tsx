@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { caughtMap, unconfirmed } from '@api/services/service_conventions';
@@ -8,8 +8,14 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { cradowEdition } from '@editions/cradow/index';
+import { hovaskEdition } from '@editions/hovask/index';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { navrelEdition } from '@editions/navrel/index';
+import { rudnaEdition } from '@editions/rudna/index';
+import { vostekEdition } from '@editions/vostek/index';
 import { TransferProvider } from '@providers/transfer_provider';
+import type { EditionModule } from '@shell/index';
 import { overlay } from '@ui/overlay';
 
 import { TransferScreen } from './transfer_screen.tsx';
@@ -104,6 +110,8 @@ describe('transfer form', () => {
     // the wallet's own reason is not shown
     ['a refused move', '300', { code: '-5', errMsg: 'Insufficient Balance' }, 'Transfer Failed', '300'],
     ['a refusal with a huge text', '300', { code: '-5', errMsg: 'x'.repeat(200_000) }, 'Transfer Failed', '300'],
+    // zero is the wallet's to refuse
+    ['a zero amount', '0', { code: '-4', errMsg: 'Invalid amount' }, 'Transfer Failed', '0'],
     ['an unreachable wallet', '300', caughtMap({ code: '99', message: 'Network error' }), 'Transfer Failed', '300'],
     [
       'no reply',
@@ -154,5 +162,32 @@ describe('transfer form heights', () => {
     expect([from.height, from.minHeight]).toEqual(want.picker);
     const field = amount().closest('.MuiOutlinedInput-root') as HTMLElement;
     expect(getComputedStyle(field).height).toBe(want.field);
+  });
+});
+
+describe('an amount that does not read as one', () => {
+  beforeAll(() => stubLayoutObservers());
+
+  it.each<[string, EditionModule, string | null]>([
+    ['Cradow', cradowEdition, 'Please enter amount'],
+    ['Vostek', vostekEdition, null],
+    ['Navrel', navrelEdition, null],
+    ['Rudna', rudnaEdition, null],
+    ['Hovask', hovaskEdition, null],
+  ])('%s answers %j and sends nothing', async (_edition, edition, message) => {
+    const transfer = vi.fn(async () => ({ code: '1' }));
+    const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
+    const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
+    const Page = routePage(edition, '/transfer');
+    await showPage(<Page />, { TransferProvider: () => provider });
+    await screen.findByText(/^MEGA88 : /);
+    overlay.clear();
+    await send('1.2.3');
+    await waitFor(() => expect(overlay.snacks.map((s) => s.text)).toEqual(message === null ? [] : [message]));
+    // an empty field is told on every edition
+    await send('');
+    await waitFor(() => expect(overlay.snacks.map((s) => s.text).at(-1)).toBe('Please enter amount'));
+    expect(transfer).not.toHaveBeenCalled();
+    overlay.clear();
   });
 });

@@ -56,7 +56,13 @@ export function TransferScreen({
   refusalFill = slate,
   bareLabels = false,
   spinnerColor,
+  noSpinner = false,
+  quietUnreadable = false,
 }: {
+  /** Submit ends without a message when the typed text is not an amount. */
+  quietUnreadable?: boolean;
+  /** No spinner while the wallets load: the main wallet's line alone shows the load. */
+  noSpinner?: boolean;
   /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
   spinnerColor?: string;
   /** The picker labels "From" and "To" as written: untranslated, without their colon. */
@@ -96,6 +102,7 @@ export function TransferScreen({
     const fromName = nameAt(from);
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
+    if (refusal === 'Please enter amount' && quietUnreadable && amount.text.trim() !== '') return;
     if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill, heights.snackMs);
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
@@ -114,7 +121,7 @@ export function TransferScreen({
         color: labelColor ?? 'common.white',
       }}
     >
-      {provider.isLoading && (
+      {provider.isLoading && !noSpinner && (
         <CircularProgress
           aria-label={t('Loading')}
           sx={{ display: 'block', mx: 'auto', ...(spinnerColor !== undefined && { color: spinnerColor }) }}

@@ -6,6 +6,8 @@ import type { TransferFunc } from '@api/logic/transfer_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowTheme } from '@editions/cradow/theme';
 import { hovaskEdition } from '@editions/hovask/index';
@@ -41,5 +43,16 @@ describe.each([
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
     expect(getComputedStyle(spinner).color).toBe(colour);
     expect(getComputedStyle(spinner).marginLeft).toBe('auto');
+  });
+});
+
+describe('Bramlo transfer form while the wallets load', () => {
+  it('shows the main wallet and From without a spinner', async () => {
+    VantorGlobal.apply(bramloTheme);
+    const Page = routePage(bramloEdition, '/transfer');
+    await showPage(<Page />, providers());
+    await screen.findByText('From:');
+    expect(screen.getByText('Main Balance : 1,250.00')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

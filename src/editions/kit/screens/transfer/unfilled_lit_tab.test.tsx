@@ -10,6 +10,8 @@ import { hovaskTheme } from '@editions/hovask/theme';
 import { showPage, stubLayoutObservers, routePage } from '@editions/kit/testing/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
@@ -33,14 +35,24 @@ function providers() {
   return { ReferralProvider: () => referral, TransferProvider: () => transfer, TransferListProvider: () => list };
 }
 
-// The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
-describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
-  ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor)],
-  ['Hovask referral', hovaskTheme, routePage(hovaskEdition, '/referral', 1), 'Referral List', rgb(hovaskTheme.accentColor)],
-  ['Rudna transfer', rudnaTheme, routePage(rudnaEdition, '/transfer'), 'Transfer', white],
-  ['Hovask transfer', hovaskTheme, routePage(hovaskEdition, '/transfer'), 'Transfer', white],
-])('%s tabs', (_page, palette, page, lit, litText) => {
-  it(`"${lit}" is lit unfilled; the others are black on light grey`, async () => {
+// The chosen tab has no fill, so the page shows behind its label; the others are dark on the light tab fill.
+const black = 'rgb(0, 0, 0)';
+const defaultText = 'rgba(0, 0, 0, 0.87)';
+describe.each<[string, EditionTheme, () => ReactNode, string, string, string]>([
+  ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor), black],
+  [
+    'Hovask referral',
+    hovaskTheme,
+    routePage(hovaskEdition, '/referral', 1),
+    'Referral List',
+    rgb(hovaskTheme.accentColor),
+    black,
+  ],
+  ['Rudna transfer', rudnaTheme, routePage(rudnaEdition, '/transfer'), 'Transfer', white, defaultText],
+  ['Hovask transfer', hovaskTheme, routePage(hovaskEdition, '/transfer'), 'Transfer', white, defaultText],
+  ['Tovik transfer', tovikTheme, routePage(tovikEdition, '/transfer'), 'Transfer', white, defaultText],
+])('%s tabs', (_page, palette, page, lit, litText, idleText) => {
+  it(`"${lit}" is lit unfilled; the others are dark on light grey`, async () => {
     VantorGlobal.apply(palette);
     await showPage(page(), providers());
     for (const tab of await screen.findAllByRole('tab')) {
@@ -51,7 +63,7 @@ describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
         expect(style(tab).color).toBe(litText);
       } else {
         expect(style(tab).backgroundColor).toBe(rgb(palette.inactiveColor));
-        expect(style(tab).color).toBe('rgb(0, 0, 0)');
+        expect(style(tab).color).toBe(idleText);
       }
     }
   });
