@@ -13,6 +13,7 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { kalderTheme } from '@editions/kalder/theme';
@@ -28,6 +29,7 @@ import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -373,6 +375,8 @@ describe('refusals of an application', () => {
     ['Drelm, on red accent', drelmLooks, 'rgb(255, 82, 82)'],
     ['Lurma, on red accent', lurmaLooks, 'rgb(255, 82, 82)'],
     ['Rudna, on red accent', rudnaLooks, 'rgb(255, 82, 82)'],
+    ['Galdo, on red accent', galdoLooks, 'rgb(255, 82, 82)'],
+    ['Selvo, as Galdo', selvoLooks, 'rgb(255, 82, 82)'],
   ])('%s', async (_, looks, fill) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
