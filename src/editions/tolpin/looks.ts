@@ -122,6 +122,8 @@ export const tolpinLooks = {
     date: 'amber',
     siteDomain: { setting: 'VITE_TOLPIN_SITE_DOMAIN', fallback: 'tolpin.local' },
     tabs: { lit: { fill: 'highlightColor' } },
+    // the site box on the box colour, as the other boxes
+    box: { fill: 'boxColor' },
   },
   referral: {
     buttons: framed,
