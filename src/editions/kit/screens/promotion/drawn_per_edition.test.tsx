@@ -390,6 +390,7 @@ describe('room around Apply under the card divider', () => {
   it.each([
     ['Wembo, 8 above and below', wemboLooks, ['8px', '8px']],
     ['Drelm, 8 above and below', drelmLooks, ['8px', '8px']],
+    ['Lurma, as Drelm', lurmaLooks, ['8px', '8px']],
     ['Brimtal, 8 above', brimtalLooks, ['8px', '0px']],
   ])('%s', async (_, looks, [top, bottom]) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />));
