@@ -17,6 +17,8 @@ export const wemboLooks = {
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
     date: 'amber',
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
     // Apply 8 under the divider and 8 above the card's own room
