@@ -73,4 +73,6 @@ export default [
   },
   // 15 between the partners and the provider footer
   { page: '/home', element: { look: 'partners-gap' }, css: { height: '15px' } },
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

@@ -83,6 +83,8 @@ export const cradowLooks = {
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },
     cardPicture: { radius: 5 },

@@ -145,6 +145,8 @@ export const pimraLooks = {
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
     cardTone: { text: '#c2185b' },
