@@ -129,4 +129,6 @@ export default [
     css: { 'background-color': 'rgb(249, 217, 78)' },
   },
   numericIdTurnoverRow,
+  // the VIP cards' "n/10" in the blue accent
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
 ] satisfies LookTable;

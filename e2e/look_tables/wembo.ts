@@ -12,7 +12,7 @@ export default [
   { page: '/vip', element: { look: 'vip-arrow' }, css: { 'font-size': '15px' } },
   { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '3px' } },
   { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '3px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // the bar 65 high, each item 55 high with corners of 5, its label at 12
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   {

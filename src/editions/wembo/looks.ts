@@ -29,7 +29,7 @@ export const wemboLooks = {
     ...brandPages.vip,
     arrowInset: 3,
     arrowSize: 15,
-    card: { ...brandPages.vip.card, caption: '#3974d6' },
+    card: { ...brandPages.vip.card, caption: '#448aff' },
   },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount' },
