@@ -48,4 +48,16 @@ describe('promotion card states', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  // each tile keeps 8 around it, so two tiles stand 16 apart rather than sharing one margin
+  it.each(['wembo', 'pyrell', 'drelm'] as const)('%s: the tiles stand 16 apart', async (edition) => {
+    journey = await startJourney('/', { edition });
+    const { page } = journey;
+    await firstScreen(page);
+    await openRoute(page, '/promotion');
+    const tiles = topPage(page).locator('[data-look="promotion-list"] > *');
+    await tiles.nth(1).waitFor();
+    const [first, second] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
+    expect(second!.y - (first!.y + first!.height)).toBe(16);
+  });
 });

@@ -211,6 +211,13 @@ const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
   // its BET: white on the red its page gives (4.4:1)
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
+  // the VIP card captions: the blue accent on the white card, as their page describes them (3.3:1)
+  {
+    editions: ['drelm', 'lurma', 'tolpin', 'wembo', 'jostra', 'zulkan', 'crospa', 'yorvo', 'navrel'],
+    pages: ['VIP page'],
+    pair: '#448aff on #ffffff',
+    why: described,
+  },
   // Zulkan's level rewards: bold, in the accent colour on the light grey band, as its page describes them
   { editions: ['zulkan'], pages: ['member Achievement'], pair: '#137a3e on #e0e0e0', why: described },
   // Sablo's home section titles in the accent colour's gold over the page picture (3.5:1), as its page describes them

@@ -127,4 +127,6 @@ export const shortcutGridPagesRows: LookTable = [
     element: { look: 'kind-picker' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ];

@@ -19,7 +19,7 @@ export const themeColourVipPageRows: LookTable = [
   },
   // a card's name at 20 in the theme colour, its caption in the blue accent
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // 5 under the card's divider and over its bar
   { page: '/vip', element: { look: 'vip-card-figures', in: { role: 'group', name: 'BRONZE' } }, css: { 'margin-top': '5px' } },
   {

@@ -165,4 +165,6 @@ export default [
   numericIdTurnoverRow,
   // the sign-up close cross readable on the gold button (the highlight colour reads 1.1–1.4:1 on it)
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(0, 0, 0)' } },
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

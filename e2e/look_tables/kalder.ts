@@ -183,6 +183,8 @@ export default [
   },
   // the promotion tiles' pictures square in their amber boxes rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // a long title and a long date share the tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the referral link in a box framed 1 wide in the border colour, without a fill
   {
     page: '/basicInfo',

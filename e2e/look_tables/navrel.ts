@@ -135,4 +135,8 @@ export default [
     element: { role: 'button', name: 'Withdrawal' },
     css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 152, 0)' },
   },
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the VIP cards' "n/10" in the blue accent
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
 ] satisfies LookTable;

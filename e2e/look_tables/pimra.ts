@@ -122,4 +122,6 @@ export default [
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
   ...stackedSignUpQuestionRows,
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

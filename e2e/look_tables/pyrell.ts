@@ -165,4 +165,6 @@ export default [
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   ...whiteColumnWithdrawRows(),
   ...thumbedReferralTableRows,
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

@@ -135,4 +135,6 @@ export default [
   // the log-in bonus figures in the accent colour (Monday's turnover target)
   { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#f0c440', 'font-weight': '700' } },
   ...thumbedReferralTableRows,
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

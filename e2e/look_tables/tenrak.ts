@@ -79,4 +79,6 @@ export default [
     element: { role: 'tab', name: 'Transfer List' },
     css: { color: 'rgba(0, 0, 0, 0.87)', 'background-color': '#f4f4f4' },
   },
+  // a long title and a long date share the promotion tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
 ] satisfies LookTable;

@@ -6,6 +6,8 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 export default [
   // the promotion heading's icon white as its title
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
+  // the site box on the box colour
+  { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'background-color': '#ffffff' } },
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { padding: '8px' } },
   // the mission cards keep both blanks of "$  "
@@ -127,4 +129,6 @@ export default [
     css: { 'background-color': 'rgb(249, 217, 78)' },
   },
   numericIdTurnoverRow,
+  // the VIP cards' "n/10" in the blue accent
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
 ] satisfies LookTable;

@@ -12,7 +12,7 @@ export default [
   { page: '/vip', element: { look: 'vip-arrow' }, css: { 'font-size': '15px' } },
   { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '3px' } },
   { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '3px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#3974d6' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // the bar 65 high, each item 55 high with corners of 5, its label at 12
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   {
@@ -37,6 +37,8 @@ export default [
   // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // a long title and a long date share the tile's row, each cut with an ellipsis
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the bank form's rows padded 8 each and standing straight under one another: nothing of the tiles' own under them
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -143,4 +143,6 @@ export default [
   // the one-account withdraw form: the amount field 45 high, Submit labelled white on the pink gradient
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the VIP cards' "n/10" in the blue accent
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
 ] satisfies LookTable;

@@ -85,6 +85,8 @@ export const cradowLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     cardFrame: { width: 2, paint: '#ffa500' },
     cardTone: { fill: '#ffffff', text: 'black' },
     cardPicture: { radius: 5 },

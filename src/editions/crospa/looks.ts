@@ -96,6 +96,8 @@ export const crospaLooks = {
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
     date: 'amber',
     // The dark default text does not read on the teal page picture; the gift icon in its own colours.

@@ -154,8 +154,6 @@ export const galdoLooks = {
   login: galdoLogin,
   promotion: {
     ...highlightTabPromotion,
-    // a refused application on red accent
-    refusal: 'redAccent',
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },
     cardPicture: 'square',

@@ -208,7 +208,7 @@ export const jostraLooks = {
     bar: { height: 10 },
     barGaps: { above: 20, below: 10 },
     strip: { inset: 0, radius: 10 },
-    card: { barWidth: 200, caption: '#3974d6' },
+    card: { barWidth: 200, caption: '#448aff' },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     shade: 'grey200',

@@ -189,6 +189,8 @@ export const kalderLooks = {
     // the card's picture at the full width, its own height, as in the tile
     cardPictureHeight: 'natural',
     tileBox: { radius: 5, squarePicture: true },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
   },

@@ -109,6 +109,8 @@ export const lurmaLooks = {
     content: 'primaryColor',
     // a dark label: white measures about 2:1 on the orange gradient
     apply: { fill: 'buttonGradient', text: 'black', frame: '#ffd700', frameWidth: 3, radius: 15 },
+    // Apply 8 under the divider and 8 above the card's own room
+    applyRoom: 8,
     cardPicture: { radius: 5 },
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',

@@ -107,6 +107,8 @@ export const marvikLooks = {
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     // refusals on red
     refusal: '#f44336',
     // White does not read on the gold: the lit label is chosen against it.

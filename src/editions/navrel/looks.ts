@@ -198,6 +198,8 @@ export const navrelLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     card: 'plain',
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     siteDomain: { setting: 'VITE_NAVREL_SITE_DOMAIN', fallback: 'navrel.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },

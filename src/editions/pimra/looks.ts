@@ -147,6 +147,8 @@ export const pimraLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
     cardTone: { text: '#c2185b' },

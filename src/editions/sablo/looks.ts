@@ -153,6 +153,8 @@ export const sabloLooks = {
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
+    // a long title and a long date each cut with an ellipsis, as Marvik's
+    shareTitleRow: true,
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
     // refusals on red
     refusal: '#f44336',

@@ -130,8 +130,6 @@ export const selvoLooks = {
   login: selvoLogin,
   promotion: {
     ...highlightTabPromotion,
-    // a refused application on red accent
-    refusal: 'redAccent',
     cardFrame: { width: 1, paint: '#212121' },
     // the detail card's picture square, as Galdo's
     cardPicture: 'square',

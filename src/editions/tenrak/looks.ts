@@ -149,6 +149,8 @@ export const tenrakLooks = {
   messages: { bar: { text: 'white' } },
   promotion: {
     ...twin.promotion,
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     cardFrame: { width: 1.5, paint: '#ECC440' },
     tileHeight: 400,
     // the amber box's corners 15 round the picture clipped at 10

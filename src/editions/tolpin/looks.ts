@@ -122,6 +122,8 @@ export const tolpinLooks = {
     date: 'amber',
     siteDomain: { setting: 'VITE_TOLPIN_SITE_DOMAIN', fallback: 'tolpin.local' },
     tabs: { lit: { fill: 'highlightColor' } },
+    // the site box on the box colour, as the other boxes
+    box: { fill: 'boxColor' },
   },
   referral: {
     buttons: framed,
@@ -150,7 +152,7 @@ export const tolpinLooks = {
   turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
-  vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#3974d6' }, shade: 'grey200' },
+  vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
   tabDeposit: tolpinDeposit,

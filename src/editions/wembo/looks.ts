@@ -17,6 +17,8 @@ export const wemboLooks = {
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
     date: 'amber',
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
     // Apply 8 under the divider and 8 above the card's own room
@@ -27,7 +29,7 @@ export const wemboLooks = {
     ...brandPages.vip,
     arrowInset: 3,
     arrowSize: 15,
-    card: { ...brandPages.vip.card, caption: '#3974d6' },
+    card: { ...brandPages.vip.card, caption: '#448aff' },
   },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount' },

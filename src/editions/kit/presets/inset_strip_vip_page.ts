@@ -19,7 +19,8 @@ export const insetStripVipPage = {
     bar: { height: 10, track: 'grey300' },
     barGaps: { above: 20, below: 10 },
     strip: { inset: 15, radius: 10 },
-    card: { barWidth: 200, caption: '#3974d6', name: { size: 20 } },
+    // the caption in the blue accent, 3.3:1 on the white card
+    card: { barWidth: 200, caption: '#448aff', name: { size: 20 } },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'textColor' },
     depositText: { size: 16 },

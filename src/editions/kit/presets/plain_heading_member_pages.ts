@@ -22,11 +22,13 @@ export const plainHeadingMemberPages = {
 /**
  * The promotion page of the same design: tabs lit in the highlight colour over dark grey ones, tile
  * pictures 170 high, the heading white (the title colour does not read on the page pictures), the site
- * box on the box colour.
+ * box on the box colour, refusals on the red accent.
  */
 export const highlightTabPromotion = {
   tabs: { lit: { fill: 'highlightColor' } },
   tileHeight: 170,
   heading: 'white',
   box: { fill: 'boxColor' },
+  // an application's refusals on the red accent
+  refusal: '#ff5252',
 } as const satisfies EditionLooks['promotion'];

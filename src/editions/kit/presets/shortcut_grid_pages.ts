@@ -59,6 +59,8 @@ export const shortcutGridPages = {
   },
   promotion: {
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
+    // a long title and a long date each cut with an ellipsis
+    shareTitleRow: true,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'borderColor' },
     // the tiles' dates amber

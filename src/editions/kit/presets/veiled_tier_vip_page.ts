@@ -16,7 +16,8 @@ export const veiledTierVipPage = {
     gaps: { belowStrip: 50, end: 80 },
     depositText: { size: 16 },
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
-    card: { name: { size: 20 }, barWidth: 200, caption: '#3974d6' },
+    // the caption in the blue accent, 3.3:1 on the white card
+    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
     depositFrame: { width: 2, paint: 'textColor' },
     iconTint: 'accentColor',
     // the level title dark on the pale panel: the tier colours do not read there

@@ -382,6 +382,8 @@ describe('refusals of an application', () => {
     ['Drelm, on red accent', drelmLooks, 'rgb(255, 82, 82)'],
     ['Lurma, on red accent', lurmaLooks, 'rgb(255, 82, 82)'],
     ['Rudna, on red accent', rudnaLooks, 'rgb(255, 82, 82)'],
+    ['Galdo, on red accent', galdoLooks, 'rgb(255, 82, 82)'],
+    ['Selvo, as Galdo', selvoLooks, 'rgb(255, 82, 82)'],
   ])('%s', async (_, looks, fill) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />), { code: '-59' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
@@ -395,6 +397,7 @@ describe('room around Apply under the card divider', () => {
   it.each([
     ['Wembo, 8 above and below', wemboLooks, ['8px', '8px']],
     ['Drelm, 8 above and below', drelmLooks, ['8px', '8px']],
+    ['Lurma, as Drelm', lurmaLooks, ['8px', '8px']],
     ['Brimtal, 8 above', brimtalLooks, ['8px', '0px']],
   ])('%s', async (_, looks, [top, bottom]) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />));

@@ -187,58 +187,61 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             )}
             <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
           </Box>
-          {list.map((p, i) => (
-            <PromotionTile
-              key={`${p.code}-${i}`}
-              title={p.title}
-              termsButton={look.termsButton}
-              termsRoom={look.termsRoom}
-              onOpen={() => setDetail(p)}
-            >
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography
-                  noWrap
-                  sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
-                >
-                  {p.title}
-                </Typography>
-                {!look.noDate && (
+          {/* a column, so that each tile keeps its 8 around: 16 between two tiles */}
+          <Box data-look="promotion-list" sx={{ display: 'flex', flexDirection: 'column' }}>
+            {list.map((p, i) => (
+              <PromotionTile
+                key={`${p.code}-${i}`}
+                title={p.title}
+                termsButton={look.termsButton}
+                termsRoom={look.termsRoom}
+                onOpen={() => setDetail(p)}
+              >
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
                   <Typography
                     noWrap
-                    sx={{
-                      fontSize: 16,
-                      color: look.dateColor ?? 'orange',
-                      fontWeight: 700,
-                      ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
-                    }}
+                    sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
                   >
-                    {p.date}
+                    {p.title}
                   </Typography>
-                )}
-              </Box>
-              <Box
-                data-look="promotion-tile-picture"
-                sx={{
-                  bgcolor: amber,
-                  borderRadius: `${look.tileBox?.radius ?? 5}px`,
-                  overflow: 'hidden',
-                  height: look.tileHeight,
-                }}
-              >
-                <PromotionPicture
-                  key={p.image}
-                  src={p.image}
-                  alt={p.title}
+                  {!look.noDate && (
+                    <Typography
+                      noWrap
+                      sx={{
+                        fontSize: 16,
+                        color: look.dateColor ?? 'orange',
+                        fontWeight: 700,
+                        ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+                      }}
+                    >
+                      {p.date}
+                    </Typography>
+                  )}
+                </Box>
+                <Box
+                  data-look="promotion-tile-picture"
                   sx={{
-                    width: '100%',
-                    borderRadius: look.tileBox?.roundPicture === false ? 0 : '10px',
-                    display: 'block',
-                    ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
+                    bgcolor: amber,
+                    borderRadius: `${look.tileBox?.radius ?? 5}px`,
+                    overflow: 'hidden',
+                    height: look.tileHeight,
                   }}
-                />
-              </Box>
-            </PromotionTile>
-          ))}
+                >
+                  <PromotionPicture
+                    key={p.image}
+                    src={p.image}
+                    alt={p.title}
+                    sx={{
+                      width: '100%',
+                      borderRadius: look.tileBox?.roundPicture === false ? 0 : '10px',
+                      display: 'block',
+                      ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
+                    }}
+                  />
+                </Box>
+              </PromotionTile>
+            ))}
+          </Box>
           <Box
             data-look="promotion-site-box"
             sx={{
