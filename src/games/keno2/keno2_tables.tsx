@@ -8,30 +8,30 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 
 import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { DateWheelField } from '@ui/date_wheel_field';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
 import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
 import { filterText, type Keno2State } from './keno2_state.ts';
 
+/** The tabs' date field: white, as the pickers beside it. */
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (
-    <TextField
-      size="small"
-      type="date"
+    <DateWheelField
       label={label}
       value={value}
-      onChange={(e) => {
-        const d = new Date(`${e.target.value}T00:00:00`);
-        if (!Number.isNaN(d.getTime())) onChange(d);
-      }}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1950-01-01', max: '2050-12-31' } }}
-      sx={{ bgcolor: gc.paper, flex: 1 }}
+      onChange={onChange}
+      fillColor={gc.paper}
+      textColor={gc.black}
+      hintColor={k2c.plain}
+      height={48}
+      fontSize={13}
+      dense
     />
   );
 }
@@ -60,13 +60,10 @@ function Picker({
         borderRadius: 1,
         px: 1,
         display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
+        alignItems: 'center',
+        minWidth: 0,
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 11, color: k2c.plain }}>
-        {label}
-      </Box>
       <DropdownDoneGame
         color={gc.black}
         text={text}
@@ -213,23 +210,46 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
   );
 }
 
+/** Three columns: the labels, the fields and the buttons of both tabs line up in them. */
+const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 1, alignItems: 'center' } as const;
+
+function Labels({ texts, colour, look }: { texts: string[]; colour: string; look: string }) {
+  return (
+    <Box aria-hidden data-look={look} sx={{ ...grid, color: colour, fontSize: 14, mb: -0.5 }}>
+      {texts.map((t) => (
+        <span key={t}>{t}</span>
+      ))}
+    </Box>
+  );
+}
+
+function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper, minHeight: 40, px: 0.5 }} onClick={onTap}>
+      {tr(label)}
+    </Button>
+  );
+}
+
+function SearchButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Button variant="contained" sx={{ ...asWritten, height: 48 }} onClick={onTap}>
+      {tr('Search')}
+    </Button>
+  );
+}
+
 export function Keno2Report({ s }: { s: Keno2State }) {
-  const buttons: [string, string][] = [
-    ['Today', 'today'],
-    ['Yesterday', 'yesterday'],
-    ['This Week', 'this_week'],
-    ['Last Week', 'last_week'],
-    ['This Month', 'this_month'],
-    ['Last Month', 'last_month'],
-  ];
+  const find = (filter: string) => () => s.findReportsBy(filter);
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" />
+      <Box sx={grid}>
         <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
         <RulePicker s={s} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={grid}>
         <Picker
           label={tr('Bet detail')}
           text={s.betDetailText}
@@ -238,21 +258,17 @@ export function Keno2Report({ s }: { s: Keno2State }) {
           onMove={(i) => s.moveBetDetailWheel(i)}
           onDone={() => s.doneBetDetail()}
         />
-        <Button variant="contained" sx={asWritten} onClick={() => s.findReportsBy('search')}>
-          {tr('Search')}
-        </Button>
+        <SearchButton onTap={find('search')} />
+        <QueryButton label="Today" onTap={find('today')} />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
-        {buttons.map(([label, filter]) => (
-          <Button
-            key={filter}
-            variant="outlined"
-            sx={{ ...asWritten, bgcolor: gc.paper }}
-            onClick={() => s.findReportsBy(filter)}
-          >
-            {tr(label)}
-          </Button>
-        ))}
+      <Box sx={grid}>
+        <QueryButton label="Yesterday" onTap={find('yesterday')} />
+        <QueryButton label="This Week" onTap={find('this_week')} />
+        <QueryButton label="Last Week" onTap={find('last_week')} />
+      </Box>
+      <Box sx={grid}>
+        <QueryButton label="This Month" onTap={find('this_month')} />
+        <QueryButton label="Last Month" onTap={find('last_month')} />
       </Box>
       {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
       <Paging s={s} colour={gc.black} onMove={(m) => s.pageReports(m)} />
@@ -262,22 +278,18 @@ export function Keno2Report({ s }: { s: Keno2State }) {
 
 export function Keno2Results({ s }: { s: Keno2State }) {
   const rows = s.resultRows;
+  const find = (button: 'search' | 'today' | 'yesterday') => () => s.findResultsBy(button);
   return (
     <Box sx={{ p: 1, bgcolor: k2c.head, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" />
+      <Box sx={grid}>
         <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <RulePicker s={s} />
-        <Button variant="contained" sx={asWritten} onClick={() => s.findResultsBy('search')}>
-          {tr('Search')}
-        </Button>
+        <SearchButton onTap={find('search')} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('today')}>
-          {tr('Today')}
-        </Button>
-        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('yesterday')}>
-          {tr('Yesterday')}
-        </Button>
+      <Box sx={grid}>
+        <QueryButton label="Today" onTap={find('today')} />
+        <QueryButton label="Yesterday" onTap={find('yesterday')} />
       </Box>
       {rows.length === 0 ? (
         <TableNone />
