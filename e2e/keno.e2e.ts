@@ -132,7 +132,7 @@ describe('keno', () => {
     expect(errors).toEqual([]);
   });
 
-  it("reveals the recent orders over half a second in a panel of fixed height, and takes the tabs' dates from wheels", async () => {
+  it("reveals the recent orders over half a second in a panel of fixed height, takes the tabs' dates from wheels and opens a result row over 300 ms", async () => {
     const { page, errors } = await open('Keno2 game');
     const tabs = page.getByRole('tablist', { name: 'Games' });
     await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
@@ -194,6 +194,43 @@ describe('keno', () => {
     const sent = page.waitForRequest((r) => r.url().includes('keno_new_result_submitter'));
     await page.getByRole('button', { name: 'Search' }).click();
     expect(new URLSearchParams((await sent).postData() ?? '').get('date')).toBe(`2020-${shown.slice(3, 5)}-${shown.slice(0, 2)}`);
+
+    // yesterday's draws: the header's names parted by thin lines; a row's panel opens over 300 ms under a red toggle
+    await page.getByRole('button', { name: 'Yesterday' }).click();
+    const results = page.getByLabel('Results', { exact: true });
+    await results.getByRole('button', { name: 'Open' }).first().waitFor();
+    expect(
+      await results
+        .locator('[data-look="keno2-table-head"] > *')
+        .evaluateAll((cells) => cells.map((c) => [c.textContent, getComputedStyle(c).borderRightWidth])),
+    ).toEqual([
+      ['No', '1px'],
+      ['Dates', '1px'],
+      ['Title', '1px'],
+      ['Result', '0px'],
+    ]);
+    const rowHeights = await page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          (document.querySelector('[aria-label="Results"] button[aria-label="Open"]') as HTMLButtonElement).click();
+          const frame = () => {
+            const panel = document.querySelector('[aria-label="Results"] .MuiCollapse-root');
+            seen.push(panel ? Math.round(panel.getBoundingClientRect().height) : 0);
+            if (performance.now() - start < 450) requestAnimationFrame(frame);
+            else done(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const full = rowHeights.at(-1) ?? 0;
+    expect(full).toBeGreaterThan(300);
+    expect(rowHeights.filter((h) => h > 10 && h < full - 10).length).toBeGreaterThan(2);
+    await results.getByRole('button', { name: 'Close' }).hover();
+    expect(await results.getByRole('button', { name: 'Close' }).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+      'rgb(229, 57, 53)',
+    );
     expect(errors).toEqual([]);
   });
 });

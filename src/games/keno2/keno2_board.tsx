@@ -30,7 +30,7 @@ import {
   sumSideMarked,
   sumSides,
 } from './keno2_logic.ts';
-import { keno2Colors as k2c } from './keno2_palette.ts';
+import { keno2Colors as k2c, standardEase } from './keno2_palette.ts';
 import { ymd, type Keno2State } from './keno2_state.ts';
 
 function Odds({
@@ -76,9 +76,8 @@ function Odds({
   );
 }
 
-/** The recent-orders panel: a fixed height that scrolls, on the standard ease. */
+/** The recent-orders panel's fixed height; it scrolls. */
 const panelHeight = 240;
-const panelEase = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const row = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: 0.5, my: 0.5 });
 
@@ -156,14 +155,14 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           sx={{
             color: gc.paper,
             transform: s.panelOpen ? 'rotate(180deg)' : 'none',
-            transition: `transform 500ms ${panelEase}`,
+            transition: `transform 500ms ${standardEase}`,
           }}
         >
           <ExpandMoreIcon />
         </IconButton>
       </Box>
       {/* revealed and hidden over 500 ms, as the arrow turns */}
-      <Collapse in={s.panelOpen} timeout={500} easing={panelEase} unmountOnExit>
+      <Collapse in={s.panelOpen} timeout={500} easing={standardEase} unmountOnExit>
         <Box
           sx={{ height: panelHeight, boxSizing: 'border-box', overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
           role="region"

@@ -7,7 +7,9 @@ import LastPageIcon from '@mui/icons-material/LastPage';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
 
 import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
@@ -16,7 +18,7 @@ import { DateWheelField } from '@ui/date_wheel_field';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
-import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
+import { asWritten, keno2Colors as k2c, standardEase } from './keno2_palette.ts';
 import { filterText, type Keno2State } from './keno2_state.ts';
 
 /** The tabs' date field: white, as the pickers beside it. */
@@ -123,37 +125,63 @@ function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) =>
   );
 }
 
-const head = {
-  bgcolor: k2c.head,
-  color: k2c.headInk,
-  fontWeight: 700,
-  display: 'grid',
-  alignItems: 'center',
-  minHeight: 45,
-  px: 0.5,
-} as const;
+/** A table's dark header line: its names in the given width ratio, a thin line between each two. */
+function Header({ names, ratio }: { names: string[]; ratio: string }) {
+  return (
+    <Box
+      data-look="keno2-table-head"
+      sx={{ bgcolor: k2c.head, color: k2c.headInk, fontWeight: 700, display: 'grid', gridTemplateColumns: ratio, minHeight: 45, px: 0.5 }}
+    >
+      {names.map((n, i) => (
+        <Box
+          key={n}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            px: 0.5,
+            minWidth: 0,
+            borderRight: i < names.length - 1 ? `1px solid ${k2c.muted}` : 'none',
+          }}
+        >
+          {tr(n)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const reportColumns = ['No', 'Order No', 'Bet Time'];
+const reportRatio = '2fr 3fr 4fr';
+const resultRatio = '2fr 3fr 5fr 2fr';
+
+/** A row's detail panel, opened and closed over 300 ms. */
+function Detail({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <Collapse in={open} timeout={300} easing={standardEase} unmountOnExit>
+      <Box sx={{ px: 1, bgcolor: k2c.detail }}>{children}</Box>
+    </Collapse>
+  );
+}
 
 function TableNone() {
   return (
     <Box>
-      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
-        <span>{tr('No')}</span>
-        <span>{tr('Order No')}</span>
-        <span>{tr('Bet Time')}</span>
-      </Box>
+      <Header names={reportColumns} ratio={reportRatio} />
       <Box sx={{ p: 2, textAlign: 'center', bgcolor: gc.paper }}>{tr('No record found!')}</Box>
     </Box>
   );
 }
 
 function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
+  const fill = open ? k2c.red : k2c.green;
   return (
     <IconButton
       size="small"
       aria-label={open ? tr('Close') : tr('Open')}
       aria-expanded={open}
       onClick={onTap}
-      sx={{ bgcolor: open ? k2c.red : k2c.green, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
+      // its colour stays under a touch's lasting hover
+      sx={{ bgcolor: fill, '&:hover': { bgcolor: fill }, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
     >
       {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
     </IconButton>
@@ -173,16 +201,12 @@ const detailLine = (label: string, value: string) => (
 function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
   return (
     <Box aria-label={tr('Win report')}>
-      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
-        <span>{tr('No')}</span>
-        <span>{tr('Order No')}</span>
-        <span>{tr('Bet Time')}</span>
-      </Box>
+      <Header names={reportColumns} ratio={reportRatio} />
       {rows.map((r, i) => {
         const open = s.expandedRows.includes(i);
         return (
           <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeLight }}>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 4fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: reportRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
               <span>
                 <Toggle open={open} onTap={() => s.toggleRow(i)} />
                 {rowNumber(s.pageNo, i)}
@@ -190,19 +214,17 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
               <span>{String(r.id_mod_bets ?? '')}</span>
               <span>{String(r.bet_time ?? '')}</span>
             </Box>
-            {open && (
-              <Box sx={{ px: 1, bgcolor: k2c.detail }}>
-                {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
-                {detailLine(tr('Name'), s.userName)}
-                {detailLine(tr('Login ID'), s.userId)}
-                {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
-                {detailLine(tr('Result'), String(r.total_result ?? ''))}
-                {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
-                {detailLine(tr('Bet'), String(r.amount ?? ''))}
-                {detailLine(tr('Odds'), String(r.factor ?? ''))}
-                {detailLine(tr('Operator'), tr('Print'))}
-              </Box>
-            )}
+            <Detail open={open}>
+              {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
+              {detailLine(tr('Name'), s.userName)}
+              {detailLine(tr('Login ID'), s.userId)}
+              {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
+              {detailLine(tr('Result'), String(r.total_result ?? ''))}
+              {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
+              {detailLine(tr('Bet'), String(r.amount ?? ''))}
+              {detailLine(tr('Odds'), String(r.factor ?? ''))}
+              {detailLine(tr('Operator'), tr('Print'))}
+            </Detail>
           </Box>
         );
       })}
@@ -295,19 +317,12 @@ export function Keno2Results({ s }: { s: Keno2State }) {
         <TableNone />
       ) : (
         <Box aria-label={tr('Results')}>
-          <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 5fr 2fr' }}>
-            <span>{tr('No')}</span>
-            <span>{tr('Dates')}</span>
-            <span>{tr('Title')}</span>
-            <span>{tr('Result')}</span>
-          </Box>
+          <Header names={['No', 'Dates', 'Title', 'Result']} ratio={resultRatio} />
           {rows.map((r, i) => {
             const open = s.expandedRows.includes(i);
             return (
               <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
-                <Box
-                  sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}
-                >
+                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
                   <span>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />
                     {rowNumber(s.pageNo, i)}
@@ -316,19 +331,17 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                   <span>{String(r.title ?? '')}</span>
                   <span>{String(r.total_result ?? '')}</span>
                 </Box>
-                {open && (
-                  <Box sx={{ px: 1, bgcolor: k2c.detail }}>
-                    {detailLine(tr('Detail'), String(r.detail ?? ''))}
-                    {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
-                    {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
-                    {detailLine(tr('Range'), String(r.range ?? ''))}
-                    {Array.from({ length: 8 }, (_, g) =>
-                      detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
-                    )}
-                    {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
-                    {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
-                  </Box>
-                )}
+                <Detail open={open}>
+                  {detailLine(tr('Detail'), String(r.detail ?? ''))}
+                  {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
+                  {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
+                  {detailLine(tr('Range'), String(r.range ?? ''))}
+                  {Array.from({ length: 8 }, (_, g) =>
+                    detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
+                  )}
+                  {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
+                  {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
+                </Detail>
               </Box>
             );
           })}
