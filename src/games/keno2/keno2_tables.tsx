@@ -130,7 +130,15 @@ function Header({ names, ratio }: { names: string[]; ratio: string }) {
   return (
     <Box
       data-look="keno2-table-head"
-      sx={{ bgcolor: k2c.head, color: k2c.headInk, fontWeight: 700, display: 'grid', gridTemplateColumns: ratio, minHeight: 45, px: 0.5 }}
+      sx={{
+        bgcolor: k2c.head,
+        color: k2c.headInk,
+        fontWeight: 700,
+        display: 'grid',
+        gridTemplateColumns: ratio,
+        minHeight: 45,
+        px: 0.5,
+      }}
     >
       {names.map((n, i) => (
         <Box
