@@ -29,6 +29,8 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
       value={value}
       onChange={onChange}
       fillColor={gc.paper}
+      // a frame, for the Report tab's white page
+      border={`1px solid ${k2c.muted}`}
       textColor={gc.black}
       hintColor={k2c.plain}
       height={48}
