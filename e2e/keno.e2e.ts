@@ -165,7 +165,21 @@ describe('keno', () => {
 
     // the Report's From field: read-only, its calendar opens the wheels on today
     await tabs.getByRole('tab', { name: 'Report' }).click();
+    // under the label row, three columns: the fields and the rule, then bet detail, Search and Today, then the periods
+    const place = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      return [Math.round(box?.x ?? 0), Math.round((box?.y ?? 0) + (box?.height ?? 0) / 2)];
+    };
+    const grid = await Promise.all(
+      ['Bet detail: All', 'Search', 'Today', 'Yesterday', 'This Week', 'Last Week', 'This Month', 'Last Month'].map(place),
+    );
+    // the columns of the period buttons; the bet-detail picker's text sits a little inside its cell
+    const columns = [3, 4, 5].map((c) => grid[c]?.[0] ?? 0);
+    expect(grid.map(([x]) => columns.findIndex((c) => Math.abs((x ?? 0) - c) < 16))).toEqual([0, 1, 2, 0, 1, 2, 0, 1]);
+    const lines = [...new Set(grid.map(([, y]) => y))];
+    expect(lines).toHaveLength(3);
     const from = page.getByRole('textbox', { name: 'From' });
+    expect((await from.boundingBox())?.y ?? 0).toBeLessThan(lines[0] ?? 0);
     expect(await from.getAttribute('placeholder')).toBe('dd/MM/yyyy');
     expect(await from.getAttribute('readonly')).not.toBeNull();
     await page.getByRole('button', { name: 'Choose date' }).first().click();
