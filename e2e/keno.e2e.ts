@@ -131,4 +131,120 @@ describe('keno', () => {
     expect(await report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).count()).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  it("reveals the recent orders over half a second in a panel of fixed height, takes the tabs' dates from wheels and opens a result row over 300 ms", async () => {
+    const { page, errors } = await open('Keno2 game');
+    const tabs = page.getByRole('tablist', { name: 'Games' });
+    await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
+
+    // the panel's height in every frame from the tap on the arrow until 700 ms after
+    const heights = () =>
+      page.evaluate(
+        () =>
+          new Promise<number[]>((done) => {
+            const seen: number[] = [];
+            const start = performance.now();
+            (document.querySelector('button[aria-label="RECENT ORDERS"]') as HTMLButtonElement).click();
+            const frame = () => {
+              const panel = document.querySelector('[aria-label="Orders"]')?.closest('.MuiCollapse-root');
+              seen.push(panel ? Math.round(panel.getBoundingClientRect().height) : 0);
+              if (performance.now() - start < 700) requestAnimationFrame(frame);
+              else done(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    const opening = await heights();
+    expect(opening.filter((h) => h > 10 && h < 230).length).toBeGreaterThan(2);
+    expect(opening.at(-1)).toBe(240);
+    const orders = page.getByRole('region', { name: 'Orders' });
+    expect(await orders.evaluate((e) => [getComputedStyle(e).height, getComputedStyle(e).overflowY])).toEqual(['240px', 'auto']);
+    const closing = await heights();
+    expect(closing.filter((h) => h > 10 && h < 230).length).toBeGreaterThan(2);
+    expect(closing.at(-1)).toBe(0);
+
+    // the Report's From field: read-only, its calendar opens the wheels on today
+    await tabs.getByRole('tab', { name: 'Report' }).click();
+    // under the label row, three columns: the fields and the rule, then bet detail, Search and Today, then the periods
+    const place = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      return [Math.round(box?.x ?? 0), Math.round((box?.y ?? 0) + (box?.height ?? 0) / 2)];
+    };
+    const grid = await Promise.all(
+      ['Bet detail: All', 'Search', 'Today', 'Yesterday', 'This Week', 'Last Week', 'This Month', 'Last Month'].map(place),
+    );
+    // the columns of the period buttons; the bet-detail picker's text sits a little inside its cell
+    const columns = [3, 4, 5].map((c) => grid[c]?.[0] ?? 0);
+    expect(grid.map(([x]) => columns.findIndex((c) => Math.abs((x ?? 0) - c) < 16))).toEqual([0, 1, 2, 0, 1, 2, 0, 1]);
+    const lines = [...new Set(grid.map(([, y]) => y))];
+    expect(lines).toHaveLength(3);
+    const from = page.getByRole('textbox', { name: 'From' });
+    expect((await from.boundingBox())?.y ?? 0).toBeLessThan(lines[0] ?? 0);
+    expect(await from.getAttribute('placeholder')).toBe('dd/MM/yyyy');
+    expect(await from.getAttribute('readonly')).not.toBeNull();
+    await page.getByRole('button', { name: 'Choose date' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'From' });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    expect(Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(Math.round(0.6 * 844));
+    const years = sheet.getByRole('listbox', { name: 'From: Year' });
+    const thisYear = String(new Date().getFullYear());
+    expect(await years.getByRole('option', { selected: true }).textContent()).toBe(thisYear);
+    expect([await years.getByRole('option').first().textContent(), await years.getByRole('option').last().textContent()]).toEqual(
+      ['1950', '2050'],
+    );
+    await years.getByRole('option', { name: '2020', exact: true }).click();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    const now = new Date();
+    const shown = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/2020`;
+    expect(await from.inputValue()).toBe(shown);
+    expect(await page.getByRole('textbox', { name: 'To' }).inputValue()).toBe('');
+
+    // the Result tab shares the date: "Dates" once, over its field; its Search sends it
+    await tabs.getByRole('tab', { name: 'Result' }).click();
+    expect(await page.getByRole('textbox', { name: 'Dates' }).inputValue()).toBe(shown);
+    expect(await page.getByText('Dates', { exact: true }).count()).toBe(1);
+    const sent = page.waitForRequest((r) => r.url().includes('keno_new_result_submitter'));
+    await page.getByRole('button', { name: 'Search' }).click();
+    expect(new URLSearchParams((await sent).postData() ?? '').get('date')).toBe(`2020-${shown.slice(3, 5)}-${shown.slice(0, 2)}`);
+
+    // yesterday's draws: the header's names parted by thin lines; a row's panel opens over 300 ms under a red toggle
+    await page.getByRole('button', { name: 'Yesterday' }).click();
+    const results = page.getByLabel('Results', { exact: true });
+    await results.getByRole('button', { name: 'Open' }).first().waitFor();
+    expect(
+      await results
+        .locator('[data-look="keno2-table-head"] > *')
+        .evaluateAll((cells) => cells.map((c) => [c.textContent, getComputedStyle(c).borderRightWidth])),
+    ).toEqual([
+      ['No', '1px'],
+      ['Dates', '1px'],
+      ['Title', '1px'],
+      ['Result', '0px'],
+    ]);
+    const rowHeights = await page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          (document.querySelector('[aria-label="Results"] button[aria-label="Open"]') as HTMLButtonElement).click();
+          const frame = () => {
+            const panel = document.querySelector('[aria-label="Results"] .MuiCollapse-root');
+            seen.push(panel ? Math.round(panel.getBoundingClientRect().height) : 0);
+            if (performance.now() - start < 450) requestAnimationFrame(frame);
+            else done(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const full = rowHeights.at(-1) ?? 0;
+    expect(full).toBeGreaterThan(300);
+    expect(rowHeights.filter((h) => h > 10 && h < full - 10).length).toBeGreaterThan(2);
+    await results.getByRole('button', { name: 'Close' }).hover();
+    expect(await results.getByRole('button', { name: 'Close' }).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+      'rgb(229, 57, 53)',
+    );
+    expect(errors).toEqual([]);
+  });
 });

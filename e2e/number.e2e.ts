@@ -112,4 +112,30 @@ describe('number games', () => {
     await list.getByRole('cell', { name: '2211', exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("lists the 4D prizes in one table whose sections' columns line up, the fourth section from the fourth game set", async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: '4D Lottery' }).click();
+    await page.getByRole('tab', { name: 'PRIZES' }).click();
+    await page.getByRole('cell', { name: 'Consolation Prize' }).waitFor();
+    const tables = page.getByRole('table');
+    expect(await tables.count()).toBe(1);
+    const heads = await tables.getByRole('columnheader').evaluateAll((cells) =>
+      cells.map((c) => {
+        const r = c.getBoundingClientRect();
+        return [c.textContent, Math.round(r.x), Math.round(r.width)];
+      }),
+    );
+    expect(heads.filter(([t]) => t === 'Prize Amount')).toHaveLength(4);
+    // every section's title column, and its amount column, in one place and width
+    expect(new Set(heads.map(([, x, w]) => `${x}/${w}`)).size).toBe(2);
+    // the ABC section's rows come after its header
+    const rows = await tables.getByRole('row').allTextContents();
+    expect(rows.slice(rows.indexOf('Every $1 on ABC betPrize Amount') + 1)).toEqual([
+      'First Prize2500.0',
+      'Second Prize1000.0',
+      'Third Prize500.0',
+    ]);
+    expect(errors).toEqual([]);
+  });
 });

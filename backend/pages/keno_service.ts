@@ -83,7 +83,8 @@ function ruleDraws(rule: string, now: number): Draw[] {
   const sch = rules[rule]!;
   const list = draws[rule]!;
   const last = sch.lastIndex(now);
-  const newest = list[0]?.id ?? last - 60;
+  // a day and more of past draws, so that yesterday's results always have some
+  const newest = list[0]?.id ?? last - 480;
   for (let i = newest + 1; i <= last; i++) list.unshift({ id: i, time: sch.timeOf(i, now), numbers: drawTwenty() });
   list.length = Math.min(list.length, 480);
   settle(rule, list);

@@ -41,7 +41,9 @@ gamesStatusHooks.push({
 dataSetHooks.push((fields) => {
   if (fields.type1 !== undefined) return undefined;
   const webId = fields.web_id ?? '';
-  return { code: '1', data: { mod_games_set: pools.map((p) => gameSet(webId, p.id)) } };
+  // Magnum's second entry (its ABC kind, same values) makes the fourth prize table
+  const sets = [...pools.map((p) => gameSet(webId, p.id)), { ...gameSet(webId, '446'), type3: '111' }];
+  return { code: '1', data: { mod_games_set: sets } };
 });
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -86,6 +86,13 @@ export default [
     element: { role: 'button', name: 'Yesterday', exact: true },
     css: { 'text-transform': 'none' },
   },
+  // the result tab's labels white on its dark ground
+  {
+    page: '/keno2',
+    tab: 'Result',
+    element: { look: 'keno2-result-labels' },
+    css: { color: '#ffffff' },
+  },
   // its compact board: Small and Big grey in a yellow frame, the ranges pale red
   {
     page: '/keno2',

@@ -1,6 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
 
@@ -20,6 +21,19 @@ export interface TextFormDateProps extends BoxLook {
   buttonColor?: string;
   textAlign?: 'left' | 'center' | 'right';
   maxLines?: number;
+  /** Narrow insets, for a field a third of the screen wide. */
+  dense?: boolean;
+}
+
+/** The box with the text hard by its left edge and the calendar button by its right. */
+function denseSx(box: SxProps<Theme>): SxProps<Theme> {
+  const parts = box as Record<string, Record<string, unknown>>;
+  return {
+    ...parts,
+    '& .MuiOutlinedInput-root': { ...parts['& .MuiOutlinedInput-root'], pr: 0.5 },
+    '& .MuiOutlinedInput-input': { padding: '8px 0 8px 8px' },
+    '& .MuiInputAdornment-root': { ml: 0.25 },
+  };
 }
 
 /** A read-only date field: the date pickers write into the controller. */
@@ -32,11 +46,13 @@ export function TextFormDate({
   buttonColor = 'grey.500',
   textAlign = 'left',
   maxLines = 1,
+  dense = false,
   textColor = 'common.white',
   ...look
 }: TextFormDateProps) {
   const { t } = useTranslation();
   const text = useValue(controller);
+  const box = fieldSx({ ...look, textColor, hintColor: look.hintColor ?? textColor });
   return (
     <TextField
       fullWidth
@@ -45,7 +61,7 @@ export function TextFormDate({
       multiline={maxLines > 1}
       maxRows={maxLines > 1 ? maxLines : undefined}
       onClick={tapField ? onTap : undefined}
-      sx={fieldSx({ ...look, textColor, hintColor: look.hintColor ?? textColor })}
+      sx={dense ? denseSx(box) : box}
       slotProps={{
         input: {
           readOnly: true,

@@ -5,6 +5,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 
 import { tr } from '@games/function/format';
@@ -29,7 +30,7 @@ import {
   sumSideMarked,
   sumSides,
 } from './keno2_logic.ts';
-import { keno2Colors as k2c } from './keno2_palette.ts';
+import { keno2Colors as k2c, standardEase } from './keno2_palette.ts';
 import { ymd, type Keno2State } from './keno2_state.ts';
 
 function Odds({
@@ -74,6 +75,9 @@ function Odds({
     </ButtonBase>
   );
 }
+
+/** The recent-orders panel's fixed height; it scrolls. */
+const panelHeight = 240;
 
 const row = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: 0.5, my: 0.5 });
 
@@ -151,15 +155,16 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           sx={{
             color: gc.paper,
             transform: s.panelOpen ? 'rotate(180deg)' : 'none',
-            transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)',
+            transition: `transform 500ms ${standardEase}`,
           }}
         >
           <ExpandMoreIcon />
         </IconButton>
       </Box>
-      {s.panelOpen && (
+      {/* revealed and hidden over 500 ms, as the arrow turns */}
+      <Collapse in={s.panelOpen} timeout={500} easing={standardEase} unmountOnExit>
         <Box
-          sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
+          sx={{ height: panelHeight, boxSizing: 'border-box', overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
           role="region"
           tabIndex={0}
           aria-label={tr('Orders')}
@@ -200,7 +205,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
             ))}
           </Box>
         </Box>
-      )}
+      </Collapse>
     </>
   );
 }

@@ -31,3 +31,6 @@ export const keno2Colors = {
 
 /** Button labels as written ("Submit", "Today"), not in the component library's capitals. */
 export const asWritten = { textTransform: 'none' } as const;
+
+/** The ease of the orders panel and the table rows as they open and close. */
+export const standardEase = 'cubic-bezier(0.4, 0, 0.2, 1)';

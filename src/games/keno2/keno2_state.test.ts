@@ -253,3 +253,63 @@ describe('second keno pickers and chips', () => {
     expect([s.amount, s.payout]).toEqual(['100999', '201998']);
   });
 });
+
+describe('second keno results queries', () => {
+  /** A page whose result and report replies hold three pages; `sent` holds each request's page and fields. */
+  function tabs() {
+    const sent: { page: string; fields: Record<string, string> }[] = [];
+    const api: Keno2Api = {
+      getText: async () => '',
+      postPage: async () => '',
+      postLR: async (page, fields) => {
+        sent.push({ page, fields: { ...(fields as Record<string, string>) } });
+        return JSON.stringify({ msg: '1', data: { result: [{ title: '1' }], total_page: 3 } });
+      },
+    };
+    const s = new Keno2State({ api, gameStatus: async () => ({}), play: () => {}, now: () => new Date('2024-05-01T00:30:00') });
+    return { s, sent, settle: () => new Promise((r) => setTimeout(r, 0)) };
+  }
+
+  it.each([
+    { button: 'search' as const, date: '', sends: undefined },
+    { button: 'search' as const, date: '2024-04-20', sends: '2024-04-20' },
+    { button: 'today' as const, date: '2024-04-20', sends: '2024-05-01' },
+    { button: 'yesterday' as const, date: '', sends: '2024-04-30' },
+  ])('$button with the date "$date" sends $sends, page 1 and the rule "All" as 4', async ({ button, date, sends }) => {
+    const { s, sent, settle } = tabs();
+    s.pageNo = 2;
+    s.totalPage = 3;
+    if (date) s.setFromDate(new Date(`${date}T12:00:00`));
+    s.findResultsBy(button);
+    expect([s.pageNo, s.totalPage]).toEqual([1, 1]);
+    await settle();
+    expect(sent.map((r) => r.fields.date)).toEqual(sends === undefined ? [] : [sends]);
+    if (sends) expect([sent[0]?.fields.rule, sent[0]?.fields.page_no, sent[0]?.fields.per_page]).toEqual(['4', '1', '15']);
+    // the day of the date field is left as it was
+    expect(s.fromDate).toBe(date);
+  });
+
+  it("pages on with the last date and rule, a Report query's among them", async () => {
+    const { s, sent, settle } = tabs();
+    s.findResultsBy('yesterday');
+    await settle();
+    expect([s.pageNo, s.totalPage]).toEqual([1, 3]);
+    s.pageResults('next');
+    await settle();
+    expect(sent.at(-1)?.fields).toMatchObject({ date: '2024-04-30', page_no: '2', rule: '4' });
+
+    // a search of the report stores its start date and rule for the results' paging too
+    s.setFromDate(new Date('2024-04-10T12:00:00'));
+    s.setToDate(new Date('2024-04-12T12:00:00'));
+    s.moveRuleWheel(2);
+    s.doneRule();
+    s.findReportsBy('search');
+    await settle();
+    s.pageResults('last');
+    await settle();
+    expect(sent.at(-1)).toMatchObject({
+      page: 'keno_new_result_submitter',
+      fields: { date: '2024-04-10', page_no: '3', rule: '3' },
+    });
+  });
+});

@@ -7,31 +7,35 @@ import LastPageIcon from '@mui/icons-material/LastPage';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import type { ReactNode } from 'react';
 
 import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { DateWheelField } from '@ui/date_wheel_field';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
-import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
+import { asWritten, keno2Colors as k2c, standardEase } from './keno2_palette.ts';
 import { filterText, type Keno2State } from './keno2_state.ts';
 
+/** The tabs' date field: white, as the pickers beside it. */
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (
-    <TextField
-      size="small"
-      type="date"
+    <DateWheelField
       label={label}
       value={value}
-      onChange={(e) => {
-        const d = new Date(`${e.target.value}T00:00:00`);
-        if (!Number.isNaN(d.getTime())) onChange(d);
-      }}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1950-01-01', max: '2050-12-31' } }}
-      sx={{ bgcolor: gc.paper, flex: 1 }}
+      onChange={onChange}
+      fillColor={gc.paper}
+      // a frame, for the Report tab's white page
+      border={`1px solid ${k2c.muted}`}
+      textColor={gc.black}
+      hintColor={k2c.plain}
+      height={48}
+      fontSize={13}
+      dense
     />
   );
 }
@@ -60,13 +64,10 @@ function Picker({
         borderRadius: 1,
         px: 1,
         display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
+        alignItems: 'center',
+        minWidth: 0,
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 11, color: k2c.plain }}>
-        {label}
-      </Box>
       <DropdownDoneGame
         color={gc.black}
         text={text}
@@ -126,37 +127,71 @@ function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) =>
   );
 }
 
-const head = {
-  bgcolor: k2c.head,
-  color: k2c.headInk,
-  fontWeight: 700,
-  display: 'grid',
-  alignItems: 'center',
-  minHeight: 45,
-  px: 0.5,
-} as const;
+/** A table's dark header line: its names in the given width ratio, a thin line between each two. */
+function Header({ names, ratio }: { names: string[]; ratio: string }) {
+  return (
+    <Box
+      data-look="keno2-table-head"
+      sx={{
+        bgcolor: k2c.head,
+        color: k2c.headInk,
+        fontWeight: 700,
+        display: 'grid',
+        gridTemplateColumns: ratio,
+        minHeight: 45,
+        px: 0.5,
+      }}
+    >
+      {names.map((n, i) => (
+        <Box
+          key={n}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            px: 0.5,
+            minWidth: 0,
+            borderRight: i < names.length - 1 ? `1px solid ${k2c.muted}` : 'none',
+          }}
+        >
+          {tr(n)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const reportColumns = ['No', 'Order No', 'Bet Time'];
+const reportRatio = '2fr 3fr 4fr';
+const resultRatio = '2fr 3fr 5fr 2fr';
+
+/** A row's detail panel, opened and closed over 300 ms. */
+function Detail({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <Collapse in={open} timeout={300} easing={standardEase} unmountOnExit>
+      <Box sx={{ px: 1, bgcolor: k2c.detail }}>{children}</Box>
+    </Collapse>
+  );
+}
 
 function TableNone() {
   return (
     <Box>
-      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
-        <span>{tr('No')}</span>
-        <span>{tr('Order No')}</span>
-        <span>{tr('Bet Time')}</span>
-      </Box>
+      <Header names={reportColumns} ratio={reportRatio} />
       <Box sx={{ p: 2, textAlign: 'center', bgcolor: gc.paper }}>{tr('No record found!')}</Box>
     </Box>
   );
 }
 
 function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
+  const fill = open ? k2c.red : k2c.green;
   return (
     <IconButton
       size="small"
       aria-label={open ? tr('Close') : tr('Open')}
       aria-expanded={open}
       onClick={onTap}
-      sx={{ bgcolor: open ? k2c.red : k2c.green, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
+      // its colour stays under a touch's lasting hover
+      sx={{ bgcolor: fill, '&:hover': { bgcolor: fill }, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
     >
       {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
     </IconButton>
@@ -176,16 +211,12 @@ const detailLine = (label: string, value: string) => (
 function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
   return (
     <Box aria-label={tr('Win report')}>
-      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
-        <span>{tr('No')}</span>
-        <span>{tr('Order No')}</span>
-        <span>{tr('Bet Time')}</span>
-      </Box>
+      <Header names={reportColumns} ratio={reportRatio} />
       {rows.map((r, i) => {
         const open = s.expandedRows.includes(i);
         return (
           <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeLight }}>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 4fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: reportRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
               <span>
                 <Toggle open={open} onTap={() => s.toggleRow(i)} />
                 {rowNumber(s.pageNo, i)}
@@ -193,19 +224,17 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
               <span>{String(r.id_mod_bets ?? '')}</span>
               <span>{String(r.bet_time ?? '')}</span>
             </Box>
-            {open && (
-              <Box sx={{ px: 1, bgcolor: k2c.detail }}>
-                {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
-                {detailLine(tr('Name'), s.userName)}
-                {detailLine(tr('Login ID'), s.userId)}
-                {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
-                {detailLine(tr('Result'), String(r.total_result ?? ''))}
-                {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
-                {detailLine(tr('Bet'), String(r.amount ?? ''))}
-                {detailLine(tr('Odds'), String(r.factor ?? ''))}
-                {detailLine(tr('Operator'), tr('Print'))}
-              </Box>
-            )}
+            <Detail open={open}>
+              {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
+              {detailLine(tr('Name'), s.userName)}
+              {detailLine(tr('Login ID'), s.userId)}
+              {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
+              {detailLine(tr('Result'), String(r.total_result ?? ''))}
+              {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
+              {detailLine(tr('Bet'), String(r.amount ?? ''))}
+              {detailLine(tr('Odds'), String(r.factor ?? ''))}
+              {detailLine(tr('Operator'), tr('Print'))}
+            </Detail>
           </Box>
         );
       })}
@@ -213,23 +242,46 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
   );
 }
 
+/** Three columns: the labels, the fields and the buttons of both tabs line up in them. */
+const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 1, alignItems: 'center' } as const;
+
+function Labels({ texts, colour, look }: { texts: string[]; colour: string; look: string }) {
+  return (
+    <Box aria-hidden data-look={look} sx={{ ...grid, color: colour, fontSize: 14, mb: -0.5 }}>
+      {texts.map((t) => (
+        <span key={t}>{t}</span>
+      ))}
+    </Box>
+  );
+}
+
+function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper, minHeight: 40, px: 0.5 }} onClick={onTap}>
+      {tr(label)}
+    </Button>
+  );
+}
+
+function SearchButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Button variant="contained" sx={{ ...asWritten, height: 48 }} onClick={onTap}>
+      {tr('Search')}
+    </Button>
+  );
+}
+
 export function Keno2Report({ s }: { s: Keno2State }) {
-  const buttons: [string, string][] = [
-    ['Today', 'today'],
-    ['Yesterday', 'yesterday'],
-    ['This Week', 'this_week'],
-    ['Last Week', 'last_week'],
-    ['This Month', 'this_month'],
-    ['Last Month', 'last_month'],
-  ];
+  const find = (filter: string) => () => s.findReportsBy(filter);
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" />
+      <Box sx={grid}>
         <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
         <RulePicker s={s} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={grid}>
         <Picker
           label={tr('Bet detail')}
           text={s.betDetailText}
@@ -238,21 +290,17 @@ export function Keno2Report({ s }: { s: Keno2State }) {
           onMove={(i) => s.moveBetDetailWheel(i)}
           onDone={() => s.doneBetDetail()}
         />
-        <Button variant="contained" sx={asWritten} onClick={() => s.findReportsBy('search')}>
-          {tr('Search')}
-        </Button>
+        <SearchButton onTap={find('search')} />
+        <QueryButton label="Today" onTap={find('today')} />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
-        {buttons.map(([label, filter]) => (
-          <Button
-            key={filter}
-            variant="outlined"
-            sx={{ ...asWritten, bgcolor: gc.paper }}
-            onClick={() => s.findReportsBy(filter)}
-          >
-            {tr(label)}
-          </Button>
-        ))}
+      <Box sx={grid}>
+        <QueryButton label="Yesterday" onTap={find('yesterday')} />
+        <QueryButton label="This Week" onTap={find('this_week')} />
+        <QueryButton label="Last Week" onTap={find('last_week')} />
+      </Box>
+      <Box sx={grid}>
+        <QueryButton label="This Month" onTap={find('this_month')} />
+        <QueryButton label="Last Month" onTap={find('last_month')} />
       </Box>
       {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
       <Paging s={s} colour={gc.black} onMove={(m) => s.pageReports(m)} />
@@ -262,40 +310,29 @@ export function Keno2Report({ s }: { s: Keno2State }) {
 
 export function Keno2Results({ s }: { s: Keno2State }) {
   const rows = s.resultRows;
+  const find = (button: 'search' | 'today' | 'yesterday') => () => s.findResultsBy(button);
   return (
     <Box sx={{ p: 1, bgcolor: k2c.head, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" />
+      <Box sx={grid}>
         <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <RulePicker s={s} />
-        <Button variant="contained" sx={asWritten} onClick={() => s.findResultsBy('search')}>
-          {tr('Search')}
-        </Button>
+        <SearchButton onTap={find('search')} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('today')}>
-          {tr('Today')}
-        </Button>
-        <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper }} onClick={() => s.findResultsBy('yesterday')}>
-          {tr('Yesterday')}
-        </Button>
+      <Box sx={grid}>
+        <QueryButton label="Today" onTap={find('today')} />
+        <QueryButton label="Yesterday" onTap={find('yesterday')} />
       </Box>
       {rows.length === 0 ? (
         <TableNone />
       ) : (
         <Box aria-label={tr('Results')}>
-          <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 5fr 2fr' }}>
-            <span>{tr('No')}</span>
-            <span>{tr('Dates')}</span>
-            <span>{tr('Title')}</span>
-            <span>{tr('Result')}</span>
-          </Box>
+          <Header names={['No', 'Dates', 'Title', 'Result']} ratio={resultRatio} />
           {rows.map((r, i) => {
             const open = s.expandedRows.includes(i);
             return (
               <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
-                <Box
-                  sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}
-                >
+                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
                   <span>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />
                     {rowNumber(s.pageNo, i)}
@@ -304,19 +341,17 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                   <span>{String(r.title ?? '')}</span>
                   <span>{String(r.total_result ?? '')}</span>
                 </Box>
-                {open && (
-                  <Box sx={{ px: 1, bgcolor: k2c.detail }}>
-                    {detailLine(tr('Detail'), String(r.detail ?? ''))}
-                    {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
-                    {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
-                    {detailLine(tr('Range'), String(r.range ?? ''))}
-                    {Array.from({ length: 8 }, (_, g) =>
-                      detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
-                    )}
-                    {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
-                    {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
-                  </Box>
-                )}
+                <Detail open={open}>
+                  {detailLine(tr('Detail'), String(r.detail ?? ''))}
+                  {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
+                  {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
+                  {detailLine(tr('Range'), String(r.range ?? ''))}
+                  {Array.from({ length: 8 }, (_, g) =>
+                    detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
+                  )}
+                  {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
+                  {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
+                </Detail>
               </Box>
             );
           })}

@@ -18,15 +18,14 @@ export function Lottery4DPrizes({ s }: { s: Lottery4DState }) {
       <Box component="p" sx={{ color: gc.paper, fontSize: 14, textAlign: 'justify' }}>
         {tr(prizesText)}
       </Box>
-      {titles.map((t, k) => (
-        <Box component="table" key={t} sx={{ width: '100%', textAlign: 'center' }}>
-          <thead>
+      {/* one table: the sections' columns line up */}
+      <Box component="table" sx={{ width: '100%', textAlign: 'center' }}>
+        {titles.map((t, k) => (
+          <tbody key={t}>
             <Box component="tr" sx={{ bgcolor: dc.accent, color: dc.ink }}>
               <th>{tr(t)}</th>
               <th>{tr('Prize Amount')}</th>
             </Box>
-          </thead>
-          <tbody>
             {(s.prizes[k] ?? []).map(([l, v]) => (
               <Box component="tr" key={l} sx={{ color: dc.accent, fontWeight: 700 }}>
                 <td>{tr(l)}</td>
@@ -34,8 +33,8 @@ export function Lottery4DPrizes({ s }: { s: Lottery4DState }) {
               </Box>
             ))}
           </tbody>
-        </Box>
-      ))}
+        ))}
+      </Box>
     </Box>
   );
 }
