@@ -64,6 +64,25 @@ describe('gateway accounts', () => {
     const khqr = rows.filter((r) => r.bank_name === 'KHQR' && r.type === '2' && r.status === '0');
     expect(khqr.length > 0).toBe(listed);
   });
+
+  it('lists two QR-code accounts in each currency, each with its own picture, so the QR pickers have a second', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'web_id=2074&type=random',
+    });
+    const rows = (
+      reply.json() as { data: { bank_name: string; type: string; currency: string; account: string; logo: string }[] }
+    ).data;
+    const qr = rows.filter((r) => r.bank_name === 'BANK QRCODE' && r.type === '2');
+    for (const currency of new Set(qr.map((r) => r.currency))) {
+      const own = qr.filter((r) => r.currency === currency);
+      expect(own.map((r) => r.account)).toEqual(['QR Pay', 'QR Pay 2']);
+      expect(new Set(own.map((r) => r.logo)).size).toBe(2);
+    }
+    expect(qr.length).toBeGreaterThan(0);
+  });
 });
 
 describe('deposit approval', () => {

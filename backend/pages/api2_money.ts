@@ -97,6 +97,15 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       account: 'QR Pay',
       no: '000111',
     }),
+    // a second QR account, so that the QR forms' pickers have one to move to
+    row(c, {
+      type: '2',
+      id_mod_bank: specialBank(7),
+      id_mod_bank_account: accountId(97),
+      bank_name: 'BANK QRCODE',
+      account: 'QR Pay 2',
+      no: '000777',
+    }),
     row(c, {
       type: '2',
       id_mod_bank: specialBank(3),

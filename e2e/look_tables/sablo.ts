@@ -39,6 +39,9 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
   // the account box 10 above and below
   { page: '/depsposit', element: { look: 'copy-box' }, css: { 'margin-top': '10px', 'margin-bottom': '10px' } },
+  // each account logo 2.5 inside its frame, the bank name 5 under it
+  { page: '/depsposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px', 'padding-left': '2.5px' } },
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radio', name: 'ABA Bank' } }, css: { 'margin-top': '5px' } },
   // the withdrawal page's tab buttons 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the log-in card's corners 10

@@ -81,6 +81,8 @@ const sabloDeposit = {
       // the account box 10 above and below
       accountBox: { frame: 'primaryColor', text: 'textColor' },
       accountBoxGap: 10,
+      // each logo 2.5 inside its frame, the name 5 under it
+      tiles: { inset: 2.5, nameGap: 5 },
       copySizes: [14, 12],
       labelSize: 17,
       promotionLabelSize: 17,

@@ -38,6 +38,7 @@ export function LogoChooser({
   names = true,
   nameGap,
   flush = false,
+  inset,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -50,6 +51,8 @@ export function LogoChooser({
   nameGap?: number;
   /** No room of its own under the tiles, where the row after them carries its own. */
   flush?: boolean;
+  /** The space between a logo and its frame; none when unset. */
+  inset?: number;
 }) {
   return (
     <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0 } })}>
@@ -57,7 +60,10 @@ export function LogoChooser({
         const on = i === selected;
         return (
           <Tile key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)}>
-            <Frame style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}` }}>
+            <Frame
+              data-look="logo-frame"
+              style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}`, ...(inset !== undefined && { padding: inset }) }}
+            >
               <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} />
               {on && (
                 <Badge>

@@ -52,6 +52,8 @@ export interface ManualDepositLook {
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */
   noLogo?: string;
+  /** The account tiles' space between logo and frame, and between frame and name; none when unset. */
+  tiles?: { inset?: number; nameGap?: number };
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
   /** The space above and below the account box; 8 when unset. */
@@ -186,6 +188,8 @@ export function ManualDepositForm({
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
         noLogo={look.noLogo}
+        inset={look.tiles?.inset}
+        nameGap={look.tiles?.nameGap}
         onSelect={(i) => {
           setSelectedBank(i);
           provider.selectBankModel(banks[i] ?? null, true);

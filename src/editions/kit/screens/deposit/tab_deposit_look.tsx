@@ -82,6 +82,8 @@ export interface ManualFormLook {
   accountBoxGap?: number;
   /** The bar of an account without a logo. */
   noLogo?: Paint;
+  /** The account tiles' space between logo and frame, and between frame and name. */
+  tiles?: { inset?: number; nameGap?: number };
   /** The receipt's clear cross. */
   clear?: Paint;
   /** The Copy labels' sizes, row by row; 12 when unset. */
@@ -282,6 +284,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     copyLabelSizes: l.copySizes,
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
+    tiles: l.tiles,
     clearColor: maybePaint(l.clear, pal),
     textColor: maybePaint(l.text, pal),
     noteColor: maybePaint(l.note, pal),

@@ -6,8 +6,10 @@ import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { MemoryClipboard, setClipboard } from '@platform/clipboard';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
+import { overlay } from '@ui/overlay';
 
 import { ReferralPage } from './referral_look.tsx';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen } from './referral_tabs.tsx';
@@ -53,6 +55,26 @@ describe('referral tabs', () => {
     await showPage(<ReferralAutoPromotion />, { ReferralProvider: () => p });
     expect(await screen.findByRole('table', { name: 'Auto Promotion List' })).toBeVisible();
     expect(screen.queryByRole('cell', { name: '1' })).toBeNull();
+  });
+
+  it.each([
+    ['list', <ReferralListScreen key="l" />],
+    ['bonus', <ReferralBonusScreen key="b" />],
+    ['auto-promotion', <ReferralAutoPromotion key="a" />],
+  ])('copies the link from the %s section and says so for 4 s', async (_name, section) => {
+    const board = new MemoryClipboard();
+    setClipboard(board);
+    GlobalVariable.appDomain = 'https://m.brimtal.example/';
+    GlobalVariable.username = 'demo01';
+    const { p } = provider();
+    await showPage(section, { ReferralProvider: () => p });
+    overlay.clear();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Referral Link' }));
+    await vi.waitFor(() =>
+      expect(overlay.snacks.map((s) => [s.text, s.tone, s.durationMs])).toEqual([['Copied', 'success', 4000]]),
+    );
+    expect(board.text).toBe('https://m.brimtal.example/?ref=ZGVtbzAx');
+    overlay.clear();
   });
 
   it.each([

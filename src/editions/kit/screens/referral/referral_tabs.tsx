@@ -37,7 +37,14 @@ export function ReferralListScreen({
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
       {withLink && (
-        <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
+        <LinkBlock
+          link={link}
+          copied={t('Copied')}
+          durationMs={4000}
+          look={fieldLook}
+          labelColor={labelColor}
+          fieldHeight={fieldHeight}
+        />
       )}
       <RequestTable<JsonMap>
         request={members}
@@ -151,6 +158,7 @@ export function ReferralAutoPromotion({
           <LinkBlock
             link={provider.referralLink}
             copied={t('Copied')}
+            durationMs={4000}
             labelSize={14}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
