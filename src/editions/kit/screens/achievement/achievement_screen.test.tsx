@@ -99,6 +99,7 @@ describe('achievement page', () => {
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Sablo's light yellow, as Marvik's", sabloLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Bramlo's pale yellow on the plain card", bramloLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
