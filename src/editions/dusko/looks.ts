@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -62,8 +63,8 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  // "COMPLETED" pale yellow, as Pyrell's
-  achievement: { page: 'white', title: 'black', completed: 'yellow200' },
+  // the achievement page as Pyrell's: under the dark veil over white, "COMPLETED" pale yellow
+  achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
