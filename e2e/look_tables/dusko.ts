@@ -11,6 +11,9 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the check-in's Day 1 darker grey than the others
+  { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1$/ }, css: { 'background-color': 'rgb(221, 221, 221)' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   // the achievement page as Pyrell's, under the dark veil over white
   ...veiledWhiteAchievementRows,
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's

@@ -4,6 +4,7 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
@@ -66,6 +67,8 @@ export const duskoLooks = {
   // the achievement page as Pyrell's: under the dark veil over white, "COMPLETED" pale yellow
   achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
+  // the check-in's Day 1 a darker grey than the others, as Pyrell's
+  dailyRedeemBonus: greyDayPages.dailyRedeemBonus,
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
     ...whiteColumnAffiliate,
