@@ -8,6 +8,7 @@ import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
 import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdraw.ts';
@@ -21,8 +22,7 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
   // the achievement page's veil over white, its title and count-down black
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { color: '#000000' } },
-  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
+  ...veiledWhiteAchievementRows,
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom
   ...bareInsetDialogRows,
   // the log-in and sign-up cards white in black words

@@ -8,6 +8,8 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffili
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the achievement levels over black at 29 %
+  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the change-password fields' one grey outlined closed eye

@@ -16,6 +16,8 @@ export default [
     element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
+  // the mission bar itself 110 wide, its caption beside it
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
   // the achievement records on white, their heading plain in the title colour 20 above and below, the records 8 in
   {
     page: '/achievementReport',

@@ -66,8 +66,8 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent
-  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
+  // CLAIM on the accent colour; refused claims on red accent; COMPLETED pale yellow
+  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252', completed: 'yellow200' },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   gameHome: {

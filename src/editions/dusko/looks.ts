@@ -4,8 +4,10 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -62,9 +64,11 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  // "COMPLETED" pale yellow, as Pyrell's
-  achievement: { page: 'white', title: 'black', completed: 'yellow200' },
+  // the achievement page as Pyrell's: under the dark veil over white, "COMPLETED" pale yellow
+  achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
+  // the check-in's Day 1 a darker grey than the others, as Pyrell's
+  dailyRedeemBonus: greyDayPages.dailyRedeemBonus,
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
     ...whiteColumnAffiliate,

@@ -6,6 +6,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
@@ -73,9 +74,8 @@ const pyrellDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
-  // the achievement page under its dark veil over white, its title and count-down black (white reads 2.1:1 there);
-  // "COMPLETED" pale yellow; the records on white
-  achievement: { page: '#b3b3b3', title: 'black', countdown: 'black', completed: 'yellow200' },
+  // the achievement page under its dark veil over white; the records on white
+  achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white' },
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.

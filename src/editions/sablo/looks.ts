@@ -124,9 +124,9 @@ export const sabloLooks = {
   ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
+  // the achievement reward figure in the accent colour where it reads on the light grey strip (it measures 1.3:1
+  // there: black), COMPLETED pale yellow
   ...highlightMemberPages,
-  // the reward figure in the accent colour where it reads on the light grey strip (it measures 1.3:1 there: black)
-  achievement: { reward: 'accentColor' },
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box

@@ -127,8 +127,8 @@ export const tovikLooks = {
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   affiliate: { submit: framedAffiliateSubmit },
   // the levels come with the count-down's first tick
-  // a refused claim on the red accent
-  achievement: { ...twinAchievementCards, levelsAtTick: true, refusal: '#ff5252' },
+  // a refused claim on the red accent; the levels over black at about 29 %
+  achievement: { ...twinAchievementCards, levelsAtTick: true, refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
-import { dayPageGaps } from '@editions/kit/presets/spaced_day_pages';
+import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -89,9 +89,6 @@ const vostekWithdraw = {
   strip: { fontSize: 16, tabs: vostekTabs },
   panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
 } as const satisfies EditionLooks['boundWithdraw'];
-
-// 15 from the day tiles to the claim button, the claim row's own 8 above it included
-const claimRowGaps = { ...dayPageGaps, days: 7 } as const;
 
 export const vostekLooks = {
   achievement: displayLevelAchievement,

@@ -152,6 +152,8 @@ export const yorvoLooks = {
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
+  // the progress bar itself 110 wide, "n/10" beside it
+  mission: { barWidth: 110 },
   promotion: {
     // a refused application on red accent
     refusal: 'redAccent',

@@ -120,7 +120,8 @@ export const zulkanLooks = {
   ...veiledTierVipPage,
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
-  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252' },
+  // the levels over black at 29 %
+  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade

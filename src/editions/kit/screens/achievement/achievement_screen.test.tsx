@@ -16,6 +16,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
+import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -97,6 +98,8 @@ describe('achievement page', () => {
     ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Sablo's light yellow, as Marvik's", sabloLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in Bramlo's pale yellow on the plain card", bramloLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });

@@ -96,7 +96,7 @@ export function AchievementScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
+        <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
           <PageTitle
             sx={{
               color: titleColor,

@@ -7,6 +7,8 @@ export interface MissionLook {
   card?: 'lifted';
   /** The bonus lines' and the progress caption's sizes, and the bonus lines' height. */
   text?: { bonus: number; caption: number; lineHeight?: number };
+  /** The progress bar itself this wide, its caption beside it (unset: bar and caption share 110). */
+  barWidth?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -15,9 +17,9 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { mission: { card: true, text: true } } as const satisfies LooksRead;
+export const looksRead = { mission: { card: true, text: true, barWidth: true } } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text } = useLook('mission');
-  return <MissionScreen {...(text && { text })} {...(card && { lifted: true })} />;
+  const { card, text, barWidth } = useLook('mission');
+  return <MissionScreen {...(text && { text })} {...(card && { lifted: true })} {...(barWidth && { barWidth })} />;
 }

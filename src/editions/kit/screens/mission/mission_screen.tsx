@@ -23,7 +23,13 @@ const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 // 10 in and 10 around, the shadow 2 right and 3 down.
 const liftedSx = { p: '10px', m: '10px', boxShadow: `2px 3px 3px 1px ${black30}` } as const;
 
-function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextLook; lifted: boolean }) {
+interface CardLook {
+  text: MissionTextLook;
+  lifted: boolean;
+  barWidth?: number;
+}
+
+function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -45,12 +51,12 @@ function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextL
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
-        <Box sx={{ width: 110, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Box sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LinearProgress
             variant="determinate"
             value={progress.share * 100}
             aria-label={`${m.title} progress`}
-            sx={{ flex: 1, height: 10, borderRadius: '20px' }}
+            sx={{ ...(barWidth ? { width: barWidth, flexShrink: 0 } : { flex: 1 }), height: 10, borderRadius: '20px' }}
           />
           <Typography sx={{ fontSize: text.caption }}>{progress.caption}</Typography>
         </Box>
@@ -59,8 +65,15 @@ function MissionCard({ m, text, lifted }: { m: MissionObject; text: MissionTextL
   );
 }
 
-/** `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow. */
-export function MissionScreen({ text = kitText, lifted = false }: { text?: MissionTextLook; lifted?: boolean } = {}) {
+/**
+ * `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow;
+ * `barWidth`: the bar's own width, the caption beside it, where bar and caption share 110 otherwise.
+ */
+export function MissionScreen({
+  text = kitText,
+  lifted = false,
+  barWidth,
+}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -76,7 +89,7 @@ export function MissionScreen({ text = kitText, lifted = false }: { text?: Missi
         // the cards stacked from the top of the page
         <Box data-look="mission-list" sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} text={text} lifted={lifted} />
+            <MissionCard key={i} m={m} text={text} lifted={lifted} {...(barWidth && { barWidth })} />
           ))}
         </Box>
       }
