@@ -7,6 +7,8 @@ import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // nothing between the logo and the VIP card but the card's own 15
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,

@@ -51,6 +51,7 @@ const gameHome = {
     card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
     // the card 10 in at the sides, 15 above and below
     cardMargin: { x: 10, y: 15 },
+    gap: 0,
     block: '#FFC885',
   },
   // headers only over Slots and Fishing

@@ -187,6 +187,7 @@ export function EditionHomeScreen({
             <Deferred>
               {brandCard ?? (
                 <Box
+                  data-look="vip-block"
                   sx={{
                     px: 1,
                     textAlign: 'center',
