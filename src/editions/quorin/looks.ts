@@ -52,7 +52,9 @@ const gameHome = {
     // the card 10 in at the sides, 15 above and below
     cardMargin: { x: 10, y: 15 },
     gap: 0,
+    // the cream block inside the column's 8 at the sides, no deeper than the logo and the card
     block: '#FFC885',
+    blockInColumn: true,
   },
   // headers only over Slots and Fishing
   area: {
