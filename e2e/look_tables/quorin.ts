@@ -7,6 +7,13 @@ import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // nothing between the logo and the VIP card but the card's own 15
+  // the cream block within the column's 8 at the sides, no space of its own above and below
+  {
+    page: '/home',
+    element: { look: 'vip-block' },
+    css: { 'row-gap': '0px', 'background-clip': 'content-box', 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
   ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,

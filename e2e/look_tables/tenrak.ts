@@ -10,6 +10,8 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // nothing between the logo and the VIP card but the card's own 15
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // the VIP card 10 in at the sides and 15 from its neighbours
   {
     page: '/home',

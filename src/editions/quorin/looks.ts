@@ -51,7 +51,10 @@ const gameHome = {
     card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
     // the card 10 in at the sides, 15 above and below
     cardMargin: { x: 10, y: 15 },
+    gap: 0,
+    // the cream block inside the column's 8 at the sides, no deeper than the logo and the card
     block: '#FFC885',
+    blockInColumn: true,
   },
   // headers only over Slots and Fishing
   area: {

@@ -41,7 +41,9 @@ const gameHome = {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     ...twinGoldVipHome.vip,
     card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
+    // the card's own 15 above is the only space under the logo
     cardMargin: { x: 10, y: 15 },
+    gap: 0,
   },
   // the group titles and pill labels in the text colour; 15 under the categories (their 10 and a header's 5), headers 5 above and below,
   // the pills 15 in at the sides

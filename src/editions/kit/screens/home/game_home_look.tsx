@@ -98,6 +98,8 @@ export interface VipLook {
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
   block?: Paint;
+  /** The block's colour only inside the column's 8 at the sides, with no space of its own above and below. */
+  blockInColumn?: boolean;
 }
 
 /** The game area's options. */
@@ -294,6 +296,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
         ...(card?.text !== undefined && { text: paintCss(card.text, pal) }),
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
         ...(block !== undefined && { blockFill: paintCss(block, pal) }),
+        ...(vip.blockInColumn && { blockInColumn: true }),
       },
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),

@@ -39,6 +39,7 @@ const editions = {
   Cradow: edition('cradow'),
   Brimtal: edition('brimtal'),
   Drelm: edition('drelm'),
+  Dusko: edition('dusko'),
   Farnel: edition('farnel'),
   Gimbrel: edition('gimbrel'),
   Hovask: edition('hovask'),

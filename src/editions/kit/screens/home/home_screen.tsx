@@ -84,7 +84,7 @@ export interface HomeLook {
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
-  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string };
+  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string; blockInColumn?: boolean };
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
   partnersColor: string;
@@ -187,12 +187,17 @@ export function EditionHomeScreen({
             <Deferred>
               {brandCard ?? (
                 <Box
+                  data-look="vip-block"
                   sx={{
                     px: 1,
                     textAlign: 'center',
                     display: 'grid',
                     gap: look.vipGap,
-                    ...(look.vipCard?.blockFill && { bgcolor: look.vipCard.blockFill, py: 1 }),
+                    ...(look.vipCard?.blockFill && {
+                      bgcolor: look.vipCard.blockFill,
+                      // within the column's side space the colour stops at its content
+                      ...(look.vipCard.blockInColumn ? { backgroundClip: 'content-box' } : { py: 1 }),
+                    }),
                   }}
                 >
                   {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
