@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   ...homeEndRows,
@@ -39,4 +40,6 @@ export default [
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // the bank form's rows padded 8 each and standing straight under one another: nothing of the tiles' own under them
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

@@ -48,7 +48,6 @@ const gameHome = {
  */
 const selvoLogin = {
   page: { footGap: 600, inCard: true },
-  questionBelowPicture: true,
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
   layerOverVersionCheck: true,

@@ -45,7 +45,6 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 const tovikLogin = {
   page: { footGap: 0, inCard: true },
   banner: tovikAuthBanner,
-  questionBelowPicture: true,
   titleSize: 23,
   text: 'textColor',
   buttonRadius: 25,

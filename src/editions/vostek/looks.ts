@@ -137,8 +137,6 @@ export const vostekLooks = {
     eyeSize: 25,
     // the field rows 10 in from the column's sides; the question right under the register picture
     fieldInset: 10,
-    questionBelowPicture: true,
-    questionGap: 0,
   },
   promotion: {
     card: 'plain',

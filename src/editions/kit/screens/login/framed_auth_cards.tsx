@@ -28,9 +28,6 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
         cardRadius: 10,
         loginFill: { text: white },
         iconTint: edge,
-        // register.png and the sign-up question one under the other, no room between
-        questionBelowPicture: true,
-        questionGap: 0,
       }}
     />
   );

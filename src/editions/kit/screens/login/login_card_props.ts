@@ -54,10 +54,6 @@ export interface LoginCardLook {
   field?: BoxLook;
   /** The title's weight; bold when unset. */
   titleWeight?: number;
-  /** The sign-up question under the register picture rather than beside it. */
-  questionBelowPicture?: boolean;
-  /** Room between the register picture and the sign-up question in px; 8 when unset. */
-  questionGap?: number;
   /** Room at both sides of the two field rows in px; none when unset. */
   fieldInset?: number;
   /** Side of the password eye picture; 20 when unset. */
