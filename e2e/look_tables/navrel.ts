@@ -135,4 +135,12 @@ export default [
     element: { role: 'button', name: 'Withdrawal' },
     css: { 'border-top-width': '3px', 'border-top-color': 'rgb(255, 152, 0)' },
   },
+  // the log-in card's column as the twin's: nothing at its sides (the buttons run the card's width), the field rows 10 in
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
 ] satisfies LookTable;
