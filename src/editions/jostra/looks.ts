@@ -71,6 +71,8 @@ const jostraStepRegister = {
     gap: 16,
     radius: 10,
   },
+  // "REGISTER" on the page above the card
+  titleOutside: true,
   titleSize: 20,
   eye: 'material',
   gridRoles: 'radio',
