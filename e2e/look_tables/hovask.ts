@@ -90,4 +90,11 @@ export default [
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 214, 102)' } },
+  // the sign-up rows on the page, no card fill or frame round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

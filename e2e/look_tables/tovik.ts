@@ -63,4 +63,11 @@ export default [
     element: { text: 'Bank Account Name :' },
     css: { color: 'rgb(255, 255, 255)' },
   },
+  // the sign-up rows on the page, no card fill or frame round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'REGISTER' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;
