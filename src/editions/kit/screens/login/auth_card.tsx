@@ -329,6 +329,7 @@ export function EditionAuthCard({
   maxWidth,
   textColor,
   barsBottom,
+  barsFill,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -350,6 +351,8 @@ export function EditionAuthCard({
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number | undefined;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
   /** Space between the card's rows in px; 12 when unset. */
@@ -389,7 +392,7 @@ export function EditionAuthCard({
         {children}
       </AuthCard>
       <LoadingLayer state={state.loading} />
-      <MessageBars bars={state.bars.bars} bottom={barsBottom} />
+      <MessageBars bars={state.bars.bars} bottom={barsBottom} {...(barsFill !== undefined && { fill: barsFill })} />
     </>
   );
 }

@@ -58,6 +58,7 @@ export function LoginCard({
   buttonText = 'Login',
   layerOverVersionCheck = false,
   barsBottom,
+  barsFill,
   oneBar = false,
   maxWidth,
   tail,
@@ -103,6 +104,7 @@ export function LoginCard({
           textColor={textColor}
           page={page}
           barsBottom={barsBottom}
+          barsFill={barsFill}
           maxWidth={maxWidth}
           cornerRadius={look.cardRadius}
           fill={look.cardFill}

@@ -78,6 +78,8 @@ export interface LoginCardProps {
   layerOverVersionCheck?: boolean;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string;
   /** One message bar at a time: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
