@@ -1,5 +1,6 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -42,4 +43,5 @@ export default [
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
+  ...bareInsetDialogRows,
 ] satisfies LookTable;
