@@ -1,12 +1,13 @@
 /** The white log-in and sign-up cards in black words, their fields framed in the hint grey, the sign-up question under its picture. */
 import type { LookTable } from '../look_table.ts';
+import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
 
 export const whitePanelAuthCardRows: LookTable = [
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'background-color': '#ffffff' } },
   { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#000000' } },
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#000000' } },
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top': '1px solid #6c757d' } },
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   {
     page: '/home',
     visitor: true,

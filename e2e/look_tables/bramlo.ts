@@ -9,6 +9,7 @@ import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
@@ -66,7 +67,7 @@ export default [
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
   // the log-in card's sign-up question under its picture
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   // the transfer tabs: the lit one in the highlight colours, the other light grey with the dark label
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { 'background-color': '#8e1b3a', color: '#ffffff' } },
   {

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -77,4 +78,6 @@ export default [
   ...numberResultTableRows,
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

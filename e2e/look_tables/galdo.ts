@@ -7,6 +7,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import {
   closeSetEndTileRow,
   greyEndCloseRow,
@@ -117,4 +118,6 @@ export default [
   numericIdTurnoverRow,
   // the referral sections 10 under the tab grid, which has no inset below its last row
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

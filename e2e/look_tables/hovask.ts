@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import {
   buttonColourRows,
   twinEndTileRows,
@@ -17,7 +18,7 @@ export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; 610 of room inside the card, under Register
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
@@ -89,4 +90,11 @@ export default [
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 214, 102)' } },
+  // the sign-up rows on the page, no card fill or frame round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

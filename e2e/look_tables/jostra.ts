@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import {
   buttonColourRows,
@@ -19,7 +20,7 @@ export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; 600 of room inside the card, under Register
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
   ...insetHomeStripRows,
   ...twinDayRows,

@@ -139,4 +139,12 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the VIP cards' "n/10" in the blue accent
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  // the log-in card's column as the twin's: nothing at its sides (the buttons run the card's width), the field rows 10 in
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
 ] satisfies LookTable;

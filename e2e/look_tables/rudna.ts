@@ -2,13 +2,14 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; the banner and 500 of room inside the card
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
@@ -91,4 +92,11 @@ export default [
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 213, 79)' } },
+  // the sign-up rows on the page, no card fill or frame round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

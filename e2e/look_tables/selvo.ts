@@ -5,6 +5,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
@@ -90,7 +91,7 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
   },
   // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12 with no visible frame, the eye 25
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
   {
     page: '/login',

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   // the promotion heading's icon white as its title
@@ -131,4 +132,6 @@ export default [
   numericIdTurnoverRow,
   // the VIP cards' "n/10" in the blue accent
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
@@ -19,7 +20,7 @@ export default [
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; the banner the card's last row
-  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'flex-direction': 'column' } },
+  ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'auth-banner' }, css: { height: '180px' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
@@ -63,5 +64,12 @@ export default [
     member: 'demo01nobank',
     element: { text: 'Bank Account Name :' },
     css: { color: 'rgb(255, 255, 255)' },
+  },
+  // the sign-up rows on the page, no card fill or frame round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'REGISTER' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
 ] satisfies LookTable;

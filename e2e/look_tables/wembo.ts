@@ -1,8 +1,10 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
   ...homeEndRows,
@@ -41,4 +43,7 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the bank form's rows padded 8 each and standing straight under one another: nothing of the tiles' own under them
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
+  ...bareInsetDialogRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
@@ -147,4 +148,6 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the VIP cards' "n/10" in the blue accent
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  // the register picture with the sign-up question right under it
+  ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

@@ -53,7 +53,6 @@ const hovaskLogin = {
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
   page: { footGap: 610, inCard: true },
-  questionBelowPicture: true,
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];

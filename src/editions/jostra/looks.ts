@@ -50,7 +50,6 @@ const gameHome = {
 /** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the card closing under 600 of room, the message bars 70 above the bottom. */
 const jostraLogin = {
   page: { footGap: 600, inCard: true },
-  questionBelowPicture: true,
   icons: 'iconColor',
   text: 'textColor',
   barsBottom: 70,
@@ -72,6 +71,8 @@ const jostraStepRegister = {
     gap: 16,
     radius: 10,
   },
+  // "REGISTER" on the page above the card
+  titleOutside: true,
   titleSize: 20,
   eye: 'material',
   gridRoles: 'radio',

@@ -50,9 +50,6 @@ const gameHome = {
 
 /** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */
 const kalderLogin = {
-  // register.png and the sign-up question one under the other, no room between
-  questionBelowPicture: true,
-  questionGap: 0,
   titleSize: 20,
   cardRadius: 10,
   maxWidth: 400,

@@ -97,9 +97,6 @@ export const marvikLooks = {
     icons: 'accentColor',
     registerButton: { fill: 'transparent' },
     registerFrame: { width: 1, paint: 'primaryColor' },
-    // register.png and the sign-up question one under the other, no room between
-    questionBelowPicture: true,
-    questionGap: 0,
   },
   register: marvikRegister,
   promotion: {

@@ -62,12 +62,14 @@ const navrelLogin = {
   tintedEye: true,
   field: { radius: 12 },
   layerOverVersionCheck: true,
-  // the twin's card: corners 10, round-ended buttons, notes at 16, the eye 25, rows 15 apart
+  // the twin's card: corners 10, round-ended buttons, notes at 16, the eye 25, rows 15 apart;
+  // nothing at the column's sides (the buttons run the card's width), the field rows 10 in
   cardRadius: 10,
   buttonRadius: 25,
   noteSize: 16,
   eyeSize: 25,
-  gaps: { top: 15, rows: 15, button: 10, bottom: 10 },
+  gaps: { top: 15, rows: 15, button: 10, bottom: 10, side: 0 },
+  fieldInset: 10,
 } as const satisfies EditionLooks['login'];
 
 /**

@@ -38,9 +38,6 @@ const gameHome = {
 // The cards' texts in the text colour: black does not read on the plum card.
 // The field icons in the text colour; the message bars 70 above the bottom edge.
 const pimraLogin = {
-  // register.png and the sign-up question one under the other, no room between
-  questionBelowPicture: true,
-  questionGap: 0,
   barsBottom: 70,
   icons: 'textColor',
   page: { footGap: 300 },

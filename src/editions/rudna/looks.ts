@@ -50,7 +50,6 @@ const rudnaLogin = {
   eyeSize: 25,
   page: { footGap: 500, inCard: true },
   banner: rudnaAuthBanner,
-  questionBelowPicture: true,
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {

@@ -48,7 +48,6 @@ const gameHome = {
  */
 const selvoLogin = {
   page: { footGap: 600, inCard: true },
-  questionBelowPicture: true,
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
   layerOverVersionCheck: true,
@@ -71,6 +70,8 @@ const selvoStepRegister = {
   eye: 'material',
   rowGap: 10,
   buttonsInRow: true,
+  // "REGISTER" on the page above the card
+  titleOutside: true,
 } as const satisfies EditionLooks['stepRegister'];
 
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;

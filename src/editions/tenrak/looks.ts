@@ -62,9 +62,6 @@ const gameHome = {
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
 const tenrakLogin = {
-  // register.png and the sign-up question one under the other, no room between
-  questionBelowPicture: true,
-  questionGap: 0,
   ...unfilledLoginCard,
   page: { footGap: 600 },
   icons: 'textColor',

@@ -45,7 +45,6 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 const tovikLogin = {
   page: { footGap: 0, inCard: true },
   banner: tovikAuthBanner,
-  questionBelowPicture: true,
   titleSize: 23,
   text: 'textColor',
   buttonRadius: 25,
@@ -58,9 +57,11 @@ const tovikLogin = {
   eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up wizard (phone, password, a member bank, the account): white words on the dark card, the banner under the form. */
+/** The sign-up wizard (phone, password, a member bank, the account): white words on the page, the banner under the form. */
 const tovikStepRegister = {
   page: { footGap: 50 },
+  // the rows laid out on the page, no card round them
+  card: { fill: 'transparent', frame: 'transparent' },
   text: 'textColor',
   banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
   // the fields' icons 30 square; "Login Now" underlined in its own white

@@ -134,8 +134,6 @@ export const vostekLooks = {
     eyeSize: 25,
     // the field rows 10 in from the column's sides; the question right under the register picture
     fieldInset: 10,
-    questionBelowPicture: true,
-    questionGap: 0,
   },
   promotion: {
     // a refused application on red accent

@@ -13,6 +13,9 @@ export const wemboEdition = defineEdition({
   overrides: {
     pages: { '/home': WemboHomeScreen, '/register': 'usdRegister', '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw' },
     barItems: brandBarItems,
+    // the log-in card in a see-through dialog, 2 from the screen's sides and 10 from its top and bottom
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

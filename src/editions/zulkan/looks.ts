@@ -52,9 +52,6 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {
-  // register.png and the sign-up question one under the other, no room between
-  questionBelowPicture: true,
-  questionGap: 0,
   close: 'redAccent',
   text: 'white',
   buttonRadius: 25,

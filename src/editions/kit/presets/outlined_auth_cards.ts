@@ -12,7 +12,6 @@ export const outlinedAuthCards = {
   login: {
     buttonRadius: 25,
     questionWeight: 700,
-    questionBelowPicture: true,
     layerOverVersionCheck: true,
     close: 'redAccent',
     icons: 'primaryColor',

@@ -1,5 +1,5 @@
 /**
- * The twin sites' log-in and sign-up pages: white words on the dark card, round-ended buttons
+ * The twin sites' log-in and sign-up pages: white words on the dark log-in card and on the page, round-ended buttons
  * framed in the border colour (3 wide around the sending one, 2 around the other card's); the
  * sign-up opens USD accounts with account name, password, phone and the currency. The edition
  * adds the room under each form and its banner.
@@ -20,6 +20,8 @@ export const twinAuthCards = {
     questionWeight: 700,
   },
   register: {
+    // the sign-up rows laid out on the page, no card round them
+    card: { fill: 'transparent', frame: 'transparent' },
     fields: ['username', 'password', 'phone', 'currency'],
     currencies: 'usdEntries',
     // the account name kept to the 6–20 its message names

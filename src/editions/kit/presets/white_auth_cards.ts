@@ -20,7 +20,6 @@ export const whiteAuthCards = (outline: Paint, label: Paint = 'black', signUpCro
       loginFrame: { width: 1, paint: 'borderColor' },
       // the loading layer up from the tap, over the version check too
       layerOverVersionCheck: true,
-      questionBelowPicture: true,
       questionWeight: 700,
       registerButton: { fill: 'transparent', text: label },
       registerFrame: { width: 1, paint: outline },

@@ -16,7 +16,6 @@ export const whitePanelAuthCards = {
   login: {
     ...whiteCard,
     titleSize: 18,
-    questionBelowPicture: true,
     registerButton: outlined,
     registerFrame: outline,
     layerOverVersionCheck: true,

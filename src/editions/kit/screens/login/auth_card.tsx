@@ -48,6 +48,8 @@ interface AuthCardProps {
   column?: CardColumn | undefined;
   /** Room kept clear around the card inside its dialog, in px at the sides and above and below; none when unset. */
   inset?: { x: number; y: number } | undefined;
+  /** The title above the card's frame, on the page, rather than inside it. */
+  titleOutside?: boolean | undefined;
 }
 
 /** A card column spaced row by row: `rowGaps[i]` above row i + 1 (in place of `fieldGap`). */
@@ -86,9 +88,24 @@ function AuthCard({
   cornerRadius,
   column,
   inset,
+  titleOutside = false,
 }: AuthCardProps) {
   const { t } = useTranslation();
-  return (
+  const heading = (
+    <Typography
+      component="h2"
+      sx={{
+        fontSize: titleSize,
+        fontWeight: titleWeight,
+        textAlign: 'center',
+        mb: column ? `${column.titleGap}px` : 2,
+        ...(titleOutside && textColor !== undefined && { color: textColor }),
+      }}
+    >
+      {title}
+    </Typography>
+  );
+  const card = (
     <Box
       role="form"
       aria-label={title}
@@ -127,12 +144,7 @@ function AuthCard({
           <CloseIcon data-look="close-cross" sx={{ fontSize: closeIconSize ?? (closeFill ? 12 : 18) }} />
         </IconButton>
       )}
-      <Typography
-        component="h2"
-        sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: column ? `${column.titleGap}px` : 2 }}
-      >
-        {title}
-      </Typography>
+      {!titleOutside && heading}
       <Box
         data-look="card-rows"
         sx={{
@@ -144,6 +156,14 @@ function AuthCard({
         {children}
       </Box>
     </Box>
+  );
+  return titleOutside ? (
+    <>
+      {heading}
+      {card}
+    </>
+  ) : (
+    card
   );
 }
 
@@ -309,6 +329,7 @@ export function EditionAuthCard({
   maxWidth,
   textColor,
   barsBottom,
+  barsFill,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -316,6 +337,7 @@ export function EditionAuthCard({
   fill,
   border,
   inset,
+  titleOutside,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -329,6 +351,8 @@ export function EditionAuthCard({
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number | undefined;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
   /** Space between the card's rows in px; 12 when unset. */
@@ -340,6 +364,8 @@ export function EditionAuthCard({
   fill?: string | undefined;
   border?: string | undefined;
   inset?: { x: number; y: number } | undefined;
+  /** The title above the card's frame rather than inside it. */
+  titleOutside?: boolean | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -361,11 +387,12 @@ export function EditionAuthCard({
         cornerRadius={cornerRadius}
         column={column}
         inset={inset}
+        titleOutside={titleOutside}
       >
         {children}
       </AuthCard>
       <LoadingLayer state={state.loading} />
-      <MessageBars bars={state.bars.bars} bottom={barsBottom} />
+      <MessageBars bars={state.bars.bars} bottom={barsBottom} {...(barsFill !== undefined && { fill: barsFill })} />
     </>
   );
 }

@@ -100,7 +100,7 @@ describe.each([
   ['drelm', inset, 'rgba(0, 0, 0, 0)'],
   ['vantor', inset, 'rgba(0, 0, 0, 0)'],
   ['tolpin', undefined, 'rgba(0, 0, 0, 0)'],
-  ['wembo', undefined, 'rgb(255, 255, 255)'],
+  ['wembo', inset, 'rgba(0, 0, 0, 0)'],
 ])('%s card dialogs', (name, room, fill) => {
   it.each([
     ['log-in', 'openLogin', 'Login'],

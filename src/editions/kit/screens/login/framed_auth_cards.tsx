@@ -7,7 +7,7 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import { black, white } from '../../fixed_colors.ts';
+import { black, red, white } from '../../fixed_colors.ts';
 import type { KitPageProps } from '../../kit_page_props.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
@@ -21,6 +21,8 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       onClose={onClose}
       openRegister={openRegister}
       textColor={black}
+      // the failure bars red, not the red accent
+      barsFill={red}
       // Login white on the amber gradient (black reads 2.9:1)
       look={{
         loginBorder: '3px solid orange',
@@ -28,9 +30,6 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
         cardRadius: 10,
         loginFill: { text: white },
         iconTint: edge,
-        // register.png and the sign-up question one under the other, no room between
-        questionBelowPicture: true,
-        questionGap: 0,
       }}
     />
   );
@@ -69,6 +68,7 @@ export function FramedRegisterCard({
       iconTint={edge}
       eyeColor={toolkitIconGrey}
       look={{ cardRadius: 10, fieldsAlignTop: true }}
+      barsFill={red}
     />
   );
 }

@@ -58,6 +58,7 @@ export function LoginCard({
   buttonText = 'Login',
   layerOverVersionCheck = false,
   barsBottom,
+  barsFill,
   oneBar = false,
   maxWidth,
   tail,
@@ -103,6 +104,7 @@ export function LoginCard({
           textColor={textColor}
           page={page}
           barsBottom={barsBottom}
+          barsFill={barsFill}
           maxWidth={maxWidth}
           cornerRadius={look.cardRadius}
           fill={look.cardFill}
@@ -152,12 +154,8 @@ export function LoginCard({
           />
           <Box
             data-look="sign-up-question"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: look.questionGap === undefined ? 1 : `${look.questionGap}px`,
-              ...(look.questionBelowPicture && { flexDirection: 'column', textAlign: 'center' }),
-            }}
+            // the register picture with the question right under it
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0, textAlign: 'center' }}
           >
             <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
             <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>

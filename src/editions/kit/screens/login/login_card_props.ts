@@ -54,10 +54,6 @@ export interface LoginCardLook {
   field?: BoxLook;
   /** The title's weight; bold when unset. */
   titleWeight?: number;
-  /** The sign-up question under the register picture rather than beside it. */
-  questionBelowPicture?: boolean;
-  /** Room between the register picture and the sign-up question in px; 8 when unset. */
-  questionGap?: number;
   /** Room at both sides of the two field rows in px; none when unset. */
   fieldInset?: number;
   /** Side of the password eye picture; 20 when unset. */
@@ -82,6 +78,8 @@ export interface LoginCardProps {
   layerOverVersionCheck?: boolean;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string;
   /** One message bar at a time: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */

@@ -43,10 +43,6 @@ export interface LoginLook {
   layerOverVersionCheck?: boolean;
   /** The Login button's label, and its fill (a colour or a gradient) instead of the button gradient. */
   loginButton?: { fill?: Paint; text: Paint };
-  /** The sign-up question under the register picture rather than beside it. */
-  questionBelowPicture?: boolean;
-  /** Room between the register picture and the sign-up question in px; 8 when unset. */
-  questionGap?: number;
   /** Room at both sides of the two field rows in px, inside the card's column; none when unset. */
   fieldInset?: number;
   /** Room around each field icon in px; none when unset. */
@@ -114,8 +110,6 @@ export const looksRead = {
     icons: true,
     layerOverVersionCheck: true,
     loginButton: true,
-    questionBelowPicture: true,
-    questionGap: true,
     fieldInset: true,
     iconInset: true,
     registerButton: true,
@@ -162,8 +156,6 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     buttonRadius,
     cardRadius,
     layerOverVersionCheck,
-    questionBelowPicture,
-    questionGap,
     fieldInset,
     iconInset,
     registerWeight,
@@ -201,8 +193,6 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(cardRadius !== undefined && { cardRadius }),
     ...(registerWeight !== undefined && { registerWeight }),
     ...(titleWeight !== undefined && { titleWeight }),
-    ...(questionBelowPicture !== undefined && { questionBelowPicture }),
-    ...(questionGap !== undefined && { questionGap }),
     ...(fieldInset !== undefined && { fieldInset }),
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && {

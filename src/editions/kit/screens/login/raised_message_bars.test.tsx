@@ -2,12 +2,16 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { brimtalEdition } from '@editions/brimtal/index';
+import { farnelEdition } from '@editions/farnel/index';
+import { gimbrelEdition } from '@editions/gimbrel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { pimraEdition } from '@editions/pimra/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider } from '@providers/register_provider';
 
 describe("the log-in page's message bar", () => {
   it.each([
@@ -53,5 +57,29 @@ describe("the log-in page's message bars one after another", () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     seen.push(screen.queryAllByRole('alert').length);
     expect(seen).toEqual(shown);
+  });
+});
+
+describe("the log-in and sign-up pages' refusal bars", () => {
+  const red = 'rgb(244, 67, 54)';
+  const redAccent = 'rgb(255, 82, 82)';
+  it.each([
+    { name: 'Farnel', edition: farnelEdition, page: '/login', button: 'Login', fill: red },
+    { name: 'Gimbrel', edition: gimbrelEdition, page: '/login', button: 'Login', fill: red },
+    { name: 'Farnel', edition: farnelEdition, page: '/register', button: 'Submit', fill: red },
+    { name: 'Gimbrel', edition: gimbrelEdition, page: '/register', button: 'Submit', fill: red },
+    { name: 'Brimtal', edition: brimtalEdition, page: '/login', button: 'Login', fill: redAccent },
+    { name: 'Rudna', edition: rudnaEdition, page: '/login', button: 'Login', fill: redAccent },
+  ])('$name: a refusal on $page stands on $fill', async ({ edition, page, button, fill }) => {
+    const register = vi.fn(async () => '1');
+    await showPage(edition.route({ name: page, arguments: undefined }), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+      RegisterProvider: () => new RegisterProvider({ register, checkMember: async () => '0', memberBanks: async () => ({}) }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    // the sign-up card here has no currencies to send: its refusal says so
+    const bar = await screen.findByRole('alert');
+    expect(getComputedStyle(bar).backgroundColor).toBe(fill);
+    expect(register).not.toHaveBeenCalled();
   });
 });

@@ -63,6 +63,7 @@ export function RegisterCard({
   submitEdge,
   submitText,
   barsBottom,
+  barsFill,
   iconTint,
   fieldGap,
   loginFill,
@@ -176,6 +177,7 @@ export function RegisterCard({
             textColor={textColor}
             page={page}
             barsBottom={barsBottom}
+            barsFill={barsFill}
             fieldGap={fieldGap}
             cornerRadius={look.cardRadius}
             column={look.column}

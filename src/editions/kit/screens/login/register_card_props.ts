@@ -75,6 +75,8 @@ export interface RegisterCardProps {
   submitText?: string;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
   /** The password eyes (pictures or the toolkit's) in this CSS colour, rather than `iconTint`'s or their own. */

@@ -102,6 +102,8 @@ export interface StepRegisterLook {
   /** "SIGN UP" in English and the translated "Register" otherwise; the translated "REGISTER" when unset. */
   title?: 'signUp';
   titleWeight?: number;
+  /** The title above the card's frame rather than inside it. */
+  titleOutside?: boolean;
 }
 
 const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
@@ -371,6 +373,7 @@ export function StepRegisterCard({
           fill={cardFill}
           border={cardFrame}
           fieldGap={look.rowGap}
+          titleOutside={look.titleOutside}
         >
           {stepName === 'phone' && (
             <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />

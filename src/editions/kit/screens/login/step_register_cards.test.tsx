@@ -45,6 +45,8 @@ interface Edition {
   placeholder: string;
   /** The chosen bank's logo carries its name. */
   namedLogo?: boolean;
+  /** The title stands on the page above the card's frame. */
+  titleAbove?: boolean;
 }
 
 const editions: Edition[] = [
@@ -64,6 +66,7 @@ const editions: Edition[] = [
     closes: false,
     banner: { src: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3] },
     placeholder: defaultBankPicture,
+    titleAbove: true,
   },
   {
     name: 'Tovik',
@@ -83,6 +86,7 @@ const editions: Edition[] = [
     banner: { src: 'assets/jostra_assets/images/register_banner.jpg', steps: [0, 1] },
     placeholder: defaultBankPicture,
     namedLogo: true,
+    titleAbove: true,
   },
   {
     name: 'Nerul',
@@ -165,6 +169,15 @@ afterEach(() => {
 });
 
 describe.each(editions)('$name four-step sign-up', (e) => {
+  it(`draws its title ${e.titleAbove ? 'above the card' : 'inside the card'}`, async () => {
+    await setup(e);
+    const form = screen.getByRole('form');
+    const title = screen.getByRole('heading', { name: form.getAttribute('aria-label') ?? '' });
+    expect(form.contains(title)).toBe(!e.titleAbove);
+    // above: the title comes before the card
+    if (e.titleAbove) expect(title.compareDocumentPosition(form) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
     ['taken', '1'],
     ['answered with an unknown code', '-1'],

@@ -109,6 +109,8 @@ export interface StepRegisterPageLook {
   /** "SIGN UP" in English and the translated "Register" otherwise; the translated "REGISTER" when unset. */
   title?: 'signUp';
   titleWeight?: number;
+  /** The title above the card's frame, on the page. */
+  titleOutside?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -155,6 +157,7 @@ export const looksRead = {
     steps: true,
     title: true,
     titleWeight: true,
+    titleOutside: true,
   },
 } as const satisfies LooksRead;
 
@@ -245,6 +248,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.loginLine && { loginLine: l.loginLine }),
     ...(l.title && { title: l.title }),
     ...(l.titleWeight !== undefined && { titleWeight: l.titleWeight }),
+    ...(l.titleOutside && { titleOutside: true }),
   };
   const props: StepRegisterCardProps = {
     ...(openLogin && l.loginOpens !== 'page' && { openLogin }),

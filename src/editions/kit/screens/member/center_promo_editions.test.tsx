@@ -52,6 +52,8 @@ import { tovikEdition } from '@editions/tovik/index';
 import { tovikLooks } from '@editions/tovik/looks';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboLooks } from '@editions/wembo/looks';
+import { yorvoEdition } from '@editions/yorvo/index';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
@@ -129,6 +131,7 @@ describe('promo code answers of the member centres', () => {
     // green on a taken code
     ['Pyrell', pyrellEdition, pyrellLooks, ['1', 'success'] as const],
     ['Dusko', duskoEdition, duskoLooks, ['1', 'success'] as const],
+    ['Yorvo', yorvoEdition, yorvoLooks, ['1', 'success'] as const],
     // the default snack-bar colour on a taken code
     ['Pimra', pimraEdition, pimraLooks, ['1', 'neutral'] as const],
     ['Rudna', rudnaEdition, rudnaLooks, ['1', 'neutral'] as const],
@@ -211,6 +214,10 @@ describe('refused promo codes of the member centres', () => {
     ['Pimra', pimraEdition, pimraLooks, redAccent],
     ['Jostra', jostraEdition, jostraLooks, redAccent],
     ['Tenrak', tenrakEdition, tenrakLooks, redAccent],
+    ['Tovik', tovikEdition, tovikLooks, redAccent],
+    ['Hovask', hovaskEdition, hovaskLooks, redAccent],
+    ['Selvo', selvoEdition, selvoLooks, redAccent],
+    ['Yorvo', yorvoEdition, yorvoLooks, redAccent],
     ['Marvik', marvikEdition, marvikLooks, red],
     ['Sablo', sabloEdition, sabloLooks, red],
     ['Wembo', wemboEdition, wemboLooks, red],
