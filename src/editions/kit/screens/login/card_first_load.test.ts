@@ -3,6 +3,8 @@ import { dirname, join, resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { editionNames } from '@core/edition_profiles';
+
 import { aliases } from '../../../../../aliases.ts';
 
 const root = resolve(__dirname, '../../../../..');
@@ -57,5 +59,12 @@ describe("the first screen's log-in cards", () => {
 
   it('do not run the text field library', () => {
     expect([...packages].filter((p) => /TextField|InputBase|Select/.test(p))).toEqual([]);
+  });
+});
+
+describe("an edition's first screen", () => {
+  it.each(editionNames.map((name) => [name]))('%s draws its home without the text fields', (name) => {
+    const { files } = staticGraph(join(root, `src/editions/${name}/index.ts`));
+    expect(files).not.toContain(join(root, 'src/ui/text_form_fields.tsx'));
   });
 });
