@@ -168,7 +168,7 @@ export interface IconTextFieldProps {
   inset?: number | undefined;
 }
 
-export { FieldBox, IconInset, IconTint, RowInset };
+export { FieldBox, IconInset, IconTint };
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
