@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, Typography } from '@mui/material';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
@@ -11,7 +11,6 @@ import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { ElevatedButton } from '@ui/elevated_button';
-import type { BoxLook } from '@ui/field_box';
 import { MessageDialog } from '@ui/message_dialog';
 import { usePalette } from '@ui/palette_context';
 import type { TextEditingController } from '@ui/text_editing_controller';
@@ -19,6 +18,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { MessageBars, useMessageBars } from '../../parts/message_bars.tsx';
+import { FieldBox, IconInset, IconTint, RowInset } from './card_contexts.ts';
 
 interface AuthCardProps {
   title: string;
@@ -188,14 +188,7 @@ export interface IconTextFieldProps {
   inset?: number | undefined;
 }
 
-/** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
-export const IconTint = createContext<string | undefined>(undefined);
-/** The text fields' box (fill, text, corners, frame) where a card's look gives one; white with corners of 5 when unset. */
-export const FieldBox = createContext<BoxLook | undefined>(undefined);
-/** Room around the card's field icons in px; none when unset. */
-export const IconInset = createContext<number | undefined>(undefined);
-/** Room at both sides of each field row in px where a row gives none of its own; none when unset. */
-export const RowInset = createContext<number | undefined>(undefined);
+export { FieldBox, IconInset, IconTint };
 
 const eyePicture = (hidden: boolean | undefined) =>
   `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;

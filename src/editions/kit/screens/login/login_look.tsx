@@ -16,8 +16,8 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
-import { IconInset } from './auth_card.tsx';
 import { CardTail, LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { IconInset } from './card_contexts.ts';
 import { cardFieldBox } from './card_field_look.ts';
 import { LoginCard } from './login_card.tsx';
 import type { LoginCardLook, LoginGaps } from './login_card_props.ts';

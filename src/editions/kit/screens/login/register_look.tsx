@@ -16,8 +16,9 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
-import { RowInset, type CardColumn } from './auth_card.tsx';
+import type { CardColumn } from './auth_card.tsx';
 import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { RowInset } from './card_contexts.ts';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
 import { RegisterCard } from './register_card.tsx';
