@@ -182,6 +182,16 @@ describe('keno', () => {
     expect((await from.boundingBox())?.y ?? 0).toBeLessThan(lines[0] ?? 0);
     expect(await from.getAttribute('placeholder')).toBe('dd/MM/yyyy');
     expect(await from.getAttribute('readonly')).not.toBeNull();
+    // the hint fits its field whole
+    const room = await from.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d');
+      if (!pen) return -1;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inside = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return inside - pen.measureText(input.placeholder).width;
+    });
+    expect(room).toBeGreaterThanOrEqual(0);
     await page.getByRole('button', { name: 'Choose date' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'From' });
     await sheet.waitFor();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -99,5 +99,30 @@ describe('DateWheelField', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(picked).toEqual([]);
     expect(field()).toHaveValue('');
+  });
+
+  it.each([
+    ['a drag down past a quarter of the sheet closes it', 'sheet', 200, false],
+    ['a short drag down leaves it open', 'sheet', 60, true],
+    ['a drag up leaves it open', 'sheet', -200, true],
+    ["a drag down on a wheel is the wheel's and leaves it open", 'wheel', 300, true],
+  ] as const)('%s, changing nothing', async (_, where, dy, stillOpen) => {
+    const { user, picked } = setup('2027-03-14');
+    await user.click(screen.getByRole('button', { name: 'Choose date' }));
+    const sheet = screen.getByRole('dialog', { name: 'From' });
+    vi.spyOn(sheet, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 340, 390, 500));
+    const days = wheel('Day');
+    vi.spyOn(days, 'scrollHeight', 'get').mockReturnValue(2000);
+    const at = where === 'wheel' ? days : sheet;
+    fireEvent.touchStart(at, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(at, { touches: [{ clientY: 400 + dy }] });
+    fireEvent.touchEnd(at, { changedTouches: [{ clientY: 400 + dy }] });
+    if (stillOpen) {
+      expect(screen.getByRole('dialog', { name: 'From' })).toBeVisible();
+      // back where it was
+      expect(sheet.style.transform).toBe('');
+    } else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picked).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'From', hidden: true })).toHaveValue('');
   });
 });

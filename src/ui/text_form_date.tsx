@@ -31,7 +31,8 @@ function denseSx(box: SxProps<Theme>): SxProps<Theme> {
   return {
     ...parts,
     '& .MuiOutlinedInput-root': { ...parts['& .MuiOutlinedInput-root'], pr: 0.5 },
-    '& .MuiOutlinedInput-input': { padding: '8px 0 8px 8px' },
+    // 4 in: "dd/MM/yyyy" takes the whole of a third-of-the-screen field
+    '& .MuiOutlinedInput-input': { padding: '8px 0 8px 4px' },
     '& .MuiInputAdornment-root': { ml: 0.25 },
   };
 }
