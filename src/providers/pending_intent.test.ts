@@ -125,6 +125,26 @@ describe('a money action without a readable reply', () => {
   });
 });
 
+describe('the same values sent again within the minute', () => {
+  // two deposits of 150 went through at 14:29:10 and 14:30:00; the third, at 14:30:20, got no reply
+  const before = [sentAt - 70_000, sentAt - 20_000];
+  it.each([
+    ['rows of the two that arrived only: it did not arrive', [row('150', '2026-12-27 14:29'), row('150')], 'pending'],
+    ['one row more than those: it arrived', [row('150', '2026-12-27 14:29'), row('150'), row('150')], 'received'],
+  ] as const)('%s', async (_, rows, outcome) => {
+    const { s } = store(false);
+    for (const at of before) await s.settle(deposit, at, 'success', undefined);
+    expect(await s.settle(deposit, sentAt, 'unconfirmed', history([...rows]))).toBe(outcome);
+  });
+
+  it('a send found received counts as arrived for the next one', async () => {
+    const { s, later } = store(false);
+    expect(await s.settle(deposit, sentAt, 'unconfirmed', history([row('150')]))).toBe('received');
+    later(settledMs);
+    expect(await s.settle(deposit, sentAt + settledMs, 'unconfirmed', history([row('150')]))).toBe('pending');
+  });
+});
+
 describe('after a success', () => {
   it('drops the same values for two seconds, then sends them again', async () => {
     const { s, later } = store(true);

@@ -48,6 +48,9 @@ export const settledMs = 2000;
 /** How far before the send a history row's time may lie (minute stamps, clock skew). */
 export const rowSlackMs = 90_000;
 
+/** An earlier send of the same values this long before may have left a row that matches: minute stamps floor it. */
+const explainedMs = rowSlackMs + 60_000;
+
 /** What a history reload told: the intent arrived, it is absent, or the history could not be read. */
 type Seen = 'found' | 'absent' | 'unknown';
 
@@ -63,6 +66,8 @@ const intentKey = (i: Intent): string => [i.kind, i.target, checkedAmount(i.amou
 export class PendingIntents extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
   private readonly successes = new Map<string, number>();
+  /** When each send known to have arrived was made, per intent: their rows are not the pending one's. */
+  private readonly arrivals = new Map<string, number[]>();
   private prompt: SendAgainPrompt | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -116,6 +121,7 @@ export class PendingIntents extends ChangeNotifier {
     const key = intentKey(intent);
     if (outcome === 'success') {
       this.successes.set(key, this.now());
+      this.arrived(key, sentAt);
       this.forget(key);
       return undefined;
     }
@@ -133,6 +139,7 @@ export class PendingIntents extends ChangeNotifier {
   clear(): void {
     this.entries.clear();
     this.successes.clear();
+    this.arrivals.clear();
     this.notifyListeners();
   }
 
@@ -147,15 +154,16 @@ export class PendingIntents extends ChangeNotifier {
         logError('PendingIntents.check history', e);
         return 'unknown';
       }
-      const found = rows.some((r) => {
+      const matching = rows.filter((r) => {
         try {
           return history.matches(r, entry.intent, entry.sentAt);
         } catch (e) {
           logError('PendingIntents.check matches', e);
           return false;
         }
-      });
-      return found ? 'found' : 'absent';
+      }).length;
+      // a row as like as the earlier sends' that arrived may be theirs: only one more than they are shows this one
+      return matching > this.arrivedBefore(key, entry.sentAt) ? 'found' : 'absent';
     })();
     entry.checking = run;
     this.notifyListeners();
@@ -163,10 +171,20 @@ export class PendingIntents extends ChangeNotifier {
       if (entry.checking === run) entry.checking = undefined;
       if (seen === 'found' && this.entries.get(key) === entry) {
         this.successes.set(key, this.now());
+        this.arrived(key, entry.sentAt);
         this.forget(key);
       } else this.notifyListeners();
       return seen;
     });
+  }
+
+  private arrived(key: string, sentAt: number): void {
+    const recent = (this.arrivals.get(key) ?? []).filter((at) => at >= this.now() - 2 * explainedMs);
+    this.arrivals.set(key, [...recent, sentAt]);
+  }
+
+  private arrivedBefore(key: string, sentAt: number): number {
+    return (this.arrivals.get(key) ?? []).filter((at) => at < sentAt && at >= sentAt - explainedMs).length;
   }
 
   private forget(key: string): void {

@@ -130,6 +130,21 @@ describe('transfer form', () => {
     expect(amount()).toHaveValue(left);
   });
 
+  it('a move without a reply that the history shows done empties the amount, as a success does', async () => {
+    const transfer = vi.fn(async () => unconfirmed());
+    const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
+    const now = new Date();
+    const stamp = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+    const history = vi.fn(async () => ({ code: '1', data: [{ from: '1', to: '28', amount: '300', date_time: stamp }] }));
+    const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc, history, async () => ({}));
+    await showPage(<TransferScreen />, { TransferProvider: () => provider });
+    await screen.findByText(/^MEGA88 : /);
+    await send('300');
+    expect(await screen.findByText('Your last transfer of 300 was received. Please check your history.')).toBeVisible();
+    expect(amount()).toHaveValue('');
+    expect(transfer).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one transfer for a double tap, reads the wallets again at once and 10 seconds later', async () => {
     let release!: () => void;
     const { open, transfer, callLoad } = setup(() => new Promise((r) => (release = () => r({ code: '1' }))));

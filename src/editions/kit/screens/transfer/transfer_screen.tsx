@@ -9,6 +9,7 @@ import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
+import { receivedCode } from '@providers/pending_intent';
 import { TransferProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -109,6 +110,10 @@ export function TransferScreen({
       amount.clear();
       snackBar.success(t('Transfer Successful'), heights.snackMs);
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
+    } else if (reply.code === receivedCode) {
+      // an unconfirmed move the history shows done: done, so its amount is not offered again
+      amount.clear();
+      snackBar.success(String(reply.message), heights.snackMs);
     } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
   };
 
