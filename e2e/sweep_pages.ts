@@ -175,6 +175,8 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
+  // the same, sampled in the tile row where the title and the date share it, each cut short
+  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-list"]', why: described },
   // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
   ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
     editions: ['quorin'] as const,

@@ -17,8 +17,6 @@ const goldTabs = {
 } as const;
 
 const gameHome = {
-  // the new member's card lies over the home, not a page of its own: back leaves it
-  signUpCard: 'kept',
   jackpot: {
     box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
     figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ff9800', text: { readableOn: '#ffbe6b' }, size: 30 },

@@ -36,8 +36,6 @@ const gameHome = {
   vip: { join: { fill: 'buttonGradient' } },
   // the categories as five columns of cards, the "All Games" pills on the accent colour
   area: { maintenanceTitle: 'Under Maintenance', headers: 'whileFilled', categoryCards: 5, allGames: { fill: 'accentColor' } },
-  // the welcome card lies over the page as one of its layers: back does not close it, only "Enter App"
-  signUpCard: 'kept',
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */

@@ -18,8 +18,6 @@ const titleBar = { fill: '#F4F4F4', text: 'black' } as const;
 
 const gameHome = {
   groups: { ...jokerFishingGroups, casino: wmCasinos },
-  // the welcome card is drawn in the page: back does not close it, only "Enter App"
-  signUpCard: 'kept',
   jackpot: {
     box: { fill: 'boxColor', frame: 'titleColor', text: 'titleColor' },
     figure: { fill: 'secondaryButtonGradient', frame: 'titleColor', text: '#3a0b22' },

@@ -46,8 +46,6 @@ const gameHome = {
   },
   // "Tag" black on its gold picture
   afterPartners: { block: { weight: 700, paint: '#000000' } },
-  // the welcome card is a layer of the page: back does not close it, only "Enter App"
-  signUpCard: 'kept',
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */

@@ -24,8 +24,6 @@ const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inac
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
-  // the sign-up card stays on back until "Enter App"
-  signUpCard: 'kept',
   banner: 'own',
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {

@@ -56,8 +56,6 @@ const gameHome = {
   },
   // 15 between the partners and the provider footer
   partnersBelow: 15,
-  // the sign-up card is part of the page: back does not close it, only "Enter App"
-  signUpCard: 'kept',
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */

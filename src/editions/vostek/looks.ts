@@ -25,8 +25,6 @@ const endLabel = 'endDrawerLabelColor';
 
 const gameHome = {
   banner: 'own',
-  // the sign-up card stays until "Enter App"
-  signUpCard: 'kept',
   // A light grey box, the figure in a white pill.
   jackpot: {
     box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },

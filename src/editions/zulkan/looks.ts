@@ -47,8 +47,6 @@ const gameHome = {
     allGames: { paint: 'accentColor', text: 'white', weight: 700 },
   },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black' } },
-  // the sign-up card is part of the page: back does not close it, only "Enter App"
-  signUpCard: 'kept',
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {

@@ -132,7 +132,6 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
  * does not close.
  */
 export const roseRowHome = {
-  signUpCard: 'kept',
   // Deposit and Withdrawal framed 3 wide, as Login and Register are: the four look alike
   buttons: {
     first: { fill: 'buttonGradient' },

@@ -33,7 +33,5 @@ export function goldCardHome({
     // white headers: neither the title nor the accent colour reads on the page
     area: { headers: 'whileSports', header: 'white', allGames },
     afterPartners: { plate: { ...(tag !== undefined && { image: tag }), weight: 700, paint: 'black' } },
-    // the new member's card floats over the page, not a page of its own: back leaves it
-    signUpCard: 'kept',
   } as const satisfies GameHomeLook;
 }

@@ -17,7 +17,7 @@ export const platformCardHome = {
   area: { ...brandCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
   afterPartners: { strip: { ...brandCardHome.afterPartners.strip, paint: 'black' } },
   // the new member's card part of the page, its corners 5, the password masked with no eye
-  signUpCard: 'keptMasked',
+  signUpCard: 'masked',
   signUpCardRadius: 5,
 } as const satisfies GameHomeLook;
 

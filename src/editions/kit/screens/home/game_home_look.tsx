@@ -173,9 +173,8 @@ export interface GameHomeLook {
   /** The logo over the platform card, in place of the VIP card. */
   brandCard?: BrandCardLook;
   /**
-   * The sign-up card: `kept` stays on back and Escape until "Enter App"; `sealed` stays too and draws the
-   * password as bullets with no eye to show it; `masked` keeps the password masked with no eye; `keptMasked`
-   * stays as `kept` does, masked with no eye.
+   * The sign-up card, which stays on back and Escape until "Enter App": its password masked behind an eye when
+   * unset; `sealed` draws it as bullets with no eye; `masked` masks it with no eye.
    */
   signUpCard?: SignUpCardMode;
   /** The sign-up card's corners; 8 when unset. */

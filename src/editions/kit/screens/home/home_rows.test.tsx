@@ -291,7 +291,24 @@ describe.each(['Kalder', 'Tolpin'] as EditionName[])('%s sign-up notice', (name)
 });
 
 // A sign-up card that is part of the page stays on back and Escape until "Enter App".
-describe.each(['Zulkan', 'Tenrak', 'Pyrell', 'Dusko', 'Pimra'] as EditionName[])('%s sign-up notice on back', (name) => {
+describe.each([
+  'Zulkan',
+  'Tenrak',
+  'Pyrell',
+  'Dusko',
+  'Pimra',
+  'Tolpin',
+  'Cradow',
+  'Crospa',
+  'Rudna',
+  'Hovask',
+  'Tovik',
+  'Selvo',
+  'Galdo',
+  'Brimtal',
+  'Vantor',
+  'Jostra',
+] as EditionName[])('%s sign-up notice on back', (name) => {
   const { Screen } = startEdition(name);
 
   it('stays on back and Escape until "Enter App"', async () => {

@@ -15,23 +15,18 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { amber, black87, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
-import { closesOnBack } from '@shell/overlay_back';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 
-/**
- * `kept`: stays until "Enter App"; `sealed`: kept, the password as bullets and no eye; `masked`: no eye;
- * `keptMasked`: kept, no eye.
- */
-export type SignUpCardMode = 'kept' | 'sealed' | 'masked' | 'keptMasked';
+/** `sealed`: the password as bullets and no eye; `masked`: masked, no eye. The card is the page's: only "Enter App" ends it. */
+export type SignUpCardMode = 'sealed' | 'masked';
 
 /** `radius`: the card's corners, 8 unless given. */
 export function SignUpNotice({ mode, radius = 8 }: { mode?: SignUpCardMode; radius?: number }) {
   const sealed = mode === 'sealed';
-  const kept = mode === 'kept' || mode === 'keptMasked' || sealed;
-  const noEye = sealed || mode === 'masked' || mode === 'keptMasked';
+  const noEye = mode !== undefined;
   const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
@@ -54,8 +49,6 @@ export function SignUpNotice({ mode, radius = 8 }: { mode?: SignUpCardMode; radi
     <Box
       role="dialog"
       aria-label={t('Registration Success')}
-      {...(!kept && { [closesOnBack]: '' })}
-      onKeyDown={(e) => !kept && e.key === 'Escape' && enter()}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
       <Box

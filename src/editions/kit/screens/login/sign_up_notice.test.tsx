@@ -77,14 +77,12 @@ describe('the sign-up success card', () => {
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
   });
 
-  it.each([
-    ['closes on back', undefined, false],
-    ['kept, stays on back', 'kept', true],
-  ] as const)('%s', async (_case, mode, stays) => {
-    await greet('Pass1234', mode);
-    expect(closeTopOverlay()).toBe(!stays);
+  it.each([undefined, 'sealed', 'masked'] as const)('stays on back and Escape whatever its password mode (%s)', async (mode) => {
+    const { user } = await greet('Pass1234', mode);
+    expect(closeTopOverlay()).toBe(false);
     await act(async () => {});
-    expect(screen.queryByRole('dialog', { name: 'Registration Success' }) !== null).toBe(stays);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Registration Success' })).toBeInTheDocument();
   });
 
   // the homes whose card is part of the page: back brings the shell's "Exit?" and leaves the card
@@ -94,7 +92,7 @@ describe('the sign-up success card', () => {
     ['Vostek', vostekLooks],
     ['Quorin', quorinLooks],
   ])("%s's card stays on back, its password behind the eye", async (_edition, looks) => {
-    const { card, user } = await greet('Pass1234', looks.gameHome.signUpCard);
+    const { card, user } = await greet('Pass1234', (looks.gameHome as { signUpCard?: SignUpCardMode }).signUpCard);
     expect(closeTopOverlay()).toBe(false);
     await act(async () => {});
     expect(card).toHaveTextContent('Password: ********');
