@@ -11,6 +11,7 @@ import { white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { receivedCode } from '@providers/pending_intent';
 import { TransferProviderKey } from '@providers/provider_keys';
+import { intentNotice } from '@providers/provider_kit';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -113,7 +114,7 @@ export function TransferScreen({
     } else if (reply.code === receivedCode) {
       // an unconfirmed move the history shows done: done, so its amount is not offered again
       amount.clear();
-      snackBar.success(String(reply.message), heights.snackMs);
+      snackBar.success(intentNotice(reply) ?? '', heights.snackMs);
     } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
   };
 
