@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -137,6 +137,21 @@ describe('achievement page', () => {
     await open();
     expect(screen.getByRole('heading', { name: 'ACHIEVEMENT' })).toBeVisible();
     expect(screen.queryByRole('group')).toBeNull();
+  });
+
+  it('starts no count-down for a reply that comes after the page has closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    let answer: (r: AchievementResult) => void = () => undefined;
+    const late = new Promise<AchievementResult>((r) => (answer = r));
+    const { open, steps } = setup({ code: '1' });
+    steps.achievements.mockImplementation(() => late as never);
+    await open();
+    await vi.waitFor(() => expect(steps.achievements).toHaveBeenCalledTimes(1));
+    cleanup();
+    const timers = vi.getTimerCount();
+    await act(async () => answer({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2) }));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(timers);
   });
 
   it.each([
