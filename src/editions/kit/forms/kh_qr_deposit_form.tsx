@@ -53,6 +53,8 @@ export interface KhQrDepositLook {
   submitText?: string;
   /** The space between two amount chips; the chips' own when unset. */
   chipSpacing?: number;
+  /** The amount chips flush with the form's edges, their spacing only between them; room round every chip when unset. */
+  chipsFlush?: boolean;
   /** The receipt field's colours and "Choose File"; the kit's when unset. */
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
@@ -195,6 +197,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         textColor={look.chipText ?? white}
         litTextColor={look.chipLitText}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+        flush={look.chipsFlush}
         radius={10}
       />
       <DepositPromotionRow

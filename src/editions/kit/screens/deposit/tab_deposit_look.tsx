@@ -122,6 +122,8 @@ export interface KhQrFormLook {
   submit?: Pick<ButtonTone, 'text'>;
   /** The space between two amount chips. */
   chipSpacing?: number;
+  /** The amount chips flush with the form's edges, the spacing only between them. */
+  chipsFlush?: boolean;
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
@@ -314,6 +316,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     promotionText: maybePaint(l.promotion?.text, pal),
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
+    chipsFlush: l.chipsFlush,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
     amountText: maybePaint(l.amountText, pal),
