@@ -24,6 +24,7 @@ import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
+import { useOwnAccounts } from './own_accounts.ts';
 
 const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 /** The space between the form's rows. */
@@ -105,17 +106,18 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
 
+  const landed = useOwnAccounts(provider.getBankKhQrInfo);
+
   useEffect(() => {
     mounted.current = true;
-    void provider.getBankKhQrInfo();
     return () => {
       mounted.current = false;
     };
-  }, [provider]);
+  }, []);
 
   const accounts = provider.manualBankList;
   const selected = provider.selectedBank;
-  if (selected === null || accounts.length === 0) return null;
+  if (!landed || selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
