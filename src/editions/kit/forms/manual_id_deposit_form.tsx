@@ -44,6 +44,8 @@ export interface ManualIdDepositFormProps {
   converted?: boolean;
   /** The amount row's and the receipt field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The space between each account logo and its frame; none when unset. */
+  tileInset?: number;
 }
 
 export function ManualIdDepositForm({
@@ -51,6 +53,7 @@ export function ManualIdDepositForm({
   quickAmounts = manualIdQuickAmounts,
   converted = true,
   fieldHeight,
+  tileInset,
 }: ManualIdDepositFormProps) {
   const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const pal = usePalette();
@@ -97,6 +100,7 @@ export function ManualIdDepositForm({
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
+        inset={tileInset}
         onSelect={(i) => {
           provider.selectBankModel(banks[i] ?? null, true);
           setSelectedBank(i);
@@ -138,8 +142,13 @@ export function ManualIdDepositForm({
         textColor={black}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} />
-      {/* 15 clear of the promotion picker, the column's 8 included; a black clear cross */}
-      <DepositReceiptField controller={tecImage} provider={provider} clearColor={black} look={{ ...tall, top: 7 }} />
+      {/* 15 clear of the promotion picker, the column's 8 included; "Choose File" and the clear cross black */}
+      <DepositReceiptField
+        controller={tecImage}
+        provider={provider}
+        clearColor={black}
+        look={{ ...tall, top: 7, chooseText: black }}
+      />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}

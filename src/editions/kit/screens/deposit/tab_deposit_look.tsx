@@ -216,8 +216,8 @@ export interface DepositFormLooks {
   fixedThai?: FixedThaiFormLook;
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
-  /** The manual ID form: its amount row's and receipt field's height. */
-  manualId?: { fieldHeight?: number };
+  /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
+  manualId?: { fieldHeight?: number; tileInset?: number };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -445,6 +445,7 @@ const depositForms = {
     <ManualIdDepositForm
       promotions={p}
       {...(looks.manualId?.fieldHeight !== undefined && { fieldHeight: looks.manualId.fieldHeight })}
+      {...(looks.manualId?.tileInset !== undefined && { tileInset: looks.manualId.tileInset })}
     />
   ),
   onlineBank: (p, looks, pal) => {
