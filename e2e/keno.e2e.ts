@@ -159,6 +159,13 @@ describe('keno', () => {
     expect(opening.at(-1)).toBe(240);
     const orders = page.getByRole('region', { name: 'Orders' });
     expect(await orders.evaluate((e) => [getComputedStyle(e).height, getComputedStyle(e).overflowY])).toEqual(['240px', 'auto']);
+    // LAST GAMES between its two arrows; the count-down under its spinner
+    expect(await orders.locator('[data-look="keno2-last-games"] > svg').count()).toBe(2);
+    const [spinner, timer] = await Promise.all(
+      [page.locator('[data-look="keno2-spinner"]'), page.getByRole('timer')].map((l) => l.boundingBox()),
+    );
+    // (it turns: its box grows as it does)
+    expect((spinner?.y ?? 0) + (spinner?.height ?? 0) / 2).toBeLessThan(timer?.y ?? 0);
     const closing = await heights();
     expect(closing.filter((h) => h > 10 && h < 230).length).toBeGreaterThan(2);
     expect(closing.at(-1)).toBe(0);
@@ -204,7 +211,13 @@ describe('keno', () => {
       ['1950', '2050'],
     );
     await years.getByRole('option', { name: '2020', exact: true }).click();
-    await page.keyboard.press('Escape');
+    // a finger drags the sheet down by its top (the wheels below take their own drags)
+    const top = (await sheet.boundingBox())?.y ?? 0;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: top + 8 }] });
+    for (let dy = 40; dy <= 240; dy += 40)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: top + 8 + dy }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sheet.waitFor({ state: 'detached' });
     const now = new Date();
     const shown = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/2020`;
@@ -223,6 +236,21 @@ describe('keno', () => {
     await page.getByRole('button', { name: 'Yesterday' }).click();
     const results = page.getByLabel('Results', { exact: true });
     await results.getByRole('button', { name: 'Open' }).first().waitFor();
+    // the table the width of the screen; the number cells alternate greys, the lighter at odd positions, the other cells plain
+    const [table, screen] = await Promise.all(
+      [results.locator('[data-look="keno2-table-head"]'), page.getByRole('region', { name: 'Keno' })].map((l) => l.boundingBox()),
+    );
+    expect([table?.x, table?.width]).toEqual([screen?.x, screen?.width]);
+    expect(
+      await results.evaluate((e) =>
+        [...e.children]
+          .slice(1, 3)
+          .map((row) => [...(row.firstElementChild?.children ?? [])].map((c) => getComputedStyle(c).backgroundColor)),
+      ),
+    ).toEqual([
+      ['rgb(224, 224, 224)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+      ['rgb(238, 238, 238)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+    ]);
     expect(
       await results
         .locator('[data-look="keno2-table-head"] > *')

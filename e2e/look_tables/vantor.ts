@@ -93,6 +93,11 @@ export default [
     element: { look: 'keno2-result-labels' },
     css: { color: '#ffffff' },
   },
+  // both tabs' tables (their no-data view at first) the width of the screen
+  { page: '/keno2', tab: 'Report', element: { look: 'keno2-table-head' }, css: { width: '390px' } },
+  { page: '/keno2', tab: 'Result', element: { look: 'keno2-table-head' }, css: { width: '390px' } },
+  // the spinner over the count-down
+  { page: '/keno2', tab: 'Keno4', element: { look: 'keno2-spinner' }, css: { width: '20px', height: '20px' } },
   // its compact board: Small and Big grey in a yellow frame, the ranges pale red
   {
     page: '/keno2',

@@ -46,6 +46,10 @@ interface DateWheelSheetProps {
 function DateWheelSheet({ open, onClose, label, onChange }: DateWheelSheetProps) {
   return (
     <BottomSheet open={open} onClose={onClose} heightShare={0.6} label={label}>
+      {/* the wheels take their own drags: the sheet is dragged down by this strip */}
+      <Box data-look="sheet-grip" aria-hidden sx={{ flex: 'none', height: 24, display: 'flex', justifyContent: 'center', pt: 1 }}>
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
+      </Box>
       {open && <DateWheels label={label} onChange={onChange} />}
     </BottomSheet>
   );
@@ -75,7 +79,7 @@ function DateWheels({ label, onChange }: { label: string; onChange: (date: Date)
   };
 
   return (
-    <Box sx={{ display: 'flex', height: '100%', px: 1 }}>
+    <Box sx={{ display: 'flex', flex: 1, minHeight: 0, px: 1 }}>
       {/* the day wheel starts afresh on a month of another length */}
       <WheelPicker
         key={dayCount}

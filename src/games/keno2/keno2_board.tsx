@@ -1,4 +1,6 @@
 /** The betting boards of the second keno game: full (layout "1") and compact (layout "2"). */
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
@@ -107,12 +109,16 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           <div>GMT+7 {statusClock(now)}</div>
           <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
         </Box>
-        <Box
-          role="timer"
-          aria-label={tr('Count down')}
-          sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}
-        >
-          {cd.text}
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {/* the spinner over the count-down */}
+          <CircularProgress data-look="keno2-spinner" aria-hidden size={20} thickness={5} sx={{ color: gc.ball }} />
+          <Box
+            role="timer"
+            aria-label={tr('Count down')}
+            sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}
+          >
+            {cd.text}
+          </Box>
         </Box>
         <Box sx={{ minWidth: 110, textAlign: 'right' }}>
           {right.picture && <Box sx={{ fontWeight: 700 }}>KENO {s.rule}</Box>}
@@ -178,7 +184,12 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           <div>
             {tr('OutStanding')}: {s.outstanding}
           </div>
-          <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('LAST GAMES')}</Box>
+          {/* its arrows take no taps */}
+          <Box data-look="keno2-last-games" sx={{ display: 'flex', alignItems: 'center', fontWeight: 700, mt: 1 }}>
+            <ChevronLeftIcon aria-hidden fontSize="small" />
+            {tr('LAST GAMES')}
+            <ChevronRightIcon aria-hidden fontSize="small" />
+          </Box>
           {!s.lastGames || s.lastGames.length === 0 ? (
             <CircularProgress size={20} sx={{ color: gc.alert }} />
           ) : (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appProviders } from '@core/provider_registry';
@@ -10,7 +10,14 @@ import type { Keno2Api } from './keno2_service.ts';
 const numbers = Array.from({ length: 20 }, (_, i) => String(i * 4 + 1));
 
 /** A room whose draw was 6 s ago: the page joins its reveal. */
-function deps(now: Date) {
+const draw = (id: number) => ({
+  last_game_id: String(id),
+  open_time: '2024-05-01 13:00:00',
+  GMT7: '13:00:00',
+  result: `800|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}`,
+});
+
+function deps(now: Date, list: unknown[] = [draw(41)]) {
   const api: Keno2Api = {
     getText: async () => JSON.stringify({ code: '1' }),
     postPage: async (page) => {
@@ -20,15 +27,7 @@ function deps(now: Date) {
           msg: '1',
           balance: '100.00',
           outstanding: '0.00',
-          data: {
-            list: [
-              {
-                last_game_id: '41',
-                open_time: '2024-05-01 13:00:00',
-                result: `800|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}`,
-              },
-            ],
-          },
+          data: { list },
         });
       if (page === 'keno_new_history_submitter')
         return JSON.stringify({
@@ -93,6 +92,28 @@ describe('second keno reveal', () => {
       'rgb(141, 110, 0)',
       'rgb(255, 255, 255)',
     ]);
+  });
+
+  it.each([
+    { games: 'none', list: [], spinner: 1, rows: [] },
+    { games: 'seven', list: Array.from({ length: 7 }, (_, i) => draw(41 - i)), spinner: 0, rows: [41, 40, 39, 38, 37] },
+  ])('lists the first five last games, a spinner while there are none ($games)', async ({ list, spinner, rows }) => {
+    render(<Keno2 deps={deps(new Date('2024-05-01T12:04:06'), list)} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('button', { name: 'RECENT ORDERS' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const panel = screen.getByRole('region', { name: 'Orders' });
+    expect(within(panel).queryAllByRole('progressbar')).toHaveLength(spinner);
+    // today's MMdd (the device's), the draw's id and its GMT+7 time
+    const today = new Date();
+    const mmdd = `${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    expect(
+      within(panel)
+        .queryAllByText(/^\d{4}#\d+ 13:00:00$/)
+        .map((e) => e.textContent),
+    ).toEqual(rows.map((id) => `${mmdd}#${id} 13:00:00`));
+    // no orders yet: nothing under their title
+    expect(within(panel).getByRole('list', { name: 'Recent orders' }).children).toHaveLength(0);
   });
 
   it('runs one reveal when a tab is tapped before the page has joined the draw', async () => {

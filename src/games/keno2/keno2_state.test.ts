@@ -289,6 +289,29 @@ describe('second keno results queries', () => {
     expect(s.fromDate).toBe(date);
   });
 
+  it.each([
+    { tab: 'results', failure: '' },
+    { tab: 'results', failure: JSON.stringify({ msg: '0', data: { result: [], total_page: 0 } }) },
+    { tab: 'report', failure: '' },
+    { tab: 'report', failure: '<html>busy</html>' },
+  ])(
+    'a failed next page of the $tab keeps the rows and the last page count, shows the new page ($failure)',
+    async ({ tab, failure }) => {
+      const replies = [JSON.stringify({ msg: '1', data: { result: [{ title: '1' }], total_page: 3 } }), failure];
+      const api: Keno2Api = { getText: async () => '', postPage: async () => '', postLR: async () => replies.shift() ?? '' };
+      const s = new Keno2State({ api, gameStatus: async () => ({}), play: () => {}, now: () => new Date('2024-05-01T00:30:00') });
+      const settle = () => new Promise((r) => setTimeout(r, 0));
+      if (tab === 'results') s.findResultsBy('yesterday');
+      else s.findReportsBy('today');
+      await settle();
+      if (tab === 'results') s.pageResults('next');
+      else s.pageReports('next');
+      await settle();
+      expect([s.pageNo, s.totalPage]).toEqual([2, 3]);
+      expect(tab === 'results' ? s.resultRows : s.reportRows).toEqual([{ title: '1' }]);
+    },
+  );
+
   it("pages on with the last date and rule, a Report query's among them", async () => {
     const { s, sent, settle } = tabs();
     s.findResultsBy('yesterday');

@@ -160,6 +160,9 @@ function Header({ names, ratio }: { names: string[]; ratio: string }) {
   );
 }
 
+/** A summary line's cell, the height of its line. */
+const cell = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
+
 const reportColumns = ['No', 'Order No', 'Bet Time'];
 const reportRatio = '2fr 3fr 4fr';
 const resultRatio = '2fr 3fr 5fr 2fr';
@@ -255,6 +258,13 @@ function Labels({ texts, colour, look }: { texts: string[]; colour: string; look
   );
 }
 
+/** A tab: its controls inset, its table the whole width of the screen. */
+const column = { py: 1, display: 'flex', flexDirection: 'column', gap: 1 } as const;
+
+function Controls({ children }: { children: ReactNode }) {
+  return <Box sx={{ ...column, py: 0, px: 1 }}>{children}</Box>;
+}
+
 function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper, minHeight: 40, px: 0.5 }} onClick={onTap}>
@@ -274,34 +284,36 @@ function SearchButton({ onTap }: { onTap: () => void }) {
 export function Keno2Report({ s }: { s: Keno2State }) {
   const find = (filter: string) => () => s.findReportsBy(filter);
   return (
-    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" />
-      <Box sx={grid}>
-        <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
-        <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
-        <RulePicker s={s} />
-      </Box>
-      <Box sx={grid}>
-        <Picker
-          label={tr('Bet detail')}
-          text={s.betDetailText}
-          items={betDetailFilters.map(filterText)}
-          index={s.betDetailIndex}
-          onMove={(i) => s.moveBetDetailWheel(i)}
-          onDone={() => s.doneBetDetail()}
-        />
-        <SearchButton onTap={find('search')} />
-        <QueryButton label="Today" onTap={find('today')} />
-      </Box>
-      <Box sx={grid}>
-        <QueryButton label="Yesterday" onTap={find('yesterday')} />
-        <QueryButton label="This Week" onTap={find('this_week')} />
-        <QueryButton label="Last Week" onTap={find('last_week')} />
-      </Box>
-      <Box sx={grid}>
-        <QueryButton label="This Month" onTap={find('this_month')} />
-        <QueryButton label="Last Month" onTap={find('last_month')} />
-      </Box>
+    <Box sx={column}>
+      <Controls>
+        <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" />
+        <Box sx={grid}>
+          <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
+          <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
+          <RulePicker s={s} />
+        </Box>
+        <Box sx={grid}>
+          <Picker
+            label={tr('Bet detail')}
+            text={s.betDetailText}
+            items={betDetailFilters.map(filterText)}
+            index={s.betDetailIndex}
+            onMove={(i) => s.moveBetDetailWheel(i)}
+            onDone={() => s.doneBetDetail()}
+          />
+          <SearchButton onTap={find('search')} />
+          <QueryButton label="Today" onTap={find('today')} />
+        </Box>
+        <Box sx={grid}>
+          <QueryButton label="Yesterday" onTap={find('yesterday')} />
+          <QueryButton label="This Week" onTap={find('this_week')} />
+          <QueryButton label="Last Week" onTap={find('last_week')} />
+        </Box>
+        <Box sx={grid}>
+          <QueryButton label="This Month" onTap={find('this_month')} />
+          <QueryButton label="Last Month" onTap={find('last_month')} />
+        </Box>
+      </Controls>
       {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
       <Paging s={s} colour={gc.black} onMove={(m) => s.pageReports(m)} />
     </Box>
@@ -312,17 +324,19 @@ export function Keno2Results({ s }: { s: Keno2State }) {
   const rows = s.resultRows;
   const find = (button: 'search' | 'today' | 'yesterday') => () => s.findResultsBy(button);
   return (
-    <Box sx={{ p: 1, bgcolor: k2c.head, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" />
-      <Box sx={grid}>
-        <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
-        <RulePicker s={s} />
-        <SearchButton onTap={find('search')} />
-      </Box>
-      <Box sx={grid}>
-        <QueryButton label="Today" onTap={find('today')} />
-        <QueryButton label="Yesterday" onTap={find('yesterday')} />
-      </Box>
+    <Box sx={{ ...column, bgcolor: k2c.head }}>
+      <Controls>
+        <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" />
+        <Box sx={grid}>
+          <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
+          <RulePicker s={s} />
+          <SearchButton onTap={find('search')} />
+        </Box>
+        <Box sx={grid}>
+          <QueryButton label="Today" onTap={find('today')} />
+          <QueryButton label="Yesterday" onTap={find('yesterday')} />
+        </Box>
+      </Controls>
       {rows.length === 0 ? (
         <TableNone />
       ) : (
@@ -331,15 +345,16 @@ export function Keno2Results({ s }: { s: Keno2State }) {
           {rows.map((r, i) => {
             const open = s.expandedRows.includes(i);
             return (
-              <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
-                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
-                  <span>
+              <Box key={i} sx={{ bgcolor: gc.paper }}>
+                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'stretch', minHeight: 35, px: 0.5 }}>
+                  {/* the number cells alternate, the lighter at odd positions */}
+                  <Box sx={{ ...cell, bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />
                     {rowNumber(s.pageNo, i)}
-                  </span>
-                  <span>{String(r.open_time ?? '').split(' ')[0]}</span>
-                  <span>{String(r.title ?? '')}</span>
-                  <span>{String(r.total_result ?? '')}</span>
+                  </Box>
+                  <Box sx={cell}>{String(r.open_time ?? '').split(' ')[0]}</Box>
+                  <Box sx={cell}>{String(r.title ?? '')}</Box>
+                  <Box sx={cell}>{String(r.total_result ?? '')}</Box>
                 </Box>
                 <Detail open={open}>
                   {detailLine(tr('Detail'), String(r.detail ?? ''))}
