@@ -138,6 +138,12 @@ export const demoSuspended = { username: 'demo01suspended', password: demo.passw
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
 
+/**
+ * The member of the long lists, who is also well on its way: an achievement level received and one to claim
+ * over eleven records, and six days of check-ins behind it with today's deposit in, so its claim completes the week.
+ */
+export const isLongListsMember = (m: Member): boolean => m.username === demoManyReferrals.username;
+
 /** How many referral, auto-promotion and bonus records a member's lists hold; undefined for the usual few. */
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;

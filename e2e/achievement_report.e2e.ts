@@ -1,12 +1,13 @@
 /**
  * The achievement records after a claim: Wembo's third column, headed "Time", holds the claimed
- * amount; Nerul's, laid out as Kalder's, holds the time of the claim.
+ * amount; Nerul's, laid out as Kalder's, holds the time of the claim. A member with eleven records
+ * reads them ten a page.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { logInAsMember, startJourney, type Journey } from './browser.ts';
+import { firstScreen, logInAsMember, startJourney, type Journey } from './browser.ts';
 import type { SweptEdition } from './editions.ts';
-import { openRoute, topPage } from './steps.ts';
+import { logInFromBar, openRoute, topPage } from './steps.ts';
 
 describe('achievement records', () => {
   let journey: Journey | undefined;
@@ -28,6 +29,25 @@ describe('achievement records', () => {
     const cells = await row.getByRole('cell').allTextContents();
     expect(cells[0]).toBe('1');
     expect(cells[2]).toMatch(third);
+    expect(errors).toEqual([]);
+  });
+
+  it('tolpin: eleven records come ten a page, the eleventh on the second page over nine blank rows', async () => {
+    journey = await startJourney('/', { edition: 'tolpin' });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01refs');
+    await openRoute(page, '/achievementReport');
+    const rows = topPage(page).getByRole('row');
+    await rows.nth(1).waitFor();
+    const texts = async () => (await rows.allTextContents()).slice(1);
+    const first = await texts();
+    expect(first).toHaveLength(10);
+    expect(first[0]).toMatch(/^1ACH1\d{4}-/);
+    expect(first.every((t) => t !== '')).toBe(true);
+    await topPage(page).getByRole('button', { name: 'Next page' }).click();
+    await expect.poll(async () => (await texts())[0]).toMatch(/^11ACH/);
+    expect((await texts()).slice(1)).toEqual(Array(9).fill(''));
     expect(errors).toEqual([]);
   });
 });

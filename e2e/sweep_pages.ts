@@ -205,8 +205,10 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['dusko'], pages: ['member Sign In'], element: 'button "Confirm"', why: described },
   // Hovask's and Jostra's turnover Submit: the button's own black on the red button gradient (3.4–3.5:1), as their pages give it
   { editions: ['hovask', 'jostra'], pages: ['member Turnover Checking'], element: 'button "Submit"', why: described },
-  // Jostra's transfer Submit: the same black on its red button gradient (3.4:1), as its page gives it
-  { editions: ['jostra'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
+  // Jostra's and Yorvo's transfer Submit: the same black on their red and pink button gradients (3.3–3.4:1), as their pages give it
+  { editions: ['jostra', 'yorvo'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
+  // Yorvo's statement SUBMIT: the same black on the pink button gradient, as its page gives it
+  { editions: ['yorvo'], pages: ['member Statements'], element: 'button "SUBMIT"', why: described },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)

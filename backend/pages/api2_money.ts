@@ -194,12 +194,14 @@ const listOf = <T>(m: Map<string, T[]>, id: string): T[] => {
 };
 
 /**
- * The long-list demo member's histories: eleven settled deposits and eleven withdrawals, every status
- * code in turn (none still processing, which the deposit list would look up again), so both lists page.
+ * The long-list demo member's histories: eleven settled deposits (the newest today's) and eleven withdrawals,
+ * every status code in turn (none still processing, which the deposit list would look up again), so both lists page.
  */
 function seedHistories(m: Member): void {
   if (referralRecordCount(m) !== 11 || deposits.has(m.id)) return;
-  const day = (i: number) => `2024-05-${String(21 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`;
+  // the newest deposit is today's, towards the day's check-in
+  const day = (i: number) =>
+    i === 0 ? stamp() : `2024-05-${String(21 - i).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`;
   const settled = ['1', '3', '4', '5', '6'];
   deposits.set(
     m.id,
@@ -226,8 +228,11 @@ function seedHistories(m: Member): void {
   );
 }
 
-/** The deposits a member reported (tests). */
-export const depositsOf = (memberId: string): readonly DepositRecord[] => deposits.get(memberId) ?? [];
+/** The deposits a member reported, the long-list member's history seeded first. */
+export function depositsOf(m: Member): readonly DepositRecord[] {
+  seedHistories(m);
+  return deposits.get(m.id) ?? [];
+}
 
 page('get_usdt_rate', ({ fields }) => {
   if (!sessionMember(fields)) return badSession;

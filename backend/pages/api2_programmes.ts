@@ -2,7 +2,7 @@
 import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
-import { findMember, referralRecordCount, refusesClaims, sessionMember, type Member } from '../store.ts';
+import { findMember, isLongListsMember, referralRecordCount, refusesClaims, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { localText } from './keno_common.ts';
 
@@ -40,19 +40,22 @@ member('get_login_bonus', (m) => ({
   ],
 }));
 member('login_bonus_submitter', (m, f) => {
-  if (f.date !== today()) return { code: '-3', errMsg: 'Not claimable' };
+  if (f.date !== today() || refusesClaims(m)) return { code: '-3', errMsg: 'Not claimable' };
   if (loginClaims(m).has(today())) return { code: '-1', errMsg: 'Already claimed' };
   loginClaims(m).add(today());
   m.bonus += 20;
   return { code: '1', data: { amount: '20' } };
 });
-// the member with nothing to claim last checked in three days ago: its run is broken
-const redeemed = perMember((m) => (refusesClaims(m) ? { day: daysAgo(3), level: 2 } : { day: '', level: 0 }));
+// the member with nothing to claim last checked in three days ago: its run is broken; the long-lists member's
+// sixth check-in was yesterday
+const redeemed = perMember((m) =>
+  refusesClaims(m) ? { day: daysAgo(3), level: 2 } : isLongListsMember(m) ? { day: daysAgo(1), level: 6 } : { day: '', level: 0 },
+);
 const dailyMinDeposit = 100;
 const dayBefore = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
 /** The member's deposits reported today: their count and their whole total. */
 const dailyDeposits = (m: Member) => {
-  const mine = depositsOf(m.id).filter((d) => d.date_time.slice(0, 10) === today());
+  const mine = depositsOf(m).filter((d) => d.date_time.slice(0, 10) === today());
   return { count: mine.length, total: Math.floor(mine.reduce((sum, d) => sum + Number(d.amount), 0)) };
 };
 /** The run of consecutive claims as it stands today: broken when the last claim is older than yesterday. */
@@ -126,43 +129,53 @@ member('vip_bonus', (m) => ({
 }));
 
 // Achievements
-const achRedeemed = perMember(() => ['0', '0', '0']);
-/** When each level was claimed, local time: the report row's time. */
-const achClaimedAt = perMember((): string[] => []);
+const achRewards = ['10', '50', '100'];
+/** Which levels the member's deposits have reached, and which of them it has claimed. */
+const achLevels = perMember((m) =>
+  isLongListsMember(m)
+    ? { reached: ['1', '1', '0'], redeemed: ['1', '0', '0'], totalDeposit: '6000' }
+    : { reached: ['1', '0', '0'], redeemed: ['0', '0', '0'], totalDeposit: '1500' },
+);
+/** The rewards received, newest first; the long-lists member's go back eleven days. */
+const achRecords = perMember((m) =>
+  isLongListsMember(m)
+    ? Array.from({ length: 11 }, (_, i) => ({
+        ach_code: `ACH${(i % 3) + 1}`,
+        insert_time: `${daysAgo(i + 1)} 12:00:00`,
+        amount: achRewards[i % 3]!,
+      }))
+    : [],
+);
 member('get_achievement', (m) => ({
   code: '1',
   errMsg: 'No error',
   data: {
     a1: {
-      redeemAmt: ['10', '50', '100'],
+      redeemAmt: achRewards,
       achAmt: ['1000', '5000', '10000'],
-      redeemStatus: achRedeemed(m),
-      achStatus: ['1', '0', '0'],
+      redeemStatus: achLevels(m).redeemed,
+      achStatus: achLevels(m).reached,
       achType: 'Deposit',
       end_time: '2030-12-31 23:59:59',
       achCode: 'ACH1',
       achCodeId: '7',
       symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
-      totalDeposit: '1500',
+      totalDeposit: achLevels(m).totalDeposit,
     },
   },
 }));
 member('achievement_submitter', (m, f) => {
   const i = Number(f.redeemId);
-  const r = achRedeemed(m);
-  if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0' || refusesClaims(m)) return { code: '-3', errMsg: 'Not claimable' };
-  r[i] = '1';
-  achClaimedAt(m)[i] = localText(Date.now());
-  m.bonus += 10;
-  return { code: '1', errMsg: 'No error', data: { amt: '10', nextLevelAmt: '50' } };
+  const { reached, redeemed } = achLevels(m);
+  if (f.achCode !== 'ACH1' || reached[i] !== '1' || redeemed[i] !== '0' || refusesClaims(m))
+    return { code: '-3', errMsg: 'Not claimable' };
+  redeemed[i] = '1';
+  const amount = achRewards[i]!;
+  achRecords(m).unshift({ ach_code: 'ACH1', insert_time: localText(Date.now()), amount });
+  m.bonus += Number(amount);
+  return { code: '1', errMsg: 'No error', data: { amt: amount, nextLevelAmt: achRewards[i + 1] ?? '' } };
 });
-member('achievement_report', (m) => ({
-  code: '1',
-  data:
-    achRedeemed(m)[0] === '1'
-      ? [{ ach_code: 'ACH1', insert_time: achClaimedAt(m)[0] ?? `${today()} 00:00:00`, amount: '10' }]
-      : [],
-}));
+member('achievement_report', (m) => ({ code: '1', data: achRecords(m) }));
 
 // Affiliate
 const affiliates = new Map<string, string>();

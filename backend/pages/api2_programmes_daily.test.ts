@@ -26,6 +26,10 @@ async function freshMember(): Promise<Record<string, string>> {
 }
 const deposit = (s: Record<string, string>, amount: string) => post('depo_submitter', { ...s, bankaccount: '301', amount });
 const info = async (s: Record<string, string>) => (await post('daily_redeem_info', s)).data;
+const demoSession = async (username: string) => {
+  const r = await post('login_submitter', { web_id: '2135', username, password: md5(demo.password) });
+  return { web_id: '2135', user_id: String(r.data.user_id), session_id: String(r.data.session_id), currency: '1', type: '1' };
+};
 
 beforeAll(async () => {
   app = await createServer({ quiet: true });
@@ -61,14 +65,28 @@ describe('daily redeem bonus', () => {
   });
 
   it('shows the run of the member with nothing to claim broken, so its button reads "Deposit again"', async () => {
-    const r = await post('login_submitter', { web_id: '2135', username: 'demo01norefs', password: md5(demo.password) });
-    const s = {
-      web_id: '2135',
-      user_id: String(r.data.user_id),
-      session_id: String(r.data.session_id),
-      currency: '1',
-      type: '1',
-    };
-    expect(await info(s)).toMatchObject({ today_total_deposit: 0, yesterday_missed: 1, bonus_lvl: 0, redeem: 0 });
+    expect(await info(await demoSession('demo01norefs'))).toMatchObject({
+      today_total_deposit: 0,
+      yesterday_missed: 1,
+      bonus_lvl: 0,
+      redeem: 0,
+    });
+  });
+
+  it("lets the long-lists member's claim complete its seven days, from today's deposit in its history", async () => {
+    const s = await demoSession('demo01refs');
+    expect(await info(s)).toMatchObject({ today_total_deposit: 100, yesterday_missed: 0, bonus_lvl: 6, redeem: 0 });
+    expect(await post('daily_redeem_submitter', s)).toMatchObject({ code: '1', data: { bonus_lvl: 7 } });
+  });
+});
+
+describe('daily log-in bonus claim (login_bonus_submitter)', () => {
+  it.each([
+    ['demo01', { code: '1' }],
+    ['demo01norefs', { code: '-3' }],
+  ])("of today's bonus by %s", async (username, reply) => {
+    const s = await demoSession(username);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(await post('login_bonus_submitter', { ...s, date: today })).toMatchObject(reply);
   });
 });

@@ -51,12 +51,29 @@ describe('referral bonus claim (bonus_submitter)', () => {
 });
 
 describe('an achievement claim (achievement_submitter)', () => {
+  const claim = (s: Record<string, string>, redeemId: string, amt: string) =>
+    post('achievement_submitter', { ...s, IP: '203.0.113.7', achCode: 'ACH1', achCodeId: '7', amt, redeemId });
+
   it.each([
-    ['demo01refs', { code: '1' }],
-    ['demo01norefs', { code: '-3', errMsg: 'Not claimable' }],
-  ])('of %s', async (username, reply) => {
-    const s = await session(username);
-    const claim = { ...s, IP: '203.0.113.7', achCode: 'ACH1', achCodeId: '7', amt: '10', redeemId: '0' };
-    expect(await post('achievement_submitter', claim)).toMatchObject(reply);
+    ['demo01', '0', '10', { code: '1' }],
+    ['demo01', '1', '50', { code: '-3', errMsg: 'Not claimable' }],
+    // its first level is claimed already (its second: below)
+    ['demo01refs', '0', '10', { code: '-3', errMsg: 'Not claimable' }],
+    ['demo01norefs', '0', '10', { code: '-3', errMsg: 'Not claimable' }],
+  ])('of %s for level index %s', async (username, redeemId, amt, reply) => {
+    expect(await claim(await session(username), redeemId, amt)).toMatchObject(reply);
+  });
+
+  it('shows the long-lists member a level of each state, and puts a claim first in its eleven records', async () => {
+    const s = await session('demo01refs');
+    const levels = await post('get_achievement', s);
+    expect(levels.data.a1).toMatchObject({ redeemStatus: ['1', '0', '0'], achStatus: ['1', '1', '0'] });
+    const records = async () => (await post('achievement_report', s)).data as unknown as Record<string, string>[];
+    expect(await records()).toHaveLength(11);
+    await claim(s, '1', '50');
+    const after = await records();
+    expect(after).toHaveLength(12);
+    expect(after[0]).toMatchObject({ ach_code: 'ACH1', amount: '50' });
+    expect((await post('get_achievement', s)).data.a1).toMatchObject({ redeemStatus: ['1', '1', '0'] });
   });
 });

@@ -21,6 +21,8 @@ export default [
     element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'white-space': 'pre-wrap' },
   },
+  // the mission bar itself 110 wide, its caption beside it
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
   ...homeEndRows,
   // the check-in button's corners 10
   {

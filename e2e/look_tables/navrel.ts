@@ -15,6 +15,8 @@ export default [
     element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
+  // the mission bar itself 110 wide, its caption beside it
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
   // the achievement records' heading tab 20 above and below, the records 8 in
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },

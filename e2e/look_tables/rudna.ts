@@ -86,6 +86,15 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
   // the KH QR amount typed in black
   { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
+  // the KH QR chips 10 apart, the outer ones flush with the form's edges
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'column-gap': '10px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '10000', exact: true }, css: { 'margin-right': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 in columns 5 apart, boxes of 20 framed black 10 in
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },

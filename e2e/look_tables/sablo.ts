@@ -81,14 +81,21 @@ export default [
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   // the VIP level title on its own line under "Current Status:", with its glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
-  // "Choose File" in a thin grey line on both deposit forms; the KH QR chips 10 apart
+  // "Choose File" in a thin grey line on both deposit forms; the KH QR chips 10 apart, the outer ones flush with the form's edges
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Choose File' },
     css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' },
   },
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
-  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { 'margin-left': '5px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'column-gap': '10px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '10000', exact: true }, css: { 'margin-right': '0px' } },
   // the affiliate Submit on the gradient framed 3 in orange, its label dark; the typed code in the main colour
   {
     page: '/affiliate',

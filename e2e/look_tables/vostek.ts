@@ -119,6 +119,9 @@ export default [
   // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
+  // "Choose File" black; each account logo 2.5 inside its frame
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  { page: '/depsposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px', 'padding-left': '2.5px' } },
   // the turnover check's boxes of 20 framed black
   {
     page: '/turnoverChecking',

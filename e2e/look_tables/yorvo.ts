@@ -141,8 +141,10 @@ export default [
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
-  // 10 under the transfer Submit
+  // 10 under the transfer Submit; it and the statement SUBMIT labelled in the button's own black
   { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'font-weight': '600' } },
+  { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   // the one-account withdraw form: the amount field 45 high, Submit labelled white on the pink gradient
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },

@@ -66,8 +66,11 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent; COMPLETED pale yellow
-  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252', completed: 'yellow200' },
+  // CLAIM on the accent colour; refused claims on red accent; "COMPLETED" black in its dark shadow on the
+  // light grey band, where a pale yellow reads 1.2:1 there
+  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252', completed: 'black' },
+  // the mission bar itself 110 wide, its caption beside it
+  mission: { barWidth: 110 },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   gameHome: {

@@ -196,6 +196,8 @@ export const navrelLooks = {
   // black does not read on the dark red bar
   login: navrelLogin,
   messages: { bar: { text: 'textColor' } },
+  // the progress bar itself 110 wide, "n/10" beside it
+  mission: { barWidth: 110 },
   promotion: {
     // a refused application on red accent
     refusal: 'redAccent',

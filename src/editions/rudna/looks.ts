@@ -68,9 +68,10 @@ const rudnaDeposit = {
   strip: greenSiteDepositStrip,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
-    // the amount typed in black
+    // the amount typed in black; the chips flush with the form's edges, 10 apart
     khQr: {
       ...twinKhQrForm,
+      chipsFlush: true,
       chips: { idle: { fill: 'grey700', text: 'white' } },
       promotion: { text: 'black' },
       amountText: 'black',

@@ -92,12 +92,14 @@ const sabloDeposit = {
       // the receipt's clear cross black: white vanishes on the white field
       clear: 'black',
     },
-    // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart
+    // the promotion picker's label and the lit chip's figures black: white does not read on the gold; the chips 10 apart,
+    // the outer ones flush with the form's edges
     khQr: {
       chips: { lit: { text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       // the enlarged QR on a card rounded 5, 10 inside
       qrCard: { radius: 5, inset: 10 },
       chipSpacing: 10,
+      chipsFlush: true,
       qrRadius: 5,
       clear: 'black',
       promotion: { text: 'black' },

@@ -74,8 +74,8 @@ const vostekDeposit = {
     ],
   },
   strip: { tabs: vostekTabs, fontSize: 16 },
-  // the amount row and the receipt field 45 high
-  forms: { manualId: { fieldHeight: 45 } },
+  // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame
+  forms: { manualId: { fieldHeight: 45, tileInset: 2.5 } },
   footGap: 60,
 } as const satisfies TabDepositLook;
 

@@ -198,9 +198,10 @@ export const yorvoLooks = {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
-  // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge.
+  // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
+  // SUBMIT labelled in the button's own black on the pink gradient (3.3:1 at its darkest).
   statement: {
-    submit: { text: 'white' },
+    submit: { text: 'black' },
     chooserHeight: 45,
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
@@ -226,7 +227,8 @@ export const yorvoLooks = {
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',
     page: 'white',
-    submit: { text: 'white' },
+    // the button's own black label on the pink gradient (3.3:1 at its darkest)
+    submit: { text: 'black' },
   },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,

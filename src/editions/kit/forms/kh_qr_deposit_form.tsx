@@ -24,6 +24,7 @@ import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
+import { useOwnAccounts } from './own_accounts.ts';
 
 const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 /** The space between the form's rows. */
@@ -53,6 +54,8 @@ export interface KhQrDepositLook {
   submitText?: string;
   /** The space between two amount chips; the chips' own when unset. */
   chipSpacing?: number;
+  /** The amount chips flush with the form's edges, their spacing only between them; room round every chip when unset. */
+  chipsFlush?: boolean;
   /** The receipt field's colours and "Choose File"; the kit's when unset. */
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
@@ -103,17 +106,18 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
 
+  const landed = useOwnAccounts(provider.getBankKhQrInfo);
+
   useEffect(() => {
     mounted.current = true;
-    void provider.getBankKhQrInfo();
     return () => {
       mounted.current = false;
     };
-  }, [provider]);
+  }, []);
 
   const accounts = provider.manualBankList;
   const selected = provider.selectedBank;
-  if (selected === null || accounts.length === 0) return null;
+  if (!landed || selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
@@ -195,6 +199,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         textColor={look.chipText ?? white}
         litTextColor={look.chipLitText}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+        flush={look.chipsFlush}
         radius={10}
       />
       <DepositPromotionRow

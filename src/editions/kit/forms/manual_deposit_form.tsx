@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
@@ -23,9 +24,10 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { loadInTurns } from './loads_in_turns.ts';
+import { useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
+const noAccounts: readonly BankInfoModel[] = [];
 
 /** The rows of the chosen account's details, by label. */
 export type ManualDetail = 'Bank Account Name' | 'Bank Account Number' | 'IFSC CODE' | 'Branch Name';
@@ -102,16 +104,16 @@ export function ManualDepositForm({
   const [errorMessage, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 
+  const landed = useOwnAccounts(provider.getBankManualNoneThirdInwPayInfo, { inTurns: true });
   useEffect(() => {
-    const stopLoads = loadInTurns([provider.getBankManualNoneThirdInwPayInfo]);
     provider.init();
-    return stopLoads;
   }, [provider]);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
-  const banks = useDeferredValue(provider.manualBankList);
-  const drawn = banks === provider.manualBankList;
+  const own = landed ? provider.manualBankList : noAccounts;
+  const banks = useDeferredValue(own);
+  const drawn = banks === own;
   const account = banks[selectedBank];
   const detailOf = (label: ManualDetail): string => {
     if (label === 'Bank Account Name') return account?.bankAccount ?? '';
@@ -124,7 +126,11 @@ export function ManualDepositForm({
     loading.run(async () => {
       if (!drawn) return;
       provider.setOnlineOrManualDp(true);
-      const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
+      const refused = manualDepositError(
+        tecAmount.text,
+        landed ? provider.selectedBank : null,
+        t('Please select a bank account'),
+      );
       if (refused) {
         if (look.refusalClearsSuccess) setSuccess(false);
         return setError(refused);

@@ -7,6 +7,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen, useValue } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -30,8 +31,10 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { useOwnAccounts } from './own_accounts.ts';
 
 const manualIdQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+const noAccounts: readonly BankInfoModel[] = [];
 
 export interface ManualIdDepositFormProps {
   /** The "no promotion" entry first, then the deposit promotions. */
@@ -41,6 +44,8 @@ export interface ManualIdDepositFormProps {
   converted?: boolean;
   /** The amount row's and the receipt field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The space between each account logo and its frame; none when unset. */
+  tileInset?: number;
 }
 
 export function ManualIdDepositForm({
@@ -48,6 +53,7 @@ export function ManualIdDepositForm({
   quickAmounts = manualIdQuickAmounts,
   converted = true,
   fieldHeight,
+  tileInset,
 }: ManualIdDepositFormProps) {
   const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const pal = usePalette();
@@ -63,19 +69,23 @@ export function ManualIdDepositForm({
   const [errorMessage, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 
+  const landed = useOwnAccounts(provider.getBankManualInfo);
   useEffect(() => {
-    void provider.getBankManualInfo();
     provider.init();
   }, [provider]);
 
-  const banks = provider.manualBankList;
+  const banks = landed ? provider.manualBankList : noAccounts;
   const account = banks[selectedBank];
 
   // The overlay takes every tap until the reply is in: one deposit per tap.
   const submit = () =>
     loading.run(async () => {
       provider.setOnlineOrManualDp(true);
-      const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
+      const refused = manualDepositError(
+        tecAmount.text,
+        landed ? provider.selectedBank : null,
+        t('Please select a bank account'),
+      );
       if (refused) return setError(refused);
       const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
@@ -90,6 +100,7 @@ export function ManualIdDepositForm({
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
+        inset={tileInset}
         onSelect={(i) => {
           provider.selectBankModel(banks[i] ?? null, true);
           setSelectedBank(i);
@@ -131,8 +142,13 @@ export function ManualIdDepositForm({
         textColor={black}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} />
-      {/* 15 clear of the promotion picker, the column's 8 included; a black clear cross */}
-      <DepositReceiptField controller={tecImage} provider={provider} clearColor={black} look={{ ...tall, top: 7 }} />
+      {/* 15 clear of the promotion picker, the column's 8 included; "Choose File" and the clear cross black */}
+      <DepositReceiptField
+        controller={tecImage}
+        provider={provider}
+        clearColor={black}
+        look={{ ...tall, top: 7, chooseText: black }}
+      />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}

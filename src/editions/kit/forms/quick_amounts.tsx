@@ -26,6 +26,8 @@ export interface QuickAmountsProps {
   litTextColor?: string;
   /** The space between two chips, 6 by default. */
   spacing?: number;
+  /** The outer chips flush with the row's ends and no room above or below them: `spacing` lies only between chips. */
+  flush?: boolean;
 }
 
 // Styled once here; what differs by form or by chip goes inline, so that a tap or a typed digit
@@ -48,10 +50,18 @@ export function QuickAmounts({
   height = 30,
   litTextColor,
   spacing = 6,
+  flush = false,
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
-    <Row style={{ justifyContent: chipWidth ? 'flex-start' : 'center', ...(chipWidth && { overflowX: 'auto' }) }}>
+    <Row
+      data-look="amount-chips"
+      style={{
+        justifyContent: chipWidth ? 'flex-start' : 'center',
+        ...(chipWidth && { overflowX: 'auto' }),
+        ...(flush && { columnGap: spacing }),
+      }}
+    >
       {amounts.map((a) => {
         const on = chipLit(text, a);
         return (
@@ -65,7 +75,7 @@ export function QuickAmounts({
             style={{
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
               height,
-              margin: `${spacing / 2}px`,
+              margin: flush ? 0 : `${spacing / 2}px`,
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,
               color: on ? (litTextColor ?? textColor) : textColor,

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -17,6 +17,7 @@ import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -99,8 +100,9 @@ describe('achievement page', () => {
     ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
     ["in Sablo's light yellow, as Marvik's", sabloLooks.achievement, 'rgb(255, 245, 157)'],
-    ["in Bramlo's pale yellow on the plain card", bramloLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in black on Bramlo's plain card, where a pale yellow does not read", bramloLooks.achievement, 'rgb(0, 0, 0)'],
     ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
+    ["in black on Selvo's card, where a light yellow does not read", selvoLooks.achievement, 'rgb(0, 0, 0)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
     await open(
@@ -135,6 +137,21 @@ describe('achievement page', () => {
     await open();
     expect(screen.getByRole('heading', { name: 'ACHIEVEMENT' })).toBeVisible();
     expect(screen.queryByRole('group')).toBeNull();
+  });
+
+  it('starts no count-down for a reply that comes after the page has closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    let answer: (r: AchievementResult) => void = () => undefined;
+    const late = new Promise<AchievementResult>((r) => (answer = r));
+    const { open, steps } = setup({ code: '1' });
+    steps.achievements.mockImplementation(() => late as never);
+    await open();
+    await vi.waitFor(() => expect(steps.achievements).toHaveBeenCalledTimes(1));
+    cleanup();
+    const timers = vi.getTimerCount();
+    await act(async () => answer({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2) }));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(timers);
   });
 
   it.each([
@@ -186,6 +203,7 @@ describe('a refused claim', () => {
       Crospa: crospaLooks,
       Zulkan: zulkanLooks,
       Bramlo: bramloLooks,
+      Selvo: selvoLooks,
     }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
   ])('%s', async (_, looks, fill) => {
     const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));

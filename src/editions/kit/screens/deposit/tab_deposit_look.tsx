@@ -122,6 +122,8 @@ export interface KhQrFormLook {
   submit?: Pick<ButtonTone, 'text'>;
   /** The space between two amount chips. */
   chipSpacing?: number;
+  /** The amount chips flush with the form's edges, the spacing only between them. */
+  chipsFlush?: boolean;
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
@@ -214,8 +216,8 @@ export interface DepositFormLooks {
   fixedThai?: FixedThaiFormLook;
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
-  /** The manual ID form: its amount row's and receipt field's height. */
-  manualId?: { fieldHeight?: number };
+  /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
+  manualId?: { fieldHeight?: number; tileInset?: number };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -314,6 +316,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     promotionText: maybePaint(l.promotion?.text, pal),
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
+    chipsFlush: l.chipsFlush,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
     amountText: maybePaint(l.amountText, pal),
@@ -442,6 +445,7 @@ const depositForms = {
     <ManualIdDepositForm
       promotions={p}
       {...(looks.manualId?.fieldHeight !== undefined && { fieldHeight: looks.manualId.fieldHeight })}
+      {...(looks.manualId?.tileInset !== undefined && { tileInset: looks.manualId.tileInset })}
     />
   ),
   onlineBank: (p, looks, pal) => {
