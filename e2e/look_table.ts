@@ -36,6 +36,8 @@ export interface LookRow {
   member?: string;
   /** The page's tab tapped first, by its name ("KH QR"), where the element is on one that is not open at first. */
   tab?: string;
+  /** The sign-up form on the page walked on to its bank grid first: a free phone number, then a password twice. */
+  signUpStep?: 'bank grid';
   element: LookTarget;
   /** Its expected computed CSS, by property: `{ 'border-radius': '15px', 'font-size': '18px' }`. */
   css: Readonly<Record<string, string>>;
@@ -86,7 +88,7 @@ export async function computedLook(
 
 /** A row's finding: not found, or each value drawn otherwise; none when it is drawn. */
 export function rowProblems(row: LookRow, computed: Record<string, string> | undefined): string[] {
-  const where = `${row.page}${row.tab ? ` tab ${row.tab}` : ''}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}${row.member ? ` (${row.member})` : ''}`;
+  const where = `${row.page}${row.tab ? ` tab ${row.tab}` : ''}${row.signUpStep ? ` at its ${row.signUpStep}` : ''}${row.on && row.on !== 'page' ? ` ${row.on}` : ''}${row.visitor ? ' (visitor)' : ''}${row.member ? ` (${row.member})` : ''}`;
   const what = describeTarget(row.element);
   if (!computed) return [`${where}: ${what} not found`];
   return lookMismatches(row.css, computed).map((m) => `${where}: ${what} ${m}`);

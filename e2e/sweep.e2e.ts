@@ -37,6 +37,7 @@ import {
   openLoginPage,
   openRegisterPage,
   openSignUpCard,
+  walkSignUpToBanks,
   type AuthPage,
   type OpenedCard,
 } from './sweep_auth.ts';
@@ -509,6 +510,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);
       if (row.tab) await top(page).getByRole('tab', { name: row.tab, exact: true }).click();
+      if (row.signUpStep) await walkSignUpToBanks(top(page));
       const on = row.on ?? 'page';
       const opened =
         on === 'side drawer' || on === 'end drawer'

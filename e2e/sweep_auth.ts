@@ -74,3 +74,20 @@ export function dialogNameProblem(dialog: Locator): Promise<string | undefined> 
     return undefined;
   });
 }
+
+/** Walks a four-step sign-up form on to its bank grid: a phone number no member has, then a password twice. */
+export async function walkSignUpToBanks(scope: Locator): Promise<void> {
+  const phone = scope.getByPlaceholder('Phone Number', { exact: true });
+  const back = scope.getByRole('button', { name: 'BACK', exact: true });
+  // the same page opened again keeps the step it was left on
+  await phone.or(back).first().waitFor();
+  while (!(await phone.isVisible()) && (await back.isVisible())) await back.click();
+  await phone.fill(`09${String(Date.now()).slice(-8)}`);
+  await scope.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await scope.getByPlaceholder('Password', { exact: true }).fill('Lantern5@x');
+  await scope.getByPlaceholder('Confirm Password', { exact: true }).fill('Lantern5@x');
+  const next = scope.getByRole('button', { name: 'NEXT', exact: true });
+  await next.click();
+  // the grid's step has no NEXT
+  await next.waitFor({ state: 'detached' });
+}

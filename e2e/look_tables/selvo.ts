@@ -5,6 +5,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -84,6 +85,9 @@ export default [
   },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
+  // the field icons at the rows' top; the banks in square tiles, five to a row, 10 apart
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
+  ...squareBankGridRows,
   // the statement title a plain bold 16 line at the start, no tab
   {
     page: '/statement',

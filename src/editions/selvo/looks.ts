@@ -58,14 +58,21 @@ const selvoLogin = {
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
 
-/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30. */
+/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30 at the rows' top. */
 const selvoStepRegister = {
   page: { footGap: 300 },
   stopsOnOldVersion: true,
   barsBottom: 70,
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
-  fieldIcon: { size: 30 },
+  fieldIcon: { size: 30, alignTop: true },
+  // the bank tiles square and white, five to a row and 10 apart, the stand-in logo 5 in
+  tiles: 'whiteSquare',
+  gridColumns: 5,
+  gridGap: 10,
+  logo: { placeholderPadding: 5 },
+  // the checks before the sign-up leave the forward button as it is
+  busyButton: false,
   // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row
   eye: 'material',
   rowGap: 10,

@@ -71,6 +71,10 @@ const tovikStepRegister = {
   barsBottom: 70,
   eye: 'material',
   field: { radius: 12, frame: 'transparent' },
+  // the bank tiles square, five to a row, 10 apart
+  tiles: 'whiteSquare',
+  gridColumns: 5,
+  gridGap: 10,
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.

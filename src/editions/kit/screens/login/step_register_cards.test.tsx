@@ -47,6 +47,8 @@ interface Edition {
   namedLogo?: boolean;
   /** The title stands on the page above the card's frame. */
   titleAbove?: boolean;
+  /** NEXT stays as it is, not busy, while the phone number is checked. */
+  steadyNext?: boolean;
 }
 
 const editions: Edition[] = [
@@ -67,6 +69,7 @@ const editions: Edition[] = [
     banner: { src: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3] },
     placeholder: defaultBankPicture,
     titleAbove: true,
+    steadyNext: true,
   },
   {
     name: 'Tovik',
@@ -87,6 +90,7 @@ const editions: Edition[] = [
     placeholder: defaultBankPicture,
     namedLogo: true,
     titleAbove: true,
+    steadyNext: true,
   },
   {
     name: 'Nerul',
@@ -95,6 +99,7 @@ const editions: Edition[] = [
     stops: true,
     closes: true,
     placeholder: 'assets/Ostrel_assets/home_icons/default_image.jpg',
+    steadyNext: true,
   },
 ];
 
@@ -309,6 +314,18 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     answer('0');
     await screen.findByLabelText('Confirm Password');
     expect(register.checkMember).toHaveBeenCalledTimes(1);
+  });
+
+  it(`${e.steadyNext ? 'leaves NEXT as it is' : 'holds NEXT busy'} while the phone number is checked`, async () => {
+    const { register, user } = await setup(e);
+    let answer: (code: string) => void = () => undefined;
+    vi.mocked(register.checkMember).mockImplementation(() => new Promise((r) => (answer = r)));
+    await user.type(phone(), '0812345678');
+    const next = screen.getByRole('button', { name: 'NEXT' });
+    await user.click(next);
+    expect((next as HTMLButtonElement).disabled).toBe(!e.steadyNext);
+    answer('0');
+    await screen.findByLabelText('Confirm Password');
   });
 
   it('with no bank list the bank step offers only BACK, which still works', async () => {

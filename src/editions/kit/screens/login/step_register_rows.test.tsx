@@ -8,6 +8,7 @@ import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 
+import { defaultBankPicture } from './bank_logo.tsx';
 import { editionRecord } from './edition_records.ts';
 import { recordPage } from './register_harness.tsx';
 
@@ -76,6 +77,24 @@ it('keeps 5 between a square tile logo and its name', async () => {
   await user.click(screen.getByRole('button', { name: 'NEXT' }));
   const tiles = await screen.findAllByRole('listitem');
   expect(getComputedStyle(tiles[0] as HTMLElement).gap).toBe('5px');
+});
+
+// The banks here have no logo: the tiles show the stand-in picture.
+it.each([
+  ['jostra', '5px', 'radiogroup'],
+  ['selvo', '5px', 'list'],
+] as const)('%s draws the stand-in bank picture with %s of room round it', async (name, padding, gridRole) => {
+  await openSignUp(name);
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  await user.type(await screen.findByPlaceholderText('Password'), 'Lantern5@x');
+  await user.type(screen.getByPlaceholderText('Confirm Password'), 'Lantern5@x');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const grid = await screen.findByRole(gridRole, { name: 'Bank' });
+  const picture = grid.querySelector('img') as HTMLImageElement;
+  expect(picture.getAttribute('src')).toBe(defaultBankPicture);
+  expect(getComputedStyle(picture).padding).toBe(padding);
 });
 
 it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eyes", async () => {
