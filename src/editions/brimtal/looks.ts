@@ -18,6 +18,9 @@ const gameHome = {
     figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
+    // the home-button blue (white 4.0:1 under the labels of 18)
+    first: { fill: '#007aff' },
+    second: { fill: '#007aff' },
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
