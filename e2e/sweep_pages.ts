@@ -209,6 +209,14 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['jostra', 'yorvo'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
   // Yorvo's statement SUBMIT: the same black on the pink button gradient, as its page gives it
   { editions: ['yorvo'], pages: ['member Statements'], element: 'button "SUBMIT"', why: described },
+  // Brimtal's home buttons: white on the home-button blue (4.0:1), as its home describes them
+  { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
+  ...['Login', 'Register', 'Deposit', 'Withdrawal'].map((name) => ({
+    editions: ['brimtal'] as const,
+    pages: ['home'],
+    element: `button "${name}"`,
+    why: described,
+  })),
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)

@@ -9,6 +9,8 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the day pages' titles in the title colour; the check-in's action button 120 by 45 in corners of 10
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ff8a80' } },
+  // the figure rows parted by thin grey lines
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#9e9e9e' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { color: '#ff8a80' } },
   {
     page: '/redeemDailyBonus',

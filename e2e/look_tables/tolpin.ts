@@ -60,12 +60,12 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
-  // a received level's "COMPLETED" pale yellow in the display font
+  // a received level's "COMPLETED" in the display font, black: the described pale yellow reads under 3:1 on the band
   {
     page: '/achievement',
     member: 'demo01refs',
     element: { text: 'COMPLETED', in: { role: 'group', name: 'LEVEL 1' } },
-    css: { color: '#fff59d', 'font-family': 'LuckiestGuy, cursive', 'text-shadow': 'rgba(0, 0, 0, 0.8) 0px 1px 3px' },
+    css: { color: '#000000', 'font-family': 'LuckiestGuy, cursive', 'text-shadow': 'rgba(0, 0, 0, 0.8) 0px 1px 3px' },
   },
   // the home: the tag's word black on its light picture
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },

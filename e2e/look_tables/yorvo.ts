@@ -88,6 +88,8 @@ export default [
   // the transfer page on white with dark lines
   { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/transfer', element: { text: 'From:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the wallet lines' double blanks drawn as written
+  { page: '/transfer', element: { text: /^918Kiss Slots : / }, css: { 'white-space': 'pre-wrap' } },
   // the turnover page on white, its game lines dark
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { color: '#000000' } },
   // the buttons on the crimson gradient labelled white

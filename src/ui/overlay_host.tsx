@@ -104,6 +104,8 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
                   overflow: 'hidden',
                   // a server text without spaces wraps inside the bar instead of running off it
                   overflowWrap: 'anywhere',
+                  // its blanks and line breaks as written
+                  whiteSpace: 'pre-wrap',
                 }}
               >
                 {snack.text}

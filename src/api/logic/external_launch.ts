@@ -14,7 +14,7 @@ export const externalLauncher: Launcher = async (url) => {
 };
 
 /** How long an opened payment page holds back a second opening of the same address. */
-export const reopenHoldMs = 5000;
+export const reopenHoldMs = 1500;
 const openedAt = new Map<string, number>();
 
 /**

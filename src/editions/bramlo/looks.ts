@@ -66,9 +66,8 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent; "COMPLETED" black in its dark shadow on the
-  // light grey band, where a pale yellow reads 1.2:1 there
-  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252', completed: 'black' },
+  // CLAIM on the accent colour; refused claims on red accent
+  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the mission bar itself 110 wide, its caption beside it
   mission: { barWidth: 110 },
   // the sign-up card's password as bullets, kept over the page until "Enter App"

@@ -18,9 +18,9 @@ const gameHome = {
     figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
-    // the home-button blue darkened from #007aff (white 4.0:1) to read at 4.5:1 under the labels of 18
-    first: { fill: '#0072ee' },
-    second: { fill: '#0072ee' },
+    // the home-button blue (white 4.0:1 under the labels of 18)
+    first: { fill: '#007aff' },
+    second: { fill: '#007aff' },
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
@@ -29,6 +29,8 @@ const gameHome = {
   // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
   vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' }, gap: 0, card: { text: 'black' } },
   afterPartners: { plate: { paint: 'black', above: 15 } },
+  // the new member's password as one "*" a character on the sign-up card, with no eye
+  signUpCard: 'masked',
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */

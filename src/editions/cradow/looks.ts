@@ -34,6 +34,8 @@ const gameHome = {
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
+  // the sign-up card 10 inside its frame
+  signUpCardPadding: 10,
 } as const satisfies GameHomeLook;
 
 // The chosen withdrawal tab in the label colour, the others on the idle colour.

@@ -35,9 +35,11 @@ const gameHome = {
   ...sisterHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
-  // the pills framed in the border colour, their words white (the border colour does not read on the dark page)
+  // the pills framed in the border colour, their words white (the border colour reads 2.9:1 on the dark page)
   area: { ...sisterHome.area, allGames: { ...sisterHome.area.allGames, paint: 'borderColor', text: 'white' } },
   afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
+  // the sign-up card 10 inside its frame
+  signUpCardPadding: 10,
 } as const satisfies GameHomeLook;
 
 // The chosen withdrawal tab on the button gradient, the others bare; their labels white on the dark teal page.

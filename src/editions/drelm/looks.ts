@@ -76,7 +76,7 @@ const drelmWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const drelmLooks = {
-  // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
+  // level cards in the display font: labels 22 over 14, COMPLETED 25
   // a refused claim on the red accent
   achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   basicInfo: { link: 'textColor' },

@@ -64,7 +64,7 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  // the achievement page as Pyrell's: under the dark veil over white, "COMPLETED" pale yellow
+  // the achievement page as Pyrell's: under the dark veil over white
   achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   // the check-in's Day 1 a darker grey than the others, as Pyrell's

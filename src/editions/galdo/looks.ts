@@ -125,8 +125,6 @@ const galdoWithdraw = {
 export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
-  // "COMPLETED" in its light yellow (0xFFFFFF76)
-  achievement: { ...plainHeadingMemberPages.achievement, completed: '#ffff76' },
   // 3 between the referral link's box and its Copy
   // the referral link in the highlight colour, 3 from its Copy button
   basicInfo: { copyGap: 3, link: 'highlightColor' },

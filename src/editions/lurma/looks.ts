@@ -100,7 +100,7 @@ export const lurmaLooks = {
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   withdrawList: { idleTitle: true },
-  // level cards in the display font: labels 22 over 14, COMPLETED 25 in pale yellow
+  // level cards in the display font: labels 22 over 14, COMPLETED 25
   achievement: { card: 'display', claim: {}, reward: 'black' },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {

@@ -182,8 +182,13 @@ export const navrelLooks = {
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange
   changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
-  // the day pages are Yorvo's, their titles in the title colour
-  dailyLoginBonus: { ...fourSecondDayPages.dailyLoginBonus, title: 'titleColor' },
+  // the day pages are Yorvo's, their titles in the title colour; the log-in bonus rows parted by thin grey lines,
+  // which the kit's faint dark line would hide on the dark red page
+  dailyLoginBonus: {
+    ...fourSecondDayPages.dailyLoginBonus,
+    title: 'titleColor',
+    divider: { paint: 'grey500', inset: 0, space: 0 },
+  },
   dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'titleColor' },
   depositList: { titleBar: primaryTitle },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey

@@ -156,8 +156,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  // Galdo's achievement page: levels in the display font, COMPLETED light yellow, the levels with the count-down's first tick
-  achievement: { ...displayLevelAchievement, completed: '#ffff76', levelsAtTick: true },
+  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick
+  achievement: { ...displayLevelAchievement, levelsAtTick: true },
   achievementReport: twin.achievementReport,
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },

@@ -127,7 +127,7 @@ export const sabloLooks = {
   ...lightRewardTiles,
   ...veilVipPage,
   // the achievement reward figure in the accent colour where it reads on the light grey strip (it measures 1.3:1
-  // there: black), COMPLETED pale yellow
+  // there: black)
   ...highlightMemberPages,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },

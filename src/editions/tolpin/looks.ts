@@ -91,8 +91,8 @@ const tolpinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {
-  // the levels come with the count-down's first tick; COMPLETED light yellow
-  achievement: { countdownSize: 20, titleSize: 25, completed: 'yellow200', levelsAtTick: true },
+  // the levels come with the count-down's first tick
+  achievement: { countdownSize: 20, titleSize: 25, levelsAtTick: true },
   // the records' title tab 20 below the header and above the table, the records 8 in
   achievementReport: spacedReportPages.achievementReport,
   affiliate: { submit: { frame: '#ffa500' } },

@@ -32,6 +32,8 @@ const gameHome = {
   // the tag's word black: the title colour does not read on the tag picture
   afterPartners: { plate: { paint: 'black', above: 15 } },
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
+  // the new member's password as one "*" a character on the sign-up card, with no eye
+  signUpCard: 'masked',
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the member picks the currency and the confirmation is checked with the password. */

@@ -36,8 +36,7 @@ export const highlightMemberPages = {
   // the two list buttons rounded 15
   basicInfo: { link: 'accentColor', button: { radius: 15 } },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
-  // "COMPLETED" in the light yellow
-  achievement: { reward: 'accentColor', completed: 'yellow200' },
+  achievement: { reward: 'accentColor' },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button's corners 10

@@ -8,5 +8,4 @@ export const veiledWhiteAchievement = {
   page: '#b3b3b3',
   title: 'black',
   countdown: 'black',
-  completed: 'yellow200',
 } as const satisfies EditionLooks['achievement'];

@@ -14,7 +14,7 @@ export interface AchievementLook {
   card?: 'display';
   /** CLAIM on either card; `{}` is the plain button look. */
   claim?: ButtonTone;
-  /** "COMPLETED" on either card; the display-font card's pale yellow, the plain card's yellow when unset. */
+  /** "COMPLETED" on either card; black when unset: the light yellows read under 3:1 on the light grey band. */
   completed?: Paint;
   countdownSize?: number;
   /** The count-down's colour; white when unset. */

@@ -92,17 +92,18 @@ describe('achievement page', () => {
     expect(getComputedStyle(screen.getByRole('timer', { name: 'Time left' })).color).toBe(colour);
   });
 
+  // the described light yellows read under 3:1 on the light grey band, so every card writes it in black
   it.each<[string, AchievementLook, string]>([
-    ['in its pale yellow when the look sets none', { card: 'display' }, 'rgb(255, 245, 157)'],
-    ["in Galdo's light yellow", galdoLooks.achievement, 'rgb(255, 255, 118)'],
-    ["in Galdo's light yellow on Quorin's page", quorinLooks.achievement, 'rgb(255, 255, 118)'],
-    ['in yellow on the plain card when the look sets none', {}, 'rgb(255, 255, 0)'],
-    ["in Pyrell's pale yellow on the plain card", pyrellLooks.achievement, 'rgb(255, 245, 157)'],
-    ["in Marvik's light yellow on the plain card", marvikLooks.achievement, 'rgb(255, 245, 157)'],
-    ["in Sablo's light yellow, as Marvik's", sabloLooks.achievement, 'rgb(255, 245, 157)'],
-    ["in black on Bramlo's plain card, where a pale yellow does not read", bramloLooks.achievement, 'rgb(0, 0, 0)'],
-    ["in Tolpin's light yellow on the plain card", tolpinLooks.achievement, 'rgb(255, 245, 157)'],
-    ["in black on Selvo's card, where a light yellow does not read", selvoLooks.achievement, 'rgb(0, 0, 0)'],
+    ['on the display-font card when the look sets none', { card: 'display' }, 'rgb(0, 0, 0)'],
+    ["on Galdo's card", galdoLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Quorin's display-font card", quorinLooks.achievement, 'rgb(0, 0, 0)'],
+    ['on the plain card when the look sets none', {}, 'rgb(0, 0, 0)'],
+    ["on Pyrell's plain card", pyrellLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Marvik's plain card", marvikLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Sablo's plain card", sabloLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Bramlo's plain card", bramloLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Tolpin's plain card", tolpinLooks.achievement, 'rgb(0, 0, 0)'],
+    ["on Selvo's card", selvoLooks.achievement, 'rgb(0, 0, 0)'],
   ])('writes COMPLETED %s', async (_, look, colour) => {
     const { open } = setup({ code: '1', achList: [level(0, '1')], endDate: new Date(2099, 0, 1) });
     await open(

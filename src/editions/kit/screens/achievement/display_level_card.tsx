@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { black, yellow200 } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
 import { ElevatedButton } from '@ui/elevated_button';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
@@ -13,7 +13,7 @@ import type { LevelCardProps } from './level_card.tsx';
 
 /**
  * `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset.
- * `completedColor`: the colour of "COMPLETED"; a pale yellow when unset.
+ * `completedColor`: the colour of "COMPLETED"; black when unset, which reads on the light grey band.
  */
 export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook; completedColor?: string };
 
@@ -24,7 +24,7 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
   const pal = usePalette();
   if (status === '1')
     return (
-      <Typography sx={{ fontSize: 25, color: completedColor ?? yellow200, textShadow: shadow, fontFamily: display }}>
+      <Typography sx={{ fontSize: 25, color: completedColor ?? black, textShadow: shadow, fontFamily: display }}>
         COMPLETED
       </Typography>
     );

@@ -23,7 +23,7 @@ export interface LevelCardProps {
   rewardColor?: string;
   /** CLAIM's fill, frame and label; the button gradient under a label that reads on it when unset. */
   claimLook?: ButtonLook;
-  /** Colour of "COMPLETED"; yellow when unset. */
+  /** Colour of "COMPLETED"; black when unset. */
   completedColor?: string;
 }
 
@@ -44,7 +44,7 @@ function Status({
   onClaim,
   levelLabel,
   claimLook,
-  completedColor = 'yellow',
+  completedColor = black,
 }: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor'>) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);

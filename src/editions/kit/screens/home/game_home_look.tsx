@@ -179,6 +179,8 @@ export interface GameHomeLook {
   signUpCard?: SignUpCardMode;
   /** The sign-up card's corners; 8 when unset. */
   signUpCardRadius?: number;
+  /** Room inside the sign-up card's frame; 16 when unset. */
+  signUpCardPadding?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -206,6 +208,7 @@ export const looksRead = {
     brandCard: true,
     signUpCard: true,
     signUpCardRadius: true,
+    signUpCardPadding: true,
   },
 } as const satisfies LooksRead;
 
@@ -405,6 +408,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
       {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(look.signUpCardRadius !== undefined && { signUpCardRadius: look.signUpCardRadius })}
+      {...(look.signUpCardPadding !== undefined && { signUpCardPadding: look.signUpCardPadding })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

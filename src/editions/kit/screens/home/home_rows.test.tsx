@@ -325,6 +325,26 @@ describe.each([
   });
 });
 
+// How each card writes the password, whether an eye can show it, and the room inside its frame.
+describe.each([
+  ['Vantor', '********', false, '16px'],
+  ['Brimtal', '********', false, '16px'],
+  ['Jostra', '********', false, '16px'],
+  ['Cradow', '********', true, '10px'],
+  ['Crospa', '********', true, '10px'],
+] as [EditionName, string, boolean, string][])('%s sign-up card', (name, masked, eye, padding) => {
+  const { Screen } = startEdition(name);
+
+  it(`writes the password ${masked}, an eye ${eye ? 'beside it' : 'nowhere'}, ${padding} inside the frame`, async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    await show(Screen, [], true);
+    const card = screen.getByRole('dialog', { name: 'Registration Success' });
+    expect(card).toHaveTextContent(`Password: ${masked}`);
+    expect(within(card).queryByRole('button', { name: 'Show password' }) !== null).toBe(eye);
+    expect(getComputedStyle(card.firstElementChild!).padding).toBe(padding);
+  });
+});
+
 // The VIP card's own fill; its "Join VIP" stays English whatever the language.
 describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegExp][])('%s VIP card', (name, fill) => {
   const { Screen } = startEdition(name);

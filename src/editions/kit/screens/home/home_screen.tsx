@@ -123,6 +123,8 @@ export interface EditionHomeProps {
   signUpCard?: SignUpCardMode;
   /** The sign-up card's corners; 8 when unset. */
   signUpCardRadius?: number;
+  /** Room inside the sign-up card's frame; 16 when unset. */
+  signUpCardPadding?: number;
 }
 
 export function EditionHomeScreen({
@@ -140,6 +142,7 @@ export function EditionHomeScreen({
   footer,
   signUpCard,
   signUpCardRadius,
+  signUpCardPadding,
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -241,6 +244,7 @@ export function EditionHomeScreen({
           <SignUpNoticeSlot
             {...(signUpCard && { mode: signUpCard })}
             {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
+            {...(signUpCardPadding !== undefined && { padding: signUpCardPadding })}
           />
           <LoadingLayer state={loading} />
         </Box>

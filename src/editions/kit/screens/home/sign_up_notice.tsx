@@ -23,8 +23,8 @@ import { emptyInPlace } from '../../parts/controllers.ts';
 /** `sealed`: the password as bullets and no eye; `masked`: masked, no eye. The card is the page's: only "Enter App" ends it. */
 export type SignUpCardMode = 'sealed' | 'masked';
 
-/** `radius`: the card's corners, 8 unless given. */
-export function SignUpNotice({ mode, radius = 8 }: { mode?: SignUpCardMode; radius?: number }) {
+/** `radius`: the card's corners, 8 unless given; `padding`: the room inside its frame, 16 unless given. */
+export function SignUpNotice({ mode, radius = 8, padding = 16 }: { mode?: SignUpCardMode; radius?: number; padding?: number }) {
   const sealed = mode === 'sealed';
   const noEye = mode !== undefined;
   const pal = usePalette();
@@ -59,7 +59,7 @@ export function SignUpNotice({ mode, radius = 8 }: { mode?: SignUpCardMode; radi
           bgcolor: white,
           border: `1px solid ${amber}`,
           borderRadius: `${radius}px`,
-          p: 2,
+          p: `${padding}px`,
           display: 'grid',
           gap: 1,
           justifyItems: 'center',

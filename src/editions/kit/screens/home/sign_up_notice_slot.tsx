@@ -14,7 +14,7 @@ export const SignUpNoticeCard = lazyComponent(
   null,
 );
 
-export function SignUpNoticeSlot({ mode, radius }: { mode?: SignUpCardMode; radius?: number }) {
+export function SignUpNoticeSlot(card: { mode?: SignUpCardMode; radius?: number; padding?: number }) {
   const details = useValue(GlobalVariable.isRegisterListener);
   // with the first screen's later parts, well before any sign-up ends
   useEffect(() => {
@@ -22,5 +22,5 @@ export function SignUpNoticeSlot({ mode, radius }: { mode?: SignUpCardMode; radi
       logSwallowed('the sign-up notice card loads again when it is shown', e),
     );
   }, []);
-  return details.length === 0 ? null : <SignUpNoticeCard {...(mode && { mode })} {...(radius !== undefined && { radius })} />;
+  return details.length === 0 ? null : <SignUpNoticeCard {...card} />;
 }

@@ -83,6 +83,19 @@ describe('promotion detail card', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Promotions' }) !== null).toBe(open));
   });
 
+  it('sends one claim for two taps on Apply while the first reply is out', async () => {
+    const { submit, user } = await show([promo('Welcome', 'W1')], { code: '-59' });
+    let answer: (reply: { code: string }) => void = () => {};
+    submit.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    await openCard(user, 'Welcome');
+    const button = screen.getByRole('button', { name: 'Apply' });
+    await user.click(button);
+    fireEvent.click(button);
+    answer({ code: '-59' });
+    expect(await screen.findByText('You have joined this promotion')).toBeInTheDocument();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses without a request while promotions are off for the member', async () => {
     GlobalVariable.promotionStatus = 2;
     const { submit, user } = await show([promo('Welcome', 'W1')]);

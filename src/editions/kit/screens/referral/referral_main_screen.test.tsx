@@ -83,6 +83,17 @@ describe('referral page', () => {
     expect(lit()).toEqual(['Referral List']);
     expect(await screen.findByRole('table', { name: 'Referral List' })).toBeVisible();
   });
+
+  it('asks again for the list of the tab already chosen when it is tapped', async () => {
+    const memberRefList = vi.fn(async () => []);
+    await showPage(<ReferralMainScreen initialTab={1} />, {
+      ReferralProvider: () => referral({ memberRefList }),
+      ReferralProgramProvider: () => program().provider,
+    });
+    await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(1));
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
+    await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('referral program tab', () => {

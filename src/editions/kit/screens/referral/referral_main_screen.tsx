@@ -100,6 +100,12 @@ export function ReferralMainScreen({
     provider.generateReferralLink();
     return initialTab;
   });
+  // every tap on a tab, the chosen one too, draws it afresh
+  const [taps, setTaps] = useState(0);
+  const choose = (tab: number) => {
+    setSelectedTab(tab);
+    setTaps((n) => n + 1);
+  };
   return (
     <VantorScaffold
       body={
@@ -108,7 +114,7 @@ export function ReferralMainScreen({
           <GridTabs
             tabs={tabs.map((tab) => tab.label)}
             selected={selectedTab}
-            onSelect={setSelectedTab}
+            onSelect={choose}
             litFill={cssColor(pal.primaryColor)}
             litText={cssColor(pal.textColor)}
             fill={cssColor(pal.inactiveColor)}
@@ -117,8 +123,8 @@ export function ReferralMainScreen({
             flushBottom={tabGap !== undefined}
           />
           <Box sx={{ height: tabGap ?? 10 }} />
-          {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
-          <Box key={selectedTab} sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}>
+          {/* The key restarts a tab, and its requests, on each tap. */}
+          <Box key={`${selectedTab}-${taps}`} sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}>
             {(tabs[selectedTab] ?? tabs[0])?.body()}
           </Box>
           <Box sx={{ height: 100 }} />

@@ -136,7 +136,8 @@ export function TransferScreen({
       {rows.map((r) => (
         <Typography
           key={r.gameSwitch}
-          sx={{ fontSize: 16 }}
+          // the lines' double blanks drawn as written
+          sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
       <Typography sx={{ mt: 1 }}>{bareLabels ? 'From' : `${t('From')}:`}</Typography>
