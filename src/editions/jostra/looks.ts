@@ -77,7 +77,7 @@ const jostraStepRegister = {
   eye: 'material',
   gridRoles: 'radio',
   tiles: 'whiteSquare',
-  logo: { placeholderPadding: 5 },
+  logo: { placeholderPadding: 5, whileLoading: true },
   summaryLogoNamed: true,
   buttonsInRow: true,
   // the confirmation 10 under the password

@@ -70,7 +70,7 @@ const selvoStepRegister = {
   tiles: 'whiteSquare',
   gridColumns: 5,
   gridGap: 10,
-  logo: { placeholderPadding: 5 },
+  logo: { placeholderPadding: 5, whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
   // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row

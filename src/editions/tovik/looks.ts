@@ -71,10 +71,13 @@ const tovikStepRegister = {
   barsBottom: 70,
   eye: 'material',
   field: { radius: 12, frame: 'transparent' },
-  // the bank tiles square, five to a row, 10 apart
+  // the bank tiles square, five to a row, 10 apart, the stand-in picture also while a logo loads
   tiles: 'whiteSquare',
   gridColumns: 5,
   gridGap: 10,
+  logo: { whileLoading: true },
+  // the checks before the sign-up leave the forward button as it is
+  busyButton: false,
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.

@@ -49,6 +49,8 @@ interface Edition {
   titleAbove?: boolean;
   /** NEXT stays as it is, not busy, while the phone number is checked. */
   steadyNext?: boolean;
+  /** The placeholder stands in while a logo loads. */
+  standIn?: boolean;
 }
 
 const editions: Edition[] = [
@@ -70,6 +72,7 @@ const editions: Edition[] = [
     placeholder: defaultBankPicture,
     titleAbove: true,
     steadyNext: true,
+    standIn: true,
   },
   {
     name: 'Tovik',
@@ -79,6 +82,8 @@ const editions: Edition[] = [
     closes: false,
     banner: { src: 'assets/tovik_assets/images/auth_banner.jpg', steps: [0, 1] },
     placeholder: defaultBankPicture,
+    steadyNext: true,
+    standIn: true,
   },
   {
     name: 'Jostra',
@@ -91,6 +96,7 @@ const editions: Edition[] = [
     namedLogo: true,
     titleAbove: true,
     steadyNext: true,
+    standIn: true,
   },
   {
     name: 'Nerul',
@@ -100,6 +106,7 @@ const editions: Edition[] = [
     closes: true,
     placeholder: 'assets/Ostrel_assets/home_icons/default_image.jpg',
     steadyNext: true,
+    standIn: true,
   },
 ];
 
@@ -251,7 +258,8 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     await user.click(await waitFor(() => tile(e, 'Krungthai')));
     expect(screen.getByText('Krungthai')).toBeInTheDocument();
     expect(document.querySelector(`img[src="${ktb.logo}"]`)).not.toBeNull();
-    if (e.namedLogo) expect(screen.getByRole('img', { name: 'Krungthai' })).toHaveAttribute('src', ktb.logo);
+    // the logo itself stays hidden under the placeholder until it has loaded
+    if (e.namedLogo) expect(document.querySelector('img[alt="Krungthai"]')).toHaveAttribute('src', ktb.logo);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account' }), 'Somchai Jaidee');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '1234567890');
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -337,6 +345,14 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'BACK' }));
     expect(screen.getByLabelText('Password')).toBeInTheDocument();
+  });
+
+  it(`${e.standIn ? 'shows the placeholder' : 'shows nothing in its place'} while a bank logo loads`, async () => {
+    const { user } = await setup(e);
+    await toPasswords(user);
+    await typePasswords(user, 'Lantern5@');
+    const pictures = [...tile(e, 'Kasikorn').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(pictures.includes(e.placeholder)).toBe(e.standIn === true);
   });
 
   // An empty bank answer comes as one entry of empty texts without a logo.
