@@ -12,6 +12,9 @@ export default [
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the promotion tiles dated in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
+  // the home buttons on the home-button blue
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': '#007aff' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'background-color': '#007aff' } },
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },

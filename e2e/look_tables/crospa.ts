@@ -111,7 +111,7 @@ export default [
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Casino' },
-    css: { color: '#ffffff', 'border-top-width': '2px', 'font-weight': '700' },
+    css: { color: '#ffffff', 'border-top-width': '2px', 'border-top-color': '#d17221', 'font-weight': '700' },
   },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },

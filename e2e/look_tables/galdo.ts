@@ -120,4 +120,11 @@ export default [
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
+  // a received level's "COMPLETED" 25 in the display font, black in its dark halo: the described light yellow reads under 3:1 on the band
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { text: 'COMPLETED', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { color: '#000000', 'font-size': '25px', 'text-shadow': 'rgb(0, 0, 0) 2px 2px 15px' },
+  },
 ] satisfies LookTable;
