@@ -52,8 +52,8 @@ const lurmaDeposit = {
 const lurmaWithdraw = {
   // "Bank Info" centred in the body size
   single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
-  // Submit buttons framed in orange.
-  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
+  // Submit buttons framed in orange; a bank logo that does not load leaves its square empty.
+  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',

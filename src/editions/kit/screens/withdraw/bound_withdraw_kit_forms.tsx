@@ -55,6 +55,8 @@ export interface BankFormLook {
   submitGap?: number;
   /** A frame around the holder-name and account-number fields (not the phone field); none when unset. */
   fieldFrame?: Frame;
+  /** A bank logo that cannot be loaded leaves its square empty; a narrow blank when unset. */
+  failedLogo?: 'square';
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -273,6 +275,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     labelColor: maybePaint(look.label, pal),
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
+    failedSquare: look.failedLogo === 'square' ? true : undefined,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
