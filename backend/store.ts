@@ -111,7 +111,7 @@ export const demoCards = { username: 'demo01cards', password: demo.password } as
  * The demo member of every site with a currency of several withdrawal accounts who holds three, one at each of
  * its banks: the account cards leave out the add card.
  */
-export const demoThreeAccounts = { username: 'demo01three', password: demo.password } as const;
+const demoThreeAccounts = { username: 'demo01three', password: demo.password } as const;
 
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
