@@ -1,5 +1,5 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -20,14 +20,24 @@ const successBannerMs = 2000;
 /** How long the banners stay: the green one always, the red one of a refused request when set. */
 export interface BannerTimes {
   successMs?: number;
+  /** The green banner's time runs out without a redraw of its own: it goes at the form's next redraw. */
+  successUntilRedraw?: boolean;
   /** The refusal of a sent request goes after this long; it stays until the next submit when unset. */
   refusalMs?: number;
 }
 
 /** The red banner text and the green banner with its timer. */
-function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}) {
+function useOutcome({ successMs = successBannerMs, refusalMs, successUntilRedraw = false }: BannerTimes = {}) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
+  // a quiet end of the green banner's time: the next redraw, whatever its cause, takes the banner away
+  const ranOut = useRef(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every redraw; the flag stops a second pass
+  useLayoutEffect(() => {
+    if (!ranOut.current) return;
+    ranOut.current = false;
+    setSuccess(false);
+  });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(
@@ -41,8 +51,12 @@ function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}
     clearTimeout(refusalTimer.current);
     setError(undefined);
     setSuccess(true);
+    ranOut.current = false;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successMs);
+    timer.current = setTimeout(() => {
+      if (successUntilRedraw) ranOut.current = true;
+      else setSuccess(false);
+    }, successMs);
   };
   const refused = (text: string) => {
     setError(text);
@@ -84,7 +98,7 @@ export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdra
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };
 }
 
-export interface MultipleWithdrawOptions {
+export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'successUntilRedraw'> {
   check: LimitCheck;
   noAccountText: string;
   /** IFSC code and branch name, where the form has them. */
@@ -96,11 +110,18 @@ export interface MultipleWithdrawOptions {
 }
 
 /** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
-export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bankField = 'name' }: MultipleWithdrawOptions) {
+export function useMultipleWithdraw({
+  check,
+  noAccountText,
+  extras,
+  onSent,
+  bankField = 'name',
+  successUntilRedraw,
+}: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [selectedCard, setSelectedCard] = useState(0);
-  const outcome = useOutcome();
+  const outcome = useOutcome({ successUntilRedraw });
 
   useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
 
