@@ -65,7 +65,7 @@ const lurmaWithdraw = {
     backFrame: { width: 2, paint: '#ff9800' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },
     // the green banner's two seconds end without a redraw of their own
-    successUntilRedraw: true,
+    bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
   flushBody: true,

@@ -55,7 +55,7 @@ export interface MultipleWithdrawLook {
   /** Label colour of the filled "Back"; black when unset. */
   backText?: string;
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
-  successUntilRedraw?: boolean;
+  bannersUntilRedraw?: boolean;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
   /** Font size of the bound-account notice; 13 when unset. */
@@ -89,7 +89,7 @@ export function MultipleWithdrawForm({
   const form = useMultipleWithdraw({
     check: withdrawLimitError,
     noAccountText: look.noAccountText ? t(look.noAccountText) : '',
-    successUntilRedraw: look.successUntilRedraw,
+    bannersUntilRedraw: look.bannersUntilRedraw,
     ...(look.branchFields && {
       extras: () => ({ ifscCode: tecIfscCode.text, branchName: tecBranchName.text }),
       onSent: (amount: TextEditingController) => {

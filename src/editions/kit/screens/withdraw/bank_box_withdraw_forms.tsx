@@ -111,7 +111,7 @@ export function ConvertedMultipleWithdrawScreen({
   buttonRadius,
   litChipText,
   bind: Bind,
-  successUntilRedraw,
+  bannersUntilRedraw,
 }: {
   buttonBorder?: string;
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
@@ -129,14 +129,14 @@ export function ConvertedMultipleWithdrawScreen({
   /** The page's own bank form for the add step, in place of the kit's with `bindForm`. */
   bind?: ComponentType<BankBindingProps>;
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
-  successUntilRedraw?: boolean;
+  bannersUntilRedraw?: boolean;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
   const follow = (text: string) => setConverted(thousandsHint(text));
   // Without an account the red box shows with no text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', successUntilRedraw });
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;
   const button = {
     ...buttonLook(pal),

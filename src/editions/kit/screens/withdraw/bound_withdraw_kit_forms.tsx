@@ -211,7 +211,7 @@ export type MultipleFormLook =
       /** The red box's text when Submit finds no account chosen; empty when unset. */
       noAccountText?: string;
       /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
-      successUntilRedraw?: boolean;
+      bannersUntilRedraw?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -417,7 +417,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         backText: maybePaint(look.backText, pal),
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,
-        successUntilRedraw: look.successUntilRedraw,
+        bannersUntilRedraw: look.bannersUntilRedraw,
       });
       const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
       const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;

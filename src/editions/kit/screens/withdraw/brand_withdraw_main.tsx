@@ -37,7 +37,7 @@ function FramedBankInfoForm(props: BankBindingProps) {
 function FramedMultipleWithdrawScreen() {
   return (
     <ConvertedMultipleWithdrawScreen
-      successUntilRedraw
+      bannersUntilRedraw
       bindForm={useBindLook()}
       insetBoxes
       field={{ border: greyFrame }}

@@ -45,7 +45,7 @@ export function PaletteMultipleWithdrawScreen({
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
           // the green banner's two seconds end without a redraw of their own
-          successUntilRedraw: true,
+          bannersUntilRedraw: true,
         }}
       />
     </Box>

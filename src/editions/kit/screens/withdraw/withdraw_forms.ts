@@ -20,23 +20,24 @@ const successBannerMs = 2000;
 /** How long the banners stay: the green one always, the red one of a refused request when set. */
 export interface BannerTimes {
   successMs?: number;
-  /** The green banner's time runs out without a redraw of its own: it goes at the form's next redraw. */
-  successUntilRedraw?: boolean;
+  /** The banners' times run out without a redraw of their own: each goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
   /** The refusal of a sent request goes after this long; it stays until the next submit when unset. */
   refusalMs?: number;
 }
 
 /** The red banner text and the green banner with its timer. */
-function useOutcome({ successMs = successBannerMs, refusalMs, successUntilRedraw = false }: BannerTimes = {}) {
+function useOutcome({ successMs = successBannerMs, refusalMs, bannersUntilRedraw = false }: BannerTimes = {}) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
-  // a quiet end of the green banner's time: the next redraw, whatever its cause, takes the banner away
-  const ranOut = useRef(false);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every redraw; the flag stops a second pass
+  // a quiet end of a banner's time: the next redraw, whatever its cause, takes the banner away
+  const ranOut = useRef({ success: false, refusal: false });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every redraw; the flags stop a second pass
   useLayoutEffect(() => {
-    if (!ranOut.current) return;
-    ranOut.current = false;
-    setSuccess(false);
+    const out = ranOut.current;
+    if (out.success) setSuccess(false);
+    if (out.refusal) setError(undefined);
+    ranOut.current = { success: false, refusal: false };
   });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -51,20 +52,26 @@ function useOutcome({ successMs = successBannerMs, refusalMs, successUntilRedraw
     clearTimeout(refusalTimer.current);
     setError(undefined);
     setSuccess(true);
-    ranOut.current = false;
+    ranOut.current = { success: false, refusal: false };
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (successUntilRedraw) ranOut.current = true;
+      if (bannersUntilRedraw) ranOut.current.success = true;
       else setSuccess(false);
     }, successMs);
   };
   const refused = (text: string) => {
     setError(text);
+    ranOut.current.refusal = false;
     clearTimeout(refusalTimer.current);
-    if (refusalMs !== undefined) refusalTimer.current = setTimeout(() => setError(undefined), refusalMs);
+    if (refusalMs !== undefined)
+      refusalTimer.current = setTimeout(() => {
+        if (bannersUntilRedraw) ranOut.current.refusal = true;
+        else setError(undefined);
+      }, refusalMs);
   };
   // A notice set here stays until the next submit.
   const setNotice = (text: string | undefined) => {
+    ranOut.current.refusal = false;
     clearTimeout(refusalTimer.current);
     setError(text);
   };
@@ -98,7 +105,7 @@ export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdra
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };
 }
 
-export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'successUntilRedraw'> {
+export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'bannersUntilRedraw'> {
   check: LimitCheck;
   noAccountText: string;
   /** IFSC code and branch name, where the form has them. */
@@ -116,12 +123,12 @@ export function useMultipleWithdraw({
   extras,
   onSent,
   bankField = 'name',
-  successUntilRedraw,
+  bannersUntilRedraw,
 }: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [selectedCard, setSelectedCard] = useState(0);
-  const outcome = useOutcome({ successUntilRedraw });
+  const outcome = useOutcome({ bannersUntilRedraw });
 
   useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
 
