@@ -199,6 +199,15 @@ describe('sites', () => {
     expect(limits[2]).not.toBe(limits[0]);
   });
 
+  it('seeds a member whose further withdrawal account bears no holder name', async () => {
+    const member = await logIn('2244', 'demo01noholder');
+    const info = (await post('fixed_bank_info', { web_id: '2244', user_id: member.user_id ?? '' })).data as Record<
+      string,
+      string
+    >;
+    expect([info.bankaccname, info.ext3]).toEqual(['Demo Member', '32--005551234567']);
+  });
+
   it("lists among Lurma's baht banks one named CRYPTO and one whose logo is not found", async () => {
     const rows = (await post('bank_acc', { web_id: '2193', type: 'random' })).data as Record<string, string>[];
     const baht = rows.filter((r) => r.type === '1' && r.currency === '4');

@@ -113,6 +113,9 @@ export const demoCards = { username: 'demo01cards', password: demo.password } as
  */
 const demoThreeAccounts = { username: 'demo01three', password: demo.password } as const;
 
+/** Beside it, one whose further account bears no holder name: its card wears the add card's plus. */
+const demoNamelessAccount = { username: 'demo01noholder', password: demo.password } as const;
+
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
@@ -222,6 +225,7 @@ function seed(): void {
     if (several === undefined) continue;
     const further = ([1, 2] as const).map((k, i) => `${demoBankOf(several, k).id}-Demo Member-00${i + 5}551234567`);
     seedMember(webId, demoThreeAccounts.username, several, further.join('#'));
+    seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
   }
 }
 seed();
