@@ -182,6 +182,52 @@ describe('sites', () => {
     }
   });
 
+  it.each([
+    ['2263', 'USD'],
+    ['2074', 'KHR'],
+    ['2135', 'INR'],
+  ])('seeds on %s a %s member with three withdrawal accounts, the third bank with limits of its own', async (webId, name) => {
+    const member = await logIn(webId, 'demo01three');
+    expect(member.currency_name).toBe(name);
+    const info = (await post('fixed_bank_info', { web_id: webId, user_id: member.user_id ?? '' })).data as Record<string, string>;
+    const held = [info.bankaccount_1, ...(info.ext3 ?? '').split('#').map((e) => e.split('-')[0])];
+    const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+    const banks = rows.filter((r) => r.type === '1' && r.currency === member.id_mod_currency);
+    expect(held).toEqual(banks.map((r) => r.id_mod_bank));
+    const limits = banks.map((r) => `${r.min_withdraw}-${r.max_withdraw}`);
+    expect(limits[0]).toBe(limits[1]);
+    expect(limits[2]).not.toBe(limits[0]);
+  });
+
+  it('seeds a member whose further withdrawal account bears no holder name', async () => {
+    const member = await logIn('2244', 'demo01noholder');
+    const info = (await post('fixed_bank_info', { web_id: '2244', user_id: member.user_id ?? '' })).data as Record<
+      string,
+      string
+    >;
+    expect([info.bankaccname, info.ext3]).toEqual(['Demo Member', '32--005551234567']);
+  });
+
+  it("lists among Lurma's baht banks one named CRYPTO and one whose logo is not found", async () => {
+    const rows = (await post('bank_acc', { web_id: '2193', type: 'random' })).data as Record<string, string>[];
+    const baht = rows.filter((r) => r.type === '1' && r.currency === '4');
+    expect(baht.map((r) => r.bank_name)).toEqual([
+      'Kasikorn Bank',
+      'Bangkok Bank',
+      'Krungthai Bank',
+      'CRYPTO',
+      'Siam Commercial Bank',
+    ]);
+    const logos = await Promise.all(
+      baht.map(async (r) => (await app.inject({ method: 'GET', url: new URL(r.logo ?? '').pathname })).statusCode),
+    );
+    expect(logos).toEqual([200, 200, 200, 200, 404]);
+    // the dollar banks and the other sites' baht banks are the usual three
+    expect(rows.filter((r) => r.type === '1' && r.currency === '1')).toHaveLength(3);
+    const other = (await post('bank_acc', { web_id: '2182', type: 'random' })).data as Record<string, string>[];
+    expect(other.filter((r) => r.type === '1' && r.currency === '4')).toHaveLength(3);
+  });
+
   it('leaves the demo members of the site currency with one account', async () => {
     for (const webId of ['2074', '2090']) {
       const member = await logIn(webId);

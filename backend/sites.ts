@@ -125,6 +125,11 @@ export interface Site {
   readonly inwpayChannels?: true;
   /** It lists a KHQR account open for deposits, paid on the KHQR gateway's page. */
   readonly khqrGateway?: true;
+  /**
+   * The currency whose member banks also hold one named "CRYPTO" (which no bank form offers) and one
+   * whose logo cannot be loaded.
+   */
+  readonly oddBanks?: CurrencyName;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -151,7 +156,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
-  '2193': site('lurma', 'lurma', 'USD', 'THB'),
+  '2193': { ...site('lurma', 'lurma', 'USD', 'THB'), oddBanks: 'THB' },
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
   '2207': site('crospa', 'crospa', 'IDR', 'USD'),
   '2204': site('drelm', 'drelm', 'USD', 'THB'),
@@ -163,7 +168,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2246': site('yorvo', 'yorvo', 'USD', 'THB'),
   '2260': site('bramlo', 'bramlo', 'USD', 'THB'),
   '2281': site('farnel', 'farnel', 'USD', 'VND'),
-  '2263': site('pyrell', 'pyrell', 'USD', 'THB'),
+  '2263': { ...site('pyrell', 'pyrell', 'USD', 'THB'), khqrGateway: true },
   '2248': site('dusko', 'dusko', 'MYR', 'USD'),
 };
 
@@ -202,7 +207,7 @@ export const depositAccountName = (s: Site): string => `${s.name} Deposits`;
 export const demoPhoneOf = (c: Currency): string => `${c.dialCode}${c.demoPhone}`;
 
 /** The member bank a demo member of this currency holds (the second, for a further account). */
-export const demoBankOf = (c: Currency, k: 0 | 1 = 0): { id: string; name: string } => ({
+export const demoBankOf = (c: Currency, k: 0 | 1 | 2 = 0): { id: string; name: string } => ({
   id: String(c.firstBankId + k),
   name: c.banks[k],
 });

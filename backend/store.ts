@@ -107,6 +107,15 @@ const demoOfCurrency = (currency: string): string => `${demo.username}${currency
 /** The demo member of a site who holds a second withdrawal account, in the site's `cardsDemo` currency. */
 export const demoCards = { username: 'demo01cards', password: demo.password } as const;
 
+/**
+ * The demo member of every site with a currency of several withdrawal accounts who holds three, one at each of
+ * its banks: the account cards leave out the add card.
+ */
+const demoThreeAccounts = { username: 'demo01three', password: demo.password } as const;
+
+/** Beside it, one whose further account bears no holder name: its card wears the add card's plus. */
+const demoNamelessAccount = { username: 'demo01noholder', password: demo.password } as const;
+
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
@@ -214,6 +223,16 @@ function seed(): void {
     seedMember(webId, demoPromotionStates.username, mainCurrency(siteOf(webId)), '', { memLevel: '3' });
   for (const webId of siteWebIds) seedMember(webId, demoExchange.username, currencies.PKR);
   for (const webId of siteWebIds) seedMember(webId, demoNoSports.username, mainCurrency(siteOf(webId)));
+  // last, so that the members seeded before keep their ids
+  for (const webId of siteWebIds) {
+    const several = siteOf(webId)
+      .currencies.map((name) => currencies[name])
+      .find((c) => c.id === '1' || c.id === '11');
+    if (several === undefined) continue;
+    const further = ([1, 2] as const).map((k, i) => `${demoBankOf(several, k).id}-Demo Member-00${i + 5}551234567`);
+    seedMember(webId, demoThreeAccounts.username, several, further.join('#'));
+    seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
+  }
 }
 seed();
 

@@ -52,6 +52,7 @@ describe('bank list', () => {
 describe('gateway accounts', () => {
   it.each([
     ['2090', true],
+    ['2263', true],
     ['2074', false],
   ])('site %s lists an open KHQR deposit account: %s', async (webId, listed) => {
     const reply = await app.inject({

@@ -1,5 +1,5 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
-import { page, type Ctx } from '../registry.ts';
+import { page, raw, route, type Ctx } from '../registry.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
 import { memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
@@ -28,6 +28,9 @@ interface BankRow {
 }
 
 const logoPath = (bankId: string) => `content/images/bank/${bankId}.png`;
+/** A logo address that answers "not found": the bank forms show what they draw for a logo that fails. */
+const lostLogo = 'content/images/bank/lost.png';
+route('GET', `ext/img/${lostLogo}`, () => raw('Not Found', 'text/plain; charset=utf-8', 404));
 const row = (
   c: Currency,
   r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>,
@@ -55,7 +58,28 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
   const specialBank = (k: number) => (c.id === '1' ? String(90 + k) : `${c.firstBankId}9${k}`);
   const account = depositAccountName(s);
   return [
-    ...c.banks.map((name, k) => row(c, { type: '1', id_mod_bank: bankId(k), id_mod_bank_account: '0', bank_name: name })),
+    ...c.banks.map((name, k) =>
+      row(c, {
+        type: '1',
+        id_mod_bank: bankId(k),
+        id_mod_bank_account: '0',
+        bank_name: name,
+        // the third bank pays out within limits of its own, so a form measures the account it sends to
+        ...(k === 2 && { min_withdraw: String(Number(c.minDeposit) * 2), max_withdraw: String(Number(c.maxDeposit) / 2) }),
+      }),
+    ),
+    ...(s.oddBanks === c.name
+      ? [
+          row(c, { type: '1', id_mod_bank: bankId(3), id_mod_bank_account: '0', bank_name: 'CRYPTO' }),
+          row(c, {
+            type: '1',
+            id_mod_bank: bankId(4),
+            id_mod_bank_account: '0',
+            bank_name: 'Siam Commercial Bank',
+            logo: lostLogo,
+          }),
+        ]
+      : []),
     row(c, {
       type: '2',
       id_mod_bank: bankId(0),

@@ -24,6 +24,8 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
+  // the bank form: no tile for the bank named CRYPTO, and a logo that does not load leaves its square empty
+  { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the log-in and sign-up cards a visitor opens: corners 10, the eye pictures 25

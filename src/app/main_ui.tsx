@@ -17,7 +17,7 @@ import { nextTask } from '@core/next_task';
 import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
 import { inRequestRoundTrip } from '@core/requests_out';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
-import { prepareAmountFormat } from '@helpers/amount_text';
+import { amountFormatSteps } from '@helpers/amount_text';
 import { logSwallowed } from '@platform/log';
 import { registerOfflineWorker } from '@platform/offline_worker';
 import { registerWalletDialogs } from '@shell/footer_actions';
@@ -248,7 +248,7 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
   }
   void whenFirstScreenPainted().then(splitSheets);
   // the amounts' formatter a log-in needs, and the next start's files: made once the member sees the app
-  void inIdleSlicesAfterFirstFrame([prepareAmountFormat, registerOfflineWorker]);
+  void inIdleSlicesAfterFirstFrame([...amountFormatSteps, registerOfflineWorker]);
   prefetchOnFirstInput(() => {
     preload('the providers', () => appProviders.loadAll());
     preload('the overlays', preloadOverlays);

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { checkedAmount, typedAmount } from './amount_text.ts';
+import { amountFormatSteps, checkedAmount, formatPattern, typedAmount } from './amount_text.ts';
 
 describe('a typed amount: what goes on the wire, and the number the limit checks see', () => {
   it.each<[string, string | undefined, number]>([
@@ -34,5 +34,20 @@ describe('a typed amount: what goes on the wire, and the number the limit checks
   ])('%j -> sent %j, read as %d', (typed, sent, n) => {
     expect(checkedAmount(typed)).toBe(sent);
     expect(typedAmount(typed)).toBe(n);
+  });
+});
+
+describe("the amounts' formatter made ahead in steps", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Partial<typeof Intl>]>([
+    ['a browser with every step', {}],
+    ['a browser without Intl.Locale', { Locale: undefined }],
+    ['a browser without Intl.supportedValuesOf', { supportedValuesOf: undefined }],
+  ])('%s: every step resolves, and amounts are written as before', async (_, lacking) => {
+    vi.stubGlobal('Intl', Object.assign(Object.defineProperties({}, Object.getOwnPropertyDescriptors(Intl)), lacking));
+    for (const step of amountFormatSteps) await expect(step()).resolves.toBeUndefined();
+    expect(formatPattern(1234567.891, '00')).toBe('1,234,567.89');
+    expect(formatPattern(-5, '00')).toBe('-5.00');
   });
 });

@@ -58,12 +58,22 @@ export function formatPattern(n: number, digit: string): string {
 }
 
 /**
- * Makes the amounts' formatter ahead of need: the first one of a page loads the number data,
- * a long piece of work the log-in's answer would otherwise carry.
+ * Makes the amounts' formatter ahead of need: the first one of a page loads the locale and number
+ * data, a long piece of work the log-in's answer would otherwise carry. Three steps, each for a task
+ * of its own: the locale's data, the numbering systems', then the formatter, which finds both in (in
+ * one task the three are a long task on a slow phone). A step the browser lacks is skipped.
  */
-export async function prepareAmountFormat(): Promise<void> {
-  formatPattern(0, '00');
-}
+export const amountFormatSteps: readonly (() => Promise<void>)[] = [
+  async () => {
+    if (typeof Intl.Locale === 'function') new Intl.Locale('en-US').maximize();
+  },
+  async () => {
+    if (typeof Intl.supportedValuesOf === 'function') Intl.supportedValuesOf('numberingSystem');
+  },
+  async () => {
+    formatPattern(0, '00');
+  },
+];
 
 export function maskText(text: string): string {
   const chars = [...text];

@@ -3,6 +3,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@core/first_frame';
+
 import { BannerFrame, type BannerSliderProps } from './banner_frame.tsx';
 import { usePlayWhileSeen } from './play_while_seen.ts';
 
@@ -16,6 +18,13 @@ const options = {
 
 export default function BannerCarousel(props: BannerSliderProps) {
   const [emblaRef, embla] = useEmblaCarousel(options, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
+  // the engine is made (the slides measured) in a task a frame after the carousel is drawn, not in
+  // that drawing's commit, which other parts' first drawing may share; until then it stands as drawn
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!viewport) return;
+    return afterNextFrame(() => emblaRef(viewport));
+  }, [viewport, emblaRef]);
   const [selected, setSelected] = useState(0);
   usePlayWhileSeen(embla);
 
@@ -28,5 +37,5 @@ export default function BannerCarousel(props: BannerSliderProps) {
     };
   }, [embla, onSelect]);
 
-  return <BannerFrame {...props} viewportRef={emblaRef} selected={selected} onDot={(i) => embla?.scrollTo(i)} />;
+  return <BannerFrame {...props} viewportRef={setViewport} selected={selected} onDot={(i) => embla?.scrollTo(i)} />;
 }

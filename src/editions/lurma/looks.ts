@@ -52,8 +52,8 @@ const lurmaDeposit = {
 const lurmaWithdraw = {
   // "Bank Info" centred in the body size
   single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
-  // Submit buttons framed in orange.
-  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
+  // Submit buttons framed in orange; a bank logo that does not load leaves its square empty.
+  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',
@@ -64,6 +64,8 @@ const lurmaWithdraw = {
     // Back framed in orange as Submit
     backFrame: { width: 2, paint: '#ff9800' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },
+    // the green banner's two seconds end without a redraw of their own
+    bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
   flushBody: true,

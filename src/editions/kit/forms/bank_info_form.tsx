@@ -30,6 +30,8 @@ export type BankInfoFormProps = BankBindingProps & {
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */
   panel?: string;
+  /** A bank logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
+  failedSquare?: boolean;
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
@@ -47,7 +49,14 @@ export type BankInfoFormProps = BankBindingProps & {
 const rowGap = 8;
 const panelPad = 8;
 
-export function BankInfoForm({ submitLook, labelColor, panel = white92, fields = {}, ...props }: BankInfoFormProps) {
+export function BankInfoForm({
+  submitLook,
+  labelColor,
+  panel = white92,
+  fields = {},
+  failedSquare = false,
+  ...props
+}: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -79,6 +88,7 @@ export function BankInfoForm({ submitLook, labelColor, panel = white92, fields =
         onSelect={setSelectedBank}
         {...(nameGap !== undefined && { nameGap })}
         flush={padded}
+        failedSquare={failedSquare}
       />
       <BindingField
         label="Bank Account Name"

@@ -39,6 +39,7 @@ export function LogoChooser({
   nameGap,
   flush = false,
   inset,
+  failedSquare = false,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -53,6 +54,8 @@ export function LogoChooser({
   flush?: boolean;
   /** The space between a logo and its frame; none when unset. */
   inset?: number;
+  /** A logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
+  failedSquare?: boolean;
 }) {
   return (
     <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0 } })}>
@@ -64,7 +67,7 @@ export function LogoChooser({
               data-look="logo-frame"
               style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}`, ...(inset !== undefined && { padding: inset }) }}
             >
-              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} />
+              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} failedSquare={failedSquare} />
               {on && (
                 <Badge>
                   <Check />
@@ -83,12 +86,12 @@ export function LogoChooser({
   );
 }
 
-/** The tile's logo; a narrow blank in its place when there is none or it cannot be loaded. */
-function TileLogo({ src, noLogo }: { src: string; noLogo?: string }) {
+/** The tile's logo; a narrow blank (or its empty square) in its place when there is none or it cannot be loaded. */
+function TileLogo({ src, noLogo, failedSquare }: { src: string; noLogo?: string; failedSquare: boolean }) {
   const [failed, setFailed] = useState(false);
   if (src === '' && noLogo !== undefined) return <Box data-testid="no-logo" sx={{ width: 10, height: 60, bgcolor: noLogo }} />;
   if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
-  if (failed) return <Box data-testid="logo-failed" sx={{ width: 5, height: 60 }} />;
+  if (failed) return <Box data-testid="logo-failed" sx={{ width: failedSquare ? 60 : 5, height: 60 }} />;
   return (
     <Box
       component="img"

@@ -54,6 +54,8 @@ export interface MultipleWithdrawLook {
   backBorder?: string;
   /** Label colour of the filled "Back"; black when unset. */
   backText?: string;
+  /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
+  bannersUntilRedraw?: boolean;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
   /** Font size of the bound-account notice; 13 when unset. */
@@ -87,6 +89,7 @@ export function MultipleWithdrawForm({
   const form = useMultipleWithdraw({
     check: withdrawLimitError,
     noAccountText: look.noAccountText ? t(look.noAccountText) : '',
+    bannersUntilRedraw: look.bannersUntilRedraw,
     ...(look.branchFields && {
       extras: () => ({ ifscCode: tecIfscCode.text, branchName: tecBranchName.text }),
       onSent: (amount: TextEditingController) => {

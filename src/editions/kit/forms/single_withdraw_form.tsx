@@ -60,6 +60,7 @@ export function SingleWithdrawForm({
   amounts = singleWithdrawAmounts,
   successMs,
   refusalMs,
+  bannersUntilRedraw,
   look = {},
 }: SingleWithdrawFormProps) {
   const pal = usePalette();
@@ -69,6 +70,7 @@ export function SingleWithdrawForm({
     check: withdrawLimitError,
     successMs,
     refusalMs,
+    bannersUntilRedraw,
   });
 
   const caption = (key: string) =>

@@ -28,3 +28,31 @@ it('draws each card picture over the green base, the add card included', () => {
     ['rgb(76, 175, 80)', 'url("assets/images/bank-card-2.png")'],
   ]);
 });
+
+it('draws an account without a holder name with the plus of the add card, yet a tap on it chooses the account', () => {
+  const picked: string[] = [];
+  render(
+    <AccountCards
+      accounts={[
+        new BankInfoModel({ bankAccount: 'Demo Member', bankNo: '000123' }),
+        new BankInfoModel({ bankAccount: '', bankNo: '000456' }),
+      ]}
+      count={3}
+      selected={1}
+      onSelect={(i) => picked.push(`select ${i}`)}
+      onAdd={() => picked.push('add')}
+      addIconSize={25}
+      failedLogo="black"
+    />,
+  );
+  const [named, nameless, add] = screen.getAllByRole('button');
+  expect(named).toHaveTextContent('Demo Member');
+  expect(nameless).toHaveAccessibleName('000456');
+  expect(nameless).not.toHaveTextContent('000456');
+  expect(nameless?.querySelector('[data-testid="AddIcon"]')).not.toBeNull();
+  // the chosen card keeps its tick
+  expect(nameless).toHaveAttribute('aria-pressed', 'true');
+  expect(nameless?.querySelector('[data-testid="CheckIcon"]')).not.toBeNull();
+  for (const card of [nameless, add]) card?.click();
+  expect(picked).toEqual(['select 1', 'add']);
+});

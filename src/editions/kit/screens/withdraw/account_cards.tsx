@@ -66,15 +66,17 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
     <>
       {pictures.map((picture, i) => {
         const a = accounts[i];
+        // an account without a holder name wears the add card's plus, yet a tap chooses it
+        const plus = !a || a.bankAccount === '';
         return (
           <Card
             key={i}
-            aria-label={a ? undefined : t('Add bank account')}
+            aria-label={a ? (plus ? a.bankNo : undefined) : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
             style={{ backgroundImage: `url("${picture}")` }}
           >
-            {a ? (
+            {!plus ? (
               <Face>
                 <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} />
                 <Line>{a.bankAccount}</Line>

@@ -111,6 +111,7 @@ export function ConvertedMultipleWithdrawScreen({
   buttonRadius,
   litChipText,
   bind: Bind,
+  bannersUntilRedraw,
 }: {
   buttonBorder?: string;
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
@@ -127,13 +128,15 @@ export function ConvertedMultipleWithdrawScreen({
   litChipText?: string;
   /** The page's own bank form for the add step, in place of the kit's with `bindForm`. */
   bind?: ComponentType<BankBindingProps>;
+  /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
+  bannersUntilRedraw?: boolean;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
   const follow = (text: string) => setConverted(thousandsHint(text));
   // Without an account the red box shows with no text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;
   const button = {
     ...buttonLook(pal),

@@ -55,6 +55,8 @@ export interface BankFormLook {
   submitGap?: number;
   /** A frame around the holder-name and account-number fields (not the phone field); none when unset. */
   fieldFrame?: Frame;
+  /** A bank logo that cannot be loaded leaves its square empty; a narrow blank when unset. */
+  failedLogo?: 'square';
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -208,6 +210,8 @@ export type MultipleFormLook =
       backOutlined?: boolean;
       /** The red box's text when Submit finds no account chosen; empty when unset. */
       noAccountText?: string;
+      /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
+      bannersUntilRedraw?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -273,6 +277,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     labelColor: maybePaint(look.label, pal),
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
+    failedSquare: look.failedLogo === 'square' ? true : undefined,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
@@ -412,6 +417,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         backText: maybePaint(look.backText, pal),
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,
+        bannersUntilRedraw: look.bannersUntilRedraw,
       });
       const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
       const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;

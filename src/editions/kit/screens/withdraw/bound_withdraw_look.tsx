@@ -189,7 +189,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     const submitInk = maybePaint(submitText, pal);
     if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
     // Both banners of the preset-chip form go after 3 seconds.
-    const Chips = () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} />;
+    // both banners' three seconds end without a redraw of their own
+    const Chips = () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} bannersUntilRedraw />;
     const formLook: MultipleWithdrawLook = {};
     const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
     const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;

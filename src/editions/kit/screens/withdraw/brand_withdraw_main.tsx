@@ -32,10 +32,12 @@ function FramedBankInfoForm(props: BankBindingProps) {
   return <BankInfoForm {...props} {...useBindLook()} />;
 }
 
-// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round; Submit 10 under them.
+// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round; Submit 10 under them;
+// the green box's two seconds end without a redraw of their own.
 function FramedMultipleWithdrawScreen() {
   return (
     <ConvertedMultipleWithdrawScreen
+      bannersUntilRedraw
       bindForm={useBindLook()}
       insetBoxes
       field={{ border: greyFrame }}

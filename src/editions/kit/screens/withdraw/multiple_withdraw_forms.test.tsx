@@ -6,6 +6,7 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
+import { kalderEdition } from '@editions/kalder/index';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
   withdrawAccount,
@@ -15,8 +16,12 @@ import {
   type WithdrawPageFixture,
   withdrawFormPage,
 } from '@editions/kit/testing/withdraw_page_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
+import { wemboEdition } from '@editions/wembo/index';
+import { yorvoEdition } from '@editions/yorvo/index';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
@@ -137,3 +142,33 @@ describe.each([
     });
   },
 );
+
+// Where the page says the green banner's two seconds end without a redraw of their own, it goes with
+// the form's next redraw (here a typed digit); elsewhere it goes by itself.
+describe.each([
+  ['Wembo', wemboEdition, true],
+  ['Pyrell', pyrellEdition, true],
+  ['Lurma', lurmaEdition, true],
+  ['Kalder', kalderEdition, false],
+  ['Yorvo', yorvoEdition, false],
+] as const)('%s several-account form after a withdrawal went through', (_edition, edition, untilRedraw) => {
+  it(`keeps "Withdraw Success" past its two seconds: ${String(untilRedraw)}`, async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const Form = withdrawFormPage(edition, '1');
+      const { steps, user } = await showWithdrawPage(<Form />, {
+        accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })],
+      });
+      await user.type(amount(), '100');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(2100));
+      expect(screen.queryByText('Withdraw Success') !== null).toBe(untilRedraw);
+      await user.type(amount(), '0');
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
+      expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -44,6 +44,8 @@ export function PaletteMultipleWithdrawScreen({
           ...(fieldBorder !== undefined && { fieldBorder }),
           buttonRadius: 15,
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
+          // the green banner's two seconds end without a redraw of their own
+          bannersUntilRedraw: true,
         }}
       />
     </Box>

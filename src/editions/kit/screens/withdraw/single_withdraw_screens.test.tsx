@@ -6,6 +6,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -105,5 +106,38 @@ describe.each([
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+});
+
+// Pyrell's one-account form: each banner's three seconds end without a redraw of their own, so it
+// stays until the form's next redraw (here the next Submit, refused under the minimum).
+describe('Pyrell withdraw form banners', () => {
+  it.each([
+    ['the green banner', { code: '1' }, 'Withdraw Success'],
+    ['a refusal', { code: '-5', errMsg: 'Insufficient Balance' }, 'Insufficient Balance'],
+  ] as [string, JsonMap, string][])('keeps %s past its three seconds, until the next redraw', async (_case, reply, text) => {
+    Object.assign(GlobalVariable, { balance: '9,999.00', bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    const steps: WithdrawSteps = {
+      memberBank: async () =>
+        new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
+      memberBanks: async () => [],
+      withdraw: vi.fn(async () => reply),
+    };
+    await showPage(pyrellEdition.route({ name: '/withdraw', arguments: null }), {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+    });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    await user.type(amount, '200');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(3500));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    await user.clear(amount);
+    await user.type(amount, '50');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
   });
 });

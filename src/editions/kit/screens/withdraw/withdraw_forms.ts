@@ -1,5 +1,5 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -20,14 +20,25 @@ const successBannerMs = 2000;
 /** How long the banners stay: the green one always, the red one of a refused request when set. */
 export interface BannerTimes {
   successMs?: number;
+  /** The banners' times run out without a redraw of their own: each goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
   /** The refusal of a sent request goes after this long; it stays until the next submit when unset. */
   refusalMs?: number;
 }
 
 /** The red banner text and the green banner with its timer. */
-function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}) {
+function useOutcome({ successMs = successBannerMs, refusalMs, bannersUntilRedraw = false }: BannerTimes = {}) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
+  // a quiet end of a banner's time: the next redraw, whatever its cause, takes the banner away
+  const ranOut = useRef({ success: false, refusal: false });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every redraw; the flags stop a second pass
+  useLayoutEffect(() => {
+    const out = ranOut.current;
+    if (out.success) setSuccess(false);
+    if (out.refusal) setError(undefined);
+    ranOut.current = { success: false, refusal: false };
+  });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(
@@ -41,16 +52,26 @@ function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}
     clearTimeout(refusalTimer.current);
     setError(undefined);
     setSuccess(true);
+    ranOut.current = { success: false, refusal: false };
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successMs);
+    timer.current = setTimeout(() => {
+      if (bannersUntilRedraw) ranOut.current.success = true;
+      else setSuccess(false);
+    }, successMs);
   };
   const refused = (text: string) => {
     setError(text);
+    ranOut.current.refusal = false;
     clearTimeout(refusalTimer.current);
-    if (refusalMs !== undefined) refusalTimer.current = setTimeout(() => setError(undefined), refusalMs);
+    if (refusalMs !== undefined)
+      refusalTimer.current = setTimeout(() => {
+        if (bannersUntilRedraw) ranOut.current.refusal = true;
+        else setError(undefined);
+      }, refusalMs);
   };
   // A notice set here stays until the next submit.
   const setNotice = (text: string | undefined) => {
+    ranOut.current.refusal = false;
     clearTimeout(refusalTimer.current);
     setError(text);
   };
@@ -84,7 +105,7 @@ export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdra
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };
 }
 
-export interface MultipleWithdrawOptions {
+export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'bannersUntilRedraw'> {
   check: LimitCheck;
   noAccountText: string;
   /** IFSC code and branch name, where the form has them. */
@@ -96,11 +117,18 @@ export interface MultipleWithdrawOptions {
 }
 
 /** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
-export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bankField = 'name' }: MultipleWithdrawOptions) {
+export function useMultipleWithdraw({
+  check,
+  noAccountText,
+  extras,
+  onSent,
+  bankField = 'name',
+  bannersUntilRedraw,
+}: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [selectedCard, setSelectedCard] = useState(0);
-  const outcome = useOutcome();
+  const outcome = useOutcome({ bannersUntilRedraw });
 
   useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
 
