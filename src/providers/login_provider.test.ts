@@ -15,7 +15,7 @@ import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { createServer } from '../../backend/server.ts';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
 import { pendingIntents } from './pending_intent.ts';
-import { connectionLostText, sendMoney, sessionEndedText } from './provider_kit.ts';
+import { noReplyText, sendMoney, sessionEndedText } from './provider_kit.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;
 let app: App;
@@ -203,7 +203,7 @@ describe('LoginProvider with a dropped connection', () => {
     GlobalVariable.isLogin = true;
     try {
       const text = await new LoginProvider().callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
-      expect(text).toBe(connectionLostText);
+      expect(text).toBe(noReplyText);
       expect(GlobalVariable.isLogin).toBe(false);
     } finally {
       GlobalVariable.apiUrl = apiUrl;

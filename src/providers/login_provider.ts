@@ -21,7 +21,7 @@ import { tabChannel } from '@platform/tab_channel';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
-import { connectionLostText } from './provider_kit.ts';
+import { noReplyText } from './provider_kit.ts';
 import { endSession } from './session_stores.ts';
 
 declare module './provider_keys.ts' {
@@ -113,7 +113,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
-      return code === noReplyCode ? tr(connectionLostText) : loginText(code);
+      return code === noReplyCode ? tr(noReplyText) : loginText(code);
     }
     GlobalVariable.isLogin = true;
     // the stored log-in is now this member's: the other tabs learn whose

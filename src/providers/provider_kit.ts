@@ -22,8 +22,11 @@ export function readAmount(text: string): number {
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** Shown when a request got no reply at all (no connection, a time-out): the balance poll's notice and the sign-up and log-in answers. */
+/** The balance poll's notice while its requests get no reply; it keeps trying. */
 export const connectionLostText = 'Connection lost. Trying again…';
+
+/** The answer to a sign-up or log-in step that got no reply at all (no connection, a time-out): nothing retries it. */
+export const noReplyText = 'Something went wrong. Please try again later.';
 
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';

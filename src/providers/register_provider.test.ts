@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { noReplyCode } from '@api/services/service_conventions';
 import { fakeBackend } from '@api/test_support/fake_backend';
 
-import { connectionLostText } from './provider_kit.ts';
+import { noReplyText } from './provider_kit.ts';
 import { RegisterProvider, type RegisterForm } from './register_provider.ts';
 
 const backend = fakeBackend();
@@ -50,7 +50,7 @@ describe('RegisterProvider.callRegister', () => {
 
   it('a dropped connection tells the member so, not a refusal', async () => {
     backend.drop();
-    expect(await new RegisterProvider().callRegister(form)).toBe(connectionLostText);
+    expect(await new RegisterProvider().callRegister(form)).toBe(noReplyText);
   });
 
   it('a form that breaks a rule is answered without a request', async () => {

@@ -13,7 +13,7 @@ import { logError } from '@platform/log';
 
 import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
-import { connectionLostText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { InFlight, noReplyText, stillRunning, tr } from './provider_kit.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -133,7 +133,7 @@ export class RegisterProvider extends ChangeNotifier {
       logError('RegisterProvider.register', e);
       code = noCodeFailure;
     }
-    return code === noReplyCode ? tr(connectionLostText) : AuthValidation.validateRegister(code);
+    return code === noReplyCode ? tr(noReplyText) : AuthValidation.validateRegister(code);
   }
 
   /**

@@ -19,7 +19,7 @@ import { useProvider, useProviderTree } from '@core/provider_registry';
 import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
-import { connectionLostText } from '@providers/provider_kit';
+import { noReplyText } from '@providers/provider_kit';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -313,7 +313,7 @@ export function StepRegisterCard({
         const answer = await register.checkMemberExists(tecPhone.text);
         if (!loading.mounted.current) return;
         if (answer === '0') await forward();
-        else bars.show(t(answer === noReplyCode ? connectionLostText : 'Phone Number has been used.'));
+        else bars.show(t(answer === noReplyCode ? noReplyText : 'Phone Number has been used.'));
       } else if (stepName === 'password') {
         if (isPasswordValid(tecPassword.text, tecConfirm.text)) await forward();
         else bars.show(t('Check_Password'));

@@ -9,7 +9,7 @@ import type { JsonMap } from '@core/http_client';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/screens/login/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
-import { connectionLostText } from '@providers/provider_kit';
+import { noReplyText } from '@providers/provider_kit';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
@@ -206,11 +206,11 @@ describe.each(editions)('$name four-step sign-up', (e) => {
   it.each<[string, Setup]>([
     ['no reply to the name check', { member: noReplyCode }],
     ['a name check that fails', { checkMember: () => Promise.reject(new TypeError('Failed to fetch')) }],
-  ])('%s stays on the first step with the connection notice, not "has been used"', async (_, over) => {
+  ])('%s stays on the first step with a notice to try again, not "has been used"', async (_, over) => {
     const { user } = await setup(e, over);
     await user.type(phone(), '0812345678');
     await next(user);
-    expect(await screen.findByRole('alert')).toHaveTextContent(connectionLostText);
+    expect(await screen.findByRole('alert')).toHaveTextContent(noReplyText);
     expect(screen.queryByText('Phone Number has been used.')).toBeNull();
     expect(phone()).toHaveValue('0812345678');
   });
