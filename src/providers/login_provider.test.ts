@@ -192,7 +192,7 @@ describe('LoginProvider against the local backend', () => {
 });
 
 describe('LoginProvider with a dropped connection', () => {
-  it('tells the member the connection is lost, not that the log-in was refused', async () => {
+  it('tells the member to try again later, not that the log-in was refused', async () => {
     const apiUrl = GlobalVariable.apiUrl;
     // a port nothing listens on: the request gets no reply at all
     const idle = await createServer({ quiet: true });
