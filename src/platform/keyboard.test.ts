@@ -54,4 +54,25 @@ describe('BrowserKeyboard', () => {
     expect(kb.isUp()).toBe(true);
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the keyboard counted up through a press that takes the focus from the field, until the press is over', async () => {
+    phone(true);
+    document.body.innerHTML = '<input type="text"><button>Submit</button>';
+    const kb = new BrowserKeyboard();
+    const onChange = vi.fn();
+    kb.subscribe(onChange);
+    document.querySelector('input')!.focus();
+    await Promise.resolve();
+    expect(kb.isUp()).toBe(true);
+    document.dispatchEvent(new Event('pointerdown'));
+    document.querySelector('button')!.focus();
+    await Promise.resolve();
+    expect(kb.isUp()).toBe(true);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    document.dispatchEvent(new Event('pointerup'));
+    await new Promise((r) => setTimeout(r, 0));
+    await Promise.resolve();
+    expect(kb.isUp()).toBe(false);
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
 });

@@ -79,22 +79,40 @@ export class BrowserKeyboard implements KeyboardWatcher {
 
   private start() {
     this.up = this.measure();
+    let pressing = false;
     const update = () => {
       // focusout fires before the next element takes focus
       queueMicrotask(() => {
         const up = this.measure();
         if (up === this.up) return;
+        // A press that takes the focus from the field brings the bar back only once it is over: a bar rising
+        // under the finger would take the tap meant for the button the press began on.
+        if (!up && pressing) return;
         this.up = up;
         for (const l of [...this.listeners]) l();
       });
     };
+    const press = () => {
+      pressing = true;
+    };
+    const release = () => {
+      pressing = false;
+      // after the click the press makes
+      setTimeout(update, 0);
+    };
     const vv = this.win.visualViewport;
     this.doc.addEventListener('focusin', update);
     this.doc.addEventListener('focusout', update);
+    this.doc.addEventListener('pointerdown', press, true);
+    this.doc.addEventListener('pointerup', release, true);
+    this.doc.addEventListener('pointercancel', release, true);
     vv?.addEventListener('resize', update);
     this.stop = () => {
       this.doc.removeEventListener('focusin', update);
       this.doc.removeEventListener('focusout', update);
+      this.doc.removeEventListener('pointerdown', press, true);
+      this.doc.removeEventListener('pointerup', release, true);
+      this.doc.removeEventListener('pointercancel', release, true);
       vv?.removeEventListener('resize', update);
     };
   }
