@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { AppEnvironment, Environment } from '@core/app_environment';
 import type { PromotionRecord } from '@core/shared_records';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
@@ -17,6 +18,7 @@ import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
 import { InwpayChannelDepositForm } from './inwpay_channel_deposit_form.tsx';
 import { ManualCryptoDepositForm } from './manual_crypto_deposit_form.tsx';
 import { MultiPayDepositForm } from './multi_pay_deposit_form.tsx';
+import { OnlineDepositForm } from './online_deposit_form.tsx';
 import { OnlinePaymentForm } from './online_payment_form.tsx';
 
 const promotions: PromotionRecord[] = [
@@ -191,4 +193,29 @@ it('the manual crypto form sends the method it shows when a load of another list
   await user.click(await screen.findByRole('button', { name: 'Submit' }));
   await settle();
   expect(sentTo).toEqual(['33']);
+});
+
+it('the online form opened again sends nothing until its own gateway account arrives', async () => {
+  AppEnvironment.setupEnv(Environment.brimtal);
+  let land: (a: BankInfoModel[]) => void = () => undefined;
+  const sentTo: string[] = [];
+  const gateway = account('PAYMENT GATEWAY', 'Online Pay', '91');
+  const provider = new DepositProvider({
+    ...depositSteps,
+    onlineBanks: vi.fn(async () => ({ RHB: 'RHB Bank' })),
+    paymentGateway: vi.fn(async () => [account('PAYMENT GATEWAY', 'Earlier Pay', '31')]),
+    onlineDeposit: vi.fn(async (_amount: string, id: string) => void sentTo.push(id)),
+  });
+  // an earlier visit left its gateway account
+  await provider.getOnlyPaymentGateway();
+  provider.steps.paymentGateway = vi.fn(() => new Promise<BankInfoModel[]>((r) => (land = r)));
+  await showPage(<OnlineDepositForm promotions={promotions} />, { DepositProvider: () => provider });
+  await settle();
+  await submit('500');
+  expect(sentTo).toEqual([]);
+
+  await act(async () => land([gateway]));
+  await settle();
+  await submit('500');
+  expect(sentTo).toEqual(['91']);
 });
