@@ -18,6 +18,7 @@ import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
 import { InwpayChannelDepositForm } from './inwpay_channel_deposit_form.tsx';
 import { ManualCryptoDepositForm } from './manual_crypto_deposit_form.tsx';
 import { MultiPayDepositForm } from './multi_pay_deposit_form.tsx';
+import { OnlineBankDepositForm } from './online_bank_deposit_form.tsx';
 import { OnlineDepositForm } from './online_deposit_form.tsx';
 import { OnlinePaymentForm } from './online_payment_form.tsx';
 
@@ -218,4 +219,35 @@ it('the online form opened again sends nothing until its own gateway account arr
   await settle();
   await submit('500');
   expect(sentTo).toEqual(['91']);
+});
+
+it('the online bank form sends a manual deposit to the framed tile when the FPAY list lands after the tap', async () => {
+  AppEnvironment.setupEnv(Environment.dusko);
+  let landFpay: (a: BankInfoModel[]) => void = () => undefined;
+  const sentTo: string[] = [];
+  const provider = new DepositProvider({
+    ...depositSteps,
+    onlineLocalOnly: vi.fn(() => new Promise<BankInfoModel[]>((r) => (landFpay = r))),
+    manual: vi.fn(async () =>
+      [account('Maybank', 'Own Holder', '41'), account('CIMB Bank', 'Own Holder', '42')].map(
+        (a) => new BankInfoModel({ ...a, logo: `${a.bankName}.png` }),
+      ),
+    ),
+    paymentGateway: vi.fn(async () => []),
+    onlineBanks: vi.fn(async () => ({})),
+    upload: vi.fn(async () => null),
+    manualDeposit: vi.fn(async (_amount: string, _name: string, id: string) => {
+      sentTo.push(id);
+      return { code: '1' };
+    }),
+  });
+  await showPage(<OnlineBankDepositForm promotions={promotions} />, { DepositProvider: () => provider });
+  await settle();
+  await userEvent.setup().click(screen.getByRole('button', { name: 'CIMB Bank' }));
+  await act(async () => landFpay([]));
+  const user = userEvent.setup();
+  await user.type(screen.getByRole('textbox', { name: /Amount/ }), '20');
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+  await settle();
+  expect(sentTo).toEqual(['42']);
 });
