@@ -25,11 +25,12 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
-import { loadInTurns } from './loads_in_turns.ts';
+import { noAccounts, useOwnAccounts } from './own_accounts.ts';
 
 const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
 const holdMs = 3000;
-const noAccounts: readonly BankInfoModel[] = [];
+/** The online load of a member who has online payment off. */
+const nothingToLoad = (): Promise<void> => Promise.resolve();
 
 function AccountTiles({
   heading,
@@ -140,26 +141,23 @@ export function CombinedDepositForm({
   const sending = useRef(false);
   const preview = useReceiptPreview(provider.receiptFile);
 
+  const [withOnline] = useState(() => GlobalVariable.onlinePaymentStatus !== 2);
+  const onlineLanded = useOwnAccounts(withOnline ? provider.getBankOnlineInfo : nothingToLoad, { inTurns: true });
+  const manualLanded = useOwnAccounts(provider.getBankManualInfo, { inTurns: true });
   useEffect(() => {
-    const stopLoads = loadInTurns([
-      ...(GlobalVariable.onlinePaymentStatus !== 2 ? [provider.getBankOnlineInfo] : []),
-      provider.getBankManualInfo,
-    ]);
     provider.init();
     // The forms wait for the account loads to settle; the end of the hold redraws.
     const hold = setTimeout(() => startTransition(() => setHolding(false)), holdMs);
-    return () => {
-      stopLoads();
-      clearTimeout(hold);
-    };
+    return () => clearTimeout(hold);
   }, [provider]);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
-  const onlineNow = GlobalVariable.onlinePaymentStatus === 2 ? noAccounts : provider.onlineBankList;
+  const onlineNow = GlobalVariable.onlinePaymentStatus === 2 || !onlineLanded ? noAccounts : provider.onlineBankList;
+  const manualNow = manualLanded ? provider.manualBankList : noAccounts;
   const online = useDeferredValue(onlineNow);
-  const manual = useDeferredValue(provider.manualBankList);
-  const drawn = online === onlineNow && manual === provider.manualBankList;
+  const manual = useDeferredValue(manualNow);
+  const drawn = online === onlineNow && manual === manualNow;
   const form = combinedForm(online.length, manual.length, provider.selectedIndex, isHolding);
   const manualAccount = manual[provider.selectedIndex - online.length];
 

@@ -22,6 +22,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -40,7 +41,9 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
 
   useEffect(() => {
     void provider.getCryptoInfo();
-    void provider.getBankOnlineInfo();
+  }, [provider]);
+  const landed = useOwnAccounts(provider.getBankOnlineInfo);
+  useEffect(() => {
     provider.init();
   }, [provider]);
 
@@ -48,7 +51,8 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
 
   const submit = () =>
     loading.run(async () => {
-      const account = provider.selectedBank;
+      // the first of the online accounts this form loaded
+      const account = pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
       const coin = coins[selectedCoin];
       if (account === null || coin === undefined) return refuse(t('Please select a bank account'));
       const refused = cryptoAmountError(tecAmount.text, account.minDeposit);

@@ -23,6 +23,7 @@ import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.
 import { depositLimitError } from './deposit_rules.ts';
 import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
@@ -92,9 +93,9 @@ export function FixedThaiDepositForm({
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
 
+  const landed = useOwnAccounts(provider.getBankOnlineInfo);
   useEffect(() => {
     mounted.current = true;
-    void provider.getBankOnlineInfo();
     provider.init();
     return () => {
       mounted.current = false;
@@ -105,7 +106,8 @@ export function FixedThaiDepositForm({
   const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
 
   const submit = async () => {
-    const account = provider.selectedBank;
+    // the first of the online accounts this form loaded
+    const account = pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
     if (account === null) return setError(t('Online payment is not available now. Please try again later.'));
     provider.setOnlineOrManualDp(false);
     const refused = depositLimitError(tecAmount.text, account);

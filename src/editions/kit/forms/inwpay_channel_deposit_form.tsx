@@ -25,6 +25,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
@@ -40,15 +41,16 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
   const [errorText, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 
+  const landed = useOwnAccounts(provider.getBankManualThirdInwPayInfo);
   useEffect(() => {
-    void provider.getBankManualThirdInwPayInfo();
     provider.init();
   }, [provider]);
 
-  const accounts = provider.manualBankList;
+  const accounts = landed ? provider.manualBankList : noAccounts;
 
   const submit = () =>
     loading.run(async () => {
+      pickOwn(provider, accounts, channel.index, false);
       const outcome = await submitChannelDeposit({
         provider,
         amount: tecAmount.text,

@@ -4,7 +4,7 @@
  */
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
@@ -24,6 +24,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { nextStepRefusal, paysThroughGateway, submitRefusal } from './manual_crypto_rules.ts';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 /** Where an edition's form differs (CSS colours). */
 interface ManualCryptoDepositLook {
@@ -68,12 +69,10 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   const [errorText, setErrorText] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
 
-  useEffect(() => {
-    void provider.getManualCryptoInfo();
-  }, [provider]);
+  const landed = useOwnAccounts(provider.getManualCryptoInfo);
 
   const cur = GlobalVariable.currencyName;
-  const accounts = provider.manualBankList;
+  const accounts = landed ? provider.manualBankList : noAccounts;
   const account = accounts[methodIndex];
   const limits = { minDeposit: account?.minDeposit ?? '', maxDeposit: account?.maxDeposit ?? '' };
   const labelColor = look.labelColor ?? black;
@@ -102,7 +101,8 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   };
 
   const submit = async () => {
-    const chosen = provider.selectedBank;
+    // the method chosen on this form, whichever list landed last
+    const chosen = pickOwn(provider, accounts, methodIndex, true);
     if (chosen === null) return setErrorText(t('Please select a bank account'));
     provider.setOnlineOrManualDp(!paysThroughGateway(chosen));
     const refused = submitRefusal(tecAmount.text, chosen);

@@ -32,8 +32,8 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { loadInTurns } from './loads_in_turns.ts';
 import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -94,13 +94,14 @@ export function MultiPayDepositForm({
 
   useEffect(() => {
     provider.init({ isPayOnlineOrManual: false });
-    return loadInTurns([provider.getBankMultiPayInfo]);
   }, [provider]);
+  const landed = useOwnAccounts(provider.getBankMultiPayInfo, { inTurns: true });
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
-  const banks = useDeferredValue(provider.manualBankList);
-  const drawn = banks === provider.manualBankList;
+  const own = landed ? provider.manualBankList : noAccounts;
+  const banks = useDeferredValue(own);
+  const drawn = banks === own;
   const account = banks[selectedBank];
   // The kind follows the account shown, also before the first tap.
   const manual = account !== undefined && !paysOnline(account.bankName);
@@ -108,7 +109,7 @@ export function MultiPayDepositForm({
   const submit = () =>
     loading.run(async () => {
       if (!drawn) return;
-      const chosen = provider.selectedBank;
+      const chosen = pickOwn(provider, banks, selectedBank, false);
       const isManual = chosen !== null && !paysOnline(chosen.bankName);
       provider.setOnlineOrManualDp(isManual);
       const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));

@@ -29,6 +29,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
 const chosenFrame = blue900;
@@ -84,14 +85,17 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
   useEffect(() => {
     provider.init();
     void provider.getBankOnlineLocalOnly();
-    void provider.getBankManualInfo();
+  }, [provider]);
+  const manualLanded = useOwnAccounts(provider.getBankManualInfo);
+  useEffect(() => {
     void provider.getOnlyPaymentGateway();
     void provider.getOnlineBankGateway();
     return () => clearTimeout(clearTimer.current);
   }, [provider]);
 
   const manual = provider.isPayOnlineOrManual;
-  const manualAccount = provider.manualBankList[selectedBankIndex];
+  const manualBanks = manualLanded ? provider.manualBankList : noAccounts;
+  const manualAccount = manualBanks[selectedBankIndex];
 
   const tapOnline = (i: number) => {
     const entry = provider.onlineGatewayList[i];
@@ -111,7 +115,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
 
   const tapManual = (i: number) => {
     setBankIndex(i);
-    provider.selectBankModel(provider.manualBankList[i] ?? null, true);
+    provider.selectBankModel(manualBanks[i] ?? null, true);
     redraw();
   };
 
@@ -124,7 +128,8 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
 
   const submit = async () => {
     const way = depositWay(provider.isPayOnlineOrManual, provider.switchOnline);
-    const selected = provider.selectedBank;
+    // a manual deposit goes to the framed tile, whichever list landed last
+    const selected = way === 'manual' ? pickOwn(provider, manualBanks, selectedBankIndex, true) : provider.selectedBank;
     if (selected === null) return refuse(t('Please select a bank account'));
     const limits = way === 'gateway' ? provider.paymentGatewayModel : selected;
     if (limits === null) return refuse(t('Please select a bank account'));
@@ -163,7 +168,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
       </Box>
       {heading('Manual Payment')}
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-        {provider.manualBankList.map((a, i) => (
+        {manualBanks.map((a, i) => (
           <Tile
             key={`${a.bankId}-${a.bankNo}-${i}`}
             label={a.bankName}

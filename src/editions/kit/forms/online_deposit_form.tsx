@@ -1,8 +1,9 @@
 /** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { OnlineBankModel } from '@api/objects/online_bank_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -25,9 +26,11 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
+const noPayTypes: readonly OnlineBankModel[] = [];
 
 /** `fieldHeight`: the amount and read-only account fields' height; their text's own when unset. */
 export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: readonly PromotionRecord[]; fieldHeight?: number }) {
@@ -45,9 +48,13 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loading = useLoadingLayer();
 
+  // the pay types and the gateway account of this visit, not those an earlier one left
+  const loadGateway = useCallback(
+    () => Promise.allSettled([provider.getOnlineBankGateway(), provider.getOnlyPaymentGateway()]).then(() => undefined),
+    [provider],
+  );
+  const landed = useOwnAccounts(loadGateway);
   useEffect(() => {
-    void provider.getOnlineBankGateway();
-    void provider.getOnlyPaymentGateway();
     provider.init();
     return () => clearTimeout(timer.current);
   }, [provider]);
@@ -58,13 +65,13 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
     timer.current = setTimeout(() => setMessage(undefined), 3000);
   };
 
-  const payTypes = provider.onlineGatewayList;
+  const payTypes = landed ? provider.onlineGatewayList : noPayTypes;
 
   const submit = async () => {
     const first = onlineAmountError(tecAmount.text);
     if (first) return snackBar.failure(t(first));
     await loading.run(async () => {
-      const gateway = provider.paymentGatewayModel;
+      const gateway = landed ? provider.paymentGatewayModel : null;
       const chosenPayType = payTypes[payType.index];
       if (gateway === null || chosenPayType === undefined)
         return flash(t('Online payment is not available now. Please try again later.'));

@@ -25,6 +25,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
+import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 /** The three methods of the Thai gateway; the type goes to the provider as the payment method. */
 const thaiPaymentMethods: readonly PaymentMethod[] = [
@@ -60,12 +61,14 @@ export function OnlinePaymentForm({
   const [errorText, setErrorText] = useState<string | undefined>();
   const [success, setSuccess] = useState(false);
 
+  const landed = useOwnAccounts(provider.getBankOnlineInfo);
   useEffect(() => {
-    void provider.getBankOnlineInfo();
     provider.init();
   }, [provider]);
 
   const submit = async () => {
+    // the first of the online accounts this form loaded
+    pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
     const outcome = await onlinePaymentOutcome({
       provider,
       amount: tecAmount.text,

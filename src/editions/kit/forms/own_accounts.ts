@@ -1,6 +1,8 @@
 /** A deposit form's own account load, and whether it has landed. */
 import { useEffect, useState } from 'react';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+
 import { loadInTurns } from './loads_in_turns.ts';
 
 /**
@@ -23,4 +25,23 @@ export function useOwnAccounts(load: () => Promise<void>, { inTurns = false }: {
     };
   }, [load, inTurns]);
   return landed;
+}
+
+/** The list a form draws until its own has landed. */
+export const noAccounts: readonly BankInfoModel[] = [];
+
+/**
+ * Makes entry `i` of the form's own list the provider's pick and gives it (null while that list is
+ * empty). A load of another tab's list that lands after the form's own replaces the provider's pick
+ * with an account of that list; a deposit sent on it would go to an account this form never showed.
+ */
+export function pickOwn<A>(
+  provider: { selectBankModel(account: A | null, manual: boolean): void },
+  own: readonly A[],
+  i: number,
+  manual: boolean,
+): A | null {
+  const account = own[i] ?? null;
+  provider.selectBankModel(account, manual);
+  return account;
 }
