@@ -96,22 +96,6 @@ describe('DepositProvider account loads', () => {
     expect(p.manualBankList.map((a) => a.bankName)).toEqual(['NEW']);
   });
 
-  it('a late reply for the other list keeps the selection of the accounts loaded after it', async () => {
-    let online: (v: BankInfoModel[]) => void = () => undefined;
-    const steps: DepositSteps = {
-      ...depositSteps,
-      online: () => new Promise((r) => (online = r)),
-      khQr: async () => [new BankInfoModel({ bankName: 'QR Pay' })],
-    };
-    const p = new DepositProvider(steps);
-    const left = p.getBankOnlineInfo();
-    await p.getBankKhQrInfo();
-    online([new BankInfoModel({ bankName: 'Online Pay' })]);
-    await left;
-    expect(p.selectedBank?.bankName).toBe('QR Pay');
-    expect(p.onlineBankList.map((a) => a.bankName)).toEqual(['Online Pay']);
-  });
-
   it('getOnlineBankGateway lists the pay types of the first online method with their logos', async () => {
     const steps: DepositSteps = { ...depositSteps, onlineBanks: async () => ({ KBANK: 'Kasikorn', SCB: 'Siam Commercial' }) };
     const p = new DepositProvider(steps);

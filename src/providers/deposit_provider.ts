@@ -59,8 +59,6 @@ export class DepositProvider extends ChangeNotifier {
   usdtRate: UsdtExchangeRate | null = null;
   private readonly inFlight = new InFlight();
   private readonly loads: Record<AccountList, number> = { manual: 0, online: 0 };
-  /** Account loads started, of either list: the selection is the last started one's. */
-  private loadsStarted = 0;
 
   constructor(readonly steps: DepositSteps = depositSteps) {
     super();
@@ -118,14 +116,9 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Clears the list and the selection at once, then stores the accounts; a slower earlier load cannot overwrite a
-   * later one. Only the last load started, of either list, selects: an earlier tab's late reply for the other list
-   * does not take the selection from the accounts the form on screen loaded.
-   */
+  /** Clears the list and the selection at once, then stores the accounts; a slower earlier load cannot overwrite a later one. */
   private async loadAccounts(list: AccountList, load: () => Promise<BankInfoModel[]>): Promise<void> {
     const ticket = ++this.loads[list];
-    const started = ++this.loadsStarted;
     this.selectedBank = null;
     this.setList(list, []);
     let accounts: BankInfoModel[];
@@ -142,7 +135,7 @@ export class DepositProvider extends ChangeNotifier {
       accounts = accounts.filter((a) => a !== gateway);
     }
     this.setList(list, accounts);
-    if (started === this.loadsStarted) this.selectedBank = accounts[0] ?? null;
+    this.selectedBank = accounts[0] ?? null;
     this.notifyListeners();
   }
 
