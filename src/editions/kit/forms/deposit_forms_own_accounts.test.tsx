@@ -16,6 +16,7 @@ import { CombinedDepositForm } from './combined_deposit_form.tsx';
 import { CryptoDepositForm } from './crypto_deposit_form.tsx';
 import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
 import { InwpayChannelDepositForm } from './inwpay_channel_deposit_form.tsx';
+import { KhQrDepositForm } from './kh_qr_deposit_form.tsx';
 import { ManualCryptoDepositForm } from './manual_crypto_deposit_form.tsx';
 import { MultiPayDepositForm } from './multi_pay_deposit_form.tsx';
 import { OnlineBankDepositForm } from './online_bank_deposit_form.tsx';
@@ -31,10 +32,11 @@ const account = (bankName: string, bankAccount: string, idModBankAccount: string
 /** Two accounts of the tab before, named so that either shows by its name or its label. */
 const left = [account('Left Bank', 'Left Holder', '31'), account('Left Bank 2', 'Left Holder 2', '32')];
 
-type Load = 'manual' | 'multiPay' | 'manualThirdInwpay' | 'manualCrypto' | 'online' | 'onlineLocalOnly';
+type Load = 'manual' | 'khQr' | 'multiPay' | 'manualThirdInwpay' | 'manualCrypto' | 'online' | 'onlineLocalOnly';
 /** The provider's load of each step. */
 const loadOf: Record<Load, (p: DepositProvider) => Promise<void>> = {
   manual: (p) => p.getBankManualInfo(),
+  khQr: (p) => p.getBankKhQrInfo(),
   multiPay: (p) => p.getBankMultiPayInfo(),
   manualThirdInwpay: (p) => p.getBankManualThirdInwPayInfo(),
   manualCrypto: (p) => p.getManualCryptoInfo(),
@@ -50,6 +52,12 @@ interface Row {
   other: Load;
 }
 const rows: Record<string, Row> = {
+  'KH QR': {
+    form: <KhQrDepositForm promotions={promotions} />,
+    own: 'khQr',
+    mine: account('QR Pay', 'Own Holder', '33'),
+    other: 'online',
+  },
   'multi-pay': {
     form: <MultiPayDepositForm promotions={promotions} />,
     own: 'multiPay',
@@ -139,7 +147,8 @@ describe.each(Object.entries(rows))('the %s deposit form', (_name, { form, own, 
     // a tap on whatever tile is there, then Submit
     const tile = screen.queryAllByRole('radio')[1];
     if (tile) await userEvent.setup().click(tile);
-    await submit('20');
+    // a form that stays blank until its own list arrives has no Submit to tap yet
+    if (screen.queryByRole('textbox', { name: 'Amount' })) await submit('20');
     expect(sentTo).toEqual([]);
 
     await act(async () => land([account('Other', 'Other Holder', '40'), mine]));

@@ -24,7 +24,7 @@ import { combinedPromotion } from './combine_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
-import { useOwnAccounts } from './own_accounts.ts';
+import { pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 /** The space between the form's rows. */
@@ -116,14 +116,16 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   }, []);
 
   const accounts = provider.manualBankList;
-  const selected = provider.selectedBank;
+  // another tab's list landing late takes the provider's pick: the form shows and pays its own first account then
+  const picked = provider.selectedBank;
+  const selected = picked !== null && accounts.includes(picked) ? picked : (accounts[0] ?? null);
   if (!landed || selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
 
   const submit = async () => {
-    const chosen = provider.selectedBank;
+    const chosen = pickOwn(provider, accounts, accounts.indexOf(selected), true);
     if (chosen === null) return;
     provider.setOnlineOrManualDp(paysByReceipt(chosen));
     const refused = depositLimitError(tecAmount.text, chosen, 'deposit');
