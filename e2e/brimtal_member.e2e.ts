@@ -150,6 +150,39 @@ describe('Brimtal member pages', () => {
     expect(j?.errors).toEqual([]);
   });
 
+  it('opens the exchange from its hot tile, groups the fishing providers and holds a game under maintenance', async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01exchange', 'demo1234');
+    const main = page.getByRole('main');
+    const launches: URL[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/cricket/login.php')) launches.push(url);
+    });
+
+    // the fishing tiles take their pictures by position, whatever the games' own
+    const fishing = ['Dragoon Soft', 'CQ9 Slots', 'Ka Gaming'];
+    const pictures = await Promise.all(
+      fishing.map((name) => main.getByRole('button', { name, exact: true }).first().locator('img').getAttribute('src')),
+    );
+    expect(pictures.map((src) => src?.split('/').pop())).toEqual(['fishing-1.png', 'fishing-2.png', 'fishing-3.png']);
+    await main.getByRole('button', { name: 'CQ9 Slots', exact: true }).first().click();
+    await page.locator('[data-route="/slots_view_game"]:not([hidden])').getByText('Fishing').first().waitFor();
+    await page.goBack();
+
+    await main.getByRole('button', { name: 'IBC Sport', exact: true }).click();
+    await page.getByRole('dialog').getByText('IBC Sport is maintenance. Please try again later.').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+
+    await main.getByRole('button', { name: 'Cricket Exchange', exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Do you need to transfer money for (9WICKET)?' });
+    await dialog.getByRole('button', { name: 'Enter Game' }).click();
+    await page.locator('[data-route="/open_webview_game"]:not([hidden]) iframe').waitFor();
+    expect(launches.map((u) => [u.searchParams.get('web_id'), u.searchParams.get('username')])).toEqual([
+      ['2135', 'demo01exchange'],
+    ]);
+  });
+
   it('changes the password and logs in with the new one', async () => {
     const page = await open();
     const username = await register(page, 'First#123');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { EditionName } from '../src/shell/edition_switch.ts';
-import { startJourney, type Journey } from './browser.ts';
+import { phone, startJourney, type Journey } from './browser.ts';
 import { stackWith } from './stack.ts';
 import { dismissPopups, logInFromBar } from './steps.ts';
 
@@ -56,6 +56,17 @@ describe.each<EditionName>(['brimtal', 'vantor'])('%s home: the lucky-wheel butt
     expect((await wheel.boundingBox())?.x).toBe(at.x + 100);
     // the drag was no tap: no log-in card
     expect(await page.getByRole('form', { name: 'Login' }).count()).toBe(0);
+
+    // dropped at the bottom right corner, it comes back to 90 in from the right and 240 up from the bottom
+    const moved = await wheel.boundingBox();
+    if (!moved) throw new Error('no box');
+    await fingerDrag(page, { x: moved.x + 30, y: moved.y + 30 }, { x: phone.width - 1, y: phone.height - 1 });
+    await expect
+      .poll(async () => {
+        const b = await wheel.boundingBox();
+        return b && { x: b.x, y: b.y };
+      })
+      .toEqual({ x: at.x + phone.width - 90, y: at.y + phone.height - 240 });
 
     // a visitor's tap asks for the log-in
     await wheel.click();

@@ -48,6 +48,10 @@ const kenoEntries = (webId: string) =>
     ...entry(type1!, type2!, '1', nameEx),
   }));
 
+// Brimtal's site also has the three fishing providers its home groups apart: CQ9 Slots, Dragoon Soft, KA Gaming.
+const brimtalWebId = '2135';
+const fishingEntries = [entry('3', '379'), entry('3', '269'), entry('3', '386')];
+
 /** Game modules that answer their own form of "games_status", or add their switches to it. */
 export const gamesStatusHooks: { answer?: (fields: Record<string, string>) => unknown; entries?: (webId: string) => object[] }[] =
   [];
@@ -62,6 +66,7 @@ page('games_status', ({ fields }) => {
   const siteList = [
     // the daily log-in bonus is not offered to the plain demo member
     ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
+    ...(fields.web_id === brimtalWebId ? fishingEntries : []),
     ...kenoEntries(fields.web_id ?? ''),
     ...lotteryStatusRows(fields.web_id ?? ''),
     ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),
@@ -81,8 +86,12 @@ page('games_status', ({ fields }) => {
   };
 });
 
-// One provider under maintenance: SBO Sports.
-page('root_games_status', () => ({ code: '1', data: [entry('1', '100', '0')] }));
+// One provider under maintenance: SBO Sports; on Brimtal's site IBC Sports, since its cricket-exchange
+// tile carries SBO's provider id and would be held by SBO's maintenance.
+page('root_games_status', ({ fields }) => ({
+  code: '1',
+  data: [fields.web_id === brimtalWebId ? entry('1', '98', '0') : entry('1', '100', '0')],
+}));
 
 /** A colour as the fixed-games script writes it, "0xFFRRGGBB". */
 const argbText = ([r, g, b]: readonly number[]) =>
