@@ -1,5 +1,6 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -87,14 +88,7 @@ export default [
   // the KH QR amount typed in black
   { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
   // the KH QR chips 10 apart, the outer ones flush with the form's edges
-  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'column-gap': '10px' } },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { role: 'button', name: '100', exact: true },
-    css: { 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '10000', exact: true }, css: { 'margin-right': '0px' } },
+  ...flushKhQrChipsRows,
   // the turnover check's date fields 45 high, game lines 40 in columns 5 apart, boxes of 20 framed black 10 in
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },

@@ -1,6 +1,7 @@
 /** Sablo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -88,14 +89,7 @@ export default [
     css: { 'border-top-width': '1px', 'border-top-color': '#9e9e9e' },
   },
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
-  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'column-gap': '10px' } },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { role: 'button', name: '100', exact: true },
-    css: { 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '10000', exact: true }, css: { 'margin-right': '0px' } },
+  ...flushKhQrChipsRows,
   // the affiliate Submit on the gradient framed 3 in orange, its label dark; the typed code in the main colour
   {
     page: '/affiliate',
