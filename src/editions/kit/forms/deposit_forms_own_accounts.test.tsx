@@ -170,6 +170,25 @@ describe.each(Object.entries(rows))('the %s deposit form', (_name, { form, own, 
   });
 });
 
+it('the KH QR form keeps the account of its own the member picked when another list lands after it', async () => {
+  const { provider, sentTo, land } = setUp('khQr', 'online', left);
+  const second = account('QR Pay 2', 'Own Holder 2', '34');
+  await showPage(<KhQrDepositForm promotions={promotions} />, { DepositProvider: () => provider });
+  await settle();
+  await act(async () => land([account('QR Pay', 'Own Holder', '33'), second]));
+  await settle();
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: /^Payment Method/ }));
+  const sheet = await screen.findByRole('dialog');
+  await user.click(within(sheet).getByRole('option', { name: /Own Holder 2/ }));
+  await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await act(() => provider.getBankOnlineInfo());
+  await settle();
+  await submit('20');
+  expect(sentTo).toEqual(['34']);
+});
+
 describe('the forms with account tiles', () => {
   it.each([
     ['combined', <CombinedDepositForm key="c" />, 'manual'],

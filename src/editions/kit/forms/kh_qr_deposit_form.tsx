@@ -3,6 +3,7 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/mat
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
@@ -105,6 +106,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
+  const ownPick = useRef<BankInfoModel | null>(null);
 
   const landed = useOwnAccounts(provider.getBankKhQrInfo);
 
@@ -116,9 +118,12 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   }, []);
 
   const accounts = provider.manualBankList;
-  // another tab's list landing late takes the provider's pick: the form shows and pays its own first account then
+  // Another tab's list landing late takes the provider's pick: the form keeps showing, and pays, the last
+  // account of its own it showed.
   const picked = provider.selectedBank;
-  const selected = picked !== null && accounts.includes(picked) ? picked : (accounts[0] ?? null);
+  if (picked !== null && accounts.includes(picked)) ownPick.current = picked;
+  const kept = ownPick.current !== null && accounts.includes(ownPick.current) ? ownPick.current : null;
+  const selected = kept ?? accounts[0] ?? null;
   if (!landed || selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
