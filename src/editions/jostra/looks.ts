@@ -50,6 +50,8 @@ const gameHome = {
 /** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the card closing under 600 of room, the message bars 70 above the bottom. */
 const jostraLogin = {
   page: { footGap: 600, inCard: true },
+  // a second message takes the place of the first bar
+  oneBar: true,
   icons: 'iconColor',
   text: 'textColor',
   barsBottom: 70,
@@ -85,6 +87,8 @@ const jostraStepRegister = {
   // BACK and NEXT white on the red (black reads 3.4:1)
   button: { height: 45, radius: 10, text: 'white' },
   busyButton: false,
+  // a second message takes the place of the first bar
+  oneBar: true,
   loginUnderline: 'faint',
   fieldIcon: { size: 30, alignTop: true },
   // the eye stays dark in its white field

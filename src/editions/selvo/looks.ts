@@ -48,6 +48,8 @@ const gameHome = {
  */
 const selvoLogin = {
   page: { footGap: 600, inCard: true },
+  // a second message takes the place of the first bar
+  oneBar: true,
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
   layerOverVersionCheck: true,
@@ -73,6 +75,8 @@ const selvoStepRegister = {
   logo: { placeholderPadding: 5, whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
+  // a second message takes the place of the first bar
+  oneBar: true,
   // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row
   eye: 'material',
   rowGap: 10,

@@ -6,9 +6,11 @@ import { brimtalEdition } from '@editions/brimtal/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { hovaskEdition } from '@editions/hovask/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { pimraEdition } from '@editions/pimra/index';
 import { rudnaEdition } from '@editions/rudna/index';
+import { selvoEdition } from '@editions/selvo/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
@@ -32,10 +34,12 @@ describe("the log-in page's message bar", () => {
 
 describe("the log-in page's message bars one after another", () => {
   afterEach(() => vi.useRealTimers());
-  // Rudna and Hovask show one bar at a time, whose time runs from the first; the others keep each bar 3 s
+  // Rudna, Hovask, Jostra and Selvo show one bar at a time, whose time runs from the first; the others keep each bar 3 s
   it.each([
     { name: 'Rudna', edition: rudnaEdition, shown: [1, 0, 0] },
     { name: 'Hovask', edition: hovaskEdition, shown: [1, 0, 0] },
+    { name: 'Jostra', edition: jostraEdition, shown: [1, 0, 0] },
+    { name: 'Selvo', edition: selvoEdition, shown: [1, 0, 0] },
     { name: 'Pimra', edition: pimraEdition, shown: [2, 1, 0] },
     { name: 'Tovik', edition: tovikEdition, shown: [2, 1, 0] },
   ])('$name: bars on screen after a second refusal 1 s later, at 3 s and at 4 s: $shown', async ({ edition, shown }) => {

@@ -88,6 +88,8 @@ export interface StepRegisterLook {
   button?: { height?: number; borderRadius?: number; border?: string; fill?: string; textColor?: string };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
+  /** One message bar at a time: a new one takes the place of the one shown. */
+  oneBar?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */
   backGradient?: 'buttonGradient' | 'secondaryButtonGradient';
   loginLineSize?: number;
@@ -234,7 +236,7 @@ export function StepRegisterCard({
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
   const busy = useRef(false);
-  const card = useAuthCard(onClose, nav, login);
+  const card = useAuthCard(onClose, nav, login, look.oneBar === true);
   const { loading, bars } = card;
   const leave = () => closesOnLeave && card.close();
 

@@ -51,6 +51,8 @@ interface Edition {
   steadyNext?: boolean;
   /** The placeholder stands in while a logo loads. */
   standIn?: boolean;
+  /** A second message takes the place of the first bar. */
+  oneBar?: boolean;
 }
 
 const editions: Edition[] = [
@@ -73,6 +75,7 @@ const editions: Edition[] = [
     titleAbove: true,
     steadyNext: true,
     standIn: true,
+    oneBar: true,
   },
   {
     name: 'Tovik',
@@ -97,6 +100,7 @@ const editions: Edition[] = [
     titleAbove: true,
     steadyNext: true,
     standIn: true,
+    oneBar: true,
   },
   {
     name: 'Nerul',
@@ -353,6 +357,15 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     await typePasswords(user, 'Lantern5@');
     const pictures = [...tile(e, 'Kasikorn').querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(pictures.includes(e.placeholder)).toBe(e.standIn === true);
+  });
+
+  it(`leaves ${e.oneBar ? 'one message bar' : 'both message bars'} after two refusals in a row`, async () => {
+    const { user } = await setup(e, { member: '1' });
+    await user.type(phone(), '0812345678');
+    await next(user);
+    await screen.findByText('Phone Number has been used.');
+    await next(user);
+    await waitFor(() => expect(screen.getAllByText('Phone Number has been used.')).toHaveLength(e.oneBar ? 1 : 2));
   });
 
   // An empty bank answer comes as one entry of empty texts without a logo.

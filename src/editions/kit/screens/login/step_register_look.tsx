@@ -87,6 +87,8 @@ export interface StepRegisterPageLook {
   button?: { height: number; radius?: number; frame?: Frame; fill?: Paint; text?: Paint };
   /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
   busyButton?: boolean;
+  /** One message bar at a time: a new one takes the place of the one shown. */
+  oneBar?: boolean;
   /** The palette gradient of BACK; the button gradient when unset. */
   backGradient?: 'buttonGradient' | 'secondaryButtonGradient';
   loginLineSize?: number;
@@ -145,6 +147,7 @@ export const looksRead = {
     buttonsInRow: true,
     button: true,
     busyButton: true,
+    oneBar: true,
     backGradient: true,
     loginLineSize: true,
     loginUnderline: true,
@@ -238,6 +241,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
       },
     }),
     ...(l.busyButton !== undefined && { busyButton: l.busyButton }),
+    ...(l.oneBar !== undefined && { oneBar: l.oneBar }),
     ...(l.backGradient && { backGradient: l.backGradient }),
     ...(l.loginLineSize !== undefined && { loginLineSize: l.loginLineSize }),
     ...(l.loginUnderline && { loginUnderline: l.loginUnderline }),
