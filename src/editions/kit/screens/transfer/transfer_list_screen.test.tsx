@@ -1,13 +1,18 @@
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
 
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TransferProvider } from '@providers/transfer_provider';
 
 import { TransferListScreen } from './transfer_list_screen.tsx';
+import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 const moves = (n: number): JsonMap[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -52,5 +57,17 @@ describe('transfer list', () => {
     await open(reply);
     await screen.findByRole('table', { name: 'Transfer List' });
     expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
+  });
+
+  it('asks for the moves again on a tap on the history tab when it is already chosen', async () => {
+    const reply = vi.fn(async () => ({ code: '1', data: moves(1) }));
+    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
+    const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
+    await showPage(<TransferMainScreen />, { TransferListProvider: () => list, TransferProvider: () => transfer });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    await waitFor(() => expect(reply).toHaveBeenCalledTimes(1));
+    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    await waitFor(() => expect(reply).toHaveBeenCalledTimes(2));
   });
 });

@@ -65,6 +65,12 @@ export function TransferMainScreen({
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // each tap on the history tab, the chosen one too, asks for its list again
+  const [taps, setTaps] = useState(0);
+  const choose = (tab: number) => {
+    setSelectedIndex(tab);
+    setTaps((n) => n + 1);
+  };
   return (
     <VantorScaffold
       body={
@@ -73,7 +79,7 @@ export function TransferMainScreen({
           <GridTabs
             tabs={tabNames}
             selected={selectedIndex}
-            onSelect={setSelectedIndex}
+            onSelect={choose}
             litFill={cssColor(pal.primaryColor)}
             litText={white}
             fill={cssColor(pal.surfaceColor)}
@@ -82,7 +88,7 @@ export function TransferMainScreen({
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
-            <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
+            <TransferListScreen key={taps} headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
             <TransferScreen
               submitText={submitText}
