@@ -66,6 +66,16 @@ describe('BankInfoForm, an added account', () => {
     expect(holderField()).toHaveAttribute('readonly');
   });
 
+  it('keeps a typed account number open to correction after a tap on another bank', async () => {
+    const { user } = await showAddForm([]);
+    const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
+    await user.type(number, '998877');
+    await user.click(screen.getByRole('radio', { name: 'ACLEDA' }));
+    expect(number).not.toHaveAttribute('readonly');
+    await user.type(number, '55');
+    expect(number).toHaveValue('99887755');
+  });
+
   it('takes the session holder name when the member has no account yet', async () => {
     await showAddForm([]);
     expect(holderField()).toHaveValue('Session Name');
