@@ -106,7 +106,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
-  const ownPick = useRef<BankInfoModel | null>(null);
+  // the account of its own the member last picked on the wheel
+  const [ownPick, setOwnPick] = useState<BankInfoModel | null>(null);
 
   const landed = useOwnAccounts(provider.getBankKhQrInfo);
 
@@ -118,12 +119,11 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   }, []);
 
   const accounts = provider.manualBankList;
-  // Another tab's list landing late takes the provider's pick: the form keeps showing, and pays, the last
-  // account of its own it showed.
+  // Another tab's list landing late takes the provider's pick: the form keeps showing, and pays, the account
+  // of its own the member picked, or its first.
   const picked = provider.selectedBank;
-  if (picked !== null && accounts.includes(picked)) ownPick.current = picked;
-  const kept = ownPick.current !== null && accounts.includes(ownPick.current) ? ownPick.current : null;
-  const selected = kept ?? accounts[0] ?? null;
+  const own = (a: BankInfoModel | null) => (a !== null && accounts.includes(a) ? a : null);
+  const selected = own(picked) ?? own(ownPick) ?? accounts[0] ?? null;
   if (!landed || selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
@@ -155,7 +155,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         onSelectedItemChanged={account.onChanged}
         onCancel={account.cancel}
         onDone={() => {
-          provider.selectBankModel(accounts[account.done()] ?? null, true);
+          const chosen = accounts[account.done()] ?? null;
+          provider.selectBankModel(chosen, true);
+          setOwnPick(chosen);
         }}
       />
       <ButtonBase

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
-
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
