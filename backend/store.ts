@@ -135,6 +135,12 @@ const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } 
 /** The demo member of every site at level 3: it sees only the promotions for that level, one without a code and one not open to Apply. */
 const demoPromotionStates = { username: 'demo01promos', password: demo.password } as const;
 
+/**
+ * The demo member of every site with a currency of id "1", at level 4: the site's deposit accounts of that
+ * level hold five QR-code accounts, so the QR pickers' wheels have a first, middle and last entry.
+ */
+export const demoQrAccounts = { username: 'demo01qr', password: demo.password, level: '4' } as const;
+
 /** The demo member of every site in the cricket exchange's currency (PKR, id 29): the homes show its category. */
 const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
 
@@ -232,6 +238,11 @@ function seed(): void {
     const further = ([1, 2] as const).map((k, i) => `${demoBankOf(several, k).id}-Demo Member-00${i + 5}551234567`);
     seedMember(webId, demoThreeAccounts.username, several, further.join('#'));
     seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
+  }
+  for (const webId of siteWebIds) {
+    const held = siteOf(webId).currencies.map((name) => currencies[name]);
+    const one = held.find((c) => c.id === '1');
+    if (one !== undefined) seedMember(webId, demoQrAccounts.username, one, '', { memLevel: demoQrAccounts.level });
   }
 }
 seed();

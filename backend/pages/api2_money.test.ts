@@ -74,15 +74,44 @@ describe('gateway accounts', () => {
       payload: 'web_id=2074&type=random',
     });
     const rows = (
-      reply.json() as { data: { bank_name: string; type: string; currency: string; account: string; logo: string }[] }
+      reply.json() as {
+        data: { bank_name: string; type: string; currency: string; account: string; logo: string; level: string }[];
+      }
     ).data;
-    const qr = rows.filter((r) => r.bank_name === 'BANK QRCODE' && r.type === '2');
+    const qr = rows.filter((r) => r.bank_name === 'BANK QRCODE' && r.type === '2' && r.level === '1');
     for (const currency of new Set(qr.map((r) => r.currency))) {
       const own = qr.filter((r) => r.currency === currency);
       expect(own.map((r) => r.account)).toEqual(['QR Pay', 'QR Pay 2']);
       expect(new Set(own.map((r) => r.logo)).size).toBe(2);
     }
     expect(qr.length).toBeGreaterThan(0);
+  });
+
+  it('gives the level of demo01qr, in currency "1" only, five QR accounts with pictures of their own beside the usual accounts', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=login_submitter',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(
+        fullForm('login_submitter', { web_id: '2059', username: 'demo01qr', password: md5('demo1234') }),
+      ).toString(),
+    });
+    const member = (login.json() as { data: { mem_level: string; id_mod_currency: string } }).data;
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'web_id=2059&type=random',
+    });
+    type Row = { bank_name: string; type: string; currency: string; account: string; logo: string; level: string };
+    const ofLevel = (level: string) => (reply.json() as { data: Row[] }).data.filter((r) => r.type === '2' && r.level === level);
+    const rows = ofLevel(member.mem_level);
+    expect(new Set(rows.map((r) => r.currency))).toEqual(new Set([member.id_mod_currency]));
+    const qr = rows.filter((r) => r.bank_name === 'BANK QRCODE');
+    expect(qr.map((r) => r.account)).toEqual(['QR Pay', 'QR Pay 2', 'QR Pay 3', 'QR Pay 4', 'QR Pay 5']);
+    expect(new Set(qr.map((r) => r.logo)).size).toBe(5);
+    const usual = ofLevel('1').filter((r) => r.currency === member.id_mod_currency);
+    expect(rows.map((r) => r.account).filter((a) => !/^QR Pay [345]$/.test(a))).toEqual(usual.map((r) => r.account));
   });
 });
 

@@ -1,7 +1,7 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
-import { memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { demoQrAccounts, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -57,7 +57,7 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
   // INR's special accounts keep the bank ids 90 to 93 they always had
   const specialBank = (k: number) => (c.id === '1' ? String(90 + k) : `${c.firstBankId}9${k}`);
   const account = depositAccountName(s);
-  return [
+  const rows: BankRow[] = [
     ...c.banks.map((name, k) =>
       row(c, {
         type: '1',
@@ -154,6 +154,30 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
     ),
   ];
+  return c.id === '1' ? [...rows, ...qrLevelRows(rows, specialBank, accountId)] : rows;
+}
+
+/**
+ * The deposit accounts of the QR member's level (`demo01qr`): the level-1 ones again, and after the two QR
+ * accounts three more, each with its own picture and limits of its own on the last.
+ */
+function qrLevelRows(rows: readonly BankRow[], specialBank: (k: number) => string, accountId: (k: number) => string): BankRow[] {
+  const level = demoQrAccounts.level;
+  const deposits = rows.filter((r) => r.type === '2').map((r) => ({ ...r, level }));
+  const lastQr = deposits.findLastIndex((r) => r.bank_name === 'BANK QRCODE');
+  const more = [3, 4, 5].map((n) => {
+    const k = 80 + n;
+    const r: BankRow = {
+      ...deposits[lastQr]!,
+      id_mod_bank: `${specialBank(0)}${n}`,
+      id_mod_bank_account: accountId(k),
+      account: `QR Pay ${n}`,
+      no: `000${n}${n}${n}`,
+      logo: logoPath(`${specialBank(0)}${n}`),
+    };
+    return n === 5 ? { ...r, min_deposit: '50', max_deposit: '10000' } : r;
+  });
+  return [...deposits.slice(0, lastQr + 1), ...more, ...deposits.slice(lastQr + 1)];
 }
 
 const inwpayChannels = ['THIRD_INWPAY_AUTO', 'THIRD_INWPAY_QR', 'THIRD_INWPAY_TRUE'];
