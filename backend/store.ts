@@ -136,8 +136,9 @@ const demoNoPromotions = { username: 'demo01nopromo', password: demo.password } 
 const demoPromotionStates = { username: 'demo01promos', password: demo.password } as const;
 
 /**
- * The demo member of every site with a currency of id "1", at level 4: the site's deposit accounts of that
- * level hold five QR-code accounts, so the QR pickers' wheels have a first, middle and last entry.
+ * The demo member of every site, at level 4, in the currency of id "1" where the site takes one: the site's deposit
+ * accounts of that level hold five QR-code accounts (the QR pickers' wheels have a first, middle and last entry)
+ * and both kinds of online account, "KHQR" and an open "ABA AUTO".
  */
 export const demoQrAccounts = { username: 'demo01qr', password: demo.password, level: '4' } as const;
 
@@ -241,8 +242,9 @@ function seed(): void {
   }
   for (const webId of siteWebIds) {
     const held = siteOf(webId).currencies.map((name) => currencies[name]);
-    const one = held.find((c) => c.id === '1');
-    if (one !== undefined) seedMember(webId, demoQrAccounts.username, one, '', { memLevel: demoQrAccounts.level });
+    seedMember(webId, demoQrAccounts.username, held.find((c) => c.id === '1') ?? held[0]!, '', {
+      memLevel: demoQrAccounts.level,
+    });
   }
 }
 seed();

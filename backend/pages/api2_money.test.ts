@@ -54,15 +54,15 @@ describe('gateway accounts', () => {
     ['2090', true],
     ['2263', true],
     ['2074', false],
-  ])('site %s lists an open KHQR deposit account: %s', async (webId, listed) => {
+  ])('site %s lists an open KHQR deposit account for its level-1 members: %s', async (webId, listed) => {
     const reply = await app.inject({
       method: 'POST',
       url: '/index.php?page=bank_acc',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: `web_id=${webId}&type=random`,
     });
-    const rows = (reply.json() as { data: { bank_name: string; type: string; status: string }[] }).data;
-    const khqr = rows.filter((r) => r.bank_name === 'KHQR' && r.type === '2' && r.status === '0');
+    const rows = (reply.json() as { data: { bank_name: string; type: string; status: string; level: string }[] }).data;
+    const khqr = rows.filter((r) => r.bank_name === 'KHQR' && r.type === '2' && r.status === '0' && r.level === '1');
     expect(khqr.length > 0).toBe(listed);
   });
 
@@ -87,7 +87,7 @@ describe('gateway accounts', () => {
     expect(qr.length).toBeGreaterThan(0);
   });
 
-  it('gives the level of demo01qr, in currency "1" only, five QR accounts with pictures of their own beside the usual accounts', async () => {
+  it('gives the level of demo01qr, in its currency "1", five QR accounts with pictures of their own beside the usual accounts', async () => {
     const login = await app.inject({
       method: 'POST',
       url: '/index.php?page=login_submitter',
@@ -105,13 +105,32 @@ describe('gateway accounts', () => {
     });
     type Row = { bank_name: string; type: string; currency: string; account: string; logo: string; level: string };
     const ofLevel = (level: string) => (reply.json() as { data: Row[] }).data.filter((r) => r.type === '2' && r.level === level);
-    const rows = ofLevel(member.mem_level);
-    expect(new Set(rows.map((r) => r.currency))).toEqual(new Set([member.id_mod_currency]));
+    expect(member.id_mod_currency).toBe('1');
+    const rows = ofLevel(member.mem_level).filter((r) => r.currency === member.id_mod_currency);
     const qr = rows.filter((r) => r.bank_name === 'BANK QRCODE');
     expect(qr.map((r) => r.account)).toEqual(['QR Pay', 'QR Pay 2', 'QR Pay 3', 'QR Pay 4', 'QR Pay 5']);
     expect(new Set(qr.map((r) => r.logo)).size).toBe(5);
     const usual = ofLevel('1').filter((r) => r.currency === member.id_mod_currency);
-    expect(rows.map((r) => r.account).filter((a) => !/^QR Pay [345]$/.test(a))).toEqual(usual.map((r) => r.account));
+    expect(rows.map((r) => r.account).filter((a) => !/^(QR Pay [345]|KHQR Pay)$/.test(a))).toEqual(usual.map((r) => r.account));
+  });
+
+  it.each([
+    ['2059', 'USD'],
+    ['2074', 'IDR'],
+    ['2090', 'USD'],
+  ])('gives demo01qr of site %s (%s) an open KHQR and an open ABA AUTO account', async (webId, currency) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `web_id=${webId}&type=random`,
+    });
+    type Row = { bank_name: string; type: string; currency_name: string; status: string; level: string };
+    const open = (reply.json() as { data: Row[] }).data.filter(
+      (r) => r.type === '2' && r.level === '4' && r.currency_name === currency && r.status === '0',
+    );
+    expect(open.filter((r) => r.bank_name === 'KHQR')).toHaveLength(1);
+    expect(open.filter((r) => r.bank_name === 'ABA AUTO')).toHaveLength(1);
   });
 });
 

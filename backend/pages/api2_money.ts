@@ -154,30 +154,49 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
     ),
   ];
-  return c.id === '1' ? [...rows, ...qrLevelRows(rows, specialBank, accountId)] : rows;
+  return [...rows, ...qrLevelRows(c, rows, specialBank, accountId)];
 }
 
 /**
- * The deposit accounts of the QR member's level (`demo01qr`): the level-1 ones again, and after the two QR
- * accounts three more, each with its own picture and limits of its own on the last.
+ * The deposit accounts of the QR member's level (`demo01qr`): the level-1 ones again, after the two QR accounts
+ * three more (each with its own picture, limits of their own on the last), the "ABA AUTO" account open, and a
+ * "KHQR" gateway account where the site lists none, so the multi-pay forms hold both kinds of online account.
  */
-function qrLevelRows(rows: readonly BankRow[], specialBank: (k: number) => string, accountId: (k: number) => string): BankRow[] {
+function qrLevelRows(
+  c: Currency,
+  rows: readonly BankRow[],
+  specialBank: (k: number) => string,
+  accountId: (k: number) => string,
+): BankRow[] {
   const level = demoQrAccounts.level;
-  const deposits = rows.filter((r) => r.type === '2').map((r) => ({ ...r, level }));
+  const deposits = rows
+    .filter((r) => r.type === '2')
+    .map((r) => ({ ...r, level, ...(r.bank_name === 'ABA AUTO' && { status: '0' }) }));
   const lastQr = deposits.findLastIndex((r) => r.bank_name === 'BANK QRCODE');
   const more = [3, 4, 5].map((n) => {
-    const k = 80 + n;
     const r: BankRow = {
       ...deposits[lastQr]!,
       id_mod_bank: `${specialBank(0)}${n}`,
-      id_mod_bank_account: accountId(k),
+      id_mod_bank_account: accountId(80 + n),
       account: `QR Pay ${n}`,
       no: `000${n}${n}${n}`,
       logo: logoPath(`${specialBank(0)}${n}`),
     };
     return n === 5 ? { ...r, min_deposit: '50', max_deposit: '10000' } : r;
   });
-  return [...deposits.slice(0, lastQr + 1), ...more, ...deposits.slice(lastQr + 1)];
+  const khqr = deposits.some((r) => r.bank_name === 'KHQR')
+    ? []
+    : [
+        row(c, {
+          type: '2',
+          id_mod_bank: specialBank(8),
+          id_mod_bank_account: accountId(98),
+          bank_name: 'KHQR',
+          account: 'KHQR Pay',
+          level,
+        }),
+      ];
+  return [...deposits.slice(0, lastQr + 1), ...more, ...deposits.slice(lastQr + 1), ...khqr];
 }
 
 const inwpayChannels = ['THIRD_INWPAY_AUTO', 'THIRD_INWPAY_QR', 'THIRD_INWPAY_TRUE'];
