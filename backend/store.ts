@@ -148,6 +148,10 @@ export const demoSuspended = { username: 'demo01suspended', password: demo.passw
 const demoCheckIn = { username: 'demo01checkin', password: demo.password } as const;
 export const isCheckInMember = (m: Member): boolean => m.username === demoCheckIn.username;
 
+/** The demo member of every site whose achievement list the server refuses ("Data not found"). */
+const demoNoAchievements = { username: 'demo01noach', password: demo.password } as const;
+export const isAchievementRefused = (m: Member): boolean => m.username === demoNoAchievements.username;
+
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
 
@@ -238,6 +242,7 @@ function seed(): void {
     seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
   }
   for (const webId of siteWebIds) seedMember(webId, demoCheckIn.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoNoAchievements.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

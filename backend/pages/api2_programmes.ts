@@ -4,6 +4,7 @@ import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registr
 import { currencies, domainOf, siteOf } from '../sites.ts';
 import {
   findMember,
+  isAchievementRefused,
   isCheckInMember,
   isLongListsMember,
   referralRecordCount,
@@ -160,24 +161,28 @@ const achRecords = perMember((m) =>
       }))
     : [],
 );
-member('get_achievement', (m) => ({
-  code: '1',
-  errMsg: 'No error',
-  data: {
-    a1: {
-      redeemAmt: achRewards,
-      achAmt: ['1000', '5000', '10000'],
-      redeemStatus: achLevels(m).redeemed,
-      achStatus: achLevels(m).reached,
-      achType: 'Deposit',
-      end_time: '2030-12-31 23:59:59',
-      achCode: 'ACH1',
-      achCodeId: '7',
-      symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
-      totalDeposit: achLevels(m).totalDeposit,
-    },
-  },
-}));
+member('get_achievement', (m) =>
+  isAchievementRefused(m)
+    ? { code: '-3', errMsg: 'Data not found' }
+    : {
+        code: '1',
+        errMsg: 'No error',
+        data: {
+          a1: {
+            redeemAmt: achRewards,
+            achAmt: ['1000', '5000', '10000'],
+            redeemStatus: achLevels(m).redeemed,
+            achStatus: achLevels(m).reached,
+            achType: 'Deposit',
+            end_time: '2030-12-31 23:59:59',
+            achCode: 'ACH1',
+            achCodeId: '7',
+            symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
+            totalDeposit: achLevels(m).totalDeposit,
+          },
+        },
+      },
+);
 member('achievement_submitter', (m, f) => {
   const i = Number(f.redeemId);
   const { reached, redeemed } = achLevels(m);
