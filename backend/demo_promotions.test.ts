@@ -15,11 +15,28 @@ describe('demo promotions', () => {
     const list = (r.json() as { data: { list: { promosi_title: string; promosi_image1: string; promosi_content: string }[] } })
       .data.list;
     expect(list.length).toBeGreaterThan(5);
-    for (const p of list) {
+    for (const p of list.filter((p) => !p.promosi_image1.includes('/lost.png'))) {
       const path = new URL(p.promosi_image1.trim()).pathname.replace(/^\/ext\/img\//, '');
       expect(pictureAt(path).texts.join(' '), p.promosi_title).toContain(p.promosi_title);
       expect(p.promosi_content).not.toBe('');
     }
+    await app.close();
+  });
+
+  it("leave one level-3 promotion's picture undrawable", async () => {
+    const app = await createServer({ quiet: true });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=promo_layout',
+      payload: new URLSearchParams({ lang: 'en', currency: '1', web_id: '2210' }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const list = (r.json() as { data: { list: { promosi_title: string; promosi_image1: string; remark2: string }[] } }).data.list;
+    const lost = list.find((p) => p.promosi_title === 'Midweek Boost')!;
+    expect(lost.remark2).toBe('3');
+    const picture = await app.inject({ method: 'GET', url: new URL(lost.promosi_image1).pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(0, 8)).not.toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     await app.close();
   });
 });

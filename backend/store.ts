@@ -151,6 +151,14 @@ export const demoNoSports = { username: 'demo01nosports', password: demo.passwor
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
+/** The demo member of every site two days into its check-in run, with today's deposit in: its claim completes the third day. */
+const demoCheckIn = { username: 'demo01checkin', password: demo.password } as const;
+export const isCheckInMember = (m: Member): boolean => m.username === demoCheckIn.username;
+
+/** The demo member of every site whose achievement list the server refuses ("Data not found"). */
+const demoNoAchievements = { username: 'demo01noach', password: demo.password } as const;
+export const isAchievementRefused = (m: Member): boolean => m.username === demoNoAchievements.username;
+
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
 
@@ -246,6 +254,8 @@ function seed(): void {
       memLevel: demoQrAccounts.level,
     });
   }
+  for (const webId of siteWebIds) seedMember(webId, demoCheckIn.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoNoAchievements.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -1,7 +1,7 @@
 /**
  * The achievement records after a claim: Wembo's third column, headed "Time", holds the claimed
  * amount; Nerul's, laid out as Kalder's, holds the time of the claim. A member with eleven records
- * reads them ten a page.
+ * reads them ten a page. A member whose list the server refuses sees no level.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -32,22 +32,40 @@ describe('achievement records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('tolpin: eleven records come ten a page, the eleventh on the second page over nine blank rows', async () => {
-    journey = await startJourney('/', { edition: 'tolpin' });
+  it.each(['tolpin', 'crospa'] as const)(
+    '%s: eleven records come ten a page, the eleventh on the second page over nine blank rows',
+    async (edition) => {
+      journey = await startJourney('/', { edition });
+      const { page, errors } = journey;
+      await firstScreen(page);
+      await logInFromBar(page, 'demo01refs');
+      await openRoute(page, '/achievementReport');
+      const rows = topPage(page).getByRole('row');
+      await rows.nth(1).waitFor();
+      const texts = async () => (await rows.allTextContents()).slice(1);
+      const first = await texts();
+      expect(first).toHaveLength(10);
+      expect(first[0]).toMatch(/^1ACH1\d{4}-/);
+      expect(first.every((t) => t !== '')).toBe(true);
+      await topPage(page).getByRole('button', { name: 'Next page' }).click();
+      await expect.poll(async () => (await texts())[0]).toMatch(/^11ACH/);
+      expect((await texts()).slice(1)).toEqual(Array(9).fill(''));
+      expect(errors).toEqual([]);
+    },
+  );
+
+  // Quorin's achievement page: a refused list shows no level and starts no count-down
+  it('quorin: a refused achievement list leaves the page at its title', async () => {
+    journey = await startJourney('/', { edition: 'quorin' });
     const { page, errors } = journey;
     await firstScreen(page);
-    await logInFromBar(page, 'demo01refs');
-    await openRoute(page, '/achievementReport');
-    const rows = topPage(page).getByRole('row');
-    await rows.nth(1).waitFor();
-    const texts = async () => (await rows.allTextContents()).slice(1);
-    const first = await texts();
-    expect(first).toHaveLength(10);
-    expect(first[0]).toMatch(/^1ACH1\d{4}-/);
-    expect(first.every((t) => t !== '')).toBe(true);
-    await topPage(page).getByRole('button', { name: 'Next page' }).click();
-    await expect.poll(async () => (await texts())[0]).toMatch(/^11ACH/);
-    expect((await texts()).slice(1)).toEqual(Array(9).fill(''));
+    await logInFromBar(page, 'demo01noach');
+    const reply = page.waitForResponse((r) => r.url().includes('page=get_achievement'));
+    await openRoute(page, '/achievement');
+    await reply;
+    // past the first tick of a count-down that would have started
+    await page.waitForTimeout(1500);
+    expect((await topPage(page).innerText()).trim()).toBe('ACHIEVEMENT');
     expect(errors).toEqual([]);
   });
 });

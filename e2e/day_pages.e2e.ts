@@ -1,6 +1,7 @@
 /**
- * Navrel's daily bonus pages on the demo data: today's log-in bonus and the seventh check-in are each
- * claimed once however quickly they are tapped twice, and the pages answer as the member reads them.
+ * The daily bonus pages on the demo data: today's log-in bonus and the seventh check-in are each
+ * claimed once however quickly they are tapped twice (Navrel's), the third check-in is answered as each
+ * edition labels it, and the pages answer as the member reads them.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -56,6 +57,41 @@ describe('daily bonus pages', () => {
     await again.click();
     await page.waitForTimeout(500);
     expect(claims()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  // Galdo's button then reads "Tomorrow Claim Bonus"; Kalder's keeps "Claim" and answers a second tap itself
+  it.each([
+    ['galdo', 'Tomorrow Claim Bonus', 'Tomorrow Claim Bonus'],
+    ['kalder', 'Claim', 'You have redeemed'],
+  ] as const)('%s: the third check-in, then a second tap answered without a request', async (edition, label, second) => {
+    journey = await startJourney('/', { edition });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01checkin');
+    const claims = countPage(page, 'daily_redeem_submitter');
+    await openRoute(page, '/redeemDailyBonus');
+    const main = topPage(page);
+    await main.getByRole('button', { name: 'Claim', exact: true }).click();
+    const bar = (text: string) => page.getByRole('alert').filter({ hasText: text });
+    await bar('You have completed 3 day check-in and earned').waitFor();
+    const button = main.getByRole('button', { name: label, exact: true });
+    await button.click();
+    await bar(second).waitFor();
+    // the bar's fill, on the alert or the first box inside it that has one
+    const fill = await bar(second).evaluate((e) => {
+      for (let n: Element | null = e; n; n = n.firstElementChild) {
+        const c = getComputedStyle(n).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+      }
+      return '';
+    });
+    expect(fill).toBe('rgb(244, 67, 54)');
+    expect(claims()).toBe(1);
+    // opened again, the page reads the day as claimed
+    await openRoute(page, '/');
+    await openRoute(page, '/redeemDailyBonus');
+    await topPage(page).getByRole('button', { name: 'Tomorrow Claim Bonus', exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
 import { placeholderFor, sizeOf, type Placeholder } from '../../shared/placeholder_image.ts';
 import { pictureReply } from '../picture_reply.ts';
-import { page, route, routePrefix, type Ctx } from '../registry.ts';
+import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
 import { baseWebId, demoPhoneOf, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
 import { sessionMember } from '../store.ts';
 
@@ -10,8 +10,9 @@ const served = new Set<string>();
 /** Serves a placeholder image at "ext/img/<path>" and gives its address on this host. */
 function image(ctx: Ctx, path: string): string {
   serveImage(path);
-  return `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${path}`;
+  return imageAddress(ctx, path);
 }
+const imageAddress = (ctx: Ctx, path: string): string => `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${path}`;
 
 // The same pictures as the app's own placeholders: SVG for ".svg" paths (banner-shaped, as
 // the site's content pictures are), a real PNG for the others. A site's own pictures lie
@@ -150,6 +151,12 @@ interface DemoPromotion {
   content: string;
 }
 
+// a promotion picture that cannot be drawn: its bytes are no PNG (a 404 would put an error on every console)
+const lostPromoPicture = 'content/images/promotion/lost.png';
+route('GET', `ext/img/${lostPromoPicture}`, () => raw('not a picture', 'image/png'));
+const promoPicture = (ctx: Ctx, name: string): string =>
+  name === lostPromoPicture ? imageAddress(ctx, name) : siteImage(ctx, name);
+
 // Promotions for a visitor ("0", "") and for a member of level 1 ("1"), in several groups; one hidden.
 const demoPromotions: readonly DemoPromotion[] = [
   {
@@ -243,6 +250,17 @@ const demoPromotions: readonly DemoPromotion[] = [
     group: 'special',
     content: '<p>Every deposit enters the draw.</p>',
   },
+  // also for level 3: its picture is not found
+  {
+    title: 'Midweek Boost',
+    code: 'MIDWEEK3',
+    groups: 'Special',
+    remark1: 'Wednesdays only',
+    level: '3',
+    picture: lostPromoPicture,
+    group: 'special',
+    content: '<p>10% more on Wednesday deposits.</p>',
+  },
   {
     title: 'Hidden Rebate',
     code: 'REBATE5',
@@ -268,7 +286,7 @@ const promotions = (ctx: Ctx) =>
     remark1: p.remark1,
     remark2: p.level,
     // the first address comes with blanks around it, as the operator's do
-    promosi_image1: i === 0 ? ` ${siteImage(ctx, p.picture)} ` : siteImage(ctx, p.picture),
+    promosi_image1: i === 0 ? ` ${promoPicture(ctx, p.picture)} ` : promoPicture(ctx, p.picture),
     promosi_image2: '',
     p_group: p.group,
     create_time: `2024-05-${String(i + 1).padStart(2, '0')} 10:00:00`,

@@ -1,7 +1,7 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
-import { demoQrAccounts, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { demoQrAccounts, isCheckInMember, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -260,11 +260,29 @@ const listOf = <T>(m: Map<string, T[]>, id: string): T[] => {
   return l;
 };
 
+/** The check-in member's one deposit, approved, made today. */
+function seedCheckInDeposit(m: Member): void {
+  if (!isCheckInMember(m) || deposits.has(m.id)) return;
+  deposits.set(m.id, [
+    {
+      date_time: stamp(),
+      amount: money(200),
+      status: '1',
+      info1: '',
+      admin_info: '',
+      img_url: '',
+      bankaccount: '',
+      depo_type: '',
+    },
+  ]);
+}
+
 /**
  * The long-list demo member's histories: eleven settled deposits (the newest today's) and eleven withdrawals,
  * every status code in turn (none still processing, which the deposit list would look up again), so both lists page.
  */
 function seedHistories(m: Member): void {
+  seedCheckInDeposit(m);
   if (referralRecordCount(m) !== 11 || deposits.has(m.id)) return;
   // the newest deposit is today's, towards the day's check-in
   const day = (i: number) =>
@@ -295,7 +313,7 @@ function seedHistories(m: Member): void {
   );
 }
 
-/** The deposits a member reported, the long-list member's history seeded first. */
+/** The deposits a member reported, the long-list and check-in members' histories seeded first. */
 export function depositsOf(m: Member): readonly DepositRecord[] {
   seedHistories(m);
   return deposits.get(m.id) ?? [];

@@ -2,7 +2,16 @@
 import { pngFile } from '../../shared/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
-import { findMember, isLongListsMember, referralRecordCount, refusesClaims, sessionMember, type Member } from '../store.ts';
+import {
+  findMember,
+  isAchievementRefused,
+  isCheckInMember,
+  isLongListsMember,
+  referralRecordCount,
+  refusesClaims,
+  sessionMember,
+  type Member,
+} from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { localText } from './keno_common.ts';
 
@@ -47,9 +56,15 @@ member('login_bonus_submitter', (m, f) => {
   return { code: '1', data: { amount: '20' } };
 });
 // the member with nothing to claim last checked in three days ago: its run is broken; the long-lists member's
-// sixth check-in was yesterday
+// sixth check-in was yesterday, the check-in member's second
 const redeemed = perMember((m) =>
-  refusesClaims(m) ? { day: daysAgo(3), level: 2 } : isLongListsMember(m) ? { day: daysAgo(1), level: 6 } : { day: '', level: 0 },
+  refusesClaims(m)
+    ? { day: daysAgo(3), level: 2 }
+    : isLongListsMember(m)
+      ? { day: daysAgo(1), level: 6 }
+      : isCheckInMember(m)
+        ? { day: daysAgo(1), level: 2 }
+        : { day: '', level: 0 },
 );
 const dailyMinDeposit = 100;
 const dayBefore = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
@@ -146,24 +161,28 @@ const achRecords = perMember((m) =>
       }))
     : [],
 );
-member('get_achievement', (m) => ({
-  code: '1',
-  errMsg: 'No error',
-  data: {
-    a1: {
-      redeemAmt: achRewards,
-      achAmt: ['1000', '5000', '10000'],
-      redeemStatus: achLevels(m).redeemed,
-      achStatus: achLevels(m).reached,
-      achType: 'Deposit',
-      end_time: '2030-12-31 23:59:59',
-      achCode: 'ACH1',
-      achCodeId: '7',
-      symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
-      totalDeposit: achLevels(m).totalDeposit,
-    },
-  },
-}));
+member('get_achievement', (m) =>
+  isAchievementRefused(m)
+    ? { code: '-3', errMsg: 'Data not found' }
+    : {
+        code: '1',
+        errMsg: 'No error',
+        data: {
+          a1: {
+            redeemAmt: achRewards,
+            achAmt: ['1000', '5000', '10000'],
+            redeemStatus: achLevels(m).redeemed,
+            achStatus: achLevels(m).reached,
+            achType: 'Deposit',
+            end_time: '2030-12-31 23:59:59',
+            achCode: 'ACH1',
+            achCodeId: '7',
+            symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
+            totalDeposit: achLevels(m).totalDeposit,
+          },
+        },
+      },
+);
 member('achievement_submitter', (m, f) => {
   const i = Number(f.redeemId);
   const { reached, redeemed } = achLevels(m);

@@ -78,6 +78,15 @@ describe('daily redeem bonus', () => {
     expect(await info(s)).toMatchObject({ today_total_deposit: 100, yesterday_missed: 0, bonus_lvl: 6, redeem: 0 });
     expect(await post('daily_redeem_submitter', s)).toMatchObject({ code: '1', data: { bonus_lvl: 7 } });
   });
+
+  it("lets the check-in member's claim make its third day, then shows today redeemed", async () => {
+    const s = await demoSession('demo01checkin');
+    expect(await info(s)).toMatchObject({ today_total_deposit: 200, yesterday_missed: 0, bonus_lvl: 2, redeem: 0 });
+    expect(await post('daily_redeem_submitter', s)).toMatchObject({ code: '1', data: { bonus_lvl: 3 } });
+    expect(await info(s)).toMatchObject({ today_total_deposit: 200, bonus_lvl: 3, redeem: 1 });
+    const list = await post('depo_list', s);
+    expect(list.data).toEqual([expect.objectContaining({ amount: '200.00', status: '1' })]);
+  });
 });
 
 describe('daily log-in bonus claim (login_bonus_submitter)', () => {

@@ -76,4 +76,9 @@ describe('an achievement claim (achievement_submitter)', () => {
     expect(after[0]).toMatchObject({ ach_code: 'ACH1', amount: '50' });
     expect((await post('get_achievement', s)).data.a1).toMatchObject({ redeemStatus: ['1', '1', '0'] });
   });
+
+  it("refuses the achievement list of the member who has none, and only that member's", async () => {
+    expect(await post('get_achievement', await session('demo01noach'))).toMatchObject({ code: '-3', errMsg: 'Data not found' });
+    expect(await post('get_achievement', await session('demo01'))).toMatchObject({ code: '1' });
+  });
 });

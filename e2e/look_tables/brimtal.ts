@@ -81,6 +81,8 @@ export default [
   ...numberResultTableRows,
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // and the check-in page's button
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
 ] satisfies LookTable;

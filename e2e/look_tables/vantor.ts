@@ -10,6 +10,8 @@ export default [
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // and the check-in page's button
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
   // the mission cards keep both blanks of "$  "
   {
     page: '/mission',

@@ -98,6 +98,8 @@ export const brimtalLooks = {
   achievement: { refusal: '#ff5252' },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
+  // the check-in button labelled black too: white reads under 2:1 on the gold
+  dailyRedeemBonus: { button: { text: 'black' } },
   // the statement's chooser and date fields 45 high
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
