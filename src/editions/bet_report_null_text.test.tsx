@@ -1,4 +1,4 @@
-/** The editions whose bet reports read a missing handicap, running score or flag as the text "null". */
+/** The editions whose bet reports read a missing handicap, running score, flag or match time as the text "null". */
 import { describe, expect, it } from 'vitest';
 
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -48,5 +48,11 @@ describe.each(editions)('%s bet report', (_, looks) => {
     const row = { bet_team: 'Lions', bet_type: 'over_under', match_name: 'A vs B', league: 'L', match_time: '2024-05-01 10:00' };
     const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
     expect(cells[2]).toBe('Lions@ null\nover under\nA vs B\nL@2024-05-01');
+  });
+
+  it('ends an SBO record without a match time with "@null"', async () => {
+    const row = { bet_team: 'Lions', bet_type: 'handicap', match_name: 'A vs B', league: 'L', hdp: '0.5' };
+    const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
+    expect(cells[2]).toBe('Lions@ 0.5\nhandicap\nA vs B\nL@null');
   });
 });

@@ -15,7 +15,7 @@ export interface CellRules {
   blankMissing?: boolean;
   /** A TF parlay shows a leg per match, a missing league or pick empty; or only the legs all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore" or "flg" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
+  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
   nullNotEmpty?: boolean;
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
@@ -86,7 +86,7 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
     return out;
   }
   const info = row.includes('info') ? `${val(r.info)}\n` : '';
-  return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${opt(r.match_time).slice(0, 10)}`;
+  return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${tested(rules)(r.match_time).slice(0, 10)}`;
 }
 
 const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));

@@ -13,7 +13,7 @@ export interface BetReportLook {
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
+  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
   nullNotEmpty?: boolean;
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
