@@ -248,7 +248,15 @@ const ibcLangueLed = (at: string): Row => {
   const legs = String(parlay.parlay_data)
     .split('#')
     .map((leg) => leg.replace(/^ref=\d+\|/, 'langue_id=cn|'));
-  return { ...parlay, bet_id: 'I3004', parlay_ref_no: '9102', parlay_type: 'Mix Parlay', parlay_data: legs.join('#') };
+  return {
+    ...parlay,
+    bet_id: 'I3004',
+    parlay_ref_no: '9102',
+    parlay_type: 'Mix Parlay',
+    // its odds style sent as a number
+    odds_type: 1,
+    parlay_data: legs.join('#'),
+  };
 };
 
 const ibcTables = {

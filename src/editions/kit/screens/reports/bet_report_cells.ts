@@ -23,6 +23,8 @@ export interface CellRules {
   shortSboLegs?: boolean;
   /** AFB odds that are no number read as 0; else they are shown as they came. */
   oddsOrZero?: boolean;
+  /** An IBC odds style sent as a number ("odds_type": 1) names no style; else its text names it. */
+  oddsTypeTextOnly?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
@@ -136,7 +138,8 @@ export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
 }
 
 const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };
-const ibcOddsType = (v: unknown): string => oddsTypes[opt(v)] ?? '';
+const ibcOddsType = (v: unknown, rules: CellRules): string =>
+  rules.oddsTypeTextOnly && typeof v !== 'string' ? '' : (oddsTypes[opt(v)] ?? '');
 
 export interface Span {
   text: string;
@@ -235,7 +238,7 @@ export function plainCells(name: ReportName, r: JsonMap, language: string, rules
       return [
         'IBC Sport',
         '',
-        `${val(r.odds)} || ${ibcOddsType(r.odds_type)}`,
+        `${val(r.odds)} || ${ibcOddsType(r.odds_type, rules)}`,
         txt(r.bet_time),
         FormatAnyValue.formatCurrency(r.bet_amount),
       ];

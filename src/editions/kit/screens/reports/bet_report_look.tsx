@@ -21,6 +21,8 @@ export interface BetReportLook {
   shortSboLegs?: boolean;
   /** AFB odds that are no number read as 0; else they are shown as they came. */
   oddsOrZero?: boolean;
+  /** An IBC odds style sent as a number names no style. */
+  oddsTypeTextOnly?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -57,6 +59,7 @@ export const looksRead = {
     blankCells: true,
     shortSboLegs: true,
     oddsOrZero: true,
+    oddsTypeTextOnly: true,
     tfLegs: true,
     nullNotEmpty: true,
     banner: true,
@@ -86,6 +89,7 @@ export function BetReportPage() {
     blankCells,
     shortSboLegs,
     oddsOrZero,
+    oddsTypeTextOnly,
     ibcAccent,
     ibcEvent,
     nullNotEmpty,
@@ -109,7 +113,7 @@ export function BetReportPage() {
       }
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, tfLegs, nullNotEmpty }}
+      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />
