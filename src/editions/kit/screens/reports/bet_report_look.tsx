@@ -13,8 +13,8 @@ export interface BetReportLook {
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
-  nullNotEmpty?: boolean;
+  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"); `sbo`: in the SBO cell only. */
+  nullNotEmpty?: boolean | 'sbo';
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
   /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
@@ -109,7 +109,8 @@ export function BetReportPage() {
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={
-        ibcEvent && (nullNotEmpty && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
+        ibcEvent &&
+        (nullNotEmpty === true && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
       }
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
