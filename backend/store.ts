@@ -148,6 +148,9 @@ const demoExchange = { username: 'demo01exchange', password: demo.password } as 
 /** The demo member of every site who has switched every sports book off: the homes show no sports games. */
 export const demoNoSports = { username: 'demo01nosports', password: demo.password } as const;
 
+/** The demo member of every site whose bet reports carry awkward records (`pages/bet_report_edges.ts`). */
+export const demoBetEdges = { username: 'demo01bets', password: demo.password } as const;
+
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
@@ -256,6 +259,8 @@ function seed(): void {
   }
   for (const webId of siteWebIds) seedMember(webId, demoCheckIn.username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds) seedMember(webId, demoNoAchievements.username, mainCurrency(siteOf(webId)));
+  // after all the others, for the same reason
+  for (const webId of siteWebIds) seedMember(webId, demoBetEdges.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -1,7 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
 import { lookOf, siteOf } from '../sites.ts';
-import { demoNoSports, demoPlain, memberById } from '../store.ts';
+import { demoNoSports, demoPlain, memberById, type Member } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 
@@ -53,8 +53,11 @@ const brimtalWebId = '2135';
 const fishingEntries = [entry('3', '379'), entry('3', '269'), entry('3', '386')];
 
 /** Game modules that answer their own form of "games_status", or add their switches to it. */
-export const gamesStatusHooks: { answer?: (fields: Record<string, string>) => unknown; entries?: (webId: string) => object[] }[] =
-  [];
+export const gamesStatusHooks: {
+  answer?: (fields: Record<string, string>) => unknown;
+  /** Further switches of a site, for the member asking when there is one. */
+  entries?: (webId: string, member?: Member) => object[];
+}[] = [];
 
 page('games_status', ({ fields }) => {
   for (const h of gamesStatusHooks) {
@@ -69,7 +72,7 @@ page('games_status', ({ fields }) => {
     ...(fields.web_id === brimtalWebId ? fishingEntries : []),
     ...kenoEntries(fields.web_id ?? ''),
     ...lotteryStatusRows(fields.web_id ?? ''),
-    ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),
+    ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '', m) ?? []),
   ];
   return {
     code: '1',

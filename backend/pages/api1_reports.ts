@@ -2,6 +2,7 @@
 import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
 import { money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { betEdgesReply, isBetEdgesMember } from './bet_report_edges.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
@@ -314,6 +315,10 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
     const [from, to] = fields.start_date || fields.end_date ? [fields.start_date, fields.end_date] : lastWeek();
     const report = statementRows(m, name, from, to);
     if (report === null) return { code: '-3', message: 'Invalid date' };
+    if (isBetEdgesMember(m) && !(fields.start_date || fields.end_date)) {
+      const edges = betEdgesReply(name, report.at(-1)?.bet_time ?? to ?? '');
+      if (edges) return edges;
+    }
     // the taken bets are stamped in local time, the made-up ones in UTC
     const [localFrom, localTo] =
       fields.start_date || fields.end_date

@@ -1,10 +1,11 @@
-/** The editions whose bet reports read a missing handicap, running score or flag as the text "null". */
+/** The editions whose bet reports read a missing handicap, running score, flag or match time as the text "null". */
 import { describe, expect, it } from 'vitest';
 
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
 import { cradowLooks } from './cradow/looks.ts';
+import { duskoLooks } from './dusko/looks.ts';
 import { gimbrelLooks } from './gimbrel/looks.ts';
 import { hovaskLooks } from './hovask/looks.ts';
 import { jostraLooks } from './jostra/looks.ts';
@@ -12,6 +13,7 @@ import { kalderLooks } from './kalder/looks.ts';
 import { navrelLooks } from './navrel/looks.ts';
 import { nerulLooks } from './nerul/looks.ts';
 import { pimraLooks } from './pimra/looks.ts';
+import { pyrellLooks } from './pyrell/looks.ts';
 import { rudnaLooks } from './rudna/looks.ts';
 import { selvoLooks } from './selvo/looks.ts';
 import { tovikLooks } from './tovik/looks.ts';
@@ -48,5 +50,24 @@ describe.each(editions)('%s bet report', (_, looks) => {
     const row = { bet_team: 'Lions', bet_type: 'over_under', match_name: 'A vs B', league: 'L', match_time: '2024-05-01 10:00' };
     const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
     expect(cells[2]).toBe('Lions@ null\nover under\nA vs B\nL@2024-05-01');
+  });
+
+  it('ends an SBO record without a match time with "@null"', async () => {
+    const row = { bet_team: 'Lions', bet_type: 'handicap', match_name: 'A vs B', league: 'L', hdp: '0.5' };
+    const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
+    expect(cells[2]).toBe('Lions@ 0.5\nhandicap\nA vs B\nL@null');
+  });
+});
+
+describe.each(Object.entries({ pyrellLooks, duskoLooks }))('%s bet report', (_, looks) => {
+  it('reads a missing SBO hdp and match time as "null"', async () => {
+    const cells = await betReportFirstRow(looks, [{ bet_team: 'Lions', bet_type: 'handicap', league: 'L' }], 'SBO SPORTS');
+    expect(cells[2]).toBe('Lions@ null\nhandicap\n\nL@null');
+  });
+
+  it('counts a missing AFB runscore or flg as empty', async () => {
+    const row = { game: 'OE', side: 1, info: '0.5', odds: '1.5', workdate: 'W' };
+    const cells = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
+    expect(cells.slice(2, 4)).toEqual(['\n vs \nW', 'ODD\n0.5@1.500']);
   });
 });

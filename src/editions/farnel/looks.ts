@@ -12,4 +12,6 @@ export const farnelLooks = {
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'highlightColor' },
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
+  // an IBC odds style sent as a number names none
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
 } as const satisfies EditionLooks;

@@ -91,7 +91,8 @@ export const marvikLooks = {
   ...highlightMemberPages,
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
   // every IBC row in three lines, a parlay's like any other, without a live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
+  // AFB odds that are no number read as 0
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
   // "Register" an outlined button in the main colour
   login: {
     icons: 'accentColor',

@@ -188,7 +188,8 @@ export const sabloLooks = {
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
   // a single IBC bet in three lines, without a live score
   // an IBC parlay in the same three lines as a single bet
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow' },
+  // AFB odds that are no number read as 0
+  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

@@ -112,8 +112,8 @@ describe('bet report cells', () => {
 
   it.each([
     [{}, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X\nbet\n\nL@'],
-    [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@'],
-  ] as const)('with %j a missing runscore, flg and hdp read %j, %j and %j', (rules, event, detail, sbo) => {
+    [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@null'],
+  ] as const)('with %j a missing runscore, flg, hdp and match time read %j, %j and %j', (rules, event, detail, sbo) => {
     const afb = { league_name: 'L', home: 'A', away: 'B', workdate: 'W', game: 'OE', side: 1, info: 'I', odds: '1.5' };
     expect(afbEvent(afb, 'en', rules)).toBe(event);
     expect(afbDetail(afb, rules)).toBe(detail);

@@ -15,17 +15,23 @@ export interface CellRules {
   blankMissing?: boolean;
   /** A TF parlay shows a leg per match, a missing league or pick empty; or only the legs all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore" or "flg" is tested and shown as its text "null", so a missing "flg" gives "(null)". */
-  nullNotEmpty?: boolean;
+  /**
+   * A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as its text "null", so a missing "flg"
+   * gives "(null)"; `sbo`: only the SBO cell's "hdp" and "match_time", the AFB ones counting as empty.
+   */
+  nullNotEmpty?: boolean | 'sbo';
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
   /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
   shortSboLegs?: boolean;
   /** AFB odds that are no number read as 0; else they are shown as they came. */
   oddsOrZero?: boolean;
+  /** An IBC odds style sent as a number ("odds_type": 1) names no style; else its text names it. */
+  oddsTypeTextOnly?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
-const tested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
+const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
+const sboTested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
 /** The text of a value inside a composed cell. */
 const part = (rules: CellRules) => (rules.blankMissing ? opt : txt);
 
@@ -67,7 +73,7 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
   const val = part(rules);
   const row = JSON.stringify(r);
   const betType = val(r.bet_type).replaceAll('_', ' ');
-  const hdp = tested(rules)(r.hdp);
+  const hdp = sboTested(rules)(r.hdp);
   const handicap = row.includes('islive')
     ? hdp === ''
       ? '@Live'
@@ -86,7 +92,7 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
     return out;
   }
   const info = row.includes('info') ? `${val(r.info)}\n` : '';
-  return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${opt(r.match_time).slice(0, 10)}`;
+  return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${sboTested(rules)(r.match_time).slice(0, 10)}`;
 }
 
 const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));
@@ -136,7 +142,8 @@ export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
 }
 
 const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };
-const ibcOddsType = (v: unknown): string => oddsTypes[opt(v)] ?? '';
+const ibcOddsType = (v: unknown, rules: CellRules): string =>
+  rules.oddsTypeTextOnly && typeof v !== 'string' ? '' : (oddsTypes[opt(v)] ?? '');
 
 export interface Span {
   text: string;
@@ -235,7 +242,7 @@ export function plainCells(name: ReportName, r: JsonMap, language: string, rules
       return [
         'IBC Sport',
         '',
-        `${val(r.odds)} || ${ibcOddsType(r.odds_type)}`,
+        `${val(r.odds)} || ${ibcOddsType(r.odds_type, rules)}`,
         txt(r.bet_time),
         FormatAnyValue.formatCurrency(r.bet_amount),
       ];

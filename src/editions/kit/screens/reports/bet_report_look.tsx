@@ -13,14 +13,16 @@ export interface BetReportLook {
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore" or "flg" is tested and shown as the text "null" ("(null)" for a missing "flg"). */
-  nullNotEmpty?: boolean;
+  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"); `sbo`: in the SBO cell only. */
+  nullNotEmpty?: boolean | 'sbo';
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
   /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
   shortSboLegs?: boolean;
   /** AFB odds that are no number read as 0; else they are shown as they came. */
   oddsOrZero?: boolean;
+  /** An IBC odds style sent as a number names no style. */
+  oddsTypeTextOnly?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -57,6 +59,7 @@ export const looksRead = {
     blankCells: true,
     shortSboLegs: true,
     oddsOrZero: true,
+    oddsTypeTextOnly: true,
     tfLegs: true,
     nullNotEmpty: true,
     banner: true,
@@ -86,6 +89,7 @@ export function BetReportPage() {
     blankCells,
     shortSboLegs,
     oddsOrZero,
+    oddsTypeTextOnly,
     ibcAccent,
     ibcEvent,
     nullNotEmpty,
@@ -105,11 +109,12 @@ export function BetReportPage() {
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={
-        ibcEvent && (nullNotEmpty && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
+        ibcEvent &&
+        (nullNotEmpty === true && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
       }
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, tfLegs, nullNotEmpty }}
+      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />

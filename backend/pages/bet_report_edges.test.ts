@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { createServer } from '../server.ts';
+import { md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
+
+let app: FastifyInstance;
+
+const post = async (page: string, fields: Record<string, string>) => {
+  const r = await app.inject({
+    method: 'POST',
+    url: `/index.php?page=${page}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
+  });
+  return r.json() as { code: string; data: Record<string, unknown> } & Record<string, unknown>;
+};
+const session = async (webId: string, username: string) => {
+  const r = await post('login_submitter', { web_id: webId, username, password: md5('demo1234') });
+  return { web_id: webId, user_id: String(r.data.user_id), session_id: String(r.data.session_id) };
+};
+
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+});
+afterAll(async () => app.close());
+
+describe('the bet-edges demo member', () => {
+  it('gets its few awkward records in each bet report, and the IBC lookups beside them', async () => {
+    const s = await session('2182', 'demo01bets');
+    const rows = async (page: string) => (await post(page, s)).data.report as Record<string, unknown>[];
+    expect((await rows('bet_statements')).map((r) => 'factor' in r)).toEqual([true, false]);
+    const afb = await rows('bet_records_afb');
+    expect(afb.find((r) => !('home' in r) && !('league_name' in r))?.odds).toBe('n/a');
+    expect((await rows('bet_records_sbo')).some((r) => String(r.parlay_data).includes('|Bears#Wolves|'))).toBe(true);
+    const ibc = await post('bet_records_saba', s);
+    expect((ibc.data.report as unknown[]).length).toBeLessThan(10);
+    expect(ibc.sport_team).toHaveProperty('31.team_name_cn');
+    // a span asked (the statement page) gives the usual made-up bets
+    const spanned = await post('bet_statements', { ...s, start_date: '2024-5-1 00:00', end_date: '2024-5-1 23:59' });
+    expect((spanned.data.report as unknown[]).length).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each([
+    ['2182', 'demo01bets', true],
+    ['2182', 'demo01', false],
+    ['2226', 'demo01bets', false],
+  ])('on site %s, %s has GD Casino: %s', async (webId, username, has) => {
+    const s = await session(webId, username);
+    const reply = await post('games_status', { ...s, currency: '1', affiliate_id: webId });
+    const list = reply.data.mod_games_status as { type1: string; type2: string }[];
+    expect(list.some((e) => e.type1 === '2' && e.type2 === '53')).toBe(has);
+  });
+});
