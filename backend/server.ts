@@ -21,6 +21,7 @@ import { setWheelPicture } from './pages/api1_content.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { checkRequest } from './request_check.ts';
+import { setSignUpSwitches, type SignUpSwitches } from './sign_up_switches.ts';
 import { isSiteWebId } from './sites.ts';
 
 const received = new Map<string, number>();
@@ -87,6 +88,8 @@ export interface ServerOptions {
   approveDepositsAfterMs?: number;
   /** Name a lucky-wheel picture on every site, so that the homes show the wheel button; off unless given. */
   wheelPicture?: boolean;
+  /** The log-in and sign-up cards' demo states (a newer version, another currency list). */
+  signUp?: SignUpSwitches;
   /** Keep long replies in their smallest compressed form once made (the bench; the tests spare the work). */
   keepSmallest?: boolean;
 }
@@ -95,6 +98,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   await loadPages();
   setDepositApproval(opts.approveDepositsAfterMs ?? 0);
   setWheelPicture(opts.wheelPicture ?? false);
+  setSignUpSwitches(opts.signUp ?? {});
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const keptReplies = opts.keepSmallest ? new CompressedCache(50) : undefined;
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });

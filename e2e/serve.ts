@@ -1,7 +1,7 @@
 /** A local backend and the test build served beside it, proxied as the app expects. */
 import { preview } from 'vite';
 
-import { createServer } from '../backend/server.ts';
+import { createServer, type ServerOptions } from '../backend/server.ts';
 
 export interface ServedBuild {
   /** The app's address, ending in "/". */
@@ -11,7 +11,10 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-export async function serveTestBuild(appDist: string, opts: { wheelPicture?: boolean } = {}): Promise<ServedBuild> {
+/** The backend settings a journey file may choose. */
+export type StackOptions = Pick<ServerOptions, 'wheelPicture' | 'signUp'>;
+
+export async function serveTestBuild(appDist: string, opts: StackOptions = {}): Promise<ServedBuild> {
   const backend = await createServer({ quiet: true, ...opts });
   const backendUrl = await backend.listen({ host: '127.0.0.1', port: 0 });
   const server = await preview({

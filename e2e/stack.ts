@@ -5,7 +5,7 @@
  */
 import { afterAll, inject } from 'vitest';
 
-import { serveTestBuild, type ServedBuild } from './serve.ts';
+import { serveTestBuild, type ServedBuild, type StackOptions } from './serve.ts';
 
 export interface Stack {
   /** The app's address, ending in "/". */
@@ -15,10 +15,10 @@ export interface Stack {
 }
 
 let started: Promise<ServedBuild> | undefined;
-let backendOptions: { wheelPicture?: boolean } = {};
+let backendOptions: StackOptions = {};
 
 /** The backend settings of this file's servers; called before the first journey starts them. */
-export function stackWith(options: { wheelPicture?: boolean }): void {
+export function stackWith(options: StackOptions): void {
   backendOptions = options;
 }
 

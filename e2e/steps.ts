@@ -147,6 +147,15 @@ export function countPage(page: Page, name: string): () => number {
   return () => n;
 }
 
+/** Counts the answers of one backend page from now on. */
+export function countAnswers(page: Page, name: string): () => number {
+  let n = 0;
+  page.on('response', (r) => {
+    if (new URL(r.url()).searchParams.get('page') === name) n++;
+  });
+  return () => n;
+}
+
 /** A small valid PNG for a deposit receipt: a 4 x 4 grey square. */
 export function receiptPng(): Buffer {
   const rows = Buffer.concat(Array.from({ length: 4 }, () => Buffer.from([0, 128, 128, 128, 128])));

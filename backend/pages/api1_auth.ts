@@ -1,5 +1,6 @@
 // Log-in, registration, application info, balance and account pages.
 import { page } from '../registry.ts';
+import { publishedVersion } from '../sign_up_switches.ts';
 import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
 import { addMember, demoSuspended, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
@@ -79,8 +80,8 @@ page('app_info', ({ headers, fields }) => ({
   data: {
     app_path: 'latest#stable',
     app_name: siteOf(fields.web_id).dir,
-    android_version: '1.0.0#release',
-    ios_version: '1.0.0',
+    android_version: `${publishedVersion()}#release`,
+    ios_version: publishedVersion(),
     android_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/${siteOf(fields.web_id).dir}.apk`,
     ios_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/ios`,
     domain: `https://m.${domainOf(siteOf(fields.web_id))}/#main`,

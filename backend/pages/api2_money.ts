@@ -1,5 +1,6 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, raw, route, type Ctx } from '../registry.ts';
+import { bankListDelay, switchedBankRows } from '../sign_up_switches.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
 import { demoQrAccounts, isCheckInMember, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
@@ -223,7 +224,10 @@ const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({
   logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}`,
 });
 
-page('bank_acc', (ctx) => ({ code: '1', data: bankRows(ctx.fields.web_id).map((r) => withLogo(ctx, r)) }));
+page('bank_acc', async (ctx) => {
+  await bankListDelay();
+  return { code: '1', data: switchedBankRows(bankRows(ctx.fields.web_id)).map((r) => withLogo(ctx, r)) };
+});
 
 /** A positive amount with at most two decimals, or undefined. */
 export function amountOf(text: string | undefined): number | undefined {
