@@ -144,6 +144,9 @@ export const demoNoSports = { username: 'demo01nosports', password: demo.passwor
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
+/** The demo member of every site whose histories hold every status, with receipt and admin notes (`history_notes.ts`). */
+export const demoHistoryNotes = { username: 'demo01notes', password: demo.password } as const;
+
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
 
@@ -233,6 +236,7 @@ function seed(): void {
     seedMember(webId, demoThreeAccounts.username, several, further.join('#'));
     seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
   }
+  for (const webId of siteWebIds) seedMember(webId, demoHistoryNotes.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -1,7 +1,8 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
+import { notedRecords } from '../history_notes.ts';
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
-import { memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { demoHistoryNotes, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -222,6 +223,14 @@ const listOf = <T>(m: Map<string, T[]>, id: string): T[] => {
  * every status code in turn (none still processing, which the deposit list would look up again), so both lists page.
  */
 function seedHistories(m: Member): void {
+  if (m.username === demoHistoryNotes.username && !deposits.has(m.id)) {
+    deposits.set(
+      m.id,
+      notedRecords('deposit').map((r) => ({ ...r, img_url: '', bankaccount: '', depo_type: '' })),
+    );
+    withdrawals.set(m.id, notedRecords('withdraw'));
+    return;
+  }
   if (referralRecordCount(m) !== 11 || deposits.has(m.id)) return;
   // the newest deposit is today's, towards the day's check-in
   const day = (i: number) =>
