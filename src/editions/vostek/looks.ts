@@ -159,6 +159,8 @@ export const vostekLooks = {
     ...spacedTallStatement,
     chooser: 'textColor',
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message
