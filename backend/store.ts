@@ -161,6 +161,8 @@ export const isCheckInMember = (m: Member): boolean => m.username === demoCheckI
 /** The demo member of every site whose achievement list the server refuses ("Data not found"). */
 const demoNoAchievements = { username: 'demo01noach', password: demo.password } as const;
 export const isAchievementRefused = (m: Member): boolean => m.username === demoNoAchievements.username;
+/** The demo member of every site whose histories hold every status, with receipt and admin notes (`history_notes.ts`). */
+export const demoHistoryNotes = { username: 'demo01notes', password: demo.password } as const;
 
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
@@ -261,6 +263,7 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, demoNoAchievements.username, mainCurrency(siteOf(webId)));
   // after all the others, for the same reason
   for (const webId of siteWebIds) seedMember(webId, demoBetEdges.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoHistoryNotes.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -294,6 +294,16 @@ describe('long histories', () => {
     expect(new Set(withdrawals.map((w) => w.status))).toEqual(new Set(['0', '1', '2', '3', '4', '5']));
   });
 
+  it("gives the notes member one deposit and one withdrawal of each status, each with the site's notes", async () => {
+    const login = await post('login_submitter', { web_id: '2257', username: 'demo01notes', password: md5('demo1234') });
+    const s = { web_id: '2257', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    for (const list of ['depo_list', 'with_list']) {
+      const rows = (await post(list, s)).data;
+      expect(rows.map((r) => r.status)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+      for (const r of rows) expect([r.info1, r.admin_info]).not.toContain('');
+    }
+  });
+
   it('gives the long-list member twelve earlier transfers, the others none', async () => {
     const count = async (username: string) => {
       const login = await post('login_submitter', { web_id: '2135', username, password: md5('demo1234') });

@@ -1,8 +1,18 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
+import { notedRecords } from '../history_notes.ts';
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { bankListDelay, switchedBankRows } from '../sign_up_switches.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
-import { demoQrAccounts, isCheckInMember, memberById, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import {
+  demoHistoryNotes,
+  demoQrAccounts,
+  isCheckInMember,
+  memberById,
+  money,
+  referralRecordCount,
+  sessionMember,
+  type Member,
+} from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -287,6 +297,14 @@ function seedCheckInDeposit(m: Member): void {
  */
 function seedHistories(m: Member): void {
   seedCheckInDeposit(m);
+  if (m.username === demoHistoryNotes.username && !deposits.has(m.id)) {
+    deposits.set(
+      m.id,
+      notedRecords('deposit').map((r) => ({ ...r, img_url: '', bankaccount: '', depo_type: '' })),
+    );
+    withdrawals.set(m.id, notedRecords('withdraw'));
+    return;
+  }
   if (referralRecordCount(m) !== 11 || deposits.has(m.id)) return;
   // the newest deposit is today's, towards the day's check-in
   const day = (i: number) =>

@@ -180,6 +180,8 @@ export const pyrellLooks = {
     gameRowHeight: 40,
     // boxes of 20 framed black, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {

@@ -159,6 +159,8 @@ export const vostekLooks = {
     ...spacedTallStatement,
     chooser: 'textColor',
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message
@@ -174,6 +176,8 @@ export const vostekLooks = {
     gameColumnGap: 5,
     // boxes of 20 framed black, 10 in and 5 from the label, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, inset: 10, gap: 5 },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
   },
   // the chosen section 10 under the tab grid
   referral: { fieldHeight: 45, tabGap: 10 },

@@ -28,14 +28,18 @@ const depositCells = (r: DepoListModel): string[] => [
 ];
 
 export function DepositListScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
-  // a deposit still processing is looked up again until the site settles it
-  const s = useHistory(() => provider.call(), {
-    again: (rows) => provider.isProcessing(rows),
-    reload: (rows) => provider.reload(rows),
-    everyMs: provider.processingPollMs,
-  });
+  // a deposit still processing is looked up again until the site settles it; a language switch asks again
+  const s = useHistory(
+    () => provider.call(),
+    {
+      again: (rows) => provider.isProcessing(rows),
+      reload: (rows) => provider.reload(rows),
+      everyMs: provider.processingPollMs,
+    },
+    i18n.language,
+  );
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }

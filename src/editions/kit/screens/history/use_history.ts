@@ -1,4 +1,7 @@
-/** Loads a history list once when its table is shown, and again while `again` holds for its rows. */
+/**
+ * Loads a history list once when its table is shown, again while `again` holds for its rows, and again
+ * whenever `drawnIn` changes (the language the table is drawn in).
+ */
 import { useEffect, useState } from 'react';
 
 export type HistoryState<T> = { state: 'waiting' } | { state: 'done'; rows: T[] };
@@ -11,14 +14,18 @@ export interface HistoryPoll<T> {
   everyMs: number;
 }
 
-export function useHistory<T>(load: () => Promise<T[]>, poll?: HistoryPoll<T>): HistoryState<T> {
-  const [s, setS] = useState<HistoryState<T>>({ state: 'waiting' });
+export function useHistory<T>(load: () => Promise<T[]>, poll?: HistoryPoll<T>, drawnIn?: string): HistoryState<T> {
+  // the rows of the language they were loaded in: another language waits for its own
+  const [s, setS] = useState<{ shown: HistoryState<T>; drawnIn: string | undefined }>({
+    shown: { state: 'waiting' },
+    drawnIn,
+  });
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = (rows: T[]) => {
       if (!live) return;
-      setS({ state: 'done', rows });
+      setS({ shown: { state: 'done', rows }, drawnIn });
       if (poll?.again(rows))
         timer = setTimeout(() => {
           void poll.reload(rows).then(show, () => show(rows));
@@ -29,8 +36,8 @@ export function useHistory<T>(load: () => Promise<T[]>, poll?: HistoryPoll<T>): 
       live = false;
       clearTimeout(timer);
     };
-    // One load per table shown; the poll runs on from it.
+    // One load per table shown and language; the poll runs on from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return s;
+  }, [drawnIn]);
+  return s.drawnIn === drawnIn ? s.shown : { state: 'waiting' };
 }

@@ -25,9 +25,10 @@ const withdrawCells = (r: WithListModel): string[] => [
 ];
 
 export function WithdrawListScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
-  const s = useHistory(() => provider.call());
+  // a language switch asks again
+  const s = useHistory(() => provider.call(), undefined, i18n.language);
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;
 }

@@ -14,7 +14,9 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { tovikEdition } from '@editions/tovik/index';
+import { vostekEdition } from '@editions/vostek/index';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -71,6 +73,8 @@ describe('the turnover date fields', () => {
   it.each([
     ['Farnel', false, farnelEdition],
     ['Gimbrel', false, gimbrelEdition],
+    ['Vostek', false, vostekEdition],
+    ['Pyrell', false, pyrellEdition],
     ['Tovik', true, tovikEdition],
   ] as const)('%s: a tap on the field itself opens the date choice: %s', async (_edition, fieldOpens, edition) => {
     const Page = routePage(edition, '/turnoverChecking');

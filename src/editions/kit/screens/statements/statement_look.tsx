@@ -9,6 +9,8 @@ import { BareStatementMainScreen, StatementMainScreen, type StatementLook } from
 export interface StatementPageLook {
   /** Nothing under the page frame: no title, chooser, dates or table. */
   bare?: boolean;
+  /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
+  calendarOnly?: boolean;
   /** The game chooser's text. */
   chooser?: Paint;
   /** The game chooser's height in px; 45, drawn at least 48, when unset. */
@@ -40,6 +42,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   statement: {
     bare: true,
+    calendarOnly: true,
     chooser: true,
     chooserHeight: true,
     dateFields: true,
@@ -54,14 +57,27 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { bare, chooser, chooserHeight, dateFields, dateHeight, design, page, plainTitle, submit, title, titleGap } =
-    useLook('statement');
+  const {
+    bare,
+    calendarOnly,
+    chooser,
+    chooserHeight,
+    dateFields,
+    dateHeight,
+    design,
+    page,
+    plainTitle,
+    submit,
+    title,
+    titleGap,
+  } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
   const text = maybePaint(title?.text, pal);
   const chooserTextColor = maybePaint(chooser, pal);
   const look: StatementLook = {
+    ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),
     ...((dateFields ?? dateHeight) !== undefined && {

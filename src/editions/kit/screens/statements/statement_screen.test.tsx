@@ -181,4 +181,16 @@ describe('statement page look', () => {
       expect(dateBox(name).backgroundColor).toBe(fill);
     }
   });
+
+  it.each<[string, EditionLooks['statement'], boolean]>([
+    ['calendarOnly: a tap on the field opens nothing, the calendar button the date choice', { calendarOnly: true }, false],
+    ['unset: a tap on the field opens the date choice', {}, true],
+  ])('%s', async (_, look, fieldOpens) => {
+    await open(look);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Start Date' }));
+    if (fieldOpens) return void (await screen.findByRole('dialog'));
+    await expect(screen.findByRole('dialog', {}, { timeout: 500 })).rejects.toThrow();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
+    await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
+  });
 });

@@ -25,6 +25,8 @@ import { displayTable } from './statement_tables.tsx';
 
 /** The colours an edition gives the game chooser and the date fields. */
 export interface StatementLook {
+  /** Only the date fields' calendar buttons open the date choice; a tap on the field does when unset. */
+  calendarOnly?: boolean;
   chooserTextColor?: string;
   /** The game chooser's height in px. */
   chooserHeight?: number;
@@ -88,7 +90,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
             onChanged={choose}
           />
         </Box>
-        <SpanFields start={start} end={end} look={look.dateFields} />
+        <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />
         <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
           {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}

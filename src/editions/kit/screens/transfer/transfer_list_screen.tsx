@@ -13,9 +13,10 @@ import { transferListCells } from './transfer_rules.ts';
 
 /** `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour, white when unset. */
 export function TransferListScreen({ headerValue, headerColor }: { headerValue?: string; headerColor?: string } = {}) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
-  const list = useRequest(() => provider.loadTransferList());
+  // asked again in a newly chosen language
+  const list = useRequest(() => provider.loadTransferList(), i18n.language);
   return (
     <Box sx={{ p: 1 }}>
       <Typography
