@@ -45,6 +45,7 @@ describe('the bet-edges demo member', () => {
   it.each([
     ['2182', 'demo01bets', true],
     ['2182', 'demo01', false],
+    ['2246', 'demo01bets', true],
     ['2226', 'demo01bets', false],
   ])('on site %s, %s has GD Casino: %s', async (webId, username, has) => {
     const s = await session(webId, username);
