@@ -4,9 +4,9 @@ import { addSeed, memberById, seedMember } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
 
 /** Directly under the site: the casino it has switched off for itself (DG99 Casino) leaves its lists. */
-export const demoDirect = 'demo01direct';
+const demoDirect = 'demo01direct';
 /** Directly under the site too, but its game status is refused: the lists stay as the start-up drew them. */
-export const demoStatusDown = 'demo01statusdown';
+const demoStatusDown = 'demo01statusdown';
 
 addSeed(() => {
   for (const webId of siteWebIds)

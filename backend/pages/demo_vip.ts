@@ -4,11 +4,11 @@ import { addSeed, seedMember } from '../store.ts';
 import { vipBonusHooks, vipLevel } from './api2_programmes.ts';
 
 /** No VIP level yet ("data_member" false): the title "Normal", the next target the first level's deposit. */
-export const demoNoVip = 'demo01novip';
+const demoNoVip = 'demo01novip';
 /** At the top of three levels: the next target "0". */
-export const demoTopVip = 'demo01topvip';
+const demoTopVip = 'demo01topvip';
 /** Its VIP reply is refused: the VIP page has no levels, the mission page no missions. */
-export const demoVipDown = 'demo01vipdown';
+const demoVipDown = 'demo01vipdown';
 
 addSeed(() => {
   for (const webId of siteWebIds)
