@@ -181,7 +181,7 @@ export function referralRecordCount(m: Member): number | undefined {
 }
 
 /** `banked: false` seeds a member with no bank details on record; the rest of `more` overrides the seeded fields. */
-function seedMember(
+export function seedMember(
   webId: string,
   username: string,
   currency: Currency,
@@ -267,9 +267,17 @@ function seed(): void {
 }
 seed();
 
+/** Seeds of the page modules, after the store's own: run at once and again after every reset. */
+const laterSeeds: (() => void)[] = [];
+export function addSeed(s: () => void): void {
+  laterSeeds.push(s);
+  s();
+}
+
 /** Reset to the seeded state (tests). */
 export function resetStore(): void {
   members.length = 0;
   nextId = 1000;
   seed();
+  for (const s of laterSeeds) s();
 }

@@ -30,6 +30,12 @@ describe('Brimtal borrowed pages', () => {
     const opened = await popup;
     expect(opened.url()).not.toBe(page.url());
     await opened.close();
+    // the site lists a second Telegram for no page or domain of its own: the first one stays
+    const telegram = page.context().waitForEvent('request', (r) => r.url().startsWith('https://t.me/'));
+    const chat = page.context().waitForEvent('page');
+    await page.getByRole('main').getByRole('button', { name: 'Telegram' }).click();
+    expect((await telegram).url()).toBe('https://t.me/brimtal_support');
+    await (await chat).close();
 
     await drawer(page, 'Unblocker');
     await page.getByRole('tab', { name: 'Easy DNS' }).click();

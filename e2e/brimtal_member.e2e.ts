@@ -247,3 +247,29 @@ describe('Brimtal member pages', () => {
     expect(j?.errors).toEqual([]);
   });
 });
+
+// Rewards → Mission: one card per VIP tier, or none when the VIP reply is refused.
+describe('Brimtal mission page', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it.each([
+    ['demo01', ['15/10', '3/10', '1/10']],
+    ['demo01novip', ['0/10', '0/10', '0/10']],
+    ['demo01vipdown', []],
+  ] as const)('%s sees the tier progress %j', async (member, progress) => {
+    j = await startJourney('/', { edition: 'brimtal' });
+    const { page } = j;
+    await dismissPopups(page);
+    await logInFromBar(page, member, 'demo1234');
+    const vip = countPage(page, 'vip_bonus');
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards' }).click();
+    await page.getByRole('main').last().getByRole('button', { name: 'Mission', exact: true }).click();
+    await expect.poll(vip).toBe(1);
+    const main = page.getByRole('main').last();
+    if (progress.length > 0) await main.getByText('BRONZE').waitFor();
+    else await page.waitForTimeout(1000);
+    expect(await main.getByText(/^\d+\/10$/).allTextContents()).toEqual(progress);
+  });
+});

@@ -28,3 +28,24 @@ describe('home groups without sports games', () => {
     expect(await main.locator('img[src*="/fishing/"]').count()).toBeGreaterThan(0);
   });
 });
+
+// A member directly under the site has switched DG99 Casino off for himself; another's game status is refused,
+// so its home keeps the lists the start-up drew, DG99 Casino among them.
+describe('home games of members directly under the site', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it.each([
+    ['demo01direct', 0],
+    ['demo01statusdown', 1],
+  ] as const)('%s sees %i DG99 Casino tiles', async (member, dg99) => {
+    j = await startJourney('/', { edition: 'brimtal' });
+    const { page } = j;
+    await firstScreen(page);
+    await logInFromBar(page, member, 'demo1234');
+    const main = page.getByRole('main').first();
+    await main.locator('img[src*="/casino/"]').first().waitFor();
+    await expect.poll(() => main.getByRole('button', { name: 'DG99 Casino' }).count()).toBe(dg99);
+    expect(await main.getByRole('button', { name: 'EVO Casino' }).count()).toBeGreaterThan(0);
+  });
+});

@@ -131,3 +131,29 @@ describe('Vantor edition', () => {
     expect(errors).toEqual([]);
   });
 });
+
+// The VIP page at both ends of the ladder and with its reply refused.
+describe('VIP page states', () => {
+  it.each([
+    ['demo01novip', 'Current Status: NORMAL', 'USD 1000', true],
+    ['demo01topvip', 'Current Status: GOLD', 'USD 0', true],
+    ['demo01vipdown', 'Current Status: NORMAL', undefined, false],
+  ] as const)('%s: %s', async (member, status, next, levels) => {
+    j = await startJourney('/', { edition: 'vantor' });
+    const { page } = j;
+    await dismissPopups(page);
+    await logInFromBar(page, member, 'demo1234');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards' }).click();
+    await page.getByRole('button', { name: 'VIP' }).click();
+    const main = page.getByRole('main').last();
+    await main.getByText(status).waitFor();
+    if (next !== undefined) {
+      const required = main.getByText('Amount Required For Next Tier Upgrade :');
+      await expect.poll(async () => (await required.locator('xpath=following::*[1]').textContent())?.trim()).toBe(next);
+    }
+    // the privilege table stands only on a loaded reply
+    await (levels ? main.getByRole('table').waitFor() : page.waitForTimeout(1000));
+    expect(await main.getByRole('table').count()).toBe(levels ? 1 : 0);
+  });
+});

@@ -111,6 +111,9 @@ const contactRows = (ctx: Ctx, lang: string) => {
     contact(lang, '43', '0', `https://youtube.example/@${s.dir}`, 'Youtube', 'home', '9'),
     contact(lang, '51', '0', `https://m.me/${s.dir}`, 'Messenger', 'home', '10'),
     contact(lang, '33', '1', `live:${s.dir}_support`, 'Skype', 'home', '11'),
+    // a later Telegram of no page or domain of the site's and a Whatsapp of another language: the client keeps the first ones
+    contact(lang, '35', '0', `https://t.me/${s.dir}_elsewhere`, 'Telegram', 'home', '12'),
+    contact(lang === 'en' ? 'th' : 'en', '32', '0', `${phone}^other`, 'Whatsapp', 'home_3g', '13'),
   ];
 };
 

@@ -116,7 +116,7 @@ member('update_bonus_submitter', (m, f) =>
 );
 
 // VIP
-const vipLevel = (deposit: string) => ({
+export const vipLevel = (deposit: string) => ({
   '1-turnover': '1000',
   '2-deposit': deposit,
   '3-drop_lvl_turnover': '500',
@@ -129,19 +129,25 @@ const vipLevel = (deposit: string) => ({
   '10-daily_cashback_rate': 'sbo~0.5|gd~0.3|pg~0.8',
   '11-daily_turnover_cashback_rate': '0.2',
 });
-member('vip_bonus', (m) => ({
-  code: '1',
-  data: {
-    vip: vipLevel('0'),
-    gvip1: vipLevel('1000'),
-    gvip2: vipLevel('5000'),
-    gvip3: vipLevel('20000'),
-    currency: m.currencyName,
-    total_depo: '1500',
-  },
-  data_member: { vip_level: '1' },
-  total_depo: '1500',
-}));
+/** Replies of other modules for their own demo members (undefined: the usual reply). */
+export const vipBonusHooks: ((m: Member) => object | undefined)[] = [];
+member(
+  'vip_bonus',
+  (m) =>
+    vipBonusHooks.map((h) => h(m)).find((r) => r !== undefined) ?? {
+      code: '1',
+      data: {
+        vip: vipLevel('0'),
+        gvip1: vipLevel('1000'),
+        gvip2: vipLevel('5000'),
+        gvip3: vipLevel('20000'),
+        currency: m.currencyName,
+        total_depo: '1500',
+      },
+      data_member: { vip_level: '1' },
+      total_depo: '1500',
+    },
+);
 
 // Achievements
 const achRewards = ['10', '50', '100'];
