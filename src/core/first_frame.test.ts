@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { afterFirstScreen, firstScreenPainted } from './first_frame.ts';
+import { afterFirstScreen, firstScreenPainted, markFirstFrame } from './first_frame.ts';
+
+const paintCode = vi.hoisted(() => ({ fetched: 0, calls: 0 }));
+vi.mock('./first_screen_paint.ts', () => {
+  paintCode.fetched++;
+  return { afterFirstScreenPaint: () => paintCode.calls++ };
+});
 
 const tasks = (n = 5) => new Promise((r) => setTimeout(r, n));
 
@@ -44,5 +50,21 @@ describe('afterFirstScreen', () => {
     firstScreenPainted.value = true;
     await Promise.all([a, b]);
     expect(seen).toEqual(['a', 'a drawn', 'b']);
+  });
+});
+
+describe('markFirstFrame', () => {
+  it('asks for the paint watch only once the frame it marks is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    try {
+      markFirstFrame();
+      await tasks();
+      expect(paintCode).toEqual({ fetched: 0, calls: 0 });
+      frames.splice(0).forEach((f) => f(0));
+      await vi.waitFor(() => expect(paintCode).toEqual({ fetched: 1, calls: 1 }));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

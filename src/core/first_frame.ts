@@ -68,13 +68,16 @@ const shown = new Promise<void>((resolve) => {
 export function markFirstFrame(): void {
   markShown();
   const since = performance.now();
-  // its code comes after the first frame too, off the first load
-  void import('./first_screen_paint.ts').then(
-    (m) => m.afterFirstScreenPaint(since, firstScreenPainted),
-    () => {
-      firstScreenPainted.value = true;
-    },
-  );
+  // its code comes off the first load, asked for once the frame is painted: a request in flight at
+  // that paint counts, for a page-load audit, as one the paint waited for
+  afterNextFrame(() => {
+    void import('./first_screen_paint.ts').then(
+      (m) => m.afterFirstScreenPaint(since, firstScreenPainted),
+      () => {
+        firstScreenPainted.value = true;
+      },
+    );
+  });
 }
 
 /** Resolves in an idle slice (or a task where the page has no idle callbacks). */
