@@ -128,7 +128,7 @@ export async function onBenchStage<T>(work: (s: BenchServers, browser: Browser) 
  * the last largest-contentful-paint entry once the launch screen (where there is one) has been
  * gone and no new entry has come for 1.5 s.
  */
-export async function lcpOf(context: BrowserContext, url: string, o: { untilWorker?: boolean } = {}): Promise<number> {
+async function lcpOf(context: BrowserContext, url: string, o: { untilWorker?: boolean } = {}): Promise<number> {
   const { page } = await benchPageIn(context, {
     ...mobileThrottling,
     initScript: `window.__lcp = NaN; window.__lcpAt = 0;
@@ -177,7 +177,7 @@ export async function coldAndWarmLcp(context: BrowserContext, url: string): Prom
 }
 
 /** Waits (at most 20 s) until a service worker of the page, if it registers one, is active. */
-export async function waitForWorker(context: BrowserContext, url: string): Promise<void> {
+async function waitForWorker(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'load' });
