@@ -37,13 +37,12 @@ import { Environment } from '../src/core/environment.ts';
 import {
   benchOutDir,
   launchBenchBrowser,
-  lcpOf,
+  coldAndWarmLcp,
   lighthouseScreen,
   newBenchPage,
   runLighthouse,
   startBenchServers,
   type BenchServers,
-  waitForWorker,
 } from './bench_page.ts';
 import { builtEdition } from './edition_group.ts';
 import { compileAhead, screensMeta } from './edition_preload.ts';
@@ -243,7 +242,7 @@ async function reactFloor(started: string, outDir: string): Promise<void> {
 }
 
 /**
- * Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP of each
+ * Cold (a fresh profile) and warm (the same profile, its third visit: see coldAndWarmLcp) LCP of each
  * url, median of the runs; the urls are loaded in turn within each run, so that a change of the machine's
  * load falls on all of them alike.
  */
@@ -254,10 +253,9 @@ async function coldAndWarm(browser: Browser, urls: string[], times = lcpRuns): P
     for (const [u, url] of urls.entries()) {
       const context = await browser.newContext(lighthouseScreen);
       try {
-        cold[u]!.push(await lcpOf(context, url));
-        // the service worker (where there is one) takes the files in before the next start
-        await waitForWorker(context, url);
-        warm[u]!.push(await lcpOf(context, url));
+        const { cold: c, warm: w } = await coldAndWarmLcp(context, url);
+        cold[u]!.push(c);
+        warm[u]!.push(w);
       } finally {
         await context.close();
       }

@@ -128,7 +128,7 @@ export async function onBenchStage<T>(work: (s: BenchServers, browser: Browser) 
  * the last largest-contentful-paint entry once the launch screen (where there is one) has been
  * gone and no new entry has come for 1.5 s.
  */
-export async function lcpOf(context: BrowserContext, url: string): Promise<number> {
+async function lcpOf(context: BrowserContext, url: string, o: { untilWorker?: boolean } = {}): Promise<number> {
   const { page } = await benchPageIn(context, {
     ...mobileThrottling,
     initScript: `window.__lcp = NaN; window.__lcpAt = 0;
@@ -149,21 +149,39 @@ export async function lcpOf(context: BrowserContext, url: string): Promise<numbe
       undefined,
       { timeout: 60_000, polling: 250 },
     );
-    return Number(await page.evaluate('window.__lcp'));
+    const lcp = Number(await page.evaluate('window.__lcp'));
+    if (o.untilWorker) await workerActive(page);
+    return lcp;
   } finally {
     await page.close();
   }
 }
 
+/** Waits (at most 20 s) until a service worker the page registers, if it registers one, is active. */
+const workerActive = (page: Page) =>
+  page.evaluate(`Promise.race([
+    navigator.serviceWorker ? navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined) : undefined,
+    new Promise((r) => setTimeout(r, 20000)),
+  ])`);
+
+/**
+ * A first visit's LCP and a returning visitor's. The first visit's page stays until its service
+ * worker (where there is one) is active, as it would be by the time a member comes back; then one
+ * visit that settles, served the way a returning member's is (by the worker, or else from the
+ * browser's cache), which makes the engine's code cache; the third visit is the warm one, for every app.
+ */
+export async function coldAndWarmLcp(context: BrowserContext, url: string): Promise<{ cold: number; warm: number }> {
+  const cold = await lcpOf(context, url, { untilWorker: true });
+  await waitForWorker(context, url);
+  return { cold, warm: await lcpOf(context, url) };
+}
+
 /** Waits (at most 20 s) until a service worker of the page, if it registers one, is active. */
-export async function waitForWorker(context: BrowserContext, url: string): Promise<void> {
+async function waitForWorker(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await page.evaluate(`Promise.race([
-      navigator.serviceWorker ? navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined) : undefined,
-      new Promise((r) => setTimeout(r, 20000)),
-    ])`);
+    await workerActive(page);
     await page.waitForTimeout(2000);
   } finally {
     await page.close();

@@ -8,7 +8,7 @@
  */
 import { loadavg } from 'node:os';
 
-import { launchBenchBrowser, lcpOf, lighthouseScreen, startBenchServers, waitForWorker } from './bench_page.ts';
+import { coldAndWarmLcp, launchBenchBrowser, lighthouseScreen, startBenchServers } from './bench_page.ts';
 
 const median = (xs: number[]) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
@@ -25,9 +25,7 @@ async function main(): Promise<void> {
     const once = async (url: string) => {
       const context = await browser.newContext(lighthouseScreen);
       try {
-        const cold = await lcpOf(context, url);
-        await waitForWorker(context, url);
-        return { cold, warm: await lcpOf(context, url) };
+        return await coldAndWarmLcp(context, url);
       } finally {
         await context.close();
       }

@@ -54,6 +54,13 @@ const firstScreenLater = [
 const firstScreenLaterLibrary =
   /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Dialog|DialogActions|DialogContent|DialogTitle|Backdrop|Modal|SnackbarContent|Chip)[\\/]/;
 
+/**
+ * The hot-game rules, fetched when the game lists come in, and the game addresses they read (a
+ * module the lazy game pages share): one chunk, one round trip, not two in a row before the home's
+ * hot games can be drawn.
+ */
+const hotGames = /[\\/]src[\\/](api[\\/]logic[\\/]hot_game_func|helpers[\\/]display_slots)\.ts$/;
+
 export interface StartChunks {
   plugin: Plugin;
   groups: ChunkGroup[];
@@ -111,6 +118,7 @@ export function startChunks(environment: string | undefined, testBuild: boolean)
           { name: `${edition}_theme`, test: (id: string) => theme.has(id), priority: 55 },
           // below the edition's group, which keeps what its first screen imports
           { name: 'screens_later', test: (id: string) => later.has(id) || firstScreenLaterLibrary.test(id), priority: 3 },
+          { name: 'hot_games', test: hotGames, priority: 50 },
         ]),
     ...libraries.map((g) => ({ ...g, tags: initial })),
     // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -48,6 +48,15 @@ describe("the shipped page's first requests", () => {
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(screens.filter((f) => preloads().includes(f.slice(1)))).toEqual([]);
+  });
+
+  it('gives the hot-game rules, fetched when the game lists come, in one file that waits for no other fetch', () => {
+    const hot = readdirSync(join(dir, 'assets')).filter((f) => /^hot_games-[\w-]{8}\.js$/.test(f));
+    expect(hot).toHaveLength(1);
+    const imports = [...file(`assets/${hot[0]}`).matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) =>
+      m[1]!.replace(/-[\w-]{8}\.js$/, ''),
+    );
+    expect(imports.every((f) => ['start', 'rolldown-runtime'].includes(f))).toBe(true);
   });
 
   it('builds React with the scheduler that posts its slices as prioritized tasks', () => {

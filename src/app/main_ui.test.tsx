@@ -43,6 +43,12 @@ vi.mock('./main_app.tsx', () => ({
   loadSessionRules: () => new Promise(() => {}),
 }));
 vi.mock('@ui/mui_theme', () => ({ muiThemeFor: () => createTheme() }));
+/** The translation layers whose script faces were asked for. */
+const facesFollowed: unknown[] = [];
+vi.mock('@ui/fonts/script_fonts', async (original) => ({
+  ...(await original<object>()),
+  followScriptFonts: (layer: unknown) => void facesFollowed.push(layer),
+}));
 vi.mock('@platform/offline_worker', () => ({ registerOfflineWorker: async () => {} }));
 vi.mock('@core/i18n', async (original) => ({
   ...(await original<typeof I18n>()),
@@ -65,6 +71,7 @@ let root: HTMLElement;
 beforeEach(() => {
   vi.resetModules();
   did.length = 0;
+  facesFollowed.length = 0;
   roundTrip = Promise.resolve();
   const { body } = launchScreenHtml({ logo: 'assets/brimtal_assets/logo/logo-brimtal.png', background: '#000000' });
   document.body.innerHTML = `${body}<div id="root"></div>`;
@@ -200,4 +207,14 @@ it("adds the rules of a home drawn shown at once when the screens' code came aft
   await shown;
   styles.pageEmotionCache().sheet.insert('.held-rule { color: blue; }');
   expect(heldRuleIn()).toBe(true);
+});
+
+it("asks for the start language's script face only once the first screen's largest paint is reported", async () => {
+  const ui = await import('./main_ui.tsx');
+  const { firstScreenPainted } = await import('@core/first_frame');
+  ui.languageSettled('/docs');
+  await new Promise((r) => setTimeout(r, 20));
+  expect(facesFollowed).toEqual([]);
+  firstScreenPainted.value = true;
+  await vi.waitFor(() => expect(facesFollowed).toHaveLength(1));
 });

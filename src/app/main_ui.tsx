@@ -72,7 +72,9 @@ let translations: Promise<Translations> | undefined;
 function startTranslations(folder: string): Promise<Translations> {
   const { start, fallback } = startLocales(GlobalVariable.language);
   translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback }).then((layer) => {
-    followScriptFonts(layer);
+    // the start's script face once the first screen's largest paint is reported: that screen never
+    // waits for it (drawn in the system's face, swapped when it is in), and its file goes after that paint
+    void whenFirstScreenPainted().then(() => followScriptFonts(layer));
     return layer;
   });
   return translations;

@@ -2,6 +2,8 @@
  * The moment the first screen is on the glass, and idle slices after it: for work
  * start-up can leave until the member sees the app (no React here).
  */
+import { logSwallowed } from '@platform/log';
+
 import { ValueNotifier } from './notifier.ts';
 
 /**
@@ -64,17 +66,44 @@ const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
+/**
+ * Runs `then` once the page has reported a largest paint made after `since` (the first
+ * screen's), or after `waitMs` when none comes (where the page reports no such paints, at once).
+ */
+export function afterLargestPaint(since: number, then: () => void, waitMs = 400): void {
+  if (
+    typeof PerformanceObserver !== 'function' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  ) {
+    setTimeout(then, 0);
+    return;
+  }
+  let done = false;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((e) => e.startTime >= since)) finish();
+  });
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    setTimeout(then, 0);
+  };
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  setTimeout(finish, waitMs);
+}
+
 /** The first frame is drawn; called once by the app's root. */
 export function markFirstFrame(): void {
   markShown();
-  const since = performance.now();
-  // its code comes after the first frame too, off the first load
-  void import('./first_screen_paint.ts').then(
-    (m) => m.afterFirstScreenPaint(since, firstScreenPainted),
-    () => {
-      firstScreenPainted.value = true;
-    },
-  );
+  afterLargestPaint(performance.now(), () => {
+    firstScreenPainted.value = true;
+    // the page's icon and manifest links, off the first load: asked for only once that paint is
+    // reported, as a request in flight at it counts, for a page-load audit, as one it waited for
+    import('@platform/page_links').then(
+      (m) => m.addPageLinks(),
+      (e: unknown) => logSwallowed('the page works without its icon and manifest links', e),
+    );
+  });
 }
 
 /** Resolves in an idle slice (or a task where the page has no idle callbacks). */
