@@ -144,6 +144,9 @@ export const demoNoSports = { username: 'demo01nosports', password: demo.passwor
 /** The demo member of every site whose account is suspended: the log-in refuses it. */
 export const demoSuspended = { username: 'demo01suspended', password: demo.password } as const;
 
+/** The demo member of every site whose built-in game services answer in their odd but valid ways (keno: codes as numbers, set 2 without odds, a refused bet list). */
+export const demoOddGameReplies = { username: 'demo01oddreplies', password: demo.password } as const;
+
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
 
@@ -233,6 +236,8 @@ function seed(): void {
     seedMember(webId, demoThreeAccounts.username, several, further.join('#'));
     seedMember(webId, demoNamelessAccount.username, several, `${demoBankOf(several, 1).id}--005551234567`);
   }
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) seedMember(webId, demoOddGameReplies.username, mainCurrency(siteOf(webId)));
 }
 seed();
 
