@@ -4,7 +4,7 @@ import { createServer } from '../server.ts';
 import { demo, md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
 
-async function session() {
+async function session(username: string = demo.username) {
   const app = await createServer({ quiet: true });
   const post = async (page: string, fields: Record<string, string>) => {
     const r = await app.inject({
@@ -15,7 +15,7 @@ async function session() {
     });
     return r.json() as Record<string, unknown>;
   };
-  const login = await post('login_submitter', { username: demo.username, password: md5(demo.password) });
+  const login = await post('login_submitter', { username, password: md5(demo.password) });
   const d = login.data as Record<string, string>;
   return { app, post, ids: { user_id: d.user_id!, session_id: d.session_id! } };
 }
@@ -41,6 +41,19 @@ describe('number and 4D pages', () => {
       msg: '-5',
     });
     expect((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#10' })).msg).toMatch(/^(1|-6)$/);
+  });
+
+  it("holds the odd-replies member's bets to the house's own rules: no colour bets, 20 to 1000", async () => {
+    const { post, ids } = await session('demo01oddreplies');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let t = Date.now(), n = 0; n < 720; n++, t += 5000) {
+      vi.setSystemTime(t);
+      if ((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#15' })).msg !== '-6') break;
+    }
+    const replies = [];
+    for (const bet of ['color#1#20', 'bigsmall#1#15', 'bigsmall#1#1001', 'bigsmall#1#20'])
+      replies.push((await post('auto42_submitter', { ...ids, get_bet: bet })).msg);
+    expect(replies).toEqual(['-1', '-2', '-3', '1']);
   });
 
   it('keeps the site-switch reply for the other callers and adds the 4D pools', async () => {
