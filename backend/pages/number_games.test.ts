@@ -77,4 +77,14 @@ describe('number and 4D pages', () => {
     const list = (await post('4d_betlist', ids)).data as Record<string, Record<string, unknown[]>>;
     expect(list[p!]?.['446']).toHaveLength(1);
   });
+
+  it("refuses the odd-replies member's 4D lines above 50 as over the line limit and takes the others", async () => {
+    const { post, ids } = await session('demo01oddreplies');
+    const periods = (await post('4d_lottery_period', ids)).data as Record<string, string[]>;
+    const p = periods['446']![0]!.split('#')[0];
+    const r = await post('4d_lottery_submitter', { ...ids, get_bet: `1234#100.0#108#446#${p}#0#1^5678#50.0#108#446#${p}#0#1` });
+    const data = r.data as { success: { number: string }[]; failure: { number: string; errmsg: string }[] };
+    expect(data.success.map((l) => l.number)).toEqual(['5678']);
+    expect(data.failure.map((l) => [l.number, l.errmsg])).toEqual([['1234', '14']]);
+  });
 });
