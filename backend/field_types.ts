@@ -103,7 +103,8 @@ const pageTypes: Record<string, Record<string, FieldType>> = {
   },
   achievement_report: { ...member, ...site },
   // game status, slot lists and their scripts
-  games_status: { ...member, currency: num, affiliate_id: num, ...site },
+  // a visitor's game screens ask it with an empty member and currency
+  games_status: { user_id: orEmpty(num), session_id: text, currency: orEmpty(num), affiliate_id: num, ...site },
   root_games_status: site,
   get_slots: { provider: text, typeid: ['1'], remark: text, ...site },
   games_api_url: { token: text },

@@ -163,6 +163,8 @@ const demoNoAchievements = { username: 'demo01noach', password: demo.password } 
 export const isAchievementRefused = (m: Member): boolean => m.username === demoNoAchievements.username;
 /** The demo member of every site whose histories hold every status, with receipt and admin notes (`history_notes.ts`). */
 export const demoHistoryNotes = { username: 'demo01notes', password: demo.password } as const;
+/** The demo member of every site whose built-in game services answer in their odd but valid ways (keno: codes as numbers, set 2 without odds, a refused bet list). */
+export const demoOddGameReplies = { username: 'demo01oddreplies', password: demo.password } as const;
 
 /** The member with nothing to claim: its achievement claims are refused as well as its referral bonus, and its check-in run is broken. */
 export const refusesClaims = (m: Member): boolean => m.username === demoNoReferrals.username;
@@ -264,6 +266,8 @@ function seed(): void {
   // after all the others, for the same reason
   for (const webId of siteWebIds) seedMember(webId, demoBetEdges.username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds) seedMember(webId, demoHistoryNotes.username, mainCurrency(siteOf(webId)));
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) seedMember(webId, demoOddGameReplies.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

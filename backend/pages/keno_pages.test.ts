@@ -65,4 +65,57 @@ describe('keno pages', () => {
     expect(bad.msg).not.toBe('1');
     await app.close();
   });
+
+  it("answers the odd-replies member's keno pages in their odd forms and demo01's in the usual ones", async () => {
+    const app = await createServer({ quiet: true });
+    const form = (o: Record<string, string>) => ({
+      payload: new URLSearchParams(o).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const replies = async (username: string) => {
+      const login = (
+        await app.inject({
+          method: 'POST',
+          url: '/index.php?page=login_submitter',
+          ...form(fullForm('login_submitter', { web_id: '2000', username, password: md5('demo1234') })),
+        })
+      ).json();
+      const q = (o: Record<string, string>) =>
+        new URLSearchParams({
+          username: `2000s${username}`,
+          secret: 'keno-local-dev-secret-12345',
+          web_id: '2000',
+          ...o,
+        }).toString();
+      const created = (await app.inject({ url: `/ext/keno/api/?${q({ action: 'create' })}` })).json();
+      await app.inject({ url: `/ext/keno/api/?${q({ action: 'login', token: login.data.session_id as string })}` });
+      const page = async (name: string) =>
+        (
+          await app.inject({
+            method: 'POST',
+            url: `/ext/keno/api/api.php?page=${name}`,
+            ...form({ web_id: '2000', username: `2000s${username}`, rule: '4' }),
+          })
+        ).json();
+      const sets = await page('game_set_submitter');
+      const list = await page('keno_new_betlist_submitter');
+      const history = await page('keno_new_history_submitter');
+      return {
+        create: created.code,
+        sets: sets.code,
+        overUnderOdds: (sets.data as { type3: string; factor?: string }[]).find((r) => r.type3 === '2')?.factor,
+        history: history.code,
+        list: [list.code, list.msg],
+      };
+    };
+    expect(await replies('demo01')).toEqual({ create: '1', sets: '1', overUnderOdds: '1.95', history: '1', list: ['1', '1'] });
+    expect(await replies('demo01oddreplies')).toEqual({
+      create: 1,
+      sets: 1,
+      overUnderOdds: undefined,
+      history: 1,
+      list: ['1', '0'],
+    });
+    await app.close();
+  });
 });

@@ -5,7 +5,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { route, type Ctx } from '../registry.ts';
 import { isSiteWebId } from '../sites.ts';
-import { findMember, money, type Member } from '../store.ts';
+import { demoOddGameReplies, findMember, money, type Member } from '../store.ts';
 import { drawTwenty, localDate, localText, pageOf, Schedule, stake, sum } from './keno_common.ts';
 
 const secret = () => process.env.KENO_SECRET ?? 'keno-local-dev-secret-12345';
@@ -182,6 +182,10 @@ function oddsOf(title: string, name: string): number | undefined {
   }
 }
 
+// The odd-replies member: its account created under the number 1 (taken), game sets under the number 1 with set 2
+// lacking its odds (taken), the history under the number 1 (ignored) and a bet list whose "msg" is "0" (ignored).
+const oddReplies = (m: Member | undefined) => m?.username === demoOddGameReplies.username;
+
 // Keno accounts: member name "<web id>s<user name>" to the site member, and who is logged in.
 const accounts = new Map<string, Member>();
 const loggedIn = new Set<string>();
@@ -200,7 +204,7 @@ route('GET', 'ext/keno/api/', ({ query }) => {
   if (!member) return { code: '-2', msg: 'Unknown member' };
   if (action === 'create') {
     accounts.set(username, member);
-    return { code: '1', msg: 'Created' };
+    return { code: oddReplies(member) ? 1 : '1', msg: 'Created' };
   }
   if (action === 'login') {
     if (!accounts.has(username) || !query.token || query.token !== member.sessionId) return { code: '0', msg: 'Log-in refused' };
@@ -274,9 +278,16 @@ function span(fields: Record<string, string>, now: number): [number, number] | u
   }
 }
 
+const setsWithoutOverUnderOdds = sets.map((s) =>
+  s.type3 === '2' ? { type1: s.type1, type3: s.type3, min_bet: s.min_bet, max_bet: s.max_bet } : s,
+);
+
 const pages: Record<string, (ctx: Ctx) => unknown> = {
-  game_set_submitter: ({ fields }) =>
-    member(fields) && ruleOf(fields) ? { code: '1', data: sets } : { code: '0', msg: 'Not logged in' },
+  game_set_submitter: ({ fields }) => {
+    const m = member(fields);
+    if (!m || !ruleOf(fields)) return { code: '0', msg: 'Not logged in' };
+    return oddReplies(m) ? { code: 1, data: setsWithoutOverUnderOdds } : { code: '1', data: sets };
+  },
 
   keno_new_betlist_submitter: ({ fields }) => {
     const m = member(fields);
@@ -290,15 +301,16 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
         GMT7: gmt7(d.time),
         result: resultText(d),
       }));
-    return { code: '1', msg: '1', data: { list }, balance: money(m.balance), outstanding: outstanding(m) };
+    return { code: '1', msg: oddReplies(m) ? '0' : '1', data: { list }, balance: money(m.balance), outstanding: outstanding(m) };
   },
 
   keno_new_history_submitter: ({ fields }) => {
     const rule = ruleOf(fields);
-    if (!member(fields) || !rule) return { code: '0', msg: '0' };
+    const m = member(fields);
+    if (!m || !rule) return { code: '0', msg: '0' };
     const f = ruleDraws(rule, Date.now()).slice(0, 60).map(facts);
     return {
-      code: '1',
+      code: oddReplies(m) ? 1 : '1',
       data: {
         over_under: f.map((x) => String(x.over)),
         odd_even: f.map((x) => String(x.odd)),

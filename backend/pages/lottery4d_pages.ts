@@ -2,7 +2,7 @@
 import { randomInt } from 'node:crypto';
 
 import { page } from '../registry.ts';
-import { money, sessionMember, type Member } from '../store.ts';
+import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
 import { dataSetHooks } from './keno_rooms.ts';
 
@@ -102,6 +102,8 @@ page('4d_lottery_submitter', ({ fields }) => {
     else if (amount < limits.min) err = 5;
     else if (amount > limits.max) err = 6;
     else if (amount > balance) err = 13;
+    // the odd-replies member meets a line limit of the house's own: 50 a line
+    else if (m.username === demoOddGameReplies.username && amount > 50) err = 14;
     const line = {
       pools: p?.name ?? pool,
       bettype: kind,

@@ -20,6 +20,23 @@ describe('lottery pages', () => {
     expect(saturday.map((p) => p.name_ex)).toEqual(['S_Ho Chi Minh', 'S_Long An', 'S_Binh Phuoc', 'S_Hau Giang']);
   });
 
+  it("answers a visitor's game status, asked with an empty member and currency, with the Vietnamese regions", async () => {
+    const app = await createServer({ quiet: true });
+    const reply = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=games_status',
+        ...form({ user_id: '', currency: '', affiliate_id: '2000', web_id: '2000' }),
+      })
+    ).json();
+    expect(reply.code).toBe('1');
+    const vn = reply.data.mod_games_status
+      .filter((r: { type1: string }) => r.type1 === '22')
+      .map((r: { type2: string }) => r.type2);
+    expect(vn).toEqual(expect.arrayContaining(['288', '289', '290']));
+    await app.close();
+  });
+
   it('lists the pools, takes pool and Vietnamese bets within the limits and refuses bad ones', async () => {
     process.env.BACKEND_FAST_CLOCK = '1';
     const app = await createServer({ quiet: true });

@@ -2,7 +2,7 @@
 import { randomInt } from 'node:crypto';
 
 import { page, raw, route } from '../registry.ts';
-import { money, sessionMember, type Member } from '../store.ts';
+import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
 import { localText, Schedule } from './keno_common.ts';
 
@@ -235,8 +235,12 @@ function betPage(g: Game) {
     const now = Date.now();
     const left = (g.schedule.timeOf(g.schedule.lastIndex(now) + 1, now) - now) / 1000;
     if (left > g.window || left < 1) return { msg: '-6' };
-    if (amount < Number(s.min_bet)) return { msg: '-2' };
-    if (amount > Number(s.max_bet)) return { msg: '-3' };
+    // the odd-replies member's bets meet the house's own rules: no colour bets, and limits narrower than the settings shown
+    const odd = m.username === demoOddGameReplies.username;
+    if (odd && kind === 'color') return { msg: '-1' };
+    const [min, max] = odd ? [20, 1000] : [Number(s.min_bet), Number(s.max_bet)];
+    if (amount < min) return { msg: '-2' };
+    if (amount > max) return { msg: '-3' };
     const total = amount * value.split('_').length;
     if (total > m.balance) return { msg: '-4' };
     m.balance -= total;
