@@ -86,6 +86,15 @@ describe('lottery pages', () => {
       post('vn2_lottery_submitter', { ...ids, from: 'app_android', IP: '1.2.3.4', pool: '290', post_data: JSON.stringify(data) });
     const status2 = await post('get_vn2_status', { ...ids, pool: '290' });
     expect(status2.code).toBe('1');
+    // with the close-soon switch, the draw closes that many seconds after the status is asked
+    process.env.BACKEND_VN_CLOSE_SECONDS = '40';
+    try {
+      const soon = await post('get_vn2_status', { ...ids, pool: '290' });
+      const at = (t: string) => new Date(t.replace(' ', 'T')).getTime();
+      expect((at(soon.close_time) - at(soon.dt)) / 1000).toBe(40);
+    } finally {
+      delete process.env.BACKEND_VN_CLOSE_SECONDS;
+    }
     expect((await post('get_vn2_result', { ...ids, pool: '290' })).data[0].result.split('-')).toHaveLength(27);
     expect(
       (await vn([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14-23-24', amount: '10', bet_amount: '1,080' }])).code,

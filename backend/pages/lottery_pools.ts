@@ -330,7 +330,11 @@ for (const p of poolBetPages) page(p, ({ fields }) => takePoolBet(p, fields));
 const closeHour: Record<string, number> = { '288': 16, '289': 17, '290': 18 };
 const fastStart = Date.now();
 
+/** `BACKEND_VN_CLOSE_SECONDS`: each region's draw closes that many seconds after the status is asked. */
+const vnCloseSoon = () => Number(process.env.BACKEND_VN_CLOSE_SECONDS) || 0;
+
 function vnClose(pool: VnPool, nowMs: number): number {
+  if (vnCloseSoon() > 0) return nowMs + vnCloseSoon() * 1000;
   if (fastClock()) {
     // An hour after start, then hourly.
     const h = 3600_000;
