@@ -1,4 +1,6 @@
 /** Tab buttons in a grid of two columns, each five times as wide as high; the chosen one is lit. */
+import { useState } from 'react';
+
 import { TabStrip, type TabStripProps } from './tab_buttons.tsx';
 
 export type GridTabsProps = TabStripProps & {
@@ -14,4 +16,18 @@ export function GridTabs({ flushBottom = false, ...props }: GridTabsProps) {
       chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: 13 }}
     />
   );
+}
+
+/**
+ * The chosen tab and a count of every tap, the chosen tab's too: a body keyed by the count starts afresh
+ * on each tap.
+ */
+export function useTabTaps(initial: number | (() => number)) {
+  const [selected, setSelected] = useState(initial);
+  const [taps, setTaps] = useState(0);
+  const choose = (tab: number) => {
+    setSelected(tab);
+    setTaps((n) => n + 1);
+  };
+  return { selected, taps, choose };
 }

@@ -1,12 +1,12 @@
 /** The referral page: the account header, six tab buttons and the chosen tab. */
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
 import { black87 } from '@editions/kit/fixed_colors';
-import { GridTabs, type GridTabsProps } from '@editions/kit/parts/grid_tabs';
+import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -96,16 +96,15 @@ export function ReferralMainScreen({
 }) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
-  const [selectedTab, setSelectedTab] = useState(() => {
+  // every tap on a tab, the chosen one too, draws it afresh
+  const {
+    selected: selectedTab,
+    taps,
+    choose,
+  } = useTabTaps(() => {
     provider.generateReferralLink();
     return initialTab;
   });
-  // every tap on a tab, the chosen one too, draws it afresh
-  const [taps, setTaps] = useState(0);
-  const choose = (tab: number) => {
-    setSelectedTab(tab);
-    setTaps((n) => n + 1);
-  };
   return (
     <VantorScaffold
       body={

@@ -1,11 +1,10 @@
 /** The transfer page: the form and the history as two tabs. */
 import { Box } from '@mui/material';
-import { useState } from 'react';
 
 import { cssColor } from '@core/edition_theme';
 import type { ButtonLook } from '@editions/kit/button_look';
 import { black, white } from '@editions/kit/fixed_colors';
-import { GridTabs, type GridTabsProps } from '@editions/kit/parts/grid_tabs';
+import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
@@ -64,13 +63,8 @@ export function TransferMainScreen({
   quietUnreadable,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
-  const [selectedIndex, setSelectedIndex] = useState(0);
   // each tap on the history tab, the chosen one too, asks for its list again
-  const [taps, setTaps] = useState(0);
-  const choose = (tab: number) => {
-    setSelectedIndex(tab);
-    setTaps((n) => n + 1);
-  };
+  const { selected: selectedIndex, taps, choose } = useTabTaps(0);
   return (
     <VantorScaffold
       body={
