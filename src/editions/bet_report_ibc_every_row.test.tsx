@@ -1,11 +1,15 @@
-/** The editions whose IBC report shows every row, a parlay's too, as the same three lines. */
+/** How the editions' IBC reports read a parlay row's own three lines. */
 import { describe, expect, it } from 'vitest';
 
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
+import { bramloLooks } from './bramlo/looks.ts';
+import { brimtalLooks } from './brimtal/looks.ts';
+import { lurmaLooks } from './lurma/looks.ts';
 import { marvikLooks } from './marvik/looks.ts';
 import { sabloLooks } from './sablo/looks.ts';
+import { vantorLooks } from './vantor/looks.ts';
 
 const editions: [string, EditionLooks][] = Object.entries({ marvikLooks, sabloLooks });
 
@@ -33,5 +37,15 @@ describe.each(editions)('%s IBC parlay row', (_, looks) => {
     const { bet_type_name: _t, sport_table_name: _s, league_name: _l, home_id: _h, away_id: _a, ...bare } = parlay;
     const cells = await betReportFirstRow(looks, [bare], 'IBC SPORTS', { sport_team: {} });
     expect(cells[2]).toBe('null \n-Vs- \nnull/null ');
+  });
+});
+
+// The editions on the kit's IBC event: a parlay row keeps its own three lines, and its description follows.
+describe.each(Object.entries({ vantorLooks, brimtalLooks, bramloLooks, lurmaLooks }))('%s IBC parlay row', (_, looks) => {
+  it('reads the three lines of its own, then the parlay', async () => {
+    const tables = { sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } } };
+    const cells = await betReportFirstRow(looks, [parlay], 'IBC SPORTS', tables);
+    expect(cells[2]?.startsWith('Mix Parlay \nNorth FC-Vs-South FC \nSoccer/Demo League ')).toBe(true);
+    expect(cells[2]?.endsWith('Mix Parlay')).toBe(true);
   });
 });

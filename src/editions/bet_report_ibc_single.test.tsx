@@ -5,6 +5,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
 import { cradowLooks } from './cradow/looks.ts';
+import { crospaLooks } from './crospa/looks.ts';
 import { duskoLooks } from './dusko/looks.ts';
 import { gimbrelLooks } from './gimbrel/looks.ts';
 import { jostraLooks } from './jostra/looks.ts';
@@ -17,6 +18,7 @@ import { wemboLooks } from './wembo/looks.ts';
 
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,
+  crospaLooks,
   duskoLooks,
   gimbrelLooks,
   jostraLooks,

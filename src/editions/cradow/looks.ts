@@ -17,7 +17,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -50,7 +50,7 @@ export const cradowLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  ...spacedReportPages,
+  ...spacedNullReportPages,
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
   // refused claims on red accent
@@ -126,5 +126,4 @@ export const cradowLooks = {
   boundWithdraw: cradowWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

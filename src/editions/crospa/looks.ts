@@ -16,7 +16,7 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
@@ -57,7 +57,7 @@ export const crospaLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  ...spacedReportPages,
+  ...spacedNullReportPages,
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // the level cards are Zulkan's: the rewards in the accent colour
   // refused claims on red accent

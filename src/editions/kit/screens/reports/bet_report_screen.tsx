@@ -19,7 +19,6 @@ import { usePalette } from '@ui/palette_context';
 
 import {
   betRowsPerPage,
-  ibcEvent,
   type CellRules,
   plainCells,
   reportColumns,
@@ -27,6 +26,7 @@ import {
   type ReportName,
   type Span,
 } from './bet_report_cells.ts';
+import { everyLineIbcEvent } from './three_line_ibc_event.ts';
 
 /** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
 type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
@@ -47,7 +47,7 @@ function ReportTable({
   name,
   rows,
   reply,
-  ibc = ibcEvent,
+  ibc = everyLineIbcEvent,
   ibcAccent = 'orange',
   rules,
 }: {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { everyRowThreeLineIbcEvent, everyRowThreeLineNullIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
+import {
+  everyLineIbcEvent,
+  everyRowThreeLineIbcEvent,
+  everyRowThreeLineNullIbcEvent,
+  threeLineIbcEvent,
+} from './three_line_ibc_event.ts';
 
 const reply = {
   sport_team: { '7': { team_name: 'Lions', team_name_cn: '狮子' }, '8': { team_name: 'Tigers', team_name_cn: '老虎' } },
@@ -78,5 +83,25 @@ describe('everyRowThreeLineNullIbcEvent', () => {
     ['a single bet with every line', live, 'Handicap \nLions-Vs-Tigers \nSoccer/Cup '],
   ])('%s reads %j', (_, row, text) => {
     expect(read(row)).toBe(text);
+  });
+});
+
+describe('everyLineIbcEvent', () => {
+  const text = (row: Record<string, unknown>) =>
+    everyLineIbcEvent(row, reply, 'en')
+      .map((s) => s.text)
+      .join('');
+
+  it('a live single bet reads its three lines and the score', () => {
+    expect(text(live)).toBe('Handicap \nLions-Vs-Tigers \nSoccer/Cup 1-0');
+  });
+
+  it.each([
+    ['a summary', { parlay_data: '', parlay_type: '' }, 'Mix Perlay'],
+    ['one leg', { parlay_data: 'a=5|b=1|c=0|d=7|e=8|f=1.9|g=2|h=3|i=4#', bet_team: {} }, 'Lions-vs-Tigers\n'],
+  ])('a parlay with %s keeps its own three lines, then its description', (_, extra, part) => {
+    const shown = text({ ...live, islive: '0', parlay_ref_no: '12', ...extra });
+    expect(shown.startsWith('Handicap \nLions-Vs-Tigers \nSoccer/Cup ')).toBe(true);
+    expect(shown.slice('Handicap \nLions-Vs-Tigers \nSoccer/Cup '.length)).toContain(part);
   });
 });

@@ -23,3 +23,9 @@ export function everyRowThreeLineNullIbcEvent(r: JsonMap, reply: JsonMap, langua
   const read = Object.fromEntries(ownLines.map((k) => [k, r[k] ?? 'null']));
   return everyRowThreeLineIbcEvent({ ...r, ...read }, reply, language);
 }
+
+/** The three lines (and a live score) for every row; a parlay's legs and kind follow its own lines. */
+export function everyLineIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+  if (!isIbcParlay(r)) return ibcEvent(r, reply, language);
+  return [...ibcEvent({ ...r, parlay_ref_no: '' }, reply, language), ...ibcEvent(r, reply, language)];
+}
