@@ -24,11 +24,19 @@ export const isoDay = (d: Date): string =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A date input's "yyyy-MM-dd" as a local date; null when empty or malformed. */
-export function readIsoDay(text: string): Date | null {
+function readIsoDay(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** A day typed or picked, when it lies between the first and the last day offered; null otherwise. */
+export function pickableDay(text: string, today: Date = new Date()): Date | null {
+  const d = readIsoDay(text);
+  if (!d) return null;
+  const day = isoDay(d);
+  return day >= isoDay(firstPickDate) && day <= isoDay(lastPickDate(today)) ? d : null;
 }
 
 /** A time input's "HH:mm"; null when empty or malformed. */

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { overlay } from '@ui/overlay';
 import type { TextEditingController } from '@ui/text_editing_controller';
 
-import { firstPickDate, isoDay, lastPickDate, readIsoDay, readTime, spanText, type SpanEnd } from '../../rules/date_span.ts';
+import { firstPickDate, isoDay, lastPickDate, pickableDay, readTime, spanText, type SpanEnd } from '../../rules/date_span.ts';
 
 const dark = createTheme({ palette: { mode: 'dark' } });
 
@@ -46,7 +46,8 @@ function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) =>
               <Button onClick={() => close()}>{t('Cancel')}</Button>
               <Button
                 onClick={() => {
-                  const d = readIsoDay(day);
+                  // a day typed outside the offered ones is not taken
+                  const d = pickableDay(day, now);
                   if (d) setPicked(d);
                 }}
               >

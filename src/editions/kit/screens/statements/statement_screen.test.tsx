@@ -6,7 +6,7 @@ import type { StatementFunc } from '@api/logic/statement_func';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { JsonMap } from '@core/http_client';
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { initialSpanText } from '@editions/kit/rules/date_span';
+import { initialSpanText, isoDay } from '@editions/kit/rules/date_span';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { StatementProvider } from '@providers/statement_provider';
@@ -118,6 +118,25 @@ describe('statement records', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('textbox', { name: index === 0 ? 'Start Date' : 'End Date' })).toHaveValue(text);
+  });
+
+  it.each([
+    ['before the first day offered', '1999-12-31'],
+    ['after today', isoDay(new Date(Date.now() + 2 * 86_400_000))],
+  ])('takes no day typed %s: the sheet stays on the day and the field keeps its text', async (_, typed) => {
+    const { open } = setup(async () => []);
+    await open();
+    const field = screen.getByRole('textbox', { name: 'Start Date' });
+    const before = (field as HTMLInputElement).value;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0] as HTMLElement);
+    const sheet = await screen.findByRole('dialog');
+    await userEvent.clear(within(sheet).getByLabelText('Date'));
+    await userEvent.type(within(sheet).getByLabelText('Date'), typed);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
+    expect(within(sheet).queryByLabelText('Time')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(field).toHaveValue(before);
   });
 
   it('offers no category whose games have no statement page', async () => {
