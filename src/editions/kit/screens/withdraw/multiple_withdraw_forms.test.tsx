@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { bramloEdition } from '@editions/bramlo/index';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { kalderEdition } from '@editions/kalder/index';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
@@ -18,6 +20,8 @@ import {
 } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
+import { quorinEdition } from '@editions/quorin/index';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { wemboEdition } from '@editions/wembo/index';
@@ -149,6 +153,12 @@ describe.each([
   ['Wembo', wemboEdition, true],
   ['Pyrell', pyrellEdition, true],
   ['Lurma', lurmaEdition, true],
+  ['Brimtal', brimtalEdition, true],
+  ['Tolpin', tolpinEdition, true],
+  ['Bramlo', bramloEdition, true],
+  ['Jostra', jostraEdition, true],
+  ['Tenrak', tenrakEdition, true],
+  ['Quorin', quorinEdition, true],
   ['Kalder', kalderEdition, false],
   ['Yorvo', yorvoEdition, false],
 ] as const)('%s several-account form after a withdrawal went through', (_edition, edition, untilRedraw) => {
@@ -167,6 +177,25 @@ describe.each([
       await user.type(amount(), '0');
       expect(screen.queryByText('Withdraw Success')).toBeNull();
       expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.runIf(untilRedraw)('lets a tap on the card already chosen take the banner away', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const Form = withdrawFormPage(edition, '1');
+      const { user } = await showWithdrawPage(<Form />, {
+        accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })],
+      });
+      await user.type(amount(), '100');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(2100));
+      expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Holder 1 0001' }));
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
