@@ -18,6 +18,7 @@ import { quorinEdition } from '@editions/quorin/index';
 import { selvoEdition } from '@editions/selvo/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
+import { vantorEdition } from '@editions/vantor/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -137,6 +138,7 @@ describe.each([
   ['Galdo', galdoEdition, false, 2000, false],
   ['Tenrak', tenrakEdition, false, 2000, false],
   ['Quorin', quorinEdition, false, 2000, false],
+  ['Vantor', vantorEdition, false, 2000, false],
 ] as [string, EditionModule, boolean, number, boolean][])(
   '%s one-account form banners',
   (_edition, edition, bindFirst, bannerMs, refusalTimed) => {
