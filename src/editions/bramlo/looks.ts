@@ -45,15 +45,17 @@ const bramloDeposit = {
 } as const satisfies TabDepositLook;
 
 const bramloWithdraw = {
-  // Both banners of the one-account form go after three seconds.
+  // Both banners of the one-account form go at its first redraw after three seconds.
   // "Bank Info" centred in the body size
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true },
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',
     label: 'black',
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black' },
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,

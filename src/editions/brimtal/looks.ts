@@ -71,6 +71,8 @@ const brimtalWithdraw = {
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'navItemGradient', text: 'titleColor' } },
     fieldFrame: 'none',
     submit: { frame: 'none', text: 'black' },
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   multiple: {
     form: 'cards',
@@ -85,6 +87,8 @@ const brimtalWithdraw = {
     fieldHeight: 45,
     button: { radius: 15, frame: 'none' },
     noAccountText: 'Please select a bank account',
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
 } as const satisfies EditionLooks['boundWithdraw'];
 

@@ -115,6 +115,8 @@ const galdoWithdraw = {
     headingGap: 10,
     chipSpacing: 10,
     noticeSize: 16,
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },

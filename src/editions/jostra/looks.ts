@@ -130,6 +130,8 @@ const jostraWithdraw = {
     form: 'logo',
     fieldHeight: 45,
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   // The bank form on its light panel, its labels dark.
   bind: { label: 'black' },
@@ -137,6 +139,7 @@ const jostraWithdraw = {
     form: 'hinted',
     chips: { idle: { fill: 'navItemGradient', text: 'white' } },
     submitFrame: { width: 2, paint: '#ffa500' },
+    bannersUntilRedraw: true,
   },
   // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {

@@ -50,8 +50,8 @@ const lurmaDeposit = {
 } as const satisfies TabDepositLook;
 
 const lurmaWithdraw = {
-  // "Bank Info" centred in the body size
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body' },
+  // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true },
   // Submit buttons framed in orange; a bank logo that does not load leaves its square empty.
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {

@@ -140,6 +140,8 @@ const quorinWithdraw = {
     fieldHeight: 45,
     headingGap: 10,
     chipSpacing: 10,
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   // The typed amount's chip on the button gradient, the others on the second one, black digits on both.
   multiple: {
@@ -149,6 +151,7 @@ const quorinWithdraw = {
     headingWeight: 700,
     // on the page's dark panel: the second text colour does not read on the form's light one
     add: { label: 'subtitleColor', panel: 'transparent' },
+    bannersUntilRedraw: true,
   },
   // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },

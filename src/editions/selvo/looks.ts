@@ -115,6 +115,8 @@ const selvoWithdraw = {
     fieldHeight: 45,
     captionSize: 17,
     submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor', radius: 15, text: 'black' },
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   idleTab: { fill: 'inactiveColor', text: 'black' },
   // the tabs 45 high with 10 round them

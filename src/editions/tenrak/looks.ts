@@ -115,9 +115,15 @@ const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: tru
 
 const tenrakWithdraw = {
   bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
-  single: { form: 'chip' },
+  // Each form's green banner goes at its first redraw after two seconds, not by itself.
+  single: { form: 'chip', bannersUntilRedraw: true },
   // Black digits on the gold chips, white on the unfilled lit one.
-  multiple: { form: 'chip', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, add: tenrakBankForm },
+  multiple: {
+    form: 'chip',
+    chips: { lit: { text: 'white' }, idle: { text: 'black' } },
+    add: tenrakBankForm,
+    bannersUntilRedraw: true,
+  },
   // The lit tab has no fill: its white label stands on the page; the others are in the secondary colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
   panel: { fill: 'rgba(12,38,16,0.85)', text: 'white', radius: 5, margin: 5 },

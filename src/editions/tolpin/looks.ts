@@ -71,7 +71,8 @@ const tolpinDeposit = {
 const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' } } as const;
 
 const tolpinWithdraw = {
-  single: { form: 'listed', bannerMs: 3000 },
+  // both banners' three seconds end without a redraw: each goes at the form's next redraw
+  single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true },
   bind: tolpinBankForm,
   // The several-account form on a light panel, outlined in orange.
   multiple: {
@@ -85,6 +86,8 @@ const tolpinWithdraw = {
     backOutlined: true,
     noAccountText: 'Please select a bank account',
     add: tolpinBankForm,
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   flushBody: true,

@@ -72,6 +72,8 @@ export function VantorMultipleWithdrawScreen() {
     check: vantorWithdrawLimitError,
     noAccountText: t('Please select a bank account'),
     bankField: 'id',
+    // the green banner's two seconds end without a redraw: it goes at the form's next redraw
+    bannersUntilRedraw: true,
   });
   const { provider, tecAmount } = form;
   // The title colour cannot be read on the gold buttons.
@@ -132,6 +134,7 @@ export function VantorWithdrawScreen() {
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: vantorWithdrawLimitError,
     noBankText: t('Please select a bank account'),
+    bannersUntilRedraw: true,
   });
 
   return (

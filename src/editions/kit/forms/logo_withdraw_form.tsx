@@ -69,6 +69,8 @@ export interface LogoWithdrawFormProps {
   fieldHeight?: number;
   /** The account name and number as captioned grey boxes in place of read-only fields. */
   accountBoxes?: boolean;
+  /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
 }
 
 export function LogoWithdrawForm({
@@ -78,11 +80,15 @@ export function LogoWithdrawForm({
   submitBorder,
   fieldHeight,
   accountBoxes = false,
+  bannersUntilRedraw = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
   const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    bannersUntilRedraw,
+  });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>

@@ -13,9 +13,8 @@ import { white, white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
-import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import { useMultipleWithdraw, withdrawLimitError, useThousandsHint } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { Deferred } from '@ui/deferred';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -82,8 +81,7 @@ export function MultipleWithdrawForm({
 }: MultipleWithdrawFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const [converted, setConverted] = useState('0');
-  const follow = (text: string) => setConverted(thousandsHint(text));
+  const [converted, follow] = useThousandsHint();
   const [tecIfscCode] = useState(() => new TextEditingController());
   const [tecBranchName] = useState(() => new TextEditingController());
   const form = useMultipleWithdraw({

@@ -54,6 +54,8 @@ export interface SingleWithdrawLook {
   headingGap?: number;
   /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
   captionSize?: number;
+  /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
 }
 
 export function SingleWithdrawForm({
@@ -70,7 +72,7 @@ export function SingleWithdrawForm({
     check: withdrawLimitError,
     successMs,
     refusalMs,
-    bannersUntilRedraw,
+    bannersUntilRedraw: bannersUntilRedraw ?? look.bannersUntilRedraw,
   });
 
   const caption = (key: string) =>

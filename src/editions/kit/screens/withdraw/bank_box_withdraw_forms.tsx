@@ -4,7 +4,7 @@
  * amounts also read in thousands.
  */
 import { Box, Typography } from '@mui/material';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
@@ -14,10 +14,14 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
-import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import {
+  useMultipleWithdraw,
+  useSingleWithdraw,
+  withdrawLimitError,
+  useThousandsHint,
+} from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
@@ -133,8 +137,7 @@ export function ConvertedMultipleWithdrawScreen({
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const [convertedAmount, setConverted] = useState('0');
-  const follow = (text: string) => setConverted(thousandsHint(text));
+  const [convertedAmount, follow] = useThousandsHint();
   // Without an account the red box shows with no text.
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;

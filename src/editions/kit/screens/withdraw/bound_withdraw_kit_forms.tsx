@@ -83,6 +83,8 @@ export interface ListedFormLook {
   noticeBetweenBanners?: boolean;
   /** The bank panel's captions' size; the body size when unset. */
   captionSize?: number;
+  /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
 }
 
 /** A frame as CSS, or null for none. */
@@ -107,6 +109,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipSpacing: look.chipSpacing,
     headingGap: look.headingGap,
     captionSize: look.captionSize,
+    bannersUntilRedraw: look.bannersUntilRedraw,
     submit:
       look.submit &&
       defined({
@@ -158,7 +161,8 @@ export type SingleFormLook =
       /** The amount field's height. */
       fieldHeight?: number;
       /** The account name and number as captioned grey boxes rounded 8. */
-      accountBoxes?: boolean;
+      accountBoxes?: boolean; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
+      bannersUntilRedraw?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -176,7 +180,8 @@ export type SingleFormLook =
       /** The space under "Withdrawal Amount". */
       headingGap?: number;
       /** The space between two chips. */
-      chipSpacing?: number;
+      chipSpacing?: number; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
+      bannersUntilRedraw?: boolean;
     };
 
 /** The several-account forms by kit name. */
@@ -236,7 +241,8 @@ export type MultipleFormLook =
       /** The weight of "Withdrawal Amount". */
       headingWeight?: number;
       /** The add form's panel, labels and banks on offer. */
-      add?: BankFormLook;
+      add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
+      bannersUntilRedraw?: boolean;
     }
   | {
       /** Account cards on the page; the amount echoed in thousands; the add step the page's bank form. */
@@ -244,7 +250,8 @@ export type MultipleFormLook =
       chips: Chips;
       submitFrame?: Frame;
       /** Submit's label; the nav label colour when unset. */
-      submitText?: Paint;
+      submitText?: Paint; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
+      bannersUntilRedraw?: boolean;
     };
 
 /** A further tab by kit form. */
@@ -364,16 +371,18 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       return submitText === undefined ? GreyBoxWithdrawForm : () => <GreyBoxWithdrawForm submitText={submitText} />;
     }
     case 'chip': {
-      const { form: _form, ...set } = look;
-      if (Object.keys(set).length === 0) return () => <ChipWithdrawScreen />;
+      const { form: _form, bannersUntilRedraw, ...set } = look;
+      const times = bannersUntilRedraw ? { bannersUntilRedraw } : {};
+      if (Object.keys(set).length === 0) return () => <ChipWithdrawScreen {...times} />;
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
-      return () => <ChipWithdrawScreen look={chipLook} />;
+      return () => <ChipWithdrawScreen look={chipLook} {...times} />;
     }
     case 'logo': {
       const submitText = maybePaint(look.submit?.text, pal);
-      const { fieldHeight, accountBoxes } = look;
+      const { fieldHeight, accountBoxes, bannersUntilRedraw } = look;
       const submitFrame = look.submit?.frame;
-      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes) return LogoWithdrawForm;
+      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes && !bannersUntilRedraw)
+        return LogoWithdrawForm;
       const chips = look.chips && {
         lit: c.lit ?? 'transparent',
         unlit: c.idle ?? 'transparent',
@@ -386,6 +395,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
           {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
           {...(fieldHeight !== undefined && { fieldHeight })}
           {...(accountBoxes && { accountBoxes })}
+          {...(bannersUntilRedraw && { bannersUntilRedraw })}
         />
       );
     }
@@ -434,7 +444,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const chipLook = chipLookOf(multipleChipLook(pal), look, pal);
       const { panel, labelColor, excludedBanks } = bankFormProps(look.add, pal);
       const bankForm = defined({ panel, labelColor, excludedBanks });
-      return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} />;
+      const times = look.bannersUntilRedraw ? { bannersUntilRedraw: true } : {};
+      return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} {...times} />;
     }
     case 'plain':
       return PlainMultipleWithdrawForm;
@@ -462,6 +473,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(c.litText !== undefined && { quickLitText: c.litText })}
           {...(border && { submitBorder: border })}
           {...(ink !== undefined && { submitText: ink })}
+          {...(look.bannersUntilRedraw && { bannersUntilRedraw: true })}
         />
       );
     }

@@ -4,7 +4,6 @@
  * three accounts, where KHR and IDR amounts also read in thousands.
  */
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, type EditionTheme } from '@core/edition_theme';
@@ -14,9 +13,13 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
-import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import {
+  useMultipleWithdraw,
+  useSingleWithdraw,
+  withdrawLimitError,
+  useThousandsHint,
+} from '@editions/kit/screens/withdraw/withdraw_forms';
 import { Deferred } from '@ui/deferred';
 import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -130,15 +133,20 @@ export interface ChipWithdrawProps {
   amounts?: readonly number[];
   /** The add-an-account form's panel, labels and left-out banks; the form's own when unset. */
   bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks'>;
+  /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
 }
 
 /** To the registered bank: the amount first, then the bank's logo and the account on record. */
-export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWithdrawProps) {
+export function ChipWithdrawScreen({ look, amounts = singleChipAmounts, bannersUntilRedraw }: ChipWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const shown = look ?? singleChipLook(pal);
   // Before the registered bank has loaded a tap does nothing.
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    bannersUntilRedraw,
+  });
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <AmountSection controller={tecAmount} amounts={amounts} look={shown} />
@@ -172,14 +180,18 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWi
 }
 
 /** To one of up to three accounts, or a card that adds one; KHR and IDR amounts also read in thousands. */
-export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts, bankForm }: ChipWithdrawProps) {
+export function ChipMultipleWithdrawScreen({
+  look,
+  amounts = multipleChipAmounts,
+  bankForm,
+  bannersUntilRedraw,
+}: ChipWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const shown = look ?? multipleChipLook(pal);
-  const [converted, setConverted] = useState('0');
-  const follow = (text: string) => setConverted(thousandsHint(text));
+  const [converted, follow] = useThousandsHint();
   // No account yet: the red box shows without a text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;
   const button = { height: 45, borderRadius: 15, fontSize: 16, fontWeight: 600, ...shown.submit } as const;
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -21,6 +21,8 @@ const bank = withdrawAccount(1, {
   idModBankAccount: '7',
 });
 
+let provider: WithdrawProvider;
+
 async function show(edition: EditionName, currencyId: string, accName = 'Demo Member', accNo = '000123') {
   GlobalVariable.currencyId = currencyId;
   GlobalVariable.bankAccName = accName;
@@ -31,10 +33,11 @@ async function show(edition: EditionName, currencyId: string, accName = 'Demo Me
     memberBanks: async () => [bank],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
+  provider = new WithdrawProvider(steps);
   await showPage(
     await withdrawPageOf(edition),
     {
-      WithdrawProvider: () => new WithdrawProvider(steps),
+      WithdrawProvider: () => provider,
       BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
     },
     { name: '/withdraw' },
@@ -92,16 +95,24 @@ describe.each([
   it.each([
     ['an accepted withdrawal', '9,999.00', 'Withdraw Success', 1],
     ['a refusal', '150.00', 'Insufficient Balance', 0],
-  ])('the banner of %s goes after three seconds', async (_, balance, banner, sent) => {
-    const steps = await show(edition, '4');
-    GlobalVariable.balance = balance;
-    await screen.findByText('Bank Name: ABA');
-    const user = userEvent.setup();
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '200');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(banner)).toBeInTheDocument();
-    expect(steps.withdraw).toHaveBeenCalledTimes(sent);
-    await waitFor(() => expect(screen.queryByText(banner)).toBeNull(), { timeout: 4000 });
+  ])('the banner of %s stays past its three seconds, until the form next redraws', async (_, balance, banner, sent) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const steps = await show(edition, '4');
+      GlobalVariable.balance = balance;
+      await screen.findByText('Bank Name: ABA');
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), '200');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText(banner)).toBeInTheDocument();
+      expect(steps.withdraw).toHaveBeenCalledTimes(sent);
+      await act(async () => vi.advanceTimersByTime(3500));
+      expect(screen.getByText(banner)).toBeInTheDocument();
+      act(() => provider.notifyListeners());
+      expect(screen.queryByText(banner)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the "+" card of the several-account form opens the add-account form with "Back" under it', async () => {

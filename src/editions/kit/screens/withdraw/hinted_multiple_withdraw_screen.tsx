@@ -3,7 +3,7 @@
  * up to three account cards (or add one), quick amounts, and the bound-account notice.
  */
 import { Box, Typography } from '@mui/material';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
@@ -12,10 +12,9 @@ import { white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
-import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
+import { useMultipleWithdraw, withdrawLimitError, useThousandsHint } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
@@ -33,6 +32,8 @@ export interface HintedMultipleWithdrawProps {
   submitBorder?: string;
   /** Submit's and Back's label colour; the nav label colour when unset. */
   submitText?: string;
+  /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -42,13 +43,13 @@ export function HintedMultipleWithdrawScreen({
   quickLitText,
   submitBorder,
   submitText,
+  bannersUntilRedraw,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const [converted, setConverted] = useState('0');
-  const follow = (text: string) => setConverted(thousandsHint(text));
+  const [converted, follow] = useThousandsHint();
   // No account yet: the red box shows without a text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;
   // Back takes Submit's label colour
   const label = submitText ?? cssColor(pal.navLabelColor);

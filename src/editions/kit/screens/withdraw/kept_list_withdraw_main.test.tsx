@@ -43,106 +43,112 @@ function pageOf(edition: EditionName, themed: boolean) {
   return Main;
 }
 
-// The same page in each edition's colours; after a binding the history tab lists, or keeps the form.
+// The same page in each edition's colours; after a binding the history tab lists, or keeps the form;
+// the single form's banners go after their time by themselves, or at the form's next redraw.
 describe.each([
-  ['Cradow', 'cradow', true, true],
-  ['Tolpin', 'tolpin', false, false],
-  ['Crospa', 'crospa', false, true],
-] as [string, EditionName, boolean, boolean][])('%s withdraw page', (_edition, edition, themed, listsAfterSave) => {
-  const Main = pageOf(edition, themed);
-
-  it.each([
-    ['neither bank field', '', '', '4', [], 'bind'],
-    ['only the holder name', 'Demo', '', '4', [], 'single'],
-    ['both, currency 4', 'Demo', '123', '4', ['Withdrawal', 'Withdrawal List'], 'single'],
-    ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['only the number, currency 1', '', '123', '1', [], 'cards'],
-  ])('a member with %s sees the right body', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
-    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    await showWith(<Main closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'BCA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it('after the first save shows the tabs and the form, and under "Withdrawal List" the history or the form', async () => {
-    GlobalVariable.currencyId = '4';
-    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    const { saveBank, user } = await showWith(<Main closeAfterBinding={null} />);
-    await bindFirstAccount(user);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.getByText('Bank Info')).toBeInTheDocument();
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    if (listsAfterSave) await screen.findByRole('table', { name: 'Withdrawal List' });
-    expect(screen.queryByRole('table', { name: 'Withdrawal List' }) !== null).toBe(listsAfterSave);
-    expect(screen.queryByText('Bank Info') !== null).toBe(!listsAfterSave);
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
-    expect(screen.getByText('Bank Info')).toBeInTheDocument();
-  });
-
-  it('opened to return after the save, leaves the page', async () => {
-    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    const { nav, user } = await showWith(<Main closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await bindFirstAccount(user);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['9.99', 'Minimum withdrawal amount is 10.0'],
-    ['1000.01', 'Maximum withdrawal amount is 1000.0'],
-  ])('the single form refuses %j with %j and sends nothing', async (typed, message) => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-    const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
-
-  it('the single form sends the amount as typed to the account on record', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-    const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
-    await user.click(screen.getByRole('button', { name: '1000' }));
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(steps.withdraw).toHaveBeenCalledWith(
-      '1000',
-      'Demo',
-      expect.anything(),
-      expect.anything(),
-      '123',
-      expect.any(String),
-      '',
-      '',
-      expect.anything(),
-    );
-    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-  });
-
-  describe('single form banners', () => {
-    afterEach(() => vi.useRealTimers());
+  ['Cradow', 'cradow', true, true, false],
+  ['Tolpin', 'tolpin', false, false, true],
+  ['Crospa', 'crospa', false, true, false],
+] as [string, EditionName, boolean, boolean, boolean][])(
+  '%s withdraw page',
+  (_edition, edition, themed, listsAfterSave, untilRedraw) => {
+    const Main = pageOf(edition, themed);
 
     it.each([
-      ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'alert', 'Insufficient turnover'],
-      ['a success', { code: '1' }, 'status', 'Withdraw Success'],
-    ])('%s shows its banner for 3 seconds', async (_, withdrawReply, role, text) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
-      Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-      const { user } = await showWith(<Main closeAfterBinding={null} />, { withdrawReply });
-      await user.click(screen.getByRole('button', { name: '100' }));
-      await user.click(screen.getByRole('button', { name: 'Submit' }));
-      expect(await screen.findByRole(role as 'alert')).toHaveTextContent(text);
-      await act(async () => vi.advanceTimersByTime(2900));
-      expect(screen.getByRole(role as 'alert')).toHaveTextContent(text);
-      await act(async () => vi.advanceTimersByTime(200));
-      expect(screen.queryByRole(role as 'alert')).toBeNull();
+      ['neither bank field', '', '', '4', [], 'bind'],
+      ['only the holder name', 'Demo', '', '4', [], 'single'],
+      ['both, currency 4', 'Demo', '123', '4', ['Withdrawal', 'Withdrawal List'], 'single'],
+      ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
+      ['only the number, currency 1', '', '123', '1', [], 'cards'],
+    ])('a member with %s sees the right body', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
+      Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
+      offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+      await showWith(<Main closeAfterBinding={null} />);
+      expect(tabLabels()).toEqual(shownTabs);
+      expect(screen.queryByRole('radio', { name: 'BCA' }) !== null).toBe(body === 'bind');
+      expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
+      expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
     });
-  });
-});
+
+    it('after the first save shows the tabs and the form, and under "Withdrawal List" the history or the form', async () => {
+      GlobalVariable.currencyId = '4';
+      offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+      const { saveBank, user } = await showWith(<Main closeAfterBinding={null} />);
+      await bindFirstAccount(user);
+      expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
+      expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
+      expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
+      expect(screen.getByText('Bank Info')).toBeInTheDocument();
+      await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+      if (listsAfterSave) await screen.findByRole('table', { name: 'Withdrawal List' });
+      expect(screen.queryByRole('table', { name: 'Withdrawal List' }) !== null).toBe(listsAfterSave);
+      expect(screen.queryByText('Bank Info') !== null).toBe(!listsAfterSave);
+      await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
+      expect(screen.getByText('Bank Info')).toBeInTheDocument();
+    });
+
+    it('opened to return after the save, leaves the page', async () => {
+      offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+      const { nav, user } = await showWith(<Main closeAfterBinding />);
+      const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
+      await bindFirstAccount(user);
+      expect(pop).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['9.99', 'Minimum withdrawal amount is 10.0'],
+      ['1000.01', 'Maximum withdrawal amount is 1000.0'],
+    ])('the single form refuses %j with %j and sends nothing', async (typed, message) => {
+      Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+      const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(steps.withdraw).not.toHaveBeenCalled();
+    });
+
+    it('the single form sends the amount as typed to the account on record', async () => {
+      Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+      const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
+      await user.click(screen.getByRole('button', { name: '1000' }));
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(steps.withdraw).toHaveBeenCalledWith(
+        '1000',
+        'Demo',
+        expect.anything(),
+        expect.anything(),
+        '123',
+        expect.any(String),
+        '',
+        '',
+        expect.anything(),
+      );
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    });
+
+    describe('single form banners', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'alert', 'Insufficient turnover'],
+        ['a success', { code: '1' }, 'status', 'Withdraw Success'],
+      ])('%s shows its banner for 3 seconds', async (_, withdrawReply, role, text) => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+        const { user, withdraw } = await showWith(<Main closeAfterBinding={null} />, { withdrawReply });
+        await user.click(screen.getByRole('button', { name: '100' }));
+        await user.click(screen.getByRole('button', { name: 'Submit' }));
+        expect(await screen.findByRole(role as 'alert')).toHaveTextContent(text);
+        await act(async () => vi.advanceTimersByTime(2900));
+        expect(screen.getByRole(role as 'alert')).toHaveTextContent(text);
+        await act(async () => vi.advanceTimersByTime(200));
+        expect(screen.queryByRole(role as 'alert') !== null).toBe(untilRedraw);
+        act(() => withdraw.notifyListeners());
+        expect(screen.queryByRole(role as 'alert')).toBeNull();
+      });
+    });
+  },
+);
 
 describe('Tovik withdraw page', () => {
   const TovikWithdrawMain = pageOf('tovik', false);

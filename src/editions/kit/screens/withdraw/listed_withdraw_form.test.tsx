@@ -123,7 +123,7 @@ describe("Galdo's registered-account form", () => {
     expect(getComputedStyle(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(255, 255, 255)');
   });
 
-  it('takes the green banner away two seconds after a success', async () => {
+  it('keeps the green banner past its two seconds, until the next Submit redraws the form', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     setup('1,234.50', GaldoForm);
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
@@ -131,9 +131,13 @@ describe("Galdo's registered-account form", () => {
     await user.click(screen.getByRole('button', { name: '200' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(1900));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await user.clear(screen.getByRole('textbox', { name: 'Amount' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
+    expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
     expect(screen.queryByText('Withdraw Success')).toBeNull();
   });
 });

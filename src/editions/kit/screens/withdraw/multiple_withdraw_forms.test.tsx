@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { bramloEdition } from '@editions/bramlo/index';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { kalderEdition } from '@editions/kalder/index';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import {
@@ -18,7 +20,10 @@ import {
 } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
+import { quorinEdition } from '@editions/quorin/index';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
+import { vantorEdition } from '@editions/vantor/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { wemboEdition } from '@editions/wembo/index';
 import { yorvoEdition } from '@editions/yorvo/index';
@@ -144,14 +149,22 @@ describe.each([
 );
 
 // Where the page says the green banner's two seconds end without a redraw of their own, it goes with
-// the form's next redraw (here a typed digit); elsewhere it goes by itself.
+// the form's next redraw (a typed digit, where typing redraws the form, or a card tap); elsewhere it
+// goes by itself.
 describe.each([
-  ['Wembo', wemboEdition, true],
-  ['Pyrell', pyrellEdition, true],
-  ['Lurma', lurmaEdition, true],
-  ['Kalder', kalderEdition, false],
-  ['Yorvo', yorvoEdition, false],
-] as const)('%s several-account form after a withdrawal went through', (_edition, edition, untilRedraw) => {
+  ['Wembo', wemboEdition, true, true],
+  ['Pyrell', pyrellEdition, true, true],
+  ['Lurma', lurmaEdition, true, true],
+  ['Brimtal', brimtalEdition, true, true],
+  ['Tolpin', tolpinEdition, true, true],
+  ['Bramlo', bramloEdition, true, true],
+  ['Jostra', jostraEdition, true, true],
+  ['Tenrak', tenrakEdition, true, true],
+  ['Quorin', quorinEdition, true, true],
+  ['Vantor', vantorEdition, true, false],
+  ['Kalder', kalderEdition, false, true],
+  ['Yorvo', yorvoEdition, false, true],
+] as const)('%s several-account form after a withdrawal went through', (_edition, edition, untilRedraw, typingRedraws) => {
   it(`keeps "Withdraw Success" past its two seconds: ${String(untilRedraw)}`, async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
@@ -160,13 +173,32 @@ describe.each([
         accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })],
       });
       await user.type(amount(), '100');
-      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await user.click(screen.getByRole('button', { name: /^submit$/i }));
       expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(2100));
       expect(screen.queryByText('Withdraw Success') !== null).toBe(untilRedraw);
       await user.type(amount(), '0');
-      expect(screen.queryByText('Withdraw Success')).toBeNull();
+      expect(screen.queryByText('Withdraw Success') !== null).toBe(untilRedraw && !typingRedraws);
       expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.runIf(untilRedraw)('lets a tap on the card already chosen take the banner away', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const Form = withdrawFormPage(edition, '1');
+      const { user } = await showWithdrawPage(<Form />, {
+        accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })],
+      });
+      await user.type(amount(), '100');
+      await user.click(screen.getByRole('button', { name: /^submit$/i }));
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(2100));
+      expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Holder 1 0001' }));
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -5,12 +5,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { bramloEdition } from '@editions/bramlo/index';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { galdoEdition } from '@editions/galdo/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { bindFirstAccount, resetWithdrawMember, showWithdrawPage } from '@editions/kit/testing/withdraw_page_harness';
+import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
+import { quorinEdition } from '@editions/quorin/index';
+import { selvoEdition } from '@editions/selvo/index';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { vantorEdition } from '@editions/vantor/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import type { EditionModule } from '@shell/index';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
@@ -109,35 +124,71 @@ describe.each([
   });
 });
 
-// Pyrell's one-account form: each banner's three seconds end without a redraw of their own, so it
-// stays until the form's next redraw (here the next Submit, refused under the minimum).
-describe('Pyrell withdraw form banners', () => {
-  it.each([
-    ['the green banner', { code: '1' }, 'Withdraw Success'],
-    ['a refusal', { code: '-5', errMsg: 'Insufficient Balance' }, 'Insufficient Balance'],
-  ] as [string, JsonMap, string][])('keeps %s past its three seconds, until the next redraw', async (_case, reply, text) => {
-    Object.assign(GlobalVariable, { balance: '9,999.00', bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
-    const steps: WithdrawSteps = {
-      memberBank: async () =>
-        new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
-      memberBanks: async () => [],
-      withdraw: vi.fn(async () => reply),
-    };
-    await showPage(pyrellEdition.route({ name: '/withdraw', arguments: null }), {
-      WithdrawProvider: () => new WithdrawProvider(steps),
+// Where the form's banner times end without a redraw of their own, a banner outlives its time until the
+// form next redraws: a notification of the withdraw provider here. A typed digit redraws only the amount
+// field and its chips. A refusal with no time of its own stays through the redraw.
+describe.each([
+  ['Pyrell', pyrellEdition, false, 3000, true],
+  ['Brimtal', brimtalEdition, true, 2000, false],
+  ['Tolpin', tolpinEdition, false, 3000, true],
+  ['Bramlo', bramloEdition, false, 3000, true],
+  ['Lurma', lurmaEdition, false, 3000, true],
+  ['Jostra', jostraEdition, false, 2000, false],
+  ['Selvo', selvoEdition, false, 2000, false],
+  ['Galdo', galdoEdition, false, 2000, false],
+  ['Tenrak', tenrakEdition, false, 2000, false],
+  ['Quorin', quorinEdition, false, 2000, false],
+  ['Vantor', vantorEdition, false, 2000, false],
+] as [string, EditionModule, boolean, number, boolean][])(
+  '%s one-account form banners',
+  (_edition, edition, bindFirst, bannerMs, refusalTimed) => {
+    afterEach(resetWithdrawMember);
+
+    async function show(withdrawReply: JsonMap) {
+      Object.assign(GlobalVariable, { balance: '9,999.00', currencyId: '4' });
+      if (!bindFirst) Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
+      offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+      const page = await showWithdrawPage(edition.route({ name: '/withdraw', arguments: null }), { withdrawReply });
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      if (bindFirst) await bindFirstAccount(user);
+      const amount = await screen.findByRole('textbox', { name: 'Amount' });
+      await act(async () => undefined);
+      await user.type(amount, '200');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await act(async () => undefined);
+      return { ...page, user, amount };
+    }
+
+    it('keeps the green banner past its time through a typed digit, until the next redraw', async () => {
+      const { steps, user, amount, withdraw } = await show({ code: '1' });
+      expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(bannerMs + 500));
+      expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+      await user.type(amount, '0');
+      expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+      act(() => withdraw.notifyListeners());
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
+      expect(steps.withdraw).toHaveBeenCalledTimes(1);
     });
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    const amount = await screen.findByRole('textbox', { name: 'Amount' });
-    await user.type(amount, '200');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTime(3500));
-    expect(screen.getByText(text)).toBeInTheDocument();
-    await user.clear(amount);
-    await user.type(amount, '50');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
-    expect(screen.queryByText(text)).toBeNull();
-    expect(steps.withdraw).toHaveBeenCalledTimes(1);
-  });
-});
+
+    it(`keeps a refusal past ${String(bannerMs)} ms until the next redraw, then drops it: ${String(refusalTimed)}`, async () => {
+      const { steps, withdraw } = await show({ code: '-5', errMsg: 'Account frozen' });
+      expect(screen.getByText('Account frozen')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(bannerMs + 500));
+      expect(screen.getByText('Account frozen')).toBeInTheDocument();
+      act(() => withdraw.notifyListeners());
+      expect(screen.queryByText('Account frozen') === null).toBe(refusalTimed);
+      expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    });
+
+    it('a banner whose time ran out goes with the next Submit, refused under the minimum', async () => {
+      const { user, amount } = await show({ code: '1' });
+      await act(async () => vi.advanceTimersByTime(bannerMs + 500));
+      await user.clear(amount);
+      await user.type(amount, '50');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
+    });
+  },
+);

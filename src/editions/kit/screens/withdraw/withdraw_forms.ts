@@ -7,12 +7,19 @@ import { loadInTurns } from '@editions/kit/forms/loads_in_turns';
 import { WithdrawProviderKey } from '@providers/provider_keys';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { limitError, type Limits } from '../../rules/amount_rules.ts';
+import { limitError, thousandsHint, type Limits } from '../../rules/amount_rules.ts';
 
 /** The limit message for an amount, or undefined when it may be sent. */
 export type LimitCheck = (amount: string, limits: Limits) => string | undefined;
 
 export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amount, limits, 'withdrawal');
+
+/** The amount in thousands; each change of the field, and each chip tap, redraws the form. */
+export function useThousandsHint(): [string, (text: string) => void] {
+  // a new object each time, so an unchanged hint still redraws
+  const [hint, setHint] = useState({ text: '0' });
+  return [hint.text, (text) => setHint({ text: thousandsHint(text) })];
+}
 
 /** How long the green banner stays after a withdrawal went through. */
 const successBannerMs = 2000;
@@ -127,7 +134,10 @@ export function useMultipleWithdraw({
 }: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const [selectedCard, setSelectedCard] = useState(0);
+  // a card tap redraws the form, the card already chosen too
+  const [picked, setPicked] = useState({ card: 0 });
+  const selectedCard = picked.card;
+  const setSelectedCard = (card: number) => setPicked({ card });
   const outcome = useOutcome({ bannersUntilRedraw });
 
   useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
