@@ -142,6 +142,13 @@ const demoPromotionStates = { username: 'demo01promos', password: demo.password 
  */
 export const demoQrAccounts = { username: 'demo01qr', password: demo.password, level: '4' } as const;
 
+/**
+ * The demo member of every site, at level 5, in the site's own currency, with an account number but no account
+ * name on record: the deposit accounts of its level open with "KHQR" and a "DEEPLINK" account, or in MYR with the
+ * two FPAY accounts ("fpay" and "e-wallet"), then the usual ones.
+ */
+export const demoEdgeAccounts = { username: 'demo01edge', password: demo.password, level: '5' } as const;
+
 /** The demo member of every site in the cricket exchange's currency (PKR, id 29): the homes show its category. */
 const demoExchange = { username: 'demo01exchange', password: demo.password } as const;
 
@@ -268,6 +275,11 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, demoHistoryNotes.username, mainCurrency(siteOf(webId)));
   // after every other member, so that their ids stay
   for (const webId of siteWebIds) seedMember(webId, demoOddGameReplies.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds)
+    seedMember(webId, demoEdgeAccounts.username, mainCurrency(siteOf(webId)), '', {
+      memLevel: demoEdgeAccounts.level,
+      bankAccName: '',
+    });
 }
 seed();
 

@@ -134,6 +134,55 @@ describe('gateway accounts', () => {
   });
 });
 
+describe('the edge member demo01edge', () => {
+  type Row = { bank_name: string; type: string; currency_name: string; account: string; level: string; min_deposit: string };
+  const levelRows = async (webId: string, currency: string) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `web_id=${webId}&type=random`,
+    });
+    return (reply.json() as { data: Row[] }).data.filter(
+      (r) => r.type === '2' && r.level === '5' && r.currency_name === currency,
+    );
+  };
+
+  it.each([
+    ['2090', 'THB'],
+    ['2074', 'IDR'],
+    ['2263', 'USD'],
+  ])('lists KHQR first and a DEEPLINK account on site %s (%s), then the usual accounts', async (webId, currency) => {
+    const names = (await levelRows(webId, currency)).map((r) => r.bank_name);
+    expect(names.slice(0, 2)).toEqual(['KHQR', 'DEEPLINK']);
+    expect(names.filter((n) => n === 'KHQR')).toHaveLength(1);
+    expect(names.some((n) => n.includes('FPAY'))).toBe(false);
+  });
+
+  it('holds the two FPAY accounts in MYR, the e-wallet one with limits of its own, and no KHQR', async () => {
+    const rows = await levelRows('2248', 'MYR');
+    const fpay = rows.filter((r) => r.bank_name === 'THIRD_FPAY_MYR');
+    expect(fpay.map((r) => [r.account, r.min_deposit])).toEqual([
+      ['fpay', '30'],
+      ['e-wallet', '50'],
+    ]);
+    expect(rows.some((r) => r.bank_name === 'KHQR' || r.bank_name === 'DEEPLINK')).toBe(false);
+  });
+
+  it('logs in with an account number and no account name', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=login_submitter',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(
+        fullForm('login_submitter', { web_id: '2090', username: 'demo01edge', password: md5('demo1234') }),
+      ).toString(),
+    });
+    const member = (login.json() as { data: Record<string, string> }).data;
+    expect([member.mem_level, member.bank_acc_name, member.bank_acc_no]).toEqual(['5', '', '001234567890']);
+  });
+});
+
 describe('deposit approval', () => {
   const post = async (server: FastifyInstance, page: string, fields: Record<string, string>) =>
     (

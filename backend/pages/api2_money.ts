@@ -4,6 +4,7 @@ import { page, raw, route, type Ctx } from '../registry.ts';
 import { bankListDelay, switchedBankRows } from '../sign_up_switches.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
 import {
+  demoEdgeAccounts,
   demoHistoryNotes,
   demoQrAccounts,
   isCheckInMember,
@@ -165,7 +166,46 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
     ),
   ];
-  return [...rows, ...qrLevelRows(c, rows, specialBank, accountId)];
+  return [...rows, ...qrLevelRows(c, rows, specialBank, accountId), ...edgeLevelRows(c, rows, specialBank, accountId)];
+}
+
+/**
+ * The deposit accounts of the edge member's level (`demo01edge`): "KHQR" first and a "DEEPLINK" account or, in
+ * MYR, the FPAY accounts "fpay" and "e-wallet" (the second with limits of its own), then the level-1 ones again.
+ */
+function edgeLevelRows(
+  c: Currency,
+  rows: readonly BankRow[],
+  specialBank: (k: number) => string,
+  accountId: (k: number) => string,
+): BankRow[] {
+  const level = demoEdgeAccounts.level;
+  const at = (r: Partial<BankRow> & Pick<BankRow, 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>) =>
+    row(c, { type: '2', level, ...r });
+  const khqr = at({ id_mod_bank: specialBank(8), id_mod_bank_account: accountId(98), bank_name: 'KHQR', account: 'KHQR Pay' });
+  const online =
+    c.name === 'MYR'
+      ? [
+          at({ id_mod_bank: specialBank(5), id_mod_bank_account: accountId(75), bank_name: 'THIRD_FPAY_MYR', account: 'fpay' }),
+          at({
+            id_mod_bank: specialBank(6),
+            id_mod_bank_account: accountId(76),
+            bank_name: 'THIRD_FPAY_MYR',
+            account: 'e-wallet',
+            min_deposit: '50',
+            max_deposit: '5000',
+          }),
+        ]
+      : [
+          at({
+            id_mod_bank: specialBank(9),
+            id_mod_bank_account: accountId(79),
+            bank_name: 'DEEPLINK',
+            account: 'Deep Link Pay',
+          }),
+        ];
+  const usual = rows.filter((r) => r.type === '2' && r.level === '1' && r.bank_name !== 'KHQR').map((r) => ({ ...r, level }));
+  return [...(c.name === 'MYR' ? [] : [khqr]), ...online, ...usual];
 }
 
 /**

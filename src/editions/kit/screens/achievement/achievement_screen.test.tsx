@@ -118,6 +118,8 @@ describe('achievement page', () => {
     ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', { levelsAtTick: true }],
     ['a period already over', new Date(2029, 11, 31), '', { levelsAtTick: true }],
     ["Tolpin's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', tolpinLooks.achievement],
+    ["Galdo's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', galdoLooks.achievement],
+    ["Selvo's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', selvoLooks.achievement],
   ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown, look) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
     const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate });
