@@ -234,16 +234,18 @@ describe('page frame', () => {
 describe('provider footer', () => {
   beforeAll(() => FooterScreen.preload());
 
+  // switch name / name on the chip, as the catalogue has them
   it.each([
-    ['PG', false, 'login'],
-    ['918Kiss Slots', false, 'login'],
-    ['918Kiss Slots', true, 'dialog1'],
-    ['MEGA88', true, 'dialog1'],
-    ['PUSSY88', true, 'dialog1'],
-    ['Pegasus', true, 'dialog2'],
-    ['PG', true, 'lobby'],
-  ])('%s, logged in %s: %s', (name, isLogin, action) => {
-    expect(footerAction(name, isLogin)).toBe(action);
+    ['PG Slots', 'PG Slots', false, 'login'],
+    ['918Kiss Slots', '918Kiss', false, 'login'],
+    ['918Kiss Slots', '918Kiss', true, 'dialog1'],
+    ['MEGA88', 'Mega888', true, 'dialog1'],
+    ['PUSSY88', 'Pussy88', true, 'dialog1'],
+    ['Pegasus', 'Pegasus', true, 'dialog2'],
+    ['PG Slots', 'PG Slots', true, 'lobby'],
+    ['JiLi Slots', 'MEGA88', true, 'lobby'],
+  ])('%s (chip %s), logged in %s: %s', (gameSwitch, name, isLogin, action) => {
+    expect(footerAction(game({ gameSwitch, name }), isLogin)).toBe(action);
   });
 
   function withProviders() {
@@ -252,8 +254,9 @@ describe('provider footer', () => {
     GameStatusVariable.gameList = [
       game({ name: 'PG', slotsKey: 'slots_pg' }),
       game({ name: 'Casino A', type: 'CASINO', providerId: 2 }),
-      game({ name: '918Kiss Slots', slotsKey: '', providerId: 3 }),
-      game({ name: 'Pegasus', slotsKey: '', providerId: 4 }),
+      game({ gameSwitch: '918Kiss Slots', name: '918Kiss', slotsKey: '', providerId: 3 }),
+      game({ gameSwitch: 'MEGA88', name: 'Mega888', slotsKey: '', providerId: 5 }),
+      game({ gameSwitch: 'Pegasus', name: 'Pegasus', slotsKey: '', providerId: 4 }),
     ];
     return dialogs;
   }
@@ -264,7 +267,7 @@ describe('provider footer', () => {
     const chips = within(screen.getByRole('contentinfo'))
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(chips).toEqual(['PG', '918Kiss Slots', 'Pegasus']);
+    expect(chips).toEqual(['PG', '918Kiss', 'Mega888', 'Pegasus']);
   });
 
   it('sends a visitor to the log-in page', async () => {
@@ -278,9 +281,10 @@ describe('provider footer', () => {
     GlobalVariable.isLogin = true;
     const dialogs = withProviders();
     const { navigator } = renderFrame(<FooterScreen color="#ffffff" />);
-    await userEvent.click(screen.getByRole('button', { name: '918Kiss Slots' }));
+    await userEvent.click(screen.getByRole('button', { name: '918Kiss' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mega888' }));
     await userEvent.click(screen.getByRole('button', { name: 'Pegasus' }));
-    expect(dialogs.transferDialog1).toHaveBeenCalledWith(expect.objectContaining({ name: '918Kiss Slots' }));
+    expect(dialogs.transferDialog1.mock.calls.map(([g]) => g.gameSwitch)).toEqual(['918Kiss Slots', 'MEGA88']);
     expect(dialogs.transferDialog2).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pegasus' }));
     expect(navigator.entries).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'PG' }));
