@@ -310,6 +310,33 @@ describe('partner footer', () => {
   });
 });
 
+describe('tile borders the palette gives', () => {
+  const { footerTileBorderColor: _p, slotsTileBorderColor: _s, ...unframed } = testPalette;
+  const framed = { ...unframed, footerTileBorderColor: 0xffecc440, slotsTileBorderColor: 0xffffbe6b };
+
+  it.each([
+    ['given', framed, '1px solid #ecc440', '1px solid #ffbe6b'],
+    ['left out', unframed, undefined, undefined],
+  ])('partner and slot-lobby tiles with the borders %s', (_case, palette, partner, slotTile) => {
+    GameStatusVariable.footerImageList = ['a.png'];
+    GameStatusVariable.allGameSlotsList = new Map([['slots_pg', [slot(0)]]]);
+    renderFrame(
+      <>
+        <HomeFooterScreen color="#123456" title="PARTNERSHIPS" />
+        <SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />
+      </>,
+      undefined,
+      palette,
+    );
+    const partnerTile = screen.getByRole('img', { name: 'Partner' });
+    const gameTile = screen.getByRole('button', { name: 'Slot 0' });
+    if (partner === undefined) expect(partnerTile.style.border).toBe('');
+    else expect(partnerTile).toHaveStyle({ border: partner });
+    if (slotTile === undefined) expect(gameTile.style.border).toBe('');
+    else expect(gameTile).toHaveStyle({ border: slotTile });
+  });
+});
+
 describe('sponsorship page', () => {
   it("writes its titles and texts in the palette's text colour, over the backdrop", () => {
     renderFrame(<SponsorScreen />, undefined, { ...testPalette, textColor: 0xff123456 });
