@@ -129,6 +129,28 @@ describe('Brimtal member pages', () => {
     expect(j?.errors).toEqual([]);
   }, 90_000);
 
+  it("opens an app wallet's information dialog from its footer chip", async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01', 'demo1234');
+    const footer = page.locator('footer').last();
+    const balances = countPage(page, 'get_scr888_info');
+    // the chip bears the game's name, the wallet goes by its switch name
+    await footer.getByRole('button', { name: '918Kiss', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Login ID: scr888_demo01').waitFor();
+    expect(await dialog.getByRole('heading').first().textContent()).toBe('918Kiss Slots');
+    expect(balances()).toBe(1);
+    expect(page.url()).not.toContain('slots_view_game');
+    await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+
+    await footer.getByRole('button', { name: 'Mega888', exact: true }).click();
+    await dialog.getByText('Login ID: mega888_demo01').waitFor();
+    await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+    expect(j?.errors).toEqual([]);
+  });
+
   it('opens the cricket-exchange dialog from the 9wickets tile and moves the amount as typed', async () => {
     const page = await open();
     await logInFromBar(page, 'demo01exchange', 'demo1234');

@@ -85,4 +85,11 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
+  // the partner tiles framed 1 in the partner-tile gold
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'img', name: 'Partner' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
+  },
 ] satisfies LookTable;

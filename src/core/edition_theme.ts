@@ -45,21 +45,28 @@ export interface EditionTheme {
   navHighlightColor: Argb;
   navLabelColor: Argb;
   navIconColor: Argb;
-  pickerHeaderColor: Argb;
-  pickerButtonColor: Argb;
-  slotsCounterColor: Argb;
-  slotsTileBorderColor: Argb;
   tabSelectedGradient: Gradient;
   tabGradient: Gradient;
   footerTileColor: Argb;
   inputTextColor: Argb;
-  footerTileBorderColor: Argb;
   logoScale: number;
   playButtonColor: Argb;
   playButtonTextColor: Argb;
   marqueeIconColor: Argb;
   marqueeBadgeColor: Argb;
   marqueeTextColor: Argb;
+
+  // Drawn only by an edition whose palette gives them; left out, the piece keeps its own look.
+  /** Header strip of the picker bottom sheet. */
+  pickerHeaderColor?: Argb;
+  /** Cancel and Done of the picker bottom sheet. */
+  pickerButtonColor?: Argb;
+  /** The count of loaded games in a slot lobby. */
+  slotsCounterColor?: Argb;
+  /** Border of the slot lobby's game tiles. */
+  slotsTileBorderColor?: Argb;
+  /** Border of the home's partner tiles. */
+  footerTileBorderColor?: Argb;
 
   // Roles the later editions read; each may be left out and then takes the
   // fallback of `paletteFallbacks`.
@@ -100,10 +107,17 @@ export interface EditionTheme {
   pageColor?: Argb;
 }
 
-/** A palette with every role filled. */
-export type ResolvedPalette = Required<EditionTheme>;
+/** The slots that stay unset where an edition's palette leaves them out. */
+type UnsetWhenLeftOut =
+  'pickerHeaderColor' | 'pickerButtonColor' | 'slotsCounterColor' | 'slotsTileBorderColor' | 'footerTileBorderColor';
 
-export type OptionalRole = { [K in keyof EditionTheme]-?: undefined extends EditionTheme[K] ? K : never }[keyof EditionTheme];
+/** A palette with every role filled, but for the slots drawn only where given. */
+export type ResolvedPalette = Required<Omit<EditionTheme, UnsetWhenLeftOut>> & Pick<EditionTheme, UnsetWhenLeftOut>;
+
+export type OptionalRole = Exclude<
+  { [K in keyof EditionTheme]-?: undefined extends EditionTheme[K] ? K : never }[keyof EditionTheme],
+  UnsetWhenLeftOut
+>;
 
 const blue = 0xff2196f3;
 const redAccent = 0xffff5252;

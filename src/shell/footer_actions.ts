@@ -19,9 +19,10 @@ const dialog1 = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88']);
 
 export type FooterAction = 'login' | 'dialog1' | 'dialog2' | 'lobby';
 
-export function footerAction(name: string, isLogin: boolean): FooterAction {
+/** `game` is the catalogue game: the wallets go by its switch name, not the name on the chip. */
+export function footerAction(game: Pick<ListGameInfo, 'gameSwitch'>, isLogin: boolean): FooterAction {
   if (!isLogin) return 'login';
-  if (dialog1.has(name)) return 'dialog1';
-  if (name === 'Pegasus') return 'dialog2';
+  if (dialog1.has(game.gameSwitch)) return 'dialog1';
+  if (game.gameSwitch === 'Pegasus') return 'dialog2';
   return 'lobby';
 }

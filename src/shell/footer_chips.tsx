@@ -18,7 +18,7 @@ export function FooterChips({ color }: { color: string }) {
   const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
 
   const open = (g: ListGameInfo) => {
-    const action = footerAction(g.name, isLogin);
+    const action = footerAction(g, isLogin);
     const walletDialogs = registeredWalletDialogs();
     if (action === 'login') nav.navigatePage('/login');
     else if (action === 'dialog1' && walletDialogs) walletDialogs.transferDialog1(g);

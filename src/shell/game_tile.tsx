@@ -15,9 +15,10 @@ const Tile = styled(TapBase)(({ theme }) => ({
   '& > span': { padding: theme.spacing(0.5), textAlign: 'center' },
 }));
 
-export function GameTile({ name, image, onOpen }: { name: string; image: string; onOpen: () => void }) {
+/** `border`: a CSS border, where the page's palette gives its tiles one. */
+export function GameTile({ name, image, onOpen, border }: { name: string; image: string; onOpen: () => void; border?: string }) {
   return (
-    <Tile onClick={onOpen} aria-label={name}>
+    <Tile onClick={onOpen} aria-label={name} style={border === undefined ? undefined : { border }}>
       {image !== '' && <img src={image} alt="" loading="lazy" />}
       <Typography variant="caption" noWrap>
         {name}

@@ -234,16 +234,18 @@ describe('page frame', () => {
 describe('provider footer', () => {
   beforeAll(() => FooterScreen.preload());
 
+  // switch name / name on the chip, as the catalogue has them
   it.each([
-    ['PG', false, 'login'],
-    ['918Kiss Slots', false, 'login'],
-    ['918Kiss Slots', true, 'dialog1'],
-    ['MEGA88', true, 'dialog1'],
-    ['PUSSY88', true, 'dialog1'],
-    ['Pegasus', true, 'dialog2'],
-    ['PG', true, 'lobby'],
-  ])('%s, logged in %s: %s', (name, isLogin, action) => {
-    expect(footerAction(name, isLogin)).toBe(action);
+    ['PG Slots', 'PG Slots', false, 'login'],
+    ['918Kiss Slots', '918Kiss', false, 'login'],
+    ['918Kiss Slots', '918Kiss', true, 'dialog1'],
+    ['MEGA88', 'Mega888', true, 'dialog1'],
+    ['PUSSY88', 'Pussy88', true, 'dialog1'],
+    ['Pegasus', 'Pegasus', true, 'dialog2'],
+    ['PG Slots', 'PG Slots', true, 'lobby'],
+    ['JiLi Slots', 'MEGA88', true, 'lobby'],
+  ])('%s (chip %s), logged in %s: %s', (gameSwitch, name, isLogin, action) => {
+    expect(footerAction(game({ gameSwitch, name }), isLogin)).toBe(action);
   });
 
   function withProviders() {
@@ -252,8 +254,9 @@ describe('provider footer', () => {
     GameStatusVariable.gameList = [
       game({ name: 'PG', slotsKey: 'slots_pg' }),
       game({ name: 'Casino A', type: 'CASINO', providerId: 2 }),
-      game({ name: '918Kiss Slots', slotsKey: '', providerId: 3 }),
-      game({ name: 'Pegasus', slotsKey: '', providerId: 4 }),
+      game({ gameSwitch: '918Kiss Slots', name: '918Kiss', slotsKey: '', providerId: 3 }),
+      game({ gameSwitch: 'MEGA88', name: 'Mega888', slotsKey: '', providerId: 5 }),
+      game({ gameSwitch: 'Pegasus', name: 'Pegasus', slotsKey: '', providerId: 4 }),
     ];
     return dialogs;
   }
@@ -264,7 +267,7 @@ describe('provider footer', () => {
     const chips = within(screen.getByRole('contentinfo'))
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(chips).toEqual(['PG', '918Kiss Slots', 'Pegasus']);
+    expect(chips).toEqual(['PG', '918Kiss', 'Mega888', 'Pegasus']);
   });
 
   it('sends a visitor to the log-in page', async () => {
@@ -278,9 +281,10 @@ describe('provider footer', () => {
     GlobalVariable.isLogin = true;
     const dialogs = withProviders();
     const { navigator } = renderFrame(<FooterScreen color="#ffffff" />);
-    await userEvent.click(screen.getByRole('button', { name: '918Kiss Slots' }));
+    await userEvent.click(screen.getByRole('button', { name: '918Kiss' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mega888' }));
     await userEvent.click(screen.getByRole('button', { name: 'Pegasus' }));
-    expect(dialogs.transferDialog1).toHaveBeenCalledWith(expect.objectContaining({ name: '918Kiss Slots' }));
+    expect(dialogs.transferDialog1.mock.calls.map(([g]) => g.gameSwitch)).toEqual(['918Kiss Slots', 'MEGA88']);
     expect(dialogs.transferDialog2).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pegasus' }));
     expect(navigator.entries).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'PG' }));
@@ -303,6 +307,33 @@ describe('partner footer', () => {
     renderFrame(<HomeFooterScreen color="#123456" title="PARTNERSHIPS" />);
     expect(screen.getByRole('heading', { name: 'PARTNERSHIPS' })).toHaveStyle({ color: '#123456' });
     expect(screen.queryAllByRole('img', { name: 'Partner' })).toHaveLength(count);
+  });
+});
+
+describe('tile borders the palette gives', () => {
+  const { footerTileBorderColor: _p, slotsTileBorderColor: _s, ...unframed } = testPalette;
+  const framed = { ...unframed, footerTileBorderColor: 0xffecc440, slotsTileBorderColor: 0xffffbe6b };
+
+  it.each([
+    ['given', framed, '1px solid #ecc440', '1px solid #ffbe6b'],
+    ['left out', unframed, undefined, undefined],
+  ])('partner and slot-lobby tiles with the borders %s', (_case, palette, partner, slotTile) => {
+    GameStatusVariable.footerImageList = ['a.png'];
+    GameStatusVariable.allGameSlotsList = new Map([['slots_pg', [slot(0)]]]);
+    renderFrame(
+      <>
+        <HomeFooterScreen color="#123456" title="PARTNERSHIPS" />
+        <SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />
+      </>,
+      undefined,
+      palette,
+    );
+    const partnerTile = screen.getByRole('img', { name: 'Partner' });
+    const gameTile = screen.getByRole('button', { name: 'Slot 0' });
+    if (partner === undefined) expect(partnerTile.style.border).toBe('');
+    else expect(partnerTile).toHaveStyle({ border: partner });
+    if (slotTile === undefined) expect(gameTile.style.border).toBe('');
+    else expect(gameTile).toHaveStyle({ border: slotTile });
   });
 });
 

@@ -3,12 +3,14 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { DisplaySlots } from '@helpers/display_slots';
 import { logSwallowed } from '@platform/log';
 import { PageTitle } from '@ui/page_heading';
+import { usePaletteIfAny } from '@ui/palette_context';
 
 import { GameTile, gridSx } from './game_tile.tsx';
 import { SlotGamesProviderKey } from './provider_keys.ts';
@@ -49,6 +51,8 @@ export function SlotViewGamesScreen2({
   const slots = useProvider(SlotGamesProviderKey);
   const launcher = useGameLauncher();
   const end = useRef<HTMLDivElement>(null);
+  const tileColor = usePaletteIfAny()?.slotsTileBorderColor;
+  const tileBorder = tileColor === undefined ? undefined : `1px solid ${cssColor(tileColor)}`;
 
   useEffect(() => slots.select(slotsKey), [slots, slotsKey]);
 
@@ -87,6 +91,7 @@ export function SlotViewGamesScreen2({
                 name={slotName(g, GlobalVariable.language)}
                 image={new DisplaySlots().displayImg(g.id_mod_game_type_slots, g.gid, g.remark, g.image)}
                 onOpen={() => launcher.launchAddress(slotAddress(g, slotsKey))}
+                {...(tileBorder !== undefined && { border: tileBorder })}
               />
             ))}
           </Box>

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '@core/change_notifier';
+import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
 
 import { DropdownDone, pickerName } from './dropdown_done.tsx';
 import { DropdownSelected } from './dropdown_selected.tsx';
@@ -46,6 +48,29 @@ describe('DropdownDone', () => {
     for (const name of ['Cancel', 'Done']) {
       const st = getComputedStyle(within(sheet).getByRole('button', { name }));
       expect([name, st.color, st.minHeight, st.textTransform]).toEqual([name, 'rgb(255, 255, 255)', '44px', 'none']);
+    }
+  });
+
+  it.each([
+    ['given', { pickerHeaderColor: 0xffffffff, pickerButtonColor: 0xff000000 }, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+    // the component library's own button colour
+    ['left out', {}, 'rgba(0, 0, 0, 0)', null],
+  ])("draws the header strip and Cancel / Done in the palette's picker colours when %s", async (_case, slots, strip, ink) => {
+    VantorGlobal.apply({ primaryColor: 0xffecc440, ...slots } as EditionTheme);
+    try {
+      const { user } = setup(
+        <DropdownDone items={['A', 'B']} text="A" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />,
+      );
+      await user.click(screen.getByRole('button', { name: 'A' }));
+      const sheet = await screen.findByRole('dialog', { name: 'A' });
+      expect(getComputedStyle(sheet.querySelector('[data-look="picker-strip"]')!).backgroundColor).toBe(strip);
+      for (const name of ['Cancel', 'Done']) {
+        const color = getComputedStyle(within(sheet).getByRole('button', { name })).color;
+        if (ink === null) expect(color).not.toMatch(/^rgb/);
+        else expect(color).toBe(ink);
+      }
+    } finally {
+      VantorGlobal.resetForTests();
     }
   });
 

@@ -5,7 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { cssColor } from '@core/edition_theme';
+
 import { BottomSheet } from './bottom_sheet.tsx';
+import { usePaletteIfAny } from './palette_context.tsx';
 import { WheelPicker } from './wheel_picker.tsx';
 
 export interface DropdownDoneProps<T> {
@@ -96,12 +99,15 @@ export function DropdownDone<T>({
     }
   };
   const name = label ?? text;
-  const sheetButton = sheet && {
-    color: sheet.ink,
-    minHeight: sheet.buttonSize,
-    minWidth: sheet.buttonSize,
-    textTransform: 'none',
-  };
+  const palette = usePaletteIfAny();
+  // a sheet of its own fill wins over the palette's header strip and button colour
+  const stripFill = sheet || palette?.pickerHeaderColor === undefined ? undefined : cssColor(palette.pickerHeaderColor);
+  const stripInk = sheet || palette?.pickerButtonColor === undefined ? undefined : cssColor(palette.pickerButtonColor);
+  const sheetButton = sheet
+    ? ({ color: sheet.ink, minHeight: sheet.buttonSize, minWidth: sheet.buttonSize, textTransform: 'none' } as const)
+    : stripInk === undefined
+      ? undefined
+      : { color: stripInk };
   // The button's name holds what it shows, so a member who sees it can say it.
   const buttonName = pickerName(label, text);
   return (
@@ -134,7 +140,17 @@ export function DropdownDone<T>({
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
+        <Box
+          data-look="picker-strip"
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            px: 1,
+            borderBottom: 1,
+            borderColor: 'divider',
+            bgcolor: stripFill,
+          }}
+        >
           <Button onClick={cancel} sx={sheetButton}>
             {t('Cancel')}
           </Button>

@@ -8,9 +8,15 @@ import { vantorEdition } from './index.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());
 
-it('fills every slot, the drawer shortcuts and the home categories', () => {
+it('fills every slot but the five its palette leaves to the pieces, the drawer shortcuts and the home categories', () => {
   applyEditionTheme(vantorEdition.theme);
-  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
+  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([
+    'pickerHeaderColor',
+    'pickerButtonColor',
+    'slotsCounterColor',
+    'slotsTileBorderColor',
+    'footerTileBorderColor',
+  ]);
   expect(VantorGlobal.appBarGradient).toEqual({ direction: 'vertical', from: 0xff000000, to: 0xff2e2e2e });
   expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.route)).toEqual([
     '/depsposit',

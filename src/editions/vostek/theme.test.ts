@@ -10,7 +10,14 @@ beforeEach(() => VantorGlobal.resetForTests());
 
 it('fills every slot, the seven drawer shortcuts and the ten home categories', () => {
   applyEditionTheme(vostekEdition.theme);
-  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
+  // the picker sheet, slot lobby and partner tiles keep their own look
+  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([
+    'pickerHeaderColor',
+    'pickerButtonColor',
+    'slotsCounterColor',
+    'slotsTileBorderColor',
+    'footerTileBorderColor',
+  ]);
   expect(VantorGlobal.logoImage).toBe('assets/vostek_assets/logo/logo-vostek.png');
   expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.label)).toEqual([
     'Deposit',
