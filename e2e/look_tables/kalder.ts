@@ -86,12 +86,13 @@ export default [
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
   // the rules 10 under the last line and 10 above the footer
   { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'padding-top': '10px', 'padding-bottom': '10px' } },
-  // the check-in figures in yellow, the lines between the rows light grey, 15 in
+  // the check-in figures in yellow, the lines between the rows light grey, 15 in from the screen's sides as
+  // the claim row is (7 inside the page's own 8)
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
   {
     page: '/redeemDailyBonus',
     element: { role: 'separator' },
-    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '15px', 'margin-top': '10px' },
+    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '7px', 'margin-right': '7px', 'margin-top': '10px' },
   },
   // the side drawer's Deposit labelled dark on its pale gold tile
   {

@@ -22,6 +22,9 @@ import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow, RowDivider, type RowDividerCss } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 
+/** The page's own inset round its content. */
+const pageInset = 8;
+
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 export interface RedeemDayFills {
   first?: string;
@@ -104,10 +107,12 @@ export function DailyRedeemBonusScreen({
     } else show(t(r.errMsg));
   };
 
+  // where the rows stand a set distance in from the screen's sides, the lines between them stand as far
+  const line = divider && rowInset !== undefined ? { ...divider, inset: divider.inset - pageInset } : divider;
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: 1, color: textColor }}>
+        <Box sx={{ p: `${pageInset}px`, color: textColor }}>
           <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -128,7 +133,7 @@ export function DailyRedeemBonusScreen({
               justifyContent: 'space-between',
               alignItems: 'center',
               py: `${rowSpace ?? 8}px`,
-              ...(rowInset !== undefined && { px: `${rowInset - 8}px` }),
+              ...(rowInset !== undefined && { px: `${rowInset - pageInset}px` }),
             }}
           >
             <Typography>{t('Continuous sign-in')}</Typography>
@@ -145,7 +150,7 @@ export function DailyRedeemBonusScreen({
               />
             </Box>
           </Box>
-          <RowDivider look={divider} />
+          <RowDivider look={line} />
           <FigureRow
             space={rowSpace}
             size={valueSize}
@@ -153,9 +158,9 @@ export function DailyRedeemBonusScreen({
             label={t('To sign-in, turnover must reach')}
             value="0.00"
           />
-          <RowDivider look={divider} />
+          <RowDivider look={line} />
           <FigureRow space={rowSpace} size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
-          <RowDivider look={divider} />
+          <RowDivider look={line} />
           <BonusRules space={rulesSpace} />
           <FooterScreen color={white} />
           <Box sx={{ height: 80 }} />

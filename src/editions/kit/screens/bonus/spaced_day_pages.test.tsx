@@ -46,7 +46,7 @@ describe('Kalder daily log-in bonus page', () => {
 });
 
 describe('Kalder daily check-in bonus page', () => {
-  it('writes the figures in yellow between light grey lines 15 in, 10 above and below, the claim row 15 in', async () => {
+  it('writes the figures in yellow between light grey lines 15 in from the screen as the claim row, 10 above and below', async () => {
     const summary = { code: '1', min_depo: '100', bonus_amt: '5', redeem: 0, bonus_lvl: 1, next_lvl_bonus: 10 };
     const load = async () => ({
       code: '1',
@@ -56,8 +56,9 @@ describe('Kalder daily check-in bonus page', () => {
     await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await screen.findByRole('heading', { name: 'Daily Check-In Bonus' });
     expect(screen.getByLabelText('Current turnover')).toHaveStyle({ color: '#ffd14f', fontSize: '18px' });
+    // the lines and the claim row both 7 inside the page's own 8
     for (const line of screen.getAllByRole('separator')) {
-      expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
+      expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '7px', marginRight: '7px', marginTop: '10px' });
     }
     // the rows add no space of their own to the 15 under the days and the 10 round each line
     expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px', paddingTop: '0px' });
