@@ -128,8 +128,6 @@ export const selvoLooks = {
   ...greyTitledHistories,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // a refused claim on the red accent
-  achievement: { ...plainHeadingMemberPages.achievement, refusal: '#ff5252' },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
   // the daily bonus pages are Jostra's, their claim buttons on the accent colour as Galdo's
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },

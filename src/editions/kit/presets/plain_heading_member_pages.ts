@@ -1,6 +1,6 @@
 /**
  * Member pages of one gold-site design: the change-password heading plain over fields in a thin light
- * grey line, each eye one outlined closed eye that still shows and hides its text; the achievement levels on the display-font card with CLAIM and the rewards black, shown from the count-down's first tick; the VIP
+ * grey line, each eye one outlined closed eye that still shows and hides its text; the achievement levels on the display-font card with CLAIM and the rewards black, shown from the count-down's first tick, a refused claim on the red accent; the VIP
  * level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, every other benefit row
  * shaded; the affiliate pickers 10 apart.
  */
@@ -14,7 +14,7 @@ export const plainHeadingMemberPages = {
     fixedEye: true,
   },
   // the levels come with the count-down's first tick
-  achievement: { ...displayLevelAchievement, claim: { text: 'black' }, levelsAtTick: true },
+  achievement: { ...displayLevelAchievement, claim: { text: 'black' }, levelsAtTick: true, refusal: '#ff5252' },
   // the level title large; dark, where gold does not read on the white-washed banner
   vip: { bar: { height: 10 }, titleBelow: true, levelSize: 24, card: { barWidth: 200 }, shade: '#eeeeee' },
   affiliate: { pickerGap: 10 },

@@ -207,6 +207,7 @@ describe('a refused claim', () => {
       Zulkan: zulkanLooks,
       Bramlo: bramloLooks,
       Selvo: selvoLooks,
+      Galdo: galdoLooks,
     }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
   ])('%s', async (_, looks, fill) => {
     const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
