@@ -322,7 +322,7 @@ const ibcTables = {
     '5': { h: 'home team win', a: 'away team win' },
     '85': { o: 'Over', u: 'Under' },
   },
-  sports_match: { '701': { gameno: '4417' }, '702': { info: 'Extra time' }, '703': { gameno: '12' } },
+  sports_match: { '701': { gameno: '4417' }, '702': { info: 'Extra time' }, '703': { gameno: '12', note: 'no info yet' } },
 };
 
 const reports: Readonly<Record<string, (at: string) => Row[]>> = {
