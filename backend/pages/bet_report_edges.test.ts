@@ -42,6 +42,16 @@ describe('the bet-edges demo member', () => {
     expect((spanned.data.report as unknown[]).length).toBeGreaterThanOrEqual(4);
   });
 
+  it('has IBC parlay rows without legs: virtual, outright, number game and other bet types, their lookups beside them', async () => {
+    const ibc = await post('bet_records_saba', await session('2182', 'demo01bets'));
+    const bare = (ibc.data.report as Record<string, unknown>[]).filter(
+      (r) => Number(r.parlay_ref_no) > 0 && r.parlay_data === '',
+    );
+    expect(bare.map((r) => (r.sport_type === '161' ? '161' : r.bet_type))).toEqual(['1231', '10', '161', '5', '5']);
+    expect(ibc.sports_match).toHaveProperty('701.gameno');
+    expect(ibc.bet_type).toHaveProperty('5', 'Goals X Line');
+  });
+
   it.each([
     ['2182', 'demo01bets', true],
     ['2182', 'demo01', false],

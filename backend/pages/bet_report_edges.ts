@@ -259,6 +259,48 @@ const ibcLangueLed = (at: string): Row => {
   };
 };
 
+/** Parlay rows that carry no legs: a virtual-sports bet, an outright, a number game and other bet types. */
+const ibcWithoutLegs = (at: string): Row[] => {
+  const row = { parlay_type: '', odds: '2.00', odds_type: '3', parlay_data: '', bet_time: at, bet_amount: '20' };
+  return [
+    { ...row, bet_id: 'I3005', parlay_ref_no: '9105', bet_type: '1231', bet_team: '31', sport_type: '1' },
+    { ...row, bet_id: 'I3006', parlay_ref_no: '9106', bet_type: '10', bet_team: '33', sport_type: '1', league_id: '40' },
+    { ...row, bet_id: 'I3007', parlay_ref_no: '9107', bet_type: '85', bet_team: 'o', sport_type: '161', match_id: '701' },
+    // live, with a handicap, a match note and a league
+    {
+      ...row,
+      bet_id: 'I3008',
+      parlay_ref_no: '9108',
+      bet_type: '5',
+      bet_team: 'h',
+      bet_tag: '2.5',
+      home_id: '31',
+      away_id: '32',
+      hdp: '0.5',
+      islive: '1',
+      home_score: '1',
+      away_score: '0',
+      sport_type: '1',
+      match_id: '702',
+      league_id: '40',
+    },
+    // no handicap, not live, no league
+    {
+      ...row,
+      bet_id: 'I3009',
+      parlay_ref_no: '9109',
+      bet_type: '5',
+      bet_team: 'a',
+      bet_tag: '1.5',
+      home_id: '33',
+      away_id: '34',
+      sport_type: '1',
+      match_id: '703',
+      league_id: '0',
+    },
+  ];
+};
+
 const ibcTables = {
   sport_team: {
     '31': { team_name: 'Harbour FC', team_name_cn: '港湾' },
@@ -267,9 +309,20 @@ const ibcTables = {
     '34': { team_name: 'Forest FC', team_name_cn: '森林' },
   },
   sport_league: { '40': { league_name: 'Coast League', league_name_cn: '海岸联赛' } },
-  Sports_table: { '1': 'Soccer' },
-  bet_type: { '1': 'Handicap' },
-  bet_team: { '1': { h: 'home team', a: 'away team' } },
+  Sports_table: { '1': 'Soccer', '161': 'Number Game' },
+  bet_type: {
+    '1': 'Handicap',
+    '5': 'Goals X Line',
+    '10': 'Outright Winner',
+    '85': 'Number Over/Under',
+    '1231': 'Virtual Soccer',
+  },
+  bet_team: {
+    '1': { h: 'home team', a: 'away team' },
+    '5': { h: 'home team win', a: 'away team win' },
+    '85': { o: 'Over', u: 'Under' },
+  },
+  sports_match: { '701': { gameno: '4417' }, '702': { info: 'Extra time' }, '703': { gameno: '12', note: 'no info yet' } },
 };
 
 const reports: Readonly<Record<string, (at: string) => Row[]>> = {
@@ -277,7 +330,7 @@ const reports: Readonly<Record<string, (at: string) => Row[]>> = {
   bet_records_tfe: tf,
   bet_records_sbo: sbo,
   bet_records_afb: afb,
-  bet_records_saba: (at) => [...ibc(at), ibcLangueLed(at)],
+  bet_records_saba: (at) => [...ibc(at), ibcLangueLed(at), ...ibcWithoutLegs(at)],
 };
 
 /** The reply of one bet report to this member, its records stamped `at`; undefined for another page. */

@@ -1,6 +1,7 @@
 /** The editions whose bet reports read a missing handicap, running score, flag or match time as the text "null". */
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { GlobalVariable } from '@core/global_variable';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
@@ -20,6 +21,7 @@ import { selvoLooks } from './selvo/looks.ts';
 import { tovikLooks } from './tovik/looks.ts';
 import { vostekLooks } from './vostek/looks.ts';
 import { wemboLooks } from './wembo/looks.ts';
+import { zulkanLooks } from './zulkan/looks.ts';
 
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,
@@ -71,5 +73,26 @@ describe.each(Object.entries({ pyrellLooks, duskoLooks }))('%s bet report', (_, 
     const row = { game: 'OE', side: 1, info: '0.5', odds: '1.5', workdate: 'W' };
     const cells = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
     expect(cells.slice(2, 4)).toEqual(['\n vs \nW', 'ODD\n0.5@1.500']);
+  });
+});
+
+describe('zulkan AFB names', () => {
+  afterEach(() => {
+    GlobalVariable.language = '';
+  });
+  const named = { league_name: 'L', home: 'H', away: 'A', runscore: '0-0' };
+  const chinese = { ...named, league_name_cn: '联', home_cn: '主', away_cn: '客' };
+  // a missing league reads empty; a missing home or away name reads "null"; the bet text's names read empty
+  it.each([
+    ['en', 'no names', {}, '\nnull vs null(Running)(null)\nW', '(Draw)\n1@2.100(null)'],
+    ['en', 'names', named, 'L\nH vs A(Running)(0-0)\nW', 'H(Draw)\n1@2.100(null)'],
+    ['en', 'an empty home', { ...named, home: '', home_id: '7788' }, 'L\n7788 vs A(Running)(0-0)\nW', '(Draw)\n1@2.100(null)'],
+    ['cn', 'no Chinese names', named, '\nnull vs null(Running)(0-0)\nW', 'H(Draw)\n1@2.100(null)'],
+    ['cn', 'Chinese names', chinese, '联\n主 vs 客(Running)(0-0)\nW', 'H(Draw)\n1@2.100(null)'],
+  ])('in %s, with %s', async (language, _, names, event, detail) => {
+    GlobalVariable.language = language;
+    const row = { ...names, game: '1x2', side: 0, info: '1', odds: 2.1, workdate: 'W' };
+    const cells = await betReportFirstRow(zulkanLooks, [row], 'AFB2 SPORTS');
+    expect(cells.slice(2, 4)).toEqual([event, detail]);
   });
 });

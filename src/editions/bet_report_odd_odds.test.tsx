@@ -6,10 +6,12 @@ import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 import { cradowLooks } from './cradow/looks.ts';
 import { drelmLooks } from './drelm/looks.ts';
 import { farnelLooks } from './farnel/looks.ts';
+import { gimbrelLooks } from './gimbrel/looks.ts';
 import { marvikLooks } from './marvik/looks.ts';
 import { pimraLooks } from './pimra/looks.ts';
 import { pyrellLooks } from './pyrell/looks.ts';
 import { sabloLooks } from './sablo/looks.ts';
+import { zulkanLooks } from './zulkan/looks.ts';
 
 const row = { game: 'OU', side: 1, info: '2.5', odds: 'n/a', flg: '', game_id: 'A1' };
 
@@ -31,9 +33,19 @@ describe('an IBC odds style sent as a number', () => {
   it.each([
     ['pimra', '', pimraLooks],
     ['farnel', '', farnelLooks],
+    ['gimbrel', '', gimbrelLooks],
+    ['zulkan', '', zulkanLooks],
     ['cradow', 'MY', cradowLooks],
   ] as const)('%s names it %j', async (_, style, looks) => {
     const cells = await betReportFirstRow(looks, [ibc], 'IBC SPORTS');
     expect(cells[3]).toBe(`0.85 || ${style}`);
+  });
+
+  it.each([
+    ['gimbrel', gimbrelLooks],
+    ['zulkan', zulkanLooks],
+  ] as const)('%s still names the text "1"', async (_, looks) => {
+    const cells = await betReportFirstRow(looks, [{ ...ibc, odds_type: '1' }], 'IBC SPORTS');
+    expect(cells[3]).toBe('0.85 || MY');
   });
 });

@@ -25,4 +25,6 @@ export const gimbrelLooks = {
   bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
+  // an IBC odds style sent as a number names none
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
 } as const satisfies EditionLooks;

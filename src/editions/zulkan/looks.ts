@@ -125,8 +125,9 @@ export const zulkanLooks = {
     copyFrame: { width: 1, paint: 'borderColor' },
     title: accentTitle,
   },
-  // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
-  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
+  // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
+  // style sent as a number names none
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbNamesNull: true, oddsTypeTextOnly: true },
   center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   dailyLoginBonus: { days: { other: lightGrey } },

@@ -28,6 +28,8 @@ export interface CellRules {
   oddsOrZero?: boolean;
   /** An IBC odds style sent as a number ("odds_type": 1) names no style; else its text names it. */
   oddsTypeTextOnly?: boolean;
+  /** An AFB home or away name the row lacks (its Chinese one in Chinese) reads "null"; a missing league stays empty. */
+  afbNamesNull?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
@@ -95,14 +97,16 @@ export function sboEvent(r: JsonMap, rules: CellRules = {}): string {
   return `${val(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${val(r.league)}@${sboTested(rules)(r.match_time).slice(0, 10)}`;
 }
 
-const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));
+const cn = (r: JsonMap, key: string, language: string, shown = opt): string =>
+  language === 'cn' ? shown(r[`${key}_cn`]) : shown(r[key]);
 
 export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): string {
   // a missing league, home or away is not empty where it reads "null": its name then reads empty, with no id
   const shown = (v: unknown) => tested(rules)(v) !== '';
   const league = shown(r.league_name) ? cn(r, 'league_name', language) : '';
-  const home = shown(r.home) ? cn(r, 'home', language) : opt(r.home_id);
-  const away = shown(r.away) ? cn(r, 'away', language) : '';
+  const team = rules.afbNamesNull ? txt : opt;
+  const home = shown(r.home) ? cn(r, 'home', language, team) : opt(r.home_id);
+  const away = shown(r.away) ? cn(r, 'away', language, team) : '';
   const half = opt(r.half) === '1' ? '(First Half)' : '';
   const runscore = tested(rules)(r.runscore);
   const running = runscore !== '' ? `(Running)(${runscore})` : '';

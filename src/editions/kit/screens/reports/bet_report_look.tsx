@@ -23,6 +23,8 @@ export interface BetReportLook {
   oddsOrZero?: boolean;
   /** An IBC odds style sent as a number names no style. */
   oddsTypeTextOnly?: boolean;
+  /** An AFB home or away name the row lacks reads "null"; a missing league stays empty. */
+  afbNamesNull?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -60,6 +62,7 @@ export const looksRead = {
     shortSboLegs: true,
     oddsOrZero: true,
     oddsTypeTextOnly: true,
+    afbNamesNull: true,
     tfLegs: true,
     nullNotEmpty: true,
     banner: true,
@@ -90,6 +93,7 @@ export function BetReportPage() {
     shortSboLegs,
     oddsOrZero,
     oddsTypeTextOnly,
+    afbNamesNull,
     ibcAccent,
     ibcEvent,
     nullNotEmpty,
@@ -114,7 +118,7 @@ export function BetReportPage() {
       }
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, tfLegs, nullNotEmpty }}
+      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, afbNamesNull, tfLegs, nullNotEmpty }}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />

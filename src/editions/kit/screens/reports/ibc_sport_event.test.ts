@@ -14,7 +14,7 @@ const reply: JsonMap = {
   Sports_table: { '1': 'Soccer', '2': 'Basketball' },
   bet_type: { '1': 'Handicap', '5': 'Home X Away', '10': 'Outright', '1231': 'Virtual Win' },
   bet_team: { '1': { h: 'home team', a: 'away team win', d: 'draw' }, '5': { a: 'away team' } },
-  sports_match: { '900': { info: 'Extra time', gameno: '42' } },
+  sports_match: { '900': { info: 'Extra time', gameno: '42' }, '901': { note: 'no info yet' } },
 };
 
 const text = (spans: Span[]) => spans.map((s) => s.text).join('');
@@ -131,6 +131,12 @@ describe('IBC event cell', () => {
       'another bet without a league',
       { sport_type: '1', bet_type: '1', bet_team: 'd', home_id: '11', away_id: '12', match_id: '1', league_id: '' },
       'drawHandicap\nLions-vs-Tigers\nSoccer / Virtual Sports',
+      ['draw'],
+    ],
+    [
+      'another bet whose match mentions info only in a value',
+      { sport_type: '1', bet_type: '1', bet_team: 'd', home_id: '11', away_id: '12', match_id: '901', league_id: '7' },
+      'drawHandicap\nLions-vs-Tigers\n\nSoccer / Premier',
       ['draw'],
     ],
   ])('lays out a parlay ref without legs as %s', (_, fields, cell, lit) => {

@@ -146,7 +146,8 @@ export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string, lang
     ...(text(r.islive) === '1' ? [{ text: `${text(r.home_score)}-${text(r.away_score)}`, accent: true }] : []),
     { text: `${betTypeName(t, betType).replaceAll(' X ', text(r.bet_tag))}\n` },
     { text: `${home}-vs-${away}\n` },
-    ...(has(match, 'info') ? [{ text: `${text(match.info)}\n` }] : []),
+    // the word anywhere in the match entry, a key or a value, brings its info line
+    ...(JSON.stringify(match).includes('info') ? [{ text: `${text(match.info)}\n` }] : []),
     { text: `${sportName(t, sportType)} / ` },
     { text: positive(league) ? leagueName(t, league) : 'Virtual Sports' },
   ];
