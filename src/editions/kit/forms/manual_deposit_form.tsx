@@ -3,7 +3,6 @@ import { Box, Typography } from '@mui/material';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
@@ -24,10 +23,9 @@ import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { useOwnAccounts } from './own_accounts.ts';
+import { noAccounts, useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
-const noAccounts: readonly BankInfoModel[] = [];
 
 /** The rows of the chosen account's details, by label. */
 export type ManualDetail = 'Bank Account Name' | 'Bank Account Number' | 'IFSC CODE' | 'Branch Name';

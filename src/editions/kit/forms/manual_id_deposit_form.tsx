@@ -7,7 +7,6 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen, useValue } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -31,10 +30,9 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { useOwnAccounts } from './own_accounts.ts';
+import { noAccounts, useOwnAccounts } from './own_accounts.ts';
 
 const manualIdQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
-const noAccounts: readonly BankInfoModel[] = [];
 
 export interface ManualIdDepositFormProps {
   /** The "no promotion" entry first, then the deposit promotions. */
