@@ -175,11 +175,18 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     // as a busy frame; check the page, not those.
     await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
     // the member's page is drawn once: every other page of the stack is out of sight and of the accessibility tree
-    const onScreen = await page
-      .locator('[data-pages] > [data-route]')
-      .evaluateAll((pages) =>
-        pages.filter((p) => getComputedStyle(p).display !== 'none').map((p) => (p as HTMLElement).dataset.route),
-      );
+    // (a pushed page is laid out unseen first, and may be held a moment, before the one below it is hidden)
+    const shownPages = (): Promise<(string | undefined)[]> =>
+      page
+        .locator('[data-pages] > [data-route]')
+        .evaluateAll((pages) =>
+          pages.filter((p) => getComputedStyle(p).display !== 'none').map((p) => (p as HTMLElement).dataset.route),
+        );
+    let onScreen = await shownPages();
+    for (let i = 0; i < 20 && onScreen.length !== 1; i++) {
+      await page.waitForTimeout(100);
+      onScreen = await shownPages();
+    }
     if (onScreen.length !== 1) problems.push(`${label}: ${onScreen.length} pages on screen: ${onScreen.join(', ')}`);
     let undrawn = await undrawnPictures(scope);
     for (let i = 0; i < 20 && undrawn.length > 0; i++) {
