@@ -148,6 +148,8 @@ const jostraWithdraw = {
     fontSize: 14,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
   },
+  // a tap on the chosen tab redraws the form too, what was typed staying
+  redrawOnTap: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {

@@ -121,6 +121,8 @@ const selvoWithdraw = {
   idleTab: { fill: 'inactiveColor', text: 'black' },
   // the tabs 45 high with 10 round them
   strip: { height: 65, inset: 10 },
+  // a tap on the chosen tab redraws the form too, what was typed staying
+  redrawOnTap: true,
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const selvoLooks = {

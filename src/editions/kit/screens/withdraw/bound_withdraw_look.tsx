@@ -76,6 +76,8 @@ export interface BoundWithdrawLook {
   bind?: BankFormLook;
   /** The history tab keeps listing after a binding on this visit. */
   keepList?: boolean;
+  /** A tap on the chosen tab redraws the page and its form, so a banner whose time ran out goes. */
+  redrawOnTap?: boolean;
   /** "form": the second tab holds the withdraw form, the history having a page of its own. */
   listTab?: 'history' | 'form';
   /** Tabs after the history. */
@@ -125,6 +127,7 @@ export const looksRead = {
     panel: true,
     paletteText: true,
     paletteField: true,
+    redrawOnTap: true,
     single: true,
     strip: true,
     submitFrame: true,
@@ -170,7 +173,7 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], field: Frame | un
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
   const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText, paletteField, page, amountField, submitText } = useLook('boundWithdraw');
+  const { beforeBinding, paletteText, paletteField, page, amountField, submitText, redrawOnTap } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -277,6 +280,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     <BoundWithdrawMain
       closeAfterBinding={closeAfterBinding}
       tabs={tabs}
+      {...(redrawOnTap && { redrawOnTap })}
       {...(strip && { strip: stripLook })}
       {...(flushBody && { bodySx: null })}
       {...(panel && { bodySx: panelSx(panel, pal) })}

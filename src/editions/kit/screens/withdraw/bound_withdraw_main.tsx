@@ -100,6 +100,8 @@ export interface BoundWithdrawMainProps {
   bodySx?: Record<string, unknown> | null;
   /** The page box around strip and body. */
   sx?: Record<string, unknown>;
+  /** A tap on the chosen tab redraws the page and its tab body. */
+  redrawOnTap?: boolean;
 }
 
 export function BoundWithdrawMain({
@@ -108,6 +110,7 @@ export function BoundWithdrawMain({
   strip = kitStrip,
   bodySx = { px: '10px', py: '7px' },
   sx,
+  redrawOnTap,
 }: BoundWithdrawMainProps) {
   const look = strip(usePalette());
   return (
@@ -118,6 +121,7 @@ export function BoundWithdrawMain({
       strip={(s) => <TabButtons {...s} {...look} />}
       bodySx={bodySx ?? undefined}
       sx={sx}
+      redrawOnTap={redrawOnTap}
     />
   );
 }

@@ -20,6 +20,8 @@ export interface ListedWithdrawLook {
   strip?: { height?: number; inset?: number; tabs?: TabLook };
   /** The tab body on a panel. */
   panel?: BodyPanelLook;
+  /** A tap on the chosen tab redraws the page and its form, so a banner whose time ran out goes. */
+  redrawOnTap?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -29,11 +31,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  listedWithdraw: { form: true, idleTab: true, panel: true, single: true, strip: true },
+  listedWithdraw: { form: true, idleTab: true, panel: true, redrawOnTap: true, single: true, strip: true },
 } as const satisfies LooksRead;
 
 export function ListedWithdrawPage() {
-  const { form = {}, idleTab = {}, single, strip, panel } = useLook('listedWithdraw');
+  const { form = {}, idleTab = {}, single, strip, panel, redrawOnTap } = useLook('listedWithdraw');
   const pal = usePalette();
   const tab = { fill: paintCss(idleTab.fill ?? 'inactiveColor', pal), text: paintCss(idleTab.text ?? 'black', pal) };
   const Single = useMemo(() => single && singleFormOf(single, pal), [single, pal]);
@@ -46,6 +48,7 @@ export function ListedWithdrawPage() {
     <SingleListedWithdrawMain
       look={listedFormLook(form, pal)}
       idleTab={tab}
+      {...(redrawOnTap && { redrawOnTap })}
       {...(Single && { form: Single })}
       {...(stripLook && { strip: stripLook })}
       {...(panel && { bodySx: panelSx(panel, pal) })}

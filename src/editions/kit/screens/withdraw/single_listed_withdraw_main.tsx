@@ -16,7 +16,8 @@ export const showsTabs = (): boolean => boundShowsTabs(GlobalVariable.bankAccNo,
 
 /**
  * `idleTab`: the unlit tab's fill and label; the lit one is unfilled with a white label.
- * `form` in place of the kit's form, `strip` over the tab buttons' look, `bodySx` round the tab body.
+ * `form` in place of the kit's form, `strip` over the tab buttons' look, `bodySx` round the tab body;
+ * `redrawOnTap`: a tap on the chosen tab redraws the page and its form.
  */
 export function SingleListedWithdrawMain({
   look,
@@ -24,12 +25,14 @@ export function SingleListedWithdrawMain({
   form: Form,
   strip,
   bodySx,
+  redrawOnTap,
 }: {
   look: SingleWithdrawLook;
   idleTab: { fill: string; text: string };
   form?: ComponentType;
   strip?: Partial<BoundStripLook>;
   bodySx?: Record<string, unknown>;
+  redrawOnTap?: boolean;
 }) {
   const tabs: readonly WithdrawTab[] = [
     { label: 'Withdrawal', body: () => (Form ? <Form /> : <SingleWithdrawForm look={look} />) },
@@ -41,6 +44,7 @@ export function SingleListedWithdrawMain({
       showStrip={showsTabs}
       strip={(s) => <TabButtons {...s} height={45} litFill="transparent" litText={white} {...idleTab} {...strip} />}
       bodySx={bodySx}
+      redrawOnTap={redrawOnTap}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
+import { useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { pageHold } from '@shell/page_hold';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -44,11 +45,28 @@ export interface WithdrawMainScreenProps {
   bodySx?: Record<string, unknown>;
   /** The page box around strip and body. */
   sx?: Record<string, unknown>;
+  /**
+   * A tap on the chosen tab redraws the page and its tab body (what was typed stays); when unset that tap
+   * does nothing, and the body is drawn again only by its own changes.
+   */
+  redrawOnTap?: boolean;
 }
 
-export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, bodySx, sx }: WithdrawMainScreenProps) {
+export function WithdrawMainScreen({
+  tabs,
+  closeAfterBinding,
+  strip,
+  showStrip,
+  bodySx,
+  sx,
+  redrawOnTap = false,
+}: WithdrawMainScreenProps) {
   const nav = useProviderTree().get(NavigationProviderKey);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // each counted tap redraws the page
+  const { selected: selectedIndex, choose } = useTabTaps(0);
+  const onSelect = (i: number) => {
+    if (redrawOnTap || i !== selectedIndex) choose(i);
+  };
   const [bankBound, setBankBound] = useState(false);
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
   const ctx: WithdrawTabContext = {
@@ -63,8 +81,7 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
     <VantorScaffold
       body={
         <Box data-look="withdraw-page" sx={sx}>
-          {(showStrip?.() ?? true) &&
-            strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
+          {(showStrip?.() ?? true) && strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}
         </Box>
       }
