@@ -46,6 +46,7 @@ describe.each(editions)('%s IBC report', (_, looks, bareText) => {
       `${lines}  [- @2\n\nNorth FC-vs-South FC\n/\nMix Parlay`,
     ],
     ['a single bet without bet type and league', bare, bareText],
+    ['a parlay without lines of its own leaves them empty', { parlay_ref_no: '12', parlay_data: '' }, ' \n-Vs- \n/ Mix Perlay'],
   ])('%s', async (_, row, text) => {
     const cells = await betReportFirstRow(looks, [row], 'IBC SPORTS', tables);
     expect(cells[2]).toBe(text);

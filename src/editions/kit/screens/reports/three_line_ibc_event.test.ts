@@ -141,4 +141,8 @@ describe('threeLineLegsIbcEvent', () => {
   ])('a live parlay with %s reads its own three lines, then its legs and kind, and no score', (_, extra, after) => {
     expect(read({ ...live, parlay_ref_no: '12', ...extra }, false)).toBe(`${lines}${after}`);
   });
+
+  it('a parlay without its own bet type, sport or league leaves them empty before its kind', () => {
+    expect(read({ parlay_ref_no: '12', parlay_data: '', parlay_type: '' }, false)).toBe(' \n-Vs- \n/ Mix Perlay');
+  });
 });
