@@ -35,7 +35,13 @@ describe('the bet-edges demo member', () => {
     expect(afb.find((r) => !('home' in r) && !('league_name' in r))?.odds).toBe('n/a');
     expect((await rows('bet_records_sbo')).some((r) => String(r.parlay_data).includes('|Bears#Wolves|'))).toBe(true);
     const ibc = await post('bet_records_saba', s);
-    expect((ibc.data.report as unknown[]).length).toBeLessThan(10);
+    // one page of ten at most
+    expect((ibc.data.report as unknown[]).length).toBeLessThanOrEqual(10);
+    // a single bet without its bet type and league
+    const untitled = (ibc.data.report as Record<string, unknown>[]).find((r) => r.parlay_ref_no === '');
+    expect(untitled).toBeDefined();
+    expect(untitled).not.toHaveProperty('bet_type_name');
+    expect(untitled).not.toHaveProperty('league_name');
     expect(ibc.sport_team).toHaveProperty('31.team_name_cn');
     // a span asked (the statement page) gives the usual made-up bets
     const spanned = await post('bet_statements', { ...s, start_date: '2024-5-1 00:00', end_date: '2024-5-1 23:59' });

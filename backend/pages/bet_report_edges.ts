@@ -242,6 +242,19 @@ const ibc = (at: string): Row[] => [
   },
 ];
 
+/** A single bet that came without its bet type and league, its parlay number empty. */
+const ibcUntitled = (at: string): Row => ({
+  bet_id: 'I3010',
+  parlay_ref_no: '',
+  home_id: '33',
+  away_id: '34',
+  sport_table_name: 'Soccer',
+  odds: '1.95',
+  odds_type: '2',
+  bet_time: at,
+  bet_amount: '75',
+});
+
 /** The same legs as a feed that leads each leg with its language field. */
 const ibcLangueLed = (at: string): Row => {
   const parlay = ibc(at)[2]!;
@@ -330,7 +343,7 @@ const reports: Readonly<Record<string, (at: string) => Row[]>> = {
   bet_records_tfe: tf,
   bet_records_sbo: sbo,
   bet_records_afb: afb,
-  bet_records_saba: (at) => [...ibc(at), ibcLangueLed(at), ...ibcWithoutLegs(at)],
+  bet_records_saba: (at) => [...ibc(at), ibcUntitled(at), ibcLangueLed(at), ...ibcWithoutLegs(at)],
 };
 
 /** The reply of one bet report to this member, its records stamped `at`; undefined for another page. */

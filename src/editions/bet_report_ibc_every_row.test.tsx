@@ -4,9 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
-import { bramloLooks } from './bramlo/looks.ts';
 import { brimtalLooks } from './brimtal/looks.ts';
-import { lurmaLooks } from './lurma/looks.ts';
 import { marvikLooks } from './marvik/looks.ts';
 import { sabloLooks } from './sablo/looks.ts';
 import { vantorLooks } from './vantor/looks.ts';
@@ -40,10 +38,18 @@ describe.each(editions)('%s IBC parlay row', (_, looks) => {
   });
 });
 
-// The editions on the kit's IBC event: a parlay row keeps its own three lines, and its description follows.
-describe.each(Object.entries({ vantorLooks, brimtalLooks, bramloLooks, lurmaLooks }))('%s IBC parlay row', (_, looks) => {
-  it('reads the three lines of its own, then the parlay', async () => {
-    const tables = { sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } } };
+// The editions on the kit's IBC event: a live single bet shows its score; a parlay row keeps its own three lines,
+// and its description follows.
+describe.each(Object.entries({ vantorLooks, brimtalLooks }))('%s IBC report', (_, looks) => {
+  const tables = { sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } } };
+
+  it('reads a live single bet as its three lines and the score', async () => {
+    const live = { ...parlay, parlay_ref_no: '0', bet_type_name: 'Handicap', islive: '1', home_score: '2', away_score: '1' };
+    const cells = await betReportFirstRow(looks, [live], 'IBC SPORTS', tables);
+    expect(cells[2]).toBe('Handicap \nNorth FC-Vs-South FC \nSoccer/Demo League 2-1');
+  });
+
+  it('reads a parlay row as the three lines of its own, then the parlay', async () => {
     const cells = await betReportFirstRow(looks, [parlay], 'IBC SPORTS', tables);
     expect(cells[2]?.startsWith('Mix Parlay \nNorth FC-Vs-South FC \nSoccer/Demo League ')).toBe(true);
     expect(cells[2]?.endsWith('Mix Parlay')).toBe(true);

@@ -91,7 +91,8 @@ export const lurmaLooks = {
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
-  betReport: { banner: { fill: 'secondaryButtonGradient' } },
+  // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
+  betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs' },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption

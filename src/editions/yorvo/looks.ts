@@ -117,8 +117,9 @@ export const yorvoLooks = {
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
-  // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty.
-  betReport: { blankMissing: true, page: 'white' },
+  // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
+  // its three lines, without the live score; a parlay's legs after its own.
+  betReport: { blankMissing: true, page: 'white', ibcEvent: 'threeLineLegs' },
   // only Home ripples on a tap
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home' },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.

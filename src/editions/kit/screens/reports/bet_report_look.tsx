@@ -6,7 +6,12 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, paintCss, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
-import { everyRowThreeLineIbcEvent, everyRowThreeLineNullIbcEvent, threeLineIbcEvent } from './three_line_ibc_event.ts';
+import {
+  everyRowThreeLineIbcEvent,
+  everyRowThreeLineNullIbcEvent,
+  threeLineIbcEvent,
+  threeLineLegsIbcEvent,
+} from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
   /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
@@ -33,10 +38,11 @@ export interface BetReportLook {
   ibcAccent?: Paint;
   /**
    * The IBC "Event" cell: every bet layout (`fullLangueFirst`: a parlay leg led by "langue_id" counted
-   * from that field, one without it from its second), three lines (a parlay's legs apart), or three lines
-   * for every row; the started edition's when unset.
+   * from that field, one without it from its second), three lines (a parlay's legs apart), three lines
+   * for every row, or three lines with a parlay's legs after them (a missing line "null" unless
+   * `blankMissing`); the started edition's when unset.
    */
-  ibcEvent?: 'full' | 'fullLangueFirst' | 'threeLine' | 'threeLineEveryRow';
+  ibcEvent?: 'full' | 'fullLangueFirst' | 'threeLine' | 'threeLineEveryRow' | 'threeLineLegs';
   /** The page as one column of this fill under the header, title, picker and table; the backdrop shows when unset. */
   page?: Paint;
   /** The report picker's text. */
@@ -77,12 +83,13 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const ibcEvents = {
+const ibcEvents = ({ blankMissing, nullNotEmpty }: BetReportLook) => ({
   full: ibcSportEvent,
   fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
   threeLine: threeLineIbcEvent,
-  threeLineEveryRow: everyRowThreeLineIbcEvent,
-};
+  threeLineEveryRow: nullNotEmpty === true ? everyRowThreeLineNullIbcEvent : everyRowThreeLineIbcEvent,
+  threeLineLegs: threeLineLegsIbcEvent(blankMissing),
+});
 
 export function BetReportPage() {
   const {
@@ -112,10 +119,7 @@ export function BetReportPage() {
       {...(bannerGap !== undefined && { bannerGap })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
-      ibcEvent={
-        ibcEvent &&
-        (nullNotEmpty === true && ibcEvent === 'threeLineEveryRow' ? everyRowThreeLineNullIbcEvent : ibcEvents[ibcEvent])
-      }
+      ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty })[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, afbNamesNull, tfLegs, nullNotEmpty }}

@@ -5,6 +5,7 @@ import {
   everyRowThreeLineIbcEvent,
   everyRowThreeLineNullIbcEvent,
   threeLineIbcEvent,
+  threeLineLegsIbcEvent,
 } from './three_line_ibc_event.ts';
 
 const reply = {
@@ -103,5 +104,45 @@ describe('everyLineIbcEvent', () => {
     const shown = text({ ...live, islive: '0', parlay_ref_no: '12', ...extra });
     expect(shown.startsWith('Handicap \nLions-Vs-Tigers \nSoccer/Cup ')).toBe(true);
     expect(shown.slice('Handicap \nLions-Vs-Tigers \nSoccer/Cup '.length)).toContain(part);
+  });
+});
+
+describe('threeLineLegsIbcEvent', () => {
+  const leg = 'a=5|b=1|c=0|d=7|e=8|f=1.9|g=2|h=3|i=4#';
+  const lines = 'Handicap \nLions-Vs-Tigers \nSoccer/Cup ';
+  const read = (row: Record<string, unknown>, blank: boolean) =>
+    threeLineLegsIbcEvent(blank)(row, reply, 'en')
+      .map((s) => s.text)
+      .join('');
+
+  it.each([
+    ['a live single bet', live, false, lines],
+    ['a live single bet, missing ones blank', live, true, lines],
+    [
+      'a bet without type or league',
+      { ...live, bet_type_name: undefined, league_name: null },
+      false,
+      'null \nLions-Vs-Tigers \nSoccer/null ',
+    ],
+    [
+      'the same, missing ones blank',
+      { ...live, bet_type_name: undefined, league_name: null },
+      true,
+      ' \nLions-Vs-Tigers \nSoccer/ ',
+    ],
+    ['a parlay number that is no number', { ...live, parlay_ref_no: 'x' }, false, lines],
+  ])('%s reads exactly its three lines', (_, row, blank, text) => {
+    expect(read(row, blank)).toBe(text);
+  });
+
+  it.each([
+    ['a summary', { parlay_data: '', parlay_type: '' }, 'Mix Perlay'],
+    ['one leg', { parlay_data: leg, parlay_type: 'Mix Parlay' }, '  [- @2\n\nLions-vs-Tigers\n/\nMix Parlay'],
+  ])('a live parlay with %s reads its own three lines, then its legs and kind, and no score', (_, extra, after) => {
+    expect(read({ ...live, parlay_ref_no: '12', ...extra }, false)).toBe(`${lines}${after}`);
+  });
+
+  it('a parlay without its own bet type, sport or league leaves them empty before its kind', () => {
+    expect(read({ parlay_ref_no: '12', parlay_data: '', parlay_type: '' }, false)).toBe(' \n-Vs- \n/ Mix Perlay');
   });
 });

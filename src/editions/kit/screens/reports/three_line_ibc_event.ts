@@ -29,3 +29,17 @@ export function everyLineIbcEvent(r: JsonMap, reply: JsonMap, language: string):
   if (!isIbcParlay(r)) return ibcEvent(r, reply, language);
   return [...ibcEvent({ ...r, parlay_ref_no: '' }, reply, language), ...ibcEvent(r, reply, language)];
 }
+
+/**
+ * A single bet as its three lines, without the live score; a parlay's legs and kind after its own three lines.
+ * A single bet's missing bet type, sport or league reads "null", or empty with `blank`; a parlay, which carries
+ * none of them, leaves them empty.
+ */
+export const threeLineLegsIbcEvent =
+  (blank = false) =>
+  (r: JsonMap, reply: JsonMap, language: string): Span[] => {
+    const parlay = isIbcParlay(r);
+    const read = blank || parlay ? {} : Object.fromEntries(ownLines.map((k) => [k, r[k] ?? 'null']));
+    const own = ibcEvent({ ...r, ...read, parlay_ref_no: '' }, reply, language).slice(0, 3);
+    return parlay ? [...own, ...ibcEvent(r, reply, language)] : own;
+  };
