@@ -151,6 +151,33 @@ describe('Brimtal member pages', () => {
     expect(j?.errors).toEqual([]);
   });
 
+  it('opens the wallet dialogs from the game page of the Slots tile, and reloads a balance after its dialog closed', async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01', 'demo1234');
+    await page.getByRole('main').getByRole('button', { name: 'Slots', exact: true }).click();
+    const games = page.locator('[data-route="/view_game"]:not([hidden])');
+    const dialog = page.getByRole('dialog');
+    await games.getByRole('button', { name: '918Kiss', exact: true }).first().click();
+    await dialog.getByText('Login ID: scr888_demo01').waitFor();
+    expect(await dialog.getByRole('heading').first().textContent()).toBe('918Kiss Slots');
+    expect(await page.locator('[data-route="/slots_view_game"]').count()).toBe(0);
+    await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+
+    let pegasusLoads = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/pegasus/balance.php') && pegasusLoads++));
+    const balances = () => pegasusLoads;
+    await games.getByRole('button', { name: 'Pegasus', exact: true }).first().click();
+    await dialog.getByText('Pegasus: 0.00').waitFor();
+    await dialog.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Balance refresh after transfer 10 seconds.').waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(balances()).toBe(1);
+    await expect.poll(balances, { timeout: 12_000 }).toBe(2);
+    expect(j?.errors).toEqual([]);
+  }, 40_000);
+
   it('opens the cricket-exchange dialog from the 9wickets tile and moves the amount as typed', async () => {
     const page = await open();
     await logInFromBar(page, 'demo01exchange', 'demo1234');

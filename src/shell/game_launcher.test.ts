@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -40,7 +40,8 @@ const game = (f: Partial<ListGameInfoFields>) =>
 function setup(address = async (t: string) => `${t}&ok`) {
   const nav = new NavigationProvider();
   const navigator = nav.createNavigator(edition);
-  return { nav, navigator, launcher: new GameLauncher(nav, address) };
+  const dialogs = { transferDialog1: vi.fn(), transferDialog2: vi.fn() };
+  return { nav, navigator, dialogs, launcher: new GameLauncher(nav, address, () => dialogs) };
 }
 
 beforeEach(() => {
@@ -89,6 +90,44 @@ describe('game launcher', () => {
     const { launcher, navigator } = setup();
     expect(await launcher.launchGame(game(f))).toBe(result);
     expect(navigator.top?.settings).toEqual(top);
+  });
+
+  // switch name and list as the catalogue has them
+  it.each([
+    ['918Kiss Slots', 'SLOTS', 'transferDialog1'],
+    ['MEGA88', 'SLOTS', 'transferDialog1'],
+    ['PUSSY88', 'SLOTS', 'transferDialog1'],
+    ['Pegasus', 'SLOTS', 'transferDialog2'],
+    ['KH Gaming3', 'POKER', 'transferDialog2'],
+    ['KaiYuan', 'POKER', 'transferDialog2'],
+  ] as const)('opens the wallet dialog of %s (%s) instead of its lobby', async (gameSwitch, type, dialog) => {
+    const { launcher, navigator, dialogs } = setup();
+    const g = game({ gameSwitch, type, name: gameSwitch, slotsKey: 'slots_x' });
+    expect(await launcher.launchGame(g)).toBe('wallet');
+    expect(dialogs[dialog]).toHaveBeenCalledWith(g);
+    expect(dialogs[dialog === 'transferDialog1' ? 'transferDialog2' : 'transferDialog1']).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a slot provider named like a wallet',
+      { type: 'SLOTS', gameSwitch: 'JiLi Slots', name: 'MEGA88', slotsKey: 'slots_jili' },
+      'slots',
+    ],
+    ['a poker game of another provider', { type: 'POKER', gameSwitch: 'V8 Live' }, 'web'],
+  ])('opens %s without a wallet dialog', async (_case, f, result) => {
+    const { launcher, dialogs } = setup();
+    expect(await launcher.launchGame(game(f))).toBe(result);
+    expect(dialogs.transferDialog1).not.toHaveBeenCalled();
+    expect(dialogs.transferDialog2).not.toHaveBeenCalled();
+  });
+
+  it('sends a visitor to the log-in page before a wallet dialog', async () => {
+    GlobalVariable.isLogin = false;
+    const { launcher, dialogs } = setup();
+    expect(await launcher.launchGame(game({ gameSwitch: 'Pegasus', type: 'SLOTS' }))).toBe('login');
+    expect(dialogs.transferDialog2).not.toHaveBeenCalled();
   });
 
   it('keeps a game under maintenance closed', async () => {

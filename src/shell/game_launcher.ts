@@ -1,16 +1,18 @@
-/** Opens a game of the lists: log-in first, maintenance, built-in routes, slot lobbies, web view. */
+/** Opens a game of the lists: log-in first, maintenance, wallet dialogs, built-in routes, slot lobbies, web view. */
 import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { logError } from '@platform/log';
 
+import { registeredWalletDialogs, type WalletDialogs } from './footer_actions.ts';
 import type { NavigationProvider } from './navigation_provider.ts';
+import { walletDialogOf, type WalletDialog } from './wallet_games.ts';
 
 /** Bar colour of the game web view. */
 export const gameBarColor = 0xff000000;
 
-export type LaunchResult = 'login' | 'maintenance' | 'route' | 'slots' | 'web' | 'failed' | 'busy';
+export type LaunchResult = 'login' | 'maintenance' | 'wallet' | 'route' | 'slots' | 'web' | 'failed' | 'busy';
 
 /** The address to open for a launch template: member values filled, then its redirect. */
 export const liveGameAddress = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
@@ -28,6 +30,7 @@ export class GameLauncher {
   constructor(
     private readonly nav: NavigationProvider,
     private readonly gameAddress: (template: string) => Promise<string> = liveGameAddress,
+    private readonly walletDialogs: () => WalletDialogs | undefined = registeredWalletDialogs,
   ) {}
 
   /** Opens a catalogue game. */
@@ -35,6 +38,8 @@ export class GameLauncher {
     return this.once(async () => {
       if (!GlobalVariable.isLogin) return this.toLogin();
       if (isUnderMaintenance(game)) return 'maintenance';
+      const wallet = walletDialogOf(game.gameSwitch, game.type);
+      if (wallet) return this.openWallet(wallet, game);
       const route = routeOf(game);
       if (route) {
         this.nav.navigatePushName(route, { arguments: { gameId: String(game.gameId), name: game.name, index: game.index } });
@@ -56,6 +61,14 @@ export class GameLauncher {
   private toLogin(): LaunchResult {
     this.nav.navigatePage('/login');
     return 'login';
+  }
+
+  private openWallet(wallet: WalletDialog, game: ListGameInfo): LaunchResult {
+    const dialogs = this.walletDialogs();
+    if (!dialogs) return 'failed';
+    if (wallet === 'dialog1') dialogs.transferDialog1(game);
+    else dialogs.transferDialog2(game);
+    return 'wallet';
   }
 
   private async openAddress(template: string): Promise<LaunchResult> {

@@ -38,6 +38,8 @@ export interface SnackEntry {
   durationMs: number;
   /** A CSS fill in place of the tone's. */
   fill?: string;
+  /** A CSS text colour in place of white. */
+  ink?: string;
 }
 
 export class OverlayStore extends ChangeNotifier {
@@ -70,8 +72,11 @@ export class OverlayStore extends ChangeNotifier {
     });
   }
 
-  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string): void {
-    this.snacks = [...this.snacks, { id: this.nextId++, text, tone, durationMs, ...(fill !== undefined && { fill }) }];
+  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string, ink?: string): void {
+    const entry: SnackEntry = { id: this.nextId++, text, tone, durationMs };
+    if (fill !== undefined) entry.fill = fill;
+    if (ink !== undefined) entry.ink = ink;
+    this.snacks = [...this.snacks, entry];
     this.notifyListeners();
   }
 

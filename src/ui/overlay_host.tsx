@@ -89,7 +89,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
               minWidth: 250,
               borderRadius: '10px',
               bgcolor: snack.fill ?? toneColor[snack.tone],
-              color: 'common.white',
+              color: snack.ink ?? 'common.white',
               justifyContent: 'center',
             }}
             message={

@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '@core/change_notifier';
+import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 
 import { overlay } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
+import { PaletteProvider } from './palette_context.tsx';
 import { TransferFuncDialog } from './transfer_func_dialog.tsx';
 
 class FakeTransfer extends ChangeNotifier {
@@ -34,15 +36,16 @@ class FakeNavigation extends ChangeNotifier {
   }
 }
 
-function setup() {
+function setup(palette?: EditionTheme) {
   const registry = new ProviderRegistry();
   const transfer = new FakeTransfer();
   const nav = new FakeNavigation();
   registry.register('TransferProvider', () => transfer);
   registry.register('NavigationProvider', () => nav);
+  const host = <OverlayHost />;
   render(
     <ProviderTree registry={registry}>
-      <OverlayHost />
+      {palette ? <PaletteProvider palette={palette}>{host}</PaletteProvider> : host}
     </ProviderTree>,
   );
   const gameAddress = vi.fn(async (template: string) => `${template}&resolved=1`);
@@ -115,6 +118,43 @@ describe('web wallet dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(await screen.findByText('KaiYuan: 60.00')).toBeInTheDocument();
     expect(transfer.loads).toEqual(['KaiYuan', 'KaiYuan']);
+  });
+
+  it('reloads the balance of a refresh still pending when the dialog was closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { registry, transfer, launcher } = setup();
+    transfer.balances = [{ balance: '10' }, { balance: '60' }, { balance: '70' }];
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, pointerEventsCheck: 0 });
+    await act(() => launcher.transferDialog2(registry, 0xff112233, 'Pegasus', '/pg'));
+    await screen.findByText('Pegasus: 10.00');
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(transfer.loads).toEqual(['Pegasus']);
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
+    expect(transfer.loads).toEqual(['Pegasus', 'Pegasus']);
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    expect(transfer.loads).toEqual(['Pegasus', 'Pegasus', 'Pegasus']);
+  });
+
+  // white on the main colour where it reads at 3:1 or more, else black
+  it.each([
+    ['a dark main colour', 0xff1d76d2, 'rgba(29, 118, 210, 1)', '#ffffff'],
+    ['a light main colour', 0xffecc440, 'rgba(236, 196, 64, 1)', '#000000'],
+  ])('shows the refresh notice on %s', async (_case, primaryColor, fill, ink) => {
+    const { registry, transfer, launcher } = setup({ primaryColor } as EditionTheme);
+    transfer.balances = [{ balance: '10' }];
+    await act(() => launcher.transferDialog2(registry, 0xff112233, 'Pegasus', '/pg'));
+    await screen.findByText('Pegasus: 10.00');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(overlay.snacks.map((s) => [s.text, s.fill, s.ink])).toEqual([
+      ['Balance refresh after transfer 10 seconds.', fill, ink],
+    ]);
+    const bar = (await screen.findByText('Balance refresh after transfer 10 seconds.')).closest('.MuiSnackbarContent-root');
+    expect(bar).toHaveStyle({ backgroundColor: fill, color: ink === '#ffffff' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)' });
   });
 
   it('shows a balance it could not load as such, and is not closed by Escape', async () => {

@@ -5,12 +5,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
+import { getContrastRatio } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { walletBalance } from '@api/logic/transfer_func';
 import { useValue } from '@core/change_notifier';
+import { cssColor, type ResolvedPalette } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
@@ -21,6 +23,7 @@ import { tr } from '@helpers/translate';
 import { TransferProvider } from '@providers/transfer_provider';
 
 import { overlay, type Close } from './overlay.ts';
+import { usePaletteIfAny } from './palette_context.tsx';
 import { PageOpenerKey } from './provider_views.ts';
 import { snackBar } from './snack_bar.ts';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
@@ -52,6 +55,16 @@ export const shownBalance = (balance: string | null): string =>
   balance === null ? tr('Could not be loaded') : FormatAnyValue.formatNumber(balance);
 
 export const refreshDelayMs = 10_000;
+
+const white = '#ffffff';
+const black = '#000000';
+
+/** The refresh notice on the palette's main colour; its text black where white reads at under 3:1. */
+export function refreshSnackColors(palette: ResolvedPalette | null): { fill?: string; ink?: string } {
+  if (!palette) return {};
+  const fill = cssColor(palette.primaryColor);
+  return { fill, ink: getContrastRatio(white, fill) >= 3 ? white : black };
+}
 
 /** The launch address of a template: member values filled, then its redirect followed. */
 export const gameAddressOf = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
@@ -120,25 +133,22 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
   const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
   const [balance, setBalance] = useState<string | null | undefined>();
   const shown = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const snack = refreshSnackColors(usePaletteIfAny());
 
   useEffect(() => {
     shown.current = true;
-    const pending = timers.current;
     void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
     return () => {
       shown.current = false;
-      pending.forEach(clearTimeout);
     };
   }, [context, name]);
 
+  // each tap starts its own reload; one still pending when the dialog closes runs all the same
   const refresh = () => {
-    snackBar.show(t('Balance refresh after transfer 10 seconds.'));
-    timers.current.push(
-      setTimeout(() => {
-        void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
-      }, refreshDelayMs),
-    );
+    snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack.fill, undefined, snack.ink);
+    setTimeout(() => {
+      void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
+    }, refreshDelayMs);
   };
 
   const enterGame = async () => {

@@ -1,6 +1,7 @@
 /** What a tap on a game, a category or an "All Games" button of a home screen leads to. */
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
+import { walletDialogOf } from '@shell/wallet_games';
 
 export const webViewBlack = 0xff000000;
 
@@ -11,23 +12,18 @@ export type LaunchStep =
   | { kind: 'address'; template: string; color: number }
   | { kind: 'route'; route: string };
 
-const walletOne = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88']);
-const pokerWallets = new Set(['KH Gaming3', 'KaiYuan']);
-
 const lobby = (g: ListGameInfo): LaunchStep => ({ kind: 'lobby', provider: g.gameSwitch, slotsKey: g.slotsKey });
 const byAddress = (g: ListGameInfo, color = g.colors): LaunchStep => ({ kind: 'address', template: g.urlApi, color });
 
 /** The launch of a catalogue game for a group key (trimmed, without spaces, upper case). */
 export function selectGameStep(game: ListGameInfo, key: string): LaunchStep {
   const provider = game.gameSwitch;
-  if (key === 'SLOTS') {
-    if (walletOne.has(provider)) return { kind: 'wallet1', provider };
-    if (provider === 'Pegasus') return { kind: 'wallet2', game };
-    return lobby(game);
-  }
+  const wallet = walletDialogOf(provider, key);
+  if (wallet === 'dialog1') return { kind: 'wallet1', provider };
+  if (wallet === 'dialog2') return { kind: 'wallet2', game };
+  if (key === 'SLOTS') return lobby(game);
   if (key === 'FISHING') return { kind: 'lobby', provider: 'Fishing', slotsKey: 'slots_fish' };
   if (key === 'CRASH GAME' || key === 'Spribe') return lobby(game);
-  if (key === 'POKER') return pokerWallets.has(provider) ? { kind: 'wallet2', game } : byAddress(game);
   if (key === 'LOTTERY')
     return provider === 'AMBLottery' ? byAddress(game, webViewBlack) : { kind: 'route', route: game.route ?? '' };
   if (key === 'NUMBER') return { kind: 'route', route: game.route ?? '' };
