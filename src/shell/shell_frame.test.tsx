@@ -452,6 +452,26 @@ describe('slot lobby page', () => {
   });
 
   it.each([
+    ['given', 0xffc35b0c, ['50 / 120', '100 / 120']],
+    ['left out', undefined, []],
+  ])("counts the loaded games in the palette's counter colour when it is %s", (_case, counter, counts) => {
+    vi.useFakeTimers();
+    const { slotsCounterColor: _c, ...uncounted } = testPalette;
+    const palette = counter === undefined ? uncounted : { ...uncounted, slotsCounterColor: counter };
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />, undefined, palette);
+    const count = () => document.querySelector('[data-look="slots-counter"]');
+    if (counts.length === 0) {
+      expect(count()).toBeNull();
+      return;
+    }
+    expect(count()).toHaveTextContent(counts[0]!);
+    expect(count()).toHaveStyle({ color: 'rgba(195, 91, 12, 1)' });
+    act(() => seen?.());
+    act(() => void vi.advanceTimersByTime(loadMoreDelayMs));
+    expect(count()).toHaveTextContent(counts[1]!);
+  });
+
+  it.each([
     ['an image name', 'fortune-tiger.png', /^https?:\/\/.+\/fortune-tiger\.png$/],
     ['an address', 'https://cdn.example/pg/tiger.png', /^https:\/\/cdn\.example\/pg\/tiger\.png$/],
   ])('shows a game picture given as %s on the image host', (_case, image, address) => {

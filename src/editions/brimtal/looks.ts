@@ -108,8 +108,9 @@ export const brimtalLooks = {
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
-  // the game lists' titles and names white over the dark page picture
-  gameLists: { text: 'textColor' },
+  // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
+  // (the palette's counter colour reads 2.7:1 there)
+  gameLists: { text: 'textColor', counter: 'orange' },
   promotion: {
     ...baseTemplatePages.promotion,
     cardFrame: { width: 2, paint: '#ffd700' },
