@@ -122,6 +122,8 @@ export const brimtalLooks = {
     refusal: '#ff5252',
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
+  // the logo as the app bar's title, the flag in the icon colour's ring, the account icon on the gold in its frame
+  appBar: { logo: true, flagRing: true, accountBadge: true },
   register: brimtalRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
