@@ -158,7 +158,11 @@ const slotLists: Record<string, ReturnType<typeof slot>[]> = {
   ],
   slots_pplay: [slot('vs20fruitparty', 'Fruit Party', '9101'), slot('vs20olympgate', 'Gates of Olympus', '9102')],
   slots_jili: [slot('79', 'Andar Bahar', '9201'), slot('72', 'Teen Patti', '9202'), slot('removed-one', 'Removed', '9203')],
-  slots_joker123: [slot('ue8mt39rhzpps', 'Roma', '9301')],
+  // more than a lobby's first 50, so that its count reads "50 / 60" until the list is scrolled to its end
+  slots_joker123: [
+    slot('ue8mt39rhzpps', 'Roma', '9301'),
+    ...Array.from({ length: 59 }, (_, i) => slot(`joker-${i + 2}`, `Joker Reel ${i + 2}`, String(9302 + i))),
+  ],
 };
 
 page('get_slots', ({ fields }) => {

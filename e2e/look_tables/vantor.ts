@@ -139,4 +139,11 @@ export default [
     css: { width: '187px', 'background-color': 'rgb(245, 130, 32)', color: 'rgb(0, 0, 0)' },
   },
   { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '187px', 'border-top-width': '1px' } },
+  // the partner tiles framed 1 in the partner-tile gold
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'img', name: 'Partner' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
+  },
 ] satisfies LookTable;

@@ -159,6 +159,11 @@ export function resolvePalette(p: EditionTheme): ResolvedPalette {
   return out as ResolvedPalette;
 }
 
+/** A logo's width in px at the palette's logo scale: 1920 over the scale, 12 where it gives none. */
+export function logoWidthByScale(scale: number): number {
+  return Math.round(1920 / Math.max(1, scale || 12));
+}
+
 /** An ARGB colour as a CSS colour ("rgba(236, 196, 64, 1)"). */
 export function cssColor(c: Argb): string {
   const a = ((c >>> 24) & 0xff) / 255;

@@ -214,6 +214,49 @@ describe('page frame', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toHaveStyle({ color: 'rgba(236, 196, 64, 1)' });
   });
 
+  // the logo after the menu, the flag in a ring and the account icon on a framed blend, where the looks ask
+  it.each([
+    ['asks for them', { appBar: { logo: true, flagRing: true, accountBadge: true } }, true],
+    ['asks for none', {}, false],
+  ])('draws the palette logo, flag ring and account badge when the edition %s', (_case, looks, drawn) => {
+    GlobalVariable.isLogin = true;
+    const palette: EditionTheme = {
+      ...testPalette,
+      logoImage: 'logo.png',
+      logoScale: 35,
+      iconColor: 0xffecc440,
+      secondaryButtonGradient: { direction: 'diagonal', from: 0xffffe05c, to: 0xffecc440 },
+    };
+    const theme = { palette, looks, drawerShortcuts: [], homeCategories: [] };
+    renderFrame(<VantorScaffold body={<p>Body</p>} />, undefined, palette, { ...edition, theme });
+    const bar = screen.getByRole('banner');
+    const logo = within(bar).queryByRole('img', { name: 'Logo' });
+    const flag = within(bar).getByRole('button', { name: 'Language' }).querySelector('img')!;
+    const badge = within(bar).getByRole('button', { name: 'Account' }).querySelector('[data-look="account-badge"]');
+    if (!drawn) {
+      expect([logo, flag.dataset.look, badge]).toEqual([null, undefined, null]);
+      return;
+    }
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Menu', 'Refresh balance', 'Language', 'Account']);
+    // the title right after the menu, 1920 over the logo scale wide
+    expect(bar.querySelector('button[aria-label="Menu"]')!.nextElementSibling).toBe(logo);
+    expect(logo).toHaveAttribute('src', 'logo.png');
+    expect(logo).toHaveStyle({ width: '55px' });
+    expect(flag).toHaveStyle({
+      width: '32px',
+      height: '32px',
+      padding: '2px',
+      borderRadius: '50%',
+      backgroundColor: 'rgba(236, 196, 64, 1)',
+    });
+    // the diagonal blend is the browser's to read (the look table's row)
+    expect(badge).toHaveStyle({ border: '2px solid rgb(236, 196, 64)', borderRadius: '50%' });
+  });
+
   it('refreshes the balance at most once in 8 seconds', async () => {
     GlobalVariable.isLogin = true;
     let now = 100_000;
@@ -449,6 +492,26 @@ describe('slot lobby page', () => {
     act(() => void vi.advanceTimersByTime(loadMoreDelayMs));
     expect(tiles()).toHaveLength(120);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['given', 0xffc35b0c, ['50 / 120', '100 / 120']],
+    ['left out', undefined, []],
+  ])("counts the loaded games in the palette's counter colour when it is %s", (_case, counter, counts) => {
+    vi.useFakeTimers();
+    const { slotsCounterColor: _c, ...uncounted } = testPalette;
+    const palette = counter === undefined ? uncounted : { ...uncounted, slotsCounterColor: counter };
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />, undefined, palette);
+    const count = () => document.querySelector('[data-look="slots-counter"]');
+    if (counts.length === 0) {
+      expect(count()).toBeNull();
+      return;
+    }
+    expect(count()).toHaveTextContent(counts[0]!);
+    expect(count()).toHaveStyle({ color: 'rgba(195, 91, 12, 1)' });
+    act(() => seen?.());
+    act(() => void vi.advanceTimersByTime(loadMoreDelayMs));
+    expect(count()).toHaveTextContent(counts[1]!);
   });
 
   it.each([

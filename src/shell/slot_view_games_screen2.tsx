@@ -37,21 +37,29 @@ function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): string {
   return g.gameUrl;
 }
 
-/** `textColor`: the title's, the game names' and the notes' colour over the page; the theme's text when absent. */
+/**
+ * `textColor`: the title's, the game names' and the notes' colour over the page; the theme's text when absent.
+ * `counterColor`: the count of loaded games, in place of the palette's counter colour.
+ */
 export function SlotViewGamesScreen2({
   provider,
   slotsKey,
   textColor,
+  counterColor,
 }: {
   provider: string;
   slotsKey?: string | null;
   textColor?: string;
+  counterColor?: string;
 }) {
   const { t } = useTranslation();
   const slots = useProvider(SlotGamesProviderKey);
   const launcher = useGameLauncher();
   const end = useRef<HTMLDivElement>(null);
-  const tileColor = usePaletteIfAny()?.slotsTileBorderColor;
+  const palette = usePaletteIfAny();
+  const tileColor = palette?.slotsTileBorderColor;
+  const paletteCounter = palette?.slotsCounterColor;
+  const counter = counterColor ?? (paletteCounter === undefined ? undefined : cssColor(paletteCounter));
   const tileBorder = tileColor === undefined ? undefined : `1px solid ${cssColor(tileColor)}`;
 
   useEffect(() => slots.select(slotsKey), [slots, slotsKey]);
@@ -83,6 +91,12 @@ export function SlotViewGamesScreen2({
           <PageTitle variant="h6" sx={{ px: 1, pt: 1 }}>
             {t(provider)}
           </PageTitle>
+          {/* how many of the provider's games are loaded, where the page is given a colour for the count */}
+          {counter !== undefined && slots.slotGames.length > 0 && (
+            <Typography data-look="slots-counter" sx={{ px: 1, fontSize: 14, textAlign: 'end', color: counter }}>
+              {`${slots.visible.length} / ${slots.slotGames.length}`}
+            </Typography>
+          )}
           {slots.visible.length === 0 && <Typography sx={{ p: 2 }}>{t('No games available')}</Typography>}
           <Box sx={gridSx}>
             {slots.visible.map((g) => (

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useValue } from '@core/change_notifier';
 import { isEditionName, editionProfiles } from '@core/edition_profiles';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient, logoWidthByScale } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { useLayerOpening } from '@ui/after_tap_paint';
@@ -15,6 +15,7 @@ import { usePaletteIfAny } from '@ui/palette_context';
 import { RoundIconButton } from '@ui/round_icon_button';
 
 import { AppBarFrame, AppBarRow } from './app_bar_frame.tsx';
+import { appBarLookOf } from './app_bar_look.ts';
 import { DrawerDialog } from './drawer_dialog.tsx';
 import { flagSrc } from './language_choice.ts';
 import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
@@ -36,9 +37,10 @@ const liveRefresh = () => new GetMemberBalanceFunc().call();
 
 export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
   const { t } = useTranslation();
-  const { DrawerScreen } = useEdition();
+  const { DrawerScreen, theme } = useEdition();
   // Always there in the app; a page tried on its own keeps the plain material bar.
   const palette = usePaletteIfAny();
+  const look = palette ? appBarLookOf(theme?.looks) : {};
   const language = useProvider(LanguageProviderKey);
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
@@ -61,15 +63,42 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
     }
   };
 
+  const ring = look.flagRing && palette ? cssColor(palette.iconColor) : undefined;
   const flag = (
     <RoundIconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
       <Box
         component="img"
         src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)}
         alt=""
-        sx={{ width: 28, height: 20, objectFit: 'cover' }}
+        data-look={ring === undefined ? undefined : 'flag-ring'}
+        sx={
+          ring === undefined
+            ? { width: 28, height: 20, objectFit: 'cover' }
+            : { width: 32, height: 32, p: '2px', boxSizing: 'border-box', borderRadius: '50%', bgcolor: ring, objectFit: 'cover' }
+        }
       />
     </RoundIconButton>
+  );
+  const badge = look.accountBadge && palette && (
+    <Box
+      component="span"
+      data-look="account-badge"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 32,
+        height: 32,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        background: cssGradient(palette.secondaryButtonGradient),
+        border: `2px solid ${cssColor(palette.iconColor)}`,
+        // a dark figure: the text colour does not read on the light blends
+        color: 'common.black',
+      }}
+    >
+      <PersonGlyph size={20} />
+    </Box>
   );
   const menu = (
     <RoundIconButton
@@ -99,6 +128,14 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
         <AppBarRow>
           {menu}
           {variant === 'yorvo' && flag}
+          {variant === 'default' && look.logo && palette?.logoImage && (
+            <Box
+              component="img"
+              src={palette.logoImage}
+              alt={t('Logo')}
+              sx={{ width: logoWidthByScale(palette.logoScale), height: 'auto', objectFit: 'contain' }}
+            />
+          )}
           <Box sx={{ flex: 1 }} />
           {variant === 'yorvo' && palette?.logoImage && (
             <Box
@@ -127,7 +164,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           {variant === 'default' && flag}
           {isLogin && scaffold && (
             <RoundIconButton aria-label={t('Account')} color="inherit" onClick={scaffold.openEndDrawer}>
-              <PersonGlyph />
+              {badge || <PersonGlyph />}
             </RoundIconButton>
           )}
         </AppBarRow>

@@ -108,8 +108,9 @@ export const brimtalLooks = {
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
   bottomBar: { itemFill: 'navItemGradient' },
-  // the game lists' titles and names white over the dark page picture
-  gameLists: { text: 'textColor' },
+  // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
+  // (the palette's counter colour reads 2.7:1 there)
+  gameLists: { text: 'textColor', counter: 'orange' },
   promotion: {
     ...baseTemplatePages.promotion,
     cardFrame: { width: 2, paint: '#ffd700' },
@@ -121,6 +122,8 @@ export const brimtalLooks = {
     refusal: '#ff5252',
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
+  // the logo as the app bar's title, the flag in the icon colour's ring, the account icon on the gold in its frame
+  appBar: { logo: true, flagRing: true, accountBadge: true },
   register: brimtalRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },

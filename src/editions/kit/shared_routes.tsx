@@ -7,7 +7,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
 import { lazyPage } from './lazy_page.tsx';
-import { useGameListText } from './screens/game_lists/game_lists_look.tsx';
+import { useGameListColours } from './screens/game_lists/game_lists_look.tsx';
 
 // The web view and the game lists come with their first use.
 const OpenWebviewScreen = lazyPage(() => import('@shell/open_webview_screen').then((m) => m.OpenWebviewScreen));
@@ -26,8 +26,15 @@ export const webviewPage: RouteBuilder = (a) => {
 };
 
 function SlotsPage({ provider, slotsKey }: { provider: string; slotsKey: string | null }) {
-  const textColor = useGameListText();
-  return <SlotViewGamesScreen2 provider={provider} slotsKey={slotsKey} {...(textColor !== undefined && { textColor })} />;
+  const { text: textColor, counter: counterColor } = useGameListColours();
+  return (
+    <SlotViewGamesScreen2
+      provider={provider}
+      slotsKey={slotsKey}
+      {...(textColor !== undefined && { textColor })}
+      {...(counterColor !== undefined && { counterColor })}
+    />
+  );
 }
 
 export const slotsPage: RouteBuilder = (a) => {
@@ -36,7 +43,7 @@ export const slotsPage: RouteBuilder = (a) => {
 };
 
 function ViewGamePage(props: { games: ListGameInfo[]; hotGames: HotGameRecord[]; isHot: boolean }) {
-  const textColor = useGameListText();
+  const { text: textColor } = useGameListColours();
   return <ViewGameScreen {...props} {...(textColor !== undefined && { textColor })} />;
 }
 

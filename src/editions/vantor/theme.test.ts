@@ -8,15 +8,17 @@ import { vantorEdition } from './index.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());
 
-it('fills every slot but the five its palette leaves to the pieces, the drawer shortcuts and the home categories', () => {
+it('fills every slot, the drawer shortcuts and the home categories', () => {
   applyEditionTheme(vantorEdition.theme);
-  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([
-    'pickerHeaderColor',
-    'pickerButtonColor',
-    'slotsCounterColor',
-    'slotsTileBorderColor',
-    'footerTileBorderColor',
-  ]);
+  expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
+  // the picker sheet, the slot lobby and the partner tiles in the template's colours
+  expect([
+    VantorGlobal.pickerHeaderColor,
+    VantorGlobal.pickerButtonColor,
+    VantorGlobal.slotsCounterColor,
+    VantorGlobal.slotsTileBorderColor,
+    VantorGlobal.footerTileBorderColor,
+  ]).toEqual([0xffffffff, 0xff000000, 0xffc35b0c, 0xffffbe6b, 0xffecc440]);
   expect(VantorGlobal.appBarGradient).toEqual({ direction: 'vertical', from: 0xff000000, to: 0xff2e2e2e });
   expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.route)).toEqual([
     '/depsposit',

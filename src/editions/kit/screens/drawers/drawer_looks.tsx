@@ -1,5 +1,5 @@
 /** The side and end drawers' looks as an edition writes them, and the drawers drawn from them. */
-import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
+import { cssColor, cssGradient, logoWidthByScale, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -109,8 +109,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
   const inkOf = (tone: TileTone | undefined) => (tone?.text === undefined ? undefined : inkCss(tone.text, palette));
   const depositText = tiles ? inkOf(tiles.deposit) : undefined;
   const withdrawText = tiles ? inkOf(tiles.withdraw) : readableOn(withdraw, cssColor(pal.textColor));
-  const logoWidth =
-    look.logoWidth === 'byLogoScale' ? Math.round(1920 / Math.max(1, pal.logoScale || 12)) : (look.logoWidth ?? 160);
+  const logoWidth = look.logoWidth === 'byLogoScale' ? logoWidthByScale(pal.logoScale) : (look.logoWidth ?? 160);
   return (
     <SideDrawer
       openLogin={openLogin}

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { EditionTheme } from '@core/edition_theme';
-import { ListGameInfo } from '@core/list_game_info';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
@@ -13,6 +14,9 @@ import { inLooks, routePage, showPage } from '@editions/kit/testing/screen_harne
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';
+import { vantorEdition } from '@editions/vantor/index';
+import { vantorLooks } from '@editions/vantor/looks';
+import { vantorTheme } from '@editions/vantor/theme';
 
 const roulette = new ListGameInfo({
   providerId: 1,
@@ -32,7 +36,10 @@ const roulette = new ListGameInfo({
   bonusType: 0,
 });
 
-afterEach(() => VantorGlobal.resetForTests());
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  GameStatusVariable.allGameSlotsList = new Map();
+});
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -54,3 +61,41 @@ describe.each<[string, DefinedEdition, EditionLooks, EditionTheme, boolean]>([
     }
   });
 });
+
+const reel = (i: number) =>
+  new ListGameInfoSlots({
+    id_mod_game_type_slots: 'slots_pg',
+    gid: String(i),
+    gname_en: `Reel ${i}`,
+    gname_cn: '',
+    gname_kh: '',
+    gname_kr: '',
+    gname_ma: '',
+    gname_th: '',
+    gname_vn: '',
+    gname_id: '',
+    remark: '',
+    image: '',
+    gameUrl: '',
+    typeid: '',
+  });
+
+// The template palette's counter colour reads 2.7:1 on the page picture: its editions count in orange.
+it.each<[string, DefinedEdition, EditionLooks, EditionTheme, string | null]>([
+  ['Brimtal', brimtalEdition, brimtalLooks, brimtalTheme, 'rgb(255, 152, 0)'],
+  ['Vantor', vantorEdition, vantorLooks, vantorTheme, 'rgb(255, 152, 0)'],
+  ['Tolpin', tolpinEdition, tolpinLooks, tolpinTheme, null],
+])(
+  '%s slot lobby counts its loaded games in its counter colour, where it has one',
+  async (_name, edition, looks, palette, ink) => {
+    VantorGlobal.apply(palette);
+    GameStatusVariable.allGameSlotsList = new Map([['slots_pg', Array.from({ length: 60 }, (_, i) => reel(i))]]);
+    const Page = routePage(edition, '/slots_view_game', ['PG Slots', 'slots_pg']);
+    await showPage(inLooks(looks, <Page />));
+    await screen.findByRole('button', { name: 'Reel 0' });
+    const count = document.querySelector('[data-look="slots-counter"]');
+    if (ink === null) return expect(count).toBeNull();
+    expect(count).toHaveTextContent('50 / 60');
+    expect(getComputedStyle(count!).color).toBe(ink);
+  },
+);

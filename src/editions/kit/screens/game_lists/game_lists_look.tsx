@@ -7,6 +7,8 @@ import { maybePaint, type Paint } from '../../looks.ts';
 export interface GameListsLook {
   /** The lists' title and game names over the page; the theme's text colour when unset. */
   text?: Paint;
+  /** The slot lobby's count of loaded games; the palette's counter colour when unset. */
+  counter?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -15,10 +17,11 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { gameLists: { text: true } } as const satisfies LooksRead;
+export const looksRead = { gameLists: { text: true, counter: true } } as const satisfies LooksRead;
 
-/** The CSS colour the game lists write in, where the edition names one. */
-export function useGameListText(): string | undefined {
-  const { text } = useLook('gameLists');
-  return maybePaint(text, usePalette());
+/** The CSS colours the game lists write in and count the slot lobby's games in, where the edition names them. */
+export function useGameListColours(): { text: string | undefined; counter: string | undefined } {
+  const { text, counter } = useLook('gameLists');
+  const palette = usePalette();
+  return { text: maybePaint(text, palette), counter: maybePaint(counter, palette) };
 }
