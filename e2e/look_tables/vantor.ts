@@ -119,6 +119,17 @@ export default [
     element: { look: 'tick-box' },
     css: { width: '20px', height: '20px', 'border-top-color': '#000000' },
   },
+  // the withdraw rows without a tab first: the edit-bank rows below leave the page on their tab
+  // the withdraw tabs 45 high with 10 round them, labels at weight 600
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '65px', 'padding-top': '10px', 'padding-left': '10px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px', 'font-weight': '600' } },
+  // SUBMIT 10 below the cards: its column adds no room of its own to the 10 spacer
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'row-gap': 'normal' } },
+  // the single form's Submit black on the gold gradient (white reads 1.3 to 1.7:1)
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the bank form: Submit black on the gold, 10 above and below it
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'row-gap': 'normal' } },
   // the edit-bank-account tab's held name and number on white, as the fields that take input
   ...['name-as-in-bank', 'current-account-no'].map((field) => ({
     page: '/withdraw',

@@ -111,13 +111,16 @@ export function VantorMultipleWithdrawScreen() {
   }
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      {amountParts}
+    // the parts 8 apart; SUBMIT exactly 10 below what comes before it
+    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', p: 1 }}>
+      <Box sx={{ display: 'grid', gap: 1 }}>{amountParts}</Box>
       {/* the cards and Submit come in a commit of their own */}
       <Deferred>
-        <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
-        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        <Box sx={{ display: 'grid', gap: 1, mt: 1 }}>
+          <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
+          {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+          {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        </Box>
         <Box sx={{ height: 10 }} />
         <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
       </Deferred>
@@ -166,7 +169,8 @@ export function VantorWithdrawScreen() {
         text={t('Submit')}
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={white}
+        // white reads 1.3 to 1.7:1 on the gold gradient
+        textColor={black}
         border={`3px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}
@@ -203,7 +207,8 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', p: '7px' }}>
+    // a row 45 high with 10 round it, as the tabs of the other withdraw pages
+    <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', p: '10px', height: 65, boxSizing: 'border-box' }}>
       {tabs.map((name, i) => (
         <ButtonBase
           key={name}
@@ -212,7 +217,11 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
           onClick={() => onSelect(i)}
           sx={{
             flexShrink: 0,
-            height: 48,
+            height: 45,
+            // the page's font, not the browser's button font
+            fontFamily: 'inherit',
+            fontSize: 13,
+            fontWeight: 600,
             px: '15px',
             mr: '5px',
             borderRadius: '5px',

@@ -2,7 +2,8 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
+import { black, white } from '@editions/kit/fixed_colors';
 import { useOnce } from '@editions/kit/parts/use_once';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
@@ -11,6 +12,9 @@ import { usePalette } from '@ui/palette_context';
 
 import { BankPickerField } from './bank_picker_field.tsx';
 import { RequiredCaption } from './required_caption.tsx';
+
+// white whether the field holds a value brought in or is still open
+const whiteField = { fill: white } as const;
 
 export function WheelBankInfoForm(props: BankBindingProps) {
   const pal = usePalette();
@@ -23,26 +27,32 @@ export function WheelBankInfoForm(props: BankBindingProps) {
   const { bankList } = form;
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ color: 'red' }}>{`* ${t('Please bind bank account before withdraw')}`}</Typography>
-      <BankPickerField label={t('Bank')} banks={bankList} picker={bank} />
-      <BindingField
-        label="Bank Account Name"
-        caption={<RequiredCaption label={t('Bank Account Name')} />}
-        controller={form.tecBankAcc}
-      />
-      <BindingField
-        label="Bank Account Number"
-        caption={<RequiredCaption label={t('Bank Account Number')} />}
-        controller={form.tecBankNum}
-        keyboardType="number"
-      />
+    // the fields 8 apart; Submit exactly 10 below the last field and 10 above the form's end
+    <Box data-look="bank-form" sx={{ display: 'grid', p: 1 }}>
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <Typography sx={{ color: 'red' }}>{`* ${t('Please bind bank account before withdraw')}`}</Typography>
+        <BankPickerField label={t('Bank')} banks={bankList} picker={bank} />
+        <BindingField
+          label="Bank Account Name"
+          caption={<RequiredCaption label={t('Bank Account Name')} />}
+          controller={form.tecBankAcc}
+          look={whiteField}
+        />
+        <BindingField
+          label="Bank Account Number"
+          caption={<RequiredCaption label={t('Bank Account Number')} />}
+          controller={form.tecBankNum}
+          keyboardType="number"
+          look={whiteField}
+        />
+      </Box>
       <Box sx={{ height: 10 }} />
       <ElevatedButton
         text="Submit"
         borderRadius={5}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.titleColor)}
+        // black: the title colour and white read under 2:1 on the gold gradient
+        textColor={black}
         loading={form.bankInfo.isSubmitting}
         onPressed={submit}
       />

@@ -100,6 +100,8 @@ export interface BindingFieldLook {
   border?: string;
   captionGap?: number;
   pad?: number;
+  /** One fill whether the field is fixed or open; light grey while fixed, white else, when unset. */
+  fill?: string;
 }
 
 /**
@@ -137,7 +139,7 @@ export function BindingField({
         readOnly={fixed}
         onChanged={() => setTyped(true)}
         textColor={black}
-        fillColor={fixed ? grey200 : white}
+        fillColor={look.fill ?? (fixed ? grey200 : white)}
       />
     </Box>
   );
