@@ -228,6 +228,31 @@ describe('sites', () => {
     expect(other.filter((r) => r.type === '1' && r.currency === '4')).toHaveLength(3);
   });
 
+  it.each([
+    ['2058', 'demo01khr', 'KHR', '11'],
+    ['2086', 'demo01usd', 'USD', '1'],
+  ])('seeds on %s %s in %s, beside the currencies of its sign-up, at one of its banks', async (webId, username, name, id) => {
+    const member = await logIn(webId, username);
+    expect([member.currency_name, member.id_mod_currency]).toEqual([name, id]);
+    const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+    expect(rows.some((r) => r.type === '1' && r.id_mod_bank === member.id_mod_bank && r.currency === id)).toBe(true);
+  });
+
+  it.each([
+    ['2058', 'Prince Bank', 404],
+    ['2263', 'ACLEDA Bank', 200],
+  ])('seeds on %s a member with five withdrawal accounts, the second at %s', async (webId, second, logoStatus) => {
+    const member = await logIn(webId, 'demo01five');
+    const info = (await post('fixed_bank_info', { web_id: webId, user_id: member.user_id ?? '' })).data as Record<string, string>;
+    const further = (info.ext3 ?? '').split('#').map((e) => e.split('-'));
+    expect(further).toHaveLength(4);
+    const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+    const bank = rows.find((r) => r.type === '1' && r.id_mod_bank === further[0]?.[0] && r.currency === '1');
+    expect(bank?.bank_name).toBe(second);
+    const logo = await app.inject({ method: 'GET', url: new URL(bank?.logo ?? '').pathname });
+    expect(logo.statusCode).toBe(logoStatus);
+  });
+
   it('leaves the demo members of the site currency with one account', async () => {
     for (const webId of ['2074', '2090']) {
       const member = await logIn(webId);

@@ -130,6 +130,13 @@ export interface Site {
    * whose logo cannot be loaded.
    */
   readonly oddBanks?: CurrencyName;
+  /**
+   * Currencies that sign-up does not offer but a demo member holds (`demo01khr`): their banks are listed
+   * beside the site's own.
+   */
+  readonly heldOnly?: readonly CurrencyName[];
+  /** The currency whose member banks also hold one whose logo cannot be loaded, where a card member holds it. */
+  readonly lostLogoBank?: CurrencyName;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -148,10 +155,10 @@ export const sites: Readonly<Record<string, Site>> = {
   '2275': site('vostek', 'vostek', 'IDR', 'USD'),
   '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
-  '2058': site('hovask', 'hovask', 'USD', 'THB'),
+  '2058': { ...site('hovask', 'hovask', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD' },
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
-  '2086': site('selvo', 'selvo', 'THB'),
+  '2086': { ...site('selvo', 'selvo', 'THB'), heldOnly: ['USD'] },
   '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
@@ -193,6 +200,9 @@ export const domainOf = (s: Site): string => `${s.dir}.example`;
 /** The colours and name the site's pictures are painted with. */
 export const lookOf = (s: Site): Look => ({ ...editionLooks[s.colours]!, name: s.name });
 
+/** The currencies a site's members hold: those sign-up offers, then those only demo members hold. */
+export const heldCurrencies = (s: Site): readonly CurrencyName[] => [...s.currencies, ...(s.heldOnly ?? [])];
+
 /** The currency members of a site hold first. */
 export const mainCurrency = (s: Site): Currency => currencies[s.currencies[0]];
 
@@ -211,3 +221,6 @@ export const demoBankOf = (c: Currency, k: 0 | 1 | 2 = 0): { id: string; name: s
   id: String(c.firstBankId + k),
   name: c.banks[k],
 });
+
+/** The member bank whose logo is not found, on a site whose `lostLogoBank` is this currency. */
+export const lostLogoBankId = (c: Currency): string => String(c.firstBankId + 5);

@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Fields } from './registry.ts';
-import { currencies, demoBankOf, demoPhoneOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
+import { currencies, demoBankOf, demoPhoneOf, lostLogoBankId, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
 
@@ -115,6 +115,12 @@ const demoThreeAccounts = { username: 'demo01three', password: demo.password } a
 
 /** Beside it, one whose further account bears no holder name: its card wears the add card's plus. */
 const demoNamelessAccount = { username: 'demo01noholder', password: demo.password } as const;
+
+/**
+ * The demo member of every site with a currency of several withdrawal accounts who holds five: the cards show
+ * the first three. Where the site lists a bank whose logo is not found, the second account is at it.
+ */
+const demoFiveAccounts = { username: 'demo01five', password: demo.password } as const;
 
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
@@ -280,6 +286,17 @@ function seed(): void {
       memLevel: demoEdgeAccounts.level,
       bankAccName: '',
     });
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) {
+    const s = siteOf(webId);
+    for (const name of s.heldOnly ?? []) seedMember(webId, demoOfCurrency(name), currencies[name]);
+    const several = s.currencies.map((name) => currencies[name]).find((c) => c.id === '1' || c.id === '11');
+    if (several === undefined) continue;
+    const second = s.lostLogoBank === several.name ? lostLogoBankId(several) : demoBankOf(several, 1).id;
+    const banks = [second, demoBankOf(several, 2).id, demoBankOf(several, 1).id, demoBankOf(several, 0).id];
+    const further = banks.map((bank, i) => `${bank}-Demo Member-00${i + 2}661234567`);
+    seedMember(webId, demoFiveAccounts.username, several, further.join('#'));
+  }
 }
 seed();
 

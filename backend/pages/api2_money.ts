@@ -2,7 +2,7 @@
 import { notedRecords } from '../history_notes.ts';
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { bankListDelay, switchedBankRows } from '../sign_up_switches.ts';
-import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
+import { currencies, depositAccountName, heldCurrencies, lostLogoBankId, siteOf, type Currency, type Site } from '../sites.ts';
 import {
   demoEdgeAccounts,
   demoHistoryNotes,
@@ -88,6 +88,17 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
             id_mod_bank: bankId(4),
             id_mod_bank_account: '0',
             bank_name: 'Siam Commercial Bank',
+            logo: lostLogo,
+          }),
+        ]
+      : []),
+    ...(s.lostLogoBank === c.name
+      ? [
+          row(c, {
+            type: '1',
+            id_mod_bank: lostLogoBankId(c),
+            id_mod_bank_account: '0',
+            bank_name: 'Prince Bank',
             logo: lostLogo,
           }),
         ]
@@ -262,7 +273,7 @@ function bankRows(webId: string | undefined): readonly BankRow[] {
   const s = siteOf(webId);
   let rows = rowsBySite.get(s.dir);
   if (!rows) {
-    rows = s.currencies.flatMap((name) => currencyRows(s, currencies[name]));
+    rows = heldCurrencies(s).flatMap((name) => currencyRows(s, currencies[name]));
     rowsBySite.set(s.dir, rows);
   }
   return rows;

@@ -90,6 +90,11 @@ export default [
   { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'background-color': '#ffeed6' } },
   // the several-account cards' pictures over a green base
   { page: '/withdraw', element: { role: 'button', name: 'Add bank account' }, css: { 'background-color': 'rgb(76, 175, 80)' } },
+  // the chosen card's corner a plain blue triangle
+  { page: '/withdraw', element: { look: 'card-corner' }, css: { 'background-color': 'rgb(0, 0, 255)' } },
+  // a riel member's amount echoed in thousands at 16; a card whose bank logo fails shows the faint euro
+  { page: '/withdraw', member: 'demo01khr', element: { text: '0(KHR)' }, css: { 'font-size': '16px' } },
+  { page: '/withdraw', member: 'demo01five', element: { testId: 'logo-failed' }, css: { color: 'rgba(255, 255, 255, 0.3)' } },
   // the several-account quick amounts white on the violet
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#ffffff' } },
   // both day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);

@@ -55,6 +55,10 @@ export default [
     element: { role: 'button', name: 'Submit' },
     css: { 'border-top-left-radius': '15px', color: 'rgb(0, 0, 0)' },
   },
+  // the withdraw form straight on the page, as Jostra's: its words white, the bank panel edged in gold
+  { page: '/withdraw', element: { look: 'withdraw-form' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/withdraw', element: { look: 'bank-info' }, css: { 'border-top-color': 'rgb(236, 196, 64)' } },
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },

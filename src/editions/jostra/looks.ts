@@ -132,6 +132,8 @@ const jostraWithdraw = {
     chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // the account fields' hints are their labels as written, in every language
+    rawHints: true,
   },
   // The bank form on its light panel, its labels dark.
   bind: { label: 'black' },
@@ -140,6 +142,8 @@ const jostraWithdraw = {
     chips: { idle: { fill: 'navItemGradient', text: 'white' } },
     submitFrame: { width: 2, paint: '#ffa500' },
     bannersUntilRedraw: true,
+    // the chosen card's blue corner bears nothing
+    plainCorner: true,
   },
   // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {

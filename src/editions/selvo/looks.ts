@@ -110,7 +110,10 @@ const selvoWithdraw = {
   form: {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
-    bankFrame: { width: 1, paint: '#0d2c6b' },
+    // straight on the page, as Jostra's: white texts, the bank panel edged in the gold border colour
+    fill: 'transparent',
+    text: 'textColor',
+    bankFrame: { width: 1, paint: 'borderColor' },
     // the amount 45 high, the panel's captions at 17 over values at 16, Submit rounded 15 and labelled black
     fieldHeight: 45,
     captionSize: 17,

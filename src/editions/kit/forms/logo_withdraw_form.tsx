@@ -16,7 +16,8 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-function ReadOnlyRow({ label, value, color }: { label: string; value: string; color: string }) {
+/** `rawHint`: the hint is the label as written, not translated. */
+function ReadOnlyRow({ label, value, color, rawHint }: { label: string; value: string; color: string; rawHint: boolean }) {
   const { t } = useTranslation();
   return (
     <Box>
@@ -25,7 +26,7 @@ function ReadOnlyRow({ label, value, color }: { label: string; value: string; co
         controller={new TextEditingController(value)}
         readOnly
         label={t(label)}
-        hintText={t(label)}
+        hintText={rawHint ? label : t(label)}
         fillColor={grey200}
       />
     </Box>
@@ -71,6 +72,8 @@ export interface LogoWithdrawFormProps {
   accountBoxes?: boolean;
   /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The read-only account fields' hints are their labels untranslated. */
+  rawHints?: boolean;
 }
 
 export function LogoWithdrawForm({
@@ -81,6 +84,7 @@ export function LogoWithdrawForm({
   fieldHeight,
   accountBoxes = false,
   bannersUntilRedraw = false,
+  rawHints = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -115,8 +119,18 @@ export function LogoWithdrawForm({
         </>
       ) : (
         <>
-          <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
-          <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
+          <ReadOnlyRow
+            label="Bank Account Name"
+            value={GlobalVariable.bankAccName}
+            color={cssColor(pal.textColor)}
+            rawHint={rawHints}
+          />
+          <ReadOnlyRow
+            label="Bank Account Number"
+            value={GlobalVariable.bankAccNo}
+            color={cssColor(pal.textColor)}
+            rawHint={rawHints}
+          />
         </>
       )}
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}

@@ -89,7 +89,7 @@ export function SingleWithdrawForm({
     </Typography>
   );
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? white92, color: look.textColor }}>
+    <Box data-look="withdraw-form" sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? white92, color: look.textColor }}>
       <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
         {t('Withdrawal Amount')}
       </Typography>
@@ -108,7 +108,7 @@ export function SingleWithdrawForm({
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {!look.noticeBetweenBanners && notice}
-      <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
+      <Box data-look="bank-info" sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
         <Typography
           sx={{
             fontWeight: 700,

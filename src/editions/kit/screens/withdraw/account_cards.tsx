@@ -1,4 +1,4 @@
-/** The withdraw accounts as bank cards, the chosen one with a corner tick, and the card that adds one. */
+/** The withdraw accounts as bank cards, the chosen one with a blue corner (a tick on it unless plain), and the card that adds one. */
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
@@ -22,6 +22,8 @@ export interface AccountCardsProps {
   addIconSize: number;
   /** Colour of the euro icon shown for an account without a logo. */
   failedLogo: string;
+  /** The chosen card's corner without the white check. */
+  plainCorner?: boolean;
 }
 
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
@@ -59,7 +61,16 @@ const Tick = styled('div')({
 });
 const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
 
-export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIconSize, failedLogo }: AccountCardsProps) {
+export function AccountCards({
+  accounts,
+  count,
+  selected,
+  onSelect,
+  onAdd,
+  addIconSize,
+  failedLogo,
+  plainCorner = false,
+}: AccountCardsProps) {
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
   return (
@@ -85,11 +96,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
             ) : (
               <AddIcon sx={{ color: white, fontSize: addIconSize }} />
             )}
-            {i === selected && a && (
-              <Tick>
-                <Check />
-              </Tick>
-            )}
+            {i === selected && a && <Tick data-look="card-corner">{!plainCorner && <Check />}</Tick>}
           </Card>
         );
       })}
@@ -116,7 +123,7 @@ export interface AccountChoice {
 export function FormAccountCards({
   form,
   ...look
-}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo'>) {
+}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner'>) {
   return (
     <AccountCards
       accounts={form.accounts}

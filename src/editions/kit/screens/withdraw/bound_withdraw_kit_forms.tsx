@@ -163,6 +163,8 @@ export type SingleFormLook =
       /** The account name and number as captioned grey boxes rounded 8. */
       accountBoxes?: boolean; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
+      /** The read-only account fields' hints are their labels untranslated. */
+      rawHints?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -252,6 +254,8 @@ export type MultipleFormLook =
       /** Submit's label; the nav label colour when unset. */
       submitText?: Paint; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
+      /** The chosen card's blue corner without the white check. */
+      plainCorner?: boolean;
     };
 
 /** A further tab by kit form. */
@@ -379,9 +383,9 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
     }
     case 'logo': {
       const submitText = maybePaint(look.submit?.text, pal);
-      const { fieldHeight, accountBoxes, bannersUntilRedraw } = look;
+      const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints } = look;
       const submitFrame = look.submit?.frame;
-      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes && !bannersUntilRedraw)
+      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes && !bannersUntilRedraw && !rawHints)
         return LogoWithdrawForm;
       const chips = look.chips && {
         lit: c.lit ?? 'transparent',
@@ -396,6 +400,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
           {...(fieldHeight !== undefined && { fieldHeight })}
           {...(accountBoxes && { accountBoxes })}
           {...(bannersUntilRedraw && { bannersUntilRedraw })}
+          {...(rawHints && { rawHints })}
         />
       );
     }
@@ -474,6 +479,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(border && { submitBorder: border })}
           {...(ink !== undefined && { submitText: ink })}
           {...(look.bannersUntilRedraw && { bannersUntilRedraw: true })}
+          {...(look.plainCorner && { plainCorner: true })}
         />
       );
     }

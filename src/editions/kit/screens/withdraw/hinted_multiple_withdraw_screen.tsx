@@ -34,6 +34,8 @@ export interface HintedMultipleWithdrawProps {
   submitText?: string;
   /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The chosen card's blue corner without the white check. */
+  plainCorner?: boolean;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -44,6 +46,7 @@ export function HintedMultipleWithdrawScreen({
   submitBorder,
   submitText,
   bannersUntilRedraw,
+  plainCorner,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -74,7 +77,7 @@ export function HintedMultipleWithdrawScreen({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
+      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} {...(plainCorner && { plainCorner })} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && (
