@@ -58,6 +58,8 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   ...closeSideDrawerColumnRows,
+  // the typed amount in the palette's input text colour
+  { page: '/depsposit', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
   // the deposit receipt 15 below the promotion picker
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   // the contact box as wide as the page, 250 high for its two tiles

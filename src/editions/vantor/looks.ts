@@ -77,8 +77,9 @@ export const vantorLooks = {
   // refused claims on red accent
   achievement: { refusal: '#ff5252' },
   contactUs: baseTemplatePages.contactUs,
-  // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 on the page picture
-  gameLists: { counter: 'orange' },
+  // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
+  // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there
+  gameLists: { text: 'textColor', counter: 'orange' },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold

@@ -144,7 +144,12 @@ export function ManualDepositForm({
   const amountParts = useMemo(
     () => (
       <>
-        <AmountField controller={tecAmount} border={look.amountBorder} height={look.fieldHeight} />
+        <AmountField
+          controller={tecAmount}
+          border={look.amountBorder}
+          height={look.fieldHeight}
+          textColor={cssColor(pal.inputTextColor)}
+        />
         <QuickAmounts
           amounts={quickAmounts}
           controller={tecAmount}

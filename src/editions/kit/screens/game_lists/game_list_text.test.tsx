@@ -43,9 +43,10 @@ afterEach(() => {
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
-// Brimtal's page is a dark picture: its category list writes in the text colour, not the theme's dark ink.
+// Brimtal's and Vantor's page is a dark picture: their category list writes in the text colour, not the theme's dark ink.
 describe.each<[string, DefinedEdition, EditionLooks, EditionTheme, boolean]>([
   ['Brimtal', brimtalEdition, brimtalLooks, brimtalTheme, true],
+  ['Vantor', vantorEdition, vantorLooks, vantorTheme, true],
   ['Tolpin', tolpinEdition, tolpinLooks, tolpinTheme, false],
 ])('%s category list', (_name, edition, looks, palette, inTextColour) => {
   it(`writes its title and game names ${inTextColour ? 'in the text colour' : "in the theme's ink"}`, async () => {
