@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { templateAppBarRows } from '../look_table_rows/template_app_bar.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -94,27 +95,5 @@ export default [
     element: { role: 'img', name: 'Partner' },
     css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
   },
-  // the app bar: the logo after the menu 1920 / 35 wide, the flag round in an icon-colour ring 2 wide,
-  // the account icon on the secondary gold blend in a 2-wide icon-colour frame
-  { page: '/home', on: 'app bar', element: { role: 'img', name: 'Logo' }, css: { width: '55px' } },
-  {
-    page: '/home',
-    visitor: true,
-    on: 'app bar',
-    element: { look: 'flag-ring' },
-    css: { width: '32px', 'padding-top': '2px', 'border-top-left-radius': '50%', 'background-color': '#ecc440' },
-  },
-  {
-    page: '/home',
-    on: 'app bar',
-    element: { look: 'account-badge' },
-    css: {
-      width: '32px',
-      'border-top-left-radius': '50%',
-      'border-top-width': '2px',
-      'border-top-style': 'solid',
-      'border-top-color': '#ecc440',
-      'background-image': 'linear-gradient(to right bottom, rgb(255, 224, 92), rgb(236, 196, 64))',
-    },
-  },
+  ...templateAppBarRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { templateAppBarRows } from '../look_table_rows/template_app_bar.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -157,4 +158,5 @@ export default [
     element: { role: 'img', name: 'Partner' },
     css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
   },
+  ...templateAppBarRows,
 ] satisfies LookTable;

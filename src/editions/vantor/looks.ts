@@ -80,6 +80,8 @@ export const vantorLooks = {
   // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
   // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there
   gameLists: { text: 'textColor', counter: 'orange' },
+  // the template's app bar: the logo as its title, the flag in the icon colour's ring, the account icon on the gold in its frame
+  appBar: { logo: true, flagRing: true, accountBadge: true },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
