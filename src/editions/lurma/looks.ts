@@ -92,7 +92,8 @@ export const lurmaLooks = {
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
-  betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs' },
+  // a missing SBO handicap or match time and AFB running score or flag read "null"
+  betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption
