@@ -97,6 +97,8 @@ export const bramloLooks = {
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
+  // the member header's balance in amber
+  memberHeader: { balance: 'amber' },
   messages: { bar: { text: 'white' } },
   promotion: {
     cardFrame: { width: 2, paint: 'primaryColor' },
