@@ -97,6 +97,8 @@ export const bramloLooks = {
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
+  // an empty statement table shows one blank row under its headers
+  statement: { blankRow: true },
   // the member header's balance in amber
   memberHeader: { balance: 'amber' },
   messages: { bar: { text: 'white' } },

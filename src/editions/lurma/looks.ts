@@ -136,7 +136,8 @@ export const lurmaLooks = {
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
   },
-  statement: { title: titleBar },
+  // an empty statement table shows one blank row under its headers
+  statement: { title: titleBar, blankRow: true },
   // the tab labels black on the orange and white on the page, the history's "Main Account" line
   // white: the highlight colours do not read there
   transfer: {
