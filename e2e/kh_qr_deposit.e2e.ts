@@ -44,7 +44,7 @@ async function pickAccount(page: Page, name: string): Promise<void> {
   const sheet = page.getByRole('dialog').last();
   await sheet.getByRole('option', { name, exact: true }).click();
   await expect.poll(() => sheet.getByRole('option', { selected: true }).textContent()).toBe(name);
-  await sheet.getByRole('button', { name: 'DONE' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -70,7 +70,7 @@ describe('Rudna KH QR deposit with five QR accounts', () => {
     await picker(page).click();
     const options = page.getByRole('dialog').last().getByRole('option');
     expect(await options.allTextContents()).toEqual(['QR Pay', 'QR Pay 2', 'QR Pay 3', 'QR Pay 4', 'QR Pay 5']);
-    await page.getByRole('dialog').last().getByRole('button', { name: 'CANCEL' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Cancel' }).click();
 
     await pickAccount(page, 'QR Pay 5');
     await expect.poll(() => picker(page).textContent()).toContain('QR Pay 5');

@@ -3,6 +3,7 @@ import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
 import { money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 import { betEdgesReply, isBetEdgesMember } from './bet_report_edges.ts';
+import { refusedReport, reportDelay } from './bet_report_states.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
@@ -117,9 +118,12 @@ function statementRows(
 }
 
 for (const name of statementPages) {
-  page(name, ({ fields }) => {
+  page(name, async ({ fields }) => {
     const m = sessionMember(fields);
     if (!m) return badSession;
+    await reportDelay(m);
+    const refused = refusedReport(m);
+    if (refused) return refused;
     if (!fields.start_date || !fields.end_date) return { code: '-3', message: 'Date range required' };
     // Games of one page told apart by their platform or method see bets of their own.
     const report = statementRows(
@@ -309,9 +313,12 @@ const sportParlays: Readonly<Record<string, (at: string) => Record<string, strin
 };
 
 for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe']) {
-  page(name, ({ fields }) => {
+  page(name, async ({ fields }) => {
     const m = sessionMember(fields);
     if (!m) return badSession;
+    await reportDelay(m);
+    const refused = refusedReport(m);
+    if (refused) return refused;
     const [from, to] = fields.start_date || fields.end_date ? [fields.start_date, fields.end_date] : lastWeek();
     const report = statementRows(m, name, from, to);
     if (report === null) return { code: '-3', message: 'Invalid date' };

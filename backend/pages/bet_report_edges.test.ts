@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
+import { slowReportMs } from './bet_report_states.ts';
 
 let app: FastifyInstance;
 
@@ -34,6 +35,11 @@ describe('the bet-edges demo member', () => {
     const afb = await rows('bet_records_afb');
     expect(afb.find((r) => !('home' in r) && !('league_name' in r))?.odds).toBe('n/a');
     expect((await rows('bet_records_sbo')).some((r) => String(r.parlay_data).includes('|Bears#Wolves|'))).toBe(true);
+    // the missing values that read "null" where an edition says so: an AFB running score and flag, an SBO handicap and match time
+    expect(afb.some((r) => !('runscore' in r) && !('flg' in r) && !String(r.game_id).includes('PA'))).toBe(true);
+    const sbo = (await rows('bet_records_sbo')).filter((r) => r.sport_type !== 'Mix Parlay');
+    expect(sbo.some((r) => !('match_time' in r))).toBe(true);
+    expect(sbo.some((r) => !('hdp' in r) && !('islive' in r))).toBe(true);
     const ibc = await post('bet_records_saba', s);
     // one page of ten at most
     expect((ibc.data.report as unknown[]).length).toBeLessThanOrEqual(10);
@@ -68,5 +74,29 @@ describe('the bet-edges demo member', () => {
     const reply = await post('games_status', { ...s, currency: '1', affiliate_id: webId });
     const list = reply.data.mod_games_status as { type1: string; type2: string }[];
     expect(list.some((e) => e.type1 === '2' && e.type2 === '53')).toBe(has);
+  });
+});
+
+const reportPages = ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe'];
+
+describe('the bet-report state members', () => {
+  it.each(['2260', '2193', '2246'])('on site %s, demo01noreports has every bet report refused', async (webId) => {
+    const s = await session(webId, 'demo01noreports');
+    for (const page of reportPages) expect([page, await post(page, s)]).toEqual([page, { code: '0', message: 'Data not found' }]);
+  });
+
+  it('answers demo01slowreports after a few seconds, with its records', async () => {
+    const s = await session('2260', 'demo01slowreports');
+    const started = Date.now();
+    const [afb, sbo] = await Promise.all([post('bet_records_afb', s), post('bet_records_sbo', s)]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(slowReportMs - 50);
+    expect([afb.code, sbo.code]).toEqual(['1', '1']);
+    expect((afb.data.report as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('answers demo01 at once', async () => {
+    const started = Date.now();
+    expect((await post('bet_records_afb', await session('2260', 'demo01'))).code).toBe('1');
+    expect(Date.now() - started).toBeLessThan(slowReportMs / 2);
   });
 });

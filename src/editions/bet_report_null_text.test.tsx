@@ -5,6 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 
+import { bramloLooks } from './bramlo/looks.ts';
 import { cradowLooks } from './cradow/looks.ts';
 import { crospaLooks } from './crospa/looks.ts';
 import { duskoLooks } from './dusko/looks.ts';
@@ -12,6 +13,7 @@ import { gimbrelLooks } from './gimbrel/looks.ts';
 import { hovaskLooks } from './hovask/looks.ts';
 import { jostraLooks } from './jostra/looks.ts';
 import { kalderLooks } from './kalder/looks.ts';
+import { lurmaLooks } from './lurma/looks.ts';
 import { navrelLooks } from './navrel/looks.ts';
 import { nerulLooks } from './nerul/looks.ts';
 import { pimraLooks } from './pimra/looks.ts';
@@ -73,6 +75,27 @@ describe.each(Object.entries({ pyrellLooks, duskoLooks }))('%s bet report', (_, 
     const row = { game: 'OE', side: 1, info: '0.5', odds: '1.5', workdate: 'W' };
     const cells = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
     expect(cells.slice(2, 4)).toEqual(['\n vs \nW', 'ODD\n0.5@1.500']);
+  });
+});
+
+describe.each(Object.entries({ bramloLooks, lurmaLooks }))('%s bet report', (_, looks) => {
+  it.each([
+    [
+      'no hdp, no islive',
+      { bet_team: 'Lions', bet_type: 'handicap', league: 'L', match_time: '2027-01-01 10:00' },
+      'Lions@ null\nhandicap\n\nL@2027-01-01',
+    ],
+    ['no match time', { bet_team: 'Lions', bet_type: 'handicap', league: 'L', hdp: '0.5' }, 'Lions@ 0.5\nhandicap\n\nL@null'],
+  ])('reads an SBO record with %s as "null"', async (_, row, event) => {
+    const cells = await betReportFirstRow(looks, [row], 'SBO SPORTS');
+    expect(cells[2]).toBe(event);
+  });
+
+  // the running score and flag read "null"; a missing league or home still counts as empty, so the home id shows
+  it('reads a missing AFB runscore and flg as "null", a missing home as its id', async () => {
+    const row = { home_id: '7788', away: 'Tigers', game: 'OE', side: 1, info: '1.5', odds: 0.85, workdate: 'W' };
+    const cells = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
+    expect(cells.slice(2, 4)).toEqual(['\n7788 vs Tigers(Running)(null)\nW', 'ODD\n1.5@0.850(null)']);
   });
 });
 

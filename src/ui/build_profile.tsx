@@ -7,7 +7,7 @@ import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 
 /** The account header of the member pages. The balance is the session's text as it stands. */
-function ProfileHeader() {
+function ProfileHeader({ balanceColor = 'warning.light' }: { balanceColor?: string }) {
   const { t } = useTranslation();
   // Re-read the session values whenever the balance poll or a log-in changes them.
   useValue(GlobalVariable.balanceNotifier);
@@ -30,7 +30,7 @@ function ProfileHeader() {
         <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>
         <Typography sx={{ color: 'common.white' }}>
           {`${t('Balance')} (${GlobalVariable.currencyName}) : `}
-          <Box component="span" sx={{ color: 'warning.light' }}>
+          <Box component="span" sx={{ color: balanceColor }}>
             {GlobalVariable.balance}
           </Box>
         </Typography>
@@ -39,4 +39,5 @@ function ProfileHeader() {
   );
 }
 
-export const buildProfile = () => <ProfileHeader />;
+/** The header; the balance in `balanceColor` where given. */
+export const buildProfile = (balanceColor?: string) => <ProfileHeader {...(balanceColor !== undefined && { balanceColor })} />;

@@ -5,7 +5,7 @@ import TableContainer from '@mui/material/TableContainer';
 import TableHead from '@mui/material/TableHead';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
-import { useState, type ReactElement } from 'react';
+import { createContext, useContext, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cellText, rowsPerPage, statementColumns, untranslatedHeaders, type StatementTableKind } from './statement_columns.ts';
@@ -19,9 +19,13 @@ interface StatementTableProps {
   gameKey?: string;
 }
 
+/** Whether the tables inside show one blank row under their headers when they have no rows. */
+export const BlankRowWhenEmpty = createContext(false);
+
 /** A paged statement table; "No" counts the rows from 1. */
 function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
   const { t } = useTranslation();
+  const blankRow = useContext(BlankRowWhenEmpty) && rows.length === 0;
   const [page, setPage] = useState(0);
   const columns = statementColumns[kind];
   const perPage = rowsPerPage(kind, rows.length);
@@ -49,6 +53,13 @@ function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
               ))}
             </TableRow>
           ))}
+          {blankRow && (
+            <TableRow>
+              {columns.map((c) => (
+                <TableCell key={c} />
+              ))}
+            </TableRow>
+          )}
         </TableBody>
       </Table>
       {rows.length > perPage && (

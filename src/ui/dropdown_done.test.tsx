@@ -55,24 +55,30 @@ describe('DropdownDone', () => {
     ['given', { pickerHeaderColor: 0xffffffff, pickerButtonColor: 0xff000000 }, 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
     // the component library's own button colour
     ['left out', {}, 'rgba(0, 0, 0, 0)', null],
-  ])("draws the header strip and Cancel / Done in the palette's picker colours when %s", async (_case, slots, strip, ink) => {
-    VantorGlobal.apply({ primaryColor: 0xffecc440, ...slots } as EditionTheme);
-    try {
-      const { user } = setup(
-        <DropdownDone items={['A', 'B']} text="A" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />,
-      );
-      await user.click(screen.getByRole('button', { name: 'A' }));
-      const sheet = await screen.findByRole('dialog', { name: 'A' });
-      expect(getComputedStyle(sheet.querySelector('[data-look="picker-strip"]')!).backgroundColor).toBe(strip);
-      for (const name of ['Cancel', 'Done']) {
-        const color = getComputedStyle(within(sheet).getByRole('button', { name })).color;
-        if (ink === null) expect(color).not.toMatch(/^rgb/);
-        else expect(color).toBe(ink);
+  ])(
+    "draws the header strip and Cancel / Done, as written, in the palette's picker colours when %s",
+    async (_case, slots, strip, ink) => {
+      VantorGlobal.apply({ primaryColor: 0xffecc440, ...slots } as EditionTheme);
+      try {
+        const { user } = setup(
+          <DropdownDone items={['A', 'B']} text="A" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />,
+        );
+        await user.click(screen.getByRole('button', { name: 'A' }));
+        const sheet = await screen.findByRole('dialog', { name: 'A' });
+        expect(getComputedStyle(sheet.querySelector('[data-look="picker-strip"]')!).backgroundColor).toBe(strip);
+        for (const name of ['Cancel', 'Done']) {
+          const button = within(sheet).getByRole('button', { name });
+          // the label as written, not in the toolkit's capitals
+          expect([button.textContent, getComputedStyle(button).textTransform]).toEqual([name, 'none']);
+          const color = getComputedStyle(button).color;
+          if (ink === null) expect(color).not.toMatch(/^rgb/);
+          else expect(color).toBe(ink);
+        }
+      } finally {
+        VantorGlobal.resetForTests();
       }
-    } finally {
-      VantorGlobal.resetForTests();
-    }
-  });
+    },
+  );
 
   it('dismissing the sheet with Escape counts as Cancel, not as Done', async () => {
     const cancel = vi.fn();

@@ -103,11 +103,10 @@ export function DropdownDone<T>({
   // a sheet of its own fill wins over the palette's header strip and button colour
   const stripFill = sheet || palette?.pickerHeaderColor === undefined ? undefined : cssColor(palette.pickerHeaderColor);
   const stripInk = sheet || palette?.pickerButtonColor === undefined ? undefined : cssColor(palette.pickerButtonColor);
+  // "Cancel" and "Done" as written, not in the toolkit's capitals
   const sheetButton = sheet
     ? ({ color: sheet.ink, minHeight: sheet.buttonSize, minWidth: sheet.buttonSize, textTransform: 'none' } as const)
-    : stripInk === undefined
-      ? undefined
-      : { color: stripInk };
+    : ({ color: stripInk, textTransform: 'none' } as const);
   // The button's name holds what it shows, so a member who sees it can say it.
   const buttonName = pickerName(label, text);
   return (

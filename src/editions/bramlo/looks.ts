@@ -81,7 +81,8 @@ export const bramloLooks = {
   },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
-  betReport: { ibcEvent: 'threeLineLegs' },
+  // a missing SBO handicap or match time and AFB running score or flag read "null"
+  betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   changePassword: thinFramedPasswordFields,
   // the check-in button's corners 10; a claim leaves its label as the loaded summary gives it
   dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 }, keepLabel: true },
@@ -96,6 +97,10 @@ export const bramloLooks = {
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
+  // an empty statement table shows one blank row under its headers
+  statement: { blankRow: true },
+  // the member header's balance in amber
+  memberHeader: { balance: 'amber' },
   messages: { bar: { text: 'white' } },
   promotion: {
     cardFrame: { width: 2, paint: 'primaryColor' },

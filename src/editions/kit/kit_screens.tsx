@@ -31,7 +31,9 @@ const bare =
 
 /** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
 const loaders: {
-  readonly [S in Exclude<KitScreen, 'appBar' | 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'gameHome' | 'gameLists'>]: Loader;
+  readonly [
+    S in Exclude<KitScreen, 'appBar' | 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'gameHome' | 'gameLists' | 'memberHeader'>
+  ]: Loader;
 } = {
   achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),
   achievementReport: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementReportPage)),

@@ -91,8 +91,11 @@ export const lurmaLooks = {
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
+  // the member header's balance in amber
+  memberHeader: { balance: 'amber' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
-  betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs' },
+  // a missing SBO handicap or match time and AFB running score or flag read "null"
+  betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption
@@ -133,7 +136,8 @@ export const lurmaLooks = {
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
   },
-  statement: { title: titleBar },
+  // an empty statement table shows one blank row under its headers
+  statement: { title: titleBar, blankRow: true },
   // the tab labels black on the orange and white on the page, the history's "Main Account" line
   // white: the highlight colours do not read there
   transfer: {

@@ -15,10 +15,10 @@ import { Encryption } from '@helpers/encryption';
 import { BasicInfoProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
+import { MemberHeader } from '../member/member_header_look.tsx';
 import { infoRows, type InfoRow } from './account_rules.ts';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
@@ -182,7 +182,7 @@ export function BasicInformationScreen({
     <VantorScaffold
       body={
         <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          {buildProfile()}
+          {<MemberHeader />}
           <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -9,7 +9,8 @@ import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
+
+import { MemberHeader } from '../member/member_header_look.tsx';
 
 /**
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
@@ -41,7 +42,7 @@ export function AchievementReportScreen({
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          {buildProfile()}
+          {<MemberHeader />}
           <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} gap={titleGap} />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (

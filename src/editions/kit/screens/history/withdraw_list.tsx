@@ -11,8 +11,8 @@ import { tr } from '@helpers/translate';
 import type { WithListModel } from '@providers/history_models';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 
+import { MemberHeader } from '../member/member_header_look.tsx';
 import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 
 const withdrawCells = (r: WithListModel): string[] => [
@@ -52,7 +52,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
           {look.header === 'banner' ? (
             <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
           ) : (
-            buildProfile()
+            <MemberHeader />
           )}
           <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
             <WithdrawListScreen />

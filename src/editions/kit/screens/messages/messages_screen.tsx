@@ -6,8 +6,9 @@ import { cssColor } from '@core/edition_theme';
 import { black, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
+
+import { MemberHeader } from '../member/member_header_look.tsx';
 
 /** Where an edition's page differs: the page, the count bar and their texts (CSS colours). */
 export interface MessagesLook {
@@ -30,7 +31,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
     <VantorScaffold
       body={
         <Box sx={look.page ? { bgcolor: look.page } : undefined}>
-          {buildProfile()}
+          {<MemberHeader />}
           <Box
             data-look="messages-bar"
             sx={{

@@ -10,9 +10,9 @@ import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/gr
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
+import { MemberHeader } from '../member/member_header_look.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import {
@@ -109,7 +109,7 @@ export function ReferralMainScreen({
     <VantorScaffold
       body={
         <Box data-look="referral-page" sx={page === undefined ? undefined : { bgcolor: page, flexGrow: 1 }}>
-          {buildProfile()}
+          {<MemberHeader />}
           <GridTabs
             tabs={tabs.map((tab) => tab.label)}
             selected={selectedTab}

@@ -106,6 +106,7 @@ describe('bet report cells', () => {
   it.each([
     [{}, '\nH7 vs \nW'],
     [{ nullNotEmpty: true }, '\n vs \nW'],
+    [{ nullNotEmpty: 'marks' }, '\nH7 vs \nW'],
   ] as const)('with %j an AFB row without league, home or away reads %j', (rules, event) => {
     expect(afbEvent({ home_id: 'H7', workdate: 'W', runscore: '' }, 'en', rules)).toBe(event);
   });
@@ -113,6 +114,8 @@ describe('bet report cells', () => {
   it.each([
     [{}, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X\nbet\n\nL@'],
     [{ nullNotEmpty: true }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@null'],
+    [{ nullNotEmpty: 'marks' }, 'L\nA vs B(Running)(null)\nW', 'ODD\nI@1.500(null)', 'X@ null\nbet\n\nL@null'],
+    [{ nullNotEmpty: 'sbo' }, 'L\nA vs B\nW', 'ODD\nI@1.500', 'X@ null\nbet\n\nL@null'],
   ] as const)('with %j a missing runscore, flg, hdp and match time read %j, %j and %j', (rules, event, detail, sbo) => {
     const afb = { league_name: 'L', home: 'A', away: 'B', workdate: 'W', game: 'OE', side: 1, info: 'I', odds: '1.5' };
     expect(afbEvent(afb, 'en', rules)).toBe(event);

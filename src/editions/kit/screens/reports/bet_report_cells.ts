@@ -17,9 +17,11 @@ export interface CellRules {
   tfLegs?: 'everyMatch' | 'shortest';
   /**
    * A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as its text "null", so a missing "flg"
-   * gives "(null)"; `sbo`: only the SBO cell's "hdp" and "match_time", the AFB ones counting as empty.
+   * gives "(null)", and a missing AFB league, home or away is not empty either; `marks`: those four read "null"
+   * while a missing AFB league, home or away still counts as empty; `sbo`: only the SBO cell's "hdp" and
+   * "match_time", the AFB ones counting as empty.
    */
-  nullNotEmpty?: boolean | 'sbo';
+  nullNotEmpty?: boolean | 'marks' | 'sbo';
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
   /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */
@@ -33,6 +35,8 @@ export interface CellRules {
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
+/** The same for AFB's running score and flag. */
+const markTested = (rules: CellRules) => (rules.nullNotEmpty === true || rules.nullNotEmpty === 'marks' ? txt : opt);
 const sboTested = (rules: CellRules) => (rules.nullNotEmpty ? txt : opt);
 /** The text of a value inside a composed cell. */
 const part = (rules: CellRules) => (rules.blankMissing ? opt : txt);
@@ -108,7 +112,7 @@ export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): s
   const home = shown(r.home) ? cn(r, 'home', language, team) : opt(r.home_id);
   const away = shown(r.away) ? cn(r, 'away', language, team) : '';
   const half = opt(r.half) === '1' ? '(First Half)' : '';
-  const runscore = tested(rules)(r.runscore);
+  const runscore = markTested(rules)(r.runscore);
   const running = runscore !== '' ? `(Running)(${runscore})` : '';
   return `${league}\n${home} vs ${away}${half}${running}\n${part(rules)(r.workdate)}`;
 }
@@ -141,7 +145,7 @@ export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
   const odds = isNumber || rules.oddsOrZero ? FormatAnyValue.convertNum(isNumber ? n : r.odds).toFixed(3) : opt(r.odds);
   const gameId = opt(r.game_id);
   if (gameId.includes('PAR') || gameId.includes('PAM')) return `${val(r.info)}@${odds}`;
-  const flg = tested(rules)(r.flg);
+  const flg = markTested(rules)(r.flg);
   return `${afbPick(r)}\n${val(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
 }
 

@@ -18,8 +18,8 @@ export interface BetReportLook {
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
   tfLegs?: 'everyMatch' | 'shortest';
-  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"); `sbo`: in the SBO cell only. */
-  nullNotEmpty?: boolean | 'sbo';
+  /** A missing "hdp", "runscore", "flg" or "match_time" is tested and shown as the text "null" ("(null)" for a missing "flg"); `marks`: those four, a missing AFB league or team still empty; `sbo`: in the SBO cell only. */
+  nullNotEmpty?: boolean | 'marks' | 'sbo';
   /** Every cell, the plain ones too, shows a missing value as empty. */
   blankCells?: boolean;
   /** An SBO parlay leg of two or more fields shows, the fields past its end empty; else only legs of seven. */

@@ -14,12 +14,12 @@ import { rowsUpToTen } from '@editions/kit/rules/page_rules';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox, type TickBoxLook } from '@ui/custom_checkbox';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { MemberHeader } from '../member/member_header_look.tsx';
 import { SpanFields, type DateFieldLook } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 
@@ -90,7 +90,7 @@ export function TurnoverCheckingScreen({
     <VantorScaffold
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
-          {buildProfile()}
+          {<MemberHeader />}
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           <Box sx={{ px: 1 }}>
             <SpanFields

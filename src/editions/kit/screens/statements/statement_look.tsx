@@ -7,6 +7,8 @@ import { RoleStatementMainScreen } from './role_statement_screen.tsx';
 import { BareStatementMainScreen, StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
 export interface StatementPageLook {
+  /** An empty table shows one blank row under its headers; its headers alone when unset. */
+  blankRow?: boolean;
   /** Nothing under the page frame: no title, chooser, dates or table. */
   bare?: boolean;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
@@ -41,6 +43,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   statement: {
+    blankRow: true,
     bare: true,
     calendarOnly: true,
     chooser: true,
@@ -58,6 +61,7 @@ export const looksRead = {
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
   const {
+    blankRow,
     bare,
     calendarOnly,
     chooser,
@@ -77,6 +81,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
   const text = maybePaint(title?.text, pal);
   const chooserTextColor = maybePaint(chooser, pal);
   const look: StatementLook = {
+    ...(blankRow && { blankRow }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

@@ -201,6 +201,32 @@ describe('statement page look', () => {
     }
   });
 
+  it.each<[string, EditionLooks['statement'], number]>([
+    ['blankRow: one blank row under the headers', { blankRow: true }, 1],
+    ['unset: the headers alone', {}, 0],
+  ])('an empty table, %s', async (_, look, blank) => {
+    await open(look);
+    expect(headings()).toHaveLength(10);
+    const rows = bodyRows();
+    expect(rows).toHaveLength(blank);
+    for (const row of rows)
+      expect(
+        within(row)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      ).toEqual(Array(10).fill(''));
+  });
+
+  it('draws no blank row under a table of rows', async () => {
+    const provider = new StatementProvider({ call: vi.fn(async () => bets(2)) } as unknown as StatementFunc);
+    await showPage(inLooks({ statement: { blankRow: true } }, <StatementPage initialTab={0} />), {
+      StatementProvider: () => provider,
+    });
+    await submit();
+    await waitFor(() => expect(bodyRows()).toHaveLength(2));
+    expect(bodyRows().map((r) => within(r).getAllByRole('cell')[0]?.textContent)).toEqual(['1', '2']);
+  });
+
   it.each<[string, EditionLooks['statement'], boolean]>([
     ['calendarOnly: a tap on the field opens nothing, the calendar button the date choice', { calendarOnly: true }, false],
     ['unset: a tap on the field opens the date choice', {}, true],

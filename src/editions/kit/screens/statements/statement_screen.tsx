@@ -12,14 +12,14 @@ import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { initialSpanText } from '@editions/kit/rules/date_span';
 import { StatementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
-import { BuildStatementTable } from '@ui/build_statement_table';
+import { BlankRowWhenEmpty, BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { MemberHeader } from '../member/member_header_look.tsx';
 import { SpanFields, type DateFieldLook } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
 
@@ -39,6 +39,8 @@ export interface StatementLook {
   plainTitle?: boolean;
   /** The page as one area of this fill down to its end, its labels and chooser in this text; the backdrop and white when unset. */
   page?: { fill: string; text: string };
+  /** An empty table shows one blank row under its headers. */
+  blankRow?: boolean;
 }
 
 function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -72,7 +74,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
       data-look="statement-page"
       sx={look.page ? { color: look.page.text, bgcolor: look.page.fill, flexGrow: 1 } : { color: 'common.white' }}
     >
-      {buildProfile()}
+      {<MemberHeader />}
       {look.plainTitle ? (
         <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>
           {t('Statement Records')}
@@ -93,7 +95,11 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
         <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />
         <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
-          {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
+          {game.gameSwitch === 'GD Casino' ? (
+            <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} />
+          ) : (
+            <BlankRowWhenEmpty.Provider value={look.blankRow === true}>{table}</BlankRowWhenEmpty.Provider>
+          )}
         </Box>
       </Box>
       <Box sx={{ height: 60 }} />
