@@ -261,9 +261,12 @@ describe('transfers and bonus claims without a confirmed reply', () => {
   });
 
   it('a transfer the history shows is received', async () => {
+    // stamped as the server takes the move in, a moment after the send
+    const at = new Date(Date.now() + 1_000);
+    const date_time = `${localMinuteStamp(at)}:${String(at.getSeconds()).padStart(2, '0')}`;
     pages = {
       '': 'drop',
-      transfer_list: { json: { code: '1', data: [{ from: '1', to: '28', amount: '100.00', date_time: localMinuteStamp() }] } },
+      transfer_list: { json: { code: '1', data: [{ from: '1', to: '28', amount: '100.00', date_time }] } },
     };
     const p = new TransferProvider();
     expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toEqual({

@@ -2,7 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
 
-import { amountRowMatches, PendingIntents, rowSlackMs, settledMs, type Intent, type IntentHistory } from './pending_intent.ts';
+import {
+  amountRowMatches,
+  PendingIntents,
+  rowSlackMs,
+  sentRowMatches,
+  serverClockSlackMs,
+  settledMs,
+  type Intent,
+  type IntentHistory,
+} from './pending_intent.ts';
 
 const deposit: Intent = { kind: 'deposit', amount: '150', target: 'acc-1' };
 const sentAt = new Date(2026, 11, 27, 14, 30, 20).getTime();
@@ -119,6 +128,7 @@ describe('a money action without a readable reply', () => {
     expect(await s.gate({ ...deposit, amount: '200' }, h)).toBe('send');
     expect(await s.gate({ ...deposit, target: 'acc-2' }, h)).toBe('send');
     expect(await s.gate({ ...deposit, amount: ' 150 ' }, h)).toBe('pending');
+    expect(await s.gate({ ...deposit, amount: '150.00' }, h)).toBe('pending');
     expect(s.pendingOf('deposit')).toEqual([deposit]);
     s.clear();
     expect(await s.gate(deposit, h)).toBe('send');
@@ -176,5 +186,47 @@ describe('amountRowMatches', () => {
     ['amount not text', { amount: { v: 150 }, date_time: '2026-12-27 14:30' }, false],
   ])('%s', (_c, r, ok) => {
     expect(amountRowMatches(r, 'amount', 'date_time', deposit, sentAt)).toBe(ok);
+  });
+});
+
+describe('a pending transfer and the transfer history', () => {
+  // sent at 14:30:20, given up on three seconds later
+  const transfer: Intent = { kind: 'transfer', amount: '5', target: '1>201' };
+  const at = (ms: number) => {
+    const d = new Date(sentAt + ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+  const transferHistory = (rows: JsonMap[]): IntentHistory => ({
+    load: async () => rows,
+    matches: (r, i, sent, answered) => sentRowMatches(r, 'amount', 'date_time', i, sent, answered),
+  });
+
+  it.each([
+    ['a same-amount move a minute before', [{ amount: '5.00', date_time: at(-60_000) }], 'pending'],
+    ['a move stamped while it was on its way', [{ amount: '5.00', date_time: at(1_000) }], 'received'],
+    ['a server clock a little behind', [{ amount: '5.00', date_time: at(2_000 - serverClockSlackMs) }], 'received'],
+    ['a row stamped to the minute the send began in', [{ amount: '5.00', date_time: '2026-12-27 14:30' }], 'pending'],
+    ['a row stamped well after it ended (clocks that disagree)', [{ amount: '5.00', date_time: at(60_000) }], 'pending'],
+    ['a newer row of another amount', [{ amount: '6.00', date_time: at(1_000) }], 'pending'],
+  ] as const)('%s: %s', async (_c, rows, outcome) => {
+    const { s, later } = store(false);
+    later(3_000);
+    expect(await s.settle(transfer, sentAt, 'unconfirmed', transferHistory([...rows]))).toBe(outcome);
+  });
+
+  it('one row shows one of two pending sends of the same amount; a second row alike shows the other', async () => {
+    const { s, later } = store(false);
+    later(3_000);
+    const rows: JsonMap[] = [{ amount: '5.00', date_time: at(1_000) }];
+    const h = transferHistory(rows);
+    const other: Intent = { ...transfer, target: '1>24' };
+    await s.settle(transfer, sentAt, 'unconfirmed', transferHistory([]));
+    await s.settle(other, sentAt, 'unconfirmed', transferHistory([]));
+    expect(await s.gate(transfer, h)).toBe('received');
+    expect(await s.gate(other, h)).toBe('pending');
+    expect(s.isPending(other)).toBe(true);
+    rows.push({ amount: '5.00', date_time: at(1_000) });
+    expect(await s.gate(other, h)).toBe('received');
   });
 });

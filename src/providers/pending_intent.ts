@@ -29,8 +29,8 @@ export interface Intent {
 /** The history or bet list that shows whether an intent arrived. */
 export interface IntentHistory {
   load(): Promise<readonly JsonMap[]>;
-  /** True when `row` records `intent`, sent at `sentAt` (ms). */
-  matches(row: JsonMap, intent: Intent, sentAt: number): boolean;
+  /** True when `row` records `intent`, sent at `sentAt` and given up on (or answered) at `answeredAt` (ms). */
+  matches(row: JsonMap, intent: Intent, sentAt: number, answeredAt: number): boolean;
 }
 
 /** What a tap may do: send, nothing (the same values just went through), or report the pending one. */
@@ -51,23 +51,39 @@ export const rowSlackMs = 90_000;
 /** An earlier send of the same values this long before may have left a row that matches: minute stamps floor it. */
 const explainedMs = rowSlackMs + 60_000;
 
+/** How far a server's clock may lie from the device's when a row must be newer than the send. */
+export const serverClockSlackMs = 5_000;
+
 /** What a history reload told: the intent arrived, it is absent, or the history could not be read. */
 type Seen = 'found' | 'absent' | 'unknown';
 
 interface Entry {
   intent: Intent;
   sentAt: number;
+  /** When the send ended without a readable reply. */
+  answeredAt: number;
   /** The running history check, so that taps meanwhile wait on the same one. */
   checking?: Promise<Seen>;
 }
 
-const intentKey = (i: Intent): string => [i.kind, i.target, checkedAmount(i.amount) ?? i.amount.trim(), i.detail ?? ''].join('|');
+// "10" and "10.00" are the same money
+const amountKey = (amount: string): string => {
+  const sent = checkedAmount(amount);
+  return sent === undefined ? amount.trim() : String(Number(sent));
+};
+
+const intentKey = (i: Intent): string => [i.kind, i.target, amountKey(i.amount), i.detail ?? ''].join('|');
+
+// Two rows alike in every field are two records; a row is told apart from others by its fields.
+const rowKey = (row: JsonMap): string => JSON.stringify(row);
 
 export class PendingIntents extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
   private readonly successes = new Map<string, number>();
   /** When each send known to have arrived was made, per intent: their rows are not the pending one's. */
   private readonly arrivals = new Map<string, number[]>();
+  /** History rows already taken as the arrival of a pending intent, by row: one row shows one intent. */
+  private readonly claimed = new Map<string, number>();
   private prompt: SendAgainPrompt | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -129,7 +145,7 @@ export class PendingIntents extends ChangeNotifier {
       this.forget(key);
       return undefined;
     }
-    const entry: Entry = { intent, sentAt };
+    const entry: Entry = { intent, sentAt, answeredAt: this.now() };
     this.entries.set(key, entry);
     this.notifyListeners();
     return (await this.check(key, entry, history)) === 'found' ? 'received' : 'pending';
@@ -140,12 +156,14 @@ export class PendingIntents extends ChangeNotifier {
     this.entries.clear();
     this.successes.clear();
     this.arrivals.clear();
+    this.claimed.clear();
     this.notifyListeners();
   }
 
   private check(key: string, entry: Entry, history: IntentHistory | undefined): Promise<Seen> {
     // An action without a list of its own (a game without a bet list): only the member can tell.
     if (!history) return Promise.resolve('absent');
+    let row: string | undefined;
     const run = (async (): Promise<Seen> => {
       let rows: readonly JsonMap[];
       try {
@@ -156,26 +174,43 @@ export class PendingIntents extends ChangeNotifier {
       }
       const matching = rows.filter((r) => {
         try {
-          return history.matches(r, entry.intent, entry.sentAt);
+          return history.matches(r, entry.intent, entry.sentAt, entry.answeredAt);
         } catch (e) {
           logError('PendingIntents.check matches', e);
           return false;
         }
-      }).length;
+      });
+      const free = this.unclaimed(matching);
       // a row as like as the earlier sends' that arrived may be theirs: only one more than they are shows this one
-      return matching > this.arrivedBefore(key, entry.sentAt) ? 'found' : 'absent';
+      if (free.length <= this.arrivedBefore(key, entry.sentAt)) return 'absent';
+      row = free[0];
+      return 'found';
     })();
     entry.checking = run;
     this.notifyListeners();
     return run.then((seen) => {
       if (entry.checking === run) entry.checking = undefined;
-      if (seen === 'found' && this.entries.get(key) === entry) {
+      if (seen === 'found' && row !== undefined && this.entries.get(key) === entry) {
+        this.claimed.set(row, (this.claimed.get(row) ?? 0) + 1);
         this.successes.set(key, this.now());
         this.arrived(key, entry.sentAt);
         this.forget(key);
       } else this.notifyListeners();
       return seen;
     });
+  }
+
+  /** The keys of the rows no other pending intent has taken yet (of rows alike, those beyond the taken count). */
+  private unclaimed(rows: readonly JsonMap[]): string[] {
+    const seen = new Map<string, number>();
+    const free: string[] = [];
+    for (const r of rows) {
+      const k = rowKey(r);
+      const n = (seen.get(k) ?? 0) + 1;
+      seen.set(k, n);
+      if (n > (this.claimed.get(k) ?? 0)) free.push(k);
+    }
+    return free;
   }
 
   private arrived(key: string, sentAt: number): void {
@@ -230,11 +265,34 @@ export function rowTime(text: unknown): number {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
+/**
+ * Same amount, and a time that only this send can have left: no earlier than the send and no later than
+ * when it ended, give or take the server's clock. A row stamped to the minute counts only when the minute
+ * began after the send. The times are read as the device's local time; a server keeping another zone's
+ * time matches nothing, and the member decides.
+ */
+export function sentRowMatches(
+  row: JsonMap,
+  amountKey: string,
+  timeKey: string,
+  intent: Intent,
+  sentAt: number,
+  answeredAt: number,
+): boolean {
+  if (!sameAmount(row[amountKey], intent.amount)) return false;
+  const t = rowTime(row[timeKey]);
+  return Number.isFinite(t) && t >= sentAt - serverClockSlackMs && t <= answeredAt + serverClockSlackMs;
+}
+
+function sameAmount(value: unknown, amount: string): boolean {
+  const a = checkedAmount(String(value ?? '').replace(/,/g, ''));
+  const b = checkedAmount(amount);
+  return a !== undefined && b !== undefined && Number(a) === Number(b);
+}
+
 /** Same amount and a time no earlier than the send allows: the usual match of a money history row. */
 export function amountRowMatches(row: JsonMap, amountKey: string, timeKey: string, intent: Intent, sentAt: number): boolean {
-  const a = checkedAmount(String(row[amountKey] ?? '').replace(/,/g, ''));
-  const b = checkedAmount(intent.amount);
-  if (a === undefined || b === undefined || Number(a) !== Number(b)) return false;
+  if (!sameAmount(row[amountKey], intent.amount)) return false;
   const t = rowTime(row[timeKey]);
   return Number.isFinite(t) && t >= sentAt - rowSlackMs;
 }

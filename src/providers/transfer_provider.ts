@@ -11,7 +11,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
 import { logError } from '@platform/log';
 
-import { amountRowMatches, listedRows, receivedCode, type Intent } from './pending_intent.ts';
+import { listedRows, receivedCode, sentRowMatches, type Intent } from './pending_intent.ts';
 import { TransferProviderKey } from './provider_keys.ts';
 import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
@@ -116,10 +116,11 @@ export class TransferProvider extends ChangeNotifier {
           intent,
           history: {
             load: async () => listedRows(await this.history(GlobalVariable.sessionId, GlobalVariable.webId)),
-            matches: (row, i, at) =>
+            // only a record of this very move: a same-amount move made before it is not its arrival
+            matches: (row, i, sentAt, answeredAt) =>
               asText(row.from) === walletId(from) &&
               asText(row.to) === walletId(to) &&
-              amountRowMatches(row, 'amount', 'date_time', i, at),
+              sentRowMatches(row, 'amount', 'date_time', i, sentAt, answeredAt),
           },
           reload: () => this.reloadBalance(),
           failure: 'Transfer Failed',

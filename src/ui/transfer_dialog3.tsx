@@ -17,6 +17,8 @@ export interface TransferDialog3Props {
   onEnterGame: () => void;
   onRefresh: () => void;
   onClose: () => void;
+  /** Runs after a transfer that went through. */
+  onTransferred?: () => void;
   transferInLabel: string;
   transferOutLabel: string;
 }
@@ -30,6 +32,7 @@ export function TransferDialog3({
   onEnterGame,
   onRefresh,
   onClose,
+  onTransferred,
   transferInLabel,
   transferOutLabel,
 }: TransferDialog3Props) {
@@ -47,7 +50,7 @@ export function TransferDialog3({
         walletName={walletName}
         transferInLabel={transferInLabel}
         transferOutLabel={transferOutLabel}
-        onTransferred={onRefresh}
+        onTransferred={onTransferred}
       />
     </WalletDialogFrame>
   );

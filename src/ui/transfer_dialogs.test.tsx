@@ -44,7 +44,7 @@ function setup(ui: React.ReactNode, registry = new ProviderRegistry()) {
 
 afterEach(() => act(() => overlay.clear()));
 
-const dialog3 = (onRefresh = vi.fn()) => (
+const dialog3 = (onRefresh = vi.fn(), onTransferred = vi.fn()) => (
   <TransferDialog3
     title="KaiYuan"
     balance="10.00"
@@ -53,6 +53,7 @@ const dialog3 = (onRefresh = vi.fn()) => (
     onEnterGame={() => {}}
     onRefresh={onRefresh}
     onClose={() => {}}
+    onTransferred={onTransferred}
     transferInLabel="Buy In"
     transferOutLabel="Sell Out"
   />
@@ -70,9 +71,10 @@ describe('wallet transfers', () => {
     expect(transferSucceeded(reply, wallet)).toBe(ok);
   });
 
-  it('buys in from the main wallet once however often the member taps', async () => {
+  it('buys in from the main wallet once however often the member taps, without the refresh action', async () => {
     const onRefresh = vi.fn();
-    const { transfer, user } = setup(dialog3(onRefresh));
+    const onTransferred = vi.fn();
+    const { transfer, user } = setup(dialog3(onRefresh, onTransferred));
     let release: () => void = () => {};
     transfer.pending = new Promise((r) => (release = r));
     transfer.reply = { code: '1', errMsg: 'No Error' };
@@ -83,7 +85,8 @@ describe('wallet transfers', () => {
     release();
     expect(await screen.findByRole('status')).toHaveTextContent('Transfer Successful');
     expect(transfer.calls).toEqual([['50', 'Main Balance', 'KaiYuan']]);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onTransferred).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('sells out to the main wallet and reports a refused transfer', async () => {

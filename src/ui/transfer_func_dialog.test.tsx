@@ -97,7 +97,7 @@ describe('wallet information dialog', () => {
 });
 
 describe('web wallet dialog', () => {
-  it('sends a buy-in once per tap and reloads the balance after the refresh delay', async () => {
+  it('sends a buy-in once per tap, says so without the refresh notice and shows the wallet read again at once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { registry, transfer, launcher } = setup();
     transfer.balances = [{ balance: '10' }, { balance: '60' }];
@@ -111,12 +111,12 @@ describe('web wallet dialog', () => {
     await user.click(buyIn);
     await user.click(buyIn);
     release();
-    await waitFor(() =>
-      expect(overlay.snacks.map((s) => s.text)).toEqual(['Transfer Successful', 'Balance refresh after transfer 10 seconds.']),
-    );
-    expect(transfer.transfers).toEqual([['50', 'Main Balance', 'KaiYuan']]);
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(await screen.findByText('KaiYuan: 60.00')).toBeInTheDocument();
+    expect(overlay.snacks.map((s) => s.text)).toEqual(['Transfer Successful']);
+    expect(transfer.transfers).toEqual([['50', 'Main Balance', 'KaiYuan']]);
+    expect(transfer.loads).toEqual(['KaiYuan', 'KaiYuan']);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText('Balance refresh after transfer 10 seconds.')).toBeNull();
     expect(transfer.loads).toEqual(['KaiYuan', 'KaiYuan']);
   });
 
@@ -175,6 +175,22 @@ describe('web wallet dialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(gameAddress).toHaveBeenCalledTimes(1);
     expect(nav.pushed).toEqual([['/open_webview_game', ['/kh?u=myusername123&resolved=1', 0xff112233]]]);
+  });
+
+  it('asks for the launch address once however often "Enter Game" is tapped', async () => {
+    const { registry, transfer, nav, gameAddress, launcher } = setup();
+    let release: () => void = () => {};
+    gameAddress.mockImplementationOnce((template) => new Promise((r) => (release = () => r(`${template}&resolved=1`))));
+    transfer.balances = [{ balance: '1' }];
+    await act(() => launcher.transferDialog2(registry, 0xff112233, 'Pegasus', '/pg'));
+    await screen.findByText('Pegasus: 1.00');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Enter Game' }));
+    await user.click(screen.getByRole('button', { name: 'Enter Game' }));
+    act(() => release());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(gameAddress).toHaveBeenCalledTimes(1);
+    expect(nav.pushed).toEqual([['/open_webview_game', ['/pg&resolved=1', 0xff112233]]]);
   });
 
   it('stays open with a message when the game has no address', async () => {

@@ -133,31 +133,49 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
   const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
   const [balance, setBalance] = useState<string | null | undefined>();
   const shown = useRef(true);
+  const loads = useRef(0);
+  const entering = useRef(false);
   const snack = refreshSnackColors(usePaletteIfAny());
+
+  // when reloads overlap, the one started last is shown
+  const reload = () => {
+    const ticket = ++loads.current;
+    void loadBalance(context, name).then(
+      (reply) => shown.current && ticket === loads.current && setBalance(walletBalance(name, reply)),
+    );
+  };
 
   useEffect(() => {
     shown.current = true;
-    void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
+    reload();
     return () => {
       shown.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per dialog and wallet
   }, [context, name]);
 
   // each tap starts its own reload; one still pending when the dialog closes runs all the same
   const refresh = () => {
     snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack.fill, undefined, snack.ink);
-    setTimeout(() => {
-      void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
-    }, refreshDelayMs);
+    setTimeout(reload, refreshDelayMs);
   };
 
+  // one launch address per tap: a second tap while it resolves asks nothing more
   const enterGame = async () => {
-    const address = template.trim() === '' ? '' : await gameAddress(template);
+    if (entering.current) return;
+    entering.current = true;
+    let address: string;
+    try {
+      address = template.trim() === '' ? '' : await gameAddress(template);
+    } finally {
+      entering.current = false;
+    }
     if (!shown.current) return;
     if (address.trim() === '') {
       snackBar.failure(t('Failed to open the game. Please try again.'));
       return;
     }
+    entering.current = true;
     close(false);
     context.get(PageOpenerKey).navigatePushName('/open_webview_game', { arguments: [address, color] });
   };
@@ -172,6 +190,7 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
       onEnterGame={() => void enterGame()}
       onRefresh={() => void refresh()}
       onClose={() => close(false)}
+      onTransferred={reload}
       transferInLabel={t('Transfer In')}
       transferOutLabel={t('Transfer Out')}
     />

@@ -79,6 +79,19 @@ describe('wallet transfers', () => {
     expect(http.last()?.url).toBe(url);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['the text "1"', { code: '1' }, { code: '1' }],
+    ['the number 1', { code: 1 }, { code: 1 }],
+    ['a refusal as a number', { code: -5, errMsg: 'Insufficient Balance' }, { code: -5, errMsg: 'Insufficient Balance' }],
+    ['no code', { msg: 'ok' }, { code: unconfirmedCode }],
+    ['a code that is not text or a number', { code: true }, { code: unconfirmedCode }],
+    ['a network failure', replyCases.empty, { code: unconfirmedCode }],
+    ['an HTML page', replyCases.malformed, { code: unconfirmedCode }],
+  ])('a wallet transfer answered with %s gives %o', async (_c, reply, expected) => {
+    fakeFetch(() => reply);
+    expect(await new TransferFunc(bases).transfer('10', '1', '201', 'demo01')).toEqual(expected);
+  });
+
   it('encodes a user name as a query value', async () => {
     const http = fakeFetch(() => ({ code: '1' }));
     await new TransferFunc(bases).transfer('1', '1', '24', 'a&to=1#x');

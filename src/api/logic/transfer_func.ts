@@ -2,7 +2,7 @@ import { asMap, asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
 import { Game9wicketTransferBalanceService } from '@api/services/game9wicket_transfer_balance_service';
 import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_service';
-import { unconfirmed, unconfirmedCode, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions';
 import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
 import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
 import { GlobalVariable } from '@core/global_variable';
@@ -43,6 +43,10 @@ export function walletBalance(name: string, reply: JsonMap): string | null {
   const v = asText(reply.balance, '');
   return v === '' ? null : v;
 }
+
+/** A transfer reply's "code" is text or a number; anything else (none, a list, true) tells nothing. */
+const hasReadableCode = (reply: JsonMap): boolean =>
+  typeof reply.code === 'string' || (typeof reply.code === 'number' && Number.isFinite(reply.code));
 
 const transferBusy = (): JsonMap => ({ code: '-97', message: tr(busyText) });
 
@@ -160,7 +164,8 @@ export class TransferFunc {
     return onceAtATime('transfer', transferBusy, async () => {
       const reply = await request();
       // No reply or an unreadable one (the exchange wallet's reader gives an empty code then): the credit may have moved.
-      return unconfirmedIfUnreadable(reply) ?? (reply.code === '' ? unconfirmed() : reply);
+      // The code is read as text, so the number 1 is "1".
+      return hasReadableCode(reply) && reply.code !== '' ? reply : unconfirmed();
     });
   }
 }
