@@ -38,29 +38,6 @@ export const liveRefreshMs = 5000;
 
 const edge = '1px solid #000';
 
-const cell = { p: '4px', fontSize: 12, border: edge, color: '#000', textAlign: 'center' } as const;
-const head = {
-  p: 0,
-  fontWeight: 700,
-  fontSize: 16,
-  lineHeight: 1.5,
-  textAlign: 'center',
-  color: '#000',
-  borderTop: edge,
-} as const;
-// one styled table, its heads and cells plain elements: the panel is in the home's first drawing
-const tableSx = {
-  width: '100%',
-  tableLayout: 'fixed',
-  borderCollapse: 'collapse',
-  '& th': head,
-  '& th:first-of-type': { borderLeft: edge, background: 'linear-gradient(to right, #FFF176, #FFC107)' },
-  '& th:last-of-type': { borderRight: edge, background: 'linear-gradient(#A5D6A7, #2E7D32)' },
-  '& td': cell,
-  // the withdrawn amount and the game read from the left
-  '& td:nth-of-type(n+4)': { textAlign: 'left' },
-} as const;
-
 export function DuskoLiveTransaction() {
   const [rows, setRows] = useState(() => liveRows());
   useEffect(() => {
@@ -68,6 +45,16 @@ export function DuskoLiveTransaction() {
     const timer = setInterval(() => setRows(liveRows()), liveRefreshMs);
     return () => clearInterval(timer);
   }, []);
+  const cell = { p: '4px', fontSize: 12, border: edge, color: '#000' } as const;
+  const head = {
+    p: 0,
+    fontWeight: 700,
+    fontSize: 16,
+    lineHeight: 1.5,
+    textAlign: 'center',
+    color: '#000',
+    borderTop: edge,
+  } as const;
   return (
     <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
       <Box
@@ -85,25 +72,45 @@ export function DuskoLiveTransaction() {
         <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
       </Box>
       {/* the two heads span the phone and amount columns of each side, the game column going with Withdraw */}
-      <Box component="table" sx={tableSx}>
+      <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
         <thead>
           <tr>
-            <th scope="colgroup" colSpan={2}>
+            <Box
+              component="th"
+              scope="colgroup"
+              colSpan={2}
+              sx={{ ...head, borderLeft: edge, background: 'linear-gradient(to right, #FFF176, #FFC107)' }}
+            >
               Top Up
-            </th>
-            <th scope="colgroup" colSpan={3}>
+            </Box>
+            <Box
+              component="th"
+              scope="colgroup"
+              colSpan={3}
+              sx={{ ...head, borderRight: edge, background: 'linear-gradient(#A5D6A7, #2E7D32)' }}
+            >
               Withdraw
-            </th>
+            </Box>
           </tr>
         </thead>
         <tbody>
           {rows.map((r) => (
             <tr key={r.game}>
-              <td>{r.topUp}</td>
-              <td>{r.rmTop}</td>
-              <td>{r.withdraw}</td>
-              <td>{r.rmWithdraw}</td>
-              <td>{r.game}</td>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.topUp}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.rmTop}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.withdraw}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>
+                {r.rmWithdraw}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>
+                {r.game}
+              </Box>
             </tr>
           ))}
         </tbody>
