@@ -71,6 +71,36 @@ export default [
     element: { look: 'jackpot-row' },
     css: { 'border-top-width': '0px', 'background-color': 'rgb(88, 214, 141)' },
   },
+  // the live transactions: the heads 16 bold on their gradients, the cells 12 framed black, the phones centred, the games from the left
+  {
+    page: '/home',
+    element: { role: 'columnheader', name: 'Top Up' },
+    css: {
+      'font-size': '16px',
+      'font-weight': '700',
+      'border-left-width': '1px',
+      'background-image': 'linear-gradient(to right, rgb(255, 241, 118), rgb(255, 193, 7))',
+    },
+  },
+  {
+    page: '/home',
+    element: { role: 'columnheader', name: 'Withdraw' },
+    css: {
+      'border-left-width': '0px',
+      'border-right-width': '1px',
+      'background-image': 'linear-gradient(rgb(165, 214, 167), rgb(46, 125, 50))',
+    },
+  },
+  {
+    page: '/home',
+    element: { text: /^60\*{4,5}\d+$/, in: { role: 'region', name: 'LIVE TRANSACTION' } },
+    css: { 'font-size': '12px', 'padding-left': '4px', 'text-align': 'center', 'border-bottom-color': '#000000' },
+  },
+  {
+    page: '/home',
+    element: { role: 'cell', name: 'JILI' },
+    css: { 'font-size': '12px', 'padding-top': '4px', 'text-align': 'left', 'border-top-width': '1px', color: '#000000' },
+  },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
   { page: '/home', element: { look: 'banner-row-side' }, css: { width: '351px', transform: 'matrix(0.7, 0, 0, 0.7, 0, 0)' } },
