@@ -18,4 +18,6 @@ export default [
     element: { look: 'password-field' },
     css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
   },
+  // the member header's balance in amber
+  { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
 ] satisfies LookTable;

@@ -7,7 +7,7 @@ import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 
 /** The account header of the member pages. The balance is the session's text as it stands. */
-function ProfileHeader({ balanceColor = 'warning.light' }: { balanceColor?: string }) {
+function ProfileHeader({ balanceColor }: { balanceColor: string }) {
   const { t } = useTranslation();
   // Re-read the session values whenever the balance poll or a log-in changes them.
   useValue(GlobalVariable.balanceNotifier);
@@ -39,5 +39,5 @@ function ProfileHeader({ balanceColor = 'warning.light' }: { balanceColor?: stri
   );
 }
 
-/** The header; the balance in `balanceColor` where given. */
-export const buildProfile = (balanceColor?: string) => <ProfileHeader {...(balanceColor !== undefined && { balanceColor })} />;
+/** The header, the balance in `balanceColor`. */
+export const buildProfile = (balanceColor: string) => <ProfileHeader balanceColor={balanceColor} />;

@@ -57,7 +57,7 @@ describe('LinearProgressBar', () => {
 describe('buildProfile', () => {
   it('shows the user name and the balance line with the session texts as they stand', () => {
     Object.assign(GlobalVariable, { username: 'alice', currencyName: 'THB', balance: '1,234.50' });
-    render(buildProfile());
+    render(buildProfile('#ffc107'));
     expect(screen.getByText('alice')).toBeInTheDocument();
     expect(screen.getByText('Balance (THB) :', { exact: false })).toHaveTextContent('Balance (THB) : 1,234.50');
     expect(screen.getByRole('img', { name: 'Avatar' })).toBeInTheDocument();

@@ -99,8 +99,6 @@ export const bramloLooks = {
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
   // an empty statement table shows one blank row under its headers
   statement: { blankRow: true },
-  // the member header's balance in amber
-  memberHeader: { balance: 'amber' },
   messages: { bar: { text: 'white' } },
   promotion: {
     cardFrame: { width: 2, paint: 'primaryColor' },

@@ -91,8 +91,6 @@ export const lurmaLooks = {
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
-  // the member header's balance in amber
-  memberHeader: { balance: 'amber' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },

@@ -3,10 +3,11 @@ import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { amber } from '../../fixed_colors.ts';
 import { maybePaint, type Paint } from '../../looks.ts';
 
 export interface MemberHeaderLook {
-  /** The balance's colour; the toolkit's light warning orange when unset. */
+  /** The balance's colour; amber when unset. */
   balance?: Paint;
 }
 
@@ -21,5 +22,5 @@ export const looksRead = { memberHeader: { balance: true } } as const satisfies 
 /** The account header of the member pages, in the edition's balance colour. */
 export function MemberHeader() {
   const { balance } = useLook('memberHeader');
-  return buildProfile(maybePaint(balance, usePalette()));
+  return buildProfile(maybePaint(balance, usePalette()) ?? amber);
 }
