@@ -96,4 +96,10 @@ export default [
     css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
   },
   ...templateAppBarRows,
+  // the drop-downs on the palette's picker fill, their text in its subtitle colour
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Please choose a promotion' },
+    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
+  },
 ] satisfies LookTable;

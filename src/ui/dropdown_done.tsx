@@ -9,6 +9,7 @@ import { cssColor } from '@core/edition_theme';
 
 import { BottomSheet } from './bottom_sheet.tsx';
 import { usePaletteIfAny } from './palette_context.tsx';
+import { usePickerColours } from './picker_colours.tsx';
 import { WheelPicker } from './wheel_picker.tsx';
 
 export interface DropdownDoneProps<T> {
@@ -66,11 +67,11 @@ export function DropdownDone<T>({
   itemLabel,
   text,
   label,
-  textColor = 'common.black',
+  textColor,
   borderRadius = 5,
   height = 50,
   minHeight,
-  backgroundColor = 'common.white',
+  backgroundColor,
   gradient,
   border,
   initialIndex = 0,
@@ -99,6 +100,8 @@ export function DropdownDone<T>({
     }
   };
   const name = label ?? text;
+  const own = usePickerColours();
+  const ink = textColor ?? own.text ?? 'common.black';
   const palette = usePaletteIfAny();
   // a sheet of its own fill wins over the palette's header strip and button colour
   const stripFill = sheet || palette?.pickerHeaderColor === undefined ? undefined : cssColor(palette.pickerHeaderColor);
@@ -123,9 +126,9 @@ export function DropdownDone<T>({
           px: plain ? 0.5 : 1.5,
           borderRadius: `${borderRadius}px`,
           background: plain ? undefined : gradient,
-          bgcolor: plain || gradient ? undefined : backgroundColor,
+          bgcolor: plain || gradient ? undefined : (backgroundColor ?? own.fill ?? 'common.white'),
           border,
-          color: textColor,
+          color: ink,
           justifyContent: 'space-between',
         }}
       >
@@ -135,7 +138,7 @@ export function DropdownDone<T>({
         >
           {text}
         </Box>
-        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
+        <ArrowDropDown aria-hidden sx={{ color: ink, fontSize: plain ? 20 : undefined }} />
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>

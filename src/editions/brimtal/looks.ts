@@ -124,6 +124,8 @@ export const brimtalLooks = {
   },
   // the logo as the app bar's title, the flag in the icon colour's ring, the account icon on the gold in its frame
   appBar: { logo: true, flagRing: true, accountBadge: true },
+  // the drop-downs on the palette's picker fill, their texts in its subtitle colour
+  pickers: { fill: 'pickerColor', text: 'subtitleColor' },
   register: brimtalRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },

@@ -21,6 +21,7 @@ import { defaultEndTiles, type EndDrawerActions, type EndTile } from './screens/
 import { LookedEndDrawer, LookedSideDrawer } from './screens/drawers/looked_drawers.tsx';
 import { loginGate, type LoginGate, type LoginGateMode } from './screens/login/login_gate.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
+import { PickerColoursFromLooks } from './screens/pickers/pickers_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';
 import { themeModuleOf } from './theme_module.ts';
 
@@ -89,7 +90,9 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
       const Looked = (props: P) => (
         <LooksProvider looks={drawn}>
-          <Inner {...props} />
+          <PickerColoursFromLooks>
+            <Inner {...props} />
+          </PickerColoursFromLooks>
         </LooksProvider>
       );
       Looked.displayName = Inner.displayName ?? Inner.name;

@@ -82,6 +82,8 @@ export const vantorLooks = {
   gameLists: { text: 'textColor', counter: 'orange' },
   // the template's app bar: the logo as its title, the flag in the icon colour's ring, the account icon on the gold in its frame
   appBar: { logo: true, flagRing: true, accountBadge: true },
+  // the drop-downs on the palette's picker fill, their texts in its subtitle colour
+  pickers: { fill: 'pickerColor', text: 'subtitleColor' },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
