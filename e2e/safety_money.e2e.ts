@@ -52,6 +52,8 @@ interface Kind {
   open(page: Page): Promise<void>;
   submit(page: Page): Locator;
   success: string;
+  /** Whether its history can show an arrival: the deposit and withdrawal rows carry only the minute the app sent. */
+  confirmed: boolean;
 }
 
 const dialogOf = (page: Page, noun: string, amount: string) =>
@@ -67,6 +69,7 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: 'Submit' }),
     success: 'Withdraw Success',
+    confirmed: false,
   },
   {
     noun: 'deposit',
@@ -77,6 +80,7 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: /^submit$/i }),
     success: 'Deposit Success',
+    confirmed: false,
   },
   {
     noun: 'transfer',
@@ -89,6 +93,7 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: /^submit$/i }),
     success: 'Transfer Successful',
+    confirmed: true,
   },
 ];
 
@@ -105,7 +110,7 @@ describe('money actions without a confirmed reply', () => {
   });
 
   it.each(kinds)(
-    '$noun: a lost one goes out again only through the dialog, also after leaving the page; one that arrived is received',
+    '$noun: a lost one goes out again only through the dialog, also after leaving the page; one that arrived is received or left to the member',
     async (kind) => {
       j = await startJourney('/');
       const { page } = j;
@@ -147,18 +152,29 @@ describe('money actions without a confirmed reply', () => {
       await page.getByText(kind.success).first().waitFor();
       expect(sends()).toBe(before + 1);
 
-      // This one reaches the backend, but its reply is held past the time-out: the history shows it.
+      // This one reaches the backend, but its reply is held past the time-out.
       const second = String(Number(amount) + 1);
       await page.getByRole('textbox', { name: 'Amount' }).fill(second);
       await holdNext(page, match, 'arrives');
       await tap(kind.submit(page));
       await tapAnyway(kind.submit(page));
-      await page
-        .getByText(`Your last ${kind.noun} of ${second} was received. Please check your history.`)
-        .first()
-        .waitFor({ timeout: 10_000 });
-      await tapAnyway(kind.submit(page));
-      await page.waitForTimeout(300);
+      if (kind.confirmed) {
+        // the history shows it
+        await page
+          .getByText(`Your last ${kind.noun} of ${second} was received. Please check your history.`)
+          .first()
+          .waitFor({ timeout: 10_000 });
+        await tapAnyway(kind.submit(page));
+        await page.waitForTimeout(300);
+      } else {
+        // its row holds only the minute the app sent, which an older one can share: the member decides
+        await page.getByText(notConfirmed).first().waitFor({ timeout: 10_000 });
+        await tap(kind.submit(page));
+        const again = dialogOf(page, kind.noun, second);
+        await again.waitFor();
+        await again.getByRole('button', { name: 'Cancel' }).click();
+        await again.waitFor({ state: 'detached' });
+      }
       expect(sends()).toBe(before + 2);
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(j.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);

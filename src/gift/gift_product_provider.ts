@@ -8,7 +8,7 @@ import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
 import { logError } from '@platform/log';
-import { listedRows, rowSlackMs, rowTime, type Intent } from '@providers/pending_intent';
+import { listedRows, sentInWindow, type Intent } from '@providers/pending_intent';
 import { failureText, sendOnce } from '@providers/provider_kit';
 
 import { giftImageBase } from './gift_settings.ts';
@@ -114,7 +114,7 @@ export class GiftProductProvider extends ChangeNotifier {
             const today = format(new Date(), 'yyyy-MM-dd');
             return listedRows(await this.giftFunc.giftService.loadClaimLog('', today, g.sessionId, today, g.userId));
           },
-          matches: (row, i, at) => asText(row.gift_name) === i.amount && rowTime(row.date_time) >= at - rowSlackMs,
+          matches: (row, i, at, end) => asText(row.gift_name) === i.amount && sentInWindow(row.date_time, at, end),
         },
         failure: 'Claim failed',
       },

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
+import { localDateText } from '@helpers/local_date_text';
+import { pendingIntents } from '@providers/pending_intent';
 
 import { ClaimLogProvider } from './claim_log_provider.ts';
 import { DetailGiftProvider } from './detail_gift_provider.ts';
@@ -331,5 +333,56 @@ describe('the search tabs', () => {
     const p = new TurnTableReportProvider();
     await p.loadDetailGift('2026-05-02', '2026-05-01');
     expect(p.rows).toEqual([]);
+  });
+});
+
+describe('the wheel report and the claim log after a spin or claim without a readable reply', () => {
+  beforeEach(() => pendingIntents.clear());
+  /** The local time `ms` from now, to the second, as the server stamps its rows. */
+  const stampIn = (ms: number) => localDateText(new Date(Date.now() + ms), 'yyyy-MM-dd HH:mm:ss');
+  const unconfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
+  const spinWith = (date_time: string) =>
+    backend.answer((x: { page: string | null }) =>
+      x.page === 'turntable_submitter' ? {} : { code: '1', data: { list: [{ gift_name: '30 Credit', date_time, status: '2' }] } },
+    );
+  const claimWith = (date_time: string) =>
+    backend.answer((x: { page: string | null }) =>
+      x.page === 'gift_submitter' ? {} : { code: '1', data: [{ gift_name: '1', amount: '1', date_time, status: '1' }] },
+    );
+  const spin = () => new LuckyWheelProvider().loadLuckyWheel(defaultPrizes());
+
+  it.each([
+    ['a draw a minute older does not confirm it', -60_000, 'unconfirmed'],
+    ['a draw a minute newer (a clock ahead) does not confirm it', 60_000, 'unconfirmed'],
+    ['a draw stamped while it was on its way confirms it', 1_000, 'received'],
+  ])('spin: %s', async (_c, ms, code) => {
+    spinWith(stampIn(ms));
+    expect(await spin()).toMatchObject({ code });
+  });
+
+  it('spin: one draw confirms one of two spins', async () => {
+    spinWith(stampIn(1_000));
+    expect(await spin()).toMatchObject({ code: 'received' });
+    expect(await spin()).toMatchObject({ code: 'unconfirmed', errMsg: unconfirmed });
+  });
+
+  it.each([
+    ['a claim of the gift a minute older does not confirm it', -60_000, unconfirmed],
+    ['a claim of the gift a minute newer (a clock ahead) does not confirm it', 60_000, unconfirmed],
+    [
+      'a claim stamped while it was on its way confirms it',
+      1_000,
+      'Your last claim of 1 was received. Please check your history.',
+    ],
+  ])('gift: %s', async (_c, ms, told) => {
+    claimWith(stampIn(ms));
+    expect(await new GiftProductProvider().claimGift('1')).toBe(told);
+  });
+
+  it('gift: one claim row confirms one of two pending claims of the gift', async () => {
+    claimWith(stampIn(1_000));
+    const p = new GiftProductProvider();
+    expect(await p.claimGift('1', '1')).toBe('Your last claim of 1 was received. Please check your history.');
+    expect(await p.claimGift('1', '2')).toBe(unconfirmed);
   });
 });

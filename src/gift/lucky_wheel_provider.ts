@@ -9,7 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
 import { logSwallowed } from '@platform/log';
-import { listedRows, receivedCode, rowSlackMs, rowTime } from '@providers/pending_intent';
+import { listedRows, receivedCode, sentInWindow } from '@providers/pending_intent';
 import { failureText, sendOnce } from '@providers/provider_kit';
 
 import type { PrizeItem } from './prize_item.ts';
@@ -55,7 +55,7 @@ export class LuckyWheelProvider extends ChangeNotifier {
           const r = await this.giftFunc.giftService.loadTurnTableList(today, g.sessionId, today, g.userId);
           return listedRows({ code: r.code, list: asMap(r.data).list }, 'list');
         },
-        matches: (row, _i, at) => rowTime(row.date_time) >= at - rowSlackMs,
+        matches: (row, _i, at, end) => sentInWindow(row.date_time, at, end),
       },
       failure: 'Failed',
     });

@@ -10,7 +10,7 @@ import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { logError } from '@platform/log';
 
-import { amountRowMatches, listedRows } from './pending_intent.ts';
+import { listedRows, sentRowMatches } from './pending_intent.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
 import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 
@@ -89,7 +89,8 @@ export class AchievementProvider extends ChangeNotifier {
           intent: { kind: 'claim', amount, target: `${achCode}|${achCodeId}|${redeemId}` },
           history: {
             load: async () => listedRows(await this.steps.reportReply()),
-            matches: (row, i, at) => asText(row.ach_code) === achCode && amountRowMatches(row, 'amount', 'insert_time', i, at),
+            matches: (row, i, at, end) =>
+              asText(row.ach_code) === achCode && sentRowMatches(row, 'amount', 'insert_time', i, at, end),
           },
           reload: () => this.steps.reloadBalance(),
           failure: 'Invalid Data',

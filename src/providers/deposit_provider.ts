@@ -12,7 +12,7 @@ import { checkedAmount } from '@helpers/amount_text';
 import { logError, logSwallowed } from '@platform/log';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
+import { sentRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
@@ -88,7 +88,13 @@ export class DepositProvider extends ChangeNotifier {
 
   private get history(): IntentHistory | undefined {
     const load = this.steps.depositHistory;
-    return load && { load: () => load(), matches: (row, i, at) => amountRowMatches(row, 'amount', 'date_time', i, at) };
+    // "date_time" to the minute is the "create_time" this app sent: only a server's own stamp can confirm it
+    return (
+      load && {
+        load: () => load(),
+        matches: (row, i, at, end) => sentRowMatches(row, 'amount', 'date_time', i, at, end, { minuteStamps: false }),
+      }
+    );
   }
 
   init({ isPayOnlineOrManual = false }: { isPayOnlineOrManual?: boolean } = {}): void {

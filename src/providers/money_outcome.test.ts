@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { caughtMap } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { localDateText } from '@helpers/local_date_text';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
@@ -75,19 +76,24 @@ interface Action {
   name: string;
   page: string;
   history: string;
-  /** A history row that records the action for `amount` (a money row unless told). */
-  row?: (amount: string) => Record<string, string>;
-  make(): { submit(): Promise<string>; busy(): boolean };
+  /** A history row that records the action for `amount`, stamped `at` (a money row unless told). */
+  row?: (amount: string, at?: string) => Record<string, string>;
+  /** `other`: the same amount to another account or level. */
+  make(other?: boolean): { submit(): Promise<string>; busy(): boolean };
 }
+
+const otherAccount = new BankInfoModel({ idModBankAccount: 'acc-11', bankName: 'CIMB' });
+/** The local time `ms` from now, to the second, as a server stamps its rows. */
+const stampIn = (ms: number) => localDateText(new Date(Date.now() + ms), 'yyyy-MM-dd HH:mm:ss');
 
 const actions: Action[] = [
   {
     name: 'withdrawal',
     page: 'with_submitter',
     history: 'with_list',
-    make() {
+    make(other) {
       const p = new WithdrawProvider();
-      p.bankInfo = account;
+      p.bankInfo = other ? otherAccount : account;
       return { submit: () => p.submitWithdraw('100'), busy: () => p.isSubmitting };
     },
   },
@@ -95,10 +101,10 @@ const actions: Action[] = [
     name: 'deposit',
     page: 'depo_submitter',
     history: 'depo_list',
-    make() {
+    make(other) {
       const p = new DepositProvider();
       p.init({ isPayOnlineOrManual: true });
-      p.selectBankModel(account, true);
+      p.selectBankModel(other ? otherAccount : account, true);
       return { submit: () => p.pressSubmit('100', '', ''), busy: () => p.isSubmitting };
     },
   },
@@ -106,10 +112,10 @@ const actions: Action[] = [
     name: 'claim',
     page: 'achievement_submitter',
     history: 'achievement_report',
-    row: (amount) => ({ ach_code: 'ACH1', insert_time: `${localMinuteStamp()}:00`, amount }),
-    make() {
+    row: (amount, at = stampIn(1_000)) => ({ ach_code: 'ACH1', insert_time: at, amount }),
+    make(other) {
       const p = new AchievementProvider();
-      return { submit: () => p.claimAch('ACH1', '7', '100', '0'), busy: () => p.isClaiming };
+      return { submit: () => p.claimAch('ACH1', '7', '100', other ? '1' : '0'), busy: () => p.isClaiming };
     },
   },
 ];
@@ -122,9 +128,10 @@ const outcomes: [string, Behaviour][] = [
 ];
 
 const received = (name: string) => `Your last ${name} of 100 was received. Please check your history.`;
-const rowsWith = (action: Action, amount: string) => ({
-  json: { code: '1', data: [action.row?.(amount) ?? { amount, date_time: localMinuteStamp(), status: '0' }] },
-});
+// stamped by the server a second from now: while the send is on its way
+const rowOf = (action: Action, amount: string, at = stampIn(1_000)) =>
+  action.row?.(amount, at) ?? { amount, date_time: at, status: '0' };
+const rowsWith = (action: Action, amount: string, at?: string) => ({ json: { code: '1', data: [rowOf(action, amount, at)] } });
 const count = (page: string) => sent.filter((s) => s === page).length;
 
 describe.each(actions)('a $name without a confirmed reply', (action) => {
@@ -219,6 +226,42 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
     // (the claim asks the public address first, which is no page)
     expect(sent.filter((s) => s !== '')).toEqual([action.page]);
     expect(p.busy()).toBe(false);
+  });
+});
+
+describe.each(actions)('the history of a $name without a confirmed reply', (action) => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a same-amount row a minute older does not confirm it', () => stampIn(-60_000), unconfirmedText],
+    ['a same-amount row a minute newer (a clock ahead) does not confirm it', () => stampIn(60_000), unconfirmedText],
+    ['a row stamped while it was on its way confirms it', () => stampIn(1_000), received(action.name)],
+  ])('%s', async (_c, at, told) => {
+    pages = { [action.page]: 'drop', [action.history]: rowsWith(action, '100.00', at()) };
+    expect(await action.make().submit()).toBe(told);
+  });
+
+  it('a row stamped to the minute the send began in, half a minute before it, does not confirm it', async () => {
+    // the deposit and withdrawal pages keep the minute stamp the app sent; an older row can carry the same
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 14, 30, 30));
+    pages = { [action.page]: 'drop', [action.history]: rowsWith(action, '100.00', localMinuteStamp()) };
+    expect(await action.make().submit()).toBe(unconfirmedText);
+  });
+
+  it('a row stamped to the minute that began 2 s before the send confirms only a server-stamped kind', async () => {
+    // the deposit and withdrawal pages stamp a row with the minute the app sent, not the server's time
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 14, 30, 2));
+    pages = { [action.page]: 'drop', [action.history]: rowsWith(action, '100.00', '2026-12-27 14:30') };
+    expect(await action.make().submit()).toBe(action.name === 'claim' ? received(action.name) : unconfirmedText);
+  });
+
+  it('one row confirms one of two pending sends of the same amount', async () => {
+    pages = { [action.page]: 'drop', [action.history]: rowsWith(action, '100.00') };
+    expect(await action.make().submit()).toBe(received(action.name));
+    expect(await action.make(true).submit()).toBe(unconfirmedText);
+    expect(count(action.page)).toBe(2);
   });
 });
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
+import { localDateText } from '@helpers/local_date_text';
 
 import {
-  amountRowMatches,
   PendingIntents,
-  rowSlackMs,
+  sentInWindow,
   sentRowMatches,
   serverClockSlackMs,
   settledMs,
@@ -15,7 +15,10 @@ import {
 
 const deposit: Intent = { kind: 'deposit', amount: '150', target: 'acc-1' };
 const sentAt = new Date(2026, 11, 27, 14, 30, 20).getTime();
-const row = (amount: string, date_time = '2026-12-27 14:30'): JsonMap => ({ amount, date_time });
+/** The local time `ms` after the send, to the second. */
+const at = (ms: number) => localDateText(new Date(sentAt + ms), 'yyyy-MM-dd HH:mm:ss');
+// stamped by the server a second after the send
+const row = (amount: string, date_time = at(1_000)): JsonMap => ({ amount, date_time });
 
 /** A history whose rows the test sets, counting its loads. */
 function history(rows: JsonMap[] = []) {
@@ -26,7 +29,8 @@ function history(rows: JsonMap[] = []) {
       h.loads++;
       return h.rows;
     }),
-    matches: (r: JsonMap, i: Intent, at: number) => amountRowMatches(r, 'amount', 'date_time', i, at),
+    matches: (r: JsonMap, i: Intent, sent: number, answered: number) =>
+      sentRowMatches(r, 'amount', 'date_time', i, sent, answered),
   };
   return h satisfies IntentHistory;
 }
@@ -85,7 +89,7 @@ describe('a money action without a readable reply', () => {
     let release: (rows: JsonMap[]) => void = () => undefined;
     const h: IntentHistory = {
       load: vi.fn(() => new Promise<JsonMap[]>((r) => (release = r))),
-      matches: (r, i, at) => amountRowMatches(r, 'amount', 'date_time', i, at),
+      matches: (r, i, sent, answered) => sentRowMatches(r, 'amount', 'date_time', i, sent, answered),
     };
     const first = s.settle(deposit, sentAt, 'unconfirmed', h);
     const tap = s.gate(deposit, h);
@@ -135,12 +139,12 @@ describe('a money action without a readable reply', () => {
   });
 });
 
-describe('the same values sent again within the minute', () => {
-  // two deposits of 150 went through at 14:29:10 and 14:30:00; the third, at 14:30:20, got no reply
-  const before = [sentAt - 70_000, sentAt - 20_000];
+describe('the same values sent again within seconds', () => {
+  // two deposits of 150 went through 4 s and 2 s before the third, which got no reply
+  const before = [sentAt - 4_000, sentAt - 2_000];
   it.each([
-    ['rows of the two that arrived only: it did not arrive', [row('150', '2026-12-27 14:29'), row('150')], 'pending'],
-    ['one row more than those: it arrived', [row('150', '2026-12-27 14:29'), row('150'), row('150')], 'received'],
+    ['rows of the two that arrived only: it did not arrive', [row('150', at(-3_000)), row('150', at(-1_000))], 'pending'],
+    ['one row more than those: it arrived', [row('150', at(-3_000)), row('150', at(-1_000)), row('150')], 'received'],
   ] as const)('%s', async (_, rows, outcome) => {
     const { s } = store(false);
     for (const at of before) await s.settle(deposit, at, 'success', undefined);
@@ -173,30 +177,44 @@ describe('after a success', () => {
   });
 });
 
-describe('amountRowMatches', () => {
+describe('sentRowMatches', () => {
+  // sent at 14:30:20, given up on three seconds later
+  const answeredAt = sentAt + 3_000;
   it.each([
-    ['same amount, same minute', row('150'), true],
+    ['stamped while it was on its way', row('150'), true],
     ['decimals in the amount', row('150.00'), true],
-    ['seconds in the stamp', row('150', '2026-12-27 14:30:25'), true],
-    ['a minute before the send (minute stamps)', row('150', '2026-12-27 14:29'), true],
-    ['older than the slack', row('150', '2026-12-27 14:28'), sentAt - new Date(2026, 11, 27, 14, 28).getTime() <= rowSlackMs],
+    ['a server clock a little behind', row('150', at(-serverClockSlackMs)), true],
+    ['a server clock a little ahead', row('150', at(3_000 + serverClockSlackMs)), true],
+    ['older than the clock allows', row('150', at(-serverClockSlackMs - 1_000)), false],
+    ['newer than the send ended, beyond the clock', row('150', at(3_000 + serverClockSlackMs + 1_000)), false],
+    ['to the minute, the minute the send began in', row('150', '2026-12-27 14:30'), false],
+    ['to the minute, a minute before', row('150', '2026-12-27 14:29'), false],
     ['other amount', row('151'), false],
     ['no time', { amount: '150' }, false],
     ['unreadable time', row('150', 'yesterday'), false],
-    ['amount not text', { amount: { v: 150 }, date_time: '2026-12-27 14:30' }, false],
+    ['amount not text', { amount: { v: 150 }, date_time: at(1_000) }, false],
   ])('%s', (_c, r, ok) => {
-    expect(amountRowMatches(r, 'amount', 'date_time', deposit, sentAt)).toBe(ok);
+    expect(sentRowMatches(r, 'amount', 'date_time', deposit, sentAt, answeredAt)).toBe(ok);
+  });
+
+  it('a minute stamp counts when the minute began within the clock slack of the send', () => {
+    const early = new Date(2026, 11, 27, 14, 30, 3).getTime();
+    expect(sentInWindow('2026-12-27 14:30', early, early + 1_000)).toBe(true);
+    expect(sentInWindow('2026-12-27 14:31', early, early + 1_000)).toBe(false);
+  });
+
+  it("where minute stamps are the app's own, only a stamp to the second counts", () => {
+    const early = new Date(2026, 11, 27, 14, 30, 3).getTime();
+    const own = { minuteStamps: false };
+    expect(sentInWindow('2026-12-27 14:30', early, early + 1_000, own)).toBe(false);
+    expect(sentInWindow('2026-12-27 14:30:04', early, early + 1_000, own)).toBe(true);
+    expect(sentInWindow('2026-12-27 14:29:04', early, early + 1_000, own)).toBe(false);
   });
 });
 
 describe('a pending transfer and the transfer history', () => {
   // sent at 14:30:20, given up on three seconds later
   const transfer: Intent = { kind: 'transfer', amount: '5', target: '1>201' };
-  const at = (ms: number) => {
-    const d = new Date(sentAt + ms);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-  };
   const transferHistory = (rows: JsonMap[]): IntentHistory => ({
     load: async () => rows,
     matches: (r, i, sent, answered) => sentRowMatches(r, 'amount', 'date_time', i, sent, answered),

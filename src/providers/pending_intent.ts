@@ -45,11 +45,8 @@ export const receivedCode = 'received';
 /** How long after a success the same form values are not sent again. */
 export const settledMs = 2000;
 
-/** How far before the send a history row's time may lie (minute stamps, clock skew). */
-export const rowSlackMs = 90_000;
-
 /** An earlier send of the same values this long before may have left a row that matches: minute stamps floor it. */
-const explainedMs = rowSlackMs + 60_000;
+const explainedMs = 150_000;
 
 /** How far a server's clock may lie from the device's when a row must be newer than the send. */
 export const serverClockSlackMs = 5_000;
@@ -258,19 +255,35 @@ export function listedRows(reply: JsonMap, key = 'data'): JsonMap[] {
 }
 
 /** A history row's time ("yyyy-MM-dd HH:mm[:ss]", local), or NaN. */
-export function rowTime(text: unknown): number {
+function rowTime(text: unknown): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(typeof text === 'string' ? text.trim() : '');
   if (!m) return NaN;
   const [y, mo, d, h, mi, s] = m.slice(1).map((p) => Number(p ?? 0)) as [number, number, number, number, number, number];
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
+/** How a history stamps its rows. */
+export interface RowTimes {
+  /**
+   * False where a time to the minute is the one the app itself sent with the request (a deposit's
+   * "create_time", a withdrawal's "deposit_date"): it tells nothing of when the server took it in.
+   */
+  minuteStamps?: boolean;
+}
+
 /**
- * Same amount, and a time that only this send can have left: no earlier than the send and no later than
- * when it ended, give or take the server's clock. A row stamped to the minute counts only when the minute
- * began after the send. The times are read as the device's local time; a server keeping another zone's
- * time matches nothing, and the member decides.
+ * A history time that only this send can have left: no earlier than the send and no later than when it
+ * ended, give or take the server's clock. A time to the minute counts only when the minute began after
+ * the send. Times are read as the device's local time; a server keeping another zone's time matches
+ * nothing, and the member decides.
  */
+export function sentInWindow(text: unknown, sentAt: number, answeredAt: number, { minuteStamps = true }: RowTimes = {}): boolean {
+  if (!minuteStamps && !/^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}/.test(typeof text === 'string' ? text.trim() : '')) return false;
+  const t = rowTime(text);
+  return Number.isFinite(t) && t >= sentAt - serverClockSlackMs && t <= answeredAt + serverClockSlackMs;
+}
+
+/** Same amount, and a time inside the send's window (`sentInWindow`). */
 export function sentRowMatches(
   row: JsonMap,
   amountKey: string,
@@ -278,21 +291,13 @@ export function sentRowMatches(
   intent: Intent,
   sentAt: number,
   answeredAt: number,
+  times: RowTimes = {},
 ): boolean {
-  if (!sameAmount(row[amountKey], intent.amount)) return false;
-  const t = rowTime(row[timeKey]);
-  return Number.isFinite(t) && t >= sentAt - serverClockSlackMs && t <= answeredAt + serverClockSlackMs;
+  return sameAmount(row[amountKey], intent.amount) && sentInWindow(row[timeKey], sentAt, answeredAt, times);
 }
 
 function sameAmount(value: unknown, amount: string): boolean {
   const a = checkedAmount(String(value ?? '').replace(/,/g, ''));
   const b = checkedAmount(amount);
   return a !== undefined && b !== undefined && Number(a) === Number(b);
-}
-
-/** Same amount and a time no earlier than the send allows: the usual match of a money history row. */
-export function amountRowMatches(row: JsonMap, amountKey: string, timeKey: string, intent: Intent, sentAt: number): boolean {
-  if (!sameAmount(row[amountKey], intent.amount)) return false;
-  const t = rowTime(row[timeKey]);
-  return Number.isFinite(t) && t >= sentAt - rowSlackMs;
 }

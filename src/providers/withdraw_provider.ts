@@ -11,7 +11,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
 import { logError, logSwallowed } from '@platform/log';
 
-import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
+import { listedRows, sentRowMatches, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
@@ -238,7 +238,11 @@ export class WithdrawProvider extends ChangeNotifier {
     const load = this.steps.withdrawHistory;
     return sendMoney(request, {
       intent,
-      history: load && { load: () => load(), matches: (row, i, at) => amountRowMatches(row, 'amount', 'date_time', i, at) },
+      // "date_time" to the minute is the "deposit_date" this app sent: only a server's own stamp can confirm it
+      history: load && {
+        load: () => load(),
+        matches: (row, i, at, end) => sentRowMatches(row, 'amount', 'date_time', i, at, end, { minuteStamps: false }),
+      },
       reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
       onChange: () => this.notifyListeners(),
       onSuccess: () =>

@@ -5,7 +5,7 @@ import { BetReportsService } from '@api/services/bet_reports_service';
 import { unconfirmed } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
-import { amountRowMatches, listedRows, type IntentHistory } from '@providers/pending_intent';
+import { listedRows, sentRowMatches, type IntentHistory } from '@providers/pending_intent';
 import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
 
 import { readReply } from './games_result.ts';
@@ -49,7 +49,7 @@ export function sendBet(
 
 /**
  * The member's "BET LIST" (the keno rooms' and the lottery pools' bets), one row a bet line:
- * a row taken at or after the send whose amount is one of `stakes` records the bet.
+ * a row stamped inside the send's window whose amount is one of `stakes` records the bet.
  * Asked with the session the game plays with.
  */
 export function betListHistory(
@@ -62,6 +62,6 @@ export function betListHistory(
       const r = await reports.requestBetReports(g.sessionId, betReportPages['BET LIST'] ?? 'bet_statements', g.userId);
       return listedRows({ code: asText(r.code), report: asMap(r.data).report }, 'report');
     },
-    matches: (row, i, at) => stakes.some((s) => amountRowMatches(row, 'bet_amount', 'bet_time', { ...i, amount: s }, at)),
+    matches: (row, i, at, end) => stakes.some((s) => sentRowMatches(row, 'bet_amount', 'bet_time', { ...i, amount: s }, at, end)),
   };
 }

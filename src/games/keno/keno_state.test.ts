@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/http_client';
 import { betListHistory } from '@games/function/bet_intent';
 import { SnackNotifier } from '@games/function/snack';
+import { localDateText } from '@helpers/local_date_text';
 import { pendingIntents } from '@providers/pending_intent';
-import { localMinuteStamp } from '@providers/provider_kit';
 
 import type { KenoApi } from './keno_api.ts';
 import { KenoBetDialog } from './keno_bet.ts';
@@ -423,7 +423,7 @@ describe('keno bet dialog', () => {
     ],
   ])('a bet without a reply %s', async (_c, listedAmount, told, sends, kept) => {
     const { bet, sent, snack, cleared } = dialog('', undefined, [
-      { bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` },
+      { bet_amount: listedAmount, bet_time: localDateText(new Date(Date.now() + 1_000), 'yyyy-MM-dd HH:mm:ss') },
     ]);
     pendingIntents.setPrompt(async () => true);
     bet.show(req);

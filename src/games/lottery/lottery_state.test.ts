@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/http_client';
 import { betListHistory } from '@games/function/bet_intent';
 import type { LoaderResult } from '@games/function/filter_game_status';
+import { localDateText } from '@helpers/local_date_text';
 import { pendingIntents } from '@providers/pending_intent';
-import { localMinuteStamp } from '@providers/provider_kit';
 
 import type { LotteryApi } from './lottery_api.ts';
 import { slipStakes } from './lottery_bets.ts';
@@ -142,7 +142,9 @@ describe('lottery pool state', () => {
       ['12', '10'],
     ],
   ])('a bet without a reply when the bet list shows %s', async (_c, listedAmount, told, slip) => {
-    const { s, bets, reply } = open(undefined, undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
+    const { s, bets, reply } = open(undefined, undefined, [
+      { bet_amount: listedAmount, bet_time: localDateText(new Date(Date.now() + 1_000), 'yyyy-MM-dd HH:mm:ss') },
+    ]);
     await flush();
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '10');
