@@ -31,8 +31,30 @@ const purse = (m: Member): Map<string, number> => {
   return p;
 };
 
+/** Sets a member's credit in one provider wallet (demo seeds). */
+export const setWalletBalance = (m: Member, walletId: string, amount: number): void => void purse(m).set(walletId, amount);
+
 /** A member's credit in one provider wallet. */
 const walletBalanceOf = (m: Member, walletId: string): number => purse(m).get(walletId) ?? 0;
+
+/**
+ * A member's own answers of the wallet endpoints. Each hook is handed the usual answer (a transfer's as a
+ * thunk that also makes the move) and returns its own, or undefined to keep the usual one.
+ */
+export interface WalletReplyHook {
+  balance?(m: Member, walletId: string, usual: Record<string, unknown>): unknown;
+  transfer?(m: Member, walletId: string, inward: boolean, move: () => Record<string, unknown>): unknown;
+  info?(m: Member, usual: Record<string, unknown>): unknown;
+}
+export const walletReplyHooks: WalletReplyHook[] = [];
+
+const hooked = (usual: unknown, ask: (h: WalletReplyHook) => unknown): unknown => {
+  for (const h of walletReplyHooks) {
+    const r = ask(h);
+    if (r !== undefined) return r;
+  }
+  return usual;
+};
 
 const member = (f: Fields): Member | undefined => (f.web_id && f.username ? findMember(f.web_id, f.username) : undefined);
 const gameId = (m: Member, w: Wallet) => `${w.path}_${m.username}`.toLowerCase();
@@ -45,9 +67,13 @@ for (const w of wallets)
       if (!m) return w.exchange ? { Code: '-1', Msg: 'Member not found' } : { code: '-1', errMsg: 'Member not found' };
       const balance = money(walletBalanceOf(m, w.id));
       if (w.exchange) return { Code: '0', Msg: 'No Error', balance };
-      if (w.id === '28') return { code: '1', balance, loginId: gameId(m, w) };
-      if (w.id === '37') return { code: '1', balance, pussy_id: gameId(m, w) };
-      return { code: '1', balance };
+      const usual: Record<string, unknown> =
+        w.id === '28'
+          ? { code: '1', balance, loginId: gameId(m, w) }
+          : w.id === '37'
+            ? { code: '1', balance, pussy_id: gameId(m, w) }
+            : { code: '1', balance };
+      return hooked(usual, (h) => h.balance?.(m, w.id, usual));
     });
 
     route('GET', `ext/providers/${path}/transfer.php`, ({ fields }) => {
@@ -65,14 +91,20 @@ for (const w of wallets)
       if (!inward && !outward) return reply('-3', 'Invalid wallet');
       const amount = amountOf(fields.amount);
       if (amount === undefined) return reply('-4', 'Invalid amount');
-      const p = purse(m);
-      const inWallet = p.get(w.id) ?? 0;
-      if (inward ? amount > m.balance : amount > inWallet) return reply('-5', 'Insufficient Balance');
-      const cents = Math.round(amount * 100);
-      m.balance = (Math.round(m.balance * 100) + (inward ? -cents : cents)) / 100;
-      p.set(w.id, (Math.round(inWallet * 100) + (inward ? cents : -cents)) / 100);
-      recordTransfer(m, from, to, amount);
-      return reply('1', 'No Error');
+      const move = (): Record<string, unknown> => {
+        const p = purse(m);
+        const inWallet = p.get(w.id) ?? 0;
+        if (inward ? amount > m.balance : amount > inWallet) return reply('-5', 'Insufficient Balance');
+        const cents = Math.round(amount * 100);
+        m.balance = (Math.round(m.balance * 100) + (inward ? -cents : cents)) / 100;
+        p.set(w.id, (Math.round(inWallet * 100) + (inward ? cents : -cents)) / 100);
+        recordTransfer(m, from, to, amount);
+        return reply('1', 'No Error');
+      };
+      if (w.exchange) return move();
+      let moved: Record<string, unknown> | undefined;
+      const once = () => (moved ??= move());
+      return hooked(undefined, (h) => h.transfer?.(m, w.id, inward, once)) ?? once();
     });
   }
 
@@ -80,7 +112,7 @@ page('get_scr888_info', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m || (fields.username ?? '').toLowerCase() !== m.username.toLowerCase())
     return { code: '-2', errMsg: 'Session id does not match' };
-  return {
+  const usual = {
     code: '1',
     data: {
       scr888_balance: money(walletBalanceOf(m, '5')),
@@ -88,6 +120,7 @@ page('get_scr888_info', ({ fields }) => {
       scr888_pwd: 'Kiss' + m.id,
     },
   };
+  return hooked(usual, (h) => h.info?.(m, usual));
 });
 
 // The site offers the wallet games (by provider id), so members see their wallets on the transfer page.
