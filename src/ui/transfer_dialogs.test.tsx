@@ -98,6 +98,19 @@ describe('wallet transfers', () => {
     expect(transfer.calls).toEqual([['20', 'KaiYuan', 'Main Balance']]);
   });
 
+  it.each<[string, JsonMap, number]>([
+    ['found received in the history', { code: 'received', message: 'Your last transfer of 20 was received.' }, 1],
+    ['left unconfirmed', { code: 'unconfirmed', message: 'Your request could not be confirmed.' }, 0],
+  ])('a move %s reads the figures again only when it arrived', async (_case, reply, reads) => {
+    const onTransferred = vi.fn();
+    const { transfer, user } = setup(dialog3(vi.fn(), onTransferred));
+    transfer.reply = reply;
+    await user.type(screen.getByRole('textbox', { name: 'Sell Out Amount' }), '20');
+    await user.click(screen.getByRole('button', { name: 'Sell Out' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(String(reply.message));
+    expect(onTransferred).toHaveBeenCalledTimes(reads);
+  });
+
   it('sends nothing without an amount', async () => {
     const { transfer, user } = setup(dialog3());
     await user.click(screen.getByRole('button', { name: 'Buy In' }));

@@ -6,6 +6,7 @@ import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/http_client';
 import { useProviderTree } from '@core/provider_registry';
 import { typedAmount } from '@helpers/amount_text';
+import { receivedCode } from '@providers/pending_intent';
 import { intentNotice } from '@providers/provider_kit';
 import { TransferProvider } from '@providers/transfer_provider';
 
@@ -59,6 +60,11 @@ export function WalletTransferForm({
       onTransferred?.();
     } else {
       snackBar.failure(intentNotice(reply) ?? t('Transfer Failed'));
+      // an unconfirmed move found in the history: the figures are read again, as after a success
+      if (reply.code === receivedCode) {
+        ctl.clear();
+        onTransferred?.();
+      }
     }
   };
 
