@@ -140,7 +140,7 @@ const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
  */
 export type KnownPair = {
   editions: readonly EditionName[] | 'every';
-  pages: readonly string[];
+  pages: readonly string[] | 'every';
   why: string;
 } & ({ pair: string; element?: never } | { element: string; pair?: never });
 
@@ -209,6 +209,9 @@ const knownPairs: readonly KnownPair[] = [
   { editions: ['jostra', 'yorvo'], pages: ['member Transfer'], element: 'button "Submit"', why: described },
   // Yorvo's statement SUBMIT: the same black on the pink button gradient, as its page gives it
   { editions: ['yorvo'], pages: ['member Statements'], element: 'button "SUBMIT"', why: described },
+  // the template palette's picker texts in its subtitle colour, on the picker fill (3.8:1) or a white one (4.4:1)
+  { editions: ['brimtal', 'vantor'], pages: 'every', pair: '#c35b0c on #ffeed6', why: described },
+  { editions: ['brimtal', 'vantor'], pages: 'every', pair: '#c35b0c on #ffffff', why: described },
   // Brimtal's home buttons: white on the home-button blue (4.0:1), as its home describes them
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
   ...['Login', 'Register', 'Deposit', 'Withdrawal'].map((name) => ({
@@ -262,7 +265,7 @@ const knownPairs: readonly KnownPair[] = [
 ];
 
 const listedFor = (k: KnownPair, edition: EditionName, page: string) =>
-  k.pages.includes(page) && (k.editions === 'every' || k.editions.includes(edition));
+  (k.pages === 'every' || k.pages.includes(page)) && (k.editions === 'every' || k.editions.includes(edition));
 
 /** The listed pair a contrast finding ("#fff on #000 (2.1)") is, on that edition's page. */
 export function knownPair(edition: EditionName, page: string, colours: string | undefined): KnownPair | undefined {

@@ -161,8 +161,9 @@ export default [
   ...templateAppBarRows,
   // the drop-downs on the palette's picker fill, their text in its subtitle colour
   {
-    page: '/depsposit',
-    element: { role: 'button', name: 'Please choose a promotion' },
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Currency: USD' },
     css: { 'background-color': '#ffeed6', color: '#c35b0c' },
   },
 ] satisfies LookTable;
