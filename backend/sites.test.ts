@@ -253,6 +253,46 @@ describe('sites', () => {
     expect(logo.statusCode).toBe(logoStatus);
   });
 
+  describe('members of awkward withdrawal accounts', () => {
+    const accountOf = async (webId: string, username: string) => {
+      const member = await logIn(webId, username);
+      const info = (await post('fixed_bank_info', { web_id: webId, user_id: member.user_id ?? '' })).data as Record<
+        string,
+        string
+      >;
+      const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+      const banks = rows.filter((r) => r.type === '1');
+      return { member, info, banks };
+    };
+
+    it('seeds on Hovask a dollar member whose one account is at a bank of another currency', async () => {
+      const { member, info, banks } = await accountOf('2058', 'demo01nomatch');
+      expect([member.currency_name, member.id_mod_currency]).toEqual(['USD', '1']);
+      expect([info.bankaccname, info.bankaccber, info.ext3]).toEqual(['Demo Member', '001234567890', '']);
+      expect(banks.some((b) => b.id_mod_bank === info.bankaccount_1 && b.currency === '1')).toBe(false);
+      expect(banks.some((b) => b.id_mod_bank === info.bankaccount_1)).toBe(true);
+    });
+
+    it.each(['2058', '2086'])('seeds on %s a baht member whose bank the site does not list', async (webId) => {
+      const { member, info, banks } = await accountOf(webId, 'demo01oddbank');
+      expect(member.currency_name).toBe('THB');
+      expect([info.bankaccname, info.bankaccber]).toEqual(['Demo Member', '001234567890']);
+      expect(banks.some((b) => b.id_mod_bank === info.bankaccount_1)).toBe(false);
+    });
+
+    it.each(['2058', '2086'])('seeds on %s a baht member whose account name is a translation key', async (webId) => {
+      const { member, info, banks } = await accountOf(webId, 'demo01keyname');
+      expect([member.currency_name, member.bank_acc_name, info.bankaccname]).toEqual(['THB', 'Success', 'Success']);
+      expect(banks.some((b) => b.id_mod_bank === info.bankaccount_1 && b.currency === '4')).toBe(true);
+    });
+
+    it('seeds them on those sites only', async () => {
+      const refused = await post('login_submitter', { web_id: '2000', username: 'demo01nomatch', password: md5('demo1234') });
+      expect(refused.code).not.toBe('1');
+      expect((await logIn('2086', 'demo01keyname')).currency_name).toBe('THB');
+    });
+  });
+
   it('leaves the demo members of the site currency with one account', async () => {
     for (const webId of ['2074', '2090']) {
       const member = await logIn(webId);

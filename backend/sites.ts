@@ -137,6 +137,11 @@ export interface Site {
   readonly heldOnly?: readonly CurrencyName[];
   /** The currency whose member banks also hold one whose logo cannot be loaded, where a card member holds it. */
   readonly lostLogoBank?: CurrencyName;
+  /**
+   * It holds the demo members of awkward withdrawal accounts: `demo01nomatch`, `demo01oddbank` and
+   * `demo01keyname`.
+   */
+  readonly oddAccounts?: true;
 }
 
 const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
@@ -155,10 +160,10 @@ export const sites: Readonly<Record<string, Site>> = {
   '2275': site('vostek', 'vostek', 'IDR', 'USD'),
   '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
-  '2058': { ...site('hovask', 'hovask', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD' },
+  '2058': { ...site('hovask', 'hovask', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD', oddAccounts: true },
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
   '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
-  '2086': { ...site('selvo', 'selvo', 'THB'), heldOnly: ['USD'] },
+  '2086': { ...site('selvo', 'selvo', 'THB'), heldOnly: ['USD'], oddAccounts: true },
   '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
@@ -224,3 +229,6 @@ export const demoBankOf = (c: Currency, k: 0 | 1 | 2 = 0): { id: string; name: s
 
 /** The member bank whose logo is not found, on a site whose `lostLogoBank` is this currency. */
 export const lostLogoBankId = (c: Currency): string => String(c.firstBankId + 5);
+
+/** A bank id no site lists, as a member's bank closed since it was bound would carry. */
+export const unlistedBankId = '999';

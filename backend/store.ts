@@ -5,7 +5,17 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Fields } from './registry.ts';
-import { currencies, demoBankOf, demoPhoneOf, lostLogoBankId, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
+import {
+  currencies,
+  demoBankOf,
+  demoPhoneOf,
+  lostLogoBankId,
+  mainCurrency,
+  siteOf,
+  siteWebIds,
+  unlistedBankId,
+  type Currency,
+} from './sites.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
 
@@ -121,6 +131,15 @@ const demoNamelessAccount = { username: 'demo01noholder', password: demo.passwor
  * the first three. Where the site lists a bank whose logo is not found, the second account is at it.
  */
 const demoFiveAccounts = { username: 'demo01five', password: demo.password } as const;
+
+/**
+ * Demo members of the sites with `oddAccounts`: one in the several-account currency whose only account is at a
+ * bank of another currency (no usable account), one in the one-account currency whose bank no site lists, and
+ * one there whose account name is a translation key.
+ */
+const demoNoMatchingBank = { username: 'demo01nomatch', password: demo.password } as const;
+const demoUnlistedBank = { username: 'demo01oddbank', password: demo.password } as const;
+const demoKeyName = { username: 'demo01keyname', password: demo.password } as const;
 
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
@@ -296,6 +315,20 @@ function seed(): void {
     const banks = [second, demoBankOf(several, 2).id, demoBankOf(several, 1).id, demoBankOf(several, 0).id];
     const further = banks.map((bank, i) => `${bank}-Demo Member-00${i + 2}661234567`);
     seedMember(webId, demoFiveAccounts.username, several, further.join('#'));
+  }
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) {
+    const s = siteOf(webId);
+    if (s.oddAccounts !== true) continue;
+    const held = s.currencies.map((name) => currencies[name]);
+    const single = held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!;
+    const several = held.find((c) => c.id === '1' || c.id === '11');
+    if (several !== undefined) {
+      const elsewhere = demoBankOf(single);
+      seedMember(webId, demoNoMatchingBank.username, several, '', { bankId: elsewhere.id, bankName: elsewhere.name });
+    }
+    seedMember(webId, demoUnlistedBank.username, single, '', { bankId: unlistedBankId, bankName: 'Closed Bank' });
+    seedMember(webId, demoKeyName.username, single, '', { bankAccName: 'Success' });
   }
 }
 seed();
