@@ -46,4 +46,11 @@ describe("Jostra's withdraw forms", () => {
     expect(corner?.childElementCount).toBe(0);
     expect(screen.getByRole('button', { name: 'Holder 2 0002' }).querySelector('[data-look="card-corner"]')).toBeNull();
   });
+
+  it('with no account the add card stands first and wears the corner', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '1' });
+    await showWithdrawPage(page(), { accounts: [] });
+    const add = await screen.findByRole('button', { name: 'Add bank account' });
+    expect(add.querySelector('[data-look="card-corner"]')).not.toBeNull();
+  });
 });

@@ -96,7 +96,8 @@ export function AccountCards({
             ) : (
               <AddIcon sx={{ color: white, fontSize: addIconSize }} />
             )}
-            {i === selected && a && <Tick data-look="card-corner">{!plainCorner && <Check />}</Tick>}
+            {/* the chosen place wears the corner, the add card too when it stands first (no account) */}
+            {i === selected && <Tick data-look="card-corner">{!plainCorner && <Check />}</Tick>}
           </Card>
         );
       })}
