@@ -129,7 +129,11 @@ export function EditBankAccountForm({
     });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(captionColor !== undefined && { color: captionColor }) }}>
+    // the parts 8 apart; the form ends exactly 20 below Submit
+    <Box
+      data-look="edit-bank-form"
+      sx={{ display: 'grid', gap: 1, p: 1, pb: 0, ...(captionColor !== undefined && { color: captionColor }) }}
+    >
       <Box>
         <RequiredCaption label={t('Select An Existed Bank')} />
         <DropdownDoneBankAccount
@@ -171,8 +175,15 @@ export function EditBankAccountForm({
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
-      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} border={submitBorder} textColor={buttonText} />
-      <Box sx={{ height: 20 }} />
+      <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
+        <PrimaryButton
+          text="Submit"
+          loading={edit.isSubmitting}
+          onPressed={submit}
+          border={submitBorder}
+          textColor={buttonText}
+        />
+      </Box>
     </Box>
   );
 }
