@@ -50,8 +50,9 @@ export function EditBankAccountForm({
   const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
-  const account = usePicker();
-  const newBank = usePicker();
+  // the wheels open on the first entry: Cancel drops a turn, so Done takes what the wheel shows
+  const account = usePicker({ cancelForgets: true });
+  const newBank = usePicker({ cancelForgets: true });
   const [errorText, setError] = useState<string | null>(null);
   const [showSuccess, setShowSuccess] = useState(false);
   const [successText, setSuccessText] = useState('');
