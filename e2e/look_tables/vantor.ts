@@ -131,6 +131,12 @@ export default [
   // the bank form: Submit black on the gold, 10 above and below it
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'row-gap': 'normal' } },
+  // the amount field 45 high in the several-account and the single form
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the edit-bank-account form ends 20 below Submit: no inset under it
+  { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-submit' }, css: { 'padding-bottom': '20px' } },
+  { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-form' }, css: { 'padding-bottom': '0px' } },
   // the edit-bank-account tab's held name and number on white, as the fields that take input
   ...['name-as-in-bank', 'current-account-no'].map((field) => ({
     page: '/withdraw',

@@ -83,7 +83,7 @@ export function VantorMultipleWithdrawScreen() {
     () => (
       <>
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-        <AmountField controller={tecAmount} />
+        <AmountField controller={tecAmount} height={45} />
         <QuickAmounts
           amounts={multipleAmounts}
           controller={tecAmount}
@@ -143,7 +143,7 @@ export function VantorWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} />
+      <AmountField controller={tecAmount} height={45} />
       <QuickAmounts
         amounts={singleAmounts}
         controller={tecAmount}

@@ -158,4 +158,25 @@ describe('EditBankAccountForm', () => {
     expect(editSteps.limitSend).not.toHaveBeenCalled();
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it.each([
+    ['Select An Existed Bank', 'City Bank', 'State Bank'],
+    ['New Bank', 'Metro Bank', 'Union Bank'],
+  ])('%s: a turn then Cancel is dropped, so a Done on the untouched wheel takes the first', async (picker, turnedTo, first) => {
+    const { user } = await setup();
+    await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
+    const button = () => screen.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) });
+    await waitFor(() => expect(button()).toHaveTextContent(first));
+    await user.click(button());
+    let sheet = await screen.findByRole('dialog');
+    await user.click(within(within(sheet).getByRole('listbox')).getByRole('option', { name: turnedTo }));
+    await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(button());
+    sheet = await screen.findByRole('dialog');
+    expect(within(within(sheet).getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent(first);
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(button()).toHaveTextContent(first);
+  });
 });

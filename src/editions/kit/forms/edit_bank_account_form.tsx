@@ -50,8 +50,9 @@ export function EditBankAccountForm({
   const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
-  const account = usePicker();
-  const newBank = usePicker();
+  // the wheels open on the first entry: Cancel drops a turn, so Done takes what the wheel shows
+  const account = usePicker({ cancelForgets: true });
+  const newBank = usePicker({ cancelForgets: true });
   const [errorText, setError] = useState<string | null>(null);
   const [showSuccess, setShowSuccess] = useState(false);
   const [successText, setSuccessText] = useState('');
@@ -129,7 +130,11 @@ export function EditBankAccountForm({
     });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(captionColor !== undefined && { color: captionColor }) }}>
+    // the parts 8 apart; the form ends exactly 20 below Submit
+    <Box
+      data-look="edit-bank-form"
+      sx={{ display: 'grid', gap: 1, p: 1, pb: 0, ...(captionColor !== undefined && { color: captionColor }) }}
+    >
       <Box>
         <RequiredCaption label={t('Select An Existed Bank')} />
         <DropdownDoneBankAccount
@@ -171,8 +176,15 @@ export function EditBankAccountForm({
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
-      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} border={submitBorder} textColor={buttonText} />
-      <Box sx={{ height: 20 }} />
+      <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
+        <PrimaryButton
+          text="Submit"
+          loading={edit.isSubmitting}
+          onPressed={submit}
+          border={submitBorder}
+          textColor={buttonText}
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -9,8 +10,14 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 
 import { WheelBankInfoForm } from './wheel_bank_info_form.tsx';
 
+const threeBanks = [
+  { bank_id: '20', bank_name: 'ACLEDA', logo: '' },
+  { bank_id: '21', bank_name: 'ABA', logo: '' },
+  { bank_id: '22', bank_name: 'CANADIA', logo: '' },
+];
+
 /** The add-account form over a member who holds one account, so the holder comes filled in. */
-async function showAddForm() {
+async function showAddForm(banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }]) {
   Object.assign(GlobalVariable, { currencyId: '7', bankAccName: 'Demo Member', bankAccNo: '000' });
   const withdraw = new WithdrawProvider({
     memberBank: async () => null,
@@ -20,7 +27,7 @@ async function showAddForm() {
   withdraw.bankList = [new BankInfoModel({ bankId: '12', bankAccount: 'Demo Member', bankNo: '111' })];
   withdraw.showWithdraw = false;
   const steps = {
-    memberBankList: vi.fn(async () => [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }]),
+    memberBankList: vi.fn(async () => banks),
     saveLocal: vi.fn(async () => undefined),
   };
   await showPage(<WheelBankInfoForm addAccount closeAfterBinding={false} steps={steps} />, {
@@ -49,5 +56,30 @@ describe('WheelBankInfoForm', () => {
   it('labels Submit black on the gold gradient', async () => {
     await showAddForm();
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
+  });
+
+  it('after a turn and Cancel, a Done on the untouched wheel takes the first bank it shows', async () => {
+    const user = userEvent.setup();
+    await showAddForm(threeBanks);
+    const picker = () => screen.getByRole('button', { name: /^Bank/ });
+    /** Opens the sheet, taps `bank` (none: leaves the wheel), then Done or Cancel; returns the bank the wheel opened on. */
+    const turn = async (bank: string | undefined, button: 'Done' | 'Cancel') => {
+      await user.click(picker());
+      const sheet = await screen.findByRole('dialog');
+      const wheel = within(sheet).getByRole('listbox');
+      const openedOn = within(wheel).getByRole('option', { selected: true }).textContent;
+      if (bank) await user.click(within(wheel).getByRole('option', { name: bank }));
+      await user.click(within(sheet).getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      return openedOn;
+    };
+    await turn('CANADIA', 'Done');
+    expect(picker()).toHaveTextContent('CANADIA');
+    // a cancelled turn changes nothing
+    expect(await turn('ABA', 'Cancel')).toBe('ACLEDA');
+    expect(picker()).toHaveTextContent('CANADIA');
+    // nor is it taken by the next Done on the wheel, which shows the first bank
+    expect(await turn(undefined, 'Done')).toBe('ACLEDA');
+    expect(picker()).toHaveTextContent('ACLEDA');
   });
 });
