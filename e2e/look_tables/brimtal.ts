@@ -102,4 +102,10 @@ export default [
     element: { role: 'button', name: 'Please choose a promotion' },
     css: { 'background-color': '#ffeed6', color: '#c35b0c' },
   },
+  {
+    page: '/gift',
+    tab: 'Claim Log',
+    element: { role: 'button', name: 'Filter: Today' },
+    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
+  },
 ] satisfies LookTable;

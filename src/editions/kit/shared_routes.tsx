@@ -8,6 +8,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 
 import { lazyPage } from './lazy_page.tsx';
 import { useGameListColours } from './screens/game_lists/game_lists_look.tsx';
+import { PickerColoursFromLooks } from './screens/pickers/pickers_look.tsx';
 
 // The web view and the game lists come with their first use.
 const OpenWebviewScreen = lazyPage(() => import('@shell/open_webview_screen').then((m) => m.OpenWebviewScreen));
@@ -59,7 +60,12 @@ export const viewGamePage: RouteBuilder = (a) => {
 };
 
 const GiftPage = lazyPage(() => import('@gift/index').then((m) => m.GiftRoutePage));
-export const giftPage: RouteBuilder = () => <GiftPage />;
+// the gift center's range picker in the edition's picker colours, as its forms' pickers
+export const giftPage: RouteBuilder = () => (
+  <PickerColoursFromLooks>
+    <GiftPage />
+  </PickerColoursFromLooks>
+);
 
 const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno));
 const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));
