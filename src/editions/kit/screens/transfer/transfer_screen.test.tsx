@@ -133,9 +133,14 @@ describe('transfer form', () => {
   it('a move without a reply that the history shows done empties the amount, as a success does', async () => {
     const transfer = vi.fn(async () => unconfirmed());
     const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
-    const now = new Date();
-    const stamp = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    const history = vi.fn(async () => ({ code: '1', data: [{ from: '1', to: '28', amount: '300', date_time: stamp }] }));
+    // the server's record of the move, stamped to the second as it took it in (just now)
+    const two = (n: number) => String(n).padStart(2, '0');
+    const stamp = (t: Date) =>
+      `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+    const history = vi.fn(async () => ({
+      code: '1',
+      data: [{ from: '1', to: '28', amount: '300', date_time: stamp(new Date()) }],
+    }));
     const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc, history, async () => ({}));
     await showPage(<TransferScreen />, { TransferProvider: () => provider });
     await screen.findByText(/^MEGA88 : /);
