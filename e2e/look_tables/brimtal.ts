@@ -4,7 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { templateAppBarRows } from '../look_table_rows/template_app_bar.ts';
+import { templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -88,24 +88,11 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
-  // the partner tiles framed 1 in the partner-tile gold
-  {
-    page: '/home',
-    visitor: true,
-    element: { role: 'img', name: 'Partner' },
-    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
-  },
-  ...templateAppBarRows,
-  // the drop-downs on the palette's picker fill, their text in its subtitle colour
+  ...templateSharedRows,
+  // the promotion picker on the palette's picker fill, its text in the subtitle colour
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Please choose a promotion' },
-    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
-  },
-  {
-    page: '/gift',
-    tab: 'Claim Log',
-    element: { role: 'button', name: 'Filter: Today' },
     css: { 'background-color': '#ffeed6', color: '#c35b0c' },
   },
 ] satisfies LookTable;

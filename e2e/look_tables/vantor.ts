@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
-import { templateAppBarRows } from '../look_table_rows/template_app_bar.ts';
+import { templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -157,25 +157,12 @@ export default [
     css: { width: '187px', 'background-color': 'rgb(245, 130, 32)', color: 'rgb(0, 0, 0)' },
   },
   { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '187px', 'border-top-width': '1px' } },
-  // the partner tiles framed 1 in the partner-tile gold
-  {
-    page: '/home',
-    visitor: true,
-    element: { role: 'img', name: 'Partner' },
-    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ecc440' },
-  },
-  ...templateAppBarRows,
-  // the drop-downs on the palette's picker fill, their text in its subtitle colour
+  ...templateSharedRows,
+  // the currency picker on the palette's picker fill, its text in the subtitle colour
   {
     page: '/register',
     visitor: true,
     element: { role: 'button', name: 'Currency: USD' },
-    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
-  },
-  {
-    page: '/gift',
-    tab: 'Claim Log',
-    element: { role: 'button', name: 'Filter: Today' },
     css: { 'background-color': '#ffeed6', color: '#c35b0c' },
   },
 ] satisfies LookTable;

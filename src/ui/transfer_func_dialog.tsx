@@ -5,7 +5,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
-import { getContrastRatio } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -25,6 +24,7 @@ import { TransferProvider } from '@providers/transfer_provider';
 import { overlay, type Close } from './overlay.ts';
 import { usePaletteIfAny } from './palette_context.tsx';
 import { PageOpenerKey } from './provider_views.ts';
+import { readableOn } from './readable_text.ts';
 import { snackBar } from './snack_bar.ts';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
 import { TransferDialog } from './transfer_dialog.tsx';
@@ -56,14 +56,14 @@ export const shownBalance = (balance: string | null): string =>
 
 export const refreshDelayMs = 10_000;
 
-const white = '#ffffff';
-const black = '#000000';
+const snackInks = { dark: '#000000', light: '#ffffff' };
 
 /** The refresh notice on the palette's main colour; its text black where white reads at under 3:1. */
 export function refreshSnackColors(palette: ResolvedPalette | null): { fill?: string; ink?: string } {
   if (!palette) return {};
   const fill = cssColor(palette.primaryColor);
-  return { fill, ink: getContrastRatio(white, fill) >= 3 ? white : black };
+  // where white falls under 3:1 black stands out more, so the fallback is always black
+  return { fill, ink: readableOn(fill, snackInks.light, 3, snackInks) };
 }
 
 /** The launch address of a template: member values filled, then its redirect followed. */

@@ -32,10 +32,7 @@ const bare =
 /** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
 const loaders: {
   readonly [
-    S in Exclude<
-      KitScreen,
-      'appBar' | 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'gameHome' | 'gameLists' | 'memberHeader' | 'pickers'
-    >
+    S in Exclude<KitScreen, 'appBar' | 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'gameHome' | 'gameLists' | 'pickers'>
   ]: Loader;
 } = {
   achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),

@@ -4,10 +4,10 @@
  * share. The kit turns them into CSS; an edition never writes CSS.
  */
 import { cssColor, cssGradient, resolvePalette, type Argb, type EditionTheme, type Gradient } from '@core/edition_theme';
+import { readableOn } from '@ui/readable_text';
 
 import type { ButtonLook } from './button_look.ts';
 import * as fixed from './fixed_colors.ts';
-import { readableOn } from './readable_text.ts';
 
 type Roles<T> = { [K in keyof EditionTheme]-?: NonNullable<EditionTheme[K]> extends T ? K : never }[keyof EditionTheme];
 

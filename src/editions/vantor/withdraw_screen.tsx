@@ -19,7 +19,6 @@ import { WheelBankInfoForm as VantorBankInfoScreen } from '@editions/kit/forms/w
 import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { pageArgs } from '@editions/kit/kit_screens';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
-import { readableOn } from '@editions/kit/readable_text';
 import { limitError, type Limits } from '@editions/kit/rules/amount_rules';
 import { WithdrawListScreen as VantorWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
@@ -33,6 +32,7 @@ import {
 import { Deferred } from '@ui/deferred';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
 

@@ -9,7 +9,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { grey200, white92 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
-import { readableOn } from '@editions/kit/readable_text';
 import {
   BindingField,
   useBankBinding,
@@ -18,6 +17,7 @@ import {
 } from '@editions/kit/screens/withdraw/bank_binding';
 import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 

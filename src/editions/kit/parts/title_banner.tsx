@@ -4,8 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { cssColor } from '@core/edition_theme';
 import { usePageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
-
-import { readableOn } from '../readable_text.ts';
+import { readableOn } from '@ui/readable_text';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
 /** On the primary colour the text colour is kept where it reads, else black or white. */

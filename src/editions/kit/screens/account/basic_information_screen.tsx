@@ -7,7 +7,7 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { white10 } from '@editions/kit/fixed_colors';
+import { amber, white10 } from '@editions/kit/fixed_colors';
 import { copyText } from '@editions/kit/parts/copy_field';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { useRequest } from '@editions/kit/parts/use_request';
@@ -15,10 +15,10 @@ import { Encryption } from '@helpers/encryption';
 import { BasicInfoProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { infoRows, type InfoRow } from './account_rules.ts';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
@@ -182,7 +182,7 @@ export function BasicInformationScreen({
     <VantorScaffold
       body={
         <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -8,17 +8,17 @@ import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey300, white } from '@editions/kit/fixed_colors';
+import { amber, grey300, white } from '@editions/kit/fixed_colors';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { passwordCheck } from './account_rules.ts';
 
 function PasswordField({
@@ -125,7 +125,7 @@ export function ChangePasswordScreen({
     <VantorScaffold
       body={
         <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
             {(

@@ -3,14 +3,14 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { amber } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-
-import { MemberHeader } from '../member/member_header_look.tsx';
+import { buildProfile } from '@ui/build_profile';
 
 /**
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
@@ -42,7 +42,7 @@ export function AchievementReportScreen({
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} gap={titleGap} />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (

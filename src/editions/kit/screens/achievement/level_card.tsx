@@ -5,11 +5,11 @@ import { getContrastRatio } from '@mui/material/styles';
 import { cssColor, type Gradient } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { black, black80, grey300, white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 import { ElevatedButton } from '@ui/elevated_button';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 export interface LevelCardProps {
   levelLabel: string;

@@ -2,8 +2,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
+import { readableOn } from '@ui/readable_text';
+
 import { black } from '../../fixed_colors.ts';
-import { readableOn } from '../../readable_text.ts';
 import { dayTileWidth } from './bonus_rules.ts';
 
 /** Space above the title, under it and under the day tiles (the page's 8 inset counted in). */

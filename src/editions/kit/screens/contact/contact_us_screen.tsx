@@ -6,12 +6,12 @@ import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { readableOn } from '@editions/kit/readable_text';
 import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 import { snackBar } from '@ui/snack_bar';
 
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';

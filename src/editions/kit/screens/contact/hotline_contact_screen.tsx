@@ -7,11 +7,11 @@ import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { black, white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 import { logError } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
+import { readableOn } from '@ui/readable_text';
 
 import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 import { dialAddress, hotlineLines } from './hotline_rules.ts';

@@ -1,10 +1,10 @@
 /** The side and end drawers' looks as an edition writes them, and the drawers drawn from them. */
 import { cssColor, cssGradient, logoWidthByScale, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
-import { readableOn } from '../../readable_text.ts';
 import type { EndDrawerActions, EndDrawerLook, EndTile, SideDrawerSpacing } from './drawer_props.ts';
 import { SideDrawer, EndDrawer } from './drawers.tsx';
 import { memberShortcuts } from './member_shortcuts.ts';

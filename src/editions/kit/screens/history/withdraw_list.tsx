@@ -3,6 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { amber } from '@editions/kit/fixed_colors';
 import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { useHistory } from '@editions/kit/screens/history/use_history';
@@ -11,8 +12,8 @@ import { tr } from '@helpers/translate';
 import type { WithListModel } from '@providers/history_models';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 
 const withdrawCells = (r: WithListModel): string[] => [
@@ -52,7 +53,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
           {look.header === 'banner' ? (
             <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
           ) : (
-            <MemberHeader />
+            buildProfile(amber)
           )}
           <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
             <WithdrawListScreen />

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { cssColor } from '@core/edition_theme';
 import { black } from '@editions/kit/fixed_colors';
 import { paintCss, type Paint } from '@editions/kit/looks';
-import { readableOn } from '@editions/kit/readable_text';
 import { vipText } from '@editions/kit/screens/home/home_screen';
 import { InertButton } from '@ui/inert_button';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 /** The box round the logo and the card, the card's inner box (its words readable on it), and the frame of "Join VIP". */
 export interface BrandCardLook {

@@ -14,9 +14,9 @@ import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { amber, black87, white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 import { emptyInPlace } from '../../parts/controllers.ts';
 

@@ -7,17 +7,17 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { black20, redAccent, white } from '@editions/kit/fixed_colors';
+import { amber, black20, redAccent, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { showSnackBar, snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
 import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
-import { MemberHeader } from './member_header_look.tsx';
 
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
@@ -218,7 +218,7 @@ export function CenterScreen({
     <VantorScaffold
       body={
         <Box data-look="center-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           {selectedIndex === 0 && (
             <PromoBox
               text={promoText}

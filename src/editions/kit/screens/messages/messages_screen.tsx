@@ -3,12 +3,11 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
-import { black, white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
+import { amber, black, white } from '@editions/kit/fixed_colors';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
-
-import { MemberHeader } from '../member/member_header_look.tsx';
+import { readableOn } from '@ui/readable_text';
 
 /** Where an edition's page differs: the page, the count bar and their texts (CSS colours). */
 export interface MessagesLook {
@@ -31,7 +30,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
     <VantorScaffold
       body={
         <Box sx={look.page ? { bgcolor: look.page } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <Box
             data-look="messages-bar"
             sx={{

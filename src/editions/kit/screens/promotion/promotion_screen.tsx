@@ -12,7 +12,6 @@ import type { PromotionRecord } from '@core/shared_records';
 import { VantorGlobal } from '@core/vantor_global';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 import { imageHost } from '@helpers/helpers_settings';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
@@ -22,6 +21,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 import { SafeHtml } from '@ui/safe_html';
 import { showSnackBar, snackBar } from '@ui/snack_bar';
 

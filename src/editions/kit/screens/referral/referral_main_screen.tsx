@@ -5,14 +5,14 @@ import type { ReactNode } from 'react';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
-import { black87 } from '@editions/kit/fixed_colors';
+import { amber, black87 } from '@editions/kit/fixed_colors';
 import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import {
@@ -109,7 +109,7 @@ export function ReferralMainScreen({
     <VantorScaffold
       body={
         <Box data-look="referral-page" sx={page === undefined ? undefined : { bgcolor: page, flexGrow: 1 }}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <GridTabs
             tabs={tabs.map((tab) => tab.label)}
             selected={selectedTab}

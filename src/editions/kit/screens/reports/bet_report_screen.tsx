@@ -7,16 +7,17 @@ import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { amber } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { BetReportsProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { DropdownDone } from '@ui/dropdown_done';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import {
   betRowsPerPage,
   type CellRules,
@@ -128,7 +129,7 @@ export function BetReportScreen({
     <VantorScaffold
       body={
         <Box data-look="bet-report-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           {plainTitle ? (
             <PageTitle
               sx={{

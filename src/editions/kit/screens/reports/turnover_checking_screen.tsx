@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { grey300, white } from '@editions/kit/fixed_colors';
+import { amber, grey300, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { initialSpanText } from '@editions/kit/rules/date_span';
@@ -14,12 +14,12 @@ import { rowsUpToTen } from '@editions/kit/rules/page_rules';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox, type TickBoxLook } from '@ui/custom_checkbox';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { SpanFields, type DateFieldLook } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 
@@ -90,7 +90,7 @@ export function TurnoverCheckingScreen({
     <VantorScaffold
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           <Box sx={{ px: 1 }}>
             <SpanFields

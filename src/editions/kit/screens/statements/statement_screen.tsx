@@ -8,10 +8,12 @@ import { useListen } from '@core/change_notifier';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { amber as balanceAmber } from '@editions/kit/fixed_colors';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { initialSpanText } from '@editions/kit/rules/date_span';
 import { StatementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { BlankRowWhenEmpty, BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -19,7 +21,6 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { SpanFields, type DateFieldLook } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
 
@@ -74,7 +75,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
       data-look="statement-page"
       sx={look.page ? { color: look.page.text, bgcolor: look.page.fill, flexGrow: 1 } : { color: 'common.white' }}
     >
-      {<MemberHeader />}
+      {buildProfile(balanceAmber)}
       {look.plainTitle ? (
         <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>
           {t('Statement Records')}

@@ -3,12 +3,12 @@ import { Box } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
 import type { ButtonLook } from '@editions/kit/button_look';
-import { black, white } from '@editions/kit/fixed_colors';
+import { amber, black, white } from '@editions/kit/fixed_colors';
 import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
-import { MemberHeader } from '../member/member_header_look.tsx';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen, type TransferFieldLook, type TransferHeights } from './transfer_screen.tsx';
 
@@ -69,7 +69,7 @@ export function TransferMainScreen({
     <VantorScaffold
       body={
         <Box data-look="transfer-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
-          {<MemberHeader />}
+          {buildProfile(amber)}
           <GridTabs
             tabs={tabNames}
             selected={selectedIndex}

@@ -24,7 +24,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { black, black50, gold, white, white0, white80 } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
 import { VipProviderKey } from '@providers/provider_keys';
@@ -34,6 +33,7 @@ import { ElevatedButton } from '@ui/elevated_button';
 import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 import {
   cardProgress,

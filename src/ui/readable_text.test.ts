@@ -14,3 +14,14 @@ describe('readableOn', () => {
     expect(readableOn(fill, preferred)).toBe(shown);
   });
 });
+
+describe('readableOn with the inks spelled by the caller', () => {
+  const inks = { dark: '#000000', light: '#ffffff' };
+  it.each([
+    ['white at 3:1 on a mid blue stays', 'rgba(29, 118, 210, 1)', '#ffffff', '#ffffff'],
+    ['white under 3:1 on a light gold falls back on the dark ink', 'rgba(236, 196, 64, 1)', '#ffffff', '#000000'],
+    ['blue on a dark blue falls back on the light ink', 'rgba(13, 71, 161, 1)', '#1565c0', '#ffffff'],
+  ])('%s', (_case, fill, preferred, shown) => {
+    expect(readableOn(fill, preferred, 3, inks)).toBe(shown);
+  });
+});
