@@ -230,6 +230,7 @@ describe('sites', () => {
 
   it.each([
     ['2058', 'demo01khr', 'KHR', '11'],
+    ['2000', 'demo01khr', 'KHR', '11'],
     ['2086', 'demo01usd', 'USD', '1'],
   ])('seeds on %s %s in %s, beside the currencies of its sign-up, at one of its banks', async (webId, username, name, id) => {
     const member = await logIn(webId, username);
@@ -238,8 +239,17 @@ describe('sites', () => {
     expect(rows.some((r) => r.type === '1' && r.id_mod_bank === member.id_mod_bank && r.currency === id)).toBe(true);
   });
 
+  it("signs up in a currency only the bank list offers under that currency's name", async () => {
+    const username = 'khrsignup01';
+    const form = { web_id: '2000', useracc: username, passwd: md5('demo1234'), currency: '11', tel: '+85512000111' };
+    expect((await post('signup_submitter', form)).code).toBe('1');
+    const member = await logIn('2000', username);
+    expect([member.id_mod_currency, member.currency_name]).toEqual(['11', 'KHR']);
+  });
+
   it.each([
     ['2058', 'Prince Bank', 404],
+    ['2000', 'Prince Bank', 404],
     ['2263', 'ACLEDA Bank', 200],
   ])('seeds on %s a member with five withdrawal accounts, the second at %s', async (webId, second, logoStatus) => {
     const member = await logIn(webId, 'demo01five');
@@ -303,6 +313,28 @@ describe('sites', () => {
       expect(info.ext3).toBe('');
     }
     expect((await logIn('2074')).currency_name).toBe('IDR');
+  });
+});
+
+describe('withdrawals the server refuses', () => {
+  it("holds 1,000 of demo01held's balance, so it withdraws no more than the rest", async () => {
+    const member = await logIn('2000', 'demo01held');
+    expect([member.currency_name, member.balance]).toEqual(['THB', '1520.50']);
+    const s = { web_id: '2000', user_id: member.user_id ?? '', session_id: member.session_id ?? '' };
+    const withdraw = (amount: string) =>
+      post('with_submitter', { ...s, amount, bank_name: 'Kasikorn Bank', accountno: member.bank_acc_no ?? '' });
+    expect(await withdraw('1000')).toMatchObject({ code: '-6', errMsg: 'Turnover not completed, 520.50 can be withdrawn' });
+    expect((await withdraw('520.50')).code).toBe('1');
+    expect(await withdraw('0.01')).toMatchObject({ code: '-6', errMsg: 'Turnover not completed, 0.00 can be withdrawn' });
+  });
+
+  it.each([
+    ['demo01nowithlist', '0'],
+    ['demo01', '1'],
+  ])("answers %s's withdrawal history with code %s", async (username, code) => {
+    const member = await logIn('2058', username);
+    const reply = await post('with_list', { web_id: '2058', user_id: member.user_id ?? '', session_id: member.session_id ?? '' });
+    expect(reply.code).toBe(code);
   });
 });
 

@@ -156,7 +156,8 @@ const site = (dir: string, colours: string, ...money: [CurrencyName, ...Currency
  * accounts (USD, INR or KHR) and one of a single account, so that either form has a demo member.
  */
 export const sites: Readonly<Record<string, Site>> = {
-  '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor' },
+  // KHR (id "11") members get Vantor's one-account form while they hold a bank account
+  '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor', heldOnly: ['KHR'], lostLogoBank: 'USD' },
   '2275': site('vostek', 'vostek', 'IDR', 'USD'),
   '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
@@ -211,9 +212,17 @@ export const heldCurrencies = (s: Site): readonly CurrencyName[] => [...s.curren
 /** The currency members of a site hold first. */
 export const mainCurrency = (s: Site): Currency => currencies[s.currencies[0]];
 
-/** One of the site's currencies by its id. */
+/** One of the currencies the site's members hold, by its id (the bank list offers them all to sign-up). */
 export const currencyOfSite = (s: Site, id: string): Currency | undefined =>
-  s.currencies.map((name) => currencies[name]).find((c) => c.id === id);
+  heldCurrencies(s)
+    .map((name) => currencies[name])
+    .find((c) => c.id === id);
+
+/** The site's currency of one withdrawal account (not "1" or "11"), else the one its members hold first. */
+export function singleAccountCurrency(s: Site): Currency {
+  const held = s.currencies.map((name) => currencies[name]);
+  return held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!;
+}
 
 /** The name the site's deposit accounts are held in. */
 export const depositAccountName = (s: Site): string => `${s.name} Deposits`;

@@ -11,6 +11,7 @@ import {
   demoPhoneOf,
   lostLogoBankId,
   mainCurrency,
+  singleAccountCurrency,
   siteOf,
   siteWebIds,
   unlistedBankId,
@@ -263,10 +264,8 @@ function seed(): void {
     seedMember(webId, demoNoReferrals.username, mainCurrency(siteOf(webId)));
   }
   // in the site's one-account currency: after the binding the page shows the one-account form
-  for (const webId of siteWebIds) {
-    const held = siteOf(webId).currencies.map((name) => currencies[name]);
-    seedMember(webId, demoNoBank.username, held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!, '', { banked: false });
-  }
+  for (const webId of siteWebIds)
+    seedMember(webId, demoNoBank.username, singleAccountCurrency(siteOf(webId)), '', { banked: false });
   for (const webId of siteWebIds)
     seedMember(webId, demoOnline.username, mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 0 });
   for (const webId of siteWebIds) seedMember(webId, demoPlain.username, mainCurrency(siteOf(webId)), '', { achiBonus: 2 });
@@ -320,9 +319,8 @@ function seed(): void {
   for (const webId of siteWebIds) {
     const s = siteOf(webId);
     if (s.oddAccounts !== true) continue;
-    const held = s.currencies.map((name) => currencies[name]);
-    const single = held.find((c) => c.id !== '1' && c.id !== '11') ?? held[0]!;
-    const several = held.find((c) => c.id === '1' || c.id === '11');
+    const single = singleAccountCurrency(s);
+    const several = s.currencies.map((name) => currencies[name]).find((c) => c.id === '1' || c.id === '11');
     if (several !== undefined) {
       const elsewhere = demoBankOf(single);
       seedMember(webId, demoNoMatchingBank.username, several, '', { bankId: elsewhere.id, bankName: elsewhere.name });

@@ -2,8 +2,20 @@
 import { notedRecords } from '../history_notes.ts';
 import { page, raw, route, type Ctx } from '../registry.ts';
 import { bankListDelay, switchedBankRows } from '../sign_up_switches.ts';
-import { currencies, depositAccountName, heldCurrencies, lostLogoBankId, siteOf, type Currency, type Site } from '../sites.ts';
 import {
+  currencies,
+  depositAccountName,
+  heldCurrencies,
+  lostLogoBankId,
+  mainCurrency,
+  singleAccountCurrency,
+  siteOf,
+  siteWebIds,
+  type Currency,
+  type Site,
+} from '../sites.ts';
+import {
+  addSeed,
   demoEdgeAccounts,
   demoHistoryNotes,
   demoQrAccounts,
@@ -11,6 +23,7 @@ import {
   memberById,
   money,
   referralRecordCount,
+  seedMember,
   sessionMember,
   type Member,
 } from '../store.ts';
@@ -487,6 +500,20 @@ page('depo_list', ({ fields }) => {
   return { code: '1', data: deposits.get(m.id) ?? [] };
 });
 
+/**
+ * Demo members of every site: one, in the site's one-account currency, of whose balance 1,000 is held until a
+ * turnover is met, so the server refuses a withdrawal the app lets through; one whose withdrawal history is refused.
+ */
+const demoHeldBalance = 'demo01held';
+const heldAmount = 1000;
+const demoNoWithdrawals = 'demo01nowithlist';
+addSeed(() => {
+  for (const webId of siteWebIds) {
+    seedMember(webId, demoHeldBalance, singleAccountCurrency(siteOf(webId)));
+    seedMember(webId, demoNoWithdrawals, mainCurrency(siteOf(webId)));
+  }
+});
+
 page('with_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
@@ -500,6 +527,9 @@ page('with_submitter', ({ fields }) => {
   const registered = fields.accountno === m.bankAccNo || extraAccounts(m).some((a) => a.no === fields.accountno);
   if (!bank || !registered) return { code: '-4', errMsg: 'Bank account is not registered' };
   if (amount > m.balance) return { code: '-5', errMsg: 'Insufficient Balance' };
+  const held = m.username === demoHeldBalance ? heldAmount : 0;
+  if (amount > m.balance - held)
+    return { code: '-6', errMsg: `Turnover not completed, ${money(Math.max(0, m.balance - held))} can be withdrawn` };
   m.balance = Math.round((m.balance - amount) * 100) / 100;
   listOf(withdrawals, m.id).unshift({
     date_time: fields.deposit_date || stamp(),
@@ -514,6 +544,7 @@ page('with_submitter', ({ fields }) => {
 page('with_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
+  if (m.username === demoNoWithdrawals) return { code: '0', message: 'Data not found' };
   seedHistories(m);
   return { code: '1', data: withdrawals.get(m.id) ?? [] };
 });
@@ -570,14 +601,15 @@ page('member_info_submitter', ({ fields }) => {
   return { code: '1', errMsg: 'No Error' };
 });
 
-// Codes the SMS page verified, per member; a bank change uses one once.
+// Codes the SMS page verified, per telephone of a site (members may share one); a bank change uses one once.
 const verified = new Map<string, string>();
-export function markVerified(m: Member, code: string): void {
-  verified.set(m.id, code);
+export function markVerified(webId: string, tel: string, code: string): void {
+  verified.set(`${webId}|${tel}`, code);
 }
 function consumeVerified(m: Member, code: string): boolean {
-  if (verified.get(m.id) !== code) return false;
-  verified.delete(m.id);
+  const key = `${m.webId}|${m.tel}`;
+  if (verified.get(key) !== code) return false;
+  verified.delete(key);
   return true;
 }
 
