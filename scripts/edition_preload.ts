@@ -4,7 +4,8 @@
  * preloaded beside the entry. The screens' files (the screens' start-up chunk,
  * the edition's chunk and everything they import) are named in a meta element
  * (`screensMeta`): start-up asks for them at once, beside the first requests and the
- * translation reply, not after it. The screens'
+ * translation reply, not after it; the biggest of them (React's), which would come in
+ * last, is preloaded beside the entry, so that it takes the link the entry leaves idle. The screens'
  * libraries' files are listed once more in the order one import evaluates them
  * (`stepsMeta`): start-up evaluates them one per task.
  */
@@ -120,6 +121,11 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!));
         const { theme, screens } = startFileSets(bundle, edition, named);
+        const size = (f: string) => {
+          const c = bundle[f];
+          return c?.type === 'chunk' ? c.code.length : 0;
+        };
+        const biggest = screens.reduce<string | undefined>((a, f) => (a === undefined || size(f) > size(a) ? f : a), undefined);
         return {
           html,
           tags: [
@@ -128,6 +134,13 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
               attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
               injectTo: 'head' as const,
             })),
+            ...[biggest]
+              .filter((f) => f !== undefined)
+              .map((f) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+                injectTo: 'head' as const,
+              })),
             {
               tag: 'meta',
               attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },

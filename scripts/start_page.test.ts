@@ -33,21 +33,23 @@ describe("the shipped page's first requests", () => {
     expect(html.indexOf('<script type="module"')).toBeLessThan(html.indexOf('<link rel="modulepreload"'));
   });
 
-  it("preloads only what start-up needs before the translation reply: the edition's theme and the bundler's runtime", () => {
+  it("preloads what start-up needs before the translation reply (the edition's theme and the bundler's runtime) and React's file, which would come last", () => {
     expect(
       preloads()
         .map((f) => f.replace(/-[\w-]{8}\.js$/, ''))
         .sort(),
-    ).toEqual(['assets/brimtal_theme', 'assets/rolldown-runtime']);
+    ).toEqual(['assets/brimtal_theme', 'assets/react', 'assets/rolldown-runtime']);
   });
 
-  it("names the screens' files, none of them preloaded by the page (start-up asks for them)", () => {
+  it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them)", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
       ['app', 'brimtal', 'i18n', 'main_ui', 'mui', 'react'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
-    expect(screens.filter((f) => preloads().includes(f.slice(1)))).toEqual([]);
+    expect(
+      screens.filter((f) => preloads().includes(f.slice(1))).map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
+    ).toEqual(['react']);
   });
 
   it('gives the hot-game rules, fetched when the game lists come, in one file that waits for no other fetch', () => {

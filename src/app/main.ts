@@ -20,6 +20,9 @@ export { environmentFromSetting } from './startup_chain.ts';
 
 /** The name of the built page's meta element that lists the screens' files (scripts/edition_preload.ts). */
 const screensMeta = 'app-screens';
+/** How long after the screens' code is in the day's translation request waits for the first screen's paint, ms. */
+const translationsHeldMs = 1000;
+
 /** The screens' libraries' files in the order one import of the screens would evaluate them. */
 const stepsMeta = 'app-screens-steps';
 
@@ -60,10 +63,11 @@ export async function main(root: HTMLElement): Promise<void> {
   // test builds: the journeys wait until the start-up posters' pass has drawn (src/shell/pop_up_poster.tsx)
   if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'pending';
   // the day's translation reply comes once the screens' code is in and the first screen is painted (or,
-  // none coming yet, the page is idle), not sharing the link or the main thread with either
+  // none painted a while after that code, in an idle slice), not sharing the link or the main thread with
+  // either: while the last start-up replies come the page is idle, but the first screen is still to come
   let screensIn = () => {};
   const translationsAfter = new Promise<void>((resolve) => (screensIn = resolve)).then(() =>
-    Promise.race([whenFirstScreenPainted(), idleSlice()]),
+    Promise.race([whenFirstScreenPainted(), new Promise((r) => setTimeout(r, translationsHeldMs)).then(idleSlice)]),
   );
   let screens: Promise<Screens> | undefined;
   let edition: ReturnType<Screens['startScreens']> | undefined;

@@ -18,6 +18,10 @@ let loginChecks = true;
 let slowLoginCheck = false;
 /** The language is settled only once the first screen's rehearsal is drawn. */
 let rehearsalBeforeLanguage = false;
+/** The loading's last replies, once the root is built hidden, wait for this. */
+let lastReplies: Promise<void> | undefined;
+/** What the day's translation request waits for, as start-up gives it. */
+let translationsAfterGiven: Promise<unknown> | undefined;
 /** The element start-up is given to draw in. */
 let root: HTMLElement;
 let rehearsalTree: unknown;
@@ -103,7 +107,13 @@ vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? 
 
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
-    async call(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
+    async call(
+      hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void },
+      _appInfo?: Promise<unknown>,
+      _themed?: Promise<unknown>,
+      translationsAfter?: Promise<unknown>,
+    ) {
+      translationsAfterGiven = translationsAfter;
       const { requestSent } = await import('@core/requests_out');
       // the loading's replies keep coming while the screens are made
       const sending = setInterval(() => requestSent(), 5);
@@ -125,6 +135,7 @@ vi.mock('./init_main_func.ts', () => ({
         hooks.loginChecked?.();
         // the last replies take their time: the root is built meanwhile
         await vi.waitFor(() => expect(steps).toContain('render hidden'), { timeout: 10_000 });
+        await lastReplies;
       }
       steps.push('init');
     }
@@ -163,6 +174,8 @@ beforeEach(() => {
   loginChecks = true;
   slowLoginCheck = false;
   rehearsalBeforeLanguage = false;
+  lastReplies = undefined;
+  translationsAfterGiven = undefined;
   steps.length = 0;
   rendered = undefined;
   rehearsalTree = undefined;
@@ -268,6 +281,26 @@ it('rehearses the first screen as soon as its code is in, before the language is
     'render hidden',
     'render visible',
   ]);
+});
+
+it("holds the day's translation request a while when the page sits idle before the first screen is painted, then lets it go, waiting for no reply", async () => {
+  let replied = () => {};
+  lastReplies = new Promise((resolve) => (replied = resolve));
+  storedLanguage = '';
+  // no first screen on the glass yet, as on a real start
+  (await import('@core/first_frame')).firstScreenPainted.value = false;
+  const { main } = await import('./main.ts');
+  const started = main(root);
+  await vi.waitFor(() => expect(translationsAfterGiven).toBeDefined());
+  let free = false;
+  void translationsAfterGiven!.then(() => (free = true));
+  // the screens' code is in and the root built hidden: the page has nothing to do but wait for the last replies
+  await vi.waitFor(() => expect(steps).toContain('render hidden'), { timeout: 10_000 });
+  await new Promise((r) => setTimeout(r, 100));
+  expect(free).toBe(false);
+  await vi.waitFor(() => expect(free).toBe(true), { timeout: 3000 });
+  replied();
+  await started;
 });
 
 it('asks for every screens file while the first request is out, waiting for no reply', async () => {
