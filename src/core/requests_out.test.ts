@@ -80,6 +80,29 @@ it('after slow round trips, work is still started later in one; never later than
   expect(await settled(out.inRequestRoundTrip(never))).toBe(false);
 });
 
+it("before any reply is in, the first request's time out so far bounds the round trip", async () => {
+  out.requestSent();
+  vi.advanceTimersByTime(140);
+  out.requestSent();
+  vi.advanceTimersByTime(60);
+  // out 200 ms with no reply: a round trip is at least that, which leaves 110 ms to start in
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(true);
+  vi.advanceTimersByTime(60);
+  // 120 ms after the last send, out of a 260 ms round trip so far: 170 ms
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(true);
+});
+
+it('a quick first reply bounds the round trip, whatever the requests still out have taken', async () => {
+  const first = out.requestSent();
+  vi.advanceTimersByTime(30);
+  first();
+  out.requestSent();
+  vi.advanceTimersByTime(300);
+  out.requestSent();
+  vi.advanceTimersByTime(50);
+  expect(await settled(out.inRequestRoundTrip(never))).toBe(false);
+});
+
 it('a reply counted twice takes only its own request off', async () => {
   const first = out.requestSent();
   out.requestSent();

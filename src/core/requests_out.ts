@@ -5,6 +5,7 @@
  */
 let out = 0;
 let lastSentAt = -Infinity;
+let firstSentAt = Infinity;
 const waiting = new Set<() => void>();
 
 /** The quickest round trip seen so far, ms. */
@@ -13,8 +14,12 @@ let quickestRoundTrip = Infinity;
 /**
  * How long after a request goes out work is still started in its round trip: 40 ms, or the
  * quickest round trip seen less time for one piece of work (about 90 ms on a slow phone), if longer.
+ * Before any reply is in, a round trip lasts at least as long as the first request has been out.
  */
-const freshMs = () => (Number.isFinite(quickestRoundTrip) ? Math.max(40, quickestRoundTrip - 90) : 40);
+const freshMs = () => {
+  const roundTrip = Number.isFinite(quickestRoundTrip) ? quickestRoundTrip : now() - firstSentAt;
+  return Number.isFinite(roundTrip) ? Math.max(40, roundTrip - 90) : 40;
+};
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -23,6 +28,7 @@ export function requestSent(): () => void {
   out += 1;
   const sentAt = now();
   lastSentAt = sentAt;
+  firstSentAt = Math.min(firstSentAt, sentAt);
   for (const resume of [...waiting]) resume();
   let done = false;
   return () => {
