@@ -603,11 +603,13 @@ page('member_info_submitter', ({ fields }) => {
 
 // Codes the SMS page verified, per telephone of a site (members may share one); a bank change uses one once.
 const verified = new Map<string, string>();
+/** A telephone of one site, as the SMS records key it. */
+export const telKey = (webId: string, tel: string): string => `${webId}|${tel}`;
 export function markVerified(webId: string, tel: string, code: string): void {
-  verified.set(`${webId}|${tel}`, code);
+  verified.set(telKey(webId, tel), code);
 }
 function consumeVerified(m: Member, code: string): boolean {
-  const key = `${m.webId}|${m.tel}`;
+  const key = telKey(m.webId, m.tel);
   if (verified.get(key) !== code) return false;
   verified.delete(key);
   return true;

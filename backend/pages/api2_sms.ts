@@ -2,7 +2,7 @@
 import { route, type Fields } from '../registry.ts';
 import { mainCurrency, siteOf, siteWebIds, type Currency } from '../sites.ts';
 import { addSeed, memberById, seedMember, type Member } from '../store.ts';
-import { markVerified } from './api2_money.ts';
+import { markVerified, telKey } from './api2_money.ts';
 
 // appid -> appkey of the gateway's accounts; the same defaults as the client's table.
 const accounts = new Map<string, string>([[process.env.SMS_APPID || 'vtr20240', process.env.SMS_APPKEY || 'vk8x2m4q9']]);
@@ -32,7 +32,6 @@ function memberByTel(webId: string, tel: string): Member | undefined {
 
 // The codes sent to each telephone of a site (members may share one), and how many.
 const sent = new Map<string, { code: string; count: number }>();
-const telKey = (webId: string, tel: string): string => `${webId}|${tel}`;
 
 /**
  * Demo members of every site, each with a telephone of its own, for the states of the SMS-code screens: one whose
