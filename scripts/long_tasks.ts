@@ -10,9 +10,10 @@
  * build of VITE_ENVIRONMENT starts in. Beside each step's long tasks, its slowest
  * click-to-paint: the longest Event Timing entry of a tap (input to the next paint).
  * A tap is a finger's, as on a phone: a touch pressed at the control's centre (found before
- * the step starts: the driver's own checks around a locator click run in the page, inside the
- * tap's task) and lifted TAP_HOLD_MS later (80 ms by default, a short tap; pressed and lifted at
- * once, the press would share the lift's task). After the lift the browser runs, in one task, the
+ * the step starts, scrolled to the middle of the screen and checked to be what lies at that point:
+ * the driver's own checks around a locator click run in the page, inside the tap's task) and
+ * lifted TAP_HOLD_MS later (80 ms by default, a short tap; pressed and lifted at once, the press
+ * would share the lift's task). After the lift the browser runs, in one task, the
  * mouse events the tap stands for (move, press, focus, release) and the click, as a phone's does;
  * the tap's point then stays the mouse's, so hover follows the page under it as it would after a
  * click. TAP=mouse taps with the mouse instead (pressed TAP_HOLD_MS, the press and the release in
@@ -147,10 +148,17 @@ function printStretches(
 
 /** A finger's tap on the control's centre, found and scrolled to now, for a step to run later. */
 async function tapOn(target: Locator): Promise<() => Promise<void>> {
-  await target.scrollIntoViewIfNeeded();
+  // scrolled to the middle of the screen, as a finger would: at an edge, a fixed bar may lie over it
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' }));
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to tap has no box');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // a tap on whatever lies over the control would measure another step
+  const hit = await target.evaluate((el, p) => {
+    const top = document.elementFromPoint(p.x, p.y);
+    return top !== null && el.contains(top);
+  }, at);
+  if (!hit) throw new Error('the control to tap is covered at its centre');
   if (process.env.TAP === 'mouse') return () => target.page().mouse.click(at.x, at.y, { delay: tapHoldMs });
   return async () => {
     await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
@@ -292,6 +300,12 @@ async function startAndLogIn(browser: Browser, appUrl: string, say: Say): Promis
   }
 }
 
+/** The keno entry a member sees after opening the Number category: its tile, by the label in the build's language. */
+const kenoEntry = (page: Page, say: Say): Locator => {
+  const name = new RegExp(say('Keno').replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i');
+  return page.getByRole('main').getByRole('button', { name }).filter({ visible: true }).first();
+};
+
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
     if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
@@ -345,10 +359,7 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
         'number',
       ),
     );
-    show(
-      'open the keno lobby',
-      await measure(page, await tapOn(page.getByRole('button', { name: /keno/i }).first()), 3000, 'keno'),
-    );
+    show('open the keno lobby', await measure(page, await tapOn(kenoEntry(page, say)), 3000, 'keno'));
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   }, outDir);
 }
