@@ -99,4 +99,60 @@ describe('BrowserEncryptedStore', () => {
     const fresh = new BrowserEncryptedStore(idb);
     expect([await fresh.read('x'), await fresh.read('y')]).toEqual(['from a', 'from b']);
   });
+
+  it('reads back what was stored, when the first reads of a new page run together', async () => {
+    const idb = new IDBFactory();
+    const before = new BrowserEncryptedStore(idb);
+    const stored = { Language: '{"Language":"kh"}', DateTime: '{"dateTime":"02/01/2025"}', userinfo };
+    for (const [k, v] of Object.entries(stored)) await before.write(k, v);
+
+    const page = new BrowserEncryptedStore(idb);
+    const read = await Promise.all([...Object.keys(stored), 'data'].map((k) => page.read(k)));
+    expect(read).toEqual([...Object.values(stored), null]);
+    // and later reads and writes use the same key
+    await page.write('data', '{"session_id":"s1"}');
+    expect(await new BrowserEncryptedStore(idb).read('data')).toBe('{"session_id":"s1"}');
+  });
+
+  it('on a fresh database, reads and writes at once make one key and lose no value', async () => {
+    const idb = new IDBFactory();
+    const store = new BrowserEncryptedStore(idb);
+    const [missing] = await Promise.all([
+      store.read('Language'),
+      store.write('Language', '{"Language":"th"}'),
+      store.read('DateTime'),
+      store.write('DateTime', '{"dateTime":"03/01/2025"}'),
+    ]);
+    expect(missing).toBeNull();
+    expect((await rawRecords(idb, 'secure-store', 'keys')).size).toBe(1);
+    const later = new BrowserEncryptedStore(idb);
+    expect([await later.read('Language'), await later.read('DateTime')]).toEqual([
+      '{"Language":"th"}',
+      '{"dateTime":"03/01/2025"}',
+    ]);
+  });
+
+  it('a read that finds no key yet leaves the next write to make one', async () => {
+    const idb = new IDBFactory();
+    const store = new BrowserEncryptedStore(idb);
+    expect(await store.read('Language')).toBeNull();
+    await store.write('Language', '{"Language":"en"}');
+    expect(await new BrowserEncryptedStore(idb).read('Language')).toBe('{"Language":"en"}');
+  });
+
+  it('a database that failed to open is opened again by the next read', async () => {
+    const idb = new IDBFactory();
+    await new BrowserEncryptedStore(idb).write('Language', '{"Language":"kh"}');
+    let fail = true;
+    const flaky = {
+      open: (name: string, version?: number) => {
+        if (!fail) return idb.open(name, version);
+        fail = false;
+        throw new Error('open failed');
+      },
+    } as unknown as IDBFactory;
+    const store = new BrowserEncryptedStore(flaky);
+    await expect(store.read('Language')).rejects.toThrow('open failed');
+    expect(await store.read('Language')).toBe('{"Language":"kh"}');
+  });
 });
