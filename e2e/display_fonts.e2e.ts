@@ -73,9 +73,13 @@ describe('display fonts', () => {
         .filter((f) => /^"?Noto Sans/.test(f.family))
         .map((f) => `${f.family.replace(/"/g, '')} ${f.status}`)
         .sort();
-    // the English page neither declares nor fetches them
+    // the English page declares them (so the system is never asked for those families) and fetches none
     await page.getByRole('main').first().waitFor();
-    expect(await page.evaluate(scriptFaces)).toEqual([]);
+    expect(await page.evaluate(scriptFaces)).toEqual([
+      'Noto Sans Devanagari unloaded',
+      'Noto Sans Khmer unloaded',
+      'Noto Sans Thai unloaded',
+    ]);
     const pageLang = () => page.evaluate(() => document.documentElement.lang);
     expect(await pageLang()).toBe('en');
     const drawnIn = async (target: Locator, family: string) =>
@@ -112,7 +116,11 @@ describe('display fonts', () => {
         .first(),
       'Noto Sans Thai',
     );
-    expect(await page.evaluate(scriptFaces)).toEqual(['Noto Sans Khmer loaded', 'Noto Sans Thai loaded']);
+    expect(await page.evaluate(scriptFaces)).toEqual([
+      'Noto Sans Devanagari unloaded',
+      'Noto Sans Khmer loaded',
+      'Noto Sans Thai loaded',
+    ]);
     expect(await pageLang()).toBe('th');
     // the kept choice starts the next load in Thai, and the page says so
     await page.reload();

@@ -29,7 +29,8 @@ const libraries = [
     priority: 30,
   },
   { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
-  { name: 'vendor', test: npm('.+?'), priority: 20 },
+  // a file's address (`?url`) stays with the code that asks for it: a chunk of its own would be a request of its own
+  { name: 'vendor', test: (id: string) => npm('.+?').test(id) && !id.endsWith('?url'), priority: 20 },
 ];
 
 const ownModule = /^[^\0]*[\\/]src[\\/]/;

@@ -43,11 +43,13 @@ vi.mock('./main_app.tsx', () => ({
   loadSessionRules: () => new Promise(() => {}),
 }));
 vi.mock('@ui/mui_theme', () => ({ muiThemeFor: () => createTheme() }));
-/** The translation layers whose script faces were asked for. */
+/** The translation layers whose script faces were asked for, and the start locales the faces were declared for. */
 const facesFollowed: unknown[] = [];
+const facesStarted: string[] = [];
 vi.mock('@ui/fonts/script_fonts', async (original) => ({
   ...(await original<object>()),
   followScriptFonts: (layer: unknown) => void facesFollowed.push(layer),
+  startScriptFaces: (locale: string) => void facesStarted.push(locale),
 }));
 vi.mock('@platform/offline_worker', () => ({ registerOfflineWorker: async () => {} }));
 vi.mock('@core/i18n', async (original) => ({
@@ -72,6 +74,7 @@ beforeEach(() => {
   vi.resetModules();
   did.length = 0;
   facesFollowed.length = 0;
+  facesStarted.length = 0;
   roundTrip = Promise.resolve();
   const { body } = launchScreenHtml({ logo: 'assets/brimtal_assets/logo/logo-brimtal.png', background: '#000000' });
   document.body.innerHTML = `${body}<div id="root"></div>`;
@@ -209,12 +212,10 @@ it("adds the rules of a home drawn shown at once when the screens' code came aft
   expect(heldRuleIn()).toBe(true);
 });
 
-it("asks for the start language's script face only once the first screen's largest paint is reported", async () => {
+it('declares the script faces as soon as the language is settled, before any screen is drawn, and follows the layer once made', async () => {
   const ui = await import('./main_ui.tsx');
-  const { firstScreenPainted } = await import('@core/first_frame');
   ui.languageSettled('/docs');
-  await new Promise((r) => setTimeout(r, 20));
-  expect(facesFollowed).toEqual([]);
-  firstScreenPainted.value = true;
+  expect(facesStarted).toHaveLength(1);
+  expect(root.firstChild).toBeNull();
   await vi.waitFor(() => expect(facesFollowed).toHaveLength(1));
 });

@@ -31,7 +31,7 @@ import {
 } from '@shell/index';
 import { loadKeyboard } from '@shell/keyboard_source';
 import { preloadBannerCarousel } from '@ui/banner_slider';
-import { followScriptFonts } from '@ui/fonts/script_fonts';
+import { followScriptFonts, startScriptFaces } from '@ui/fonts/script_fonts';
 import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
@@ -72,9 +72,7 @@ let translations: Promise<Translations> | undefined;
 function startTranslations(folder: string): Promise<Translations> {
   const { start, fallback } = startLocales(GlobalVariable.language);
   translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback }).then((layer) => {
-    // the start's script face once the first screen's largest paint is reported: that screen never
-    // waits for it (drawn in the system's face, swapped when it is in), and its file goes after that paint
-    void whenFirstScreenPainted().then(() => followScriptFonts(layer));
+    followScriptFonts(layer);
     return layer;
   });
   return translations;
@@ -82,6 +80,7 @@ function startTranslations(folder: string): Promise<Translations> {
 
 /** The language and its files are in: the translation layer in a task of its own; the code of the first screen's later passes once that screen is painted. */
 export function languageSettled(folder: string): void {
+  startScriptFaces(startLocales(GlobalVariable.language).start);
   void nextTask().then(() => startTranslations(folder));
   void whenFirstScreenPainted().then(preloadFirstScreenParts);
 }

@@ -60,6 +60,39 @@ describe('usePlayWhileSeen', () => {
     expect(made[0]!.disconnect).toHaveBeenCalled();
   });
 
+  it('stops the slides while a card or drawer holds the page and plays them once it is closed', async () => {
+    const made = watchObservers();
+    const { embla, autoplay, root } = fakeCarousel();
+    // the page's part the carousel is in, as a modal window marks it while it is open
+    const page = document.createElement('div');
+    page.appendChild(root);
+    document.body.appendChild(page);
+    try {
+      const { unmount } = renderHook(() => usePlayWhileSeen(embla));
+      const settle = () => new Promise((r) => setTimeout(r, 0));
+      page.setAttribute('aria-hidden', 'true');
+      await settle();
+      expect(autoplay.isPlaying()).toBe(false);
+      // back in view under the card: still held
+      made[0]!.seen([{ isIntersecting: true }]);
+      expect(autoplay.isPlaying()).toBe(false);
+      page.removeAttribute('aria-hidden');
+      await settle();
+      expect(autoplay.isPlaying()).toBe(true);
+      expect(autoplay.play).toHaveBeenCalledTimes(1);
+      // scrolled away, then the card closes: the slides wait until it is back in view
+      page.setAttribute('aria-hidden', 'true');
+      await settle();
+      made[0]!.seen([{ isIntersecting: false }]);
+      page.removeAttribute('aria-hidden');
+      await settle();
+      expect(autoplay.isPlaying()).toBe(false);
+      unmount();
+    } finally {
+      page.remove();
+    }
+  });
+
   it('waits for the carousel', () => {
     const made = watchObservers();
     renderHook(() => usePlayWhileSeen(undefined));
