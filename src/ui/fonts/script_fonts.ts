@@ -44,7 +44,7 @@ function declare(language: string, f: ScriptFace): void {
 }
 
 /** Declares the faces (once); none is fetched yet. */
-export function declareScriptFaces(): void {
+function declareScriptFaces(): void {
   if (declared || typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
   declared = new Map();
   for (const [language, f] of Object.entries(scriptFaces)) declare(language, f);
