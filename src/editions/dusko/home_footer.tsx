@@ -1,6 +1,8 @@
 /** The Dusko home page below its game area: the banner row, the feature cards, the partner logos and the licence. */
 import { Box, Typography } from '@mui/material';
 
+import { Deferred } from '@ui/deferred';
+
 import { DuskoBannerCarousel } from './banner_carousel.tsx';
 import { DuskoFooterImageGrid } from './footer_image_grid.tsx';
 
@@ -54,13 +56,20 @@ function Licence() {
   );
 }
 
+// each part in a pass of its own, so that no commit holds the whole footer
 export function DuskoHomeFooter() {
   return (
     <>
       <DuskoBannerCarousel />
-      <FeatureCards />
-      <DuskoFooterImageGrid />
-      <Licence />
+      <Deferred>
+        <FeatureCards />
+      </Deferred>
+      <Deferred>
+        <DuskoFooterImageGrid />
+      </Deferred>
+      <Deferred>
+        <Licence />
+      </Deferred>
     </>
   );
 }
