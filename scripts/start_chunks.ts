@@ -19,6 +19,7 @@ interface ChunkGroup {
 }
 
 const npm = (names: string) => new RegExp(String.raw`[\\/]node_modules[\\/](${names})[\\/]`);
+const anyLibrary = npm('.+?');
 
 // libraries the first screen needs, in chunks of their own: they change far less often than the app
 const libraries = [
@@ -30,7 +31,7 @@ const libraries = [
   },
   { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
   // a file's address (`?url`) stays with the code that asks for it: a chunk of its own would be a request of its own
-  { name: 'vendor', test: (id: string) => npm('.+?').test(id) && !id.endsWith('?url'), priority: 20 },
+  { name: 'vendor', test: (id: string) => anyLibrary.test(id) && !id.endsWith('?url'), priority: 20 },
 ];
 
 const ownModule = /^[^\0]*[\\/]src[\\/]/;

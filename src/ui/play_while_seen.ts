@@ -34,7 +34,7 @@ export function usePlayWhileSeen(embla: UseEmblaCarouselType[1]): void {
       follow();
     });
     seen.observe(embla.rootNode());
-    const modal = part && typeof MutationObserver === 'function' ? new MutationObserver(follow) : undefined;
+    const modal = typeof MutationObserver === 'function' ? new MutationObserver(follow) : undefined;
     if (part) modal?.observe(part, { attributes: true, attributeFilter: ['aria-hidden'] });
     follow();
     return () => {

@@ -54,9 +54,9 @@ function declareScriptFaces(): void {
 export function showScriptFont(locale: string): void {
   declareScriptFaces();
   const language = locale.split('-')[0] ?? '';
-  const face = declared?.get(language);
   const f = scriptFaces[language];
-  if (!face || !f || face.status !== 'unloaded') return;
+  const face = declared?.get(language);
+  if (!f || face?.status !== 'unloaded') return;
   face.load().catch((e: unknown) => {
     // the system's fonts draw its letters meanwhile; a fresh face asks for the file again when next needed
     logSwallowed('a script face not loaded: its letters show in the system fonts', e);
