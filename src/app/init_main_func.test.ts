@@ -240,6 +240,32 @@ describe('the start-up requests as a graph', () => {
     held.releaseAll();
     await done;
   });
+
+  it.each([
+    ['a visitor', false, ['translations', 'gamesUrl', 'gameStatus']],
+    ['a stored member', true, ['translations', 'gamesUrl', 'publicIp', 'gameStatus', 'maintenance']],
+  ])(
+    '%s: the home is built without waiting for the promotions; the loading ends once they are in',
+    async (_n, member, needed) => {
+      if (member) stored = fullLogin;
+      const held = heldSteps();
+      let checked = false;
+      let ended = false;
+      const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps)
+        .call({ loginChecked: () => (checked = true) })
+        .then(() => (ended = true));
+      await settle();
+      for (const name of needed) held.release(name);
+      for (let i = 0; i < 5; i++) await settle();
+      expect(checked).toBe(true);
+      for (const name of ['contacts en', 'wheel en', 'popUps en', 'footer']) held.release(name);
+      for (let i = 0; i < 5; i++) await settle();
+      expect(ended).toBe(false);
+      held.releaseAll();
+      await done;
+      expect(ended).toBe(true);
+    },
+  );
 });
 
 describe('daily refresh', () => {

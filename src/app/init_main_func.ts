@@ -101,6 +101,11 @@ function told(hook: (() => void) | undefined): void {
   }
 }
 
+/** A load of the log-in check that no screen of the first frame reads, still on its way (it never rejects). */
+interface LaterLoads {
+  promotions: Promise<unknown>;
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** Runs one step of the loading: a failure is logged and printed with `line`, and gives undefined. */
@@ -177,12 +182,12 @@ export class InitMainFunc {
       g.contactUsList.value = await this.steps.contactUs(appInfo);
     });
     // the stored log-in; its lists are built once the provider addresses are in
-    const login = this.checkLogin(daily.addresses, themed);
+    const login = this.homeLogin(daily.addresses, themed);
     await daily.translations;
     told(hooks.languageSettled);
-    await login;
+    const { promotions } = await login;
     told(hooks.loginChecked);
-    await Promise.all([footer, popUps, wheel, contacts, daily.done]);
+    await Promise.all([promotions, footer, popUps, wheel, contacts, daily.done]);
   }
 
   /** The stored language, or the edition default stored; a language that cannot be read leaves the default. */
@@ -273,10 +278,21 @@ export class InitMainFunc {
    * edition's shortcut and category lists are in.
    */
   async checkLogin(ready: Promise<unknown> = Promise.resolve(), themed: Promise<unknown> = Promise.resolve()): Promise<void> {
+    await (
+      await this.homeLogin(ready, themed)
+    ).promotions;
+  }
+
+  /**
+   * `checkLogin` up to what the home reads as it is built; gives the promotions' load, still on its
+   * way: only the deposit and promotion pages read that list, so the home does not wait for it.
+   */
+  private async homeLogin(ready: Promise<unknown>, themed: Promise<unknown>): Promise<LaterLoads> {
+    let later: LaterLoads = { promotions: Promise.resolve() };
     // unreadable stored data restores nothing: the app starts as a visitor
     const data = (await loginStep('stored log-in', () => this.steps.storedLogin())) ?? {};
     if (Object.keys(data).length === 0) {
-      await this.loggedOut(ready);
+      later = await this.loggedOut(ready);
     } else if (typeof data.session_id === 'string' && data.session_id !== '') {
       GlobalVariable.isLogin = true;
       // no start-up request carries the address: it is fetched beside them
@@ -288,8 +304,7 @@ export class InitMainFunc {
         this.steps.saveLogin(data);
         return true;
       });
-      if (restored) await this.restored(ready);
-      else await this.loggedOut(ready);
+      later = restored ? await this.restored(ready) : await this.loggedOut(ready);
       await address;
     }
     // a theme that failed to load is reported where it is set up; the lists are built from what there is
@@ -300,26 +315,30 @@ export class InitMainFunc {
     await loginStep('drawer shortcuts', async () => {
       GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
     });
+    return later;
   }
 
-  /** The visitor's game status and promotions at once; the remembered credentials beside them. */
-  private async loggedOut(ready: Promise<unknown>): Promise<void> {
+  /** The visitor's game status and promotions at once; the remembered credentials beside them. Gives the promotions' load. */
+  private async loggedOut(ready: Promise<unknown>): Promise<LaterLoads> {
     GlobalVariable.isLogin = false;
-    await Promise.all([
-      loginStep('game status', () => this.steps.gameStatus(ready)),
-      loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language)),
-      loginStep('remembered credentials', () => this.steps.rememberedCredentials()),
-    ]);
+    const lists = loginStep('game status', () => this.steps.gameStatus(ready));
+    const promotions = loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language));
+    await Promise.all([lists, loginStep('remembered credentials', () => this.steps.rememberedCredentials())]);
+    return { promotions };
   }
 
-  /** The member's requests at once (each carries the restored session's fields); the slot worker once the game lists are in. */
-  private async restored(ready: Promise<unknown>): Promise<void> {
+  /**
+   * The member's requests at once (each carries the restored session's fields); the slot worker once
+   * the game lists are in. Gives the promotions' load.
+   */
+  private async restored(ready: Promise<unknown>): Promise<LaterLoads> {
     const lists = loginStep('game status', () => this.steps.gameStatus(ready));
+    const maintenance = loginStep('maintenance list', () => this.steps.maintenance());
+    const promotions = loginStep('promotions', () =>
+      this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
+    );
     const rest = Promise.all([
-      loginStep('maintenance list', () => this.steps.maintenance()),
-      loginStep('promotions', () =>
-        this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
-      ),
+      maintenance,
       loginStep('announcement choice', async () => {
         if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
       }),
@@ -330,6 +349,7 @@ export class InitMainFunc {
       console.log(`Error starting the slot list worker: ${errorText(e)}`);
     });
     await rest;
+    return { promotions };
   }
 
   /**

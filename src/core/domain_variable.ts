@@ -108,8 +108,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Reads one field; throws a TypeError when it has no text value. */
-export function domainValue(field: DomainField): string {
+/** The field's text, fixed at its first successful read; undefined where it has none (no key and no default, or not a text). */
+function lookUp(field: DomainField): string | undefined {
   const known = fixed.get(field);
   if (known !== undefined) return known;
   const [category, key, fallback] = fields[field] as readonly [Category, string, Default];
@@ -119,19 +119,28 @@ export function domainValue(field: DomainField): string {
   } else if ((v === undefined || v === null) && fallback) {
     v = fallback();
   }
-  if (typeof v !== 'string') throw new TypeError(`No base address for "${key}"`);
+  if (typeof v !== 'string') return undefined;
   fixed.set(field, v);
   return v;
 }
 
-/** Reads one field; undefined where the read would throw (a catalogue without it, or not a text). */
+const noAddress = (field: DomainField) => ({ name: 'TypeError', message: `No base address for "${fields[field][1]}"` });
+
+/** Reads one field; throws a TypeError when it has no text value. */
+export function domainValue(field: DomainField): string {
+  const v = lookUp(field);
+  if (v === undefined) throw new TypeError(noAddress(field).message);
+  return v;
+}
+
+/**
+ * Reads one field; undefined where the read would throw (a catalogue without it, or not a text),
+ * logged as that error, without making one: a game list reads a field for each of its games.
+ */
 export function knownDomainValue(field: DomainField): string | undefined {
-  try {
-    return domainValue(field);
-  } catch (e) {
-    logSwallowed("the caller leaves that provider's games without an address", e);
-    return undefined;
-  }
+  const v = lookUp(field);
+  if (v === undefined) logSwallowed("the caller leaves that provider's games without an address", noAddress(field));
+  return v;
 }
 
 type SlotBuilder = (gameId: string) => string;
