@@ -56,9 +56,11 @@ function preloadScreenFiles(meta = screensMeta, doc: Document = document): void 
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  let endChain = () => {};
-  const chainEnded = new Promise<void>((resolve) => {
-    endChain = resolve;
+  // the screens' files wait for a request's round trip until the root is to be built (the game lists
+  // are in) or the loading ends, whichever comes first: from then on nothing is gained by waiting
+  let screensNeeded = () => {};
+  const needed = new Promise<void>((resolve) => {
+    screensNeeded = resolve;
   });
   // test builds: the journeys wait until the start-up posters' pass has drawn (src/shell/pop_up_poster.tsx)
   if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'pending';
@@ -75,7 +77,7 @@ export async function main(root: HTMLElement): Promise<void> {
     if (!screens) {
       preloadScreenFiles();
       // each big file while a start-up reply is on its way, so that none holds up a reply's handling
-      const slot = () => inRequestRoundTrip(chainEnded);
+      const slot = () => inRequestRoundTrip(needed);
       screens = importScreens(slot);
       screens.then(screensIn, screensIn);
       edition = screens.then(async (s) => {
@@ -102,6 +104,7 @@ export async function main(root: HTMLElement): Promise<void> {
     },
     // what the home reads as it is built is in: built behind the launch screen while the last replies come
     loginChecked: (f) => {
+      screensNeeded();
       const { screens: s, edition: e } = loadScreens();
       void s
         .then((m) => m.buildHidden(root, e, f))
@@ -111,7 +114,7 @@ export async function main(root: HTMLElement): Promise<void> {
   // the screens' code waits for no start-up reply: asked for right after the first requests
   loadScreens();
   // a chain that fails leaves the screens' code to come as it can
-  chain.then(endChain, endChain);
+  chain.then(screensNeeded, screensNeeded);
   const { folder } = await chain;
   const { screens: s, edition: e } = loadScreens();
   await (await s).reveal(root, e, folder);

@@ -20,6 +20,8 @@ let slowLoginCheck = false;
 let rehearsalBeforeLanguage = false;
 /** The loading's last replies, once the root is built hidden, wait for this. */
 let lastReplies: Promise<void> | undefined;
+/** No start-up request is out once the app info's reply is in (the last replies are slow, and none goes after them). */
+let quietAfterAppInfo = false;
 /** What the day's translation request waits for, as start-up gives it. */
 let translationsAfterGiven: Promise<unknown> | undefined;
 /** The element start-up is given to draw in. */
@@ -116,7 +118,7 @@ vi.mock('./init_main_func.ts', () => ({
       translationsAfterGiven = translationsAfter;
       const { requestSent } = await import('@core/requests_out');
       // the loading's replies keep coming while the screens are made
-      const sending = setInterval(() => requestSent(), 5);
+      const sending = setInterval(() => quietAfterAppInfo || requestSent(), 5);
       try {
         await this.steps(hooks);
       } finally {
@@ -175,6 +177,7 @@ beforeEach(() => {
   slowLoginCheck = false;
   rehearsalBeforeLanguage = false;
   lastReplies = undefined;
+  quietAfterAppInfo = false;
   translationsAfterGiven = undefined;
   steps.length = 0;
   rendered = undefined;
@@ -245,6 +248,20 @@ it.each([
   } finally {
     Reflect.deleteProperty(navigator, 'serviceWorker');
   }
+});
+
+it('builds the root as soon as the game lists are in, not waiting for a request to go out while the last replies come', async () => {
+  quietAfterAppInfo = true;
+  let replied = () => {};
+  lastReplies = new Promise((resolve) => (replied = resolve));
+  storedLanguage = '';
+  const { main } = await import('./main.ts');
+  const started = main(root);
+  await vi.waitFor(() => expect(steps).toContain('render hidden'), { timeout: 5000 });
+  expect(steps).not.toContain('init');
+  replied();
+  await started;
+  expect(steps.slice(-2)).toEqual(['init', 'render visible']);
 });
 
 it('rehearses the first screen outside the page, in a document of its own, over providers of its own while the log-in check is on its way, and drops it when the real build starts', async () => {
