@@ -10,7 +10,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
-import { afterFirstScreen, inIdleSlicesAfterFirstFrame, whenFirstScreenPainted } from '@core/first_frame';
+import { afterFirstScreen, idleSlice, inIdleSlicesAfterFirstFrame, whenFirstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
@@ -39,7 +39,7 @@ import { PaletteProvider } from '@ui/palette_context';
 import { unseen } from '@ui/unseen';
 
 import { editionTable } from './edition_table.ts';
-import { holdStyles, releaseStyles, splitSheets } from './emotion_cache.ts';
+import { holdStyles, keepFirstScreenStyles, releaseStyles, splitSheets } from './emotion_cache.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
 import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
@@ -247,7 +247,10 @@ export async function reveal(root: HTMLElement, edition: Promise<StartableEditio
     await committed;
     show(true);
   }
-  void whenFirstScreenPainted().then(splitSheets);
+  void whenFirstScreenPainted().then(() => {
+    splitSheets();
+    return idleSlice().then(keepFirstScreenStyles);
+  });
   // the amounts' formatter a log-in needs, and the next start's files: made once the member sees the app
   void inIdleSlicesAfterFirstFrame([...amountFormatSteps, registerOfflineWorker]);
   prefetchOnFirstInput(() => {
