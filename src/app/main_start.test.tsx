@@ -20,6 +20,8 @@ let slowLoginCheck = false;
 let rehearsalBeforeLanguage = false;
 /** The loading's last replies, once the root is built hidden, wait for this. */
 let lastReplies: Promise<void> | undefined;
+/** How long the app info's request is on its way, ms. */
+let appInfoMs = 20;
 /** No start-up request is out once the app info's reply is in (the last replies are slow, and none goes after them). */
 let quietAfterAppInfo = false;
 /** What the day's translation request waits for, as start-up gives it. */
@@ -63,7 +65,7 @@ async function onTheirWay(ms: number): Promise<void> {
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
-      await onTheirWay(20);
+      await onTheirWay(appInfoMs);
       linksAtFirstReply = preloaded();
       steps.push(`appInfo ${(await session()).apiUrl}`);
     }
@@ -178,6 +180,7 @@ beforeEach(() => {
   rehearsalBeforeLanguage = false;
   lastReplies = undefined;
   quietAfterAppInfo = false;
+  appInfoMs = 20;
   translationsAfterGiven = undefined;
   steps.length = 0;
   rendered = undefined;
@@ -236,6 +239,8 @@ it.each([
   ['the offline worker answers the page', 'before', true],
   ['the page comes over the network', 'before', false],
 ])('when %s, the screens are fetched %s the first reply', async (_name, when, controlled) => {
+  // a reply a phone's round trip away: the test's own module loading, slow under a full run, is not what it measures
+  appInfoMs = 300;
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
     value: { controller: controlled ? {} : null },
