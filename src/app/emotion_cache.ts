@@ -51,7 +51,7 @@ function readKept(store: Storage | undefined): KeptStyles | undefined {
     const k = JSON.parse(raw) as Partial<KeptStyles>;
     const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
     if (k.build !== thisBuild || !texts(k.names) || !texts(k.screen) || !texts(k.print)) return undefined;
-    return { build: k.build, names: k.names, screen: k.screen, print: k.print };
+    return k as KeptStyles;
   } catch (e) {
     logSwallowed("an unreadable copy of the first screen's rules is made again", e);
     return undefined;
@@ -69,7 +69,7 @@ let kept: Keeping | undefined;
  * The first screen's rules, as this start put them in, are kept for the next start, which then
  * finds them in its sheet and adds none of them (nothing is written when it added none).
  */
-export async function keepFirstScreenStyles(): Promise<void> {
+export function keepFirstScreenStyles(): void {
   const k = kept;
   kept = undefined;
   if (!k?.added) return;
