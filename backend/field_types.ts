@@ -4,7 +4,7 @@
  */
 import { fits, num, orEmpty, text, typeName, types, type FieldType } from './field_kinds.ts';
 import { poolBetPages, rows, statementPages, type FieldRefusal } from './page_fields.ts';
-import { gatewayTypes, walletTypes } from './script_types.ts';
+import { gatewayFormTypes, gatewayTypes, walletTypes } from './script_types.ts';
 
 // fields many rows share
 const site = types({ web_id: num });
@@ -276,8 +276,10 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
 
 /** The first field whose value is not of its row's type. */
 export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
-  const t = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
-  if (!t) return undefined;
+  const row = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
+  if (!row) return undefined;
+  const form = (Object.hasOwn(gatewayFormTypes, key) ? gatewayFormTypes[key] : undefined)?.find((f) => fields.some(([n]) => n === f.only));
+  const t = form ? { ...row, ...form.types } : row;
   const wrong = fields.find(([n, v]) => {
     const type = Object.hasOwn(t, n) ? t[n] : undefined;
     return type !== undefined && !fits(type, v);

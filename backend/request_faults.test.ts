@@ -241,6 +241,39 @@ describe('values that fit their type only where a page takes them', () => {
   });
 });
 
+describe("the crypto page's pay type", () => {
+  // the coin goes as "payBank", which only the crypto form of the first gateway's page sends
+  const crypto = (payType: string) => {
+    const good = fitting('ext/gateway-a/inwpay/pay-go.php', 'payBank');
+    return withFields(
+      good,
+      fieldsOf(good).map(([n, v]): [string, string] => [n, n === 'payType' ? payType : v]),
+    );
+  };
+  it.each([
+    ['bank', 'page'],
+    ['QR', '-400'],
+    ['', '-400'],
+    ['BANK', '-400'],
+  ])('payType "%s" answers %s', async (payType, code) => {
+    const reply = await send(crypto(payType));
+    expect(reply.code).toBe(code);
+    if (code === '-400') expect(reply.errMsg).toBe('Field payType takes one of "bank"');
+  });
+
+  it('leaves the pay type of the Thai wallet form of the same page free', async () => {
+    const thai = fitting('ext/gateway-a/inwpay/pay-go.php', 'payType');
+    expect(fieldsOf(thai).some(([n]) => n === 'payBank')).toBe(false);
+    const reply = await send(
+      withFields(
+        thai,
+        fieldsOf(thai).map(([n, v]): [string, string] => [n, n === 'payType' ? 'T-wallet' : v]),
+      ),
+    );
+    expect(reply.code).not.toBe('-400');
+  });
+});
+
 describe('each gateway serves only its own scripts', () => {
   const hosts = Object.keys(gatewayScripts) as (keyof typeof gatewayScripts)[];
   const elsewhere = hosts.flatMap((host) => {

@@ -91,6 +91,14 @@ const payScripts: Record<string, Record<string, FieldType>> = {
   'gateway-b/khpayway/pay-go.php': { payType: ['card'] },
 };
 
+/**
+ * The types of one form of a script whose forms share it, told apart by a field only that
+ * form sends: the crypto page (its coin in "payBank") is always asked with the pay type "bank".
+ */
+export const gatewayFormTypes: Readonly<Record<string, readonly { only: string; types: Record<string, FieldType> }[]>> = {
+  'ext/gateway-a/inwpay/pay-go.php': [{ only: 'payBank', types: { payType: ['bank'] } }],
+};
+
 function payTypes(script: string, forms: readonly PageForm[]): Record<string, FieldType> {
   const own = payScripts[script] ?? {};
   const names = new Set(forms.flat());
