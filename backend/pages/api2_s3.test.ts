@@ -66,6 +66,16 @@ describe('object store', () => {
   });
 
   it.each([
+    ['an empty file', 'empty-app.jpg', 0, 'EntityTooSmall'],
+    ['a file above the policy size', 'over-app.jpg', 20, 'EntityTooLarge'],
+  ])('refuses %s with the code %s', async (_n, key, size, code) => {
+    const res = await upload(key, size, { maxSize: 10 });
+    expect(res.status).toBe(400);
+    expect(await res.text()).toContain(`<Code>${code}</Code>`);
+    expect(storedObject(key)).toBeUndefined();
+  });
+
+  it.each([
     ["the app's generic type under a picture key", 'back-app.jpg', 'binary/octet-stream', 'image/jpeg'],
     ['a matching picture type', 'back-app.png', 'image/png', 'image/png'],
     ['a matching type with a parameter', 'back-app.jpeg', 'image/jpeg; q=1', 'image/jpeg'],

@@ -82,7 +82,8 @@ function check(ctx: Ctx): string | undefined {
         return 'Content type not allowed';
       if (op === 'content-length-range') {
         const [min, max] = [name, a].map(Number) as [number, number];
-        if (!(file.data.length >= min && file.data.length <= max)) return 'EntityTooLarge';
+        if (file.data.length < min) return 'EntityTooSmall';
+        if (file.data.length > max) return 'EntityTooLarge';
         sizeChecked = true;
       }
     } else {
@@ -97,12 +98,10 @@ function check(ctx: Ctx): string | undefined {
 
 route('POST', `ext/s3/${bucket}`, (ctx) => {
   const problem = check(ctx);
-  if (problem)
-    return s3Error(
-      problem === 'EntityTooLarge' ? 400 : 403,
-      problem === 'SignatureDoesNotMatch' || problem === 'EntityTooLarge' ? problem : 'AccessDenied',
-      problem,
-    );
+  if (problem) {
+    const sized = problem === 'EntityTooSmall' || problem === 'EntityTooLarge';
+    return s3Error(sized ? 400 : 403, sized || problem === 'SignatureDoesNotMatch' ? problem : 'AccessDenied', problem);
+  }
   const key = ctx.fields.key as string;
   const file = ctx.files.find((x) => x.field === 'file');
   const contentType = storedType(key, ctx.fields['Content-Type'] ?? '') as string;
