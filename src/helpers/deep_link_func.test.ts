@@ -11,12 +11,17 @@ describe('DeepLinkFunc.launchURL', () => {
     expect(l.launched).toEqual(['https://dl.example/app.apk']);
   });
 
-  it.each(['', 'javascript:alert(1)'])('refuses %j and says so', async (url) => {
+  it.each([
+    ['', ''],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    // the address may carry the member's details: only its page is printed
+    ['javascript:go()?tel=85512777888', 'javascript:go()'],
+  ])('refuses %j and says so, naming %j', async (url, page) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const l = new MemoryUrlLauncher();
     expect(await new DeepLinkFunc(l).launchURL(url)).toBe(false);
     expect(l.launched).toEqual([]);
-    expect(log).toHaveBeenCalledWith(`Could not launch ${url}`);
+    expect(log).toHaveBeenCalledWith(`Could not launch ${page}`);
     log.mockRestore();
   });
 });

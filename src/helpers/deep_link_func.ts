@@ -1,3 +1,4 @@
+import { pageName } from '@platform/log';
 import { urlLauncher, type UrlLauncher } from '@platform/url_launcher';
 
 /** Opens addresses in another application (download pages, payment pages, chat channels). */
@@ -7,7 +8,7 @@ export class DeepLinkFunc {
   /** True when the address was handed to another application. */
   async launchURL(url: string): Promise<boolean> {
     const ok = url.trim() !== '' && (await this.launcher.launch(url));
-    if (!ok) console.log(`Could not launch ${url}`);
+    if (!ok) console.log(`Could not launch ${pageName(url)}`);
     return ok;
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { clearLog, logError, logSwallowed, printLog, recentLog } from './log.ts';
+import { clearLog, logError, logSwallowed, pageName, printLog, recentLog } from './log.ts';
 
 afterEach(() => {
   clearLog();
@@ -50,4 +50,35 @@ describe('log', () => {
     printLog(was);
     expect(warn).toHaveBeenCalledExactlyOnceWith('Error (loud): Error: two');
   });
+});
+
+describe('addresses in the trail', () => {
+  it.each([
+    [
+      'Could not launch https://pay.test/inwpay/pay-go.php/?amount=150&payName=Sok%20Nakri&tel=%2B85512777888',
+      'Could not launch https://pay.test/inwpay/pay-go.php/',
+    ],
+    ['open "https://a.test/x?email=n@mail.test#tok" failed', 'open "https://a.test/x failed'],
+    ['https://user:pw@a.test/p?q=1', 'https://a.test/p'],
+    ['line://ti/p/@shop?from=70123', 'line://ti/p/@shop'],
+    ['posting index.php?page=depo_submitter&user_id=70123 failed', 'posting index.php failed'],
+    ['/api/x.php?session_id=abc at start', '/api/x.php at start'],
+    ['Is the reply ready? Bet #12 of 3/4 left', 'Is the reply ready? Bet #12 of 3/4 left'],
+  ])('%j is kept as %j', (message, kept) => {
+    logError('launch', new Error(message));
+    logSwallowed('why', message);
+    expect(recentLog().map((e) => e.message)).toEqual([kept, kept]);
+  });
+
+  it('cuts after the query is gone, so a long address cannot push its page out', () => {
+    logError('launch', new Error(`Could not launch https://pay.test/go?${'x=1&'.repeat(200)}`));
+    expect(recentLog()[0]?.message).toBe('Could not launch https://pay.test/go');
+  });
+
+  it.each([
+    ['https://pay.test/a/b?c=1#d', 'https://pay.test/a/b'],
+    ['https://pay.test', 'https://pay.test/'],
+    ['mailto:help@site.test?subject=hi', 'mailto:help@site.test'],
+    ['', ''],
+  ])('the page of %j is %j', (address, page) => expect(pageName(address)).toBe(page));
 });

@@ -1,7 +1,8 @@
 /**
  * The app's trail of caught errors: the last entries stay in memory for a support report and,
  * in development, are printed. An entry holds where it happened and the error's name and
- * message, never a request body, a reply or a password.
+ * message, never a request body, a reply or a password; an address in a message keeps only
+ * its page (origin and path): a query or fragment may hold the member's name, phone or e-mail.
  */
 
 export interface LogEntry {
@@ -24,11 +25,30 @@ const env = (import.meta.env ?? {}) as { DEV?: boolean; MODE?: string };
 // tests stay quiet unless one asks (printLog)
 let printing = env.DEV === true && env.MODE !== 'test';
 
+/** The page an address names: its origin and path, without credentials, query or fragment. */
+export function pageName(address: string): string {
+  const cut = address.search(/[?#]/);
+  const bare = (cut < 0 ? address : address.slice(0, cut)).replace(/^([a-z][\w+.-]*:\/\/)[^/@]*@/i, '$1');
+  // not absolute (or an older engine): the text before its query
+  const u = typeof URL.canParse === 'function' && URL.canParse(address) ? new URL(address) : undefined;
+  return u && u.origin !== 'null' ? `${u.origin}${u.pathname}` : bare;
+}
+
+/** Every address in a text cut to its page: absolute ones and any word that carries a query ("x.php?id=1"). */
+function withoutQueries(text: string): string {
+  return text.replace(/\S+/g, (word) => {
+    const absolute = /^\W*[a-z][\w+.-]*:\/\//i.test(word) || word.startsWith('/');
+    if (!absolute && !/\?[^\s=]*=/.test(word)) return word;
+    const start = word.search(/[a-z/]/i);
+    return `${word.slice(0, start)}${pageName(word.slice(start))}`;
+  });
+}
+
 function describe(error: unknown): { name: string; message: string } {
-  if (typeof error === 'string') return { name: 'string', message: error.slice(0, longest) };
+  if (typeof error === 'string') return { name: 'string', message: withoutQueries(error).slice(0, longest) };
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
     const name = 'name' in error && typeof error.name === 'string' ? error.name : 'Error';
-    return { name, message: error.message.slice(0, longest) };
+    return { name, message: withoutQueries(error.message).slice(0, longest) };
   }
   // any other value (a reply map, say) may hold what must not be kept: only its kind
   return { name: error === null ? 'null' : typeof error, message: '' };

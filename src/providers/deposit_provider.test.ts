@@ -1,10 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  CryptoDepositFunc,
+  OnlineAutoABADepositFunc,
+  OnlineDepositFunc,
+  OnlineKhQrDepositFunc,
+  OnlineThaiDepositFunc,
+} from '@api/logic/online_deposit_func';
+import type { SaveLocalFunc } from '@api/logic/save_local_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { DepositService } from '@api/services/deposit_service';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import { clearLog, recentLog } from '@platform/log';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { DepositProvider, noOnlinePath, pageOpenHoldMs } from './deposit_provider.ts';
@@ -365,5 +375,53 @@ describe('DepositProvider.pressSubmit online', () => {
     });
     p.selectBankModel(new BankInfoModel({ bankName: 'GW' }), false);
     expect(await p.pressSubmit('100', '', '', { paymentMethod: 'heropay' })).toBe('Deposit Failed');
+  });
+});
+
+describe('a payment page that cannot be opened', () => {
+  // what the stored log-in data puts into the pages' addresses
+  const member = {
+    user_id: '70123',
+    username: 'nakri88',
+    tel: '+85512777888',
+    email: 'nakri88@mail.test',
+    bank_acc_name: 'Sok Nakri',
+    bank_acc_no: '99001122',
+    currency_name: 'USD',
+    web_id: '2135',
+  };
+  const service = new DepositService(undefined, async () => false);
+  const local = { getLocal: async () => member } as unknown as SaveLocalFunc;
+  const steps: DepositSteps = {
+    ...depositSteps,
+    onlineDeposit: (...a) => new OnlineDepositFunc(service, local).call(...a),
+    thaiDeposit: (...a) => new OnlineThaiDepositFunc(service, local).call(...a),
+    khQrDeposit: (...a) => new OnlineKhQrDepositFunc(service, local).call(...a),
+    abaAutoDeposit: (...a) => new OnlineAutoABADepositFunc(service, local).call(...a),
+    cryptoDeposit: (...a) => new CryptoDepositFunc(service, local).call(...a),
+  };
+  const send = (bankName: string, method = '') => (p: DepositProvider) => {
+    p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-9', bankAccount: 'QR Pay', bankNo: '012 345' }), false);
+    return p.pressSubmit('150', 'P1', 'P1##Promo', { paymentMethod: method });
+  };
+
+  it.each([
+    ['the in-wallet page', send('third_inwpay', 'QR')],
+    ['the KH QR page', send('KHQR')],
+    ['the ABA page', send('ABA AUTO')],
+    ['the gateway page', send('GW', 'heropay')],
+    ['the crypto page', (p: DepositProvider) => {
+      p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-9' }), false);
+      return p.payCrypto('150', 'P1', 'USDT-TRC20');
+    }],
+  ])("leaves %s's name in the trail, and none of the member's details", async (_page, submit) => {
+    clearLog();
+    GlobalVariable.bankAccName = member.bank_acc_name;
+    GlobalVariable.bankAccNo = member.bank_acc_no;
+    expect(await submit(new DepositProvider(steps))).toBe('Deposit Failed');
+    const trail = recentLog();
+    expect(trail.map((e) => e.message)).toEqual([expect.stringMatching(/^Could not launch https?:\/\/[^?#]+\.php\/?$/)]);
+    const kept = JSON.stringify(trail);
+    for (const detail of [...Object.values(member), 'acc-9', '150', 'P1']) expect(kept, detail).not.toContain(detail);
   });
 });

@@ -71,4 +71,15 @@ describe('links of server HTML', () => {
     expect(onRoute).toHaveBeenCalledWith('/deposit');
     expect(launcher.launched).toHaveLength(1);
   });
+
+  it('a link the platform cannot open is reported by its page alone', async () => {
+    const launcher = new MemoryUrlLauncher();
+    launcher.refuse = true;
+    setUrlLauncher(launcher);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<SafeHtml html={'<a href="https://promo.example/claim?member=70123&tel=85512777888#t">Claim</a>'} />);
+    fireEvent.click(screen.getByRole('link', { name: 'Claim' }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not launch https://promo.example/claim'));
+    warn.mockRestore();
+  });
 });

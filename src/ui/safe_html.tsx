@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
 
-import { logSwallowed } from '@platform/log';
+import { logSwallowed, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 /** Tags a server text never keeps: anything that posts, takes input, frames another page or redirects. */
@@ -43,7 +43,7 @@ function followLink(e: MouseEvent<HTMLElement>, onRoute: ((route: string) => voi
   if (target.kind === 'outside')
     void urlLauncher()
       .launch(target.url)
-      .then((ok) => ok || console.warn(`Could not launch ${target.url}`));
+      .then((ok) => ok || console.warn(`Could not launch ${pageName(target.url)}`));
 }
 
 /** Renders an announcement or promotion text from the server; its links never navigate the app's tab. */

@@ -30,7 +30,7 @@ describe('a payment page opened by address', () => {
         url,
         () => 0,
       ),
-    ).rejects.toThrow(`Could not launch ${url}`);
+    ).rejects.toThrow(/^Could not launch https:\/\/pay\.example\/go$/);
     await launchOrFail(
       (u) => {
         launched.push(u);

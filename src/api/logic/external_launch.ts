@@ -1,4 +1,4 @@
-import { logError } from '@platform/log';
+import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 /** Opens an address in another app or tab; false when the platform could not. */
@@ -18,7 +18,7 @@ export const reopenHoldMs = 1500;
 const openedAt = new Map<string, number>();
 
 /**
- * Opens the address or fails with "Could not launch <address>". A second call for the same address while
+ * Opens the address or fails with "Could not launch <its page>". A second call for the same address while
  * the first page opens, or within `reopenHoldMs` of it, opens nothing: a double tap opens one payment page.
  */
 export async function launchOrFail(launch: Launcher, url: string, now: () => number = Date.now): Promise<void> {
@@ -35,6 +35,7 @@ export async function launchOrFail(launch: Launcher, url: string, now: () => num
   }
   if (!opened) {
     openedAt.delete(url);
-    throw new Error(`Could not launch ${url}`);
+    // the address may carry the member's details: the error names only its page
+    throw new Error(`Could not launch ${pageName(url)}`);
   }
 }

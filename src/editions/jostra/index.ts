@@ -2,7 +2,7 @@
 import { GlobalVariable } from '@core/global_variable';
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
-import { logError } from '@platform/log';
+import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 import { jostraLooks } from './looks.ts';
@@ -15,7 +15,7 @@ const lineChannel = '31';
 export async function openLineChannel(): Promise<void> {
   const entry = GlobalVariable.contactUsList.value.find((c) => c.type === lineChannel);
   if (!entry) throw new Error('Could not launch ');
-  if (!(await urlLauncher().launch(entry.value))) throw new Error(`Could not launch ${entry.value}`);
+  if (!(await urlLauncher().launch(entry.value))) throw new Error(`Could not launch ${pageName(entry.value)}`);
 }
 
 /** The kit's items; Contact Us opens the site's Line channel outside the app. */

@@ -2,6 +2,7 @@
 import { GlobalVariable } from '@core/global_variable';
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/screens/bottom_bar/nav_bar';
+import { pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 
 import { tovikLooks } from './looks.ts';
@@ -16,7 +17,7 @@ export async function openLineChannel(): Promise<boolean> {
   const line = GlobalVariable.contactUsList.value.find((c) => c.type === lineTypeCode);
   if (line === undefined) return false;
   const opened = await urlLauncher().launch(line.value);
-  if (!opened) console.warn(`Could not launch ${line.value}`);
+  if (!opened) console.warn(`Could not launch ${pageName(line.value)}`);
   return opened;
 }
 

@@ -62,7 +62,8 @@ describe.each([
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await user.click(screen.getByRole('button', { name: 'Contact Us' }));
     expect(navigatePage).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(`Could not launch ${lineContactLink()}`);
+    // the link's query stays out of the print
+    expect(warn).toHaveBeenCalledWith(`Could not launch ${lineContactLink().replace(/\?.*$/, '')}`);
   });
 
   it('with promotions off a member sees four items and an empty place at the right end; a visitor sees five', async () => {

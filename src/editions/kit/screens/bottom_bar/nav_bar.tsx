@@ -8,6 +8,7 @@ import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { grey50Half } from '@editions/kit/fixed_colors';
+import { pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
@@ -53,7 +54,7 @@ export const defaultBarItems: readonly BarItem[] = [
 ];
 
 async function openLink(url: string): Promise<void> {
-  if (!(await urlLauncher().launch(url))) console.warn(`Could not launch ${url}`);
+  if (!(await urlLauncher().launch(url))) console.warn(`Could not launch ${pageName(url)}`);
 }
 
 export interface NavItem {

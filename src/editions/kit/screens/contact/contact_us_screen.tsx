@@ -6,7 +6,7 @@ import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { logError } from '@platform/log';
+import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
@@ -35,7 +35,7 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
 
   const open = async (m: SocialMediaModel) => {
     const address = contactAddress(m);
-    if (m.channel !== SocailMediaEnum.tel) console.log(m.value);
+    if (m.channel !== SocailMediaEnum.tel) console.log(pageName(m.value));
     if (!(await urlLauncher().launch(address))) snackBar.failure(`${t('Could not launch ')}${m.value}`);
   };
 

@@ -7,7 +7,7 @@ import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { black, white } from '@editions/kit/fixed_colors';
-import { logError } from '@platform/log';
+import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
@@ -26,7 +26,7 @@ function editionChannels(): readonly SocailMediaEnum[] {
 }
 
 async function launch(address: string): Promise<void> {
-  if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${address}`);
+  if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${pageName(address)}`);
 }
 
 function PhoneNumbers({ remark, color }: { remark: string; color: string }) {
