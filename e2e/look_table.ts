@@ -36,6 +36,10 @@ export interface LookRow {
   member?: string;
   /** The page's tab tapped first, by its name ("KH QR"), where the element is on one that is not open at first. */
   tab?: string;
+  /** An element of the page tapped first (an account tile), where the element shows only after it. */
+  tap?: LookTarget;
+  /** A receipt picture chosen first with the page's "Choose File", where the element is its preview. */
+  receipt?: true;
   /** The sign-up form on the page walked on to its bank grid first: a free phone number, then a password twice. */
   signUpStep?: 'bank grid';
   element: LookTarget;

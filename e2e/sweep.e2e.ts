@@ -19,7 +19,7 @@ import { contrastDir, findingLine, writeEditionContrast, type EditionContrast } 
 import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from './editions.ts';
 import { checkInertLabels } from './inert_labels.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
-import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
+import { computedLook, locate, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { sampleTexts } from './pixel_contrast.ts';
 import {
   bottomBar,
@@ -28,6 +28,7 @@ import {
   logInFromBar,
   openBarLogIn,
   openRoute,
+  receiptPng,
   topPage as top,
   transitionsRunOut,
 } from './steps.ts';
@@ -517,6 +518,12 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);
       if (row.tab) await top(page).getByRole('tab', { name: row.tab, exact: true }).click();
+      if (row.tap) await locate(top(page), row.tap).first().click();
+      if (row.receipt) {
+        const chooser = page.waitForEvent('filechooser');
+        await top(page).getByRole('button', { name: 'Choose File', exact: true }).click();
+        await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+      }
       if (row.signUpStep) await walkSignUpToBanks(top(page));
       const on = row.on ?? 'page';
       const opened =

@@ -124,4 +124,12 @@ export default [
   ...stackedSignUpQuestionRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the receipt picture 150 by 150, centred in the bank-transfer form
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    receipt: true,
+    element: { look: 'receipt-preview' },
+    css: { width: '150px', height: '150px', 'justify-self': 'center' },
+  },
 ] satisfies LookTable;

@@ -102,4 +102,12 @@ export default [
     element: { role: 'form', name: 'SIGN UP' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the receipt picture 150 by 150, centred in the bank-transfer form
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    receipt: true,
+    element: { look: 'receipt-preview' },
+    css: { width: '150px', height: '150px', 'justify-self': 'center' },
+  },
 ] satisfies LookTable;

@@ -89,6 +89,7 @@ const hovaskDeposit = {
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
       promotion: { fill: 'buttonGradient', text: 'white' },
       manualSubmit: { text: 'captionColor' },
+      receiptPreview: 'centred',
       // the account captions in the caption colour, the rest white on the dark page
       caption: 'captionColor',
       text: 'white',

@@ -75,6 +75,7 @@ const pimraDeposit = {
       tile: { frame: 'highlightColor' },
       onlineTilesHiddenAt: 1,
       // the bank-transfer form's button "Submit", the online one's "SUBMIT"
+      receiptPreview: 'centred',
       manualSubmitLabel: 'Submit',
       // the chips on the plain gradient, lit on the theme's: white figures on the pale grey did not read
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'navItemGradient' } },

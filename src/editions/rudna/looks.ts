@@ -84,6 +84,7 @@ const rudnaDeposit = {
       // the promotion picker on the button gradient
       promotion: { fill: 'buttonGradient' },
       manualSubmit: { text: 'textColor' },
+      receiptPreview: 'centred',
     },
   },
   footGap: 80,

@@ -95,6 +95,8 @@ export interface CombinedDepositFormProps {
   copyButton?: { width: number; height: number };
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** The receipt picture in the middle of the form; at its start when unset. */
+  receiptCentred?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -126,6 +128,7 @@ export function CombinedDepositForm({
   onlineTilesHiddenAt = 2,
   copyButton = { width: 90, height: 30 },
   fieldHeight,
+  receiptCentred = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
@@ -268,7 +271,8 @@ export function CombinedDepositForm({
               component="img"
               src={preview}
               alt={t('Choose File To Upload Deposit Receipt')}
-              sx={{ width: 150, height: 150, objectFit: 'contain' }}
+              data-look="receipt-preview"
+              sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
             />
           )}
           {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}

@@ -188,6 +188,8 @@ export interface CombinedFormLook {
   promotion?: Pick<PickerLook, 'fill' | 'text' | 'radius'>;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
+  /** "centred": the receipt picture in the middle of the form; at its start when unset. */
+  receiptPreview?: 'centred';
 }
 
 /** The multi-pay form. */
@@ -390,6 +392,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
     copyButton: l.copyButton,
     fieldHeight: l.fieldHeight,
+    receiptCentred: l.receiptPreview === 'centred' ? true : undefined,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
