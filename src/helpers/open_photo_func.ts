@@ -20,10 +20,16 @@ export class OpenPhotoFunc {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async pickFileImage(): Promise<PickFileResult> {
+  /** `onChosen` is told once the member has chosen a file, while it is still being compressed. */
+  async pickFileImage(onChosen?: () => void): Promise<PickFileResult> {
     const outputName = `${AppEnvironment.dir}-${GlobalVariable.username}-${this.now()}-app.jpg`;
     try {
-      const picked = await this.picker().pick({ maxBytes: receiptByteLimit, extensions: defaultImageExtensions, outputName });
+      const picked = await this.picker().pick({
+        maxBytes: receiptByteLimit,
+        extensions: defaultImageExtensions,
+        outputName,
+        ...(onChosen && { onChosen }),
+      });
       if (picked === notAPicture) return { ...refused, notPicture: true };
       if (!picked || picked.bytes.byteLength >= receiptByteLimit) return refused;
       return {

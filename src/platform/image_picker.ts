@@ -17,6 +17,8 @@ export interface ImagePickOptions {
   /** Accepted extensions, lower case, without the dot. */
   extensions?: readonly string[];
   outputName?: string;
+  /** Told as soon as the member has chosen a file, before it is checked and compressed. */
+  onChosen?: () => void;
 }
 
 /** A picked file that is not a picture of the accepted kinds, or that cannot be read as one. */
@@ -84,6 +86,7 @@ export async function compressToJpeg(
 /** The member's file as the picture to keep: of an accepted kind, and one the compressor can read. */
 async function compressPicked(file: File | null, options: ImagePickOptions, compress: JpegCompressor): Promise<PickOutcome> {
   if (!file) return null;
+  options.onChosen?.();
   const kindOk = file.type === '' || file.type.startsWith('image/');
   if (!kindOk || !hasExtension(file.name, options.extensions ?? defaultImageExtensions)) return notAPicture;
   try {

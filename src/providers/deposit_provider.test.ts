@@ -8,8 +8,10 @@ import {
   OnlineThaiDepositFunc,
 } from '@api/logic/online_deposit_func';
 import type { SaveLocalFunc } from '@api/logic/save_local_func';
+import { UploadFileFunc } from '@api/logic/upload_file_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { AwsS3 } from '@api/services/aws_s3';
 import { DepositService } from '@api/services/deposit_service';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
@@ -17,8 +19,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { clearLog, recentLog } from '@platform/log';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
-import { DepositProvider, noOnlinePath, pageOpenHoldMs } from './deposit_provider.ts';
-import { depositSteps, type DepositSteps } from './deposit_steps.ts';
+import {
+  DepositProvider,
+  noOnlinePath,
+  pageOpenHoldMs,
+  receiptNotKeptText,
+  receiptNotUploadedText,
+} from './deposit_provider.ts';
+import { depositSteps, type DepositSteps, type PickedImage } from './deposit_steps.ts';
 import { stillRunning } from './in_flight.ts';
 
 const backend = fakeBackend();
@@ -423,5 +431,121 @@ describe('a payment page that cannot be opened', () => {
     expect(trail.map((e) => e.message)).toEqual([expect.stringMatching(/^Could not launch https?:\/\/[^?#]+\.php\/?$/)]);
     const kept = JSON.stringify(trail);
     for (const detail of [...Object.values(member), 'acc-9', '150', 'P1']) expect(kept, detail).not.toContain(detail);
+  });
+});
+
+describe('a deposit sent while its receipt is being prepared', () => {
+  /** A picker whose member has chosen a file at once and whose compression ends on `finish`. */
+  function slowPicker() {
+    const pending: ((p: PickedImage) => void)[] = [];
+    const pickImage = (onChosen?: () => void) => {
+      onChosen?.();
+      return new Promise<PickedImage>((r) => pending.push(r));
+    };
+    return { pickImage, finish: (i: number, p: PickedImage) => pending[i]?.(p) };
+  }
+  const compressed = (name: string) => ({ code: 1, fileName: name, file: new Blob([name]) });
+  const notKept: PickedImage = { code: -1, fileName: '', file: null };
+
+  function ready(upload: DepositSteps['upload'] = async (f) => `https://img.test/${await f.text()}`) {
+    const picker = slowPicker();
+    const steps = {
+      ...depositSteps,
+      pickImage: picker.pickImage,
+      upload: vi.fn(upload),
+      manualDeposit: vi.fn<DepositSteps['manualDeposit']>(async () => ({ code: '1' })),
+    };
+    const p = new DepositProvider(steps);
+    p.init({ isPayOnlineOrManual: true });
+    p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-1', bankName: 'MAYBANK' }), true);
+    return { p, steps, finish: picker.finish };
+  }
+  const sentReceipts = (steps: { manualDeposit: { mock: { calls: unknown[][] } } }) =>
+    steps.manualDeposit.mock.calls.map((c) => c[6]);
+
+  it('waits for it, then sends one deposit that carries it; a second tap meanwhile sends nothing', async () => {
+    const { p, steps, finish } = ready();
+    const picking = p.importFile();
+    expect(p.isPreparingReceipt).toBe(true);
+    const first = p.pressSubmit('100', '', '');
+    expect(await p.pressSubmit('100', '', '')).toBe(stillRunning);
+    expect(p.isSubmitting).toBe(true);
+    await Promise.resolve();
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+    finish(0, compressed('slip.png'));
+    await picking;
+    expect(await first).toBe('1');
+    expect(sentReceipts(steps)).toEqual(['https://img.test/slip.png']);
+    expect(p.isPreparingReceipt).toBe(false);
+  });
+
+  it.each([
+    ['could not be made small enough', notKept, ''],
+    ['is no picture', { ...notKept, notPicture: true }, 'This file is not a picture. Please choose a JPEG or PNG image.'],
+  ])('sends nothing and says so when the chosen file %s, keeping the receipt held before', async (_c, outcome, refusal) => {
+    const { p, steps, finish } = ready();
+    const before = new Blob(['old.jpg']);
+    p.receiptFile = before;
+    p.receiptFileName = 'old.jpg';
+    const picking = p.importFile();
+    const sent = p.pressSubmit('100', '', '');
+    finish(0, outcome);
+    expect(await picking).toBe(refusal);
+    expect(await sent).toBe(receiptNotKeptText);
+    expect(steps.upload).not.toHaveBeenCalled();
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+    expect([p.receiptFile, p.receiptFileName]).toEqual([before, 'old.jpg']);
+    // the member was told; a later tap sends what the form now shows
+    expect(await p.pressSubmit('100', '', '')).toBe('1');
+    expect(sentReceipts(steps)).toEqual(['https://img.test/old.jpg']);
+  });
+
+  it('a second choice replaces the first, whichever finishes first: the deposit carries the second', async () => {
+    const { p, steps, finish } = ready();
+    const first = p.importFile();
+    const second = p.importFile();
+    const sent = p.pressSubmit('100', '', '');
+    finish(1, compressed('second.png'));
+    await second;
+    finish(0, compressed('first.png'));
+    await first;
+    expect(await sent).toBe('1');
+    expect(sentReceipts(steps)).toEqual(['https://img.test/second.png']);
+    expect(p.receiptFileName).toBe('second.png');
+  });
+
+  it('a receipt cleared while it is prepared stays cleared, and the deposit goes without one', async () => {
+    const { p, steps, finish } = ready();
+    const picking = p.importFile();
+    const sent = p.pressSubmit('100', '', '');
+    p.clearImage();
+    expect(await sent).toBe('1');
+    finish(0, compressed('late.png'));
+    await picking;
+    expect([p.receiptFile, p.receiptFileName]).toEqual([null, '']);
+    expect(steps.upload).not.toHaveBeenCalled();
+    expect(sentReceipts(steps)).toEqual([null]);
+  });
+
+  it('an empty receipt, which the store refuses as too small, sends no deposit and says so', async () => {
+    const store = new AwsS3(
+      async () =>
+        new Response('<?xml version="1.0"?><Error><Code>EntityTooSmall</Code></Error>', {
+          status: 400,
+          headers: { 'content-type': 'application/xml' },
+        }),
+    );
+    const { p, steps } = ready((f) => new UploadFileFunc(store).call(f));
+    p.receiptFile = new File([], 'empty-app.jpg', { type: 'image/jpeg' });
+    expect(await p.pressSubmit('100', '', '')).toBe(receiptNotUploadedText);
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
+  it('a receipt the store does not take sends no deposit, and says so', async () => {
+    const { p, steps } = ready(async () => null);
+    p.receiptFile = new Blob(['slip']);
+    expect(await p.pressSubmit('100', '', '')).toBe(receiptNotUploadedText);
+    expect(steps.upload).toHaveBeenCalledOnce();
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
   });
 });

@@ -32,6 +32,12 @@ const enterAmount = 'Please enter amount';
 /** Shown when the chosen receipt is not a picture; the receipt held before stays. */
 const notPictureText = 'This file is not a picture. Please choose a JPEG or PNG image.';
 
+/** A deposit that waited for the receipt being prepared, which could not be kept: nothing is sent. */
+export const receiptNotKeptText = 'The receipt you chose could not be attached. Nothing was sent: please choose it again.';
+
+/** The receipt store did not take the receipt: nothing is sent. */
+export const receiptNotUploadedText = 'The receipt could not be uploaded. Nothing was sent: please try again.';
+
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
 
@@ -56,6 +62,12 @@ export class DepositProvider extends ChangeNotifier {
   switchOnline = false;
   receiptFile: Blob | null = null;
   receiptFileName = '';
+  /** The receipt the member chose last, while it is checked and compressed. */
+  private preparing: { ticket: number; done: Promise<void>; release: () => void } | null = null;
+  /** Counts the choices (and clears): only the latest one's outcome is kept. */
+  private receiptTicket = 0;
+  /** Whether the latest choice became the held receipt (or was cleared since). */
+  private chosenKept = true;
   usdtRate: UsdtExchangeRate | null = null;
   private readonly inFlight = new InFlight();
   private readonly loads: Record<AccountList, number> = { manual: 0, online: 0 };
@@ -224,19 +236,41 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** True while a chosen receipt is being prepared: a deposit sent now waits for it. */
+  get isPreparingReceipt(): boolean {
+    return this.preparing !== null;
+  }
+
   /** Picks the receipt; gives the text to show when the file was not a picture, else "". */
   async importFile(): Promise<string> {
     let refusal = '';
+    let ticket: number | undefined;
+    let release = (): void => undefined;
+    const chosen = () => {
+      ticket = ++this.receiptTicket;
+      const done = new Promise<void>((r) => (release = r));
+      this.preparing = { ticket, done, release };
+      this.notifyListeners();
+    };
+    let kept = false;
     try {
-      const picked = await this.steps.pickImage();
+      const picked = await this.steps.pickImage(chosen);
       if (picked.code === 1 && picked.file) {
-        this.receiptFile = picked.file;
-        this.receiptFileName = picked.fileName;
+        // a picker that does not tell the choice: its file is the latest
+        ticket ??= ++this.receiptTicket;
+        if (ticket === this.receiptTicket) {
+          this.receiptFile = picked.file;
+          this.receiptFileName = picked.fileName;
+          kept = true;
+        }
       } else if (picked.notPicture) refusal = tr(notPictureText);
     } catch (e) {
       logError('DepositProvider.importFile', e);
       console.log('Failed to pick the receipt.');
     }
+    if (ticket !== undefined && ticket === this.receiptTicket) this.chosenKept = kept;
+    if (ticket !== undefined && this.preparing?.ticket === ticket) this.preparing = null;
+    release();
     this.notifyListeners();
     return refusal;
   }
@@ -244,7 +278,19 @@ export class DepositProvider extends ChangeNotifier {
   clearImage(): void {
     this.receiptFile = null;
     this.receiptFileName = '';
+    // a receipt still being prepared is dropped when it is ready
+    this.receiptTicket += 1;
+    this.chosenKept = true;
+    this.preparing?.release();
+    this.preparing = null;
     this.notifyListeners();
+  }
+
+  /** Waits for the receipt being prepared; false when the one the member chose last could not be kept. */
+  private async receiptReady(): Promise<boolean> {
+    if (this.preparing === null) return true;
+    while (this.preparing !== null) await this.preparing.done;
+    return this.chosenKept;
   }
 
   /** Sends the deposit of the current mode: "1", "" once a payment page is open, or the text to show. */
@@ -360,13 +406,18 @@ export class DepositProvider extends ChangeNotifier {
     depoType?: string,
   ): Promise<string> {
     const g = GlobalVariable;
-    let imgUrl: string | null;
-    try {
-      imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
-    } catch (e) {
-      logError('DepositProvider.manual', e);
-      // Nothing has gone to the deposit page yet.
-      return tr('Deposit Failed');
+    // A deposit never leaves without the receipt the form shows: one still being prepared is waited for.
+    if (!(await this.receiptReady())) return tr(receiptNotKeptText);
+    let imgUrl: string | null = null;
+    if (this.receiptFile) {
+      try {
+        imgUrl = await this.steps.upload(this.receiptFile);
+      } catch (e) {
+        logError('DepositProvider.manual', e);
+        // Nothing has gone to the deposit page yet.
+        return tr('Deposit Failed');
+      }
+      if (imgUrl === null) return tr(receiptNotUploadedText);
     }
     // A deposit that may have been recorded gets no twin until its history says whether it arrived.
     return sendMoney(

@@ -54,7 +54,8 @@ export interface DepositSteps {
   cryptoCoins(): Promise<CryptoBankModel[]>;
   onlineBanks(currencyName: string, method: string, webId: string): Promise<JsonMap>;
   usdtRate(amount: string): Promise<UsdtExchangeRate[]>;
-  pickImage(): Promise<PickedImage>;
+  /** Lets the member pick the receipt; `onChosen` is told once a file is chosen, before it is compressed. */
+  pickImage(onChosen?: () => void): Promise<PickedImage>;
   upload(file: Blob): Promise<string | null>;
   manualDeposit(
     amount: string,
@@ -112,8 +113,8 @@ export const depositSteps: DepositSteps = {
   cryptoCoins: () => new QueryCryptoDepositFunc().call(),
   onlineBanks: (currencyName, method, webId) => new QueryOnlineBankFunc().call(currencyName, method, webId),
   usdtRate: (amount) => new QueryUsdtExchangerateFunc().call(amount),
-  pickImage: async () => {
-    const picked = await new OpenPhotoFunc().pickFileImage();
+  pickImage: async (onChosen) => {
+    const picked = await new OpenPhotoFunc().pickFileImage(onChosen);
     return {
       code: picked.code,
       fileName: picked.fileName,
