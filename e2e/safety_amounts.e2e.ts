@@ -9,7 +9,7 @@ import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 import { receivedCount } from '../backend/server.ts';
 import { logInAsMember, startJourney, type Journey } from './browser.ts';
 import { depositBankOf, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, largeReceiptPng } from './steps.ts';
 
 const badTexts = ['1e3', '0x10', '-100', '1,000', '１５０', '', '.', '1.2.3', '+150', '150abc'];
 
@@ -139,16 +139,49 @@ describe('the deposit receipt', () => {
     j = undefined;
   });
 
-  it('a chosen file that is not a picture is refused with a message, not dropped silently', async ({ expect }) => {
+  it('a chosen file that is not a picture is refused with a message; a large picture chosen with Submit tapped at once goes with the deposit', async ({
+    expect,
+  }) => {
     j = await startJourney('/', { httpErrors: true, edition: 'brimtal' });
     const { page } = j;
     await logInAsMember(page, 'brimtal');
     await kinds[1]!.open(page, 'brimtal', expect);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose File' }).click();
-    await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose File' }).click();
+      await (await chooser).setFiles(file);
+    };
+    await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await page.getByText('This file is not a picture. Please choose a JPEG or PNG image.').waitFor();
-    expect(await page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).inputValue()).toBe('');
+    expect(await receipt.inputValue()).toBe('');
+
+    // A slow phone: the picture is still being compressed when Submit is tapped.
+    const receipts: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).searchParams.get('page') === 'depo_submitter')
+        receipts.push(new URLSearchParams(r.postData() ?? '').get('img_url') ?? '');
+    });
+    const sent = receivedCount('depo_submitter');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('180');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await choose({ name: 'photo.png', mimeType: 'image/png', buffer: largeReceiptPng() });
+    await tap(page.getByRole('button', { name: /^submit$/i }));
+    const told = page.getByText('The receipt you chose could not be attached. Nothing was sent: please choose it again.');
+    await page.getByText('Deposit Success').or(told).first().waitFor({ timeout: 30_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (await told.isVisible()) {
+      expect(receipts).toEqual([]);
+      expect(receivedCount('depo_submitter')).toBe(sent);
+    } else {
+      // one deposit, carrying the stored picture
+      expect(receipts).toHaveLength(1);
+      expect(receivedCount('depo_submitter')).toBe(sent + 1);
+      const stored = await page.request.get(receipts[0]!);
+      expect([stored.status(), stored.headers()['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(await receipt.inputValue()).toBe('photo.png');
+    }
     expect(j.errors).toEqual([]);
   }, 60_000);
 });

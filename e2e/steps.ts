@@ -162,6 +162,25 @@ export function receiptPng(): Buffer {
   return pngFile(4, 4, 0, rows);
 }
 
+/** A phone photo's worth of receipt: a 2350 x 1760 PNG of about 5.7 MB, a gradient with a little grain. */
+export function largeReceiptPng(): Buffer {
+  const [w, h] = [2350, 1760];
+  const rows = Buffer.alloc(h * (1 + w * 3));
+  let seed = 7;
+  for (let y = 0; y < h; y++) {
+    const row = y * (1 + w * 3);
+    for (let x = 0; x < w; x++) {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      const grain = (seed >>> 24) & 7;
+      const at = row + 1 + x * 3;
+      rows[at] = ((x * 255) / w + grain) & 255;
+      rows[at + 1] = ((y * 255) / h + grain) & 255;
+      rows[at + 2] = 128 + grain;
+    }
+  }
+  return pngFile(w, h, 2, rows);
+}
+
 /** Adds a first delivery address on the gift center's open Address Book tab. */
 export async function addGiftAddress(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'New' }).click();
