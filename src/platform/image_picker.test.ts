@@ -96,4 +96,19 @@ describe('BrowserImagePicker', () => {
     expect(await new BrowserImagePicker(document, fakeCompressor(1)).pick({ maxBytes: limit })).toBeNull();
     click.mockRestore();
   });
+
+  it.each([
+    ['of a chosen file before it is compressed', photo('bank.jpeg'), ['chosen', 'compress']],
+    ['nothing of a cancel', null, []],
+  ])('tells %s', async (_c, file, told) => {
+    const click = choose(file);
+    const said: string[] = [];
+    const compress: JpegCompressor = async () => {
+      said.push('compress');
+      return new Blob([new Uint8Array(10)], { type: 'image/jpeg' });
+    };
+    await new BrowserImagePicker(document, compress).pick({ maxBytes: limit, onChosen: () => said.push('chosen') });
+    expect(said).toEqual(told);
+    click.mockRestore();
+  });
 });
