@@ -3,10 +3,10 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider, receiptNotKeptText } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps, type PickedImage } from '@providers/deposit_steps';
@@ -21,15 +21,7 @@ import { OnlineBankDepositForm } from './online_bank_deposit_form.tsx';
 const promotions: PromotionRecord[] = [
   { title: 'Please choose a promotion', code: '', groups: [], remark1: '', remark2: '', image: '', date: '', content: '' },
 ];
-const site = new BankInfoModel({
-  bankName: 'State Bank',
-  idModBankAccount: '301',
-  bankAccount: 'Site Deposits',
-  bankNo: '3100',
-  minDeposit: '100',
-  maxDeposit: '50000',
-  logo: 'state-bank.png',
-});
+const site = siteAccount({ logo: 'state-bank.png' });
 const accounts = async () => [site];
 
 type Loads = Partial<Pick<DepositSteps, 'manual' | 'manualNoneThirdInwpay' | 'khQr' | 'multiPay' | 'online' | 'onlineLocalOnly'>>;
