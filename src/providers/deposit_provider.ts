@@ -15,6 +15,7 @@ import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { sentRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
+import { ReceiptPreparation } from './receipt_preparation.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -62,12 +63,7 @@ export class DepositProvider extends ChangeNotifier {
   switchOnline = false;
   receiptFile: Blob | null = null;
   receiptFileName = '';
-  /** The receipt the member chose last, while it is checked and compressed. */
-  private preparing: { ticket: number; done: Promise<void>; release: () => void } | null = null;
-  /** Counts the choices (and clears): only the latest one's outcome is kept. */
-  private receiptTicket = 0;
-  /** Whether the latest choice became the held receipt (or was cleared since). */
-  private chosenKept = true;
+  private readonly receipt = new ReceiptPreparation();
   usdtRate: UsdtExchangeRate | null = null;
   private readonly inFlight = new InFlight();
   private readonly loads: Record<AccountList, number> = { manual: 0, online: 0 };
@@ -238,27 +234,23 @@ export class DepositProvider extends ChangeNotifier {
 
   /** True while a chosen receipt is being prepared: a deposit sent now waits for it. */
   get isPreparingReceipt(): boolean {
-    return this.preparing !== null;
+    return this.receipt.active;
   }
 
   /** Picks the receipt; gives the text to show when the file was not a picture, else "". */
   async importFile(): Promise<string> {
     let refusal = '';
     let ticket: number | undefined;
-    let release = (): void => undefined;
-    const chosen = () => {
-      ticket = ++this.receiptTicket;
-      const done = new Promise<void>((r) => (release = r));
-      this.preparing = { ticket, done, release };
-      this.notifyListeners();
-    };
     let kept = false;
     try {
-      const picked = await this.steps.pickImage(chosen);
+      const picked = await this.steps.pickImage(() => {
+        ticket = this.receipt.chosen();
+        this.notifyListeners();
+      });
       if (picked.code === 1 && picked.file) {
         // a picker that does not tell the choice: its file is the latest
-        ticket ??= ++this.receiptTicket;
-        if (ticket === this.receiptTicket) {
+        ticket ??= this.receipt.chosen();
+        if (this.receipt.isLatest(ticket)) {
           this.receiptFile = picked.file;
           this.receiptFileName = picked.fileName;
           kept = true;
@@ -268,9 +260,7 @@ export class DepositProvider extends ChangeNotifier {
       logError('DepositProvider.importFile', e);
       console.log('Failed to pick the receipt.');
     }
-    if (ticket !== undefined && ticket === this.receiptTicket) this.chosenKept = kept;
-    if (ticket !== undefined && this.preparing?.ticket === ticket) this.preparing = null;
-    release();
+    if (ticket !== undefined) this.receipt.settle(ticket, kept);
     this.notifyListeners();
     return refusal;
   }
@@ -278,19 +268,8 @@ export class DepositProvider extends ChangeNotifier {
   clearImage(): void {
     this.receiptFile = null;
     this.receiptFileName = '';
-    // a receipt still being prepared is dropped when it is ready
-    this.receiptTicket += 1;
-    this.chosenKept = true;
-    this.preparing?.release();
-    this.preparing = null;
+    this.receipt.clear();
     this.notifyListeners();
-  }
-
-  /** Waits for the receipt being prepared; false when the one the member chose last could not be kept. */
-  private async receiptReady(): Promise<boolean> {
-    if (this.preparing === null) return true;
-    while (this.preparing !== null) await this.preparing.done;
-    return this.chosenKept;
   }
 
   /** Sends the deposit of the current mode: "1", "" once a payment page is open, or the text to show. */
@@ -407,7 +386,7 @@ export class DepositProvider extends ChangeNotifier {
   ): Promise<string> {
     const g = GlobalVariable;
     // A deposit never leaves without the receipt the form shows: one still being prepared is waited for.
-    if (!(await this.receiptReady())) return tr(receiptNotKeptText);
+    if (!(await this.receipt.ready())) return tr(receiptNotKeptText);
     let imgUrl: string | null = null;
     if (this.receiptFile) {
       try {
