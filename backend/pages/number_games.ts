@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { page, raw, route } from '../registry.ts';
 import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
+import { recordBet } from './api1_reports.ts';
 import { localText, Schedule } from './keno_common.ts';
 
 interface Game {
@@ -245,6 +246,17 @@ function betPage(g: Game) {
     if (total > m.balance) return { msg: '-4' };
     m.balance -= total;
     bets.push({ member: m, game: `${g.type1}/${g.type2}`, text: fields.get_bet ?? '', amount: total });
+    // the member's bet list shows it as one line of its whole
+    recordBet(m, {
+      game: g.type1 === '7' ? 'Live Number' : 'Number',
+      pool: g.name,
+      type: type3,
+      number: value,
+      factor: s.factor,
+      discount: '0',
+      bet_amount: money(total),
+      period: periodId(g, g.schedule.timeOf(g.schedule.lastIndex(now), now)),
+    });
     return { msg: '1', balance: money(m.balance) };
   };
 }
