@@ -46,6 +46,16 @@ const liveGames: Game[] = [
   game('7', '48', 'Sicbo_Dice', 3, 0, 'sicbo'),
 ];
 
+/**
+ * With `open`, the live games' periods count from a minute before now, so that their betting (the
+ * last two minutes of three) stands open for the next two minutes; else they run on the clock.
+ */
+export function setLiveBetsOpen(open: boolean): void {
+  const start = open ? Date.now() - minute : undefined;
+  for (const g of liveGames) g.schedule.anchorAt(start);
+  for (const g of liveGames) draws.delete(`${g.type1}/${g.type2}`);
+}
+
 const set = (type1: string, type2: string, type3: string, factor: string) => ({
   type1,
   type2,

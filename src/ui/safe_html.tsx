@@ -29,7 +29,7 @@ const activeValue = /url\(|image-set\(|expression|var\(|env\(|attr\(|calc\(|min\
 const outward = /^(margin-|text-indent)/;
 
 /** What a style attribute keeps of its declarations; empty when none may stay. */
-export function keptStyle(style: CSSStyleDeclaration): string {
+function keptStyle(style: CSSStyleDeclaration): string {
   const kept: string[] = [];
   for (let i = 0; i < style.length; i++) {
     const name = style.item(i);
