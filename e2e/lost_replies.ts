@@ -41,7 +41,10 @@ export async function lostAfterArriving(
   const before = sent();
   await holdNext(page, name, 'arrives');
   await place();
-  await page.getByRole('status').filter({ hasText: receivedOf(amount) }).waitFor({ timeout: 10_000 });
+  await page
+    .getByRole('status')
+    .filter({ hasText: receivedOf(amount) })
+    .waitFor({ timeout: 10_000 });
   await again();
   await page.waitForTimeout(300);
   expect(sent()).toBe(before + 1);

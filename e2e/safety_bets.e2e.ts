@@ -192,7 +192,10 @@ describe('number-game bets that arrived with their replies lost', () => {
     await holdNext(page, '4d_lottery_submitter', 'arrives');
     await submit();
     // the result says the slip was received (the total after the pool's discount)
-    const result = page.getByRole('dialog').getByRole('alert').filter({ hasText: /^Your last bet of [\d.]+ was received/ });
+    const result = page
+      .getByRole('dialog')
+      .getByRole('alert')
+      .filter({ hasText: /^Your last bet of [\d.]+ was received/ });
     await result.waitFor({ timeout: 10_000 });
     await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
     await submit();

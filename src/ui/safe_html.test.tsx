@@ -40,13 +40,17 @@ describe('sanitizeHtml', () => {
 });
 
 describe('server HTML cannot leave its box', () => {
-  const styleOf = (html: string, selector = '[data-t]'): string => holder(html).querySelector(selector)?.getAttribute('style') ?? '';
+  const styleOf = (html: string, selector = '[data-t]'): string =>
+    holder(html).querySelector(selector)?.getAttribute('style') ?? '';
 
   it.each([
     ['a covering box', '<div data-t style="position:fixed;inset:0;z-index:2147483647;background:white">Session expired</div>'],
     ['a sticky bar', '<div data-t style="position:sticky;top:0;z-index:99999">Log in again</div>'],
     ['a box pulled up over the page', '<div data-t style="position:relative;top:-400px;left:-50px">x</div>'],
-    ['a box shifted by a transform', '<div data-t style="transform:translate(0,-100vh);translate:0 -100vh;rotate:180deg;scale:40">x</div>'],
+    [
+      'a box shifted by a transform',
+      '<div data-t style="transform:translate(0,-100vh);translate:0 -100vh;rotate:180deg;scale:40">x</div>',
+    ],
     ['negative margins', '<p data-t style="margin:-500px 0 0 -20px">x</p>'],
     ['a negative indent', '<p data-t style="text-indent:-9999px">x</p>'],
     ['computed margins', '<p data-t style="margin-top:calc(0px - 300px)">x</p>'],
@@ -54,7 +58,9 @@ describe('server HTML cannot leave its box', () => {
     ['clipping and masking', '<p data-t style="clip-path:inset(0);filter:blur(0);mask:none;outline:9999px solid red">x</p>'],
   ])('%s keeps none of its placement', (_case, html) => {
     const style = styleOf(html);
-    expect(style).not.toMatch(/position|inset|z-index|top|left|transform|translate|rotate|scale|url|-\d|calc|clip|filter|mask|outline/);
+    expect(style).not.toMatch(
+      /position|inset|z-index|top|left|transform|translate|rotate|scale|url|-\d|calc|clip|filter|mask|outline/,
+    );
     expect(holder(html).textContent).not.toBe('');
   });
 

@@ -57,7 +57,14 @@ describe('a number-game bet whose reply was lost', () => {
     ['three balls listed ball by ball', roomBalls, true, (at) => [{ bet_amount: '10.00', bet_time: at }], received, 1],
     ['a live-room ball listed', liveBall, true, (at) => [{ bet_amount: '10', bet_time: at }], received, 1],
     ['a lobby bet of another stake listed', lobbyBig, false, (at) => [{ bet_amount: '20.00', bet_time: at }], notConfirmed, 2],
-    ['a bet listed only long before', liveBall, true, () => [{ bet_amount: '10.00', bet_time: '2020-01-01 10:00:00' }], notConfirmed, 2],
+    [
+      'a bet listed only long before',
+      liveBall,
+      true,
+      () => [{ bet_amount: '10.00', bet_time: '2020-01-01 10:00:00' }],
+      notConfirmed,
+      2,
+    ],
   ])('%s', async (_c, open, clears, listed, told, sends) => {
     const { bet, sent, snack, placed } = lostReplies(clears, listed);
     pendingIntents.setPrompt(async () => true);

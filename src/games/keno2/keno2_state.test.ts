@@ -41,7 +41,10 @@ function setup(openTime: string, now: Date, betReply?: string, report: Report = 
     },
     postLR: async (page, fields) => {
       if (page === 'keno_new_win_report_submitter')
-        return JSON.stringify({ msg: '1', data: { result: report(localDateText(new Date(), 'yyyy-MM-dd HH:mm:ss')), total_page: 1 } });
+        return JSON.stringify({
+          msg: '1',
+          data: { result: report(localDateText(new Date(), 'yyyy-MM-dd HH:mm:ss')), total_page: 1 },
+        });
       bets.push(String(fields.get_bet));
       if (betReply !== undefined) return betReply;
       return JSON.stringify({

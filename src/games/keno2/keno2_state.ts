@@ -479,7 +479,12 @@ export class Keno2State extends ChangeNotifier {
   /** The member's bets of today in the room's rule, newest first: the win report's first page. */
   private async todaysBets(): Promise<Row[]> {
     const q = reportQuery('today', '', '', this.rule, 'All');
-    const reply = readObject(await this.deps.api.postLR('keno_new_win_report_submitter', reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q)));
+    const reply = readObject(
+      await this.deps.api.postLR(
+        'keno_new_win_report_submitter',
+        reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q),
+      ),
+    );
     const rows = reply && asText(reply.msg) === '1' ? (reply.data as Row | undefined)?.result : undefined;
     if (!Array.isArray(rows)) throw new Error('the win report was not read');
     return rows.filter((r): r is Row => typeof r === 'object' && r !== null && !Array.isArray(r));

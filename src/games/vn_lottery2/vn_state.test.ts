@@ -133,8 +133,18 @@ describe('Vietnamese lottery state', () => {
 
   it.each<[string, (stamp: string) => JsonMap[], string, number]>([
     // the Northern 2D line of one number at stake 1: its whole is the stake times the region's 27 draws
-    ['a line of its whole', (at) => [{ bet_amount: '27.00', bet_time: at }], 'Your last bet of 27 was received. Please check your history.', 0],
-    ['a line of its stake', (at) => [{ bet_amount: '1.00', bet_time: at }], 'Your last bet of 27 was received. Please check your history.', 0],
+    [
+      'a line of its whole',
+      (at) => [{ bet_amount: '27.00', bet_time: at }],
+      'Your last bet of 27 was received. Please check your history.',
+      0,
+    ],
+    [
+      'a line of its stake',
+      (at) => [{ bet_amount: '1.00', bet_time: at }],
+      'Your last bet of 27 was received. Please check your history.',
+      0,
+    ],
     [
       'a line of another amount',
       (at) => [{ bet_amount: '5.00', bet_time: at }],
