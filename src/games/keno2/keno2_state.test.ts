@@ -123,11 +123,9 @@ describe('second keno clock', () => {
     s.dispose();
   });
 
-  it.each([
-    ['no reply', ''],
-    ['an HTML page', '<html>Bad gateway</html>'],
-  ])('a bet with %s is not confirmed, keeps the slip and goes out again only when the member says so', async (_c, body) => {
-    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), body);
+  /** A started page in its betting window whose bet reply is `body`; `place` bets 10 on Over. */
+  async function betting(body: string, report?: Report) {
+    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), body, report);
     Object.assign(s, { userId: 'u', sessionId: 's' });
     s.start();
     await vi.advanceTimersByTimeAsync(0);
@@ -138,6 +136,14 @@ describe('second keno clock', () => {
       if (s.amount === '') s.tapChip(10, false);
       await s.submit();
     };
+    return { s, bets, place };
+  }
+
+  it.each([
+    ['no reply', ''],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('a bet with %s is not confirmed, keeps the slip and goes out again only when the member says so', async (_c, body) => {
+    const { s, bets, place } = await betting(body);
     await place();
     expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
     expect(s.amount).toBe('10');
@@ -172,17 +178,7 @@ describe('second keno clock', () => {
       2,
     ],
   ])('a bet without a reply whose win report %s', async (_c, report, told, sends) => {
-    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), '', report);
-    Object.assign(s, { userId: 'u', sessionId: 's' });
-    s.start();
-    await vi.advanceTimersByTimeAsync(0);
-    const bet = { betName: 'Over', record: { factor: '1.95', min_bet: '10', max_bet: '5000' }, title: 'OverUnder' };
-    s.countDown = 199;
-    const place = async () => {
-      s.tapCell({ sumSide: 0 }, bet);
-      if (s.amount === '') s.tapChip(10, false);
-      await s.submit();
-    };
+    const { s, bets, place } = await betting('', report);
     await place();
     expect(s.snack.value?.text).toBe(told);
     // a received bet is placed: its slip goes
