@@ -445,6 +445,8 @@ export class Keno2State extends ChangeNotifier {
   }
 
   private async betNumber(getBet: string): Promise<void> {
+    // the room the bet goes to, whichever tab is open when its list is read
+    const rule = this.rule;
     const bet = { amount: this.amount, target: `${this.rule}|${this.layout}`, slip: getBet.split('^').slice(0, 2).join('^') };
     const out = await sendBet(
       bet,
@@ -455,7 +457,7 @@ export class Keno2State extends ChangeNotifier {
           rule: this.rule,
           layout: this.layout,
         }),
-      { statusKey: 'msg', history: listedBetHistory(() => this.todaysBets(), [bet.amount], 'amount', 'bet_time') },
+      { statusKey: 'msg', history: listedBetHistory(() => this.todaysBets(rule), [bet.amount], 'amount', 'bet_time') },
     );
     if (this.timers.disposed || out.kind === 'settled') return;
     if (out.kind !== 'reply') {
@@ -476,9 +478,9 @@ export class Keno2State extends ChangeNotifier {
     this.clears();
   }
 
-  /** The member's bets of today in the room's rule, newest first: the win report's first page. */
-  private async todaysBets(): Promise<Row[]> {
-    const q = reportQuery('today', '', '', this.rule, 'All');
+  /** The member's bets of today in `rule`, newest first: the win report's first page. */
+  private async todaysBets(rule: string): Promise<Row[]> {
+    const q = reportQuery('today', '', '', rule, 'All');
     const reply = readObject(
       await this.deps.api.postLR(
         'keno_new_win_report_submitter',
