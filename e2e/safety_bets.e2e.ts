@@ -232,8 +232,20 @@ describe('number-game bets that arrived with their replies lost', () => {
     await page.getByRole('button', { name: 'Keno2 game' }).click();
     await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
     const place = async () => {
-      await page.getByRole('button', { name: /^Over 811-1410/ }).click();
       const dialog = page.getByRole('dialog');
+      // the first 41 seconds of a draw take no bet ("Please waiting"): the tap is made again until one opens the dialog
+      await expect
+        .poll(
+          async () => {
+            await page.getByRole('button', { name: /^Over 811-1410/ }).click();
+            return dialog.waitFor({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            );
+          },
+          { timeout: 50_000, interval: 1000 },
+        )
+        .toBe(true);
       await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
       await dialog.getByRole('button', { name: 'Submit' }).click();
     };
