@@ -19,6 +19,7 @@ import {
 import { isPageEndpoint, requestShapes, rowKey, type SentRequest } from './page_fields.ts';
 import { setWheelPicture } from './pages/api1_content.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
+import { setLiveBetsOpen } from './pages/number_games.ts';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { checkRequest } from './request_check.ts';
 import { setSignUpSwitches, type SignUpSwitches } from './sign_up_switches.ts';
@@ -90,6 +91,8 @@ export interface ServerOptions {
   wheelPicture?: boolean;
   /** The log-in and sign-up cards' demo states (a newer version, another currency list). */
   signUp?: SignUpSwitches;
+  /** Open the live-number games' betting for the first two minutes (a journey that bets on them at once). */
+  liveBetsOpen?: boolean;
   /** Keep long replies in their smallest compressed form once made (the bench; the tests spare the work). */
   keepSmallest?: boolean;
 }
@@ -99,6 +102,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   setDepositApproval(opts.approveDepositsAfterMs ?? 0);
   setWheelPicture(opts.wheelPicture ?? false);
   setSignUpSwitches(opts.signUp ?? {});
+  setLiveBetsOpen(opts.liveBetsOpen ?? false);
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const keptReplies = opts.keepSmallest ? new CompressedCache(50) : undefined;
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });

@@ -3,36 +3,17 @@
  * slip kept, nothing more sent until the claim log or the bet list shows it or the
  * member says to send it again. Counted at the backend.
  */
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { receivedCount } from '../backend/server.ts';
 import { entryPageJourneys } from './entry_page.ts';
-import { addGiftAddress } from './steps.ts';
+import { holdNext, lobbyBet, lostAfterArriving, withTimeout } from './lost_replies.ts';
+import { addGiftAddress, countPage } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 // another stake than the bet before, whose record is also in the list
 const received = 'Your last bet of 20 was received. Please check your history.';
-const pageOf = (url: URL) => url.searchParams.get('page');
-
-/** Shortens the request time-out; the entry page signs in again on the reload. */
-async function withTimeout(page: Page, requestTimeoutMs: number): Promise<void> {
-  await page.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { requestTimeoutMs: ms } }), requestTimeoutMs);
-  await page.reload();
-}
-
-/** Holds the next request to `name`: "arrives" sends it on and keeps the reply, "lost" never sends it. */
-async function holdNext(page: Page, name: string, how: 'arrives' | 'lost'): Promise<void> {
-  let held = false;
-  await page.route(
-    (u) => pageOf(u) === name,
-    async (route: Route) => {
-      if (held) return route.continue().catch(() => undefined);
-      held = true;
-      if (how === 'arrives') await route.fetch().catch(() => undefined);
-    },
-  );
-}
 
 const ask = (page: Page, noun: string, amount: string) =>
   page.getByRole('dialog').filter({ hasText: `We could not confirm your last ${noun} of ${amount}. Send it again?` });
@@ -178,4 +159,98 @@ describe('game bets without a confirmed reply', () => {
     expect(receivedCount('keno_submitter')).toBe(sent + 1);
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+describe('number-game bets that arrived with their replies lost', () => {
+  const numbers = entryPageJourneys('src/games/number/testing/journey.html');
+  const lottery = entryPageJourneys('src/games/lottery/testing/journey.html');
+  const keno = entryPageJourneys('src/games/keno/testing/journey.html');
+  it('a number lobby bet', async () => {
+    const { page, errors } = await numbers.open();
+    await withTimeout(page, 2000);
+    await lobbyBet(page, 'Numbers', 'auto42_submitter');
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('a 4D slip', async () => {
+    const { page, errors } = await numbers.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: '4D Lottery' }).click();
+    await page.getByRole('checkbox', { name: 'Magnum' }).click();
+    const draws = page.getByRole('dialog', { name: 'Draws' });
+    await draws.getByRole('checkbox').first().check();
+    await draws.getByRole('button', { name: 'Done' }).click();
+    await draws.waitFor({ state: 'detached' });
+    for (const [k, d] of [...'1234'].entries()) await page.getByLabel(`Number 1 ${k + 1}`, { exact: true }).fill(d);
+    await page.getByLabel('Big 1', { exact: true }).fill('10');
+    const submit = async () => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      const confirm = page.getByRole('dialog', { name: 'Please Confirm Your Bet!' });
+      await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
+    };
+    const before = receivedCount('4d_lottery_submitter');
+    await holdNext(page, '4d_lottery_submitter', 'arrives');
+    await submit();
+    // the result says the slip was received (the total after the pool's discount)
+    const result = page
+      .getByRole('dialog')
+      .getByRole('alert')
+      .filter({ hasText: /^Your last bet of [\d.]+ was received/ });
+    await result.waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await submit();
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await page.waitForTimeout(300);
+    expect(receivedCount('4d_lottery_submitter')).toBe(before + 1);
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('a Vietnamese lottery bet list', async () => {
+    const { page, errors } = await lottery.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: 'Vietnam Lottery' }).click();
+    await page.getByRole('tab', { name: 'Northern' }).waitFor();
+    const bet = async () => {
+      for (const d of ['Dozen 1', 'Unit 3']) await page.getByRole('button', { name: d, exact: true }).click();
+      await page.getByRole('button', { name: 'Add Bets' }).click();
+      await page.getByRole('button', { name: 'BET', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'BET', exact: true }).click();
+    };
+    // a received bet is placed: its lines go, so the BET tap after it has nothing to send
+    await lostAfterArriving(page, 'vn2_lottery_submitter', '27', bet, {
+      again: async () => {
+        expect(await page.getByRole('cell', { name: '13', exact: true }).count()).toBe(0);
+        await page.getByRole('button', { name: 'BET', exact: true }).click();
+      },
+    });
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('a second keno bet', async () => {
+    const { page, errors } = await keno.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: 'Keno2 game' }).click();
+    await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
+    const place = async () => {
+      const dialog = page.getByRole('dialog');
+      // the first 41 seconds of a draw take no bet ("Please waiting"): the tap is made again until one opens the dialog
+      await expect
+        .poll(
+          async () => {
+            await page.getByRole('button', { name: /^Over 811-1410/ }).click();
+            return dialog.waitFor({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            );
+          },
+          { timeout: 50_000, interval: 1000 },
+        )
+        .toBe(true);
+      await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+    };
+    // the keno service's pages share one address at the backend: its bets are counted as they leave
+    await lostAfterArriving(page, 'keno_new_submitter', '10', place, { sent: countPage(page, 'keno_new_submitter') });
+    expect(errors).toEqual([]);
+  }, 60_000);
 });

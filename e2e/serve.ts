@@ -12,7 +12,7 @@ export interface ServedBuild {
 }
 
 /** The backend settings a journey file may choose. */
-export type StackOptions = Pick<ServerOptions, 'wheelPicture' | 'signUp'>;
+export type StackOptions = Pick<ServerOptions, 'wheelPicture' | 'signUp' | 'liveBetsOpen'>;
 
 export async function serveTestBuild(appDist: string, opts: StackOptions = {}): Promise<ServedBuild> {
   const backend = await createServer({ quiet: true, ...opts });

@@ -37,7 +37,16 @@ export class Schedule {
     private readonly firstDrawMs: number,
   ) {}
 
+  /** When set, the periods count from it (a journey's backend that wants a period at a known point). */
+  private fixed: number | undefined;
+
+  /** Counts the periods from `ms` (undefined: from the usual start). */
+  anchorAt(ms: number | undefined): void {
+    this.fixed = ms;
+  }
+
   private base(now: number): number {
+    if (this.fixed !== undefined) return this.fixed;
     if (!fastClock()) return 0;
     this.anchor ??= now + this.firstDrawMs - this.periodMs;
     return this.anchor;

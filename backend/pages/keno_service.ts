@@ -398,7 +398,8 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
     if (!s) return { msg: '-1' };
     const detail = fields.bet_detail ?? '';
     const rows = bets
-      .filter((b) => b.member === m && b.rule === rule && b.settled && b.time >= s[0] && b.time < s[1])
+      // open bets too, their return 0 and no result yet
+      .filter((b) => b.member === m && b.rule === rule && b.time >= s[0] && b.time < s[1])
       .filter((b) => detail === '' || (b.title === 'Frequence' ? `Frequence#${b.name}` : b.name) === detail)
       .reverse()
       .map((b) => ({

@@ -428,6 +428,20 @@ function takeVnBet(fields: Fields, m: Member): unknown {
   }
   if (total > m.balance) return { code: '-4', errMsg: 'Insufficient balance' };
   m.balance = Math.round((m.balance - total) * 100) / 100;
+  // the member's bet list shows each line with its whole
+  for (const l of lines as Record<string, unknown>[]) {
+    const pool = vnPools.find((p) => p.id === l.pool);
+    recordBet(m, {
+      game: 'Vietnam Lottery',
+      pool: pool?.name ?? String(l.pool),
+      type: String(l.bet_type ?? ''),
+      number: String(l.bet_number ?? ''),
+      factor: '',
+      discount: '0',
+      bet_amount: money(amountOf(l.bet_amount)),
+      period: '',
+    });
+  }
   return { code: '1', errMsg: 'Bet success', balance: money(m.balance) };
 }
 

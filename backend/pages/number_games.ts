@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { page, raw, route } from '../registry.ts';
 import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
+import { recordBet } from './api1_reports.ts';
 import { localText, Schedule } from './keno_common.ts';
 
 interface Game {
@@ -44,6 +45,16 @@ const liveGames: Game[] = [
   game('7', '47', '48_Clubs', 3, 48, '48'),
   game('7', '48', 'Sicbo_Dice', 3, 0, 'sicbo'),
 ];
+
+/**
+ * With `open`, the live games' periods count from a minute before now, so that their betting (the
+ * last two minutes of three) stands open for the next two minutes; else they run on the clock.
+ */
+export function setLiveBetsOpen(open: boolean): void {
+  const start = open ? Date.now() - minute : undefined;
+  for (const g of liveGames) g.schedule.anchorAt(start);
+  for (const g of liveGames) draws.delete(`${g.type1}/${g.type2}`);
+}
 
 const set = (type1: string, type2: string, type3: string, factor: string) => ({
   type1,
@@ -245,6 +256,17 @@ function betPage(g: Game) {
     if (total > m.balance) return { msg: '-4' };
     m.balance -= total;
     bets.push({ member: m, game: `${g.type1}/${g.type2}`, text: fields.get_bet ?? '', amount: total });
+    // the member's bet list shows it as one line of its whole
+    recordBet(m, {
+      game: g.type1 === '7' ? 'Live Number' : 'Number',
+      pool: g.name,
+      type: type3,
+      number: value,
+      factor: s.factor,
+      discount: '0',
+      bet_amount: money(total),
+      period: periodId(g, g.schedule.timeOf(g.schedule.lastIndex(now), now)),
+    });
     return { msg: '1', balance: money(m.balance) };
   };
 }

@@ -21,7 +21,7 @@ function Transfer9WicketBalanceDialog({ close }: { close: (enter: boolean) => vo
       onEnterGame={() => close(true)}
     >
       <Typography>{`${t('Main Balance')}: ${GlobalVariable.balance}`}</Typography>
-      <WalletTransferForm walletName={exchangeWallet} exchange />
+      <WalletTransferForm walletName={exchangeWallet} mainBalance={GlobalVariable.balance} exchange />
     </WalletDialogFrame>
   );
 }

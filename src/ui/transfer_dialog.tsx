@@ -50,7 +50,7 @@ export function TransferDialog({
         </IconButton>
       </Box>
       <Typography sx={{ mt: 1 }}>{`${t('Please transfer any amount to bet with')} ${walletName}`}</Typography>
-      <WalletTransferForm walletName={walletName} />
+      <WalletTransferForm walletName={walletName} mainBalance={mainBalance} walletBalance={balance} />
     </WalletDialogFrame>
   );
 }

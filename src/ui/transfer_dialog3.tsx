@@ -48,6 +48,8 @@ export function TransferDialog3({
       <Typography>{`${walletName}: ${balance}`}</Typography>
       <WalletTransferForm
         walletName={walletName}
+        mainBalance={mainBalance}
+        walletBalance={balance}
         transferInLabel={transferInLabel}
         transferOutLabel={transferOutLabel}
         onTransferred={onTransferred}

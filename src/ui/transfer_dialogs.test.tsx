@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 
@@ -10,7 +11,7 @@ import { overlay } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
 import { TransferDialog3 } from './transfer_dialog3.tsx';
-import { transferSucceeded } from './wallet_transfer_form.tsx';
+import { transferSucceeded, walletMoveRefusal } from './wallet_transfer_form.tsx';
 
 class FakeTransfer extends ChangeNotifier {
   calls: [string, string, string][] = [];
@@ -47,7 +48,7 @@ afterEach(() => act(() => overlay.clear()));
 const dialog3 = (onRefresh = vi.fn(), onTransferred = vi.fn()) => (
   <TransferDialog3
     title="KaiYuan"
-    balance="10.00"
+    balance="100.00"
     mainBalance="500.00"
     walletName="KaiYuan"
     onEnterGame={() => {}}
@@ -111,6 +112,35 @@ describe('wallet transfers', () => {
     expect(onTransferred).toHaveBeenCalledTimes(reads);
   });
 
+  it.each<[string, boolean, string | undefined, string | null]>([
+    ['500', true, '500.00', null],
+    ['500.01', true, '500.00', 'Transfer Amount should be less than  Main Balance : 500.00'],
+    ['1000', true, '1,000.00', null],
+    ['99999999999999999999', true, '1,234.50', 'Transfer Amount should be less than  Main Balance : 1,234.50'],
+    ['10', true, '', 'Transfer Amount should be less than  Main Balance : '],
+    ['10', false, '10.00', null],
+    ['10.5', false, '10.00', 'Insufficient Balance'],
+    ['99999999999999999999', false, '0.00', 'Insufficient Balance'],
+    // a wallet whose balance was not read, or is not shown, answers for itself
+    ['99999999999999999999', false, 'Could not be loaded', null],
+    ['50', false, undefined, null],
+    ['0', true, '500.00', 'Please enter the amount'],
+    ['1e3', true, '5,000.00', 'Please enter the amount'],
+  ])('%s out of %s (balance %s): %s', (amount, fromMain, balance, refusal) => {
+    expect(walletMoveRefusal(amount, fromMain, balance, (k) => k)).toBe(refusal);
+  });
+
+  it.each([
+    ['Buy In', 'Transfer Amount should be less than  Main Balance : 500.00'],
+    ['Sell Out', 'Insufficient Balance'],
+  ])('%s sends nothing for a 20-digit amount', async (button, shown) => {
+    const { transfer, user } = setup(dialog3());
+    await user.type(screen.getByRole('textbox', { name: `${button} Amount` }), '99999999999999999999');
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByRole('status')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(transfer.calls).toEqual([]);
+  });
+
   it('sends nothing without an amount', async () => {
     const { transfer, user } = setup(dialog3());
     await user.click(screen.getByRole('button', { name: 'Buy In' }));
@@ -136,6 +166,7 @@ describe('Transfer9WicketBalanceDialog', () => {
     ['Transfer In', '25', 'Main Balance', 'Cricket Exchange', { code: '1' }, 'Transfer Successful'],
     ['Transfer Out', '5', 'Cricket Exchange', 'Main Balance', { code: '0' }, 'Transfer Failed'],
   ])('%s moves %s through the exchange logic, %s to %s', async (button, amount, from, to, reply, shown) => {
+    GlobalVariable.balance = '500.00';
     const { transfer, user } = setup(null);
     transfer.reply = reply;
     act(() => void showTransfer9WicketBalanceDialog());

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/http_client';
 import { useProviderTree } from '@core/provider_registry';
-import { typedAmount } from '@helpers/amount_text';
+import { checkedAmount } from '@helpers/amount_text';
 import { receivedCode } from '@providers/pending_intent';
 import { intentNotice } from '@providers/provider_kit';
 import { TransferProvider } from '@providers/transfer_provider';
@@ -23,8 +23,40 @@ export function transferSucceeded(reply: JsonMap, walletName: string): boolean {
   return walletName !== 'KaiYuan' || text(reply.errMsg) === 'No Error';
 }
 
+/** "Main Balance" moves as far as the main balance goes; the wallet's side as far as its balance. */
+const overMain = 'Transfer Amount should be less than  Main Balance';
+const overWallet = 'Insufficient Balance';
+
+/** A formatted balance ("1,234.50") as a number, or undefined when it is no figure ("Could not be loaded"). */
+const balanceOf = (text: string): number | undefined => {
+  const n = Number(text.replace(/,/g, '').trim());
+  return text.trim() !== '' && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * Why a move of the typed `amount` is not sent, or null when it may go: a text that is not a plain
+ * positive amount, or more than the side it leaves holds. An unreadable main balance lets nothing
+ * out of it; a wallet whose balance is not known (not read, or not shown) answers for itself.
+ */
+export function walletMoveRefusal(
+  amount: string,
+  fromMain: boolean,
+  fromBalance: string | undefined,
+  t: (key: string) => string,
+): string | null {
+  const sent = checkedAmount(amount);
+  if (sent === undefined || !(Number(sent) > 0)) return t('Please enter the amount');
+  if (fromMain) return Number(sent) > (balanceOf(fromBalance ?? '') ?? 0) ? `${t(overMain)} : ${fromBalance ?? ''}` : null;
+  const held = balanceOf(fromBalance ?? '');
+  return held !== undefined && Number(sent) > held ? t(overWallet) : null;
+}
+
 export interface WalletTransferFormProps {
   walletName: string;
+  /** The main balance, formatted: what a transfer in can move at most. */
+  mainBalance: string;
+  /** The wallet's balance, formatted, where the dialog reads it: what a transfer out can move at most. */
+  walletBalance?: string;
   transferInLabel?: string;
   transferOutLabel?: string;
   /** Runs after a transfer that went through (to refresh balances). */
@@ -36,6 +68,8 @@ export interface WalletTransferFormProps {
 /** Amount fields with "Transfer In" (main wallet to the game wallet) and "Transfer Out". */
 export function WalletTransferForm({
   walletName,
+  mainBalance,
+  walletBalance,
   transferInLabel,
   transferOutLabel,
   onTransferred,
@@ -49,8 +83,10 @@ export function WalletTransferForm({
 
   const send = async (ctl: TextEditingController, from: string, to: string) => {
     const amount = ctl.text;
-    if (!(typedAmount(amount) > 0)) {
-      snackBar.failure(t('Please enter the amount'));
+    const fromMain = from === 'Main Balance';
+    const refusal = walletMoveRefusal(amount, fromMain, fromMain ? mainBalance : walletBalance, t);
+    if (refusal !== null) {
+      snackBar.failure(refusal);
       return;
     }
     const reply = await (exchange ? transfers.callExchangeTransfer(amount, from, to) : transfers.callTransfer(amount, from, to));

@@ -48,20 +48,58 @@ export function sendBet(
 }
 
 /**
- * The member's "BET LIST" (the keno rooms' and the lottery pools' bets), one row a bet line:
- * a row stamped inside the send's window whose amount is one of `stakes` records the bet.
+ * A list of the member's bets, one row a bet line: a row stamped (under `timeKey`) inside the
+ * send's window whose amount (under `amountKey`) is one of `stakes` records the bet.
+ */
+export function listedBetHistory(
+  load: () => Promise<readonly JsonMap[]>,
+  stakes: readonly string[],
+  amountKey = 'bet_amount',
+  timeKey = 'bet_time',
+): IntentHistory {
+  return {
+    load,
+    matches: (row, i, at, end) => stakes.some((s) => sentRowMatches(row, amountKey, timeKey, { ...i, amount: s }, at, end)),
+  };
+}
+
+/**
+ * The member's "BET LIST" (the keno rooms', the lottery pools' and the number games' bets).
  * Asked with the session the game plays with.
  */
 export function betListHistory(
   stakes: readonly string[],
   reports: Pick<BetReportsService, 'requestBetReports'> = new BetReportsService(),
 ): IntentHistory {
+  return listedBetHistory(async () => {
+    const g = GlobalVariable;
+    const r = await reports.requestBetReports(g.sessionId, betReportPages['BET LIST'] ?? 'bet_statements', g.userId);
+    return listedRows({ code: asText(r.code), report: asMap(r.data).report }, 'report');
+  }, stakes);
+}
+
+// Two rows alike in every field are two bets.
+const rowKey = (row: JsonMap): string => JSON.stringify(row);
+
+/**
+ * A bet list whose rows carry no time: what it lists beyond `before` (read just ahead of the
+ * send) is new since, and a new row that `records` records the bet.
+ */
+export function addedRowsHistory(
+  before: readonly JsonMap[],
+  load: () => Promise<readonly JsonMap[]>,
+  records: (row: JsonMap) => boolean,
+): IntentHistory {
   return {
     load: async () => {
-      const g = GlobalVariable;
-      const r = await reports.requestBetReports(g.sessionId, betReportPages['BET LIST'] ?? 'bet_statements', g.userId);
-      return listedRows({ code: asText(r.code), report: asMap(r.data).report }, 'report');
+      const left = new Map<string, number>();
+      for (const r of before) left.set(rowKey(r), (left.get(rowKey(r)) ?? 0) + 1);
+      return (await load()).filter((r) => {
+        const n = left.get(rowKey(r)) ?? 0;
+        if (n > 0) left.set(rowKey(r), n - 1);
+        return n === 0;
+      });
     },
-    matches: (row, i, at, end) => stakes.some((s) => sentRowMatches(row, 'bet_amount', 'bet_time', { ...i, amount: s }, at, end)),
+    matches: (row) => records(row),
   };
 }

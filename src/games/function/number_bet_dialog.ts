@@ -1,6 +1,7 @@
 /** The bet dialog of the number and live-number games: amount, net amount, limit test, one send and the reply. */
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
+import type { IntentHistory } from '@providers/pending_intent';
 
 import { sendBet } from './bet_intent.ts';
 import type { Row } from './filter_game_status.ts';
@@ -36,6 +37,8 @@ export interface BetDialogOptions {
   clearAmountOnCancel: boolean;
   clearAmountOnSuccess: boolean;
   onSent?: () => void;
+  /** The list that shows whether a bet without a reply was taken, by the stakes its lines may carry. */
+  betList?: (stakes: readonly string[]) => IntentHistory;
   onCancel: (req: BetOpen) => void;
   onSuccess: () => void;
 }
@@ -123,28 +126,33 @@ export class NumberBetDialog extends ChangeNotifier {
     this.o.onSent?.();
     this.notifyListeners();
     const slip = betText(req.kind, req.value, this.amount);
+    // the list may carry the stake, or the bet's whole (the stake for each ball)
+    const stakes = [this.amount, netAmountText(this.amount, req.value)];
     const out = await sendBet(
       { amount: this.amount, target: req.page, slip: `${req.kind}|${req.value}` },
       () => this.o.send(req.page, slip, session.publicIp, session.sessionId, session.userId),
-      { statusKey: 'msg' },
+      { statusKey: 'msg', ...(this.o.betList && { history: this.o.betList(stakes) }) },
     );
     if (!this.o.alive() || out.kind === 'settled') return;
     if (out.kind !== 'reply') {
-      // The amount stays for the member to check.
       this.o.snack.show(out.text);
+      // A bet the list shows is placed, as after its "1"; a pending one keeps its amount for the member to check.
+      if (out.kind === 'received') this.placed();
       return;
     }
     const msg = asText(out.reply.msg);
     const text = betReplyTexts[msg];
     if (text === undefined) return;
     this.o.snack.show(tr(text));
-    if (msg === '1') {
-      if (this.o.clearAmountOnSuccess) {
-        this.amount = '';
-        this.netAmount = '';
-      }
-      this.o.onSuccess();
-      this.notifyListeners();
+    if (msg === '1') this.placed();
+  }
+
+  private placed(): void {
+    if (this.o.clearAmountOnSuccess) {
+      this.amount = '';
+      this.netAmount = '';
     }
+    this.o.onSuccess();
+    this.notifyListeners();
   }
 }

@@ -3,7 +3,9 @@ import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
+import type { IntentHistory } from '@providers/pending_intent';
 
+import { betListHistory } from './bet_intent.ts';
 import { getNumberCountDown } from './count_down.ts';
 import type { Row } from './filter_game_status.ts';
 import { numberResultsUrl } from './number_settings.ts';
@@ -68,6 +70,8 @@ export interface NumberApi {
   results(type1: string, type2: string, sessionId: string, userId: string): Promise<string>;
   /** The reply text of a bet page, "" on failure. */
   bet(page: string, getBet: string, ip: string, sessionId: string, userId: string): Promise<string>;
+  /** The member's bet list, which shows whether a bet without a reply was taken; none: only the member can tell. */
+  betList?: (stakes: readonly string[]) => IntentHistory;
 }
 
 export function backendNumberApi(): NumberApi {
@@ -79,6 +83,7 @@ export function backendNumberApi(): NumberApi {
       data.requestPostGeneralGame(numberResultsUrl(), { web_id: '0', user_id: userId, session_id: sessionId, type1, type2 }),
     bet: (page, getBet, ip, sessionId, userId) =>
       data.requestLoginRegisterGame(page, { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet }),
+    betList: (stakes) => betListHistory(stakes),
   };
 }
 

@@ -51,6 +51,7 @@ abstract class PeriodCycleState extends GameCycleState {
       snack: this.snack,
       alive: () => !this.timers.disposed,
       ...rules,
+      ...(api.betList && { betList: api.betList }),
       onSent: () => this.betSent(),
       onCancel: (req) => this.betCancelled(req),
       onSuccess: () => this.betDone(),

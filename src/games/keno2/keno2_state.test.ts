@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { localDateText } from '@helpers/local_date_text';
 import { pendingIntents } from '@providers/pending_intent';
 
 import type { Keno2Api } from './keno2_service.ts';
@@ -7,7 +8,10 @@ import { Keno2State, type SoundName } from './keno2_state.ts';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
 
-function setup(openTime: string, now: Date, betReply?: string) {
+/** The member's bets of today in the win report, given the time it is asked at. */
+type Report = (stamp: string) => Record<string, string>[];
+
+function setup(openTime: string, now: Date, betReply?: string, report: Report = () => []) {
   const ref = { openTime };
   const bets: string[] = [];
   const played: SoundName[] = [];
@@ -35,7 +39,12 @@ function setup(openTime: string, now: Date, betReply?: string) {
       }
       return JSON.stringify({ code: '1', data: [] });
     },
-    postLR: async (_page, fields) => {
+    postLR: async (page, fields) => {
+      if (page === 'keno_new_win_report_submitter')
+        return JSON.stringify({
+          msg: '1',
+          data: { result: report(localDateText(new Date(), 'yyyy-MM-dd HH:mm:ss')), total_page: 1 },
+        });
       bets.push(String(fields.get_bet));
       if (betReply !== undefined) return betReply;
       return JSON.stringify({
@@ -114,11 +123,9 @@ describe('second keno clock', () => {
     s.dispose();
   });
 
-  it.each([
-    ['no reply', ''],
-    ['an HTML page', '<html>Bad gateway</html>'],
-  ])('a bet with %s is not confirmed, keeps the slip and goes out again only when the member says so', async (_c, body) => {
-    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), body);
+  /** A started page in its betting window whose bet reply is `body`; `place` bets 10 on Over. */
+  async function betting(body: string, report?: Report) {
+    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), body, report);
     Object.assign(s, { userId: 'u', sessionId: 's' });
     s.start();
     await vi.advanceTimersByTimeAsync(0);
@@ -129,6 +136,14 @@ describe('second keno clock', () => {
       if (s.amount === '') s.tapChip(10, false);
       await s.submit();
     };
+    return { s, bets, place };
+  }
+
+  it.each([
+    ['no reply', ''],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('a bet with %s is not confirmed, keeps the slip and goes out again only when the member says so', async (_c, body) => {
+    const { s, bets, place } = await betting(body);
     await place();
     expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
     expect(s.amount).toBe('10');
@@ -139,6 +154,38 @@ describe('second keno clock', () => {
     answer = true;
     await place();
     expect(bets).toHaveLength(2);
+    pendingIntents.setPrompt(undefined);
+    s.dispose();
+  });
+
+  it.each<[string, Report, string, number]>([
+    [
+      'lists it',
+      (at) => [{ id_mod_bets: '9', bet_time: at, amount: '10.00', bet_detail: 'OverUnder Over' }],
+      'Your last bet of 10 was received. Please check your history.',
+      1,
+    ],
+    [
+      'lists another stake only',
+      (at) => [{ id_mod_bets: '9', bet_time: at, amount: '20.00', bet_detail: 'OverUnder Over' }],
+      'Your request could not be confirmed. Please check your history before trying again.',
+      2,
+    ],
+    [
+      'lists only an older bet of the stake',
+      () => [{ id_mod_bets: '8', bet_time: '2024-05-01 08:00:00', amount: '10.00', bet_detail: 'OverUnder Over' }],
+      'Your request could not be confirmed. Please check your history before trying again.',
+      2,
+    ],
+  ])('a bet without a reply whose win report %s', async (_c, report, told, sends) => {
+    const { s, bets, place } = await betting('', report);
+    await place();
+    expect(s.snack.value?.text).toBe(told);
+    // a received bet is placed: its slip goes
+    expect(s.amount).toBe(sends === 1 ? '' : '10');
+    pendingIntents.setPrompt(async () => true);
+    await place();
+    expect(bets).toHaveLength(sends);
     pendingIntents.setPrompt(undefined);
     s.dispose();
   });

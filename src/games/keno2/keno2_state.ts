@@ -2,7 +2,7 @@
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { sendBet } from '@games/function/bet_intent';
+import { listedBetHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { LoaderResult, Row } from '@games/function/filter_game_status';
 import { numberInput, tr } from '@games/function/format';
@@ -445,6 +445,8 @@ export class Keno2State extends ChangeNotifier {
   }
 
   private async betNumber(getBet: string): Promise<void> {
+    // the room the bet goes to, whichever tab is open when its list is read
+    const rule = this.rule;
     const bet = { amount: this.amount, target: `${this.rule}|${this.layout}`, slip: getBet.split('^').slice(0, 2).join('^') };
     const out = await sendBet(
       bet,
@@ -455,12 +457,13 @@ export class Keno2State extends ChangeNotifier {
           rule: this.rule,
           layout: this.layout,
         }),
-      { statusKey: 'msg' },
+      { statusKey: 'msg', history: listedBetHistory(() => this.todaysBets(rule), [bet.amount], 'amount', 'bet_time') },
     );
     if (this.timers.disposed || out.kind === 'settled') return;
     if (out.kind !== 'reply') {
-      // The slip stays for the member to check.
       this.snack.show(out.text);
+      // A bet the report lists is placed: its slip goes, as after a success; a pending one's stays for the member to check.
+      if (out.kind === 'received') this.clears();
       this.update();
       return;
     }
@@ -473,6 +476,20 @@ export class Keno2State extends ChangeNotifier {
       if (typeof order === 'object' && order !== null) this.recentOrders = [...this.recentOrders, order as Row];
     }
     this.clears();
+  }
+
+  /** The member's bets of today in `rule`, newest first: the win report's first page. */
+  private async todaysBets(rule: string): Promise<Row[]> {
+    const q = reportQuery('today', '', '', rule, 'All');
+    const reply = readObject(
+      await this.deps.api.postLR(
+        'keno_new_win_report_submitter',
+        reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q),
+      ),
+    );
+    const rows = reply && asText(reply.msg) === '1' ? (reply.data as Row | undefined)?.result : undefined;
+    if (!Array.isArray(rows)) throw new Error('the win report was not read');
+    return rows.filter((r): r is Row => typeof r === 'object' && r !== null && !Array.isArray(r));
   }
 
   openTicket(order: Row | null): void {

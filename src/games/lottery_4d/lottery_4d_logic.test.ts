@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { pendingIntents } from '@providers/pending_intent';
 
 import { FindCombination } from './find_combination.ts';
 import { Lottery4DLogic, datetime, drawDateText, round2, type PoolDraws } from './lottery_4d_logic.ts';
@@ -311,7 +312,8 @@ describe('submission', () => {
   ])('betSubmit: %s', async (_n, reply, result) => {
     const sent: Record<string, string>[] = [];
     const l = new Lottery4DLogic({
-      requestPost: async (_p, f) => {
+      requestPost: async (p, f) => {
+        if (p === '4d_betlist') return { code: '1', data: {} };
         sent.push({ ...(f as Record<string, string>) });
         return reply ?? {};
       },
@@ -326,6 +328,48 @@ describe('submission', () => {
       await l.betSubmit(lines);
       expect(sent).toHaveLength(1);
     }
+  });
+
+  // the member's bet list before the slip, and after it went out without a reply
+  const before = { '20240105': { '446': [{ bettype: '108', bet_amount: '10', bet_detail: '0123' }] } };
+  it.each<[string, JsonMap, string, number]>([
+    [
+      'lists a new row of the slip',
+      { '20240105': { '446': [before['20240105']['446'][0]!, { bettype: '108', bet_amount: '10', bet_detail: '0123' }] } },
+      'received',
+      1,
+    ],
+    ['lists only the rows it held before', before, 'unconfirmed', 2],
+    [
+      'lists a new row of another stake',
+      { '20240105': { '446': [before['20240105']['446'][0]!, { bettype: '108', bet_amount: '20', bet_detail: '0123' }] } },
+      'unconfirmed',
+      2,
+    ],
+    [
+      'lists a new row in another pool',
+      { '20240105': { '446': before['20240105']['446'], '447': [{ bettype: '108', bet_amount: '10', bet_detail: '0123' }] } },
+      'unconfirmed',
+      2,
+    ],
+  ])('a slip without a reply whose bet list %s: %s', async (_c, after, code, sends) => {
+    const sent: string[] = [];
+    let listed: JsonMap = before;
+    const l = new Lottery4DLogic({
+      requestPost: async (p, f) => {
+        if (p === '4d_betlist') return { code: '1', data: listed };
+        sent.push(String((f as Record<string, string>).get_bet));
+        listed = after;
+        return {};
+      },
+    });
+    pendingIntents.setPrompt(async () => true);
+    const lines = [line({ big: 10 })];
+    expect(await l.betSubmit(lines)).toMatchObject({ code });
+    // the next Submit: nothing while the list shows it, else the member's word sends it again
+    await l.betSubmit(lines);
+    expect(sent).toHaveLength(sends);
+    pendingIntents.setPrompt(undefined);
   });
 
   it.each([

@@ -4,10 +4,12 @@ import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions'
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
+import { addedRowsHistory } from '@games/function/bet_intent';
 import { FilterGameStatus } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
 import { imageHost } from '@helpers/helpers_settings';
 import { logError } from '@platform/log';
+import { pendingIntents, receivedCode, type Intent, type IntentHistory } from '@providers/pending_intent';
 import { sendOnce } from '@providers/provider_kit';
 
 import { FindCombination, _hasPairFunc } from './find_combination.ts';
@@ -29,6 +31,9 @@ type Poster = Pick<DataFrameworks, 'requestPost'>;
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const excludedPools = new Set([437, 438, 439, 440, 441, 442, 443, 444, 445]);
 const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+/** The bet list as it stood before each pending slip first went out, by slip: its new rows are the slip's. */
+const listedBefore = new Map<string, JsonMap[]>();
 
 const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
 
@@ -200,35 +205,49 @@ export class Lottery4DLogic {
     return Array.from({ length: 10 }, () => new Lottery4DObject());
   }
 
+  /**
+   * The member's open 4D bets as sent, one row a bet: its "period" and "pool" (the keys it is
+   * listed under) and its "bettype", "bet_amount" and "bet_detail", of the pools `taken` keeps;
+   * undefined when the reply is no list, and throws when the list is malformed.
+   */
+  async betRows(taken: (pool: string) => boolean = () => true): Promise<JsonMap[] | undefined> {
+    const reply = await this.dataFrameworks.requestPost('4d_betlist', {
+      user_id: GlobalVariable.userId,
+      session_id: GlobalVariable.sessionId,
+    });
+    if (reply.code !== '1' || !isMap(reply.data)) return undefined;
+    const out: JsonMap[] = [];
+    for (const [period, byPool] of Object.entries(reply.data)) {
+      if (!isMap(byPool)) throw new Error('period entry is not a map');
+      for (const [pool, bets] of Object.entries(byPool)) {
+        if (!taken(pool)) continue;
+        if (!Array.isArray(bets)) throw new Error('bets are not a list');
+        for (const b of bets) {
+          if (!isMap(b)) throw new Error('bet is not a map');
+          out.push({ period, pool, bettype: b.bettype, bet_amount: b.bet_amount, bet_detail: b.bet_detail });
+        }
+      }
+    }
+    return out;
+  }
+
   async load4DlotteryBetList(): Promise<Lottery4DBetListModel[]> {
     try {
-      const reply = await this.dataFrameworks.requestPost('4d_betlist', {
-        user_id: GlobalVariable.userId,
-        session_id: GlobalVariable.sessionId,
-      });
-      if (reply.code !== '1' || !isMap(reply.data)) return [];
+      const rows = await this.betRows((pool) => this.poolNames.has(pool));
       const out: Lottery4DBetListModel[] = [];
-      for (const [period, byPool] of Object.entries(reply.data)) {
-        if (!isMap(byPool)) throw new Error('period entry is not a map');
-        for (const [poolId, bets] of Object.entries(byPool)) {
-          const poolName = this.poolNames.get(poolId);
-          if (poolName === undefined) continue;
-          if (!Array.isArray(bets)) throw new Error('bets are not a list');
-          for (const b of bets) {
-            if (!isMap(b)) throw new Error('bet is not a map');
-            const kind = String(b.bettype ?? '');
-            const stake = Number(String(b.bet_amount ?? ''));
-            if (String(b.bet_amount ?? '').trim() === '' || !Number.isFinite(stake)) throw new Error('bad stake');
-            out.push({
-              period,
-              poolName,
-              betDetail: String(b.bet_detail ?? ''),
-              big: kind === '108' ? stake : 0,
-              small: kind === '109' ? stake : 0,
-              amount: stake,
-            });
-          }
-        }
+      for (const b of rows ?? []) {
+        const poolName = this.poolNames.get(String(b.pool)) ?? '';
+        const kind = String(b.bettype ?? '');
+        const stake = Number(String(b.bet_amount ?? ''));
+        if (String(b.bet_amount ?? '').trim() === '' || !Number.isFinite(stake)) throw new Error('bad stake');
+        out.push({
+          period: String(b.period),
+          poolName,
+          betDetail: String(b.bet_detail ?? ''),
+          big: kind === '108' ? stake : 0,
+          small: kind === '109' ? stake : 0,
+          amount: stake,
+        });
       }
       return out;
     } catch (e) {
@@ -443,10 +462,49 @@ export class Lottery4DLogic {
     return items.join('^');
   }
 
+  /**
+   * What shows whether a slip without a reply was taken: the bet list has, beyond the rows it
+   * held before the slip first went, a row of one of its items (pool, draw, stake kind and stake).
+   * The rows before are read once, ahead of the first send, and kept while the slip is pending.
+   */
+  private async slipHistory(intent: Intent, getBet: string): Promise<IntentHistory | undefined> {
+    if (!pendingIntents.isPending(intent)) {
+      let before: JsonMap[] | undefined;
+      try {
+        before = await this.betRows();
+      } catch (e) {
+        logError('Lottery4DLogic.slipHistory', e);
+      }
+      if (before) listedBefore.set(getBet, before);
+      else listedBefore.delete(getBet);
+    }
+    const before = listedBefore.get(getBet);
+    if (!before) return undefined;
+    const items = getBet.split('^').map((item) => item.split('#'));
+    return addedRowsHistory(
+      before,
+      async () => {
+        const rows = await this.betRows();
+        if (!rows) throw new Error('the bet list was not read');
+        return rows;
+      },
+      (row) =>
+        items.some(
+          ([, stake, kind, pool, period]) =>
+            String(row.pool) === pool &&
+            String(row.period) === period &&
+            String(row.bettype) === kind &&
+            Number(String(row.bet_amount ?? '').replace(/,/g, '')) === Number(stake),
+        ),
+    );
+  }
+
   async betSubmit(lines: readonly Lottery4DBetTableModel[]): Promise<SubmitResult> {
     const failed = { code: '0', message: 'Failed to submit bet' };
     const getBet = this.betItems(lines);
     if (getBet === '') return failed;
+    const intent: Intent = { kind: 'bet', amount: String(this.sumTotalAmount(lines)), target: '4d', detail: getBet };
+    const history = await this.slipHistory(intent, getBet);
     const out = await sendOnce(
       async () => {
         const r = await this.dataFrameworks.requestPost('4d_lottery_submitter', {
@@ -459,10 +517,12 @@ export class Lottery4DLogic {
         // no code: no reply that says whether the bets were taken
         return 'code' in r ? r : unconfirmed();
       },
-      { intent: { kind: 'bet', amount: String(this.sumTotalAmount(lines)), target: '4d', detail: getBet }, failure: '' },
+      { intent, ...(history && { history }), failure: '' },
     );
+    if (out.kind !== 'pending') listedBefore.delete(getBet);
     // The same slip right after it went through, or one whose outcome is not known: the slip stays.
     if (out.kind === 'settled') return { code: '1', message: 'Successful!' };
+    if (out.kind === 'received') return { code: receivedCode, message: out.text };
     if (out.kind !== 'reply') return { code: unconfirmedCode, message: out.text };
     const reply = out.reply;
     if (asText(reply.code) === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { JsonMap } from '@core/http_client';
+import { betListHistory } from '@games/function/bet_intent';
+import { localDateText } from '@helpers/local_date_text';
 import { pendingIntents } from '@providers/pending_intent';
 
 import type { VnApi } from './vn_api.ts';
@@ -44,9 +47,15 @@ describe('Vietnamese lottery state', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function open() {
+  function open(listed: (stamp: string) => JsonMap[] = () => []) {
     const f = fake();
-    const s = new VNLottery2State(f.api, 'en');
+    const reports = {
+      requestBetReports: async () => ({
+        code: '1',
+        data: { report: listed(localDateText(new Date(), 'yyyy-MM-dd HH:mm:ss')) },
+      }),
+    };
+    const s = new VNLottery2State(f.api, 'en', (stakes) => betListHistory(stakes, reports));
     s.sessionId = 's1';
     s.userId = 'u1';
     s.start();
@@ -120,6 +129,37 @@ describe('Vietnamese lottery state', () => {
     await flush();
     expect(posts).toHaveLength(2);
     pendingIntents.setPrompt(undefined);
+  });
+
+  it.each<[string, (stamp: string) => JsonMap[], string, number]>([
+    // the Northern 2D line of one number at stake 1: its whole is the stake times the region's 27 draws
+    [
+      'a line of its whole',
+      (at) => [{ bet_amount: '27.00', bet_time: at }],
+      'Your last bet of 27 was received. Please check your history.',
+      0,
+    ],
+    [
+      'a line of its stake',
+      (at) => [{ bet_amount: '1.00', bet_time: at }],
+      'Your last bet of 27 was received. Please check your history.',
+      0,
+    ],
+    [
+      'a line of another amount',
+      (at) => [{ bet_amount: '5.00', bet_time: at }],
+      'Your request could not be confirmed. Please check your history before trying again.',
+      1,
+    ],
+  ])('a bet without a reply whose bet list holds %s', async (_c, listed, told, kept) => {
+    const { s, posts, reply } = open(listed);
+    await sendOneLine(s);
+    reply('');
+    await flush();
+    expect(s.snack.value?.text).toBe(told);
+    // a received bet is placed: its lines go
+    expect(s.betList).toHaveLength(kept);
+    expect(posts).toHaveLength(1);
   });
 
   it('a refused bet shows the server text and keeps the list', async () => {

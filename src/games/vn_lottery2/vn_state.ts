@@ -2,12 +2,13 @@
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { sendBet } from '@games/function/bet_intent';
+import { betListHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/filter_game_status';
 import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
+import type { IntentHistory } from '@providers/pending_intent';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DataRule, type ListRule } from './data_rule.ts';
@@ -92,6 +93,8 @@ export class VNLottery2State extends ChangeNotifier {
   constructor(
     private readonly api: VnApi,
     language: string = GlobalVariable.language,
+    /** The list that shows whether a bet without a reply was taken. */
+    private readonly placedBets: (stakes: readonly string[]) => IntentHistory = (stakes) => betListHistory(stakes),
   ) {
     super();
     this.ruleList = new DataRule().forLanguage(language);
@@ -414,24 +417,33 @@ export class VNLottery2State extends ChangeNotifier {
     this.update();
     const slip = postData(lines);
     const bet = { amount: String(listTotal(lines)), target: this.poolId, slip };
-    const out = await sendBet(bet, () => this.api.bet(this.publicIp, this.poolId, slip, this.sessionId, this.userId));
+    // each line is listed with its stake or its whole
+    const stakes = lines.flatMap((l) => [l.amount, l.betAmount].map((a) => a.replace(/,/g, '')));
+    const out = await sendBet(bet, () => this.api.bet(this.publicIp, this.poolId, slip, this.sessionId, this.userId), {
+      history: this.placedBets(stakes),
+    });
     if (this.timers.disposed) return;
     this.sending = false;
     if (out.kind === 'pending' || out.kind === 'received') {
-      // The bet list stays for the member to check.
       this.snack.show(out.text);
+      // A bet the list shows is placed: its lines go, as after a success; a pending one's stay for the member to check.
+      if (out.kind === 'received') this.placed();
     } else if (out.kind === 'reply') {
       const reply = out.reply;
       if (asText(reply.code) === '1') {
-        this.betList = [];
-        this.betListTotal = 0;
-        this.clears();
+        this.placed();
         this.snack.show(tr('Successful!'));
       } else if (typeof reply.errMsg === 'string' && reply.errMsg !== '') {
         this.snack.show(reply.errMsg);
       }
     }
     this.update();
+  }
+
+  private placed(): void {
+    this.betList = [];
+    this.betListTotal = 0;
+    this.clears();
   }
 
   // Results
