@@ -296,21 +296,51 @@ describe('the search tabs', () => {
 });
 
 describe('the address book', () => {
+  const entry = {
+    id_mod_points_member_detail: '4',
+    full_name: 'Ann Lee',
+    address: 'Brunei-Gadong-7 Jalan',
+    tel: '673',
+    postal: 'BE1318',
+    set_default: '1',
+    email: 'ann.line',
+  };
+  const pull = async () => {
+    const table = screen.getByRole('table', { name: 'Address Book' });
+    fireEvent.touchStart(table, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(table, { touches: [{ clientY: 120 }] });
+    await act(async () => fireEvent.touchEnd(table));
+  };
+
+  it('shows what the provider holds on opening; a pull loads the list', async () => {
+    const loadAddressBook = vi.fn(async () => ({ code: '1', data: [entry] }));
+    await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(fakeFunc({ loadAddressBook }))));
+    expect(loadAddressBook).not.toHaveBeenCalled();
+    expect(screen.queryByRole('row', { name: '1 Ann Lee' })).toBeNull();
+    await pull();
+    expect(loadAddressBook).toHaveBeenCalledTimes(1);
+    const row = await screen.findByRole('row', { name: '1 Ann Lee' });
+    const toggle = within(row).getByRole('button', { name: 'Details' });
+    const opacity = (look: string) => getComputedStyle(row.querySelector(`[data-look="${look}"]`) as Element).opacity;
+    expect([opacity('address-plus'), opacity('address-minus')]).toEqual(['1', '0']);
+    expect(getComputedStyle(row.querySelector('[data-look="address-plus"]') as Element).transition).toBe('opacity 100ms');
+    fireEvent.click(toggle);
+    expect([opacity('address-plus'), opacity('address-minus')]).toEqual(['0', '1']);
+    const functions = row.querySelector('[data-look="address-functions"]') as HTMLElement;
+    expect(functions.textContent).toBe('Function: Set Default  /  Edit  /  Delete');
+    expect(getComputedStyle(functions).whiteSpace).toBe('pre');
+  });
+
   it('an edit starts on the entry, and a picker closed with "Done" untouched chooses Singapore', async () => {
-    const entry = {
-      id_mod_points_member_detail: '4',
-      full_name: 'Ann Lee',
-      address: 'Brunei-Gadong-7 Jalan',
-      tel: '673',
-      postal: 'BE1318',
-      set_default: '1',
-      email: 'ann.line',
-    };
     const func = fakeFunc({ loadAddressBook: vi.fn(async () => ({ code: '1', data: [entry] })) });
     await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(func)));
+    await pull();
     fireEvent.click(await screen.findByRole('button', { name: 'Details' }));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog');
+    // the close icon sits above the white box, not in it
+    const box = dialog.querySelector('[data-look="address-box"]') as Element;
+    expect(box.contains(within(dialog).getByRole('button', { name: 'Close' }))).toBe(false);
     expect(within(dialog).getByRole('textbox', { name: 'City *' })).toHaveValue('Gadong');
     expect(within(dialog).getByRole('textbox', { name: 'Shipping Address *' })).toHaveValue('7 Jalan');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Country: Brunei' }));
