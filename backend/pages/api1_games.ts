@@ -51,6 +51,8 @@ const kenoEntries = (webId: string) =>
 // Brimtal's site also has the three fishing providers its home groups apart: CQ9 Slots, Dragoon Soft, KA Gaming.
 const brimtalWebId = '2135';
 const fishingEntries = [entry('3', '379'), entry('3', '269'), entry('3', '386')];
+// and the second keno game's switch, so its Number category lists "Keno 2"
+const brimtalKeno2 = entry('36', '270');
 
 /** Game modules that answer their own form of "games_status", or add their switches to it. */
 export const gamesStatusHooks: {
@@ -69,7 +71,7 @@ page('games_status', ({ fields }) => {
   const siteList = [
     // the daily log-in bonus is not offered to the plain demo member
     ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
-    ...(fields.web_id === brimtalWebId ? fishingEntries : []),
+    ...(fields.web_id === brimtalWebId ? [...fishingEntries, brimtalKeno2] : []),
     ...kenoEntries(fields.web_id ?? ''),
     ...lotteryStatusRows(fields.web_id ?? ''),
     ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '', m) ?? []),
