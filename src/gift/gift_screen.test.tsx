@@ -329,6 +329,12 @@ describe('the address book', () => {
     const functions = row.querySelector('[data-look="address-functions"]') as HTMLElement;
     expect(functions.textContent).toBe('Function: Set Default  /  Edit  /  Delete');
     expect(getComputedStyle(functions).whiteSpace).toBe('pre');
+    const colour = (name: string) => getComputedStyle(within(functions).getByRole('button', { name })).color;
+    expect([colour('Set Default'), colour('Edit'), colour('Delete')]).toEqual([
+      'rgb(25, 118, 210)',
+      'rgb(25, 118, 210)',
+      'rgb(211, 47, 47)',
+    ]);
   });
 
   it('an edit starts on the entry, and a picker closed with "Done" untouched chooses Singapore', async () => {

@@ -14,7 +14,7 @@ import { PullToRefresh } from '@ui/pull_to_refresh';
 
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
-import { giftYellow } from '../gift_colours.ts';
+import { giftLinkBlue, giftLinkRed, giftYellow } from '../gift_colours.ts';
 import { AddressProviderKey } from '../provider_keys.ts';
 import { BuildDialog } from './build_dialog.tsx';
 
@@ -69,15 +69,15 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
           <Box>{`Default:${isDefault ? '✓' : ''}`}</Box>
           <Box data-look="address-functions" sx={{ whiteSpace: 'pre' }}>
             Function:{' '}
-            <Link component="button" onClick={() => void provider.setDefaultAddress(entry.id)}>
+            <Link component="button" sx={{ color: giftLinkBlue }} onClick={() => void provider.setDefaultAddress(entry.id)}>
               Set Default
             </Link>
             {'  /  '}
-            <Link component="button" onClick={() => openDialog(provider, entry)}>
+            <Link component="button" sx={{ color: giftLinkBlue }} onClick={() => openDialog(provider, entry)}>
               Edit
             </Link>
             {'  /  '}
-            <Link component="button" color="error" onClick={() => void provider.deleteAddress(entry.id)}>
+            <Link component="button" sx={{ color: giftLinkRed }} onClick={() => void provider.deleteAddress(entry.id)}>
               Delete
             </Link>
           </Box>
