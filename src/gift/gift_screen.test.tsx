@@ -321,6 +321,8 @@ describe('the address book', () => {
     expect(loadAddressBook).toHaveBeenCalledTimes(1);
     const row = await screen.findByRole('row', { name: '1 Ann Lee' });
     const toggle = within(row).getByRole('button', { name: 'Details' });
+    // a tinted line with no rule under it
+    expect(getComputedStyle(row.querySelector('[data-look="address-line"]') as Element).borderBottomStyle).not.toBe('solid');
     const opacity = (look: string) => getComputedStyle(row.querySelector(`[data-look="${look}"]`) as Element).opacity;
     expect([opacity('address-plus'), opacity('address-minus')]).toEqual(['1', '0']);
     expect(getComputedStyle(row.querySelector('[data-look="address-plus"]') as Element).transition).toBe('opacity 100ms');

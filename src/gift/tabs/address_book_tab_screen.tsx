@@ -46,13 +46,12 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
   return (
     <Box role="row" aria-label={`${no} ${entry.contactName}`}>
       <Box
+        data-look="address-line"
         sx={{
           display: 'grid',
           gridTemplateColumns: cells,
           alignItems: 'center',
           bgcolor: isDefault ? 'rgba(255, 193, 7, 0.2)' : 'grey.200',
-          borderBottom: 1,
-          borderColor: 'grey.300',
         }}
       >
         <IconButton aria-label={t('Details')} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)} size="small">
