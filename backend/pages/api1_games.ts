@@ -10,7 +10,7 @@ export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f
 
 const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ type1, type2, status, name_ex: nameEx });
 
-// Site switches: sports, casinos, slots, keno and lotteries; "Daily Login Bonus" arrives as an entry too.
+// Site switches: sports, casinos, slots, both keno games and lotteries; "Daily Login Bonus" arrives as an entry too.
 const siteEntries = [
   entry('1', '61'),
   entry('1', '98'),
@@ -32,6 +32,8 @@ const siteEntries = [
   entry('6', '13'),
   entry('5', '63'),
   entry('5', '436'),
+  // the second keno game, so the Number category lists "Keno 2"
+  entry('36', '270'),
   entry('8', '999', '1', 'Daily Login Bonus'),
   entry('2', '247', '0'),
 ];
@@ -51,8 +53,6 @@ const kenoEntries = (webId: string) =>
 // Brimtal's site also has the three fishing providers its home groups apart: CQ9 Slots, Dragoon Soft, KA Gaming.
 const brimtalWebId = '2135';
 const fishingEntries = [entry('3', '379'), entry('3', '269'), entry('3', '386')];
-// and the second keno game's switch, so its Number category lists "Keno 2"
-const brimtalKeno2 = entry('36', '270');
 
 /** Game modules that answer their own form of "games_status", or add their switches to it. */
 export const gamesStatusHooks: {
@@ -71,7 +71,7 @@ page('games_status', ({ fields }) => {
   const siteList = [
     // the daily log-in bonus is not offered to the plain demo member
     ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
-    ...(fields.web_id === brimtalWebId ? [...fishingEntries, brimtalKeno2] : []),
+    ...(fields.web_id === brimtalWebId ? fishingEntries : []),
     ...kenoEntries(fields.web_id ?? ''),
     ...lotteryStatusRows(fields.web_id ?? ''),
     ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '', m) ?? []),
