@@ -182,6 +182,18 @@ describe('the gift detail dialog', () => {
     position: '1',
   };
 
+  it('loads the gifts on opening and again when the screen changes size, once a frame', async () => {
+    const loadGiftInfo = vi.fn(async () => ({ code: '1', data: [umbrella] }));
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(fakeFunc({ loadGiftInfo }))));
+    expect(loadGiftInfo).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('resize'));
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    });
+    expect(loadGiftInfo).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an accepted claim', { code: '1', errMsg: 'No error' }, 'Success', 'success'],
     ['too few points', { code: '-101', errMsg: 'Not enough points' }, 'Your point is not enough', 'failure'],
