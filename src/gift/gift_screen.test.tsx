@@ -90,6 +90,10 @@ describe('the wheel tab', () => {
     const loadLuckyWheel = vi.fn(async () => ({ code: '1', errMsg: 'No error', data: { gift_amount: '30' } }));
     await show(5, (r) => r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))));
     const wheel = screen.getByRole('img', { name: /20 Points/ });
+    // the wheel is 400 by 400, drawn at its own size
+    const frame = wheel.parentElement as HTMLElement;
+    expect([getComputedStyle(frame).width, getComputedStyle(frame).height]).toEqual(['400px', '400px']);
+    for (let n: HTMLElement | null = frame; n; n = n.parentElement) expect(getComputedStyle(n).transform || 'none').toBe('none');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin' })));
     expect(loadLuckyWheel).toHaveBeenCalledOnce();
     // "30" first sits at position 3: four sectors past three turns bring it under the pointer

@@ -70,7 +70,7 @@ export function WheelOfFortuneTabScreen() {
           {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
         </Typography>
         <Box
-          sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }}
+          sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }}
           aria-disabled={prizes.length === 0}
         >
           <WheelSpinner
@@ -80,7 +80,6 @@ export function WheelOfFortuneTabScreen() {
             centerImage="assets/wheel_image/wheel_spinner.png"
             onStart={start}
             isAsset={gift.usesDefaultWheel}
-            size={360}
           />
         </Box>
       </Box>
