@@ -69,10 +69,7 @@ export function WheelOfFortuneTabScreen() {
         <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 'bold' }}>
           {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
         </Typography>
-        <Box
-          sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }}
-          aria-disabled={prizes.length === 0}
-        >
+        <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }} aria-disabled={prizes.length === 0}>
           <WheelSpinner
             itemCount={prizes.length}
             prizes={prizes}
