@@ -309,6 +309,14 @@ describe('started edition, member journeys', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     expect(j.errors).toEqual([]);
   });
+  it('reaches the second keno game from the Number category', async () => {
+    j = await startLoggedIn();
+    const { page } = j;
+    await page.getByRole('main').getByRole('button', { name: 'Number', exact: true }).first().click();
+    await page.getByRole('main').getByRole('button', { name: 'Keno 2' }).first().click();
+    await page.getByRole('region', { name: 'Keno' }).getByRole('tablist', { name: 'Games' }).waitFor();
+    expect(j.errors).toEqual([]);
+  });
   it('turns the home banners by themselves, and not while another page covers the home', async () => {
     const { page } = await startLoggedIn();
     const carousel = page.getByRole('region', { name: 'Banner' });

@@ -7,8 +7,8 @@ import { addGiftAddress } from './steps.ts';
 // The gift center inside a tiny test edition, built from its own entry page.
 const journeys = entryPageJourneys('src/gift/testing/journey.html');
 
-async function open(): Promise<OpenedPage> {
-  const opened = await journeys.open();
+async function open(member?: string): Promise<OpenedPage> {
+  const opened = await journeys.open(member && `src/gift/testing/journey.html?member=${member}`);
   const { page } = opened;
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   return opened;
@@ -52,5 +52,49 @@ describe('gift center', () => {
     await page.getByRole('cell', { name: 'Umbrella' }).waitFor();
     expect(await page.getByRole('cell', { name: /Ann Lee 6591234567 Processing/ }).count()).toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it('loads the address book only on a pull, and keeps it when a load fails', async () => {
+    const pull = async (page: Page) => {
+      const box = await page.getByRole('table', { name: 'Address Book' }).boundingBox();
+      if (!box) throw new Error('no address table');
+      await page.mouse.move(box.x + box.width / 2, box.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 8 });
+      await page.mouse.up();
+    };
+    const gets = (page: Page) => {
+      const seen: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('address_book_submitter')) seen.push(r.postData() ?? '');
+      });
+      return seen;
+    };
+    for (const [member, rows] of [
+      ['demo01addresses', ['1 Ann Lee', '2 Bob Tan']],
+      ['demo01oddaddress', []],
+    ] as const) {
+      const { page, errors } = await open(member);
+      const sent = gets(page);
+      await page.getByRole('button', { name: 'Gift Center' }).click();
+      await tab(page, 'Address Book');
+      await page.getByRole('columnheader', { name: 'Phone' }).waitFor();
+      expect(sent).toEqual([]);
+      await pull(page);
+      await expect.poll(() => sent.length).toBe(1);
+      expect(sent[0]).toContain('method=get');
+      if (rows.length === 0) {
+        // one entry of two address parts fails the whole load: the table keeps its header only
+        await page.waitForTimeout(300);
+        expect(await page.getByRole('table', { name: 'Address Book' }).getByRole('row').count()).toBe(1);
+      } else {
+        for (const name of rows) await page.getByRole('row', { name }).waitFor();
+        await page.getByRole('row', { name: '1 Ann Lee' }).getByRole('button', { name: 'Details' }).click();
+        // the fourth "-" part stays in the shipping address
+        await page.getByText('Shipping Address: 12-3 Jalan Besar').waitFor();
+      }
+      expect(errors).toEqual([]);
+      await page.context().browser()?.close();
+    }
   });
 });

@@ -10,7 +10,7 @@ export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f
 
 const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ type1, type2, status, name_ex: nameEx });
 
-// Site switches: sports, casinos, slots, keno and lotteries; "Daily Login Bonus" arrives as an entry too.
+// Site switches: sports, casinos, slots, both keno games and lotteries; "Daily Login Bonus" arrives as an entry too.
 const siteEntries = [
   entry('1', '61'),
   entry('1', '98'),
@@ -32,6 +32,8 @@ const siteEntries = [
   entry('6', '13'),
   entry('5', '63'),
   entry('5', '436'),
+  // the second keno game, so the Number category lists "Keno 2"
+  entry('36', '270'),
   entry('8', '999', '1', 'Daily Login Bonus'),
   entry('2', '247', '0'),
 ];

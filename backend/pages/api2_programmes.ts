@@ -274,14 +274,16 @@ interface GiftAccount {
   pointsLog: Row[];
   addresses: Row[];
 }
+/** Address books a demo member starts with; the others start empty. */
+export const startAddressBooks: ((m: Member) => Row[] | undefined)[] = [];
 /** A member's points, spins, logs and address book (exported for tests). */
-export const giftAccount = perMember((): GiftAccount => ({
+export const giftAccount = perMember((m): GiftAccount => ({
   total: 500,
   spins: 2,
   claims: [],
   spinsLog: [],
   pointsLog: [{ date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }],
-  addresses: [],
+  addresses: startAddressBooks.reduce<Row[] | undefined>((found, book) => found ?? book(m), undefined) ?? [],
 }));
 let nextClaimId = 1;
 let nextAddressId = 1;

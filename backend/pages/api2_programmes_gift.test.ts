@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
-import { addMember, md5, newSession, type Member } from '../store.ts';
+import { addMember, findMember, md5, newSession, type Member } from '../store.ts';
 import { inPageOrder } from '../testing/full_form.ts';
 import { drawPrize, giftAccount } from './api2_programmes.ts';
 
@@ -247,5 +247,17 @@ describe('gift pictures', () => {
 
   it('answers 404 for anything that is not a picture', async () => {
     expect((await app.inject({ method: 'GET', url: '/ext/gift.d/notes.txt' })).statusCode).toBe(404);
+  });
+});
+
+describe('demo address books', () => {
+  it.each([
+    ['demo01addresses', ['Malaysia-Johor-12-3 Jalan Besar', 'Singapore-Central-1 Raffles Place']],
+    ['demo01oddaddress', ['Singapore-Central-1 Raffles Place', 'Laos-Vientiane']],
+  ])('%s starts with its entries', async (username, expected) => {
+    const m = findMember(webId, username);
+    if (!m) throw new Error(`no ${username}`);
+    newSession(m);
+    expect((await addresses(m)).map((a) => a.address)).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { asText } from '@api/json_read';
 import type { JsonMap } from '@core/http_client';
 
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
 /** One delivery address of the member's address book. */
 export class AddressBookModel {
   constructor(
@@ -18,22 +20,20 @@ export class AddressBookModel {
   /**
    * The server joins country, city and shipping address with "-"; a shipping
    * address may hold "-" itself, so everything after the city stays in it.
-   * Undefined for an entry without an id (it could be neither edited nor removed).
+   * Undefined for an entry the book cannot take: an address of fewer than three
+   * parts, or a field that is missing or no text.
    */
   static fromJson(r: JsonMap): AddressBookModel | undefined {
-    const id = asText(r.id_mod_points_member_detail);
-    if (id === '') return undefined;
-    const [country = '', city = '', ...rest] = asText(r.address).split('-');
-    return new AddressBookModel(
-      id,
-      asText(r.full_name),
-      country,
-      city,
-      asText(r.tel),
-      rest.join('-'),
-      asText(r.postal),
-      asText(r.set_default),
-      asText(r.email),
-    );
+    const [country, city, ...rest] = asText(r.address).split('-');
+    const id = textOf(r.id_mod_points_member_detail);
+    const name = textOf(r.full_name);
+    const tel = textOf(r.tel);
+    const postal = textOf(r.postal);
+    const isDefault = textOf(r.set_default);
+    const lineId = textOf(r.email);
+    if (country === undefined || city === undefined || rest.length === 0) return undefined;
+    if (id === undefined || name === undefined || tel === undefined || postal === undefined) return undefined;
+    if (isDefault === undefined || lineId === undefined) return undefined;
+    return new AddressBookModel(id, name, country, city, tel, rest.join('-'), postal, isDefault, lineId);
   }
 }

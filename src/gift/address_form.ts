@@ -40,10 +40,10 @@ export const allFilled: FilledFlags = {
   postalCode: true,
 };
 
-/** One flag per input: false for an input left empty (blanks count as empty). */
+/** One flag per input: false for an input left empty (blanks are text). */
 export function checkAddress(values: AddressValues): { ok: boolean; filled: FilledFlags } {
   const filled = { ...allFilled };
-  for (const { field } of addressInputs) filled[field] = values[field].trim() !== '';
+  for (const { field } of addressInputs) filled[field] = values[field] !== '';
   return { ok: Object.values(filled).every(Boolean), filled };
 }
 

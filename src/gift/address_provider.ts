@@ -36,7 +36,10 @@ export class AddressProvider extends ChangeNotifier {
     const g = GlobalVariable;
     const reply = await this.giftFunc.loadAddressBook(g.sessionId, g.userId);
     if (asText(reply.code) !== '1' || !Array.isArray(reply.data)) return;
-    this.addresses = asMapList(reply.data).flatMap((r) => AddressBookModel.fromJson(r) ?? []);
+    // One entry the book cannot take fails the whole load: the list stays as it was.
+    const entries = asMapList(reply.data).map((r) => AddressBookModel.fromJson(r));
+    if (entries.length !== reply.data.length || entries.some((e) => e === undefined)) return;
+    this.addresses = entries.filter((e) => e !== undefined);
     this.notifyListeners();
   }
 

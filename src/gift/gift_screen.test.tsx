@@ -90,6 +90,10 @@ describe('the wheel tab', () => {
     const loadLuckyWheel = vi.fn(async () => ({ code: '1', errMsg: 'No error', data: { gift_amount: '30' } }));
     await show(5, (r) => r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))));
     const wheel = screen.getByRole('img', { name: /20 Points/ });
+    // the wheel is 400 by 400, drawn at its own size
+    const frame = wheel.parentElement as HTMLElement;
+    expect([getComputedStyle(frame).width, getComputedStyle(frame).height]).toEqual(['400px', '400px']);
+    for (let n: HTMLElement | null = frame; n; n = n.parentElement) expect(getComputedStyle(n).transform || 'none').toBe('none');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin' })));
     expect(loadLuckyWheel).toHaveBeenCalledOnce();
     // "30" first sits at position 3: four sectors past three turns bring it under the pointer
@@ -181,6 +185,18 @@ describe('the gift detail dialog', () => {
     id_mod_currency: '1',
     position: '1',
   };
+
+  it('loads the gifts on opening and again when the screen changes size, once a frame', async () => {
+    const loadGiftInfo = vi.fn(async () => ({ code: '1', data: [umbrella] }));
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(fakeFunc({ loadGiftInfo }))));
+    expect(loadGiftInfo).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('resize'));
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    });
+    expect(loadGiftInfo).toHaveBeenCalledTimes(2);
+  });
 
   it.each([
     ['an accepted claim', { code: '1', errMsg: 'No error' }, 'Success', 'success'],
@@ -296,21 +312,59 @@ describe('the search tabs', () => {
 });
 
 describe('the address book', () => {
+  const entry = {
+    id_mod_points_member_detail: '4',
+    full_name: 'Ann Lee',
+    address: 'Brunei-Gadong-7 Jalan',
+    tel: '673',
+    postal: 'BE1318',
+    set_default: '1',
+    email: 'ann.line',
+  };
+  const pull = async () => {
+    const table = screen.getByRole('table', { name: 'Address Book' });
+    fireEvent.touchStart(table, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(table, { touches: [{ clientY: 120 }] });
+    await act(async () => fireEvent.touchEnd(table));
+  };
+
+  it('shows what the provider holds on opening; a pull loads the list', async () => {
+    const loadAddressBook = vi.fn(async () => ({ code: '1', data: [entry] }));
+    await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(fakeFunc({ loadAddressBook }))));
+    expect(loadAddressBook).not.toHaveBeenCalled();
+    expect(screen.queryByRole('row', { name: '1 Ann Lee' })).toBeNull();
+    await pull();
+    expect(loadAddressBook).toHaveBeenCalledTimes(1);
+    const row = await screen.findByRole('row', { name: '1 Ann Lee' });
+    const toggle = within(row).getByRole('button', { name: 'Details' });
+    // a tinted line with no rule under it
+    expect(getComputedStyle(row.querySelector('[data-look="address-line"]') as Element).borderBottomStyle).not.toBe('solid');
+    const opacity = (look: string) => getComputedStyle(row.querySelector(`[data-look="${look}"]`) as Element).opacity;
+    expect([opacity('address-plus'), opacity('address-minus')]).toEqual(['1', '0']);
+    expect(getComputedStyle(row.querySelector('[data-look="address-plus"]') as Element).transition).toBe('opacity 100ms');
+    fireEvent.click(toggle);
+    expect([opacity('address-plus'), opacity('address-minus')]).toEqual(['0', '1']);
+    const functions = row.querySelector('[data-look="address-functions"]') as HTMLElement;
+    expect(functions.textContent).toBe('Function: Set Default  /  Edit  /  Delete');
+    expect(getComputedStyle(functions).whiteSpace).toBe('pre');
+    const colour = (name: string) => getComputedStyle(within(functions).getByRole('button', { name })).color;
+    expect([colour('Set Default'), colour('Edit'), colour('Delete')]).toEqual([
+      'rgb(25, 118, 210)',
+      'rgb(25, 118, 210)',
+      'rgb(211, 47, 47)',
+    ]);
+  });
+
   it('an edit starts on the entry, and a picker closed with "Done" untouched chooses Singapore', async () => {
-    const entry = {
-      id_mod_points_member_detail: '4',
-      full_name: 'Ann Lee',
-      address: 'Brunei-Gadong-7 Jalan',
-      tel: '673',
-      postal: 'BE1318',
-      set_default: '1',
-      email: 'ann.line',
-    };
     const func = fakeFunc({ loadAddressBook: vi.fn(async () => ({ code: '1', data: [entry] })) });
     await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(func)));
+    await pull();
     fireEvent.click(await screen.findByRole('button', { name: 'Details' }));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const dialog = await screen.findByRole('dialog');
+    // the close icon sits above the white box, not in it
+    const box = dialog.querySelector('[data-look="address-box"]') as Element;
+    expect(box.contains(within(dialog).getByRole('button', { name: 'Close' }))).toBe(false);
     expect(within(dialog).getByRole('textbox', { name: 'City *' })).toHaveValue('Gadong');
     expect(within(dialog).getByRole('textbox', { name: 'Shipping Address *' })).toHaveValue('7 Jalan');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Country: Brunei' }));

@@ -90,14 +90,26 @@ const entry = (id: string, address: string, extra: Record<string, unknown> = {})
 describe('address entries', () => {
   it.each([
     ['Singapore-Central-1 Raffles Place', ['Singapore', 'Central', '1 Raffles Place']],
+    // a fourth part stays in the shipping address, so a save does not lose it
     ['Malaysia-Johor-12-3 Jalan Besar', ['Malaysia', 'Johor', '12-3 Jalan Besar']],
-    ['Laos', ['Laos', '', '']],
+    ['Laos-Vientiane-', ['Laos', 'Vientiane', '']],
   ])('%s splits into country, city and shipping address', (address, [country, city, shipping]) => {
     expect(AddressBookModel.fromJson(entry('1', address))).toMatchObject({ country, city, shippingAddress: shipping });
   });
 
-  it('an entry without an id is left out', () => {
-    expect(AddressBookModel.fromJson(entry('', 'A-B-C'))).toBeUndefined();
+  it('an empty id is still an id', () => {
+    expect(AddressBookModel.fromJson(entry('', 'A-B-C'))).toMatchObject({ id: '', country: 'A' });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an address of two parts', entry('1', 'Laos-Vientiane')],
+    ['no address', entry('1', '', { address: undefined })],
+    ...['id_mod_points_member_detail', 'full_name', 'tel', 'postal', 'set_default', 'email'].flatMap((key) => [
+      [`no ${key}`, entry('1', 'A-B-C', { [key]: undefined })] as [string, Record<string, unknown>],
+      [`a number for ${key}`, entry('1', 'A-B-C', { [key]: 1 })] as [string, Record<string, unknown>],
+    ]),
+  ])('%s is no entry', (_name, row) => {
+    expect(AddressBookModel.fromJson(row)).toBeUndefined();
   });
 });
 
@@ -116,7 +128,7 @@ describe('the address form', () => {
   });
 
   it('flags only the inputs left empty, with their own message', () => {
-    const out = checkAddress({ ...filled, lineId: '', postalCode: '   ' });
+    const out = checkAddress({ ...filled, lineId: '', postalCode: '' });
     expect(out.ok).toBe(false);
     expect(
       Object.entries(out.filled)
@@ -130,6 +142,10 @@ describe('the address form', () => {
     ]);
   });
 
+  it('takes blanks as text', () => {
+    expect(checkAddress({ ...filled, lineId: '   ' }).ok).toBe(true);
+  });
+
   it('starts on Singapore unless the entry has a country', () => {
     expect([startCountry(undefined), startCountry(''), startCountry('Brunei')]).toEqual(['Singapore', 'Singapore', 'Brunei']);
   });
@@ -138,14 +154,22 @@ describe('the address form', () => {
 describe('AddressProvider', () => {
   it('loads the book and keeps it when a load fails', async () => {
     const p = new AddressProvider();
-    backend.answer({ code: '1', data: [entry('1', 'Singapore-Central-1 Raffles'), entry('', 'x-y-z')] });
+    backend.answer({ code: '1', data: [entry('1', 'Singapore-Central-1 Raffles'), entry('2', 'Laos-Vientiane-3 Lane')] });
     await p.loadAddress();
-    expect(p.addresses.map((a) => a.id)).toEqual(['1']);
+    expect(p.addresses.map((a) => a.id)).toEqual(['1', '2']);
     expect(Object.fromEntries(backend.last().fields)).toMatchObject({ method: 'get', id: '' });
-    for (const failure of [{ code: '-2', errMsg: 'x' }, {}, { code: '1' }]) {
+    const good = entry('3', 'Brunei-Gadong-7 Jalan');
+    for (const failure of [
+      { code: '-2', errMsg: 'x' },
+      {},
+      { code: '1' },
+      { code: '1', data: [good, entry('4', 'Laos-Vientiane')] },
+      { code: '1', data: [good, entry('4', 'A-B-C', { email: null })] },
+      { code: '1', data: [good, 'x'] },
+    ]) {
       backend.answer(failure);
       await p.loadAddress();
-      expect(p.addresses.map((a) => a.id)).toEqual(['1']);
+      expect(p.addresses.map((a) => a.id)).toEqual(['1', '2']);
     }
   });
 

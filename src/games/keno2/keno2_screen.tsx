@@ -17,10 +17,9 @@ import { Keno2BetDialog, Keno2Ticket } from './keno2_dialogs.tsx';
 import { keno2Colors as k2c } from './keno2_palette.ts';
 import { betExamples, Keno2Rules } from './keno2_rules.tsx';
 import { serviceKeno2Api } from './keno2_service.ts';
+import { keno2Sound } from './keno2_sounds.ts';
 import { Keno2State, type Keno2Deps } from './keno2_state.ts';
 import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
-
-const keno2Sound = (name: string) => `sounds/keno/${name}.wav`;
 
 function defaultDeps(): Keno2Deps {
   const logic = new Keno2Logic();

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
@@ -14,7 +14,7 @@ import { PullToRefresh } from '@ui/pull_to_refresh';
 
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
-import { giftYellow } from '../gift_colours.ts';
+import { giftLinkBlue, giftLinkRed, giftYellow } from '../gift_colours.ts';
 import { AddressProviderKey } from '../provider_keys.ts';
 import { BuildDialog } from './build_dialog.tsx';
 
@@ -23,7 +23,20 @@ const cells = '48px repeat(4, minmax(80px, 1fr))';
 function openDialog(provider: AddressProvider, entry?: AddressBookModel): void {
   void overlay.showDialog<void>((close) => <BuildDialog entry={entry} provider={provider} close={() => close()} />, {
     dismissible: false,
+    bare: true,
   });
+}
+
+const fade = { position: 'absolute', inset: 0, m: 'auto', transition: 'opacity 100ms' } as const;
+
+/** Plus when collapsed, minus when expanded, cross-faded. */
+function ToggleIcon({ expanded }: { expanded: boolean }) {
+  return (
+    <Box component="span" sx={{ position: 'relative', display: 'inline-flex', width: 20, height: 20 }}>
+      <AddCircleOutline fontSize="small" data-look="address-plus" sx={{ ...fade, opacity: expanded ? 0 : 1 }} />
+      <RemoveCircleOutline fontSize="small" data-look="address-minus" sx={{ ...fade, opacity: expanded ? 1 : 0 }} />
+    </Box>
+  );
 }
 
 function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number; provider: AddressProvider }) {
@@ -33,17 +46,16 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
   return (
     <Box role="row" aria-label={`${no} ${entry.contactName}`}>
       <Box
+        data-look="address-line"
         sx={{
           display: 'grid',
           gridTemplateColumns: cells,
           alignItems: 'center',
           bgcolor: isDefault ? 'rgba(255, 193, 7, 0.2)' : 'grey.200',
-          borderBottom: 1,
-          borderColor: 'grey.300',
         }}
       >
         <IconButton aria-label={t('Details')} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)} size="small">
-          {expanded ? <RemoveCircleOutline fontSize="small" /> : <AddCircleOutline fontSize="small" />}
+          <ToggleIcon expanded={expanded} />
         </IconButton>
         <Box role="cell">{no}</Box>
         <Box role="cell">{t(entry.contactName)}</Box>
@@ -54,17 +66,17 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
         <Box sx={{ p: 1.5, display: 'grid', gap: 0.5, fontSize: 14 }}>
           <Box>{`Shipping Address: ${entry.shippingAddress}`}</Box>
           <Box>{`Default:${isDefault ? '✓' : ''}`}</Box>
-          <Box>
+          <Box data-look="address-functions" sx={{ whiteSpace: 'pre' }}>
             Function:{' '}
-            <Link component="button" onClick={() => void provider.setDefaultAddress(entry.id)}>
+            <Link component="button" sx={{ color: giftLinkBlue }} onClick={() => void provider.setDefaultAddress(entry.id)}>
               Set Default
             </Link>
             {'  /  '}
-            <Link component="button" onClick={() => openDialog(provider, entry)}>
+            <Link component="button" sx={{ color: giftLinkBlue }} onClick={() => openDialog(provider, entry)}>
               Edit
             </Link>
             {'  /  '}
-            <Link component="button" color="error" onClick={() => void provider.deleteAddress(entry.id)}>
+            <Link component="button" sx={{ color: giftLinkRed }} onClick={() => void provider.deleteAddress(entry.id)}>
               Delete
             </Link>
           </Box>
@@ -74,14 +86,10 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
   );
 }
 
-/** The member's delivery addresses; pull down to reload. */
+/** The member's delivery addresses as the provider holds them; only a pull loads them. */
 export function AddressBookTabScreen() {
   const { t } = useTranslation();
   const provider = useProvider(AddressProviderKey);
-  // Loaded on opening too, not only on a pull.
-  useEffect(() => {
-    void provider.loadAddress();
-  }, [provider]);
   return (
     <PullToRefresh onRefresh={() => provider.loadAddress()} color="warning.main" label={t('Loading')} threshold={80}>
       <Box sx={{ bgcolor: 'common.white', minHeight: 300 }}>

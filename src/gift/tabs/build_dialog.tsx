@@ -67,53 +67,57 @@ export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
   };
 
   return (
-    <Box sx={{ p: 1.5, bgcolor: 'common.white', borderRadius: 2, position: 'relative', width: 320, maxWidth: '100%' }}>
-      <IconButton aria-label={t('Close')} onClick={close} sx={{ position: 'absolute', top: 0, right: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: 320, maxWidth: '100%' }}>
+      <IconButton
+        aria-label={t('Close')}
+        onClick={close}
+        data-look="address-close"
+        sx={{ alignSelf: 'flex-end', color: 'common.white' }}
+      >
         <Close />
       </IconButton>
-      <Box
-        component="fieldset"
-        sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, mt: 4, display: 'grid', gap: 1 }}
-      >
-        <Box component="legend" sx={{ px: 0.5 }}>
-          New:
-        </Box>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          aria-label={entry ? t('Edit') : t('New')}
-          sx={{ display: 'grid', gap: 1 }}
-        >
-          {addressInputs.map(({ field, hint, keyboard }, i) => (
-            <Box key={field} sx={{ display: 'contents' }}>
-              <TextFormFields
-                controller={controllers[field]}
-                hintText={hintFor(field, filled[field])}
-                label={hint}
-                keyboardType={keyboard}
-                maxLength={60}
-                border={`1px solid ${filled[field] ? 'black' : 'red'}`}
-                hintColor={filled[field] ? undefined : 'red'}
-              />
-              {i === 0 && (
-                <DropdownDone
-                  items={countries}
-                  text={country}
-                  label={`${t('Country')}: ${country}`}
-                  border="1px solid black"
-                  onSelectedItemChanged={(n) => (pending.current = countries[n] ?? 'Singapore')}
-                  onCancel={() => {}}
-                  onDone={() => setCountry(pending.current)}
+      <Box data-look="address-box" sx={{ p: 1.5, bgcolor: 'common.white', borderRadius: 2 }}>
+        <Box component="fieldset" sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, display: 'grid', gap: 1 }}>
+          <Box component="legend" sx={{ px: 0.5 }}>
+            New:
+          </Box>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(e) => e.preventDefault()}
+            aria-label={entry ? t('Edit') : t('New')}
+            sx={{ display: 'grid', gap: 1 }}
+          >
+            {addressInputs.map(({ field, hint, keyboard }, i) => (
+              <Box key={field} sx={{ display: 'contents' }}>
+                <TextFormFields
+                  controller={controllers[field]}
+                  hintText={hintFor(field, filled[field])}
+                  label={hint}
+                  keyboardType={keyboard}
+                  maxLength={60}
+                  border={`1px solid ${filled[field] ? 'black' : 'red'}`}
+                  hintColor={filled[field] ? undefined : 'red'}
                 />
-              )}
-            </Box>
-          ))}
+                {i === 0 && (
+                  <DropdownDone
+                    items={countries}
+                    text={country}
+                    label={`${t('Country')}: ${country}`}
+                    border="1px solid black"
+                    onSelectedItemChanged={(n) => (pending.current = countries[n] ?? 'Singapore')}
+                    onCancel={() => {}}
+                    onDone={() => setCountry(pending.current)}
+                  />
+                )}
+              </Box>
+            ))}
+          </Box>
         </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-        <ElevatedButton text="Submit" color="warning.main" onPressed={submit} />
-        <ElevatedButton text="Cancel" color="grey.300" onPressed={close} />
+        <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+          <ElevatedButton text="Submit" color="warning.main" onPressed={submit} />
+          <ElevatedButton text="Cancel" color="grey.300" onPressed={close} />
+        </Box>
       </Box>
     </Box>
   );

@@ -119,6 +119,20 @@ export function GiftTabScreen() {
   const provider = useProvider(GiftProductProviderKey);
   useEffect(() => {
     void provider.loadGiftInfo();
+    // loaded again when the screen's size changes, once a frame
+    let frame: number | undefined;
+    const resized = () => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        void provider.loadGiftInfo();
+      });
+    };
+    window.addEventListener('resize', resized);
+    return () => {
+      window.removeEventListener('resize', resized);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [provider]);
   const openDetail = (gift: GiftProductModel) =>
     void overlay.showDialog<void>((close) => <GiftDetail gift={gift} provider={provider} close={() => close()} />, {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -14,6 +14,21 @@ import { useInheritedGift } from '../inherited_gift.tsx';
 import { LuckyWheelProvider } from '../lucky_wheel_provider.ts';
 
 const noSpin = -99;
+const wheelSize = 400;
+
+/** The wheel's side: 400, or the banner's width on a narrower screen, so that the whole wheel shows. */
+function useWheelSize(banner: HTMLElement | null): number {
+  const [width, setWidth] = useState(wheelSize);
+  useEffect(() => {
+    if (!banner || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setWidth(banner.clientWidth > 0 ? banner.clientWidth : wheelSize);
+    measure();
+    const watch = new ResizeObserver(measure);
+    watch.observe(banner);
+    return () => watch.disconnect();
+  }, [banner]);
+  return Math.min(wheelSize, width);
+}
 
 /** The lucky wheel: each tap on its centre asks the server for a draw and turns to the prize won. */
 export function WheelOfFortuneTabScreen() {
@@ -28,6 +43,8 @@ export function WheelOfFortuneTabScreen() {
     setSpinsLeft(gift.spinsLeft);
   }
   const mounted = useMounted();
+  const [banner, setBanner] = useState<HTMLElement | null>(null);
+  const size = useWheelSize(banner);
 
   const start = async (): Promise<number> => {
     // A wheel without sectors takes no spin, not even from the keyboard.
@@ -55,6 +72,7 @@ export function WheelOfFortuneTabScreen() {
   return (
     <Box sx={{ bgcolor: 'common.white', display: 'flex', justifyContent: 'center', overflowX: 'hidden' }}>
       <Box
+        ref={setBanner}
         sx={{
           width: '100%',
           maxWidth: 420,
@@ -69,10 +87,7 @@ export function WheelOfFortuneTabScreen() {
         <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 'bold' }}>
           {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
         </Typography>
-        <Box
-          sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }}
-          aria-disabled={prizes.length === 0}
-        >
+        <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }} aria-disabled={prizes.length === 0}>
           <WheelSpinner
             itemCount={prizes.length}
             prizes={prizes}
@@ -80,7 +95,7 @@ export function WheelOfFortuneTabScreen() {
             centerImage="assets/wheel_image/wheel_spinner.png"
             onStart={start}
             isAsset={gift.usesDefaultWheel}
-            size={360}
+            size={size}
           />
         </Box>
       </Box>
