@@ -13,7 +13,7 @@
  * the three apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, loaded in
  * turn (median of 3 each), with the app and the chain app over the React floor and the
  * app over the chain app, and the machine's load, Lighthouse's mobile preset on the home screen
- * (median of 3), Lighthouse's cold and warm LCP of the app over its React floor's (loaded in turn,
+ * (median of 3) with the requests and kB the page started before its LCP, Lighthouse's cold and warm LCP of the app over its React floor's (loaded in turn,
  * median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
@@ -35,6 +35,7 @@ import { aliases } from '../aliases.ts';
 import { findChromium } from '../shared/chromium.ts';
 import { profileOfEnvironment } from '../src/core/edition_profiles.ts';
 import { Environment } from '../src/core/environment.ts';
+import { beforeLcp } from './before_lcp.ts';
 import {
   benchOutDir,
   launchBenchBrowser,
@@ -318,7 +319,16 @@ async function lighthouseAgainstFloor(edition: string, appDir: string, reactDir:
 
 /** Lighthouse's default (mobile) preset on the home screen: score and the paint and blocking figures, median of the runs. */
 async function lighthouseRunsOn(url: string, executablePath: string, edition: string): Promise<void> {
-  const figures = { score: [] as number[], fcp: [] as number[], lcp: [] as number[], tbt: [] as number[], cls: [] as number[] };
+  const figures = {
+    score: [] as number[],
+    fcp: [] as number[],
+    lcp: [] as number[],
+    tbt: [] as number[],
+    cls: [] as number[],
+    requests: [] as number[],
+    bytes: [] as number[],
+    scriptBytes: [] as number[],
+  };
   for (let i = 0; i < lighthouseRuns; i++) {
     const lhr = await runLighthouse(url, executablePath);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -327,6 +337,10 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
     figures.lcp.push(audit('largest-contentful-paint'));
     figures.tbt.push(audit('total-blocking-time'));
     figures.cls.push(audit('cumulative-layout-shift'));
+    const before = beforeLcp(lhr);
+    figures.requests.push(before?.requests ?? NaN);
+    figures.bytes.push(before?.bytes ?? NaN);
+    figures.scriptBytes.push(before?.scriptBytes ?? NaN);
     if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
   const m = finiteMedian;
@@ -336,6 +350,10 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
   row(`${label}: LCP`, seconds(m(figures.lcp)));
   row(`${label}: TBT`, `${Math.round(m(figures.tbt))} ms`);
   row(`${label}: CLS`, m(figures.cls).toFixed(3));
+  row(
+    `${label}: before LCP, requests / kB on the wire / of which JS`,
+    `${m(figures.requests)} / ${(m(figures.bytes) / 1000).toFixed(1)} / ${(m(figures.scriptBytes) / 1000).toFixed(1)}`,
+  );
 }
 
 /** First paint and first usable screen at a 4x CPU slowdown on the local link, median of the runs. */
