@@ -14,7 +14,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { scoreTable, type EditionScore } from '../scripts/a11y_score.ts';
 import { runEditions } from './editions.ts';
 
-const lanes = 5;
+const lanes = 3;
 const laneCases = Array.from({ length: lanes }, (_, i) => runEditions.filter((_, k) => k % lanes === i))
   .filter((lane) => lane.length > 0)
   .map((lane) => [lane.join(', '), lane] as const);
