@@ -25,16 +25,18 @@ export interface JourneyOptions {
   httpErrors?: boolean;
   /** The edition the app starts (Brimtal unless told). */
   edition?: EditionName;
+  /** Starts in the edition's own language, not in English. */
+  ownLanguage?: boolean;
 }
 
 export async function startJourney(
   path = '/',
-  { httpErrors = false, edition = 'brimtal' }: JourneyOptions = {},
+  { httpErrors = false, edition = 'brimtal', ownLanguage = false }: JourneyOptions = {},
 ): Promise<Journey> {
   const { appUrl, backendUrl } = await stack();
   const browser = await launchChromium(inject('chromium'));
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await startAs(context, edition);
+  await startAs(context, edition, ownLanguage);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

@@ -133,6 +133,50 @@ describe('display fonts', () => {
     expect(j.errors).toEqual([]);
   });
 
+  it('a first visit in the edition’s first language (Galdo’s Thai) preloads its face alone, and its text is first painted in it; so is a return visit’s', async () => {
+    j = await startJourney('about:blank', { edition: 'galdo', ownLanguage: true });
+    const { page } = j;
+    // before each frame until the home's Thai text is first shown: the Thai face's state then
+    await page.context().addInitScript(() => {
+      const w = window as unknown as { thaiAtFirstText?: string };
+      const look = () => {
+        const main = document.querySelector('main, [role="main"]');
+        if (main?.checkVisibility() && /[\u0E01-\u0E5B]/.test(main.textContent ?? '')) {
+          w.thaiAtFirstText = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Noto Sans Thai')?.status;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const atFirstText = () =>
+      page.waitForFunction(() => (window as unknown as { thaiAtFirstText?: string }).thaiAtFirstText).then((h) => h.jsonValue());
+    const faceRequests = () =>
+      page.evaluate(() => ({
+        preloads: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => l.getAttribute('href')),
+        files: performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((n) => n.endsWith('.woff2')),
+      }));
+    const thaiFace = {
+      preloads: [expect.stringMatching(/noto-sans-thai-thai-wght-normal.*\.woff2$/)],
+      files: [expect.stringMatching(/noto-sans-thai-thai/)],
+    };
+    await page.goto(j.appUrl);
+    expect(await atFirstText()).toBe('loaded');
+    expect(await faceRequests()).toEqual(thaiFace);
+    const thai = page
+      .locator('main, [role="main"]')
+      .first()
+      .getByText(/[\u0E01-\u0E5B]/)
+      .first();
+    await expect.poll(async () => (await fontsOf(page, thai)).drawn, { timeout: 20_000 }).toEqual(['Noto Sans Thai']);
+    // the stored choice starts the next visit in it the same way
+    await page.reload();
+    expect(await atFirstText()).toBe('loaded');
+    expect(await faceRequests()).toEqual(thaiFace);
+    expect(j.errors).toEqual([]);
+  });
+
   it('writes the labels of bare buttons in the page font, not the browser button font', async () => {
     j = await startJourney('/');
     const { page } = j;

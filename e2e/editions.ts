@@ -32,16 +32,22 @@ export function environmentOf(edition: EditionName): string {
   throw new Error(`no Environment opens the ${edition} screens`);
 }
 
-/** Every page of the context starts the given edition, in English (the test build reads these keys at start). */
-export async function startAs(context: BrowserContext, edition: EditionName): Promise<void> {
-  await context.addInitScript((environment) => {
-    try {
-      localStorage.setItem('testEdition', environment);
-      localStorage.setItem('testLanguage', 'en');
-    } catch {
-      // sandboxed frames have no storage
-    }
-  }, environmentOf(edition));
+/**
+ * Every page of the context starts the given edition, in English (the test build reads these keys at
+ * start), or with `ownLanguage` as a visitor gets it: in the stored choice or the edition's first language.
+ */
+export async function startAs(context: BrowserContext, edition: EditionName, ownLanguage = false): Promise<void> {
+  await context.addInitScript(
+    ([environment, english]) => {
+      try {
+        localStorage.setItem('testEdition', environment);
+        if (english) localStorage.setItem('testLanguage', 'en');
+      } catch {
+        // sandboxed frames have no storage
+      }
+    },
+    [environmentOf(edition), !ownLanguage] as const,
+  );
 }
 
 /**

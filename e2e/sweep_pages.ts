@@ -210,11 +210,11 @@ const knownPairs: readonly KnownPair[] = [
   // Yorvo's statement SUBMIT: the same black on the pink button gradient, as its page gives it
   { editions: ['yorvo'], pages: ['member Statements'], element: 'button "SUBMIT"', why: described },
   // the template palette's picker texts in its subtitle colour, on the picker fill (3.8:1) or a white one (4.4:1)
-  { editions: ['brimtal', 'vantor'], pages: 'every', pair: '#c35b0c on #ffeed6', why: described },
+  { editions: ['vantor'], pages: 'every', pair: '#c35b0c on #ffeed6', why: described },
   { editions: ['brimtal', 'vantor'], pages: 'every', pair: '#c35b0c on #ffffff', why: described },
-  // Brimtal's home buttons: white on the home-button blue (4.0:1), as its home describes them
+  // Brimtal's account buttons: white bold at 19 on the home-button blue (4.0:1), as its home describes them
   { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
-  ...['Login', 'Register', 'Deposit', 'Withdrawal'].map((name) => ({
+  ...['Deposit', 'Withdrawal'].map((name) => ({
     editions: ['brimtal'] as const,
     pages: ['home'],
     element: `button "${name}"`,
@@ -251,13 +251,6 @@ const knownPairs: readonly KnownPair[] = [
   },
   // Crospa's deposit list title: the panel text colour's white on the border colour (3.4:1), as its page describes it
   { editions: ['crospa'], pages: ['member Deposit List'], pair: '#ffffff on #d17221', why: described },
-  // Crospa's Register and Login Now: labelled in the border colour on the white card (3.4:1), as its pages describe them
-  {
-    editions: ['crospa'],
-    pages: ['log-in card', 'sign-up card', 'login page', 'register page'],
-    pair: '#d17221 on #ffffff',
-    why: described,
-  },
   // Rudna's and Tovik's side-drawer Withdraw: white on its orange tile (3.3:1), as their drawers describe it
   { editions: ['rudna', 'tovik'], pages: drawersAndHome, pair: '#ffffff on #eb6307', why: described },
   // Marvik's level rewards: bold, in the accent colour on the light grey band, as its page describes them

@@ -6,10 +6,11 @@
  * One user flow per edition, each step a snapshot: the home under its start-up poster (where it
  * shows one), the home once the posters are closed, then the log-in card or page the edition's
  * log-in button opens. Prints a table, writes
- * .reports/a11y-score.json and exits 1 when a score is under 100.
+ * .reports/a11y-score.json (A11Y_REPORT names another) and exits 1 when a score is under 100.
  * `npx tsx scripts/a11y_score.ts` (A11Y_EDITIONS=brimtal,vantor for some).
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import { launch as launchChrome } from 'chrome-launcher';
 import { startFlow, type Config } from 'lighthouse';
@@ -225,9 +226,10 @@ if (process.argv[1]?.endsWith('a11y_score.ts')) {
     console.log(scoreTable(rows));
     for (const r of rows)
       for (const [name, m] of screens(r)) for (const e of m.elements) console.log(`  ${r.edition} ${name}: ${e}`);
-    mkdirSync('.reports', { recursive: true });
-    writeFileSync('.reports/a11y-score.json', JSON.stringify(rows, null, 2));
-    console.log(`${rows.length} editions in ${((Date.now() - started) / 1000).toFixed(0)} s; .reports/a11y-score.json`);
+    const report = process.env.A11Y_REPORT || '.reports/a11y-score.json';
+    mkdirSync(dirname(report), { recursive: true });
+    writeFileSync(report, JSON.stringify(rows, null, 2));
+    console.log(`${rows.length} editions in ${((Date.now() - started) / 1000).toFixed(0)} s; ${report}`);
     return allFull(rows);
   })().then(
     (full) => process.exit(full ? 0 : 1),

@@ -13,7 +13,8 @@
  * the three apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, loaded in
  * turn (median of 3 each), with the app and the chain app over the React floor and the
  * app over the chain app, and the machine's load, Lighthouse's mobile preset on the home screen
- * (median of 3), and Lighthouse's accessibility score of the home and the deposit
+ * (median of 3) with the requests and kB the page started before its LCP, Lighthouse's cold and warm LCP of the app over its React floor's (loaded in turn,
+ * median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
  * it always exits 0.
@@ -34,10 +35,12 @@ import { aliases } from '../aliases.ts';
 import { findChromium } from '../shared/chromium.ts';
 import { profileOfEnvironment } from '../src/core/edition_profiles.ts';
 import { Environment } from '../src/core/environment.ts';
+import { beforeLcp } from './before_lcp.ts';
 import {
   benchOutDir,
   launchBenchBrowser,
   coldAndWarmLcp,
+  lighthouseColdAndWarm,
   lighthouseScreen,
   newBenchPage,
   runLighthouse,
@@ -293,9 +296,39 @@ async function lcpAgainstFloors(edition: string, appDir: string, chainDir: strin
   }
 }
 
+/** Lighthouse's cold and warm LCP of the app and of its React floor, loaded in turn, median of the runs. */
+async function lighthouseAgainstFloor(edition: string, appDir: string, reactDir: string, executablePath: string): Promise<void> {
+  const servers = [await startBenchServers(appDir), await startBenchServers(reactDir)];
+  try {
+    const got = servers.map(() => ({ cold: [] as number[], warm: [] as number[] }));
+    for (let i = 0; i < lighthouseRuns; i++) {
+      for (const [k, s] of servers.entries()) {
+        const { cold, warm } = await lighthouseColdAndWarm(s.appUrl, executablePath);
+        got[k]!.cold.push(cold);
+        got[k]!.warm.push(warm);
+      }
+    }
+    const [ours, floor] = got;
+    const label = `lighthouse mobile LCP, ${edition} (median of ${lighthouseRuns})`;
+    for (const k of ['cold', 'warm'] as const)
+      row(`${label}: ${k}, app / React floor`, ratio(finiteMedian(ours![k]), finiteMedian(floor![k])));
+  } finally {
+    for (const s of servers) await s.close();
+  }
+}
+
 /** Lighthouse's default (mobile) preset on the home screen: score and the paint and blocking figures, median of the runs. */
 async function lighthouseRunsOn(url: string, executablePath: string, edition: string): Promise<void> {
-  const figures = { score: [] as number[], fcp: [] as number[], lcp: [] as number[], tbt: [] as number[], cls: [] as number[] };
+  const figures = {
+    score: [] as number[],
+    fcp: [] as number[],
+    lcp: [] as number[],
+    tbt: [] as number[],
+    cls: [] as number[],
+    requests: [] as number[],
+    bytes: [] as number[],
+    scriptBytes: [] as number[],
+  };
   for (let i = 0; i < lighthouseRuns; i++) {
     const lhr = await runLighthouse(url, executablePath);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -304,6 +337,10 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
     figures.lcp.push(audit('largest-contentful-paint'));
     figures.tbt.push(audit('total-blocking-time'));
     figures.cls.push(audit('cumulative-layout-shift'));
+    const before = beforeLcp(lhr);
+    figures.requests.push(before?.requests ?? NaN);
+    figures.bytes.push(before?.bytes ?? NaN);
+    figures.scriptBytes.push(before?.scriptBytes ?? NaN);
     if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
   const m = finiteMedian;
@@ -313,6 +350,10 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
   row(`${label}: LCP`, seconds(m(figures.lcp)));
   row(`${label}: TBT`, `${Math.round(m(figures.tbt))} ms`);
   row(`${label}: CLS`, m(figures.cls).toFixed(3));
+  row(
+    `${label}: before LCP, requests / kB on the wire / of which JS`,
+    `${m(figures.requests)} / ${(m(figures.bytes) / 1000).toFixed(1)} / ${(m(figures.scriptBytes) / 1000).toFixed(1)}`,
+  );
 }
 
 /** First paint and first usable screen at a 4x CPU slowdown on the local link, median of the runs. */
@@ -417,6 +458,11 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
     if (part('lighthouse')) await lighthouseRunsOn(servers.appUrl, executablePath, edition);
   } catch (e) {
     row(`lighthouse of ${edition}`, failure(e));
+  }
+  try {
+    if (part('lighthouse')) await lighthouseAgainstFloor(edition, outDir, reactDir, executablePath);
+  } catch (e) {
+    row(`lighthouse LCP of ${edition}`, failure(e));
   }
   try {
     if (part('a11y'))

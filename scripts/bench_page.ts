@@ -209,6 +209,36 @@ export async function runLighthouse(url: string, executablePath: string) {
   }
 }
 
+/**
+ * Lighthouse's cold and warm LCP of `url` in one Chromium: a first visit (storage reset, as
+ * Lighthouse does by default), then two visits that keep what the first left (the browser's cache,
+ * the service worker), the third being the warm one, as in `coldAndWarmLcp`.
+ */
+export async function lighthouseColdAndWarm(url: string, executablePath: string): Promise<{ cold: number; warm: number }> {
+  const chrome = await launchChrome({
+    chromePath: executablePath,
+    chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    logLevel: 'silent',
+  });
+  try {
+    const lcp = async (keep: boolean) => {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: keep,
+      });
+      return result?.lhr.audits['largest-contentful-paint']?.numericValue ?? NaN;
+    };
+    const cold = await lcp(false);
+    await lcp(true);
+    return { cold, warm: await lcp(true) };
+  } finally {
+    chrome.kill();
+  }
+}
+
 export interface SimulatedNode {
   /** Simulated start and end, ms from the simulation's start. */
   start: number;

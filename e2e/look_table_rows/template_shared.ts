@@ -1,4 +1,4 @@
-/** The template editions' shared rows: the partner tiles, the app bar and the gift center's picker. */
+/** The template editions' shared rows: the partner tiles, the app bar; the gift center's picker in each one's picker text. */
 import type { LookTable } from '../look_table.ts';
 
 export const templateSharedRows: LookTable = [
@@ -32,11 +32,12 @@ export const templateSharedRows: LookTable = [
       'background-image': 'linear-gradient(to right bottom, rgb(255, 224, 92), rgb(236, 196, 64))',
     },
   },
-  // the gift center's range picker on the palette's picker fill, its text in the subtitle colour
-  {
-    page: '/gift',
-    tab: 'Claim Log',
-    element: { role: 'button', name: 'Filter: Today' },
-    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
-  },
 ];
+
+/** The gift center's range picker on the palette's picker fill, its text in `text` (the edition's picker text). */
+export const giftPickerRow = (text: string): LookTable[number] => ({
+  page: '/gift',
+  tab: 'Claim Log',
+  element: { role: 'button', name: 'Filter: Today' },
+  css: { 'background-color': '#ffeed6', color: text },
+});

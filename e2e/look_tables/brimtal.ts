@@ -4,7 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { templateSharedRows } from '../look_table_rows/template_shared.ts';
+import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -13,8 +13,9 @@ export default [
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the promotion tiles dated in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
-  // the home buttons on the home-button blue
-  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': '#007aff' } },
+  // Login and Register on the nearest blue that white reads on at 4.5:1, the account buttons on the home-button blue
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': '#0072ef' } },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Register' }, css: { 'background-color': '#0072ef' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'background-color': '#007aff' } },
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
@@ -89,10 +90,11 @@ export default [
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,
-  // the promotion picker on the palette's picker fill, its text in the subtitle colour
+  // the pickers on the palette's picker fill, their text in the subtitle colour's readable shade
+  giftPickerRow('#b1520b'),
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Please choose a promotion' },
-    css: { 'background-color': '#ffeed6', color: '#c35b0c' },
+    css: { 'background-color': '#ffeed6', color: '#b1520b' },
   },
 ] satisfies LookTable;

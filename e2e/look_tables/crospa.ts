@@ -30,8 +30,8 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
-  // Register and Login Now labelled in the border colour
-  ...whiteAuthCardRows('rgb(209, 114, 33)'),
+  // Register and Login Now labelled in the border colour's readable shade
+  ...whiteAuthCardRows('#b3611c'),
   ...gradientTabChangePasswordRows,
   // the bet report's banner 20 clear; the achievement records laid out as Zulkan's, 10 round the tab, not inset
   ...spacedReportPagesRows.filter((row) => row.page !== '/achievementReport'),

@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
-import { templateSharedRows } from '../look_table_rows/template_shared.ts';
+import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
@@ -158,6 +158,7 @@ export default [
   },
   { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '187px', 'border-top-width': '1px' } },
   ...templateSharedRows,
+  giftPickerRow('#c35b0c'),
   // the currency picker on the palette's picker fill, its text in the subtitle colour
   {
     page: '/register',

@@ -83,6 +83,21 @@ describe('start-up loading', () => {
   });
 
   it.each([
+    ['the stored language', 'th', 'th'],
+    ["none stored: the edition's first", undefined, 'en'],
+  ])('tells the start language as soon as it is read, before its translation files: %s', async (_n, stored, read) => {
+    GlobalVariable.language = 'en';
+    if (stored) await store.write('Language', JSON.stringify({ Language: stored }));
+    await init().call({
+      languageRead: () => calls.push(`read ${GlobalVariable.language}`),
+      languageSettled: () => calls.push('settled'),
+    });
+    expect(calls.filter((c) => c.startsWith('read'))).toEqual([`read ${read}`]);
+    before(`read ${read}`, 'translations');
+    before(`read ${read}`, 'settled');
+  });
+
+  it.each([
     ['a first start', undefined, true],
     ['a second start the same day', '16/05/2024', false],
   ])(

@@ -61,6 +61,8 @@ export interface InitSteps {
 
 export interface InitHooks {
   translationsFetched?: () => void;
+  /** The stored language is read (or the edition's first one kept): `GlobalVariable.language` is the start language. */
+  languageRead?: () => void;
   languageSettled?: () => void;
   loginChecked?: () => void;
 }
@@ -174,6 +176,7 @@ export class InitMainFunc {
     // the reply's shown language is written first: it waits for the stored language, the request does not
     const daily = this.dailyRefresh(hooks.translationsFetched, { addresses, language, translationsAfter });
     await language;
+    told(hooks.languageRead);
     // the web id, the affiliate id and the language
     const shown = g.language;
     const popUps = startStep('pop-up advertisements', () => this.steps.popUps(shown));

@@ -31,7 +31,7 @@ import {
 } from '@shell/index';
 import { loadKeyboard } from '@shell/keyboard_source';
 import { preloadBannerCarousel } from '@ui/banner_slider';
-import { followScriptFonts, startScriptFaces } from '@ui/fonts/script_fonts';
+import { followScriptFonts, startFaceSettled, startScriptFaces } from '@ui/fonts/script_fonts';
 import { lazyComponent } from '@ui/lazy_component';
 import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { muiThemeFor } from '@ui/mui_theme';
@@ -238,6 +238,8 @@ export async function buildHidden(root: HTMLElement, edition: Promise<StartableE
  * is thrown away; one not begun is drawn shown at once.
  */
 export async function reveal(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  // the start language's text is never shown in a system font that lacks its letters
+  await startFaceSettled();
   revealed = true;
   revealStarted();
   releaseStyles();

@@ -12,7 +12,7 @@ import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profi
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
-import { translationFolder } from '@core/modify_assets_file';
+import { codeToLocale, translationFolder } from '@core/modify_assets_file';
 import { setAppActions } from '@editions/kit/app_actions';
 import { imageHost } from '@helpers/helpers_settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
@@ -23,6 +23,7 @@ import { logError, logSwallowed } from '@platform/log';
 import { orientation } from '@platform/orientation';
 import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { preloadScriptFace } from '@ui/fonts/script_face_files';
 
 import { editionThemes } from './edition_themes.ts';
 import { preconnectFirst, preconnectTo, preloadFirstBanner } from './first_banner.ts';
@@ -97,6 +98,8 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call(
     {
       translationsFetched: () => hooks.translationsFetched?.(),
+      // the start language's face file beside the first requests, long before its text is laid out
+      languageRead: () => preloadScriptFace(codeToLocale[GlobalVariable.language] ?? ''),
       languageSettled: afterTheme(() => hooks.languageSettled?.(folder)),
       loginChecked: afterTheme(() => hooks.loginChecked?.(folder)),
     },

@@ -34,7 +34,7 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
     if (!open) return;
     for (const l of list) {
       const locale = translationLocale(l.name);
-      if (locale) showScriptFont(locale);
+      if (locale) void showScriptFont(locale);
     }
   }, [open, list]);
 

@@ -18,9 +18,11 @@ const gameHome = {
     figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
-    // the home-button blue (white 4.0:1 under the labels of 18)
+    // the home-button blue; bold at 19 white reads on it as large text
     first: { fill: '#007aff' },
     second: { fill: '#007aff' },
+    // Login and Register, white at 18, on the nearest blue that reads 4.5:1 (the home-button blue reads 4.0:1)
+    loginFills: ['#0072ef', '#0072ef'],
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
@@ -124,8 +126,9 @@ export const brimtalLooks = {
   },
   // the logo as the app bar's title, the flag in the icon colour's ring, the account icon on the gold in its frame
   appBar: { logo: true, flagRing: true, accountBadge: true },
-  // the drop-downs on the palette's picker fill, their texts in its subtitle colour
-  pickers: { fill: 'pickerColor', text: 'subtitleColor' },
+  // the drop-downs on the palette's picker fill, their texts in the nearest shade of its subtitle colour
+  // that reads 4.5:1 there (the subtitle colour reads 3.8:1)
+  pickers: { fill: 'pickerColor', text: '#b1520b' },
   register: brimtalRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },

@@ -51,9 +51,9 @@ const crospaWithdraw = cardsWithdraw({
 export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
-  // Register and Login Now outlined and labelled in the border colour (3.4:1 on the white card); the
-  // sign-up close button's cross in the highlight colour
-  ...whiteAuthCards('borderColor', 'borderColor', 'highlightColor'),
+  // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
+  // the white card (the border colour reads 3.4:1); the sign-up close button's cross in the highlight colour
+  ...whiteAuthCards('borderColor', '#b3611c', 'highlightColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

@@ -12,10 +12,12 @@ class FakeFace {
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
   ) {}
+  loaded: Promise<FakeFace> = new Promise(() => {});
   load() {
     this.loads++;
     this.status = 'loading';
-    return failLoads ? Promise.reject(new Error('no file')) : Promise.resolve(this);
+    this.loaded = failLoads ? Promise.reject(new Error('no file')) : Promise.resolve(this);
+    return this.loaded;
   }
 }
 
@@ -59,11 +61,13 @@ it('declares each script face once, cut to its letters, every weight in one file
 });
 
 it.each([
-  { what: 'a first visit in Thai', returning: false, locale: 'th-TH', loaded: [] },
+  { what: 'a first visit in Thai', returning: false, locale: 'th-TH', loaded: ['Noto Sans Thai'] },
   { what: 'a return visit in Thai', returning: true, locale: 'th-TH', loaded: ['Noto Sans Thai'] },
-  { what: 'a return visit in Khmer', returning: true, locale: 'km-KH', loaded: ['Noto Sans Khmer'] },
+  { what: 'a first visit in Khmer', returning: false, locale: 'km-KH', loaded: ['Noto Sans Khmer'] },
+  { what: 'a first visit in Hindi', returning: false, locale: 'hi-IN', loaded: ['Noto Sans Devanagari'] },
   { what: 'a return visit in English', returning: true, locale: 'en-US', loaded: [] },
-])("$what: the start fetches only a return visit's script face", async (c) => {
+  { what: 'a first visit in Vietnamese', returning: false, locale: 'vi-VN', loaded: [] },
+])('$what: the start fetches the start language’s script face alone', async (c) => {
   visit(c.returning);
   const { startScriptFaces } = await import('./script_fonts.ts');
   startScriptFaces(c.locale);
@@ -96,9 +100,33 @@ it('a face whose file failed to come is met, and asked for again at the next swi
     // still one Thai face in the page, fresh
     expect(faces.filter((f) => f.family === 'Noto Sans Thai').map((f) => f.status)).toEqual(['unloaded']);
     failLoads = false;
-    showScriptFont('th-TH');
+    void showScriptFont('th-TH');
     expect(faces.find((f) => f.family === 'Noto Sans Thai')!.loads).toBe(1);
   } finally {
     process.off('unhandledRejection', unmet);
+  }
+});
+
+it.each([
+  { what: 'Thai, its file in', locale: 'th-TH', file: 'in', settled: true },
+  { what: 'Thai, its file failed', locale: 'th-TH', file: 'failed', settled: true },
+  { what: 'Thai, its file still coming', locale: 'th-TH', file: 'coming', settled: false },
+  { what: 'English: no face to wait for', locale: 'en-US', file: 'coming', settled: true },
+])('the first screen waits for the start face until it is in or failed: $what', async (c) => {
+  vi.useFakeTimers();
+  try {
+    failLoads = c.file === 'failed';
+    if (c.file === 'coming') vi.spyOn(FakeFace.prototype, 'load').mockReturnValue(new Promise(() => {}));
+    const { startFaceSettled, startScriptFaces } = await import('./script_fonts.ts');
+    startScriptFaces(c.locale);
+    let settled = false;
+    void startFaceSettled().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(c.settled);
+    // a face that never comes holds it no longer than a browser hides text for a web font
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(settled).toBe(true);
+  } finally {
+    vi.useRealTimers();
   }
 });

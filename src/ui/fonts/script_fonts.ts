@@ -1,15 +1,12 @@
 /**
  * Faces of the scripts a bare machine may have no font for (Thai, Khmer, Devanagari), each cut to
  * its script's letters. They are declared at start, so the page's font stack never asks the system
- * for these families; a face's file comes only when some text on screen needs its letters (or, on a
- * return visit, at once for the start language), and is swapped in once it is in, so no screen
- * waits for it. Latin (Vietnamese, Malay, Indonesian) and Chinese are left to the system's fonts.
+ * for these families; the start language's face comes with the page, another's only when some text on
+ * screen needs its letters, and each is swapped in once it is in, so no screen waits for it. Latin (Vietnamese, Malay, Indonesian) and Chinese are left to the system's fonts.
  */
-import devanagariFile from '@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2?url';
-import khmerFile from '@fontsource-variable/noto-sans-khmer/files/noto-sans-khmer-khmer-wght-normal.woff2?url';
-import thaiFile from '@fontsource-variable/noto-sans-thai/files/noto-sans-thai-thai-wght-normal.woff2?url';
-
 import { logSwallowed } from '@platform/log';
+
+import { scriptFaceFiles } from './script_face_files.ts';
 
 interface ScriptFace {
   family: string;
@@ -18,11 +15,11 @@ interface ScriptFace {
 }
 
 const scriptFaces: Readonly<Record<string, ScriptFace>> = {
-  th: { family: 'Noto Sans Thai', file: thaiFile, range: 'U+02D7, U+0303, U+0331, U+0E01-0E5B, U+200C-200D, U+25CC' },
-  km: { family: 'Noto Sans Khmer', file: khmerFile, range: 'U+1780-17FF, U+19E0-19FF, U+200C-200D, U+25CC' },
+  th: { family: 'Noto Sans Thai', file: scriptFaceFiles.th!, range: 'U+02D7, U+0303, U+0331, U+0E01-0E5B, U+200C-200D, U+25CC' },
+  km: { family: 'Noto Sans Khmer', file: scriptFaceFiles.km!, range: 'U+1780-17FF, U+19E0-19FF, U+200C-200D, U+25CC' },
   hi: {
     family: 'Noto Sans Devanagari',
-    file: devanagariFile,
+    file: scriptFaceFiles.hi!,
     range: 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+20F0, U+25CC, U+A830-A839, U+A8E0-A8FF, U+11B00-11B09',
   },
 };
@@ -50,31 +47,50 @@ function declareScriptFaces(): void {
   for (const [language, f] of Object.entries(scriptFaces)) declare(language, f);
 }
 
-/** Fetches the face of a locale's script ("th-TH", "km-KH", "hi-IN") now, once; other locales need none. */
-export function showScriptFont(locale: string): void {
+/**
+ * Fetches the face of a locale's script ("th-TH", "km-KH", "hi-IN") now, once; other locales need none.
+ * Resolves once the face is in or failed.
+ */
+export function showScriptFont(locale: string): Promise<void> {
   declareScriptFaces();
   const language = locale.split('-')[0] ?? '';
   const f = scriptFaces[language];
   const face = declared?.get(language);
-  if (!f || face?.status !== 'unloaded') return;
-  face.load().catch((e: unknown) => {
-    // the system's fonts draw its letters meanwhile; a fresh face asks for the file again when next needed
-    logSwallowed('a script face not loaded: its letters show in the system fonts', e);
-    document.fonts.delete(face);
-    declare(language, f);
-  });
+  if (!f || !face) return Promise.resolve();
+  if (face.status !== 'unloaded')
+    return face.loaded.then(
+      () => undefined,
+      () => undefined,
+    );
+  return face.load().then(
+    () => undefined,
+    (e: unknown) => {
+      // the system's fonts draw its letters meanwhile; a fresh face asks for the file again when next needed
+      logSwallowed('a script face not loaded: its letters show in the system fonts', e);
+      document.fonts.delete(face);
+      declare(language, f);
+    },
+  );
 }
 
+/** The start language's face in, failed, or given up on. */
+let startFace: Promise<void> = Promise.resolve();
+
+/** The longest the first screen waits for the start language's face, ms: as long as a browser hides text for a web font. */
+const startFaceWaitMs = 3000;
+
 /**
- * The start: the faces declared before the first screen's layout. A returning visitor's browser very
- * likely holds the start language's face from an earlier visit: fetched now, that layout shapes the
- * script in it rather than searching the system's fonts for its letters. A first visit leaves it to
- * the text that needs it.
+ * The start: the faces declared before the first screen's layout, and the start language's face
+ * loaded at once (its file was asked for with the first requests, `preloadScriptFace`), so that its
+ * text is never laid out in a system font that lacks its letters. The other faces wait for their text.
  */
 export function startScriptFaces(locale: string): void {
   declareScriptFaces();
-  if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) showScriptFont(locale);
+  startFace = Promise.race([showScriptFont(locale), new Promise<void>((r) => setTimeout(r, startFaceWaitMs))]);
 }
+
+/** Resolves once the start language's face is in (or failed, or 3 s passed); at once for a language with none. */
+export const startFaceSettled = (): Promise<void> => startFace;
 
 interface LanguageEvents {
   on(event: 'languageChanged', listener: (locale: string) => void): unknown;
@@ -82,5 +98,5 @@ interface LanguageEvents {
 
 /** Brings in the face of the translation layer's language at every switch. */
 export function followScriptFonts(layer: LanguageEvents): void {
-  layer.on('languageChanged', showScriptFont);
+  layer.on('languageChanged', (locale) => void showScriptFont(locale));
 }

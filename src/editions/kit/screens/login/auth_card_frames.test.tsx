@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 // The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour; their
-// words black where that colour does not read on the white card, else in it.
+// words black where that colour does not read on the white card, else in its nearest shade that reads 4.5:1.
 describe.each([
   [
     'Cradow',
@@ -58,7 +58,7 @@ describe.each([
     () => applyEditionTheme(crospaEdition.theme),
     /209, 114, 33/,
     'the outline colour',
-    'rgb(209, 114, 33)',
+    'rgb(179, 97, 28)',
   ],
 ] as [string, Login, Register, () => void, RegExp, string, string][])(
   '%s log-in and sign-up cards',
