@@ -128,7 +128,7 @@ describe('bet expansion', () => {
     const d = draws({ '446': [P, Q] });
     const lines = l.betProcess([row(number, [big], type)], d, selected(d));
     expect(lines).toHaveLength(perDraw * 2);
-    expect(lines.slice(0, first.length).map((x) => x.number)).toEqual(first);
+    expect(lines.slice(0, first.length).map((x) => x.number)).toEqual(first.map(String));
     expect(lines.every((x) => x.count === perDraw && x.big === lineBig && x.amount === gross && x.poolId === 446)).toBe(true);
     expect(lines[0]!.draw).toBe(P);
     expect(lines[perDraw]!.draw).toBe(Q);
@@ -273,7 +273,7 @@ describe('validation', () => {
 
 describe('submission', () => {
   const line = (o: Partial<Parameters<Lottery4DLogic['betItems']>[0][number]>) => ({
-    number: 123,
+    number: '123',
     poolId: 446,
     poolName: 'X',
     draw: '20240105#Fri',
@@ -290,8 +290,8 @@ describe('submission', () => {
   it('writes one item per stake above 0', () => {
     const l = new Lottery4DLogic();
     expect(l.betItems([line({ big: 10, a: 5 })])).toBe('123#10.0#108#446#20240105#0#1^123#5.0#110#446#20240105#0#1');
-    expect(l.betItems([line({ number: 1122, betType: 2, count: 6, small: 2 })])).toBe('1122#2.0#109#446#20240105#2#6');
-    expect(l.betItems([line({ number: 1234, betType: 3, count: 24, big: 0.13 })])).toBe('1234#0.13#108#446#20240105#3#24');
+    expect(l.betItems([line({ number: '1122', betType: 2, count: 6, small: 2 })])).toBe('1122#2.0#109#446#20240105#2#6');
+    expect(l.betItems([line({ number: '1234', betType: 3, count: 24, big: 0.13 })])).toBe('1234#0.13#108#446#20240105#3#24');
     expect(l.betItems([line({})])).toBe('');
   });
 

@@ -6,6 +6,7 @@ import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import { FilterGameStatus } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
+import { checkedAmount } from '@helpers/amount_text';
 import { imageHost } from '@helpers/helpers_settings';
 import { logError } from '@platform/log';
 import { sendOnce } from '@providers/provider_kit';
@@ -32,11 +33,11 @@ const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
 
-/** A stake field's value: "" is 0, unreadable text is NaN. */
+/** A stake field's value: "" is 0, a text that is no plain amount ("1e3", "0x10") NaN. */
 function readStake(text: string): number {
-  const t = text.trim();
-  if (t === '') return 0;
-  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : Number.NaN;
+  if (text.trim() === '') return 0;
+  const sent = checkedAmount(text);
+  return sent === undefined ? Number.NaN : Number(sent);
 }
 
 /**
@@ -48,8 +49,11 @@ export function round2(x: number): number {
   return Math.round(Number((x * 100).toPrecision(15))) / 100;
 }
 
-/** A row counts only when each digit field holds one digit. */
-const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));
+/** A row is complete when each digit field holds one character, of any kind: the server judges the number. */
+const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => [...d.text].length === 1);
+
+/** A line's number: read as an integer ("0123" as 123); one that is not all digits goes as typed. */
+const lineNumber = (n: string): string => (/^\d+$/.test(n) ? String(Number.parseInt(n, 10)) : n);
 
 /** Net amount of a line's gross under a pool's discount and commission. */
 function netAmount(gross: number, set: Pick<LotteryGameSetModel, 'discount' | 'kei'> | undefined): number {
@@ -313,7 +317,7 @@ export class Lottery4DLogic {
     const number = row.digits.map((d) => d.text).join('');
     const count = _hasPairFunc(number);
     const perms = new Set<string>();
-    this.findCombination._permute(number.split(''), 0, perms);
+    this.findCombination._permute([...number], 0, perms);
     const [big, small, a, abc] = stakes;
     const sum = big + small + a + abc;
     const code = Math.max(0, betTypeNames.indexOf(row.betType));
@@ -322,7 +326,7 @@ export class Lottery4DLogic {
     let gross = sum;
     switch (code) {
       case 1:
-        numbers = [number, number.split('').reverse().join('')];
+        numbers = [number, [...number].reverse().join('')];
         break;
       case 2:
         numbers = [...perms];
@@ -339,7 +343,7 @@ export class Lottery4DLogic {
       for (const draw of draws) {
         for (const n of numbers) {
           out.push({
-            number: Number.parseInt(n, 10),
+            number: lineNumber(n),
             poolId: Number.parseInt(poolId, 10),
             poolName: this.poolNames.get(poolId) ?? '',
             draw,
