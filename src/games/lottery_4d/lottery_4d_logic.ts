@@ -415,7 +415,8 @@ export class Lottery4DLogic {
         const k = stakes.findIndex((s) => Number.isNaN(s) || (s > 0 && (s < min || s > max)));
         if (k < 0) continue;
         row.amount = 0;
-        (row.stakes[k] as { text: string }).text = '0';
+        // a stake out of limits goes back to 0; one that is no amount stays as typed, the member mends it
+        if (!Number.isNaN(stakes[k])) (row.stakes[k] as { text: string }).text = '0';
         message = `Bet ${stakeKinds[k]} amount must be between ${decimalText(min)} and ${decimalText(max)}`;
       }
       if (message !== '') return message;
