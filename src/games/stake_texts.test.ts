@@ -160,7 +160,7 @@ function lotteryTab(
       s.start();
       await flush();
       const f = field(s);
-      // the stake field refuses a longer edit whole (its own test: lottery_frame.test.tsx)
+      // the stake field refuses a longer edit whole (its own test: stake_fields.test.tsx)
       if ([...text].length <= 5) typeInto(text, 5, f.current, f.change);
       s.submit(tab);
       await flush();
