@@ -24,7 +24,8 @@ describe('lottery games', () => {
     await page.getByText('29%').first().waitFor(); // the pool's settings have arrived
     await page.getByLabel('Number 1', { exact: true }).fill('12');
     const stake = page.getByLabel('Amount 1', { exact: true });
-    const submit = () => page.getByRole('button', { name: 'Submit' }).click();
+    // by the keyboard: the message's snack bar lies over the button
+    const submit = () => page.getByRole('button', { name: 'Submit' }).press('Enter');
     await oddStakesSendNothing(page, stake, submit, 'Your bet must >=1', '4d_submitter');
     await stake.fill('10');
     await page.getByText('7.100').waitFor();
