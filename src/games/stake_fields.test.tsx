@@ -4,39 +4,15 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { NumberBetDialog } from '@games/function/number_bet_dialog';
 import { NumberBetDialogView } from '@games/function/number_bet_dialog_view';
-import { SnackNotifier } from '@games/function/snack';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { KenoBetDialog } from './keno/keno_bet.ts';
 import { KenoBetDialogView } from './keno/keno_bet_dialog.tsx';
 import { Field } from './lottery/lottery_frame.tsx';
+import { openKenoDialog, openNumberDialog } from './testing/bet_dialogs.ts';
 
-const limits = { factor: '1.95', min_bet: '10', max_bet: '1000' };
-const session = () => ({ userId: 'u1', sessionId: 's1', publicIp: '1.2.3.4' });
-
-function kenoDialog(): ReactNode {
-  const d = new KenoBetDialog(session, async () => '', new SnackNotifier(), () => {}, () => true);
-  d.show({ roomCode: '13', betName: 'Big', roomName: 'R', set: limits, period: '7', setTitle: 'Big Small' });
-  return <KenoBetDialogView bet={d} />;
-}
-
-function numberDialog(): ReactNode {
-  const d = new NumberBetDialog({
-    session,
-    send: async () => '',
-    snack: new SnackNotifier(),
-    alive: () => true,
-    plainLimitText: false,
-    clearAmountOnCancel: false,
-    clearAmountOnSuccess: false,
-    onCancel: () => {},
-    onSuccess: () => {},
-  });
-  d.show({ title: 'BIG', betOn: 'BIG', row: limits, kind: 'bigsmall', value: '1', page: 'auto1_submitter', indexII: '99' });
-  return <NumberBetDialogView bet={d} room />;
-}
+const kenoDialog = (): ReactNode => <KenoBetDialogView bet={openKenoDialog(async () => '')} />;
+const numberDialog = (): ReactNode => <NumberBetDialogView bet={openNumberDialog(async () => '')} room />;
 
 const lotteryStake = (): ReactNode => (
   <Field controller={new TextEditingController()} label="Amount" maxLength={5} stake onChanged={() => {}} />

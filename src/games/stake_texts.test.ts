@@ -6,15 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
-import { NumberBetDialog } from '@games/function/number_bet_dialog';
 import { SnackNotifier } from '@games/function/snack';
 
-import { KenoBetDialog } from './keno/keno_bet.ts';
 import { Keno2State } from './keno2/keno2_state.ts';
 import type { BetPage } from './lottery/lottery_api.ts';
 import { LotteryState } from './lottery/lottery_state.ts';
 import { Lottery4DLogic } from './lottery_4d/lottery_4d_logic.ts';
 import { Lottery4DState } from './lottery_4d/lottery_4d_state.ts';
+import { openKenoDialog, openNumberDialog, stakeLimits } from './testing/bet_dialogs.ts';
 import { VNLottery2State } from './vn_lottery2/vn_state.ts';
 
 interface Outcome {
@@ -42,56 +41,33 @@ function typeInto(text: string, length: number, current: () => string, change: (
   else for (const c of text) change(current() + c);
 }
 
-const limits = { factor: '1.95', min_bet: '10', max_bet: '1000' };
-const session = () => ({ userId: 'u1', sessionId: 's1', publicIp: '1.2.3.4' });
 const okReply = JSON.stringify({ code: '1', msg: '1', data: {} });
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-const keno: Game = {
-  name: 'keno room',
-  length: 5,
-  message: 'Min bet 10.0 Max bet 1000.0',
-  empty: null,
-  wire150: '150',
-  place: async (text) => {
-    const bets: string[] = [];
-    const snack = new SnackNotifier();
-    const send = async (getBet: string) => (bets.push(getBet), okReply);
-    const d = new KenoBetDialog(session, send, snack, () => {}, () => true);
-    d.show({ roomCode: '13', betName: 'Big', roomName: 'R', set: limits, period: '7', setTitle: 'Big Small' });
-    typeInto(text, 5, () => d.amount, (t) => d.setAmount(t));
-    await d.submit();
-    return { sent: bets.map((b) => b.split('#')[2]!), shown: snack.value?.text ?? null };
-  },
-};
+/** A game whose stake is typed into a bet dialog; the number and live-number rooms share theirs. */
+function dialogGame(
+  name: string,
+  open: (send: (getBet: string) => Promise<string>, snack: SnackNotifier) => { amount: string; setAmount(t: string): void; submit(): Promise<void> },
+): Game {
+  return {
+    name,
+    length: 5,
+    message: 'Min bet 10.0 Max bet 1000.0',
+    empty: null,
+    wire150: '150',
+    place: async (text) => {
+      const bets: string[] = [];
+      const snack = new SnackNotifier();
+      const d = open(async (getBet) => (bets.push(getBet), okReply), snack);
+      typeInto(text, 5, () => d.amount, (t) => d.setAmount(t));
+      await d.submit();
+      return { sent: bets.map((b) => b.split('#')[2]!), shown: snack.value?.text ?? null };
+    },
+  };
+}
 
-/** The number and live-number rooms share the dialog. */
-const numberGame: Game = {
-  name: 'number and live-number games',
-  length: 5,
-  message: 'Min bet 10.0 Max bet 1000.0',
-  empty: null,
-  wire150: '150',
-  place: async (text) => {
-    const bets: string[] = [];
-    const snack = new SnackNotifier();
-    const d = new NumberBetDialog({
-      session,
-      send: async (_page, getBet) => (bets.push(getBet), okReply),
-      snack,
-      alive: () => true,
-      plainLimitText: false,
-      clearAmountOnCancel: false,
-      clearAmountOnSuccess: false,
-      onCancel: () => {},
-      onSuccess: () => {},
-    });
-    d.show({ title: 'BIG', betOn: 'BIG', row: limits, kind: 'bigsmall', value: '1', page: 'auto1_submitter', indexII: '99' });
-    typeInto(text, 5, () => d.amount, (t) => d.setAmount(t));
-    await d.submit();
-    return { sent: bets.map((b) => b.split('#')[2]!), shown: snack.value?.text ?? null };
-  },
-};
+const keno = dialogGame('keno room', openKenoDialog);
+const numberGame = dialogGame('number and live-number games', openNumberDialog);
 
 const keno2: Game = {
   name: 'second keno',
@@ -113,7 +89,7 @@ const keno2: Game = {
     });
     Object.assign(s, { userId: 'u1', sessionId: 's1' });
     s.countDown = 100;
-    s.betAlertDialog({ betName: 'Over', record: limits, title: 'OverUnder' }, '42');
+    s.betAlertDialog({ betName: 'Over', record: stakeLimits, title: 'OverUnder' }, '42');
     typeInto(text, 5, () => s.amount, (t) => s.setAmount(t));
     await s.submit();
     s.dispose();
