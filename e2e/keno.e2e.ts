@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
+import { oddStakesSendNothing } from './steps.ts';
 
 // The keno games behind their own entry page, signed in as the demo member.
 const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { httpErrors: true });
@@ -43,8 +44,14 @@ describe('keno', () => {
     await page.getByRole('button', { name: 'BIG', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BET INFORMATION').waitFor();
-    await dialog.getByRole('textbox', { name: 'Amount' }).fill('10');
-    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    const amount = dialog.getByRole('textbox', { name: 'Amount' });
+    const submit = () => dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await oddStakesSendNothing(page, amount, submit, 'Min bet', 'keno_submitter');
+    // "10." is the stake 10
+    await amount.fill('10.');
+    const bet = page.waitForRequest((r) => /[?&]page=keno_submitter/.test(r.url()));
+    await submit();
+    expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toMatch(/#Big#10$/);
     await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
     expect(await dialog.count()).toBe(0);
     expect(errors).toEqual([]);
@@ -112,6 +119,8 @@ describe('keno', () => {
     // its buttons read as written, not in capitals
     const submit = dialog.getByRole('button', { name: 'Submit' });
     expect(await submit.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
+    await oddStakesSendNothing(page, dialog.getByRole('textbox', { name: 'Stake' }), () => submit.click(), 'Min bet', 'keno_new_submitter');
+    await dialog.getByRole('button', { name: 'Reset' }).click();
     await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
     expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');
     await submit.click();

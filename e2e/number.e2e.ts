@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { receivedCount } from '../backend/server.ts';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
+import { logInFromBar, oddStakesSendNothing, openRoute } from './steps.ts';
 
 // The number, live-number and 4D pages on a small stack of their own, built from their own entry page.
 const journeys = entryPageJourneys('src/games/number/testing/journey.html', { httpErrors: true });
@@ -9,6 +13,20 @@ async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();
   await opened.page.getByRole('heading', { name: 'Games' }).waitFor();
   return opened;
+}
+
+/** In the open BIG dialog: stakes that are no amount get the limits and send nothing; "10." goes as 10. */
+async function betStrictly(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  const amount = dialog.getByLabel('Amount');
+  const submit = () => dialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await oddStakesSendNothing(page, amount, submit, 'Min bet', 'auto42_submitter');
+  await amount.fill('10.');
+  await dialog.getByText('10.000').waitFor();
+  const bet = page.waitForRequest((r) => /[?&]page=auto42_submitter/.test(r.url()));
+  await submit();
+  expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toBe('bigsmall#1#10');
+  await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
 }
 
 describe('number games', () => {
@@ -25,10 +43,7 @@ describe('number games', () => {
     // the title and the values in the orange's deep shade, readable on the white dialog
     for (const text of ['BIG SMALL', 'BIG'])
       expect(await dialog.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe('rgb(163, 71, 0)');
-    await dialog.getByLabel('Amount').fill('10');
-    await dialog.getByText('10.000').waitFor();
-    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-    await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
+    await betStrictly(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await card.getByRole('button', { name: /^BIG 1:/ }).getAttribute('aria-pressed')).toBe('false');
     expect(errors).toEqual([]);
@@ -66,6 +81,21 @@ describe('number games', () => {
     await draws.getByRole('checkbox').first().check();
     await draws.getByRole('button', { name: 'Done' }).click();
     await draws.waitFor({ state: 'detached' });
+    // a stake that is no amount: the alert, the text as typed, and Submit sends nothing
+    const before = receivedCount('4d_lottery_submitter');
+    for (const [k, d] of [...'1234'].entries()) await page.getByLabel(`Number 1 ${k + 1}`, { exact: true }).fill(d);
+    const alert = page.getByRole('dialog', { name: 'Alert' });
+    // typed as one edit: the alert of a key typed would take the keys after it
+    await page.getByLabel('Big 1', { exact: true }).fill('1e3');
+    await alert.getByText('Bet Big amount must be between').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByLabel('Big 1', { exact: true }).inputValue()).toBe('1e3');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await alert.getByText('Please fill in all the required fields!').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(receivedCount('4d_lottery_submitter')).toBe(before);
+    // mended first: any change while it stands alerts again
+    await page.getByLabel('Big 1', { exact: true }).fill('');
     const rows: [string, string, string, string][] = [
       ['1234', 'Big', '10', 'Normal'],
       ['5678', 'Big', '1', 'Box'],
@@ -136,6 +166,25 @@ describe('number games', () => {
       'Second Prize1000.0',
       'Third Prize500.0',
     ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('number game stakes on two editions', () => {
+  let journey: Journey | undefined;
+  afterEach(async () => journey?.close());
+
+  it.each(['dusko', 'vantor'] as const)('%s: a BIG stake of 1e3, 0x10 or -100 sends nothing; 10. goes as 10', async (edition) => {
+    journey = await startJourney('/', { edition });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page);
+    await openRoute(page, '/number');
+    const card = page.getByRole('region', { name: '42 Balls' });
+    await card.getByText('1:1.95').first().waitFor();
+    await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: /^BIG 1:/ }).click();
+    await betStrictly(page);
     expect(errors).toEqual([]);
   });
 });

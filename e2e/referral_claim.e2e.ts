@@ -1,11 +1,27 @@
 /**
  * Sablo's referral programme tab in Thai: the kind picked by its Thai name is claimed as its bonus
- * type, once.
+ * type, once; amounts that are no whole number get the minimum message and send nothing.
  */
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { receivedCount } from '../backend/server.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { logInFromBar, openRoute, topPage } from './steps.ts';
+
+/** Each amount typed key by key stays as typed, gets the minimum message and sends no claim. */
+async function claimsRefused(page: Page, amount: Locator, submit: Locator, amounts: readonly string[]): Promise<void> {
+  const before = receivedCount('bonus_submitter');
+  for (const typed of amounts) {
+    await amount.fill('');
+    await amount.pressSequentially(typed);
+    await submit.click();
+    await topPage(page).getByRole('alert').waitFor();
+    expect(await amount.inputValue()).toBe(typed);
+  }
+  await page.waitForTimeout(300);
+  expect(receivedCount('bonus_submitter')).toBe(before);
+}
 
 describe('referral bonus claim', () => {
   let journey: Journey | undefined;
@@ -32,6 +48,10 @@ describe('referral bonus claim', () => {
     await sheet.getByRole('option', { name: 'โบนัสการถอน' }).click();
     await sheet.getByRole('button', { name: 'เสร็จสิ้น' }).click();
     await sheet.waitFor({ state: 'hidden' });
+    await claimsRefused(page, main.getByRole('textbox', { name: 'จำนวน' }), main.getByRole('button', { name: 'ส่ง', exact: true }), [
+      '1e3',
+      '+150',
+    ]);
     await main.getByRole('textbox', { name: 'จำนวน' }).fill('50');
     const reply = page.waitForResponse((r) => /[?&]page=bonus_submitter/.test(r.url()));
     await main.getByRole('button', { name: 'ส่ง', exact: true }).click();
@@ -39,6 +59,24 @@ describe('referral bonus claim', () => {
     expect(claims.map((c) => Object.fromEntries(new URLSearchParams(c)))).toEqual([
       expect.objectContaining({ bonus_type: '4', amount: '50' }),
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('tovik: a claim of 0x10, 150.5 or 20 digits gets the minimum message and sends nothing; 150. goes as 150', async () => {
+    journey = await startJourney('/', { edition: 'tovik' });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01refs');
+    await openRoute(page, '/referral');
+    const main = topPage(page);
+    const amount = main.getByRole('textbox', { name: 'Amount' });
+    const submit = main.getByRole('button', { name: 'SUBMIT' });
+    await claimsRefused(page, amount, submit, ['0x10', '150.5', '12345678901234567890']);
+    await expect.poll(() => main.getByRole('alert').textContent()).toBe('Minimum Transfer Bonus amount is 50');
+    await amount.fill('150.');
+    const claim = page.waitForRequest((r) => /[?&]page=bonus_submitter/.test(r.url()));
+    await submit.click();
+    expect(new URLSearchParams((await claim).postData() ?? '').get('amount')).toBe('150');
     expect(errors).toEqual([]);
   });
 });

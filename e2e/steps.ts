@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
 
+import { receivedCount } from '../backend/server.ts';
 import { pngFile } from '../shared/png_file.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' };
@@ -215,4 +216,31 @@ export async function servePromotion(page: Page, title: string, content: string)
     (u) => u.searchParams.get('page') === 'promo_layout',
     (route) => route.fulfill({ json: { code: '1', data: { list: [promotion] } } }),
   );
+}
+
+/**
+ * Types each stake key by key into `field` and taps `submit`: the field keeps the text as typed,
+ * `message` comes (for the first; the snack bar then stands) and the backend takes no request of `betPage`.
+ */
+export async function oddStakesSendNothing(
+  page: Page,
+  field: Locator,
+  submit: () => Promise<void>,
+  message: string,
+  betPage: string,
+  stakes: readonly string[] = ['1e3', '0x10', '-100'],
+): Promise<void> {
+  const before = receivedCount(betPage);
+  for (const [i, stake] of stakes.entries()) {
+    await field.fill('');
+    await field.pressSequentially(stake);
+    const shown = await field.inputValue();
+    if (shown !== stake) throw new Error(`the stake field shows ${shown} for ${stake}`);
+    await submit();
+    // a snack bar under a bet dialog is hidden from the accessibility tree, not from the eye
+    if (i === 0) await page.locator('[role="status"]', { hasText: message }).first().waitFor();
+  }
+  await page.waitForTimeout(300);
+  const sent = receivedCount(betPage) - before;
+  if (sent !== 0) throw new Error(`${betPage} took ${sent} bets of stakes that are no amount`);
 }

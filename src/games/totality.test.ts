@@ -46,7 +46,7 @@ const dataOf = async (page: string) => asMap(await data().requestPostGame(page, 
 const rowsOf = async (page: string) => asList(await dataOf(page)).map(asObject);
 const successKey = betReplyTexts['1'];
 const betLine: Lottery4DBetTableModel = {
-  number: 1234,
+  number: '1234',
   poolId: 1,
   poolName: 'Pool',
   draw: '20240501#01/05/2024',

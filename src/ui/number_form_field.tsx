@@ -5,10 +5,14 @@ export function numberPrefix(text: string): string {
   return /^\d+\.?\d*/.exec(text)?.[0] ?? '';
 }
 
-export type NumberFormFieldProps = Omit<TextFormFieldsProps, 'inputFilter' | 'obscureText' | 'maxLines'>;
+export type NumberFormFieldProps = Omit<TextFormFieldsProps, 'inputFilter' | 'obscureText' | 'maxLines' | 'wholeEdits'> & {
+  /** A stake: kept as typed (the bet reads it strictly), an edit past the length refused whole. */
+  stake?: boolean;
+};
 
-/** The one-line amount field of the game screens. */
+/** The one-line number and stake field of the game screens. */
 export function NumberFormField({
+  stake = false,
   keyboardType = 'number',
   hintColor = 'grey.400',
   textColor = 'common.black',
@@ -24,7 +28,7 @@ export function NumberFormField({
       textColor={textColor}
       borderRadius={borderRadius}
       maxLength={maxLength}
-      inputFilter={numberPrefix}
+      {...(stake ? { wholeEdits: true } : { inputFilter: numberPrefix })}
     />
   );
 }

@@ -35,6 +35,8 @@ export interface TextFormFieldsProps extends BoxLook {
   readOnly?: boolean;
   /** Longer input is refused; no counter is shown. */
   maxLength?: number;
+  /** An edit past `maxLength` is refused whole, never cut to fit (a stake pasted too long is not another stake). */
+  wholeEdits?: boolean;
   maxLines?: number;
   textAlign?: 'left' | 'center' | 'right';
   textCapitalization?: 'none' | 'words' | 'sentences' | 'characters';
@@ -60,6 +62,7 @@ export function TextFormFields({
   obscureText = false,
   readOnly = false,
   maxLength = 60,
+  wholeEdits = false,
   maxLines = 1,
   textAlign = 'left',
   textCapitalization = 'none',
@@ -81,7 +84,7 @@ export function TextFormFields({
 
   const change = (raw: string) => {
     let next = inputFilter ? inputFilter(raw) : raw;
-    if ([...next].length > maxLength) next = [...next].slice(0, maxLength).join('');
+    if ([...next].length > maxLength) next = wholeEdits ? ctl.text : [...next].slice(0, maxLength).join('');
     if (next === ctl.text) return;
     ctl.setText(next);
     setTouched(true);

@@ -355,7 +355,7 @@ const builders: [string, () => Promise<unknown>][] = [
     () =>
       new Lottery4DLogic().betSubmit([
         {
-          number: 1234,
+          number: '1234',
           poolId: 446,
           poolName: 'P',
           draw: '20240105#Fri',

@@ -25,10 +25,12 @@ export function decimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** What a numeric field keeps of typed text: a leading run of digits with at most one point, cut to maxLength. */
-export function numberInput(text: string, maxLength: number): string {
-  const m = /^\d+\.?\d*/.exec(text);
-  return (m?.[0] ?? '').slice(0, maxLength);
+/**
+ * A stake field's text after an edit: as typed (the bet reads it strictly), or the text before
+ * when the edit would take it past the field's length; a paste is never cut to fit.
+ */
+export function stakeInput(before: string, typed: string, maxLength: number): string {
+  return [...typed].length > maxLength ? before : typed;
 }
 
 /** A strict decimal read of a limit; undefined when missing or not a number. */

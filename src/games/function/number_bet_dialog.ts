@@ -1,11 +1,12 @@
 /** The bet dialog of the number and live-number games: amount, net amount, limit test, one send and the reply. */
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
+import { checkedAmount, typedAmount } from '@helpers/amount_text';
 import type { IntentHistory } from '@providers/pending_intent';
 
 import { sendBet } from './bet_intent.ts';
 import type { Row } from './filter_game_status.ts';
-import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
+import { decimalText, limitNumber, stakeInput, tr } from './format.ts';
 import { betReplyTexts } from './number_cycle.ts';
 import type { SnackNotifier } from './snack.ts';
 
@@ -46,16 +47,17 @@ export interface BetDialogOptions {
 /** The count of a bet: the parts of its value split at "_". */
 const betCount = (value: string): number => value.split('_').length;
 
-/** The bet text: kind, value and the amount as typed. */
+/** The bet text: kind, value and the amount as checked. */
 const betText = (kind: string, value: string, amount: string): string => `${kind}#${value}#${amount}`;
 
 /** The net amount text of an amount for a bet value; "" while the amount is empty. */
 function netAmountText(amount: string, value: string): string {
   if (amount === '') return '';
-  return String(toNumber(amount) * betCount(value));
+  return String(typedAmount(amount) * betCount(value));
 }
 
-type LimitCheck = { ok: true } | { ok: false; outside: boolean; min?: number; max?: number };
+/** `sent`: the amount as it goes in the bet ("150." as 150). */
+type LimitCheck = { ok: true; sent: string } | { ok: false; outside: boolean; min?: number; max?: number };
 
 /** SUBMIT's test; an amount equal to a limit passes. */
 function checkLimits(amount: string, row: Row, session: BetSession): LimitCheck {
@@ -63,9 +65,11 @@ function checkLimits(amount: string, row: Row, session: BetSession): LimitCheck 
   const min = limitNumber(row.min_bet);
   const max = limitNumber(row.max_bet);
   if (min === undefined || max === undefined) return { ok: false, outside: false };
-  const a = Number(amount);
-  if (!Number.isFinite(a) || a < min || a > max) return { ok: false, outside: true, min, max };
-  return { ok: true };
+  // a text that is no plain amount ("1e3", "0x10") is outside any limits
+  const sent = checkedAmount(amount);
+  const a = Number(sent);
+  if (sent === undefined || a < min || a > max) return { ok: false, outside: true, min, max };
+  return { ok: true, sent };
 }
 
 function limitSnackText(min: number, max: number, plain: boolean): string {
@@ -91,7 +95,7 @@ export class NumberBetDialog extends ChangeNotifier {
   }
 
   setAmount(text: string): void {
-    this.amount = numberInput(text, 5);
+    this.amount = stakeInput(this.amount, text, 5);
     this.netAmount = this.open ? netAmountText(this.amount, this.open.value) : '';
     this.showLimitHint = false;
     this.notifyListeners();
@@ -125,11 +129,11 @@ export class NumberBetDialog extends ChangeNotifier {
     this.open = null;
     this.o.onSent?.();
     this.notifyListeners();
-    const slip = betText(req.kind, req.value, this.amount);
+    const slip = betText(req.kind, req.value, check.sent);
     // the list may carry the stake, or the bet's whole (the stake for each ball)
-    const stakes = [this.amount, netAmountText(this.amount, req.value)];
+    const stakes = [check.sent, netAmountText(check.sent, req.value)];
     const out = await sendBet(
-      { amount: this.amount, target: req.page, slip: `${req.kind}|${req.value}` },
+      { amount: check.sent, target: req.page, slip: `${req.kind}|${req.value}` },
       () => this.o.send(req.page, slip, session.publicIp, session.sessionId, session.userId),
       { statusKey: 'msg', ...(this.o.betList && { history: this.o.betList(stakes) }) },
     );

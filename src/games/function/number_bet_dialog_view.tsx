@@ -63,7 +63,8 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
                   value={bet.amount}
                   onChange={(e) => bet.setAmount(e.target.value)}
                   slotProps={{
-                    htmlInput: { inputMode: 'decimal', maxLength: 5, 'aria-label': label('Amount'), style: { fontSize: 16 } },
+                    // at most 5 characters: the dialog refuses a longer edit whole, where the browser would cut a paste
+                    htmlInput: { inputMode: 'decimal', 'aria-label': label('Amount'), style: { fontSize: 16 } },
                   }}
                 />
               </Row>

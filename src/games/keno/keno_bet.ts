@@ -2,7 +2,7 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
 import type { Row } from '@games/function/filter_game_status';
-import { numberInput, tr } from '@games/function/format';
+import { stakeInput, tr } from '@games/function/format';
 import type { SnackNotifier } from '@games/function/snack';
 import type { IntentHistory } from '@providers/pending_intent';
 
@@ -58,7 +58,7 @@ export class KenoBetDialog extends ChangeNotifier {
   }
 
   setAmount(text: string): void {
-    this.amount = numberInput(text, 5);
+    this.amount = stakeInput(this.amount, text, 5);
     this.netAmount = this.open ? netAmount(this.amount, this.open.betName) : '';
     this.betError = false;
     this.notifyListeners();
@@ -91,10 +91,10 @@ export class KenoBetDialog extends ChangeNotifier {
       return;
     }
     this.sent = true;
-    const text = betText(req.roomCode, betInfo(req.setTitle, req.betName).betKey, this.amount);
+    const text = betText(req.roomCode, betInfo(req.setTitle, req.betName).betKey, check.sent);
     this.open = null;
     this.notifyListeners();
-    const bet = { amount: this.amount, target: req.roomCode, slip: text.slice(0, text.lastIndexOf('#')) };
+    const bet = { amount: check.sent, target: req.roomCode, slip: text.slice(0, text.lastIndexOf('#')) };
     const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId), {
       history: this.betList([bet.amount]),
     });

@@ -3,6 +3,7 @@ import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
 import type { Row } from '@games/function/filter_game_status';
 import { decimalText, limitNumber } from '@games/function/format';
+import { checkedAmount, typedAmount } from '@helpers/amount_text';
 
 export const roomCodes = ['13', '14', '15', '16', '17', '22', '23', '24', '25', '26', '27', '28'] as const;
 export const mainLabels = ['BIG', 'Tie', 'SMALL', 'Up', 'Tie', 'Down', 'Odds2', 'Tie', 'Evens'];
@@ -138,17 +139,19 @@ export function betInfo(setTitle: string, betName: string): { title: string; bet
   return { title: setTitle.toUpperCase(), betKey: betName, betOn: betName.includes('Tie') ? 'TIE' : betName.toUpperCase() };
 }
 
-/** The "get_bet" text: room code, bet key and the amount as typed. */
+/** The "get_bet" text: room code, bet key and the amount as checked. */
 export const betText = (roomCode: string, betKey: string, amount: string) => `${roomCode}#${betKey}#${amount}`;
 
 /** Net amount text for a typed amount: the amount times the parts of the bet name at "_". */
 export function netAmount(amount: string, betName: string): string {
   if (amount === '') return '';
-  return String(Number.parseFloat(amount) * betName.split('_').length);
+  return String(typedAmount(amount) * betName.split('_').length);
 }
 
 export type StakeCheck =
-  { ok: true } | { ok: false; reason: 'empty' | 'session' | 'limits' } | { ok: false; reason: 'outside'; message: string };
+  /** `sent`: the stake as it goes in the bet ("150." as 150). */
+  | { ok: true; sent: string }
+  | { ok: false; reason: 'empty' | 'session' | 'limits' } | { ok: false; reason: 'outside'; message: string };
 
 /** Whether a stake may be sent for a set's "min_bet" and "max_bet" (the limits themselves allowed). */
 export function checkStake(amount: string, set: Row, userId: string, sessionId: string): StakeCheck {
@@ -156,11 +159,13 @@ export function checkStake(amount: string, set: Row, userId: string, sessionId: 
   if (userId === '' || sessionId === '') return { ok: false, reason: 'session' };
   const min = limitNumber(set.min_bet);
   const max = limitNumber(set.max_bet);
-  const value = Number(amount);
-  if (min === undefined || max === undefined || !Number.isFinite(value)) return { ok: false, reason: 'limits' };
-  if (min > value || max < value)
+  if (min === undefined || max === undefined) return { ok: false, reason: 'limits' };
+  // a text that is no plain amount ("1e3", "0x10") is outside any limits
+  const sent = checkedAmount(amount);
+  const value = Number(sent);
+  if (sent === undefined || min > value || max < value)
     return { ok: false, reason: 'outside', message: `Min bet ${decimalText(min)} Max bet ${decimalText(max)}` };
-  return { ok: true };
+  return { ok: true, sent };
 }
 
 const replyTexts: Record<string, string> = {

@@ -123,7 +123,7 @@ describe('bet ticket amounts', () => {
   });
 
   it.each([
-    ['50', { min_bet: '10', max_bet: '5000' }, { ok: true }],
+    ['50', { min_bet: '10', max_bet: '5000' }, { ok: true, sent: '50' }],
     ['5', { min_bet: '10', max_bet: '5000' }, { ok: false, limits: { min: '10.0', max: '5000.0' } }],
     ['', { min_bet: '10', max_bet: '5000' }, { ok: false }],
     ['50', {}, { ok: false }],

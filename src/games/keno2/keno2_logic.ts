@@ -3,6 +3,7 @@ import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
 import type { Row } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
+import { checkedAmount, typedAmount } from '@helpers/amount_text';
 
 const rooms = [
   { nameEx: 'NK-4MIN', tabs: ['Keno4', 'Keno4s'], rule: '4' },
@@ -223,25 +224,29 @@ export const betSlipText = (title: string, betName: string, stake: string, perio
 
 /** Payout text for a typed amount. */
 export const payoutFor = (amount: string, factor: unknown) =>
-  amount === '' ? '0.00' : String(toNumber(amount) * toNumber(factor));
+  amount === '' ? '0.00' : String(typedAmount(amount) * toNumber(factor));
 
 /** A chip tap: the new amount (whole units) and payout. */
 export function addChip(amount: string, chip: number, factor: unknown): { amount: string; payout: string } {
-  const sum = chip + toNumber(amount);
+  // a text that is no plain amount counts as the empty amount
+  const sum = chip + typedAmount(amount);
   return { amount: String(Math.trunc(sum)), payout: String(sum * toNumber(factor)) };
 }
 
-export type StakeLimitCheck = { ok: true } | { ok: false; limits?: { min: string; max: string } };
+/** `sent`: the stake as it goes in the bet ("150." as 150). */
+export type StakeLimitCheck = { ok: true; sent: string } | { ok: false; limits?: { min: string; max: string } };
 
 /** Whether a stake may be sent; outside the limits gives the two limits to show. */
 export function checkStakeLimits(amount: string, record: Row, userId: string, sessionId: string): StakeLimitCheck {
   if (amount === '' || userId === '' || sessionId === '') return { ok: false };
   const min = limitNumber(record.min_bet);
   const max = limitNumber(record.max_bet);
-  const v = Number(amount);
-  if (min === undefined || max === undefined || !Number.isFinite(v)) return { ok: false };
-  if (v < min || v > max) return { ok: false, limits: { min: decimalText(min), max: decimalText(max) } };
-  return { ok: true };
+  if (min === undefined || max === undefined) return { ok: false };
+  // a text that is no plain amount ("1e3", "0x10") is outside any limits
+  const sent = checkedAmount(amount);
+  const v = Number(sent);
+  if (sent === undefined || v < min || v > max) return { ok: false, limits: { min: decimalText(min), max: decimalText(max) } };
+  return { ok: true, sent };
 }
 
 /** The snack-bar key of a bet reply's "msg". */

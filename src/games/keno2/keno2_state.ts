@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { listedBetHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { LoaderResult, Row } from '@games/function/filter_game_status';
-import { numberInput, tr } from '@games/function/format';
+import { stakeInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 
@@ -397,7 +397,7 @@ export class Keno2State extends ChangeNotifier {
   }
 
   setAmount(text: string): void {
-    this.amount = numberInput(text, 5);
+    this.amount = stakeInput(this.amount, text, 5);
     this.payout = payoutFor(this.amount, this.dialog?.record.factor);
     this.update();
   }
@@ -438,16 +438,16 @@ export class Keno2State extends ChangeNotifier {
       if (check.limits) this.snack.show(`${tr('Min bet')} ${check.limits.min} ${tr('Max bet')} ${check.limits.max}`);
       return;
     }
-    const text = betSlipText(d.title, d.betName, this.amount, d.period);
+    const text = betSlipText(d.title, d.betName, check.sent, d.period);
     this.dialog = null;
     this.update();
-    await this.betNumber(text);
+    await this.betNumber(text, check.sent);
   }
 
-  private async betNumber(getBet: string): Promise<void> {
+  private async betNumber(getBet: string, amount: string): Promise<void> {
     // the room the bet goes to, whichever tab is open when its list is read
     const rule = this.rule;
-    const bet = { amount: this.amount, target: `${this.rule}|${this.layout}`, slip: getBet.split('^').slice(0, 2).join('^') };
+    const bet = { amount, target: `${this.rule}|${this.layout}`, slip: getBet.split('^').slice(0, 2).join('^') };
     const out = await sendBet(
       bet,
       () =>

@@ -1,7 +1,8 @@
 /** Bet texts of the lottery tabs, their checks, the reply's message and the market rule. */
 import { asText as statusText } from '@api/json_read';
 import type { Row } from '@games/function/filter_game_status';
-import { decimalText, limitNumber, toNumber, tr } from '@games/function/format';
+import { decimalText, limitNumber, tr } from '@games/function/format';
+import { checkedAmount, typedAmount } from '@helpers/amount_text';
 
 import type { LotteryRows } from './lottery_rows.ts';
 import { shioBetKind, shioList } from './lottery_tables.ts';
@@ -81,6 +82,10 @@ const show = (n: number) => (Number.isFinite(n) ? decimalText(n) : '');
 const outside = (a: number, l: Limits) => a > 0 && (a < l.min || a > l.max);
 const plainLimitText = (l: Limits) => `Min bet ${show(l.min)} Max bet ${show(l.max)}`;
 const belowOne = (a: number) => a > 0 && a < 1;
+/** A typed stake that is no plain amount ("1e3", "0x10", "-5"): Submit stops at it as at one below 1. */
+const oddStake = (text: string) => text !== '' && checkedAmount(text) === undefined;
+/** A stake as it goes in the bet text: "150." as 150. */
+const wire = (text: string) => checkedAmount(text) ?? text;
 
 function finish(entries: string[]): SubmitOutcome {
   return entries.length === 0 ? { kind: 'none' } : { kind: 'send', text: entries.join('^') };
@@ -89,16 +94,17 @@ function finish(entries: string[]): SubmitOutcome {
 export function submit4d(rows: LotteryRows['rows4d'], sets: LotterySets): SubmitOutcome {
   const entries: string[] = [];
   for (const r of rows) {
+    if (oddStake(r.amount.text)) return { kind: 'error', message: tr('Your bet must >=1') };
     if (r.netamount === '') continue;
     const n = r.number.text;
-    const a = toNumber(r.amount.text);
+    const a = typedAmount(r.amount.text);
     if (belowOne(a)) return { kind: 'error', message: tr('Your bet must >=1') };
     const set = n.length === 2 ? sets.set2d : n.length === 3 ? sets.set3d : n.length === 4 ? sets.set4d : undefined;
     if (set) {
       const l = limits(set);
       if (outside(a, l)) return { kind: 'error', message: `${tr('Min bet')} ${show(l.min)} ${tr('Max bet')} ${show(l.max)}` };
     }
-    if (n !== '' && a >= 1) entries.push(`${n}#${r.amount.text}`);
+    if (n !== '' && a >= 1) entries.push(`${n}#${wire(r.amount.text)}`);
   }
   return finish(entries);
 }
@@ -112,12 +118,12 @@ export function submitCom(rows: LotteryRows['rowsCom'], sets: LotterySets): Subm
     const r = rows[i]!;
     const text = r.amount.text;
     if (text === '') continue;
-    const a = toNumber(text);
-    if (belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
+    const a = typedAmount(text);
+    if (oddStake(text) || belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
     const n = String(r.number);
     const l = limits(sectionSets[i]);
     if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
-    if (n !== '' && a >= 1) entries.push(`${comWords[i]}#${n}#${text}`);
+    if (n !== '' && a >= 1) entries.push(`${comWords[i]}#${n}#${wire(text)}`);
   }
   return finish(entries);
 }
@@ -128,11 +134,11 @@ export function submitShio(rows: LotteryRows['rowsShio'], sets: LotterySets): Su
     const text = r.amount.text;
     if (text === '') continue;
     const name2 = shioList[Number(r.number)]?.name2 ?? '';
-    const a = toNumber(text);
-    if (belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
+    const a = typedAmount(text);
+    if (oddStake(text) || belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
     const l = limits(shioSet(sets, r.number));
     if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
-    if (name2 !== '' && a >= 1) entries.push(`${name2}#${text}`);
+    if (name2 !== '' && a >= 1) entries.push(`${name2}#${wire(text)}`);
   }
   return finish(entries);
 }
@@ -157,12 +163,13 @@ export function submitColok(rows: LotteryRows, sets: LotterySets): SubmitOutcome
     const l = limits(sec.set);
     for (let i = 0; i < sec.rows.length; i++) {
       const r = sec.rows[i]!;
+      if (oddStake(r.amount.text)) return { kind: 'error', message: 'Your bet must >=1' };
       if (r.netamount === '') continue;
-      const a = toNumber(r.amount.text);
+      const a = typedAmount(r.amount.text);
       if (belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
       if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
       const n = sec.number(i);
-      if (n !== '' && a >= 1) entries.push(`${sec.word}#${n}#${r.amount.text}`);
+      if (n !== '' && a >= 1) entries.push(`${sec.word}#${n}#${wire(r.amount.text)}`);
     }
   }
   return finish(entries);
@@ -172,9 +179,11 @@ export function submitAlternate(rows: LotteryRows['rowsAlternate'], sets: Lotter
   const entries: string[] = [];
   const kindLimits = [limits(sets.set2d), limits(sets.set3d), limits(sets.set4d)];
   for (const r of rows) {
+    const typed = [r.twod.text, r.threed.text, r.fourd.text];
+    if (typed.some(oddStake)) return { kind: 'error', message: 'Your bet must >=1' };
     if (r.netamount === '') continue;
-    const texts = [r.twod.text, r.threed.text, r.fourd.text].map((t) => (t === '' ? '0' : t));
-    const values = texts.map(toNumber);
+    const texts = typed.map((t) => (t === '' ? '0' : wire(t)));
+    const values = texts.map(typedAmount);
     if (values.some(belowOne)) return { kind: 'error', message: 'Your bet must >=1' };
     for (let k = 0; k < 3; k++) {
       if (outside(values[k]!, kindLimits[k]!)) return { kind: 'error', message: plainLimitText(kindLimits[k]!) };

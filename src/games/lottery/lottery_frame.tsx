@@ -61,6 +61,7 @@ export function Field({
   onChanged,
   readOnly = false,
   digitsOnly = false,
+  stake = false,
 }: {
   controller: TextEditingController;
   label: string;
@@ -69,6 +70,8 @@ export function Field({
   readOnly?: boolean;
   /** The keyboard without a decimal point. */
   digitsOnly?: boolean;
+  /** A stake field: the text stays as typed. */
+  stake?: boolean;
 }) {
   return (
     <NumberFormField
@@ -77,6 +80,7 @@ export function Field({
       label={label}
       maxLength={maxLength}
       readOnly={readOnly}
+      stake={stake}
       textAlign="center"
       onChanged={onChanged}
       fillColor={readOnly ? lc.locked : undefined}

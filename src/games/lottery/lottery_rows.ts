@@ -1,6 +1,7 @@
 /** Input rows of the lottery's five betting tabs, their net amounts and totals. */
 import type { Row } from '@games/function/filter_game_status';
 import { decimalText, limitNumber, toNumber } from '@games/function/format';
+import { typedAmount } from '@helpers/amount_text';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { shioList } from './lottery_tables.ts';
@@ -89,7 +90,8 @@ export function addFields(): LotteryRows {
 function discounted(stakeText: string, set: Row | undefined): number | undefined {
   const d = limitNumber(set?.discount);
   if (d === undefined) return undefined;
-  const a = toNumber(stakeText);
+  // a text that is no plain amount counts as 0: Submit refuses it
+  const a = typedAmount(stakeText);
   return a - (a * d) / 100;
 }
 
@@ -117,8 +119,8 @@ export function totalsOf(rows: readonly { netamount: string }[], stakeOf: (row: 
   return { total, net };
 }
 
-export const stakeField = (r: { amount: Field }) => toNumber(r.amount.text);
-export const altStakes = (r: RowAlt) => toNumber(r.twod.text) + toNumber(r.threed.text) + toNumber(r.fourd.text);
+export const stakeField = (r: { amount: Field }) => typedAmount(r.amount.text);
+export const altStakes = (r: RowAlt) => typedAmount(r.twod.text) + typedAmount(r.threed.text) + typedAmount(r.fourd.text);
 
 /** The 2D, 3D or 4D set of a number length. */
 function setOfLength(len: number, sets: { set2d: Row; set3d: Row; set4d: Row }): Row | undefined {

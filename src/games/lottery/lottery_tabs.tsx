@@ -44,6 +44,7 @@ export function Tab4d({ s }: { s: LotteryState }) {
             </Cell>
             <Cell>
               <Field
+                stake
                 controller={r.amount}
                 label={`${tr('Amount')} ${i + 1}`}
                 maxLength={5}
@@ -121,6 +122,7 @@ export function TabCombination({ s }: { s: LotteryState }) {
                 </Box>
                 <Cell>
                   <Field
+                    stake
                     controller={row.amount}
                     label={`${tr(sec.title)} ${tr('Amount')}`}
                     maxLength={5}
@@ -154,6 +156,7 @@ export function TabShio({ s }: { s: LotteryState }) {
               <Cell width={40}>{v(set, 'factor')}</Cell>
               <Cell>
                 <Field
+                  stake
                   controller={r.amount}
                   label={`${name} ${tr('Amount')}`}
                   maxLength={5}
@@ -194,6 +197,7 @@ export function TabColok({ s }: { s: LotteryState }) {
         </Cell>
         <Cell>
           <Field
+            stake
             controller={r.amount}
             label={`${name} ${tr('Amount')} ${i + 1}`}
             maxLength={5}
@@ -214,6 +218,7 @@ export function TabColok({ s }: { s: LotteryState }) {
             <Cell>{r.number}</Cell>
             <Cell>
               <Field
+                stake
                 controller={r.amount}
                 label={`ANGKA ${r.number} ${tr('Amount')}`}
                 maxLength={5}
@@ -263,6 +268,7 @@ export function TabColok({ s }: { s: LotteryState }) {
             ))}
             <Cell>
               <Field
+                stake
                 controller={r.amount}
                 label={`JITU ${tr('Amount')} ${i + 1}`}
                 maxLength={5}
@@ -303,6 +309,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
               </Cell>
               <Cell>
                 <Field
+                  stake
                   controller={r.twod}
                   label={`2D ${i + 1}`}
                   maxLength={5}
@@ -313,6 +320,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
               </Cell>
               <Cell>
                 <Field
+                  stake
                   controller={r.threed}
                   label={`3D ${i + 1}`}
                   maxLength={5}
@@ -323,6 +331,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
               </Cell>
               <Cell>
                 <Field
+                  stake
                   controller={r.fourd}
                   label={`4D ${i + 1}`}
                   maxLength={5}

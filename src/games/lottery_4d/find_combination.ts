@@ -19,9 +19,9 @@ function swap(a: string[], i: number, j: number): void {
   a[j] = t;
 }
 
-/** How many distinct arrangements four digits have: 24, 12, 6, 4 or 1. */
+/** How many distinct arrangements four characters have: 24, 12, 6, 4 or 1 (equal characters pair, digits or not). */
 export function _hasPairFunc(number: string): number {
-  const d = number.split('').map((c) => Number.parseInt(c, 10));
+  const d = [...number];
   let pairs = 0;
   for (let i = 0; i < d.length; i++) for (let j = i + 1; j < d.length; j++) if (d[i] === d[j]) pairs++;
   return pairs === 0 ? 24 : pairs === 1 ? 12 : pairs === 2 ? 6 : pairs === 3 ? 4 : 1;

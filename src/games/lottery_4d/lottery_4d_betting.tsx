@@ -86,7 +86,7 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
                     label={`${tr(['Big', 'Small', 'A', 'ABC'][k]!)} ${i + 1}`}
                     inputMode="decimal"
                     enterKeyHint={k === 2 ? 'done' : 'next'}
-                    maxLength={10}
+                    // ten characters at most: the state refuses a longer edit whole, where the browser would cut a paste
                     value={st.text}
                     onChange={(text) => s.setStake(i, k, text)}
                     width="100%"

@@ -26,7 +26,7 @@ function row(
   betType: BetTypeName = 'Normal',
 ): Lottery4DObject {
   const r = new Lottery4DObject();
-  number.split('').forEach((c, i) => (r.digits[i]!.text = c));
+  [...number].forEach((c, i) => (r.digits[i]!.text = c));
   stakes.forEach((s, i) => (r.stakes[i]!.text = s ?? ''));
   r.betType = betType;
   return r;
@@ -129,7 +129,7 @@ describe('bet expansion', () => {
     const d = draws({ '446': [P, Q] });
     const lines = l.betProcess([row(number, [big], type)], d, selected(d));
     expect(lines).toHaveLength(perDraw * 2);
-    expect(lines.slice(0, first.length).map((x) => x.number)).toEqual(first);
+    expect(lines.slice(0, first.length).map((x) => x.number)).toEqual(first.map(String));
     expect(lines.every((x) => x.count === perDraw && x.big === lineBig && x.amount === gross && x.poolId === 446)).toBe(true);
     expect(lines[0]!.draw).toBe(P);
     expect(lines[perDraw]!.draw).toBe(Q);
@@ -210,6 +210,13 @@ describe('bet expansion', () => {
   });
 });
 
+/** A row whose second place holds two characters, as no field lets it. */
+function twoInPlace(): Lottery4DObject {
+  const r = row('1234', ['10']);
+  r.digits[1]!.text = '23';
+  return r;
+}
+
 describe('validation', () => {
   const P = '20240105#Fri';
   const Q = '20240106#Sat';
@@ -219,6 +226,10 @@ describe('validation', () => {
     ['no complete number', [row('123', ['10']), row('12', ['1'])], { '446': [P] }, '-3', [0, 0]],
     ['complete rows without stakes', [row('1234')], { '446': [P] }, '-4', [0]],
     ['Normal row, two draws', [row('1234', ['10'])], { '446': [P, Q] }, '', [20]],
+    // a place holds one character of any kind: the server judges the number
+    ['a letter in a place, two draws', [row('1a34', ['10'])], { '446': [P, Q] }, '', [20]],
+    ['signs and other scripts in the places', [row('-٣x😀', ['10'])], { '446': [P] }, '', [10]],
+    ['two characters in a place', [twoInPlace()], { '446': [P] }, '-3', [0]],
     ['Forward & Reverse row', [row('1234', ['1', '2'], 'Forward & Reverse')], { '446': [P] }, '', [6]],
     ['Box row 1122', [row('1122', ['2'], 'Box')], { '446': [P] }, '', [12]],
     ['iBox row 1234', [row('1234', ['3'], 'iBox')], { '446': [P] }, '', [3]],
@@ -240,6 +251,17 @@ describe('validation', () => {
     expect(l.validateFunction(rows, d, selected(d))).toBe(result);
     expect(rows.map((r) => r.amount)).toEqual(amounts);
   });
+
+  it.each(['1e3', '0x10', '-100', '+150', '1,000', '１５０', '٣٠٠'])(
+    'a stake of %j is no amount: the message, and the text stays as typed',
+    (stake) => {
+      const l = logicWith({ '446': limits(1, 5000) });
+      const r = row('1234', [stake]);
+      const d = draws({ '446': [P] });
+      expect(l.validateFunction([r], d, selected(d))).toBe('Bet Big amount must be between 1.0 and 5000.0');
+      expect([r.bigStake.text, r.amount]).toEqual([stake, 0]);
+    },
+  );
 
   it('resets the offending stake to 0 and names the last pool that refuses it', () => {
     const l = logicWith({ '446': limits(1, 100), '447': limits(1, 50) });
@@ -274,7 +296,7 @@ describe('validation', () => {
 
 describe('submission', () => {
   const line = (o: Partial<Parameters<Lottery4DLogic['betItems']>[0][number]>) => ({
-    number: 123,
+    number: '123',
     poolId: 446,
     poolName: 'X',
     draw: '20240105#Fri',
@@ -288,11 +310,21 @@ describe('submission', () => {
     ...o,
   });
 
+  it('sends a number with a place that is no digit as typed, and each of its Box arrangements', () => {
+    const l = logicWith({ '446': limits(1, 5000) });
+    const d = draws({ '446': ['20240105#Fri'] });
+    const normal = l.betProcess([row('1a34', ['10'])], d, selected(d));
+    expect(l.betItems(normal)).toBe('1a34#10.0#108#446#20240105#0#1');
+    const box = l.betProcess([row('aa12', ['2'], 'Box')], d, selected(d));
+    expect(box.map((x) => x.number)).toEqual(['aa12', 'aa21', 'a1a2', 'a12a', 'a21a', 'a2a1', '1aa2', '1a2a', '12aa', '2a1a', '2aa1', '21aa']);
+    expect(box.every((x) => x.count === 12)).toBe(true);
+  });
+
   it('writes one item per stake above 0', () => {
     const l = new Lottery4DLogic();
     expect(l.betItems([line({ big: 10, a: 5 })])).toBe('123#10.0#108#446#20240105#0#1^123#5.0#110#446#20240105#0#1');
-    expect(l.betItems([line({ number: 1122, betType: 2, count: 6, small: 2 })])).toBe('1122#2.0#109#446#20240105#2#6');
-    expect(l.betItems([line({ number: 1234, betType: 3, count: 24, big: 0.13 })])).toBe('1234#0.13#108#446#20240105#3#24');
+    expect(l.betItems([line({ number: '1122', betType: 2, count: 6, small: 2 })])).toBe('1122#2.0#109#446#20240105#2#6');
+    expect(l.betItems([line({ number: '1234', betType: 3, count: 24, big: 0.13 })])).toBe('1234#0.13#108#446#20240105#3#24');
     expect(l.betItems([line({})])).toBe('');
   });
 

@@ -7,6 +7,7 @@ import { URLSubmitter } from '@core/url_submitter';
 import { addedRowsHistory } from '@games/function/bet_intent';
 import { FilterGameStatus } from '@games/function/filter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
+import { checkedAmount } from '@helpers/amount_text';
 import { imageHost } from '@helpers/helpers_settings';
 import { logError } from '@platform/log';
 import { pendingIntents, receivedCode, type Intent, type IntentHistory } from '@providers/pending_intent';
@@ -37,11 +38,11 @@ const listedBefore = new Map<string, JsonMap[]>();
 
 const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
 
-/** A stake field's value: "" is 0, unreadable text is NaN. */
+/** A stake field's value: "" is 0, a text that is no plain amount ("1e3", "0x10") NaN. */
 function readStake(text: string): number {
-  const t = text.trim();
-  if (t === '') return 0;
-  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : Number.NaN;
+  if (text.trim() === '') return 0;
+  const sent = checkedAmount(text);
+  return sent === undefined ? Number.NaN : Number(sent);
 }
 
 /**
@@ -53,8 +54,11 @@ export function round2(x: number): number {
   return Math.round(Number((x * 100).toPrecision(15))) / 100;
 }
 
-/** A row counts only when each digit field holds one digit. */
-const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));
+/** A row is complete when each digit field holds one character, of any kind: the server judges the number. */
+const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => [...d.text].length === 1);
+
+/** A line's number: read as an integer ("0123" as 123); one that is not all digits goes as typed. */
+const lineNumber = (n: string): string => (/^\d+$/.test(n) ? String(Number.parseInt(n, 10)) : n);
 
 /** Net amount of a line's gross under a pool's discount and commission. */
 function netAmount(gross: number, set: Pick<LotteryGameSetModel, 'discount' | 'kei'> | undefined): number {
@@ -332,7 +336,7 @@ export class Lottery4DLogic {
     const number = row.digits.map((d) => d.text).join('');
     const count = _hasPairFunc(number);
     const perms = new Set<string>();
-    this.findCombination._permute(number.split(''), 0, perms);
+    this.findCombination._permute([...number], 0, perms);
     const [big, small, a, abc] = stakes;
     const sum = big + small + a + abc;
     const code = Math.max(0, betTypeNames.indexOf(row.betType));
@@ -341,7 +345,7 @@ export class Lottery4DLogic {
     let gross = sum;
     switch (code) {
       case 1:
-        numbers = [number, number.split('').reverse().join('')];
+        numbers = [number, [...number].reverse().join('')];
         break;
       case 2:
         numbers = [...perms];
@@ -358,7 +362,7 @@ export class Lottery4DLogic {
       for (const draw of draws) {
         for (const n of numbers) {
           out.push({
-            number: Number.parseInt(n, 10),
+            number: lineNumber(n),
             poolId: Number.parseInt(poolId, 10),
             poolName: this.poolNames.get(poolId) ?? '',
             draw,
@@ -430,7 +434,8 @@ export class Lottery4DLogic {
         const k = stakes.findIndex((s) => Number.isNaN(s) || (s > 0 && (s < min || s > max)));
         if (k < 0) continue;
         row.amount = 0;
-        (row.stakes[k] as { text: string }).text = '0';
+        // a stake out of limits goes back to 0; one that is no amount stays as typed, the member mends it
+        if (!Number.isNaN(stakes[k])) (row.stakes[k] as { text: string }).text = '0';
         message = `Bet ${stakeKinds[k]} amount must be between ${decimalText(min)} and ${decimalText(max)}`;
       }
       if (message !== '') return message;

@@ -124,6 +124,15 @@ describe('4D page state', () => {
     expect(s.total).toBe(10);
   });
 
+  it('takes a number with a letter in a place as complete: no number hint, and its amount over two draws', async () => {
+    const { s } = await started();
+    s.closeDrawPicker(0, new Map(s.pools.map((p) => [p.id, new Set(p.draws)])));
+    enterRow(s, 0, '1a34', '10');
+    expect([s.hasError, s.showNumberHint, s.alert, s.total]).toEqual([false, false, null, 20]);
+    s.submit();
+    expect(s.betLines.map((l) => l.number)).toEqual(['1a34', '1a34']);
+  });
+
   it('a blocked page only alerts on Submit and stays blocked after clearing', async () => {
     const { s, calls } = await started();
     s.setDigit(0, 0, '1');

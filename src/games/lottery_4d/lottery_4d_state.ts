@@ -1,7 +1,7 @@
 /** The 4D page's state: rows, chosen draws, validation flags, submission and the loaded lists. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { decimalText, tr } from '@games/function/format';
+import { decimalText, stakeInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 
@@ -107,14 +107,15 @@ export class Lottery4DState extends ChangeNotifier {
   setDigit(row: number, k: number, text: string): void {
     const r = this.betRows[row];
     if (!r) return;
-    (r.digits[k] as { text: string }).text = text.slice(0, 1);
+    (r.digits[k] as { text: string }).text = [...text].slice(0, 1).join('');
     this.showError();
   }
 
   setStake(row: number, k: number, text: string): void {
     const r = this.betRows[row];
     if (!r) return;
-    (r.stakes[k] as { text: string }).text = text.slice(0, 10);
+    const stake = r.stakes[k] as { text: string };
+    stake.text = stakeInput(stake.text, text, 10);
     this.showError();
   }
 

@@ -16,7 +16,7 @@ function confirmState(submitting: boolean) {
     confirming: true,
     insufficientBalance: false,
     submitting,
-    betLines: [{ poolName: 'Magnum', number: 1234, big: 10, small: 0, a: 0, abc: 0, draw: '20270102#1' }],
+    betLines: [{ poolName: 'Magnum', number: '1234', big: 10, small: 0, a: 0, abc: 0, draw: '20270102#1' }],
     logic: { sumTotalAmount: () => 9 },
     confirm: vi.fn(async () => undefined),
     cancelConfirm: vi.fn(),

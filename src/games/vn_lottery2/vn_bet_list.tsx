@@ -19,7 +19,7 @@ import TableRow from '@mui/material/TableRow';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 
-import { decimalText, numberInput, tr } from '@games/function/format';
+import { decimalText, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { MessageDialog } from '@ui/message_dialog_alert';
@@ -39,7 +39,7 @@ export function StakeRow({ s }: { s: VNLottery2State }) {
         size="small"
         data-look="vn-stake"
         value={s.stakeController.text}
-        onChange={(e) => s.changeStake(numberInput(e.target.value, 5))}
+        onChange={(e) => s.changeStake(e.target.value)}
         slotProps={{
           htmlInput: {
             inputMode: 'decimal',

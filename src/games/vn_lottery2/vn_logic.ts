@@ -1,5 +1,6 @@
 /** Rules of the Vietnamese lottery: count-down, pools by weekday, bet types, pricing, number entry and bet lines. */
 import type { Row } from '@games/function/filter_game_status';
+import { typedAmount } from '@helpers/amount_text';
 
 const two = (n: number) => String(Math.trunc(n)).padStart(2, '0');
 
@@ -256,8 +257,7 @@ const amountFormat = (n: number) => amountFormatter.format(n);
 
 /** A stake as the member typed it; undefined when empty, not a number or below 1. */
 export function readStake(text: string): number | undefined {
-  if (!/^\d+(\.\d*)?$/.test(text.trim())) return undefined;
-  const n = Number(text);
+  const n = typedAmount(text);
   return n >= 1 ? n : undefined;
 }
 

@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/filter_game_status';
-import { tr } from '@games/function/format';
+import { stakeInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import type { IntentHistory } from '@providers/pending_intent';
@@ -328,7 +328,9 @@ export class VNLottery2State extends ChangeNotifier {
     this.update();
   }
 
-  changeStake(text: string): void {
+  /** A stake edit: kept as typed, at most 5 characters (a longer edit is refused whole). */
+  changeStake(typed: string): void {
+    const text = stakeInput(this.stakeController.text, typed, 5);
     this.stakeController.setText(text);
     if (text === '') {
       this.totalText = '0';

@@ -106,7 +106,8 @@ export interface Lottery4DResultModel {
 
 /** One bet line: one number, one pool, one draw. */
 export interface Lottery4DBetTableModel {
-  number: number;
+  /** The number as integer text ("123" for 0123), or as typed when it is not all digits. */
+  number: string;
   poolId: number;
   poolName: string;
   draw: string;

@@ -117,17 +117,21 @@ describe('referral program tab', () => {
     expect(p.func.callClaimBonus).not.toHaveBeenCalled();
   });
 
-  it('leaves the message and the records as they were for an amount that is not whole', async () => {
+  it.each(['1e3', '0x10', '+150', '150.123456', '12345678901234567890'])(
+    'refuses %j with the minimum message, kept as typed, and sends nothing',
+    async (amount) => {
+      const p = await openMain(0);
+      await claimWith(amount);
+      expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+      expect(screen.getByPlaceholderText('Amount')).toHaveValue(amount);
+      expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends "150." as 150', async () => {
     const p = await openMain(0);
-    await claimWith('49');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
-    await waitFor(() => expect(p.func.callGetBonus).toHaveBeenCalledTimes(2));
-    await userEvent.type(screen.getByPlaceholderText('Amount'), '.5');
-    await claimWith('');
-    expect(screen.getByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(p.func.callGetBonus).toHaveBeenCalledTimes(2);
-    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+    await claimWith('150.');
+    await waitFor(() => expect(p.func.callClaimBonus).toHaveBeenCalledWith('150', '5'));
   });
 
   it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {

@@ -19,7 +19,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
 import { LinkBlock } from './link_block.tsx';
-import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
+import { bonusKinds, cell, claimAmount } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 
 /**
@@ -64,11 +64,10 @@ export function ReferralProgramScreen({
   const kindName = bonusKinds[kind.index] ?? bonusKinds[0];
 
   const submit = async () => {
-    const refusal = claimRefusal(amount.text, t(kindName));
-    if (refusal === 'ignored') return;
-    if (refusal !== null) setErrorText(refusal);
+    const claim = claimAmount(amount.text, t(kindName));
+    if ('refusal' in claim) setErrorText(claim.refusal);
     else {
-      const r = await program.claimBonus(amount.text.trim(), kindName);
+      const r = await program.claimBonus(claim.send, kindName);
       setErrorText(r === '1' ? null : r);
     }
     setReload((n) => n + 1);

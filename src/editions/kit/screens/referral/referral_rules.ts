@@ -1,4 +1,5 @@
 /** Rules of the referral tabs. */
+import { checkedAmount } from '@helpers/amount_text';
 
 export const tabLabels = [
   'Referral Program',
@@ -11,15 +12,17 @@ export const tabLabels = [
 
 export const bonusKinds = ['Transfer Bonus', 'Withdraw Bonus'] as const;
 
+/** The largest whole number a claim is read as (64 bits); a longer text is no amount. */
+const maxWhole = 2n ** 63n - 1n;
+
 /**
- * The refusal of a bonus claim amount, null when it may be sent (a whole amount from 50), or
- * 'ignored' for a text that is not a whole number, which sends nothing and changes nothing.
+ * What a bonus claim sends: the amount read strictly, a whole number from 50 ("150." goes as 150);
+ * any other text ("", "49", "1e3", "+150", "150.5", 20 digits) gets the minimum message and sends nothing.
  */
-export function claimRefusal(amount: string, kindShown: string): string | null | 'ignored' {
-  const text = amount.trim();
-  if (text !== '' && !/^[+-]?\d+$/.test(text)) return 'ignored';
-  if (Number(text) > 49) return null;
-  return `Minimum ${kindShown} amount is 50`;
+export function claimAmount(amount: string, kindShown: string): { send: string } | { refusal: string } {
+  const sent = checkedAmount(amount);
+  if (sent !== undefined && /^\d+$/.test(sent) && BigInt(sent) <= maxWhole && Number(sent) > 49) return { send: sent };
+  return { refusal: `Minimum ${kindShown} amount is 50` };
 }
 
 /** A record value as cell text. */
