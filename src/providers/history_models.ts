@@ -56,3 +56,12 @@ export class WithListModel extends HistoryRow {
 
 export const readRows = <T>(rows: JsonMap[], read: (row: JsonMap) => T | null): T[] =>
   rows.map(read).filter((r): r is T => r !== null);
+
+/** Every row as a deposit record; a row without one of the five texts fails the whole list. */
+export function readDeposits(rows: JsonMap[]): DepoListModel[] {
+  return rows.map((row) => {
+    const texts = keys.map((k) => row[k]);
+    if (!texts.every((v): v is string => typeof v === 'string')) throw new Error('a deposit record lacks one of its texts');
+    return new DepoListModel(...(texts as RowFields));
+  });
+}
