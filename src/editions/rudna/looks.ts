@@ -81,8 +81,9 @@ const rudnaDeposit = {
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: {
       ...twinCombinedForm,
-      // the promotion picker on the button gradient
+      // the promotion picker on the button gradient; Cancel drops a turn of its wheel
       promotion: { fill: 'buttonGradient' },
+      promotionCancelDrops: true,
       manualSubmit: { text: 'textColor' },
     },
   },

@@ -262,11 +262,19 @@ describe('FixedThaiDepositForm', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('Done without turning keeps the pay type the sheet shows', async () => {
+  it('the pay-type wheel opens on the chosen type, yet Done without a turn takes the first; Cancel keeps a turn', async () => {
     const { user } = await show();
+    const method = () => screen.getByRole('button', { name: /^Payment Method/ });
     await pick(user, /^Payment Method/, 'T-Wallet');
+    await user.click(method());
+    const sheet = await screen.findByRole('dialog');
+    expect(within(within(sheet).getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent('T-Wallet');
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(method()).toHaveTextContent('Auto Deposit'));
+    await pick(user, /^Payment Method/, 'T-Wallet', 'Cancel');
+    expect(method()).toHaveTextContent('Auto Deposit');
     await pick(user, /^Payment Method/);
-    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('T-Wallet');
+    expect(method()).toHaveTextContent('T-Wallet');
   });
 
   it('keeps Submit 10 under the account fields, the column gap of 5 counted', async () => {

@@ -172,6 +172,8 @@ export interface CombinedFormLook {
   tile?: Pick<Tone, 'frame'>;
   /** The online payment status under which the online tiles are hidden. */
   onlineTilesHiddenAt?: number;
+  /** Cancel drops a turn of the promotion wheel; the next Done without a turn takes it when unset. */
+  promotionCancelDrops?: true;
   copyButton?: { width: number; height: number };
   /** "Online Payment" and "Manual Payment". */
   caption?: Paint;
@@ -388,6 +390,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     amounts: l.amounts,
     tileBorder: maybePaint(l.tile?.frame, pal),
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
+    promotionCancelDrops: l.promotionCancelDrops,
     copyButton: l.copyButton,
     fieldHeight: l.fieldHeight,
     look: Object.keys(look).length > 0 ? look : undefined,
