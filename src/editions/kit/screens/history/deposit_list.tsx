@@ -16,7 +16,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
+const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
 const depositCells = (r: DepoListModel): string[] => [
   tr('Deposit'),
@@ -49,7 +49,7 @@ export interface TitleBarLook {
   text?: string;
 }
 
-/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
+/** The titled list part of a history page: the title on a primary-coloured bar, then the list, both the page's width. */
 export function HistoryPageBody({
   title,
   children,
@@ -63,18 +63,18 @@ export function HistoryPageBody({
   return (
     <>
       <Box
+        data-look="history-title-box"
         sx={{
           height: 40,
           borderRadius: '5px',
           bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',
           placeItems: 'center',
-          m: 1,
         }}
       >
         <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
-      <Box sx={{ m: 1 }}>{children}</Box>
+      {children}
       <Box sx={{ height: 60 }} />
     </>
   );
