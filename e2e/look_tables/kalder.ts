@@ -12,6 +12,8 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
+  // a deposit history whose load fails (a record without its admin note) reads the centred "No Data"
+  { page: '/depositList', member: 'demo01oddlist', element: { text: 'No Data' }, css: { 'text-align': 'center' } },
   // the list centres' title box 40 high, rounded 5, the page's width: no margin of the kit's
   ...(['/depositList', '/withdrawList'] as const).map((page) => ({
     page,
