@@ -508,7 +508,7 @@ page('depo_list', ({ fields }) => {
 const demoHeldBalance = 'demo01held';
 const heldAmount = 1000;
 const demoNoWithdrawals = 'demo01nowithlist';
-/** One of every site whose deposit history holds, after a good record, one without its admin note. */
+/** One of every site whose deposit and withdrawal histories hold, after a good record, one without its admin note. */
 const demoOddDeposits = 'demo01oddlist';
 addSeed(() => {
   for (const webId of siteWebIds) {
@@ -553,6 +553,7 @@ page('with_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
   if (m.username === demoNoWithdrawals) return { code: '0', message: 'Data not found' };
+  if (m.username === demoOddDeposits) return { code: '1', data: oddDeposits() };
   seedHistories(m);
   return { code: '1', data: withdrawals.get(m.id) ?? [] };
 });

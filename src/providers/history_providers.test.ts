@@ -65,9 +65,9 @@ describe('an odd history row', () => {
     await expect(new DepositListProvider().call()).rejects.toThrow();
   });
 
-  it('is left out of the withdrawal list, the other rows kept', async () => {
+  it('fails the whole withdrawal list', async () => {
     backend.answer({ code: '1', data: [row('100'), broken()] });
-    expect((await new WithdrawListProvider().call()).map((r) => r.amount)).toEqual(['100']);
+    await expect(new WithdrawListProvider().call()).rejects.toThrow();
   });
 });
 

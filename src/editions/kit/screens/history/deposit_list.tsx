@@ -27,12 +27,25 @@ const depositCells = (r: DepoListModel): string[] => [
   tr(r.adminInfo),
 ];
 
-/** A history load as drawn: a spinner while it runs, the centred "No Data" when it failed, else the table. */
-export function HistoryLoad<T>({ s, label, cells }: { s: HistoryState<T>; label: string; cells: (row: T) => string[] }) {
+/**
+ * A history load as drawn: a spinner while it runs, the centred "No Data" when it failed (the empty table with
+ * `failedAsEmpty`), else the table.
+ */
+export function HistoryLoad<T>({
+  s,
+  label,
+  cells,
+  failedAsEmpty = false,
+}: {
+  s: HistoryState<T>;
+  label: string;
+  cells: (row: T) => string[];
+  failedAsEmpty?: boolean;
+}) {
   const { t } = useTranslation();
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
-  if (s.state === 'failed') return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
-  return <HistoryTable label={label} columns={historyColumns} rows={s.rows.map(cells)} />;
+  if (s.state === 'failed' && !failedAsEmpty) return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
+  return <HistoryTable label={label} columns={historyColumns} rows={s.state === 'done' ? s.rows.map(cells) : []} />;
 }
 
 export function DepositListScreen() {

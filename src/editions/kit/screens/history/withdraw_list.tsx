@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useLook } from '@editions/kit/edition_looks';
 import { amber } from '@editions/kit/fixed_colors';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { useHistory } from '@editions/kit/screens/history/use_history';
@@ -28,8 +29,9 @@ export function WithdrawListScreen() {
   const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
   // a language switch asks again
+  const { failedAsEmpty } = useLook('withdrawList');
   const s = useHistory(() => provider.call(), i18n.language);
-  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} />;
+  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={failedAsEmpty === true} />;
 }
 
 /** How an edition's withdrawal-history page looks; the kit's account header and primary title bar when unset. */
