@@ -89,12 +89,13 @@ describe('Brimtal member pages', () => {
     const walletBalance = async () => walletAmount(wallet, await line.textContent());
     const walletBefore = await walletBalance();
 
-    // the To wheel opens on that wallet and stays there once the sheet has settled: Done keeps it
+    // the To wheel opens on the first entry and stays there once the sheet has settled: Done without a turn
+    // keeps the wallet shown
     await to.click();
     const toSheet = page.getByRole('dialog');
-    await toSheet.getByRole('option', { name: wallet, selected: true }).waitFor();
+    await toSheet.getByRole('option', { name: 'Main Balance', selected: true }).waitFor();
     await page.waitForTimeout(600);
-    expect(await toSheet.getByRole('option', { selected: true }).textContent()).toBe(wallet);
+    expect(await toSheet.getByRole('option', { selected: true }).textContent()).toBe('Main Balance');
     await toSheet.getByRole('button', { name: 'Done' }).click();
     await toSheet.waitFor({ state: 'detached' });
     expect(((await to.textContent()) ?? '').trim()).toBe(wallet);
@@ -104,7 +105,7 @@ describe('Brimtal member pages', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Transfer Successful').waitFor();
     expect(await amount.inputValue()).toBe('');
-    // the wallet lines are read again 10 seconds after a transfer; the main balance on the next refresh
+    // the wallet lines and the main balance are read again after a transfer
     await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(walletBefore + 100, 2);
     await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).click();
     await expect.poll(mainBalance).toBeCloseTo(mainBefore - 100, 2);

@@ -353,6 +353,13 @@ describe('long histories', () => {
     }
   });
 
+  it('gives the odd-list member a deposit and a withdrawal record without its admin note, after a whole one', async () => {
+    const login = await post('login_submitter', { web_id: '2257', username: 'demo01oddlist', password: md5('demo1234') });
+    const s = { web_id: '2257', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    for (const list of ['depo_list', 'with_list'])
+      expect((await post(list, s)).data.map((r) => 'admin_info' in r)).toEqual([true, false]);
+  });
+
   it('gives the long-list member twelve earlier transfers, the others none', async () => {
     const count = async (username: string) => {
       const login = await post('login_submitter', { web_id: '2135', username, password: md5('demo1234') });

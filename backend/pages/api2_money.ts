@@ -357,7 +357,7 @@ function seedCheckInDeposit(m: Member): void {
 
 /**
  * The long-list demo member's histories: eleven settled deposits (the newest today's) and eleven withdrawals,
- * every status code in turn (none still processing, which the deposit list would look up again), so both lists page.
+ * every status code in turn (none still processing), so both lists page.
  */
 function seedHistories(m: Member): void {
   seedCheckInDeposit(m);
@@ -496,6 +496,7 @@ export function recordGatewayDeposit(
 page('depo_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
+  if (m.username === demoOddDeposits) return { code: '1', data: oddDeposits() };
   seedHistories(m);
   return { code: '1', data: deposits.get(m.id) ?? [] };
 });
@@ -507,12 +508,19 @@ page('depo_list', ({ fields }) => {
 const demoHeldBalance = 'demo01held';
 const heldAmount = 1000;
 const demoNoWithdrawals = 'demo01nowithlist';
+/** One of every site whose deposit and withdrawal histories hold, after a good record, one without its admin note. */
+const demoOddDeposits = 'demo01oddlist';
 addSeed(() => {
   for (const webId of siteWebIds) {
     seedMember(webId, demoHeldBalance, singleAccountCurrency(siteOf(webId)));
     seedMember(webId, demoNoWithdrawals, mainCurrency(siteOf(webId)));
   }
+  for (const webId of siteWebIds) seedMember(webId, demoOddDeposits, mainCurrency(siteOf(webId)));
 });
+const oddDeposits = (): unknown[] => [
+  { date_time: '2024-06-10 09:10:00', amount: '200.00', status: '1', info1: 'Cash', admin_info: '' },
+  { date_time: '2024-06-09 09:11:00', amount: '210.00', status: '0', info1: 'Cash' },
+];
 
 page('with_submitter', ({ fields }) => {
   const m = sessionMember(fields);
@@ -545,6 +553,7 @@ page('with_list', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
   if (m.username === demoNoWithdrawals) return { code: '0', message: 'Data not found' };
+  if (m.username === demoOddDeposits) return { code: '1', data: oddDeposits() };
   seedHistories(m);
   return { code: '1', data: withdrawals.get(m.id) ?? [] };
 });

@@ -13,6 +13,8 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // a bank logo that does not load leaves its square empty
+  { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
   // the mission cards keep both blanks of "$  "

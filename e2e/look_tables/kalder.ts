@@ -12,6 +12,14 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 
 export default [
+  // a deposit history whose load fails (a record without its admin note) reads the centred "No Data"
+  { page: '/depositList', member: 'demo01oddlist', element: { text: 'No Data' }, css: { 'text-align': 'center' } },
+  // the list centres' title box 40 high, rounded 5, the page's width: no margin of the kit's
+  ...(['/depositList', '/withdrawList'] as const).map((page) => ({
+    page,
+    element: { look: 'history-title-box' } as const,
+    css: { height: '40px', 'border-top-left-radius': '5px', 'margin-left': '0px', 'margin-top': '0px' },
+  })),
   ...homeEndRows,
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },

@@ -54,5 +54,14 @@ export class WithListModel extends HistoryRow {
   }
 }
 
-export const readRows = <T>(rows: JsonMap[], read: (row: JsonMap) => T | null): T[] =>
-  rows.map(read).filter((r): r is T => r !== null);
+/** Every row as a record; a row without one of the five texts fails the whole list. */
+function readEvery<T>(rows: JsonMap[], make: (...fields: RowFields) => T): T[] {
+  return rows.map((row) => {
+    const texts = keys.map((k) => row[k]);
+    if (!texts.every((v): v is string => typeof v === 'string')) throw new Error('a history record lacks one of its texts');
+    return make(...(texts as RowFields));
+  });
+}
+
+export const readDeposits = (rows: JsonMap[]): DepoListModel[] => readEvery(rows, (...f) => new DepoListModel(...f));
+export const readWithdrawals = (rows: JsonMap[]): WithListModel[] => readEvery(rows, (...f) => new WithListModel(...f));

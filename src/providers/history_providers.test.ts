@@ -39,13 +39,6 @@ describe.each([
     expect(Object.fromEntries(backend.last().fields)).toMatchObject({ session_id: 's1', user_id: '77' });
   });
 
-  it('a row missing a field is left out instead of losing the whole list', async () => {
-    const broken: Record<string, unknown> = row('300');
-    delete broken.admin_info;
-    backend.answer({ code: '1', data: [row('100'), broken] });
-    expect((await load()).map((r) => r.amount)).toEqual(['100']);
-  });
-
   it.each([
     ['a refusal', { code: '-1', message: 'Session expired' }],
     ['no data', { code: '1' }],
@@ -57,6 +50,24 @@ describe.each([
   it('a failed request gives an empty list', async () => {
     backend.answerRaw('<html>502</html>');
     expect(await load()).toEqual([]);
+  });
+});
+
+describe('an odd history row', () => {
+  const broken = (): Record<string, unknown> => {
+    const r: Record<string, unknown> = row('300');
+    delete r.admin_info;
+    return r;
+  };
+
+  it('fails the whole deposit list', async () => {
+    backend.answer({ code: '1', data: [row('100'), broken()] });
+    await expect(new DepositListProvider().call()).rejects.toThrow();
+  });
+
+  it('fails the whole withdrawal list', async () => {
+    backend.answer({ code: '1', data: [row('100'), broken()] });
+    await expect(new WithdrawListProvider().call()).rejects.toThrow();
   });
 });
 

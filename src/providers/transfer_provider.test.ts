@@ -117,7 +117,7 @@ describe('TransferProvider.callTransfer', () => {
   it.each([
     ['a success', { code: '1' }],
     ['a refusal', { code: '0', errMsg: 'Wallet closed' }],
-  ])('reads the main balance and the wallets again at once after %s', async (_case, answer) => {
+  ])('reads nothing again by itself after %s: readAgain reads the main balance and the wallets', async (_case, answer) => {
     const { fake, calls, release } = wallets({ PUSSY88: { balance: '50.00' } });
     const reloadBalance = vi.fn(async () => '1');
     const p = new TransferProvider(fake as unknown as TransferFunc, async () => ({}), reloadBalance);
@@ -125,9 +125,12 @@ describe('TransferProvider.callTransfer', () => {
     await vi.waitFor(() => expect(fake.transfer).toHaveBeenCalled());
     release(answer);
     await sent;
+    expect(reloadBalance).not.toHaveBeenCalled();
+    expect(calls.map((c) => c[0])).toEqual(['transfer']);
+    await p.readAgain();
     expect(reloadBalance).toHaveBeenCalledTimes(1);
     expect(calls.map((c) => c[0])).toEqual(['transfer', 'callLoad']);
-    await vi.waitFor(() => expect(p.walletList.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'PUSSY88']));
+    expect(p.walletList.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'PUSSY88']);
   });
 
   it('the exchange dialog moves through the exchange logic with the typed amount, one move per tap', async () => {

@@ -136,12 +136,16 @@ export class TransferProvider extends ChangeNotifier {
           return { code: receivedCode, message: out.text };
         }
         if (out.success) this.lastAnswered = out.reply;
-        // Both sides of an answered move are read again at once, whatever the wallet's success code.
-        void Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
+        // the caller reads the figures again once it takes the reply for a success (`readAgain`)
         return out.reply;
       },
       () => this.notifyListeners(),
     );
+  }
+
+  /** The main balance and the wallets read again, after a move its caller takes for done. */
+  async readAgain(): Promise<void> {
+    await Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
   }
 
   /** Rebuilds the wallet rows from the balances of the wallet games; when loads overlap, the last one started wins. */

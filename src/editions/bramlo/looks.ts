@@ -48,6 +48,8 @@ const bramloWithdraw = {
   // Both banners of the one-account form go at its first redraw after three seconds.
   // "Bank Info" centred in the body size
   single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true },
+  // a bank logo that does not load leaves its square empty
+  bind: { failedLogo: 'square' },
   multiple: {
     form: 'cards',
     panel: 'rgba(255,255,255,0.92)',

@@ -77,7 +77,8 @@ export const cradowLooks = {
   dailyRedeemBonus: buttonColourDayPages.dailyRedeemBonus,
   // the history banners' avatar 20 from the left edge
   depositList: { ...goldTitleBar, avatarLeft: 20 },
-  withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20 },
+  // a list that fails to load shows the empty table
+  withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },
   messages: { bar: { text: 'white' } },
   // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
   // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)

@@ -177,7 +177,8 @@ export const galdoLooks = {
   },
   stepRegister: galdoStepRegister,
   // the amount field 45 high
-  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45 },
+  // the history's rows hold their number and six empty cells
+  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45, listNumbersOnly: true },
   // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
   turnover: {
     ...centredProviderTurnover,

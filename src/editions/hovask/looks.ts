@@ -88,6 +88,8 @@ const hovaskDeposit = {
       ...twinCombinedForm,
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
       promotion: { fill: 'buttonGradient', text: 'white' },
+      // as Rudna's: Cancel drops a turn of the promotion wheel
+      promotionCancelDrops: true,
       manualSubmit: { text: 'captionColor' },
       receiptPreview: 'centred',
       // the account captions in the caption colour, the rest white on the dark page

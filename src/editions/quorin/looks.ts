@@ -171,9 +171,11 @@ export const quorinLooks = {
     link: 'subtitleColor',
     title: { fill: 'boxColor' },
   },
-  // the report picker in a thin frame of the border colour, as Tenrak's; the title a plain bold line, as Galdo's
+  // Tenrak's page: the title on its tab (black: white reads 3.8:1 on the orange; the statement's tab too, where the
+  // title colour reads 2.3:1), the report picker in a thin frame of
+  // the border colour, a missing key "null"
   betReport: {
-    plainTitle: true,
+    nullNotEmpty: true,
     ibcEvent: 'threeLine',
     picker: 'boxColor',
     pickerFrame: 'borderColor',
@@ -225,7 +227,6 @@ export const quorinLooks = {
     closeFill: { from: '#81DBB3', to: '#BDF6B4' },
     label: 'textColor',
   },
-  statement: { plainTitle: true, title: { text: 'titleColor' } },
   transfer: {
     ...twin.transfer,
     frame: 'borderColor',

@@ -81,8 +81,9 @@ const rudnaDeposit = {
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
     combined: {
       ...twinCombinedForm,
-      // the promotion picker on the button gradient
+      // the promotion picker on the button gradient; Cancel drops a turn of its wheel
       promotion: { fill: 'buttonGradient' },
+      promotionCancelDrops: true,
       manualSubmit: { text: 'textColor' },
       receiptPreview: 'centred',
     },
@@ -115,6 +116,8 @@ export const rudnaLooks = {
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // an amount that does not read as one ends Submit without a message
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
+  // a withdrawal list that fails to load shows the empty table
+  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
   // the figures in yellow
   dailyLoginBonus: {

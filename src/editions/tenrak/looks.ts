@@ -132,8 +132,8 @@ const tenrakWithdraw = {
 export const tenrakLooks = {
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
-  // the report picker in a thin frame of the border colour
-  betReport: { ibcEvent: 'threeLine', pickerFrame: 'borderColor' },
+  // the report picker in a thin frame of the border colour; a missing key reads "null"
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption

@@ -156,7 +156,8 @@ export const tolpinLooks = {
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#448aff' }, shade: 'grey200' },
-  withdrawList: { header: 'banner', titleBar: onBox },
+  // a list that fails to load shows the empty table
+  withdrawList: { header: 'banner', titleBar: onBox, failedAsEmpty: true },
   gameHome,
   tabDeposit: tolpinDeposit,
   boundWithdraw: tolpinWithdraw,

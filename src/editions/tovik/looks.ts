@@ -156,6 +156,8 @@ export const tovikLooks = {
     ...twinTransferHeights,
     tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
     submit: { radius: 15, text: 'black' },
+    // the history's rows hold their number and six empty cells
+    listNumbersOnly: true,
   },
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },

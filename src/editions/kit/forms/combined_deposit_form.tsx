@@ -91,6 +91,8 @@ export interface CombinedDepositFormProps {
   tileBorder?: string;
   /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
   onlineTilesHiddenAt?: number;
+  /** Cancel drops a turn of the promotion wheel; the next Done without a turn takes it when unset. */
+  promotionCancelDrops?: boolean;
   /** The size of the account details' Copy buttons; 90 by 30 when unset. */
   copyButton?: { width: number; height: number };
   /** The amount field's height; the text's own when unset. */
@@ -126,6 +128,7 @@ export function CombinedDepositForm({
   amounts = defaultAmounts,
   tileBorder,
   onlineTilesHiddenAt = 2,
+  promotionCancelDrops = false,
   copyButton = { width: 90, height: 30 },
   fieldHeight,
   receiptCentred = false,
@@ -135,7 +138,7 @@ export function CombinedDepositForm({
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
   const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
-  const promotion = usePicker();
+  const promotion = usePicker({ cancelForgets: promotionCancelDrops });
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
   const [isSuccess, setSuccess] = useState(false);

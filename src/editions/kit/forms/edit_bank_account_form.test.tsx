@@ -162,7 +162,7 @@ describe('EditBankAccountForm', () => {
   it.each([
     ['Select An Existed Bank', 'City Bank', 'State Bank'],
     ['New Bank', 'Metro Bank', 'Union Bank'],
-  ])('%s: a turn then Cancel is dropped, so a Done on the untouched wheel takes the first', async (picker, turnedTo, first) => {
+  ])('%s: a turn then Cancel is kept, so a Done on the untouched wheel takes it', async (picker, turnedTo, first) => {
     const { user } = await setup();
     await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
     const button = () => screen.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) });
@@ -174,9 +174,10 @@ describe('EditBankAccountForm', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(button());
     sheet = await screen.findByRole('dialog');
+    // the wheel opens on the first entry, as ever
     expect(within(within(sheet).getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent(first);
     await user.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(button()).toHaveTextContent(first);
+    expect(button()).toHaveTextContent(turnedTo);
   });
 });

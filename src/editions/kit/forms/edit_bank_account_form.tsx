@@ -51,8 +51,9 @@ export function EditBankAccountForm({
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
   // the wheels open on the first entry: Cancel drops a turn, so Done takes what the wheel shows
-  const account = usePicker({ cancelForgets: true });
-  const newBank = usePicker({ cancelForgets: true });
+  // Cancel keeps a turn: the next Done without one takes it
+  const account = usePicker();
+  const newBank = usePicker();
   const [errorText, setError] = useState<string | null>(null);
   const [showSuccess, setShowSuccess] = useState(false);
   const [successText, setSuccessText] = useState('');

@@ -155,18 +155,24 @@ describe('KhQrDepositForm', () => {
     ).toEqual(['Please choose a promotion', 'Welcome']);
   });
 
-  it('pays into the account picked, and Done without turning keeps the account the sheet shows', async () => {
+  it('pays into the account picked; the wheel opens on it, yet Done without a turn takes the first, and Cancel keeps a turn', async () => {
     const { steps, user } = await show();
+    const method = () => screen.getByRole('button', { name: /^Payment Method/ });
     await pick(user, /^Payment Method/, 'QR Three');
+    expect(method()).toHaveTextContent('QR Three');
+    await user.click(method());
+    const sheet = await screen.findByRole('dialog');
+    expect(within(within(sheet).getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent('QR Three');
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(method()).toHaveTextContent('QR One'));
+    await pick(user, /^Payment Method/, 'QR Two', 'Cancel');
+    expect(method()).toHaveTextContent('QR One');
     await pick(user, /^Payment Method/);
-    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Three');
-    await pick(user, /^Payment Method/, 'QR One', 'Cancel');
-    await pick(user, /^Payment Method/);
-    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Three');
+    expect(method()).toHaveTextContent('QR Two');
     await user.type(amount(), '50');
     await user.click(submit());
     await screen.findByText('Deposit Success');
-    expect((vi.mocked(steps.manualDeposit).mock.calls[0] as unknown[])[2]).toBe('3');
+    expect((vi.mocked(steps.manualDeposit).mock.calls[0] as unknown[])[2]).toBe('2');
   });
 
   it('a double tap sends one deposit; a refusal afterwards keeps the earlier success box', async () => {
@@ -256,11 +262,19 @@ describe('FixedThaiDepositForm', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('Done without turning keeps the pay type the sheet shows', async () => {
+  it('the pay-type wheel opens on the chosen type, yet Done without a turn takes the first; Cancel keeps a turn', async () => {
     const { user } = await show();
+    const method = () => screen.getByRole('button', { name: /^Payment Method/ });
     await pick(user, /^Payment Method/, 'T-Wallet');
+    await user.click(method());
+    const sheet = await screen.findByRole('dialog');
+    expect(within(within(sheet).getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent('T-Wallet');
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(method()).toHaveTextContent('Auto Deposit'));
+    await pick(user, /^Payment Method/, 'T-Wallet', 'Cancel');
+    expect(method()).toHaveTextContent('Auto Deposit');
     await pick(user, /^Payment Method/);
-    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('T-Wallet');
+    expect(method()).toHaveTextContent('T-Wallet');
   });
 
   it('keeps Submit 10 under the account fields, the column gap of 5 counted', async () => {

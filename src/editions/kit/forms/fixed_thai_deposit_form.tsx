@@ -87,8 +87,9 @@ export function FixedThaiDepositForm({
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const payType = usePicker({ opensAtChosen: true, cancelForgets: true });
-  const promotion = usePicker({ cancelForgets: true });
+  // The pay-type wheel opens on the chosen type, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
+  const promotion = usePicker();
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);

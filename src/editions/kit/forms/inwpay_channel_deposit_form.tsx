@@ -36,8 +36,9 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const channel = usePicker({ opensAtChosen: true, cancelForgets: true });
-  const promotion = usePicker({ cancelForgets: true });
+  // The channel wheel opens on the chosen channel, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const channel = usePicker({ opensAtChosen: true, afterDone: 'first' });
+  const promotion = usePicker();
   const [errorText, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 

@@ -100,8 +100,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
-  const account = usePicker({ opensAtChosen: true, cancelForgets: true });
-  const promotion = usePicker({ cancelForgets: true });
+  // The account wheel opens on the chosen account, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const account = usePicker({ opensAtChosen: true, afterDone: 'first' });
+  const promotion = usePicker();
   const [qrOpen, setQrOpen] = useState(false);
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);

@@ -41,9 +41,9 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
   const [tecAmount] = useState(() => new TextEditingController('0'));
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
-  // Both wheels open on the chosen entry, so a Done without turning keeps it.
-  const payType = usePicker({ opensAtChosen: true, cancelForgets: true });
-  const promotion = usePicker({ opensAtChosen: true, cancelForgets: true });
+  // Both wheels open on the chosen entry, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
+  const promotion = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loading = useLoadingLayer();

@@ -109,15 +109,25 @@ describe('online payment tab', () => {
     expect([call?.[6], call?.[7]]).toEqual(['QR', 'W1##Welcome']);
   });
 
-  it('"Done" without moving the wheel keeps the method it opened on, and sends it', async () => {
+  it('the method wheel opens on the chosen method, yet "Done" without a turn takes "Auto Deposit"; Cancel keeps a turn', async () => {
     const { steps, user } = await show();
+    const method = () => screen.getByRole('button', { name: /^Payment Method(:|$)/ });
     await choose(user, 'Payment Method', 'QR Wallet');
+    await user.click(method());
+    expect(within(screen.getByRole('dialog')).getByRole('option', { selected: true })).toHaveTextContent('QR Wallet');
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(method()).toHaveTextContent('Auto Deposit'));
+    await user.click(method());
+    await user.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'T-Wallet' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(method()).toHaveTextContent('Auto Deposit');
     await choose(user, 'Payment Method');
-    expect(screen.getByRole('button', { name: /^Payment Method(:|$)/ })).toHaveTextContent('QR Wallet');
+    expect(method()).toHaveTextContent('T-Wallet');
     await user.type(amountField(), '500');
     await user.click(submit());
     await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(steps.thaiDeposit).mock.calls[0]?.[6]).toBe('QR');
+    expect(vi.mocked(steps.thaiDeposit).mock.calls[0]?.[6]).toBe('T-wallet');
   });
 
   it('refuses without an online account, before any limit', async () => {

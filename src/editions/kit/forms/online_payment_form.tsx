@@ -55,8 +55,8 @@ export function OnlinePaymentForm({
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
   const [shownPromotions] = useState(() => [...promotions]);
-  // The method wheel opens on the chosen method, so a Done without turning keeps it.
-  const method = usePicker({ opensAtChosen: true, cancelForgets: true });
+  // The method wheel opens on the chosen method, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const method = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const promotion = usePicker();
   const [errorText, setErrorText] = useState<string | undefined>();
   const [success, setSuccess] = useState(false);

@@ -58,7 +58,7 @@ describe('WheelBankInfoForm', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: '#000000' });
   });
 
-  it('after a turn and Cancel, a Done on the untouched wheel takes the first bank it shows', async () => {
+  it('after a turn and Cancel, a Done on the untouched wheel takes the cancelled turn', async () => {
     const user = userEvent.setup();
     await showAddForm(threeBanks);
     const picker = () => screen.getByRole('button', { name: /^Bank/ });
@@ -78,7 +78,10 @@ describe('WheelBankInfoForm', () => {
     // a cancelled turn changes nothing
     expect(await turn('ABA', 'Cancel')).toBe('ACLEDA');
     expect(picker()).toHaveTextContent('CANADIA');
-    // nor is it taken by the next Done on the wheel, which shows the first bank
+    // but the next Done on the wheel, which shows the first bank, takes it
+    expect(await turn(undefined, 'Done')).toBe('ACLEDA');
+    expect(picker()).toHaveTextContent('ABA');
+    // and a Done without a turn after that takes the first
     expect(await turn(undefined, 'Done')).toBe('ACLEDA');
     expect(picker()).toHaveTextContent('ACLEDA');
   });

@@ -20,8 +20,8 @@ export function WheelBankInfoForm(props: BankBindingProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
-  // the wheel opens on the first bank: Cancel drops a turn, so Done takes what the wheel shows
-  const bank = usePicker({ cancelForgets: true });
+  // the wheel opens on the first bank; Cancel keeps a turn, which the next Done takes
+  const bank = usePicker();
   // No loading layer here: a second tap while the first runs is simply ignored.
   const once = useOnce();
   const submit = () => once(() => form.submit(bank.index));

@@ -9,6 +9,11 @@ export interface PickerOptions {
    * when unset it stays, and the next Done without turning takes it.
    */
   cancelForgets?: boolean;
+  /**
+   * What the next Done takes after a Done without a turn: the first entry, or the chosen one; the chosen one
+   * when the wheel opens on it, the first otherwise, when unset.
+   */
+  afterDone?: 'first' | 'chosen';
 }
 
 export interface Picker {
@@ -26,7 +31,11 @@ export interface Picker {
 }
 
 /** One object per state, so a part drawn from it can be memoised on it. */
-export function usePicker({ opensAtChosen = false, cancelForgets = false }: PickerOptions = {}): Picker {
+export function usePicker({
+  opensAtChosen = false,
+  cancelForgets = false,
+  afterDone = opensAtChosen ? 'chosen' : 'first',
+}: PickerOptions = {}): Picker {
   const [index, setIndex] = useState(0);
   const [pending, setPending] = useState(0);
   return useMemo(() => {
@@ -38,11 +47,11 @@ export function usePicker({ opensAtChosen = false, cancelForgets = false }: Pick
       onChanged: setPending,
       done: () => {
         setIndex(pending);
-        setPending(opensAtChosen ? pending : 0);
+        setPending(afterDone === 'chosen' ? pending : 0);
         return pending;
       },
       cancel: cancelForgets ? () => setPending(opensAt) : () => undefined,
       set: setIndex,
     };
-  }, [index, pending, opensAtChosen, cancelForgets]);
+  }, [index, pending, opensAtChosen, cancelForgets, afterDone]);
 }

@@ -172,6 +172,8 @@ export interface CombinedFormLook {
   tile?: Pick<Tone, 'frame'>;
   /** The online payment status under which the online tiles are hidden. */
   onlineTilesHiddenAt?: number;
+  /** Cancel drops a turn of the promotion wheel; the next Done without a turn takes it when unset. */
+  promotionCancelDrops?: true;
   copyButton?: { width: number; height: number };
   /** "Online Payment" and "Manual Payment". */
   caption?: Paint;
@@ -390,6 +392,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     amounts: l.amounts,
     tileBorder: maybePaint(l.tile?.frame, pal),
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
+    promotionCancelDrops: l.promotionCancelDrops,
     copyButton: l.copyButton,
     fieldHeight: l.fieldHeight,
     receiptCentred: l.receiptPreview === 'centred' ? true : undefined,

@@ -1,10 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import type { PromotionRecord } from '@core/shared_records';
 import { VantorGlobal } from '@core/vantor_global';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
@@ -144,6 +146,48 @@ describe.each([
     // a gradient leaves the picker's white fill unset
     expect(style.backgroundColor === 'rgb(255, 255, 255)').toBe(!onGradient);
     expect(getComputedStyle(picker.querySelector('span') ?? picker).color).toBe(title);
+  });
+});
+
+// A promotion wheel turned and cancelled: Rudna and its twin Hovask drop the turn, the others keep it for the next Done.
+describe.each([
+  ['Rudna', rudnaLooks, rudnaTheme, 'Please choose a promotion'],
+  ['Hovask', hovaskLooks, hovaskTheme, 'Please choose a promotion'],
+  ['Tovik', tovikLooks, tovikTheme, 'Daily 10%'],
+  ['Jostra', jostraLooks, jostraTheme, 'Daily 10%'],
+  ['Pimra', pimraLooks, pimraTheme, 'Daily 10%'],
+])('%s combined promotion wheel', (_edition, looks, palette, afterCancel) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(palette);
+    const promotion = (title: string, code: string): PromotionRecord => ({
+      title,
+      code,
+      groups: [],
+      remark1: '',
+      remark2: '',
+      image: '',
+      date: '',
+      content: '',
+    });
+    PromotionListVariable.promotionList = [promotion('Please choose a promotion', ''), promotion('Daily 10%', 'D10')];
+  });
+  afterEach(() => {
+    PromotionListVariable.promotionList = [];
+  });
+
+  it('a Done without a turn after a cancelled one takes what the page says', async () => {
+    await show(looks, [], ['State Bank']);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const picker = () => screen.getByRole('button', { name: /^Promotion/ });
+    await user.click(picker());
+    await user.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'Daily 10%' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(picker());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picker()).toHaveTextContent(afterCancel);
   });
 });
 

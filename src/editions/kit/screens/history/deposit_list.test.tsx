@@ -8,7 +8,7 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 
 import { DepositListScreen } from './deposit_list.tsx';
 
-const record = (status: string, amount = '500.00') => ({
+const record = (status: string, amount = '500.00'): JsonMap => ({
   date_time: '2026-05-01 10:00',
   amount,
   status,
@@ -16,42 +16,38 @@ const record = (status: string, amount = '500.00') => ({
   admin_info: '',
 });
 
-function open(replies: JsonMap[][]) {
-  const call = vi.fn(async () => replies[Math.min(call.mock.calls.length - 1, replies.length - 1)] ?? []);
-  const balance = vi.fn(async () => '1');
-  const provider = new DepositListProvider({ call } as unknown as DepositListFunc, balance);
-  return { call, balance, shown: showPage(<DepositListScreen />, { DepositListProvider: () => provider }) };
+function open(reply: () => Promise<JsonMap[]>) {
+  const call = vi.fn(reply);
+  const provider = new DepositListProvider({ call } as unknown as DepositListFunc);
+  return { call, shown: showPage(<DepositListScreen />, { DepositListProvider: () => provider }) };
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('deposit history', () => {
-  it('asks again while a deposit is processing, and reads the balance once the site approves it', async () => {
+  it('asks once, even while a deposit is processing', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { call, balance, shown } = open([
-      [record('0'), record('1', '100.00')],
-      [record('0'), record('1', '100.00')],
-      [record('1'), record('1', '100.00')],
-    ]);
+    const { call, shown } = open(async () => [record('0'), record('1', '100.00')]);
     await shown;
     expect(await screen.findByText('Processing')).toBeVisible();
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(balance).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(screen.queryByText('Processing')).toBeNull();
-    expect(balance).toHaveBeenCalledOnce();
-    // nothing left to wait for: no more requests
-    await act(() => vi.advanceTimersByTimeAsync(20_000));
-    expect(call).toHaveBeenCalledTimes(3);
+    await act(() => vi.advanceTimersByTimeAsync(25_000));
+    expect(call).toHaveBeenCalledOnce();
   });
 
-  it('asks once when no deposit is processing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { call, shown } = open([[record('1'), record('3')]]);
+  it.each([
+    ['a record without its admin note', async () => [record('1'), { ...record('0'), admin_info: undefined }]],
+    ['a record with a number for its amount', async () => [{ ...record('1'), amount: 500 }]],
+  ])('%s fails the load: the centred "No Data" stands in place of the table', async (_case, reply) => {
+    const { shown } = open(reply as () => Promise<JsonMap[]>);
     await shown;
-    await screen.findByText('Finish');
-    await act(() => vi.advanceTimersByTimeAsync(20_000));
-    expect(call).toHaveBeenCalledOnce();
+    expect(await screen.findByText('No Data')).toBeVisible();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('a failed request shows the empty table', async () => {
+    const { shown } = open(async () => Promise.reject(new Error('offline')));
+    await shown;
+    expect(await screen.findAllByRole('columnheader')).toHaveLength(7);
+    expect(screen.queryByText('No Data')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,7 @@ import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
-import { useHistory } from '@editions/kit/screens/history/use_history';
+import { type HistoryState, useHistory } from '@editions/kit/screens/history/use_history';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import type { DepoListModel } from '@providers/history_models';
@@ -16,7 +16,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
-export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
+const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
 const depositCells = (r: DepoListModel): string[] => [
   tr('Deposit'),
@@ -27,21 +27,33 @@ const depositCells = (r: DepoListModel): string[] => [
   tr(r.adminInfo),
 ];
 
+/**
+ * A history load as drawn: a spinner while it runs, the centred "No Data" when it failed (the empty table with
+ * `failedAsEmpty`), else the table.
+ */
+export function HistoryLoad<T>({
+  s,
+  label,
+  cells,
+  failedAsEmpty = false,
+}: {
+  s: HistoryState<T>;
+  label: string;
+  cells: (row: T) => string[];
+  failedAsEmpty?: boolean;
+}) {
+  const { t } = useTranslation();
+  if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
+  if (s.state === 'failed' && !failedAsEmpty) return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
+  return <HistoryTable label={label} columns={historyColumns} rows={s.state === 'done' ? s.rows.map(cells) : []} />;
+}
+
 export function DepositListScreen() {
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
-  // a deposit still processing is looked up again until the site settles it; a language switch asks again
-  const s = useHistory(
-    () => provider.call(),
-    {
-      again: (rows) => provider.isProcessing(rows),
-      reload: (rows) => provider.reload(rows),
-      everyMs: provider.processingPollMs,
-    },
-    i18n.language,
-  );
-  if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
-  return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
+  // a language switch asks again
+  const s = useHistory(() => provider.call(), i18n.language);
+  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} />;
 }
 
 /** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */
@@ -50,7 +62,7 @@ export interface TitleBarLook {
   text?: string;
 }
 
-/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
+/** The titled list part of a history page: the title on a primary-coloured bar, then the list, both the page's width. */
 export function HistoryPageBody({
   title,
   children,
@@ -64,18 +76,18 @@ export function HistoryPageBody({
   return (
     <>
       <Box
+        data-look="history-title-box"
         sx={{
           height: 40,
           borderRadius: '5px',
           bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',
           placeItems: 'center',
-          m: 1,
         }}
       >
         <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
-      <Box sx={{ m: 1 }}>{children}</Box>
+      {children}
       <Box sx={{ height: 60 }} />
     </>
   );

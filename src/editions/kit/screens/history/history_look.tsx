@@ -27,6 +27,8 @@ export interface WithdrawListPageLook {
   page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
+  /** A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's; "No Data" when unset. */
+  failedAsEmpty?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -38,7 +40,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   depositList: { avatarLeft: true, page: true, titleBar: true },
-  withdrawList: { avatarLeft: true, header: true, idleTitle: true, page: true, titleBar: true },
+  withdrawList: { avatarLeft: true, failedAsEmpty: true, header: true, idleTitle: true, page: true, titleBar: true },
 } as const satisfies LooksRead;
 
 export function DepositListPage() {

@@ -1,10 +1,10 @@
 /** The withdrawal history: a tab of the withdraw page and a page of its own. */
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useLook } from '@editions/kit/edition_looks';
 import { amber } from '@editions/kit/fixed_colors';
-import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { useHistory } from '@editions/kit/screens/history/use_history';
 import { StatusAlias } from '@helpers/status_alias';
@@ -14,7 +14,7 @@ import { WithdrawListProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 
-import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
+import { HistoryLoad, HistoryPageBody, type TitleBarLook } from './deposit_list.tsx';
 
 const withdrawCells = (r: WithListModel): string[] => [
   tr('Withdraw'),
@@ -29,9 +29,9 @@ export function WithdrawListScreen() {
   const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
   // a language switch asks again
-  const s = useHistory(() => provider.call(), undefined, i18n.language);
-  if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
-  return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;
+  const { failedAsEmpty } = useLook('withdrawList');
+  const s = useHistory(() => provider.call(), i18n.language);
+  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={failedAsEmpty === true} />;
 }
 
 /** How an edition's withdrawal-history page looks; the kit's account header and primary title bar when unset. */

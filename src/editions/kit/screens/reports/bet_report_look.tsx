@@ -11,6 +11,7 @@ import {
   everyRowThreeLineNullIbcEvent,
   threeLineIbcEvent,
   threeLineLegsIbcEvent,
+  threeLineNullIbcEvent,
 } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
@@ -38,7 +39,8 @@ export interface BetReportLook {
   ibcAccent?: Paint;
   /**
    * The IBC "Event" cell: every bet layout (`fullLangueFirst`: a parlay leg led by "langue_id" counted
-   * from that field, one without it from its second), three lines (a parlay's legs apart), three lines
+   * from that field, one without it from its second), three lines (a parlay's legs apart; a missing line "null"
+   * with `nullNotEmpty`), three lines
    * for every row, or three lines with a parlay's legs after them (a missing line "null" unless
    * `blankMissing`); the started edition's when unset.
    */
@@ -86,7 +88,7 @@ export const looksRead = {
 const ibcEvents = ({ blankMissing, nullNotEmpty }: BetReportLook) => ({
   full: ibcSportEvent,
   fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
-  threeLine: threeLineIbcEvent,
+  threeLine: nullNotEmpty === true ? threeLineNullIbcEvent : threeLineIbcEvent,
   threeLineEveryRow: nullNotEmpty === true ? everyRowThreeLineNullIbcEvent : everyRowThreeLineIbcEvent,
   threeLineLegs: threeLineLegsIbcEvent(blankMissing),
 });

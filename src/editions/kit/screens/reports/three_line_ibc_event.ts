@@ -18,7 +18,14 @@ export function everyRowThreeLineIbcEvent(r: JsonMap, reply: JsonMap, language: 
 
 const ownLines = ['bet_type_name', 'sport_table_name', 'league_name'] as const;
 
-/** The same, a missing bet type, sport or league read as the text "null" (a parlay row carries none of them). */
+/** The three lines, a single bet's missing bet type, sport or league read as the text "null"; a parlay as the kit builds it. */
+export function threeLineNullIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+  if (isIbcParlay(r)) return ibcEvent(r, reply, language);
+  const read = Object.fromEntries(ownLines.map((k) => [k, r[k] ?? 'null']));
+  return ibcEvent({ ...r, ...read }, reply, language).slice(0, 3);
+}
+
+/** The same for every row, a missing bet type, sport or league read as the text "null" (a parlay row carries none of them). */
 export function everyRowThreeLineNullIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   const read = Object.fromEntries(ownLines.map((k) => [k, r[k] ?? 'null']));
   return everyRowThreeLineIbcEvent({ ...r, ...read }, reply, language);

@@ -22,9 +22,9 @@ const moves = (n: number): JsonMap[] =>
     status: '1',
   }));
 
-function open(reply: () => Promise<unknown>) {
+function open(reply: () => Promise<unknown>, numbersOnly = false) {
   const provider = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
-  return showPage(<TransferListScreen />, { TransferListProvider: () => provider });
+  return showPage(<TransferListScreen numbersOnly={numbersOnly} />, { TransferListProvider: () => provider });
 }
 
 const bodyRows = () =>
@@ -47,6 +47,13 @@ describe('transfer list', () => {
     expect(within(rows[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('1');
     expect(rows[0]).toHaveTextContent('Main Balance');
     expect(rows[0]).toHaveTextContent('MEGA88');
+  });
+
+  it('with numbers only, a move shows its number and six empty cells', async () => {
+    await open(async () => ({ code: '1', data: moves(2) }), true);
+    await screen.findByRole('table', { name: 'Transfer List' });
+    const cells = within(bodyRows()[1] as HTMLElement).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual(['2', '', '', '', '', '', '']);
   });
 
   it.each([

@@ -11,8 +11,15 @@ import { TransferListProviderKey } from '@providers/provider_keys';
 
 import { transferListCells } from './transfer_rules.ts';
 
-/** `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour, white when unset. */
-export function TransferListScreen({ headerValue, headerColor }: { headerValue?: string; headerColor?: string } = {}) {
+/**
+ * `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour,
+ * white when unset. `numbersOnly`: a row shows its position and six empty cells.
+ */
+export function TransferListScreen({
+  headerValue,
+  headerColor,
+  numbersOnly = false,
+}: { headerValue?: string | undefined; headerColor?: string | undefined; numbersOnly?: boolean } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
   // asked again in a newly chosen language
@@ -31,7 +38,7 @@ export function TransferListScreen({ headerValue, headerColor }: { headerValue?:
           <PagedTable
             columns={['No', 'Type', 'Time', 'From', 'To', 'Amount', 'Status']}
             rows={(list.state === 'done' ? list.data : []).map((e) =>
-              transferListCells(e).map((c, i) => (i === 0 || i === 5 ? t(c) : c)),
+              numbersOnly ? Array<string>(6).fill('') : transferListCells(e).map((c, i) => (i === 0 || i === 5 ? t(c) : c)),
             )}
             perPage={rowsUpToNine}
             label={t('Transfer List')}

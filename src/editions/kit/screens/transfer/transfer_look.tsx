@@ -46,6 +46,8 @@ export interface TransferLook {
   refusal?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
+  /** The history's rows show only their "No"; the six other cells stay empty. */
+  listNumbersOnly?: true;
   /** The page's fill under the header, the tabs and the tab's content; the backdrop shows when unset. */
   page?: Paint;
   /** The transfer form's Submit. */
@@ -74,6 +76,7 @@ export const looksRead = {
     label: true,
     listHeader: true,
     listHeaderValue: true,
+    listNumbersOnly: true,
     page: true,
     pickerHeight: true,
     quietUnreadable: true,
@@ -98,6 +101,7 @@ export function TransferPage() {
     label,
     listHeader,
     listHeaderValue,
+    listNumbersOnly,
     page,
     pickerHeight,
     quietUnreadable,
@@ -128,6 +132,7 @@ export function TransferPage() {
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
+      {...(listNumbersOnly && { listNumbersOnly })}
       {...(pageFill !== undefined && { pageFill })}
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}

@@ -17,6 +17,8 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 export interface TransferMainScreenProps {
   submitText?: string;
   listHeaderValue?: string;
+  /** The history's rows show only their "No". */
+  listNumbersOnly?: boolean;
   /** Colour of the history tab's "Main Account" line; white when unset. */
   listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
@@ -49,6 +51,7 @@ export function TransferMainScreen({
   submitText,
   listHeaderValue,
   listHeaderColor,
+  listNumbersOnly = false,
   tabLook,
   submitLook,
   labelColor,
@@ -82,7 +85,12 @@ export function TransferMainScreen({
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
-            <TransferListScreen key={taps} headerValue={listHeaderValue} headerColor={listHeaderColor} />
+            <TransferListScreen
+              key={taps}
+              headerValue={listHeaderValue}
+              headerColor={listHeaderColor}
+              numbersOnly={listNumbersOnly}
+            />
           ) : (
             <TransferScreen
               submitText={submitText}

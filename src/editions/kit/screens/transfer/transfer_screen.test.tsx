@@ -90,12 +90,34 @@ describe('transfer form', () => {
     overlay.clear();
   });
 
+  it('a wheel opens on the first wallet; a turn left by Cancel is what the next Done applies', async () => {
+    const { open } = setup();
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    await userEvent.click(screen.getByRole('button', { name: 'To MEGA88' }));
+    expect(within(screen.getByRole('dialog')).getByRole('option', { selected: true })).toHaveTextContent('Main Balance');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'From Main Balance' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'MEGA88' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'From Main Balance' }));
+    const sheet = screen.getByRole('dialog');
+    expect(within(sheet).getByRole('option', { selected: true })).toHaveTextContent('Main Balance');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    expect(await screen.findByRole('button', { name: 'From MEGA88' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'To Main Balance' })).toBeVisible();
+  });
+
   it('refuses a move from the main wallet to itself', async () => {
     const { open, transfer } = setup();
     await open();
     await screen.findByText(/^MEGA88 : /);
     await userEvent.click(screen.getByRole('button', { name: 'To MEGA88' }));
     const sheet = screen.getByRole('dialog');
+    // the wheel opens on Main Balance: turned away and back, it reports it
+    await userEvent.click(within(sheet).getByRole('option', { name: 'MEGA88' }));
     await userEvent.click(within(sheet).getByRole('option', { name: 'Main Balance' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     expect(await screen.findByRole('button', { name: 'From Main Balance' })).toBeVisible();
@@ -165,6 +187,18 @@ describe('transfer form', () => {
     expect(callLoad).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(10_000);
     await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(3));
+  });
+
+  it('reads nothing again after a refused move: the wallet lines stay', async () => {
+    const { open, transfer, callLoad } = setup(async () => ({ code: '-5', errMsg: 'Insufficient Balance' }));
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await send('300');
+    expect(await screen.findByText('Transfer Failed')).toBeVisible();
+    expect(transfer).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(callLoad).toHaveBeenCalledOnce();
   });
 });
 

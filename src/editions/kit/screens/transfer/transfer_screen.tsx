@@ -110,6 +110,8 @@ export function TransferScreen({
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
       snackBar.success(t('Transfer Successful'), heights.snackMs);
+      // the moved figures are read at once, so none stays wrong on screen; the lines once more 10 s later
+      void provider.readAgain();
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
     } else if (reply.code === receivedCode) {
       // an unconfirmed move the history shows done: done, so its amount is not offered again
@@ -149,7 +151,7 @@ export function TransferScreen({
         {...(heights.picker !== undefined && { minHeight: heights.picker })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
-        initialIndex={pendingFrom}
+        // the wheel opens on the first wallet; Cancel keeps a turn, which the next Done applies
         onSelectedItemChanged={setPendingFrom}
         onCancel={() => undefined}
         onDone={() => {
@@ -167,8 +169,6 @@ export function TransferScreen({
         {...(heights.picker !== undefined && { minHeight: heights.picker })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
-        // the wheel opens on the row that Done would choose
-        initialIndex={pendingTo}
         onSelectedItemChanged={setPendingTo}
         onCancel={() => undefined}
         onDone={() => {
