@@ -4,7 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { ServerClock } from '@core/server_clock';
 import { localDateText } from '@helpers/local_date_text';
-import { MemoryPreferences } from '@platform/preferences';
+import { MemoryEncryptedStore } from '@platform/encrypted_store';
 
 import {
   PendingIntents,
@@ -263,7 +263,7 @@ describe("the server's clock and earlier starts", () => {
   const intents = [deposit, withdrawal, transfer].map((i) => ({ ...i, amount: '172' }));
 
   /** A start of the app: the clock its replies told (the Date header read at the device's `sentAt - 10 s`), and a kept store. */
-  function start(gap: number | undefined, kept: MemoryPreferences) {
+  function start(gap: number | undefined, kept: MemoryEncryptedStore) {
     let now = sentAt;
     const clock = new ServerClock();
     if (gap !== undefined) clock.note(new Date(sentAt - 10_000 + gap).toUTCString(), sentAt - 10_050, sentAt - 9_950);
@@ -286,7 +286,7 @@ describe("the server's clock and earlier starts", () => {
     ['30 s fast', -30_000],
   ])('a device clock %s', (_n, gap) => {
     it.each(intents)('an earlier same-amount $kind found 20 s before is not a lost one', async (intent) => {
-      const { s, later } = start(gap, new MemoryPreferences());
+      const { s, later } = start(gap, new MemoryEncryptedStore());
       later(3_000);
       const earlier = row('172.00', serverAt(gap, -20_000));
       expect(await s.settle(intent, sentAt, 'unconfirmed', rows(earlier))).toBe('pending');
@@ -294,7 +294,7 @@ describe("the server's clock and earlier starts", () => {
     });
 
     it.each(intents)("an earlier start's $kind of the same amount 3 s before is not this one", async (intent) => {
-      const kept = new MemoryPreferences();
+      const kept = new MemoryEncryptedStore();
       // the earlier start: sent at 14:30:17 by the device, answered at once
       const first = start(gap, kept);
       await first.s.settle(intent, sentAt - 3_000, 'success', undefined);
@@ -310,7 +310,7 @@ describe("the server's clock and earlier starts", () => {
   });
 
   it('without a Date header read, no history can tell: the history is not read and the member is asked', async () => {
-    const { s } = start(undefined, new MemoryPreferences());
+    const { s } = start(undefined, new MemoryEncryptedStore());
     const h = rows(row('172', serverAt(0, 1_000)));
     const asked: Intent[] = [];
     s.setPrompt(async (i) => {
@@ -323,7 +323,7 @@ describe("the server's clock and earlier starts", () => {
   });
 
   it('a pending send stays locked across a start, for its member only', async () => {
-    const kept = new MemoryPreferences();
+    const kept = new MemoryEncryptedStore();
     await start(0, kept).s.settle(transfer, sentAt, 'unconfirmed', rows());
     const next = start(0, kept);
     next.s.setPrompt(async () => false);
@@ -335,7 +335,7 @@ describe("the server's clock and earlier starts", () => {
   });
 
   it('a record seen in a history read before the send, whatever its stamp, is older than it (across a start too)', async () => {
-    const kept = new MemoryPreferences();
+    const kept = new MemoryEncryptedStore();
     const { s } = start(0, kept);
     // an earlier transfer stamped 40 s ahead of the server's Date header (its records keep another clock)
     const ahead = row('172.00', serverAt(0, 40_000));

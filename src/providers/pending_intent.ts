@@ -12,8 +12,9 @@ import type { JsonMap } from '@core/http_client';
 import { serverClock, type ServerClock } from '@core/server_clock';
 import { checkedAmount } from '@helpers/amount_text';
 import { tr, trWith } from '@helpers/translate';
+import { encryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError, logSwallowed } from '@platform/log';
-import { preferences, type PreferencesStore } from '@platform/preferences';
 
 import { clearedOnLogout } from './session_stores.ts';
 
@@ -121,11 +122,13 @@ export class PendingIntents extends ChangeNotifier {
   private readonly seen = new Map<string, number[]>();
   private prompt: SendAgainPrompt | undefined;
   private restored: { member: string; ready: boolean; done: Promise<void> } | undefined;
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly now: () => number = Date.now,
     private readonly clock: ServerClock = serverClock,
-    private readonly kept: () => PreferencesStore | undefined = preferences,
+    /** Sealed: the kept records are history rows, which name accounts. */
+    private readonly kept: () => EncryptedStore | undefined = encryptedStore,
   ) {
     super();
   }
@@ -205,9 +208,12 @@ export class PendingIntents extends ChangeNotifier {
     this.claimed.clear();
     this.seen.clear();
     this.restored = undefined;
-    void this.kept()
-      ?.remove(keptKey)
-      .catch((e: unknown) => logSwallowed('a kept pending list is dropped at the next start for another member', e));
+    const store = this.kept();
+    this.writing = this.writing.then(() =>
+      store
+        ?.delete(keptKey)
+        .catch((e: unknown) => logSwallowed('a kept pending list is dropped at the next start for another member', e)),
+    );
     this.notifyListeners();
   }
 
@@ -349,7 +355,7 @@ export class PendingIntents extends ChangeNotifier {
 
   private async read(member: string): Promise<void> {
     try {
-      const text = await this.kept()?.get(keptKey);
+      const text = await this.kept()?.read(keptKey);
       const kept = text ? (JSON.parse(text) as Partial<Kept>) : undefined;
       if (kept?.member !== member) return;
       const list = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : []);
@@ -365,6 +371,11 @@ export class PendingIntents extends ChangeNotifier {
 
   /** Keeps the pending intents and what is known of earlier records for the next start. */
   private keep(): void {
+    // one write at a time, each of the state as it then is: a slow write never lands over a newer one
+    this.writing = this.writing.then(() => this.write());
+  }
+
+  private async write(): Promise<void> {
     const member = GlobalVariable.userId;
     const store = this.kept();
     if (!store || member === '') return;
@@ -376,9 +387,11 @@ export class PendingIntents extends ChangeNotifier {
       seen: newest(this.seen),
     };
     const empty = kept.entries.length + kept.arrivals.length + kept.claimed.length + kept.seen.length === 0;
-    void (empty ? store.remove(keptKey) : store.set(keptKey, JSON.stringify(kept))).catch((e: unknown) =>
-      logSwallowed('the pending list is kept in memory for this start only', e),
-    );
+    try {
+      await (empty ? store.delete(keptKey) : store.write(keptKey, JSON.stringify(kept)));
+    } catch (e) {
+      logSwallowed('the pending list is kept in memory for this start only', e);
+    }
   }
 }
 
