@@ -141,12 +141,15 @@ export class PendingIntents extends ChangeNotifier {
     };
   }
 
+  /** True while `intent` is pending; what an earlier start kept comes in a moment later, told to the listeners. */
   isPending(intent: Intent): boolean {
+    void this.restore();
     return this.entries.has(intentKey(intent));
   }
 
   /** Pending intents of a kind (a game's bet slip, a page's notice). */
   pendingOf(kind: IntentKind): Intent[] {
+    void this.restore();
     return [...this.entries.values()].filter((e) => e.intent.kind === kind).map((e) => e.intent);
   }
 
