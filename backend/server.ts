@@ -105,7 +105,8 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   setLiveBetsOpen(opts.liveBetsOpen ?? false);
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const keptReplies = opts.keepSmallest ? new CompressedCache(50) : undefined;
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
+  // the app reads the server's clock from the Date header (a page on another origin sees it only so)
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'], exposedHeaders: ['Date'] });
   await app.register(formbody);
   await app.register(multipart);
   app.removeContentTypeParser('application/json');

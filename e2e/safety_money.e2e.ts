@@ -205,3 +205,97 @@ describe('money actions without a confirmed reply', () => {
     expect(j.errors).toEqual([]);
   }, 90_000);
 });
+
+/** The page's clock runs `globalThis.__clockShiftMs` (or the stored "testClockShiftMs") off the real one. */
+function shiftedClock(): void {
+  const Real = Date;
+  const shift = (): number =>
+    Number((globalThis as { __clockShiftMs?: number }).__clockShiftMs ?? localStorage.getItem('testClockShiftMs') ?? 0);
+  class Shifted extends Real {
+    constructor(...a: unknown[]) {
+      if (a.length === 0) super(Real.now() + shift());
+      else super(...(a as [number]));
+    }
+    static override now(): number {
+      return Real.now() + shift();
+    }
+  }
+  globalThis.Date = Shifted as DateConstructor;
+}
+
+// the backend's stamp of a record: its own clock, to the second
+const backendStamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+describe('a device clock 30 s off the server', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('slow, then fast: a lost transfer is never taken for an earlier one of the same amount; one that arrived is received', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    const transfer = kinds[2]!;
+    await page.addInitScript(shiftedClock);
+    await page.addInitScript(() => {
+      localStorage.setItem('testClockShiftMs', '-30000');
+      Object.assign(globalThis, { __appTimings: { requestTimeoutMs: 2000, pollIntervalMs: 2000 } });
+    });
+    await page.reload();
+    await logInFromHome(page);
+    await transfer.open(page);
+    // clear of the amounts the journeys above send
+    const amount = String(190 + Math.floor(Math.random() * 9));
+    const received = page.getByText(`Your last transfer of ${amount} was received. Please check your history.`);
+    let key = '';
+    const sends = () => receivedCount(key);
+    const match = (u: URL) => {
+      const k = transfer.key(u);
+      if (k !== null) key = k;
+      return k !== null;
+    };
+
+    // an earlier start's transfer of the same amount, and a record of one made 30 s before the next send
+    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    await tap(transfer.submit(page));
+    await page.getByText(transfer.success).first().waitFor();
+    await page.reload();
+    await dismissPopups(page);
+    await transfer.open(page);
+    const halfMinuteAgo = backendStamp(Date.now() - 30_000);
+    let injected = false;
+    await page.route(
+      (u) => pageOf(u) === 'transfer_list',
+      async (route) => {
+        const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+        const ours = reply.data.find((r) => r.amount === `${amount}.00`);
+        injected ||= ours !== undefined;
+        await route.fulfill({ json: { ...reply, data: [...reply.data, { ...ours, date_time: halfMinuteAgo }] } });
+      },
+    );
+
+    for (const shift of [-30_000, 30_000]) {
+      await page.evaluate((ms) => Object.assign(globalThis, { __clockShiftMs: ms }), shift);
+      // a poll's reply tells the app the clocks' gap
+      await page.waitForResponse((r) => pageOf(new URL(r.url())) === 'creadit_submitter', { timeout: 5_000 });
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await holdNext(page, match, 'lost');
+      await tap(transfer.submit(page));
+      await page.getByText(notConfirmed).first().waitFor({ timeout: 10_000 });
+      expect({ shift, received: await received.count() }).toEqual({ shift, received: 0 });
+      const before = sends();
+      // sent again, it arrives; its reply is held past the time-out: the history shows it
+      await tap(transfer.submit(page));
+      const ask = dialogOf(page, 'transfer', amount);
+      await ask.waitFor();
+      await holdNext(page, match, 'arrives');
+      await ask.getByRole('button', { name: 'Send again' }).click();
+      await received.first().waitFor({ timeout: 10_000 });
+      expect(sends()).toBe(before + 1);
+      await received.first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    expect(injected).toBe(true);
+    expect(j.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  }, 90_000);
+});

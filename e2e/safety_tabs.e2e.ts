@@ -52,15 +52,26 @@ describe('two tabs of one member', () => {
     j = undefined;
   });
 
-  it('a log-out in one logs the other out at once with the notice; its withdrawal sends nothing', async () => {
+  it('a log-out in one logs the others out at once with the notice, one without the broadcast API too; a withdrawal sends nothing', async () => {
     j = await startJourney('/');
     const errors: string[] = [];
     const { a, b } = await twoTabs(j, errors);
+    // a third tab, an old web view: no broadcast API, and a poll that would not tell it for a minute
+    const c = await a.context().newPage();
+    c.on('pageerror', (e) => errors.push(String(e)));
+    await c.addInitScript(() => {
+      Object.assign(globalThis, { __appTimings: { pollIntervalMs: 60_000 } });
+      Reflect.deleteProperty(globalThis, 'BroadcastChannel');
+    });
+    await c.goto(a.url());
+    await dismissPopups(c);
+    await c.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
 
     const sent = receivedCount('with_submitter');
     await endDrawer(a, 'Logout');
     await loggedOutHome(a);
     await b.getByText(endedNotice).waitFor({ timeout: pollMs });
+    await c.getByText(endedNotice).waitFor({ timeout: pollMs });
     await loggedOutHome(b);
     // the member tries the withdrawal again in that tab: the log-in opens
     await b

@@ -1,10 +1,11 @@
 /** The log-in and sign-up cards when the backend publishes a newer version than the installed one. */
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { startJourney, type Journey } from './browser.ts';
+import { phone, startJourney, type Journey } from './browser.ts';
+import { startAs } from './editions.ts';
 import { stackWith } from './stack.ts';
-import { countPage, dismissPopups } from './steps.ts';
+import { countPage, demo, dismissPopups, openBarLogIn } from './steps.ts';
 import { openLogInCard, openSignUpCard } from './sweep_auth.ts';
 
 stackWith({ signUp: { publishedVersion: '2.0.0' } });
@@ -81,3 +82,54 @@ async function openRegisterStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Register', exact: true }).last().click();
   await page.getByPlaceholder('Phone Number').fill('0912345678');
 }
+
+// What a broken proxy or a half-written reply gives for the application info at start.
+const garbled: [string, (route: Route) => Promise<void>][] = [
+  ['truncated JSON', (r) => r.fulfill({ contentType: 'application/json', body: '{"code":"1","data":{"android_ver' })],
+  ['an HTML page', (r) => r.fulfill({ contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' })],
+  ['data null', (r) => r.fulfill({ json: { code: '1', data: null } })],
+  ['an empty body', (r) => r.fulfill({ body: '' })],
+  ['a 500', (r) => r.fulfill({ status: 500, body: 'Internal Server Error' })],
+  [
+    'a version that is a number',
+    async (r) => {
+      const real = (await (await r.fetch()).json()) as { data: Record<string, unknown> };
+      await r.fulfill({ json: { ...real, data: { ...real.data, android_version: 2 } } });
+    },
+  ],
+];
+
+describe('an unreadable application info at start', () => {
+  it('never keeps a member from logging in; the version it could not read closes no gate', async () => {
+    j = await startJourney('/');
+    const { browser, appUrl } = j;
+    // one fresh start per garble, side by side
+    const outcomes = await Promise.all(
+      garbled.map(async ([name, answer]) => {
+        const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+        await startAs(context, 'brimtal');
+        await context.route((u) => u.searchParams.get('page') === 'app_info', answer);
+        const page = await context.newPage();
+        await page.goto(appUrl);
+        await dismissPopups(page);
+        await openBarLogIn(page);
+        const card = page.getByRole('form', { name: 'Login' });
+        await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
+        await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
+        const reply = page.waitForResponse((r) => new URL(r.url()).searchParams.get('page') === 'login_submitter', {
+          timeout: 10_000,
+        });
+        await card.getByRole('button', { name: 'Login' }).first().click();
+        const code = await reply.then(
+          async (r) => ((await r.json()) as { code?: unknown }).code,
+          () => 'nothing sent',
+        );
+        await card.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+        const outcome = { name, code, card: await card.count(), upgrade: await upgrade(page).count() };
+        await context.close();
+        return outcome;
+      }),
+    );
+    expect(outcomes).toEqual(garbled.map(([name]) => ({ name, code: '1', card: 0, upgrade: 0 })));
+  });
+});

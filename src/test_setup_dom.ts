@@ -4,6 +4,7 @@ import { captureOwnerStack } from 'react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { firstScreenPainted } from '@core/first_frame';
+import { serverClock } from '@core/server_clock';
 import { pendingIntents } from '@providers/pending_intent';
 
 // Pages draw in passes; with every worker busy a pass can take longer than the default second.
@@ -22,10 +23,15 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// The test's backend stamps its records by the device's clock.
+const agreeingClocks = { lo: 0, hi: 0 };
+serverClock.reset(agreeingClocks);
+
 afterEach(() => {
   cleanup();
   // Money actions left pending or just settled by one test must not hold the next one's.
   pendingIntents.clear();
+  serverClock.reset(agreeingClocks);
   firstScreenPainted.value = true;
   expect(emptyAddresses.splice(0), 'elements drawn with an empty address').toEqual([]);
 });

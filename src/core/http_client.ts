@@ -12,6 +12,7 @@ import type { JsonMap } from './json_map.ts';
 import { jsonMembers, MemberScan } from './json_members.ts';
 import { nextTask } from './next_task.ts';
 import { requestSent } from './requests_out.ts';
+import { serverClock } from './server_clock.ts';
 
 export type { JsonMap } from './json_map.ts';
 /** Request fields, sent in insertion order; methods add their fields in place. */
@@ -116,9 +117,11 @@ export class DataFrameworks {
     let replied = () => {};
     try {
       const url = new URL(address);
+      const askedAt = Date.now();
       const reply = fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
       replied = requestSent();
       const res = await reply;
+      serverClock.note(res.headers.get('date'), askedAt, Date.now());
       if (read && res.status < 500) return await streamedText(res, read);
       const bytes = await res.arrayBuffer();
       if (res.status >= 500) return undefined;

@@ -249,12 +249,16 @@ describe.each(actions)('the history of a $name without a confirmed reply', (acti
     expect(await action.make().submit()).toBe(unconfirmedText);
   });
 
-  it('a row stamped to the minute that began 2 s before the send confirms only a server-stamped kind', async () => {
+  it.each([
+    // an older record of that minute could bear the stamp
+    ['2 s before the send confirms nothing', new Date(2026, 11, 27, 14, 30, 2), false],
     // the deposit and withdrawal pages stamp a row with the minute the app sent, not the server's time
+    ['just after the send confirms only a server-stamped kind', new Date(2026, 11, 27, 14, 29, 59, 500), true],
+  ])('a row stamped to the minute that began %s', async (_n, now, serverStamped) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 11, 27, 14, 30, 2));
+    vi.setSystemTime(now);
     pages = { [action.page]: 'drop', [action.history]: rowsWith(action, '100.00', '2026-12-27 14:30') };
-    expect(await action.make().submit()).toBe(action.name === 'claim' ? received(action.name) : unconfirmedText);
+    expect(await action.make().submit()).toBe(serverStamped && action.name === 'claim' ? received(action.name) : unconfirmedText);
   });
 
   it('one row confirms one of two pending sends of the same amount', async () => {

@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { ServerClock } from '@core/server_clock';
 import { localDateText } from '@helpers/local_date_text';
+import { MemoryEncryptedStore } from '@platform/encrypted_store';
 
 import {
   PendingIntents,
@@ -178,15 +181,16 @@ describe('after a success', () => {
 });
 
 describe('sentRowMatches', () => {
-  // sent at 14:30:20, given up on three seconds later
-  const answeredAt = sentAt + 3_000;
+  // the span of a send made at 14:30:20 and given up on three seconds later, clocks agreeing
+  const from = sentAt - 1_000;
+  const answeredAt = sentAt + 3_000 + serverClockSlackMs;
   it.each([
     ['stamped while it was on its way', row('150'), true],
     ['decimals in the amount', row('150.00'), true],
-    ['a server clock a little behind', row('150', at(-serverClockSlackMs)), true],
-    ['a server clock a little ahead', row('150', at(3_000 + serverClockSlackMs)), true],
-    ['older than the clock allows', row('150', at(-serverClockSlackMs - 1_000)), false],
-    ['newer than the send ended, beyond the clock', row('150', at(3_000 + serverClockSlackMs + 1_000)), false],
+    ['stamped the second the send began in', row('150', at(-1_000)), true],
+    ['stamped a little after it was given up on', row('150', at(3_000 + serverClockSlackMs)), true],
+    ['older than the send', row('150', at(-2_000)), false],
+    ['newer than the send ended, beyond the slack', row('150', at(3_000 + serverClockSlackMs + 1_000)), false],
     ['to the minute, the minute the send began in', row('150', '2026-12-27 14:30'), false],
     ['to the minute, a minute before', row('150', '2026-12-27 14:29'), false],
     ['other amount', row('151'), false],
@@ -194,13 +198,14 @@ describe('sentRowMatches', () => {
     ['unreadable time', row('150', 'yesterday'), false],
     ['amount not text', { amount: { v: 150 }, date_time: at(1_000) }, false],
   ])('%s', (_c, r, ok) => {
-    expect(sentRowMatches(r, 'amount', 'date_time', deposit, sentAt, answeredAt)).toBe(ok);
+    expect(sentRowMatches(r, 'amount', 'date_time', deposit, from, answeredAt)).toBe(ok);
   });
 
-  it('a minute stamp counts when the minute began within the clock slack of the send', () => {
-    const early = new Date(2026, 11, 27, 14, 30, 3).getTime();
-    expect(sentInWindow('2026-12-27 14:30', early, early + 1_000)).toBe(true);
-    expect(sentInWindow('2026-12-27 14:31', early, early + 1_000)).toBe(false);
+  it('a minute stamp counts when the minute began inside the span', () => {
+    const early = new Date(2026, 11, 27, 14, 29, 59).getTime();
+    expect(sentInWindow('2026-12-27 14:30', early, early + 5_000)).toBe(true);
+    expect(sentInWindow('2026-12-27 14:29', early, early + 5_000)).toBe(false);
+    expect(sentInWindow('2026-12-27 14:31', early, early + 5_000)).toBe(false);
   });
 
   it("where minute stamps are the app's own, only a stamp to the second counts", () => {
@@ -223,7 +228,8 @@ describe('a pending transfer and the transfer history', () => {
   it.each([
     ['a same-amount move a minute before', [{ amount: '5.00', date_time: at(-60_000) }], 'pending'],
     ['a move stamped while it was on its way', [{ amount: '5.00', date_time: at(1_000) }], 'received'],
-    ['a server clock a little behind', [{ amount: '5.00', date_time: at(2_000 - serverClockSlackMs) }], 'received'],
+    ['a move stamped the second the send began in', [{ amount: '5.00', date_time: at(-500) }], 'received'],
+    ['a same-amount move two seconds before', [{ amount: '5.00', date_time: at(-2_000) }], 'pending'],
     ['a row stamped to the minute the send began in', [{ amount: '5.00', date_time: '2026-12-27 14:30' }], 'pending'],
     ['a row stamped well after it ended (clocks that disagree)', [{ amount: '5.00', date_time: at(60_000) }], 'pending'],
     ['a newer row of another amount', [{ amount: '6.00', date_time: at(1_000) }], 'pending'],
@@ -246,5 +252,102 @@ describe('a pending transfer and the transfer history', () => {
     expect(s.isPending(other)).toBe(true);
     rows.push({ amount: '5.00', date_time: at(1_000) });
     expect(await s.gate(other, h)).toBe('received');
+  });
+});
+
+describe("the server's clock and earlier starts", () => {
+  // the server's time at the device's 14:30:20 is `gap` ms later; its records bear the server's time
+  const serverAt = (gap: number, ms: number) => localDateText(new Date(sentAt + gap + ms), 'yyyy-MM-dd HH:mm:ss');
+  const transfer: Intent = { kind: 'transfer', amount: '172', target: '1>201' };
+  const withdrawal: Intent = { kind: 'withdrawal', amount: '172', target: 'acc-1' };
+  const intents = [deposit, withdrawal, transfer].map((i) => ({ ...i, amount: '172' }));
+
+  /** A start of the app: the clock its replies told (the Date header read at the device's `sentAt - 10 s`), and a kept store. */
+  function start(gap: number | undefined, kept: MemoryEncryptedStore) {
+    let now = sentAt;
+    const clock = new ServerClock();
+    if (gap !== undefined) clock.note(new Date(sentAt - 10_000 + gap).toUTCString(), sentAt - 10_050, sentAt - 9_950);
+    return {
+      s: new PendingIntents(
+        () => now,
+        clock,
+        () => kept,
+      ),
+      later: (ms: number) => (now += ms),
+    };
+  }
+  const rows = (...r: JsonMap[]) => history(r);
+
+  beforeAll(() => (GlobalVariable.userId = '1000'));
+  afterAll(() => (GlobalVariable.userId = ''));
+
+  describe.each([
+    ['30 s slow', 30_000],
+    ['30 s fast', -30_000],
+  ])('a device clock %s', (_n, gap) => {
+    it.each(intents)('an earlier same-amount $kind found 20 s before is not a lost one', async (intent) => {
+      const { s, later } = start(gap, new MemoryEncryptedStore());
+      later(3_000);
+      const earlier = row('172.00', serverAt(gap, -20_000));
+      expect(await s.settle(intent, sentAt, 'unconfirmed', rows(earlier))).toBe('pending');
+      expect(await s.settle(intent, sentAt, 'unconfirmed', rows(earlier, row('172.00', serverAt(gap, 1_200))))).toBe('received');
+    });
+
+    it.each(intents)("an earlier start's $kind of the same amount 3 s before is not this one", async (intent) => {
+      const kept = new MemoryEncryptedStore();
+      // the earlier start: sent at 14:30:17 by the device, answered at once
+      const first = start(gap, kept);
+      await first.s.settle(intent, sentAt - 3_000, 'success', undefined);
+      // a fresh start sends the same and gets no reply; the history holds only the earlier one
+      const second = start(gap, kept);
+      second.later(3_000);
+      const earlier = row('172.00', serverAt(gap, -2_800));
+      expect(await second.s.settle(intent, sentAt, 'unconfirmed', rows(earlier))).toBe('pending');
+      expect(await second.s.settle(intent, sentAt, 'unconfirmed', rows(earlier, row('172.00', serverAt(gap, 800))))).toBe(
+        'received',
+      );
+    });
+  });
+
+  it('without a Date header read, no history can tell: the history is not read and the member is asked', async () => {
+    const { s } = start(undefined, new MemoryEncryptedStore());
+    const h = rows(row('172', serverAt(0, 1_000)));
+    const asked: Intent[] = [];
+    s.setPrompt(async (i) => {
+      asked.push(i);
+      return false;
+    });
+    expect(await s.settle(transfer, sentAt, 'unconfirmed', h)).toBe('pending');
+    expect(await s.gate(transfer, h)).toBe('pending');
+    expect([h.loads, asked]).toEqual([0, [transfer]]);
+  });
+
+  it('a pending send stays locked across a start, for its member only', async () => {
+    const kept = new MemoryEncryptedStore();
+    await start(0, kept).s.settle(transfer, sentAt, 'unconfirmed', rows());
+    const next = start(0, kept);
+    next.s.setPrompt(async () => false);
+    expect(await next.s.gate(transfer, rows())).toBe('pending');
+    expect(next.s.isPending(transfer)).toBe(true);
+    GlobalVariable.userId = '2000';
+    expect(await start(0, kept).s.gate(transfer, rows())).toBe('send');
+    GlobalVariable.userId = '1000';
+  });
+
+  it('a record seen in a history read before the send, whatever its stamp, is older than it (across a start too)', async () => {
+    const kept = new MemoryEncryptedStore();
+    const { s } = start(0, kept);
+    // an earlier transfer stamped 40 s ahead of the server's Date header (its records keep another clock)
+    const ahead = row('172.00', serverAt(0, 40_000));
+    expect(await s.settle(transfer, sentAt, 'unconfirmed', rows(ahead))).toBe('pending');
+    s.setPrompt(async () => true);
+    expect(await s.gate(transfer, rows(ahead))).toBe('send');
+    // a fresh start sends it again 36 s later, gets no reply, and the history still shows only that record
+    const again = start(0, kept);
+    again.later(37_000);
+    expect(await again.s.settle(transfer, sentAt + 36_000, 'unconfirmed', rows(ahead))).toBe('pending');
+    expect(await again.s.settle(transfer, sentAt + 36_000, 'unconfirmed', rows(ahead, row('172', serverAt(0, 36_500))))).toBe(
+      'received',
+    );
   });
 });

@@ -2,14 +2,19 @@
  * Money actions whose outcome is not known: a deposit, withdrawal, transfer,
  * claim or bet that got no readable reply stays pending, and the same form
  * values send nothing more until the matching history shows it, or the member
- * has said to send it again after a history reload did not show it. Held for
- * the session (the app's lifetime), cleared on log-out.
+ * has said to send it again after a history reload did not show it. Kept across
+ * starts for the member who sent it, with what is known of earlier records;
+ * cleared on log-out.
  */
 import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { serverClock, type ServerClock } from '@core/server_clock';
 import { checkedAmount } from '@helpers/amount_text';
 import { tr, trWith } from '@helpers/translate';
-import { logError } from '@platform/log';
+import { encryptedStore } from '@platform/encrypted_store';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
+import { logError, logSwallowed } from '@platform/log';
 
 import { clearedOnLogout } from './session_stores.ts';
 
@@ -29,8 +34,11 @@ export interface Intent {
 /** The history or bet list that shows whether an intent arrived. */
 export interface IntentHistory {
   load(): Promise<readonly JsonMap[]>;
-  /** True when `row` records `intent`, sent at `sentAt` and given up on (or answered) at `answeredAt` (ms). */
-  matches(row: JsonMap, intent: Intent, sentAt: number, answeredAt: number): boolean;
+  /**
+   * True when `row` records `intent`: its time, in the server's clock, lies between `from` and `to`
+   * (ms, read as the device's local wall time), the span a record of this send can bear.
+   */
+  matches(row: JsonMap, intent: Intent, from: number, to: number): boolean;
 }
 
 /** What a tap may do: send, nothing (the same values just went through), or report the pending one. */
@@ -45,23 +53,50 @@ export const receivedCode = 'received';
 /** How long after a success the same form values are not sent again. */
 export const settledMs = 2000;
 
-/** An earlier send of the same values this long before may have left a row that matches: minute stamps floor it. */
-const explainedMs = 150_000;
+/** How long the records of sends that arrived are remembered: a minute stamp and a late server keep them near. */
+const explainedMs = 300_000;
 
-/** How far a server's clock may lie from the device's when a row must be newer than the send. */
+/**
+ * How long after the send gave up the server may still take it in; and the widest the gap between
+ * the clocks may be known to and still tell an older record from this send's.
+ */
 export const serverClockSlackMs = 5_000;
+
+// a record's stamp is to the second: its time may be up to this much after what it reads
+const stampMs = 1_000;
 
 /** What a history reload told: the intent arrived, it is absent, or the history could not be read. */
 type Seen = 'found' | 'absent' | 'unknown';
+
+/** The span, in the server's time, in which a record of a send may be stamped. */
+interface Span {
+  from: number;
+  to: number;
+}
 
 interface Entry {
   intent: Intent;
   sentAt: number;
   /** When the send ended without a readable reply. */
   answeredAt: number;
+  /** Where its record may be stamped; none when the server's clock was not known: no record can show it. */
+  span?: Span;
   /** The running history check, so that taps meanwhile wait on the same one. */
   checking?: Promise<Seen>;
 }
+
+/** What is kept across starts, for the member it names. */
+interface Kept {
+  member: string;
+  entries: [string, Pick<Entry, 'intent' | 'sentAt' | 'answeredAt' | 'span'>][];
+  arrivals: [string, Span[]][];
+  claimed: [string, number][];
+  seen: [string, number[]][];
+}
+
+const keptKey = 'pending_intents';
+// the newest this many rows of each kind are kept
+const keptRows = 200;
 
 // "10" and "10.00" are the same money
 const amountKey = (amount: string): string => {
@@ -74,16 +109,27 @@ const intentKey = (i: Intent): string => [i.kind, i.target, amountKey(i.amount),
 // Two rows alike in every field are two records; a row is told apart from others by its fields.
 const rowKey = (row: JsonMap): string => JSON.stringify(row);
 
+const newest = <K, V>(m: Map<K, V>): [K, V][] => [...m].slice(-keptRows);
+
 export class PendingIntents extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
   private readonly successes = new Map<string, number>();
-  /** When each send known to have arrived was made, per intent: their rows are not the pending one's. */
-  private readonly arrivals = new Map<string, number[]>();
+  /** Where the records of the sends known to have arrived lie (server time), per intent: those rows are theirs. */
+  private readonly arrivals = new Map<string, Span[]>();
   /** History rows already taken as the arrival of a pending intent, by row: one row shows one intent. */
   private readonly claimed = new Map<string, number>();
+  /** When (server time) each of the rows alike was first seen in a history: a row seen before a send is older than it. */
+  private readonly seen = new Map<string, number[]>();
   private prompt: SendAgainPrompt | undefined;
+  private restored: { member: string; ready: boolean; done: Promise<void> } | undefined;
+  private writing: Promise<void> = Promise.resolve();
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly clock: ServerClock = serverClock,
+    /** Sealed: the kept records are history rows, which name accounts. */
+    private readonly kept: () => EncryptedStore | undefined = encryptedStore,
+  ) {
     super();
   }
 
@@ -95,17 +141,22 @@ export class PendingIntents extends ChangeNotifier {
     };
   }
 
+  /** True while `intent` is pending; what an earlier start kept comes in a moment later, told to the listeners. */
   isPending(intent: Intent): boolean {
+    void this.restore();
     return this.entries.has(intentKey(intent));
   }
 
   /** Pending intents of a kind (a game's bet slip, a page's notice). */
   pendingOf(kind: IntentKind): Intent[] {
+    void this.restore();
     return [...this.entries.values()].filter((e) => e.intent.kind === kind).map((e) => e.intent);
   }
 
   /** Decides what a tap with `intent` does; a pending one is checked against `history` first. */
   async gate(intent: Intent, history: IntentHistory | undefined): Promise<Gate> {
+    const restoring = this.restore();
+    if (restoring) await restoring;
     const key = intentKey(intent);
     const ok = this.successes.get(key);
     // Each spin is an intent of its own; the wheel's turn keeps two taps apart.
@@ -131,10 +182,13 @@ export class PendingIntents extends ChangeNotifier {
     outcome: 'success' | 'refused' | 'unconfirmed',
     history: IntentHistory | undefined,
   ): Promise<'received' | 'pending' | undefined> {
+    const restoring = this.restore();
+    if (restoring) await restoring;
     const key = intentKey(intent);
     if (outcome === 'success') {
       this.successes.set(key, this.now());
-      this.arrived(key, sentAt);
+      // its record was made before its reply came
+      this.arrived(key, this.spanOf(sentAt, this.now(), 0) ?? this.deviceSpan(sentAt, this.now()));
       this.forget(key);
       return undefined;
     }
@@ -142,24 +196,51 @@ export class PendingIntents extends ChangeNotifier {
       this.forget(key);
       return undefined;
     }
-    const entry: Entry = { intent, sentAt, answeredAt: this.now() };
+    const answeredAt = this.now();
+    const entry: Entry = { intent, sentAt, answeredAt, span: this.spanOf(sentAt, answeredAt) };
     this.entries.set(key, entry);
-    this.notifyListeners();
+    this.changed();
     return (await this.check(key, entry, history)) === 'found' ? 'received' : 'pending';
   }
 
-  /** Log-out: nothing of the last member's stays. */
+  /** Log-out: nothing of the last member's stays, here or kept. */
   clear(): void {
     this.entries.clear();
     this.successes.clear();
     this.arrivals.clear();
     this.claimed.clear();
+    this.seen.clear();
+    this.restored = undefined;
+    const store = this.kept();
+    this.writing = this.writing.then(() =>
+      store
+        ?.delete(keptKey)
+        .catch((e: unknown) => logSwallowed('a kept pending list is dropped at the next start for another member', e)),
+    );
     this.notifyListeners();
+  }
+
+  /**
+   * Where a record of a send made at `sentAt` and given up at `answeredAt` may be stamped, in the
+   * server's time: from the earliest the send can have reached it (its stamp floored to the second),
+   * to a little after the device gave up. None when the gap between the clocks is not known closely.
+   */
+  private spanOf(sentAt: number, answeredAt: number, lateMs = serverClockSlackMs): Span | undefined {
+    const gap = this.clock.gapNow();
+    if (!gap || gap.hi - gap.lo > serverClockSlackMs) return undefined;
+    return { from: sentAt + gap.lo - stampMs, to: answeredAt + gap.hi + lateMs };
+  }
+
+  /** A success's span when the server's clock is not known: the device's, as wide as the clocks may differ. */
+  private deviceSpan(sentAt: number, answeredAt: number): Span {
+    return { from: sentAt - serverClockSlackMs - stampMs, to: answeredAt + serverClockSlackMs };
   }
 
   private check(key: string, entry: Entry, history: IntentHistory | undefined): Promise<Seen> {
     // An action without a list of its own (a game without a bet list): only the member can tell.
-    if (!history) return Promise.resolve('absent');
+    // Nor can a list tell when the server's clock was not known: an older record could pass for it.
+    const span = entry.span;
+    if (!history || !span) return Promise.resolve('absent');
     let row: string | undefined;
     const run = (async (): Promise<Seen> => {
       let rows: readonly JsonMap[];
@@ -169,19 +250,27 @@ export class PendingIntents extends ChangeNotifier {
         logError('PendingIntents.check history', e);
         return 'unknown';
       }
-      const matching = rows.filter((r) => {
+      const within = (r: JsonMap, s: Span): boolean => {
         try {
-          return history.matches(r, entry.intent, entry.sentAt, entry.answeredAt);
+          return history.matches(r, entry.intent, s.from, s.to);
         } catch (e) {
           logError('PendingIntents.check matches', e);
           return false;
         }
-      });
-      const free = this.unclaimed(matching);
-      // a row as like as the earlier sends' that arrived may be theirs: only one more than they are shows this one
-      if (free.length <= this.arrivedBefore(key, entry.sentAt)) return 'absent';
-      row = free[0];
-      return 'found';
+      };
+      const earlier = this.arrivalsOf(key, span);
+      const wide = { from: Math.min(span.from, ...earlier.map((a) => a.from)), to: span.to };
+      const matching = rows.filter((r) => within(r, wide));
+      const free = this.unclaimed(matching, span.from);
+      // every record of these values is noted, whatever its stamp: one seen now is older than any later send
+      this.saw(rows.filter((r) => within(r, { from: -Infinity, to: Infinity })));
+      // each earlier send that arrived takes the first free row its record may be; a row left in this one's span shows it
+      for (const a of earlier) {
+        const i = free.findIndex((f) => within(f.row, a));
+        if (i >= 0) free.splice(i, 1);
+      }
+      row = free.find((f) => within(f.row, span))?.key;
+      return row === undefined ? 'absent' : 'found';
     })();
     entry.checking = run;
     this.notifyListeners();
@@ -190,37 +279,122 @@ export class PendingIntents extends ChangeNotifier {
       if (seen === 'found' && row !== undefined && this.entries.get(key) === entry) {
         this.claimed.set(row, (this.claimed.get(row) ?? 0) + 1);
         this.successes.set(key, this.now());
-        this.arrived(key, entry.sentAt);
+        this.arrived(key, span);
         this.forget(key);
-      } else this.notifyListeners();
+      } else this.changed();
       return seen;
     });
   }
 
-  /** The keys of the rows no other pending intent has taken yet (of rows alike, those beyond the taken count). */
-  private unclaimed(rows: readonly JsonMap[]): string[] {
-    const seen = new Map<string, number>();
-    const free: string[] = [];
-    for (const r of rows) {
-      const k = rowKey(r);
-      const n = (seen.get(k) ?? 0) + 1;
-      seen.set(k, n);
-      if (n > (this.claimed.get(k) ?? 0)) free.push(k);
+  /**
+   * The keys of the rows no other pending intent has taken and no history showed before `from`
+   * (of rows alike, those beyond the taken and earlier-seen ones).
+   */
+  private unclaimed(rows: readonly JsonMap[], from: number): { row: JsonMap; key: string }[] {
+    const counted = new Map<string, number>();
+    const free: { row: JsonMap; key: string }[] = [];
+    for (const row of rows) {
+      const key = rowKey(row);
+      const n = (counted.get(key) ?? 0) + 1;
+      counted.set(key, n);
+      const before = (this.seen.get(key) ?? []).filter((at) => at < from).length;
+      if (n > Math.max(this.claimed.get(key) ?? 0, before)) free.push({ row, key });
     }
     return free;
   }
 
-  private arrived(key: string, sentAt: number): void {
-    const recent = (this.arrivals.get(key) ?? []).filter((at) => at >= this.now() - 2 * explainedMs);
-    this.arrivals.set(key, [...recent, sentAt]);
+  /** Notes when rows were first seen, at the latest server time this load can have been read. */
+  private saw(rows: readonly JsonMap[]): void {
+    const gap = this.clock.gapNow();
+    if (!gap) return;
+    const at = this.now() + gap.hi;
+    const counted = new Map<string, number>();
+    for (const r of rows) {
+      const k = rowKey(r);
+      const n = (counted.get(k) ?? 0) + 1;
+      counted.set(k, n);
+      const times = this.seen.get(k) ?? [];
+      if (times.length < n) {
+        this.seen.delete(k);
+        this.seen.set(k, [...times, at]);
+      }
+    }
   }
 
-  private arrivedBefore(key: string, sentAt: number): number {
-    return (this.arrivals.get(key) ?? []).filter((at) => at < sentAt && at >= sentAt - explainedMs).length;
+  private arrived(key: string, span: Span): void {
+    const recent = (this.arrivals.get(key) ?? []).filter((a) => a.to >= span.from - explainedMs);
+    this.arrivals.delete(key);
+    this.arrivals.set(key, [...recent, span]);
+  }
+
+  /** The spans of the earlier sends that arrived whose records may lie near this one's, soonest ending first. */
+  private arrivalsOf(key: string, span: Span): Span[] {
+    return (this.arrivals.get(key) ?? [])
+      .filter((a) => a.to >= span.from - explainedMs && a.from <= span.to)
+      .sort((a, b) => a.to - b.to);
   }
 
   private forget(key: string): void {
     if (this.entries.delete(key)) this.notifyListeners();
+    this.keep();
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+    this.keep();
+  }
+
+  /** Reads, once a start and member, what an earlier start of this member kept; another member's is dropped. */
+  private restore(): Promise<void> | undefined {
+    const member = GlobalVariable.userId;
+    if (member === '' || (this.restored?.member === member && this.restored.ready)) return undefined;
+    if (this.restored?.member !== member) {
+      const restored = { member, ready: false, done: this.read(member) };
+      this.restored = restored;
+      void restored.done.then(() => (restored.ready = true));
+    }
+    return this.restored.done;
+  }
+
+  private async read(member: string): Promise<void> {
+    try {
+      const text = await this.kept()?.read(keptKey);
+      const kept = text ? (JSON.parse(text) as Partial<Kept>) : undefined;
+      if (kept?.member !== member) return;
+      const list = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : []);
+      for (const [k, e] of list(kept.entries)) if (!this.entries.has(k)) this.entries.set(k, { ...e });
+      for (const [k, v] of list(kept.arrivals)) this.arrivals.set(k, [...v, ...(this.arrivals.get(k) ?? [])]);
+      for (const [k, n] of list(kept.claimed)) this.claimed.set(k, Math.max(n, this.claimed.get(k) ?? 0));
+      for (const [k, v] of list(kept.seen)) if (!this.seen.has(k)) this.seen.set(k, v);
+      this.notifyListeners();
+    } catch (e) {
+      logSwallowed('a kept pending list that cannot be read is started afresh', e);
+    }
+  }
+
+  /** Keeps the pending intents and what is known of earlier records for the next start. */
+  private keep(): void {
+    // one write at a time, each of the state as it then is: a slow write never lands over a newer one
+    this.writing = this.writing.then(() => this.write());
+  }
+
+  private async write(): Promise<void> {
+    const member = GlobalVariable.userId;
+    const store = this.kept();
+    if (!store || member === '') return;
+    const kept: Kept = {
+      member,
+      entries: [...this.entries].map(([k, { intent, sentAt, answeredAt, span }]) => [k, { intent, sentAt, answeredAt, span }]),
+      arrivals: newest(this.arrivals),
+      claimed: newest(this.claimed),
+      seen: newest(this.seen),
+    };
+    const empty = kept.entries.length + kept.arrivals.length + kept.claimed.length + kept.seen.length === 0;
+    try {
+      await (empty ? store.delete(keptKey) : store.write(keptKey, JSON.stringify(kept)));
+    } catch (e) {
+      logSwallowed('the pending list is kept in memory for this start only', e);
+    }
   }
 }
 
@@ -272,28 +446,28 @@ export interface RowTimes {
 }
 
 /**
- * A history time that only this send can have left: no earlier than the send and no later than when it
- * ended, give or take the server's clock. A time to the minute counts only when the minute began after
- * the send. Times are read as the device's local time; a server keeping another zone's time matches
- * nothing, and the member decides.
+ * A history time that only this send can have left: between `from` and `to`, the send's span in the
+ * server's time. A time to the minute counts only when the minute began inside it. Times are read as
+ * the device's local wall time; a server keeping another zone's time matches nothing, and the member
+ * decides.
  */
-export function sentInWindow(text: unknown, sentAt: number, answeredAt: number, { minuteStamps = true }: RowTimes = {}): boolean {
+export function sentInWindow(text: unknown, from: number, to: number, { minuteStamps = true }: RowTimes = {}): boolean {
   if (!minuteStamps && !/^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}/.test(typeof text === 'string' ? text.trim() : '')) return false;
   const t = rowTime(text);
-  return Number.isFinite(t) && t >= sentAt - serverClockSlackMs && t <= answeredAt + serverClockSlackMs;
+  return Number.isFinite(t) && t >= from && t <= to;
 }
 
-/** Same amount, and a time inside the send's window (`sentInWindow`). */
+/** Same amount, and a time inside the send's span (`sentInWindow`). */
 export function sentRowMatches(
   row: JsonMap,
   amountKey: string,
   timeKey: string,
   intent: Intent,
-  sentAt: number,
-  answeredAt: number,
+  from: number,
+  to: number,
   times: RowTimes = {},
 ): boolean {
-  return sameAmount(row[amountKey], intent.amount) && sentInWindow(row[timeKey], sentAt, answeredAt, times);
+  return sameAmount(row[amountKey], intent.amount) && sentInWindow(row[timeKey], from, to, times);
 }
 
 function sameAmount(value: unknown, amount: string): boolean {

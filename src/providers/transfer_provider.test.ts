@@ -109,6 +109,7 @@ describe('TransferProvider.callTransfer', () => {
     const first = p.callTransfer('50', 'Main Balance', 'PUSSY88');
     expect(p.isTransferring).toBe(true);
     expect((await p.callTransfer('50', 'Main Balance', 'PUSSY88')).code).toBe('-98');
+    await vi.waitFor(() => expect(fake.transfer).toHaveBeenCalled());
     release({ code: '1', balance: '50' });
     expect(await first).toEqual({ code: '1', balance: '50' });
     expect(calls.filter((c) => c[0] === 'transfer')).toEqual([['transfer', '50', '1', '37', 'demo01']]);

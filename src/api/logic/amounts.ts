@@ -1,8 +1,62 @@
-import { formatPattern, toAmount } from '@helpers/amount_text';
+/** Shown for a balance the log-in reply sent in no readable form: no figure stands in for it. */
+export const unreadAmount = '--';
 
-/** An amount for display ("#,##0.00"); a text that does not parse, or no value, shows 0.00. */
-export function formatAmount(v: unknown): string {
-  const value = typeof v === 'number' || typeof v === 'string' ? v : 0;
-  // FormatAnyValue.formatCurrency's default, without the class and its date parsing
-  return formatPattern(toAmount(value), '00');
+// a plain decimal, as the pages send their amounts
+const plain = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** A number text rounded half away from zero to two decimals, digit by digit: a long text keeps every digit. */
+function cents(text: string): { negative: boolean; whole: string; cents: string } | undefined {
+  const m = plain.exec(text.trim());
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return undefined;
+  // whole cents, and the third decimal, which alone decides the rounding
+  const fraction = (m[3] ?? '').padEnd(3, '0');
+  let units = `${m[2] || '0'}${fraction.slice(0, 2)}`;
+  if (Number(fraction[2]) >= 5) units = addOne(units);
+  const whole = units.slice(0, -2).replace(/^0+(?=\d)/, '') || '0';
+  return { negative: m[1] === '-' && /[1-9]/.test(units), whole, cents: units.slice(-2) };
+}
+
+function addOne(digits: string): string {
+  const out = [...digits];
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+/**
+ * An amount as the page sent it: a plain decimal text exactly, an exponent text or a number while
+ * it is exact; undefined for anything else (a text that does not parse, a number too large to hold
+ * its digits, no value).
+ */
+function readCents(v: unknown): ReturnType<typeof cents> {
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v) || Math.abs(v) > Number.MAX_SAFE_INTEGER) return undefined;
+    // the shortest text of the number is the one its reply carried; a tiny one is written in exponent form
+    return cents(String(v)) ?? cents(v.toFixed(2));
+  }
+  if (typeof v !== 'string') return undefined;
+  const exact = cents(v);
+  if (exact) return exact;
+  const t = v.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)[eE][+-]?\d+$/.test(t)) return undefined;
+  return readCents(Number(t));
+}
+
+/** An amount for display ("#,##0.00"), or undefined when no figure can be read from it. */
+export function readAmount(v: unknown): string | undefined {
+  const c = readCents(v);
+  if (!c) return undefined;
+  // grouped as the "#,##0" pattern in en_US, digit for digit
+  return `${c.negative ? '-' : ''}${c.whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${c.cents}`;
+}
+
+/** An amount as the stored log-in data keeps it: two decimals, no grouping; undefined when none can be read. */
+export function plainAmount(v: unknown): string | undefined {
+  const c = readCents(v);
+  return c && `${c.negative ? '-' : ''}${c.whole}.${c.cents}`;
 }

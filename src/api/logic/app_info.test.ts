@@ -54,10 +54,21 @@ describe('application info', () => {
   it.each([
     ['2.3.1', '2.3.1', true],
     ['2.3.1', '2.3.10', false],
-    ['', '', false],
+    ['', '1.0.0', true],
+    ['', '', true],
   ])('published %j, installed %j: gate %s', async (published, installed, open) => {
     GlobalVariable.androidVersion = published;
     expect(await func(installed).checkAppVersion()).toBe(open);
+  });
+
+  it('a version brought by a later read closes the gate an unreadable first read left open', async () => {
+    GlobalVariable.androidVersion = '';
+    backend.answer({ code: '1', data: null });
+    await func('1.0.0').appInfoFunc();
+    expect(await func('1.0.0').checkAppVersion()).toBe(true);
+    backend.answer({ code: '1', data: { ...data, android_version: '2.0.0' } });
+    await func('1.0.0').appInfoFunc();
+    expect(await func('1.0.0').checkAppVersion()).toBe(false);
   });
 
   it('a missing edition web id is the fixed error', async () => {

@@ -41,10 +41,14 @@ export class AppInfoFunc {
     return i < 0 ? text : text.slice(0, i);
   }
 
-  /** The gate opens only when the installed version equals the published one. */
+  /**
+   * The gate opens only when the installed version equals the published one. No version read (an
+   * unreadable or failed reply at start) is nothing to compare with: it leaves the gate open rather
+   * than send every member to an upgrade that names no version and links nowhere.
+   */
   async checkAppVersion(): Promise<boolean> {
     const published = GlobalVariable.androidVersion;
-    if (published === '') return false;
+    if (published === '') return true;
     return (await this.installed()) === published;
   }
 }

@@ -77,11 +77,27 @@ describe('balance poll', () => {
     expect(await stored()).toMatchObject({ username: 'demo01', session_id: 'sess' });
   });
 
-  it('a balance that does not parse shows 0.00', async () => {
-    backend.answer(credit({ balance: 'abc' }));
+  it.each([
+    ['a text that is no number', 'abc'],
+    ['an empty text', ''],
+    ['a number past any double', '1e400'],
+    ['a grouped text', '1,347.50'],
+  ])('a balance of %s keeps the figure last read, shown and stored', async (_n, balance) => {
+    GlobalVariable.balance = '1,347.50';
+    GlobalVariable.balanceNotifier.value = '1,347.50';
+    backend.answer(credit({ balance, total_bonus: '25' }));
     expect(await new CreditFunc().call()).toBe('1');
-    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['0.00', '0.00']);
-    await vi.waitFor(async () => expect((await stored()).balance).toBe('0.00'));
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['1,347.50', '1,347.50']);
+    // the rest of the reply is still taken
+    await vi.waitFor(async () => expect(await stored()).toMatchObject({ total_bonus: '25.00' }));
+    expect((await stored()).balance).toBe('5.00');
+  });
+
+  it('a balance of more digits than a double holds is shown and stored digit for digit', async () => {
+    backend.answer(credit({ balance: '123456789012345678901.25' }));
+    expect(await new CreditFunc().call()).toBe('1');
+    expect(GlobalVariable.balanceNotifier.value).toBe('123,456,789,012,345,678,901.25');
+    await vi.waitFor(async () => expect((await stored()).balance).toBe('123456789012345678901.25'));
   });
 
   it.each([
@@ -162,6 +178,7 @@ describe('member balance', () => {
     ['a refused session', { code: '-2' }],
     ['a failed request', {}],
     ['a success without a balance', { code: '1', data: {} }],
+    ['a balance that is no number', { code: '1', data: { balance: 'abc' } }],
   ])('%s gives -99 and keeps the shown balance', async (_n, reply) => {
     backend.answer(reply);
     expect(await new GetMemberBalanceFunc().call()).toBe('-99');

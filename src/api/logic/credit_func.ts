@@ -4,7 +4,7 @@ import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { logError } from '@platform/log';
 
-import { formatAmount } from './amounts.ts';
+import { readAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
@@ -41,8 +41,9 @@ export class CreditFunc {
       console.log(`Error updateLocal: ${String(e)}`);
     });
     const g = GlobalVariable;
-    g.balance = formatAmount(data.balance);
-    g.totalBonus = formatAmount(data.total_bonus);
+    // an amount sent in no readable form keeps the last one read: no figure stands in for it
+    g.balance = readAmount(data.balance) ?? g.balance;
+    g.totalBonus = readAmount(data.total_bonus) ?? g.totalBonus;
     g.achiBonus = asInt(data.achi_bonus);
     g.promotionStatus = asInt(data.promotion_status);
     g.onlinePaymentStatus = asInt(data.online_payment_status);

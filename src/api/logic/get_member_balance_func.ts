@@ -2,7 +2,7 @@ import { asMap } from '@api/json_read';
 import { GetMemberBalanceService } from '@api/services/get_member_balance_service';
 import { GlobalVariable } from '@core/global_variable';
 
-import { formatAmount } from './amounts.ts';
+import { readAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
@@ -19,9 +19,11 @@ export class GetMemberBalanceFunc {
     if (!session) return '-99';
     const { sessionId, userId } = session;
     const result = await this.getMemberBalanceService.call(sessionId, userId);
-    const balance = asMap(result.data).balance;
-    if (result.code !== '1' || typeof balance !== 'string') return '-99';
-    GlobalVariable.balance = formatAmount(balance);
+    const sent = asMap(result.data).balance;
+    // a balance in no readable form is no refresh: the shown one stays
+    const balance = typeof sent === 'string' ? readAmount(sent) : undefined;
+    if (result.code !== '1' || balance === undefined) return '-99';
+    GlobalVariable.balance = balance;
     GlobalVariable.balanceNotifier.value = GlobalVariable.balance;
     return '1';
   }

@@ -5,11 +5,8 @@ import { encryptedStore } from '@platform/encrypted_store';
 import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError } from '@platform/log';
 
-/** Two decimals, no grouping; "0.00" when the value does not parse. */
-function plainAmount(v: unknown): string {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-}
+import { plainAmount } from './amounts.ts';
+
 
 /** The log-in data's key, in the encrypted store and (from older versions) in the preferences. */
 const loginDataKey = 'data';
@@ -55,9 +52,8 @@ export class SaveLocalFunc {
   async updateLocal(credit: JsonMap): Promise<void> {
     if (!isMap(credit) || !['balance', 'laster_refer', 'total_bonus'].every((k) => typeof credit[k] === 'string')) return;
     const stored = await this.getLocal();
-    stored.balance = plainAmount(credit.balance);
-    stored.laster_refer = plainAmount(credit.laster_refer);
-    stored.total_bonus = plainAmount(credit.total_bonus);
+    // two decimals, no grouping; an amount in no readable form keeps the stored one
+    for (const k of ['balance', 'laster_refer', 'total_bonus']) stored[k] = plainAmount(credit[k]) ?? stored[k];
     stored.total_points = credit.total_points ?? null;
     stored.referral_reward = credit.referral_reward ?? null;
     await this.saveLocal(stored);
