@@ -23,6 +23,8 @@ export default [
     element: { role: 'button', name: 'Home' },
     css: { height: '55px', 'border-radius': '5px' },
   },
+  // the lit item on the palette's highlight colour: white 12 px labels read 4.36:1 on the bar's own amber
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#b95b1c' } },
   {
     page: '/home',
     on: 'bottom bar',
