@@ -31,6 +31,8 @@ const gameHome = {
   ...wmTagVipHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   banner: 2.5,
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },

@@ -10,7 +10,7 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
-import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import { allBetTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -26,8 +26,12 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...allBetTagHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
   buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
   // "Tag" in black: white measures 3.7:1 on the red tag picture.

@@ -28,6 +28,8 @@ const gameHome = {
   ...wmTagVipHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
   vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture

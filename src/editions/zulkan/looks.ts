@@ -8,7 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -22,6 +22,8 @@ const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   banner: 2.7,
   // The figure on an orange-to-gold box.
   jackpot: {

@@ -130,10 +130,13 @@ const Header = styled('div')(({ theme }) => ({
   justifyContent: 'space-between',
   marginTop: theme.spacing(1),
   marginBottom: theme.spacing(1),
-  '& > div': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
-  '& > div > img': { width: 40, height: 40 },
-  '& > div > h2': { fontSize: 22 },
+  '& > h2': { margin: 0, fontSize: 22 },
+  '& > h2 > button': { display: 'flex', alignItems: 'center', gap: theme.spacing(1), font: 'inherit', color: 'inherit' },
+  '& > h2 > button > img': { width: 40, height: 40 },
 }));
+
+// the title's button does nothing when pressed: it only gives the tap's feedback
+const noAction = () => {};
 
 // its colours, frame and weight are the edition's, set on each pill
 const AllGamesPill = styled(TapBase)(({ theme }) => ({
@@ -376,12 +379,12 @@ function GroupHeader({
   const pill = pillColor ?? ink;
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
-      <div>
-        <img src={icon} alt="" />
-        <Typography component="h2" style={{ color: ink }}>
+      <Typography component="h2" style={{ color: ink }}>
+        <TapBase onClick={noAction}>
+          <img src={icon} alt="" />
           {title}
-        </Typography>
-      </div>
+        </TapBase>
+      </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}
         onClick={onAll}

@@ -50,6 +50,16 @@ describe.each([
       expect(casino.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
   });
+
+  it('draws each title as a button in its heading, whose press opens nothing', async () => {
+    const { pushed, navigatePage, user } = await show(Screen, [...afbAndPg, game('IBC Sports', 'SPORTS')], true);
+    const title = within(screen.getByRole('heading', { level: 2, name: 'Slots' })).getByRole('button', { name: 'Slots' });
+    expect(title).toBeEnabled();
+    await user.click(title);
+    expect(pushed).toEqual([]);
+    expect(navigatePage).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 // The fishing row draws its tiles from "fishing-1", "fishing-2"… by position, whatever each game's own picture.
