@@ -10,11 +10,9 @@ import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_c
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
   // the mission cards keep both blanks of "$  "

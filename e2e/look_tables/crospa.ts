@@ -187,6 +187,8 @@ export default [
   numericIdTurnoverRow,
   // the sign-up close button's cross in the highlight colour (3.3:1 on the middle of its gradient; white reads 1.9:1)
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(13, 110, 98)' } },
+  // the password eyes tinted as the field icons
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { 'background-color': 'rgb(13, 110, 98)' } },
   // the deposit list's title bar in the border colour, its title white
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis

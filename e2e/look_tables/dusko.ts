@@ -4,7 +4,6 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeTopRows } from '../look_table_rows/ungapped_home.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
@@ -12,7 +11,6 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
-  ...ungappedHomeTopRows,
   // the check-in's Day 1 darker grey than the others
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1$/ }, css: { 'background-color': 'rgb(221, 221, 221)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },

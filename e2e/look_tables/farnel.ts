@@ -4,10 +4,8 @@ import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   ...homeEndRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,

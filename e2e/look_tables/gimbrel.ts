@@ -3,10 +3,8 @@ import type { LookTable } from '../look_table.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,

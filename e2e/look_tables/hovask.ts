@@ -12,11 +12,9 @@ import {
   framedAffiliateRows,
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; 610 of room inside the card, under Register

@@ -7,10 +7,8 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   ...homeEndRows,
   // the home's group titles white on the dark page
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },

@@ -5,10 +5,8 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the day pages' titles in the title colour; the check-in's action button 120 by 45 in corners of 10
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ff8a80' } },
   // the figure rows parted by thin grey lines

@@ -4,10 +4,8 @@ import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },

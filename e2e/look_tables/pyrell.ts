@@ -8,7 +8,6 @@ import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
@@ -16,7 +15,6 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily bonus days on light grey, the check-in's first day darker

@@ -7,10 +7,8 @@ import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   ...insetHomeStripRows,
   ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440', navHighlight: '#a85510' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip

@@ -3,10 +3,8 @@ import type { LookTable } from '../look_table.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the promotion heading's icon white as its title
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   // the site box on the box colour

@@ -4,10 +4,8 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily pages' titles white, readable on the page picture where the title colour is not

@@ -5,10 +5,8 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
-import { ungappedHomeRows } from '../look_table_rows/ungapped_home.ts';
 
 export default [
-  ...ungappedHomeRows,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge

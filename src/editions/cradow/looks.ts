@@ -47,7 +47,8 @@ const cradowWithdraw = cardsWithdraw({
 });
 
 export const cradowLooks = {
-  // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1
+  // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1;
+  // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...whiteAuthCards('textColor', 'black', 'black'),
   ...lightRewardTiles,
   ...litBottomBar,

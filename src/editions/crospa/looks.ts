@@ -54,8 +54,8 @@ export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
   // Register and Login Now outlined and labelled in the border colour (3.4:1 on the white card); the
-  // sign-up close button's cross in the highlight colour
-  ...whiteAuthCards('borderColor', 'borderColor', 'highlightColor'),
+  // sign-up close button's cross and the password eyes in the highlight colour
+  ...whiteAuthCards('borderColor', 'borderColor', 'highlightColor', 'highlightColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

@@ -64,6 +64,8 @@ const hovaskLogin = {
 const hovaskRegister = {
   ...twinAuthCards.register,
   barsBottom: 70,
+  // one bar at a time, as on the log-in page
+  oneBar: true,
   page: { footGap: 610 },
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },

@@ -57,6 +57,8 @@ const rudnaLogin = {
 const rudnaRegister = {
   ...twinAuthCards.register,
   barsBottom: 70,
+  // one bar at a time, as on the log-in page
+  oneBar: true,
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
   // the fields and the currency picker rounded 12, with no visible frame
