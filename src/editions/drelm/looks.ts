@@ -115,6 +115,8 @@ export const drelmLooks = {
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',

@@ -145,7 +145,8 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
-  referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
+  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's
+  referral: { ...twinMemberPages.referral, buttons: buttonColourButton, scrollThumb: true },
   promotion: {
     ...twinMemberPages.promotion,
     // a refused application on red accent

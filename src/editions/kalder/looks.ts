@@ -197,6 +197,8 @@ export const kalderLooks = {
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main
   // colour, "Submit All" and "SHARE NOW!" filled with it.
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     page: 'white',
     labels: 'black',
     tabs: { idle: { fill: lightGrey } },

@@ -131,6 +131,8 @@ export const tolpinLooks = {
     box: { fill: 'boxColor' },
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     buttons: framed,
     // the programme's link and amount fields white in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },

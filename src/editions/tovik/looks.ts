@@ -150,7 +150,8 @@ export const tovikLooks = {
   center: twinCenterPage,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
-  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45 },
+  // the record tables in a draggable scroll bar rounded 10
+  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45, scrollThumb: true },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,

@@ -115,6 +115,8 @@ const zulkanWithdraw = {
 export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
+  // the record tables in a draggable scroll bar rounded 10
+  referral: { scrollThumb: true },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
   // the levels over black at 29 %

@@ -68,7 +68,7 @@ export function ReferralProgramScreen({
     if (refusal === 'ignored') return;
     if (refusal !== null) setErrorText(refusal);
     else {
-      const r = await program.claimBonus(amount.text.trim(), kindName);
+      const r = await program.claimBonus(amount.text, kindName);
       setErrorText(r === '1' ? null : r);
     }
     setReload((n) => n + 1);
