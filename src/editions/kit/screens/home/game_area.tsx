@@ -18,7 +18,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
-import { TapBase } from '@ui/tap_base';
+import { pressHandlers, TapBase, usePressRipple } from '@ui/tap_base';
 import { useMounted } from '@ui/use_mounted';
 
 import { walletDialogs } from '../../wallet_dialogs.ts';
@@ -131,12 +131,23 @@ const Header = styled('div')(({ theme }) => ({
   marginTop: theme.spacing(1),
   marginBottom: theme.spacing(1),
   '& > h2': { margin: 0, fontSize: 22 },
-  '& > h2 > button': { display: 'flex', alignItems: 'center', gap: theme.spacing(1), font: 'inherit', color: 'inherit' },
-  '& > h2 > button > img': { width: 40, height: 40 },
+  '& > h2 > span': { position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+  '& > h2 > span > img': { width: 40, height: 40 },
 }));
 
-// the title's button does nothing when pressed: it only gives the tap's feedback
-const noAction = () => {};
+/**
+ * The row's icon and title as a text button whose press does nothing but its ripple: to assistive
+ * technology it stays the row's heading, with no control that does nothing.
+ */
+function InertTitle({ icon, title }: { icon: string; title: string }) {
+  const ripple = usePressRipple();
+  return (
+    <span data-look="row-title" {...pressHandlers(ripple, {}, false)}>
+      <img src={icon} alt="" />
+      {title}
+    </span>
+  );
+}
 
 // its colours, frame and weight are the edition's, set on each pill
 const AllGamesPill = styled(TapBase)(({ theme }) => ({
@@ -380,10 +391,7 @@ function GroupHeader({
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
       <Typography component="h2" style={{ color: ink }}>
-        <TapBase onClick={noAction}>
-          <img src={icon} alt="" />
-          {title}
-        </TapBase>
+        <InertTitle icon={icon} title={title} />
       </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}
