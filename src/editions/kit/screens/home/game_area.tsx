@@ -142,7 +142,8 @@ const Header = styled('div')(({ theme }) => ({
 function InertTitle({ icon, title }: { icon: string; title: string }) {
   const ripple = usePressRipple();
   return (
-    <span data-look="row-title" {...pressHandlers(ripple, {}, false)}>
+    // no look name of its own: a reading of the title names its heading
+    <span {...pressHandlers(ripple, {}, false)}>
       <img src={icon} alt="" />
       {title}
     </span>

@@ -55,7 +55,7 @@ describe.each([
     const { pushed, navigatePage, user } = await show(Screen, [...afbAndPg, game('IBC Sports', 'SPORTS')], true);
     const heading = screen.getByRole('heading', { level: 2, name: 'Slots' });
     expect(within(heading).queryByRole('button')).toBeNull();
-    const title = heading.querySelector<HTMLElement>('[data-look="row-title"]')!;
+    const title = heading.querySelector<HTMLElement>('span')!;
     await user.pointer({ keys: '[MouseLeft>]', target: title });
     // the press's ripple, mounted in the title a few frames on
     await waitFor(() => expect(title.querySelector('.MuiTouchRipple-root')).not.toBeNull());
