@@ -249,6 +249,17 @@ describe('stand-in pictures', () => {
     }
   });
 
+  // the contact tiles stand on the channel's colour, and one site draws the icon as a white mask: only a glyph
+  // in white, with nothing round it, reads the same both ways
+  it.each(['facebook', 'telegram', 'whatsapp', 'line', 'tel', 'live'])(
+    'draws the %s channel icon as a white glyph alone',
+    (name) => {
+      const pic = design(`assets/vantor_assets/social_media_icon/${name}.svg`, 48, 48);
+      expect(pic.shapes.length).toBeGreaterThan(0);
+      for (const shape of pic.shapes) expect(shape.fill).toEqual([255, 255, 255, 1]);
+    },
+  );
+
   it('keeps the edition name off pictures every edition shares', () => {
     for (const p of ['assets/images/banner/demo-1.jpg', 'assets/rewards/bg-gift.png']) {
       expect(standIn(p).texts.map((t) => t.toLowerCase())).not.toContain('brimtal');

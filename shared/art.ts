@@ -29,9 +29,10 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
     c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, rgb(brand)));
     return c;
   }
+  // a contact tile's channel icon, on the tile in the channel's colour: the glyph alone in white, so that a page
+  // that draws it as a white mask shows the same glyph
   if (/social_media_icon\//.test(path) && brand !== undefined) {
-    c.fill(circle(w / 2, h / 2, s / 2), linear(0, 0, 0, s, mixed(rgb(brand), white, 0.15), rgb(brand)));
-    c.add(icon(glyph, (w - s * 0.6) / 2, (h - s * 0.6) / 2, s * 0.6, white));
+    c.add(icon(glyph, (w - s * 0.8) / 2, (h - s * 0.8) / 2, s * 0.8, white));
     return c;
   }
   if (/\.svg$/i.test(path)) {

@@ -5,9 +5,11 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },

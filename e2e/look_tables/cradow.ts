@@ -14,9 +14,11 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
   // the VIP banner bare, scaled to its height, under a white heading

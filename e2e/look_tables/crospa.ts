@@ -14,9 +14,11 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
   // the mission cards keep both blanks of "$  "
@@ -187,6 +189,8 @@ export default [
   numericIdTurnoverRow,
   // the sign-up close button's cross in the highlight colour (3.3:1 on the middle of its gradient; white reads 1.9:1)
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(13, 110, 98)' } },
+  // the password eyes tinted as the field icons
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { 'background-color': 'rgb(13, 110, 98)' } },
   // the deposit list's title bar in the border colour, its title white
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis

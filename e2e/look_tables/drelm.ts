@@ -3,8 +3,10 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the side drawer's logo at half its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the lit bar item on the full highlight colour

@@ -8,6 +8,7 @@ import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import {
   closeSetEndTileRow,
   greyEndCloseRow,
@@ -17,6 +18,7 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the claim buttons labelled black on the accent colour

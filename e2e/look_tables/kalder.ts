@@ -10,6 +10,7 @@ import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
   // a deposit history whose load fails (a record without its admin note) reads the centred "No Data"
@@ -20,6 +21,7 @@ export default [
     element: { look: 'history-title-box' } as const,
     css: { height: '40px', 'border-top-left-radius': '5px', 'margin-left': '0px', 'margin-top': '0px' },
   })),
+  ...thumbedReferralTableRows,
   ...homeEndRows,
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },

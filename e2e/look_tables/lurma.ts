@@ -9,8 +9,10 @@ import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_c
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
   // the lit bar item in the full highlight colour

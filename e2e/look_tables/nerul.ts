@@ -5,8 +5,10 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   ...homeEndRows,
   // the bar's light green shadow
   {

@@ -7,10 +7,12 @@ import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the claim buttons labelled black on the accent colour

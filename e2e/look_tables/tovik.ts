@@ -6,10 +6,12 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the log-in bonus figures at 18

@@ -3,9 +3,11 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },

@@ -5,8 +5,10 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   ...homeEndRows,
   ...brandPagesRows,
   ...platformCardHomeRows,
@@ -23,6 +25,8 @@ export default [
     element: { role: 'button', name: 'Home' },
     css: { height: '55px', 'border-radius': '5px' },
   },
+  // the lit item on the palette's highlight colour: white 12 px labels read 4.36:1 on the bar's own amber
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#b95b1c' } },
   {
     page: '/home',
     on: 'bottom bar',

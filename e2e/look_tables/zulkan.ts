@@ -4,9 +4,11 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...thumbedReferralTableRows,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge

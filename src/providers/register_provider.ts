@@ -63,7 +63,7 @@ export function checkRegisterForm(f: RegisterForm): string {
       : f.password.length >= 8 && f.password.length <= 19 && f.password === f.confirmPassword;
   if (!passwordOk) return '-101';
   if (f.tel === '') return '-330';
-  if ([f.bank, f.bankaccount, f.bankno].some((v) => v !== undefined && v.trim() === '')) return '-3';
+  if ([f.bank, f.bankaccount, f.bankno].some((v) => v === '')) return '-3';
   if (f.email !== undefined && !isEmailValid(f.email)) return '-2';
   return '1';
 }

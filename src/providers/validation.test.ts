@@ -60,6 +60,8 @@ describe('checkRegisterForm', () => {
     ['a matching confirmation of any characters', { password: 'plainpass', confirmPassword: 'plainpass' }, '1'],
     ['no telephone', { tel: '' }, '-330'],
     ['an empty bank field', { bank: '', bankaccount: 'Demo', bankno: '123' }, '-3'],
+    // not empty: the fields are checked as typed, the backend judges the rest
+    ['a bank field of spaces', { bank: ' ', bankaccount: 'Demo', bankno: '123' }, '1'],
     ['a bad e-mail', { email: 'nope' }, '-2'],
     ['the user name checked before the password', { username: 'abc', password: 'x' }, '-100'],
   ])('%s -> %s', (_case, change, code) => {

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { plateTagHome } from '@editions/kit/presets/game_home_looks';
+import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
@@ -78,8 +78,8 @@ export const bramloLooks = {
   // no space between the strip, the carousel, the jackpot and the buttons
   gameHome: {
     ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+    ...ungappedHome,
     signUpCard: 'sealed',
-    topGaps: { strip: 0, banner: 0 },
   },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own

@@ -31,6 +31,8 @@ const gameHome = {
   ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, card: { text: 'black' } },
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
@@ -45,7 +47,8 @@ const cradowWithdraw = cardsWithdraw({
 });
 
 export const cradowLooks = {
-  // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1
+  // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1;
+  // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...whiteAuthCards('textColor', 'black', 'black'),
   ...lightRewardTiles,
   ...litBottomBar,

@@ -35,6 +35,8 @@ const gameHome = {
   ...sisterHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // the pills framed in the border colour, their words white (the border colour reads 2.9:1 on the dark page)
   area: { ...sisterHome.area, allGames: { ...sisterHome.area.allGames, paint: 'borderColor', text: 'white' } },
   afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
@@ -52,8 +54,9 @@ export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
-  // the white card (the border colour reads 3.4:1); the sign-up close button's cross in the highlight colour
-  ...whiteAuthCards('borderColor', '#b3611c', 'highlightColor'),
+  // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
+  // in the highlight colour
+  ...whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor'),
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

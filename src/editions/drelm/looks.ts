@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -17,6 +17,8 @@ const goldTabs = {
 } as const;
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   jackpot: {
     box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
     figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ff9800', text: { readableOn: '#ffbe6b' }, size: 30 },
@@ -113,6 +115,8 @@ export const drelmLooks = {
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',

@@ -4,6 +4,7 @@
  * Deposit on the deposit gradient with Withdraw unfilled.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -22,9 +23,9 @@ const gold = '#FED130';
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   banner: 2.2,
-  // no space between the strip, the carousel, the jackpot and the buttons
-  topGaps: { strip: 0, banner: 0 },
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {

@@ -31,6 +31,8 @@ const gameHome = {
   ...wmTagVipHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   banner: 2.5,
   jackpot: {
     box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
@@ -167,7 +169,8 @@ export const galdoLooks = {
   },
   // the bonus total and refusal in a light red: the theme's red reads 2.3:1 on the page picture
   // the chosen section 10 under the tab grid
-  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e', bonusMessage: '#ff9e9e', tabGap: 10 },
+  // the record tables in a draggable scroll bar rounded 10
+  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e', bonusMessage: '#ff9e9e', tabGap: 10, scrollThumb: true },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {

@@ -10,7 +10,7 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
-import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import { allBetTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -26,8 +26,12 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...allBetTagHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
   buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
   // "Tag" in black: white measures 3.7:1 on the red tag picture.
@@ -60,6 +64,8 @@ const hovaskLogin = {
 const hovaskRegister = {
   ...twinAuthCards.register,
   barsBottom: 70,
+  // one bar at a time, as on the log-in page
+  oneBar: true,
   page: { footGap: 610 },
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },
@@ -142,7 +148,8 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
-  referral: { ...twinMemberPages.referral, buttons: buttonColourButton },
+  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's
+  referral: { ...twinMemberPages.referral, buttons: buttonColourButton, scrollThumb: true },
   promotion: {
     ...twinMemberPages.promotion,
     // a refused application on red accent

@@ -32,6 +32,8 @@ const gameHome = {
   ...allBetTagHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Dark words on the gold second box, where white measures 1.8:1; "Tag" in black on the red tag picture.
   buttons: { ...allBetTagHome.buttons, second: { text: '#24113f' } },
   // the tag 15 under the partners and straight over the provider footer

@@ -36,6 +36,8 @@ const gameHome = {
   ...platformCardHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
   buttons: { ...platformCardHome.buttons, second: { text: 'black' } },
   // Kalder's blue and gold, the figure at 30.
@@ -195,6 +197,8 @@ export const kalderLooks = {
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main
   // colour, "Submit All" and "SHARE NOW!" filled with it.
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     page: 'white',
     labels: 'black',
     tabs: { idle: { fill: lightGrey } },

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { plateTagHome } from '@editions/kit/presets/game_home_looks';
+import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
@@ -81,11 +81,11 @@ export const lurmaLooks = {
   barLogin: lurmaBarLogin,
   gameHome: {
     ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
+    ...ungappedHome,
     banner: 2.1,
     // the sign-up card's password as bullets, kept over the page until "Enter App"
     signUpCard: 'sealed',
     // no space between the strip, the carousel, the jackpot and the buttons
-    topGaps: { strip: 0, banner: 0 },
   },
   // "Code" 8 under the phone field
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
@@ -131,6 +131,8 @@ export const lurmaLooks = {
     date: 'amber',
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
   },

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
@@ -28,8 +29,12 @@ const sisterHome = goldCardHome({
 
 const gameHome = {
   ...sisterHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
     box: { fill: 'transparent', frame: 'borderColor', text: 'white' },

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
-import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -29,6 +29,8 @@ const { headers: _whileSports, ...alwaysHeaders } = roseRowHome.area;
 
 const gameHome = {
   ...roseRowHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
   jackpot: {
     box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
 import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -17,6 +18,8 @@ const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: '
 const titleBar = { fill: '#F4F4F4', text: 'black' } as const;
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   groups: { ...jokerFishingGroups, casino: wmCasinos },
   jackpot: {
     box: { fill: 'boxColor', frame: 'titleColor', text: 'titleColor' },

@@ -3,7 +3,7 @@
  * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { amberJackpot, redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
@@ -18,12 +18,14 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // the carousel as high as the screen width over 2.2
   banner: 2.2,
-  // no space between the strip, the carousel, the jackpot and the buttons
-  topGaps: { strip: 0, banner: 0 },
   // Cream edged in orange-brown, the figure at 30 on an orange blend; both texts black, white does not read on them.
   jackpot: amberJackpot('#ECC440'),
   // Register/Login or Withdrawal/Deposit, in black.

@@ -24,6 +24,8 @@ const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inac
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   banner: 'own',
   // the page's light second text colour cannot be read on the cream panel
   jackpot: {

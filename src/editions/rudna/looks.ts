@@ -27,6 +27,8 @@ const gameHome = {
   ...greenSiteHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
@@ -55,6 +57,8 @@ const rudnaLogin = {
 const rudnaRegister = {
   ...twinAuthCards.register,
   barsBottom: 70,
+  // one bar at a time, as on the log-in page
+  oneBar: true,
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
   // the fields and the currency picker rounded 12, with no visible frame

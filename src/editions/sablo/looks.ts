@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { gdCasinos } from '@editions/kit/presets/home_groups';
@@ -24,10 +25,14 @@ const sisterHome = goldCardHome({ casino: gdCasinos, allGames: { paint: 'accentC
 
 const gameHome = {
   ...sisterHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // the section titles in the accent colour's gold, which reads 5:1 on this site's page picture
   area: { ...sisterHome.area, header: 'accentColor' },
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // the partner line white: the title colour's gold reads 3.8:1 on this site's page picture
   partners: 'white',
   // The box in the drawer colour, the figure gold-framed on amber to gold.

@@ -28,6 +28,8 @@ const gameHome = {
   ...wmTagVipHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
   vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture
@@ -159,6 +161,8 @@ export const selvoLooks = {
     date: '#ffc107',
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,

@@ -23,6 +23,8 @@ const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   groups: {
     ...jokerFishingGroups,
     casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'All Bet', 'WM Casino', 'EVO Gaming'],

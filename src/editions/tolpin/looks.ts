@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
@@ -19,6 +19,8 @@ const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa50
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   // Casino, slots, sports, fishing and number from the catalogue; lottery from the built-in games' list.
   groups: {
     ...jokerFishingGroups,
@@ -129,6 +131,8 @@ export const tolpinLooks = {
     box: { fill: 'boxColor' },
   },
   referral: {
+    // the record tables in a draggable scroll bar rounded 10
+    scrollThumb: true,
     buttons: framed,
     // the programme's link and amount fields white in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },

@@ -6,7 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
-import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
+import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
@@ -30,8 +30,12 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   ...greenSiteHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // and the partner footer, the tag and the provider footer 8 in from the sides
+  endInset: 8,
   // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
@@ -146,7 +150,8 @@ export const tovikLooks = {
   center: twinCenterPage,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
-  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45 },
+  // the record tables in a draggable scroll bar rounded 10
+  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45, scrollThumb: true },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   stepRegister: tovikStepRegister,

@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
-import { roseRowHome } from '@editions/kit/presets/game_home_looks';
+import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -20,6 +20,8 @@ const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
 const gameHome = {
   ...roseRowHome,
+  // no space between the parts of the column
+  ...ungappedHome,
   jackpot: {
     box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
     figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },

@@ -8,7 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -22,6 +22,8 @@ const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
 
 const gameHome = {
+  // no space between the parts of the column
+  ...ungappedHome,
   banner: 2.7,
   // The figure on an orange-to-gold box.
   jackpot: {
@@ -113,6 +115,8 @@ const zulkanWithdraw = {
 export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
+  // the record tables in a draggable scroll bar rounded 10
+  referral: { scrollThumb: true },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
   // the levels over black at 29 %

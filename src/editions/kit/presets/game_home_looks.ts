@@ -7,6 +7,9 @@ import type { Frame, Paint } from '../looks.ts';
 import type { GameHomeLook, JackpotLook } from '../screens/home/game_home_look.tsx';
 import { allBetCasinos, jokerFishingGroups, wmCasinos } from './home_groups.ts';
 
+/** A home whose column lists no space between the strip, the carousel, the jackpot, the VIP card and the partner footer. */
+export const ungappedHome = { topGaps: { strip: 0, banner: 0 }, vipBelow: 0 } as const satisfies GameHomeLook;
+
 /** Login's edit icon and Register's user icon. */
 export const redLoginIcons = ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'] as const;
 

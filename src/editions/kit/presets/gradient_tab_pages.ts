@@ -9,6 +9,8 @@ import type { EditionLooks } from '../edition_looks.tsx';
 const bareTab = { fill: 'transparent', text: 'white' } as const;
 
 export const gradientTabReferral = {
+  // the record tables in a draggable scroll bar
+  scrollThumb: true,
   fieldHeight: 45,
   kindMargin: 0,
   // white under the frame: the panel text colour these sites give the link field is black, as its text

@@ -5,7 +5,7 @@
  * its orange blend.
  */
 import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
-import { amberSiteHome, brandCardHome, creamJackpot } from './game_home_looks.ts';
+import { amberSiteHome, brandCardHome, creamJackpot, ungappedHome } from './game_home_looks.ts';
 
 /**
  * The platform-card home: the carousel a 2.2th of the width high, the "All Games" pills bold and framed 2 wide, its
@@ -30,6 +30,6 @@ export const amberTwinHome = {
   afterPartners: { strip: { paint: 'black' } },
   // the new member's password only as bullets, the card kept by the back button
   signUpCard: 'sealed',
-  // no space between the strip, the carousel, the jackpot and the buttons
-  topGaps: { strip: 0, banner: 0 },
+  // no space between the parts of the column
+  ...ungappedHome,
 } as const satisfies GameHomeLook;

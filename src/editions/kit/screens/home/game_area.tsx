@@ -18,7 +18,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
-import { TapBase } from '@ui/tap_base';
+import { pressHandlers, TapBase, usePressRipple } from '@ui/tap_base';
 import { useMounted } from '@ui/use_mounted';
 
 import { walletDialogs } from '../../wallet_dialogs.ts';
@@ -130,10 +130,25 @@ const Header = styled('div')(({ theme }) => ({
   justifyContent: 'space-between',
   marginTop: theme.spacing(1),
   marginBottom: theme.spacing(1),
-  '& > div': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
-  '& > div > img': { width: 40, height: 40 },
-  '& > div > h2': { fontSize: 22 },
+  '& > h2': { margin: 0, fontSize: 22 },
+  '& > h2 > span': { position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+  '& > h2 > span > img': { width: 40, height: 40 },
 }));
+
+/**
+ * The row's icon and title as a text button whose press does nothing but its ripple: to assistive
+ * technology it stays the row's heading, with no control that does nothing.
+ */
+function InertTitle({ icon, title }: { icon: string; title: string }) {
+  const ripple = usePressRipple();
+  return (
+    // no look name of its own: a reading of the title names its heading
+    <span {...pressHandlers(ripple, {}, false)}>
+      <img src={icon} alt="" />
+      {title}
+    </span>
+  );
+}
 
 // its colours, frame and weight are the edition's, set on each pill
 const AllGamesPill = styled(TapBase)(({ theme }) => ({
@@ -376,12 +391,9 @@ function GroupHeader({
   const pill = pillColor ?? ink;
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
-      <div>
-        <img src={icon} alt="" />
-        <Typography component="h2" style={{ color: ink }}>
-          {title}
-        </Typography>
-      </div>
+      <Typography component="h2" style={{ color: ink }}>
+        <InertTitle icon={icon} title={title} />
+      </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}
         onClick={onAll}

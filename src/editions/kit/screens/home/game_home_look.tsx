@@ -157,6 +157,10 @@ export interface GameHomeLook {
   marqueeInset?: number;
   /** Space under the strip and under the carousel (or the jackpot under it), in px; 15 and 10 when unset. */
   topGaps?: { strip: number; banner: number };
+  /** Space under the VIP card (or the platform card in its place), in px; 5 when unset. */
+  vipBelow?: number;
+  /** Space at both sides of the partner footer, the tag and the provider footer, where the home's column is inset; none when unset. */
+  endInset?: number;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -197,6 +201,8 @@ export const looksRead = {
     marquee: true,
     marqueeInset: true,
     topGaps: true,
+    vipBelow: true,
+    endInset: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -306,6 +312,8 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
     ...(look.topGaps && { topGaps: look.topGaps }),
+    ...(look.vipBelow !== undefined && { vipBelow: look.vipBelow }),
+    ...(look.endInset !== undefined && { endInset: look.endInset }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -49,6 +49,20 @@ describe.each([
       const casino = screen.getByRole('heading', { level: 2, name: 'Casino' });
       expect(casino.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
+  });
+
+  it('draws each title as a tap with a ripple that opens nothing, read as the row heading', async () => {
+    const { pushed, navigatePage, user } = await show(Screen, [...afbAndPg, game('IBC Sports', 'SPORTS')], true);
+    const heading = screen.getByRole('heading', { level: 2, name: 'Slots' });
+    expect(within(heading).queryByRole('button')).toBeNull();
+    const title = heading.querySelector<HTMLElement>('span')!;
+    await user.pointer({ keys: '[MouseLeft>]', target: title });
+    // the press's ripple, mounted in the title a few frames on
+    await waitFor(() => expect(title.querySelector('.MuiTouchRipple-root')).not.toBeNull());
+    await user.pointer({ keys: '[/MouseLeft]', target: title });
+    expect(pushed).toEqual([]);
+    expect(navigatePage).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

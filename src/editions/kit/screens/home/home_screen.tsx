@@ -96,6 +96,10 @@ export interface HomeLook {
   marqueeInset?: number;
   /** Space under the strip and under the carousel or jackpot, in px; 15 and 10 when unset. */
   topGaps?: { strip: number; banner: number };
+  /** Space under the VIP card (or what stands in its place), in px; 5 when unset. */
+  vipBelow?: number;
+  /** Space at both sides of the partner footer, what follows it and the provider footer, where the column is inset; none when unset. */
+  endInset?: number;
 }
 
 export interface EditionHomeProps {
@@ -233,11 +237,13 @@ export function EditionHomeScreen({
                   {afterVip}
                 </Box>
               )}
-              <Box sx={{ height: 5 }} />
-              <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
-              {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
-              {afterPartners}
-              <FooterScreen color={white} />
+              <Box data-look="vip-gap" sx={{ height: look.vipBelow ?? 5 }} />
+              <Box data-look="home-end" sx={{ ...(look.endInset !== undefined && { px: `${look.endInset}px` }) }}>
+                <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+                {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
+                {afterPartners}
+                <FooterScreen color={white} />
+              </Box>
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -61,5 +62,46 @@ describe('card text fields on the sites', () => {
     const eyes = screen.getAllByRole('button', { name: 'Show password' });
     expect(eyes).toHaveLength(2);
     for (const eye of eyes) expect(getComputedStyle(eye.querySelector('svg') as SVGElement).color).toBe('rgb(155, 93, 229)');
+  });
+
+  it('crospa /register: both password eyes in the highlight colour', async () => {
+    VantorGlobal.apply(await editionPalette('crospa'));
+    const Page = recordPage(await editionRecord('crospa'), '/register');
+    await showPage(<Page />, providers);
+    const eyes = [...document.querySelectorAll<HTMLElement>('[data-look="password-eye"]')];
+    expect(eyes).toHaveLength(2);
+    for (const eye of eyes) expect(getComputedStyle(eye).backgroundColor).toBe('rgb(13, 110, 98)');
+  });
+});
+
+// The log-in takes names of 6 to 20 only: a longer one would register an account that can never log in.
+describe.each(['cradow', 'crospa'])('%s sign-up: the user name', (edition) => {
+  const usd = [{ id: '1', name: 'USD' }];
+  it.each([
+    { length: 5, sent: false },
+    { length: 6, sent: true },
+    { length: 20, sent: true },
+    { length: 21, sent: false },
+    { length: 30, sent: false },
+  ])('of $length characters is sent: $sent', async ({ length, sent }) => {
+    const name = 'a'.repeat(length);
+    const register = vi.fn(async () => '1');
+    VantorGlobal.apply(await editionPalette(edition));
+    const Page = recordPage(await editionRecord(edition), '/register');
+    await showPage(<Page loadCurrencies={async () => usd} />, {
+      ...providers,
+      RegisterProvider: () => new RegisterProvider({ register, checkMember: async () => '0', memberBanks: async () => ({}) }),
+    });
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), name);
+    await user.type(screen.getByLabelText('Password'), 'Lantern5@');
+    await user.type(screen.getByLabelText('Confirm Password'), 'Lantern5@');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    if (sent) await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    else {
+      expect(await screen.findByRole('alert')).toHaveTextContent('Username should be within 6–20 alphanumeric without spacing');
+      expect(register).not.toHaveBeenCalled();
+    }
   });
 });

@@ -32,36 +32,47 @@ describe("the log-in page's message bar", () => {
   });
 });
 
-describe("the log-in page's message bars one after another", () => {
+describe("the log-in and sign-up pages' message bars one after another", () => {
   afterEach(() => vi.useRealTimers());
-  // Rudna, Hovask, Jostra and Selvo show one bar at a time, whose time runs from the first; the others keep each bar 3 s
+  // Rudna, Hovask, Jostra and Selvo show one bar at a time, whose time runs from the first, and their sign-up pages
+  // take the log-in page's rule; the others keep each bar 3 s
+  const login = { page: '/login', button: 'Login' };
+  const signUp = { page: '/register', button: 'Submit' };
   it.each([
-    { name: 'Rudna', edition: rudnaEdition, shown: [1, 0, 0] },
-    { name: 'Hovask', edition: hovaskEdition, shown: [1, 0, 0] },
-    { name: 'Jostra', edition: jostraEdition, shown: [1, 0, 0] },
-    { name: 'Selvo', edition: selvoEdition, shown: [1, 0, 0] },
-    { name: 'Pimra', edition: pimraEdition, shown: [2, 1, 0] },
-    { name: 'Tovik', edition: tovikEdition, shown: [2, 1, 0] },
-  ])('$name: bars on screen after a second refusal 1 s later, at 3 s and at 4 s: $shown', async ({ edition, shown }) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await showPage(edition.route({ name: '/login', arguments: undefined }), {
-      LoginProvider: () => new LoginProvider(quietLoginSteps()),
-    });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    const login = await screen.findByRole('button', { name: 'Login' });
-    await user.click(login);
-    await screen.findByRole('alert');
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    await user.click(login);
-    // the refusal comes once the tap's frame is drawn
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    const seen = [screen.queryAllByRole('alert').length];
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    seen.push(screen.queryAllByRole('alert').length);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    seen.push(screen.queryAllByRole('alert').length);
-    expect(seen).toEqual(shown);
-  });
+    { name: 'Rudna', edition: rudnaEdition, ...login, shown: [1, 0, 0] },
+    { name: 'Hovask', edition: hovaskEdition, ...login, shown: [1, 0, 0] },
+    { name: 'Jostra', edition: jostraEdition, ...login, shown: [1, 0, 0] },
+    { name: 'Selvo', edition: selvoEdition, ...login, shown: [1, 0, 0] },
+    { name: 'Pimra', edition: pimraEdition, ...login, shown: [2, 1, 0] },
+    { name: 'Tovik', edition: tovikEdition, ...login, shown: [2, 1, 0] },
+    { name: 'Rudna', edition: rudnaEdition, ...signUp, shown: [1, 0, 0] },
+    { name: 'Hovask', edition: hovaskEdition, ...signUp, shown: [1, 0, 0] },
+    { name: 'Pimra', edition: pimraEdition, ...signUp, shown: [2, 1, 0] },
+  ])(
+    '$name $page: bars on screen after a second refusal 1 s later, at 3 s and at 4 s: $shown',
+    async ({ edition, page, button, shown }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const register = vi.fn(async () => 'Phone Number has been used.');
+      await showPage(edition.route({ name: page, arguments: undefined }), {
+        LoginProvider: () => new LoginProvider(quietLoginSteps()),
+        RegisterProvider: () => new RegisterProvider({ register, checkMember: async () => '0', memberBanks: async () => ({}) }),
+      });
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const send = await screen.findByRole('button', { name: button });
+      await user.click(send);
+      await screen.findByRole('alert');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await user.click(send);
+      // the refusal comes once the tap's frame is drawn
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      const seen = [screen.queryAllByRole('alert').length];
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      seen.push(screen.queryAllByRole('alert').length);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      seen.push(screen.queryAllByRole('alert').length);
+      expect(seen).toEqual(shown);
+    },
+  );
 });
 
 describe("the log-in and sign-up pages' refusal bars", () => {

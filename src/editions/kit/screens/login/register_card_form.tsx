@@ -63,6 +63,7 @@ export function RegisterCard({
   submitEdge,
   submitText,
   barsBottom,
+  oneBar = false,
   barsFill,
   iconTint,
   fieldGap,
@@ -91,7 +92,7 @@ export function RegisterCard({
   const pwd = usePasswordToggle();
   const currency = usePicker();
   const bank = usePicker();
-  const card = useAuthCard(onClose, nav, login);
+  const card = useAuthCard(onClose, nav, login, oneBar);
   const { loading, bars, close } = card;
   const currencyPicker = fields.includes('currency');
   const bankPicker = fields.includes('bank');

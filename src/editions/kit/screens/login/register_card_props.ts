@@ -75,6 +75,8 @@ export interface RegisterCardProps {
   submitText?: string;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** One message bar at a time, as on the log-in card that sets it (see `useMessageBars`). */
+  oneBar?: boolean;
   /** The message bars' CSS fill; the red accent when unset. */
   barsFill?: string;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */

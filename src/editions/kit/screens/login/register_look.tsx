@@ -62,6 +62,8 @@ export interface RegisterLook {
   loginButton?: Tone;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
+  oneBar?: boolean;
   /** Space between the card's rows in px. */
   fieldGap?: number;
   cardRadius?: number;
@@ -124,6 +126,7 @@ export const looksRead = {
     loginFrame: true,
     loginButton: true,
     barsBottom: true,
+    oneBar: true,
     fieldGap: true,
     cardRadius: true,
     titleWeight: true,
@@ -225,6 +228,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
         {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
         {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
+        {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}
         look={cardLook}

@@ -148,6 +148,7 @@ describe('referral program tab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.clear(screen.getByPlaceholderText('Amount'));
     await claimWith(' 50 ');
+    // the whole number is read through the spaces and goes in its plain form, as the money forms send it
     await waitFor(() => expect(p.func.callClaimBonus).toHaveBeenCalledWith('50', '4'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
