@@ -278,7 +278,9 @@ export const fieldTypes: Readonly<Record<string, Readonly<Record<string, FieldTy
 export function checkTypes(key: string, fields: readonly (readonly [string, string])[]): FieldRefusal | undefined {
   const row = Object.hasOwn(fieldTypes, key) ? fieldTypes[key] : undefined;
   if (!row) return undefined;
-  const form = (Object.hasOwn(gatewayFormTypes, key) ? gatewayFormTypes[key] : undefined)?.find((f) => fields.some(([n]) => n === f.only));
+  const form = (Object.hasOwn(gatewayFormTypes, key) ? gatewayFormTypes[key] : undefined)?.find((f) =>
+    fields.some(([n]) => n === f.only),
+  );
   const t = form ? { ...row, ...form.types } : row;
   const wrong = fields.find(([n, v]) => {
     const type = Object.hasOwn(t, n) ? t[n] : undefined;

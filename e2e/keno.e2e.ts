@@ -119,7 +119,13 @@ describe('keno', () => {
     // its buttons read as written, not in capitals
     const submit = dialog.getByRole('button', { name: 'Submit' });
     expect(await submit.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
-    await oddStakesSendNothing(page, dialog.getByRole('textbox', { name: 'Stake' }), () => submit.click(), 'Min bet', 'keno_new_submitter');
+    await oddStakesSendNothing(
+      page,
+      dialog.getByRole('textbox', { name: 'Stake' }),
+      () => submit.click(),
+      'Min bet',
+      'keno_new_submitter',
+    );
     await dialog.getByRole('button', { name: 'Reset' }).click();
     await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
     expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');

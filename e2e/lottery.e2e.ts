@@ -45,7 +45,13 @@ describe('lottery games', () => {
     await page.getByRole('tab', { name: 'Northern' }).waitFor();
     for (const d of ['Dozen 1', 'Dozen 2', 'Unit 3', 'Unit 4']) await page.getByRole('button', { name: d, exact: true }).click();
     const addBets = () => page.getByRole('button', { name: 'Add Bets' }).click();
-    await oddStakesSendNothing(page, page.getByLabel('Bet Amount', { exact: true }), addBets, 'Your bet must >=1', 'vn2_lottery_submitter');
+    await oddStakesSendNothing(
+      page,
+      page.getByLabel('Bet Amount', { exact: true }),
+      addBets,
+      'Your bet must >=1',
+      'vn2_lottery_submitter',
+    );
     expect(await page.getByRole('cell', { name: '13;14;23;24' }).count()).toBe(0);
     await page.getByLabel('Bet Amount', { exact: true }).fill('10');
     await page.getByLabel('Selected').filter({ hasText: '1,080' }).waitFor();

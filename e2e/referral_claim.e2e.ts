@@ -48,10 +48,12 @@ describe('referral bonus claim', () => {
     await sheet.getByRole('option', { name: 'โบนัสการถอน' }).click();
     await sheet.getByRole('button', { name: 'เสร็จสิ้น' }).click();
     await sheet.waitFor({ state: 'hidden' });
-    await claimsRefused(page, main.getByRole('textbox', { name: 'จำนวน' }), main.getByRole('button', { name: 'ส่ง', exact: true }), [
-      '1e3',
-      '+150',
-    ]);
+    await claimsRefused(
+      page,
+      main.getByRole('textbox', { name: 'จำนวน' }),
+      main.getByRole('button', { name: 'ส่ง', exact: true }),
+      ['1e3', '+150'],
+    );
     await main.getByRole('textbox', { name: 'จำนวน' }).fill('50');
     const reply = page.waitForResponse((r) => /[?&]page=bonus_submitter/.test(r.url()));
     await main.getByRole('button', { name: 'ส่ง', exact: true }).click();

@@ -47,7 +47,10 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 /** A game whose stake is typed into a bet dialog; the number and live-number rooms share theirs. */
 function dialogGame(
   name: string,
-  open: (send: (getBet: string) => Promise<string>, snack: SnackNotifier) => { amount: string; setAmount(t: string): void; submit(): Promise<void> },
+  open: (
+    send: (getBet: string) => Promise<string>,
+    snack: SnackNotifier,
+  ) => { amount: string; setAmount(t: string): void; submit(): Promise<void> },
 ): Game {
   return {
     name,
@@ -59,7 +62,12 @@ function dialogGame(
       const bets: string[] = [];
       const snack = new SnackNotifier();
       const d = open(async (getBet) => (bets.push(getBet), okReply), snack);
-      typeInto(text, 5, () => d.amount, (t) => d.setAmount(t));
+      typeInto(
+        text,
+        5,
+        () => d.amount,
+        (t) => d.setAmount(t),
+      );
       await d.submit();
       return { sent: bets.map((b) => b.split('#')[2]!), shown: snack.value?.text ?? null };
     },
@@ -90,7 +98,12 @@ const keno2: Game = {
     Object.assign(s, { userId: 'u1', sessionId: 's1' });
     s.countDown = 100;
     s.betAlertDialog({ betName: 'Over', record: stakeLimits, title: 'OverUnder' }, '42');
-    typeInto(text, 5, () => s.amount, (t) => s.setAmount(t));
+    typeInto(
+      text,
+      5,
+      () => s.amount,
+      (t) => s.setAmount(t),
+    );
     await s.submit();
     s.dispose();
     return { sent: bets.map((b) => b.split('^')[2]!), shown: s.snack.value?.text ?? null };
@@ -99,7 +112,14 @@ const keno2: Game = {
 
 const lotterySets = [
   ...['1', '2', '3', '4', '7'].map((type3) => ({ type1: '5', type2: '4', type3, discount: '0', min_bet: '1', max_bet: '1000' })),
-  ...Array.from({ length: 12 }, (_, k) => ({ type1: '5', type2: '4', type3: String(11 + k), discount: '0', min_bet: '1', max_bet: '1000' })),
+  ...Array.from({ length: 12 }, (_, k) => ({
+    type1: '5',
+    type2: '4',
+    type3: String(11 + k),
+    discount: '0',
+    min_bet: '1',
+    max_bet: '1000',
+  })),
 ];
 
 /** One tab of the lottery pool: how a stake is typed into it and where the stake stands in its bet text. */
@@ -234,7 +254,12 @@ const fourD: Game = {
     await flush();
     s.closeDrawPicker(0, new Map([['446', new Set(['20240105#Fri'])]]));
     [...'1234'].forEach((d, k) => s.setDigit(0, k, d));
-    typeInto(text, 10, () => s.betRows[0]!.stakes[0]!.text, (t) => s.setStake(0, 0, t));
+    typeInto(
+      text,
+      10,
+      () => s.betRows[0]!.stakes[0]!.text,
+      (t) => s.setStake(0, 0, t),
+    );
     const shown = s.alert;
     s.submit();
     if (s.confirming) await s.confirm();
@@ -269,7 +294,12 @@ const vn: Game = {
     s.start();
     await flush();
     s.changeStake('');
-    typeInto(text, 5, () => s.stakeController.text, (t) => s.changeStake(t));
+    typeInto(
+      text,
+      5,
+      () => s.stakeController.text,
+      (t) => s.changeStake(t),
+    );
     s.tapDigit('dozen', 1);
     s.tapDigit('unit', 1);
     s.addBets(true);

@@ -19,13 +19,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { clearLog, recentLog } from '@platform/log';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
-import {
-  DepositProvider,
-  noOnlinePath,
-  pageOpenHoldMs,
-  receiptNotKeptText,
-  receiptNotUploadedText,
-} from './deposit_provider.ts';
+import { DepositProvider, noOnlinePath, pageOpenHoldMs, receiptNotKeptText, receiptNotUploadedText } from './deposit_provider.ts';
 import { depositSteps, type DepositSteps, type PickedImage } from './deposit_steps.ts';
 import { stillRunning } from './in_flight.ts';
 
@@ -408,20 +402,28 @@ describe('a payment page that cannot be opened', () => {
     abaAutoDeposit: (...a) => new OnlineAutoABADepositFunc(service, local).call(...a),
     cryptoDeposit: (...a) => new CryptoDepositFunc(service, local).call(...a),
   };
-  const send = (bankName: string, method = '') => (p: DepositProvider) => {
-    p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-9', bankAccount: 'QR Pay', bankNo: '012 345' }), false);
-    return p.pressSubmit('150', 'P1', 'P1##Promo', { paymentMethod: method });
-  };
+  const send =
+    (bankName: string, method = '') =>
+    (p: DepositProvider) => {
+      p.selectBankModel(
+        new BankInfoModel({ bankName, idModBankAccount: 'acc-9', bankAccount: 'QR Pay', bankNo: '012 345' }),
+        false,
+      );
+      return p.pressSubmit('150', 'P1', 'P1##Promo', { paymentMethod: method });
+    };
 
   it.each([
     ['the in-wallet page', send('third_inwpay', 'QR')],
     ['the KH QR page', send('KHQR')],
     ['the ABA page', send('ABA AUTO')],
     ['the gateway page', send('GW', 'heropay')],
-    ['the crypto page', (p: DepositProvider) => {
-      p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-9' }), false);
-      return p.payCrypto('150', 'P1', 'USDT-TRC20');
-    }],
+    [
+      'the crypto page',
+      (p: DepositProvider) => {
+        p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-9' }), false);
+        return p.payCrypto('150', 'P1', 'USDT-TRC20');
+      },
+    ],
   ])("leaves %s's name in the trail, and none of the member's details", async (_page, submit) => {
     clearLog();
     GlobalVariable.bankAccName = member.bank_acc_name;

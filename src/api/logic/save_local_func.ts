@@ -7,7 +7,6 @@ import { logError } from '@platform/log';
 
 import { plainAmount } from './amounts.ts';
 
-
 /** The log-in data's key, in the encrypted store and (from older versions) in the preferences. */
 const loginDataKey = 'data';
 

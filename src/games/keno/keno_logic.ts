@@ -151,7 +151,8 @@ export function netAmount(amount: string, betName: string): string {
 export type StakeCheck =
   /** `sent`: the stake as it goes in the bet ("150." as 150). */
   | { ok: true; sent: string }
-  | { ok: false; reason: 'empty' | 'session' | 'limits' } | { ok: false; reason: 'outside'; message: string };
+  | { ok: false; reason: 'empty' | 'session' | 'limits' }
+  | { ok: false; reason: 'outside'; message: string };
 
 /** Whether a stake may be sent for a set's "min_bet" and "max_bet" (the limits themselves allowed). */
 export function checkStake(amount: string, set: Row, userId: string, sessionId: string): StakeCheck {

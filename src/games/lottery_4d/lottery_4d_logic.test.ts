@@ -316,7 +316,20 @@ describe('submission', () => {
     const normal = l.betProcess([row('1a34', ['10'])], d, selected(d));
     expect(l.betItems(normal)).toBe('1a34#10.0#108#446#20240105#0#1');
     const box = l.betProcess([row('aa12', ['2'], 'Box')], d, selected(d));
-    expect(box.map((x) => x.number)).toEqual(['aa12', 'aa21', 'a1a2', 'a12a', 'a21a', 'a2a1', '1aa2', '1a2a', '12aa', '2a1a', '2aa1', '21aa']);
+    expect(box.map((x) => x.number)).toEqual([
+      'aa12',
+      'aa21',
+      'a1a2',
+      'a12a',
+      'a21a',
+      'a2a1',
+      '1aa2',
+      '1a2a',
+      '12aa',
+      '2a1a',
+      '2aa1',
+      '21aa',
+    ]);
     expect(box.every((x) => x.count === 12)).toBe(true);
   });
 

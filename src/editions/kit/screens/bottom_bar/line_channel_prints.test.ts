@@ -20,7 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("a Line channel the platform cannot open is named by its page alone", () => {
+describe('a Line channel the platform cannot open is named by its page alone', () => {
   it('Tovik prints it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await tovikLine()).toBe(false);

@@ -11,15 +11,30 @@ import { BetReportsProvider } from '@providers/bet_reports_provider';
 
 import { BetReportPage } from './bet_report_look.tsx';
 
-
 // Quorin's page is Tenrak's twin; on both: a key the row lacks reads "null" where its cell takes the key's text
 const pages = [
   ['quorin', inLooksPage(quorinLooks, BetReportPage)],
   ['tenrak', inLooksPage(tenrakLooks, BetReportPage)],
 ] as const;
 
-const afb = { league_name: 'Demo League', home_id: '7799', away: 'Eagles', game: ' OU ', side: 2, odds: 0.85, info: 'x', workdate: '2024-06-01' };
-const sbo = { sport_type: 'Soccer', bet_team: 'Eagles', bet_type: 'Over_Under', match_name: 'A vs B', league: 'Demo League', odds: '0.9' };
+const afb = {
+  league_name: 'Demo League',
+  home_id: '7799',
+  away: 'Eagles',
+  game: ' OU ',
+  side: 2,
+  odds: 0.85,
+  info: 'x',
+  workdate: '2024-06-01',
+};
+const sbo = {
+  sport_type: 'Soccer',
+  bet_team: 'Eagles',
+  bet_type: 'Over_Under',
+  match_name: 'A vs B',
+  league: 'Demo League',
+  odds: '0.9',
+};
 const ibc = { home_id: '7', away_id: '8', odds: '0.85', odds_type: '1', bet_amount: '10' };
 const teams = { sport_team: { '7': { team_name: 'Lions' }, '8': { team_name: 'Tigers' } } };
 
