@@ -16,12 +16,13 @@
  * would share the lift's task). After the lift the browser runs, in one task, the
  * mouse events the tap stands for (move, press, focus, release) and the click, as a phone's does;
  * the tap's point then stays the mouse's, so hover follows the page under it as it would after a
- * click. TAP=mouse taps with the mouse instead (pressed TAP_HOLD_MS, the press and the release in
+ * click. Logged in, it then taps each bottom-bar item and Home back from it, and the end drawer's
+ * Member Center. TAP=mouse taps with the mouse instead (pressed TAP_HOLD_MS, the press and the release in
  * tasks of their own), the method of the earlier figures. The taps back to the home between steps
  * are of the same kind.
  * With OVER=<ms>, each step is traced too and its row gives every main-thread task over
  * OVER ms (the margin under 50 ms that the long-task entries cannot show) and the step's
- * style recalculation in all.
+ * style recalculation in all. TIMELINE=<step> prints the tasks from that step's tap on, piece by piece.
  * START_LOGIN=0 skips the start and the log-in, LOGGED_IN=0 the steps after it.
  * A report only.
  */
@@ -47,14 +48,22 @@ interface Step {
   style?: number;
   /** The slowest tap's input-to-paint, ms; undefined when the step has no tap. */
   clickToPaint?: number;
+  /** That entry's event, and its input-to-paint split: waiting for its task, its handlers, from them to the paint. */
+  slowest?: string;
 }
+/** An Event Timing entry: start, duration, event, handlers' start and end. */
+type TapEntry = [start: number, duration: number, name: string, processingStart: number, processingEnd: number];
 const stepSince = (page: Page, t0: number): Promise<Step> =>
   page.evaluate((from) => {
-    const w = window as unknown as { __long: Task[]; __taps: Task[] };
+    const w = window as unknown as { __long: Task[]; __taps: TapEntry[] };
     const taps = w.__taps.filter(([s]) => s >= from);
+    const top = taps.reduce<TapEntry | undefined>((a, b) => (a && a[1] >= b[1] ? a : b), undefined);
     return {
       tasks: w.__long.filter(([s]) => s >= from),
-      clickToPaint: taps.length ? Math.max(...taps.map(([, d]) => d)) : undefined,
+      clickToPaint: top?.[1],
+      slowest:
+        top &&
+        `${top[2]}: wait ${Math.round(top[3] - top[0])}, handlers ${Math.round(top[4] - top[3])}, to paint ${Math.round(top[0] + top[1] - top[4])}`,
     };
   }, t0);
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -66,11 +75,28 @@ interface ProfileNode {
 }
 let cdp: CDPSession | undefined;
 
-/** With PROFILE set to a step's name: the functions that take the most time in that step, callers included. */
-async function printProfile(): Promise<void> {
-  const { profile } = (await cdp!.send('Profiler.stop')) as unknown as {
-    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-  };
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * With PROFILE set to a step's name: the functions that take the most time in that step, callers
+ * included; with TIMELINE on the same step, only those of the samples in `window` (µs, the trace's clock).
+ */
+function printProfile(whole: Profile, window?: [number, number]): void {
+  let profile = whole;
+  if (window) {
+    let at = whole.startTime;
+    const keep = whole.samples.map((_, i) => (at += whole.timeDeltas[i] ?? 0) >= window[0] && at < window[1]);
+    profile = {
+      ...whole,
+      samples: whole.samples.filter((_, i) => keep[i]),
+      timeDeltas: whole.timeDeltas.filter((_, i) => keep[i]),
+    };
+  }
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -177,7 +203,8 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
   const over = cdp && process.env.OVER ? Number(process.env.OVER) : undefined;
   const events: TraceEvent[] = [];
   const collect = (e: { value: unknown }) => events.push(...(e.value as TraceEvent[]));
-  if (traced || over !== undefined) {
+  const timeline = cdp && named(process.env.TIMELINE);
+  if (traced || over !== undefined || timeline) {
     cdp!.on('Tracing.dataCollected', collect);
     await cdp!.send('Tracing.start', {
       categories: `devtools.timeline,disabled-by-default-devtools.timeline${traced ? ',blink.user_timing' : ''}`,
@@ -196,16 +223,82 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
     return `n/a (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
   }
   await page.waitForTimeout(settleMs);
-  if (profiled) await printProfile();
-  if (traced || over !== undefined) {
+  const profile = profiled ? ((await cdp!.send('Profiler.stop')) as unknown as { profile: Profile }).profile : undefined;
+  if (traced || over !== undefined || timeline) {
     const done = new Promise<void>((r) => cdp!.once('Tracing.tracingComplete', () => r()));
     await cdp!.send('Tracing.end');
     await done;
     cdp!.off('Tracing.dataCollected', collect);
     if (traced) summarizeTasks(events);
   }
+  const tapAt = timeline ? tapTimeline(events) : undefined;
+  if (profile)
+    printProfile(profile, tapAt === undefined ? undefined : [tapAt, tapAt + Number(process.env.PROFILE_MS ?? 250) * 1000]);
   const got = await stepSince(page, t0);
   return over === undefined ? got : { ...got, ...tasksOver(events, over) };
+}
+
+const tapInputs = new Set(['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']);
+
+/**
+ * With TIMELINE set to a step's name: the main thread's tasks from the tap's first input on,
+ * 250 ms of them, each with its pieces in order (script by its caller, style, layout, paint), so
+ * that the work between a tap and its paint shows where it lies.
+ */
+function tapTimeline(events: TraceEvent[]): number | undefined {
+  const dispatches = events.filter(
+    (e) => e.name === 'EventDispatch' && tapInputs.has(String((e.args?.data as { type?: string })?.type)),
+  );
+  const first = dispatches.reduce<TraceEvent | undefined>((a, b) => (a && a.ts < b.ts ? a : b), undefined);
+  if (!first) {
+    console.log('no tap in the trace');
+    return undefined;
+  }
+  const onMain = events.filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X');
+  const t0 = first.ts;
+  const ms = (us: number) => (us / 1000).toFixed(1);
+  const pieces = new Set([
+    'EventDispatch',
+    'FunctionCall',
+    'TimerFire',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'UpdateLayoutTree',
+    'Layout',
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'Commit',
+    'MajorGC',
+    'MinorGC',
+    'v8.compile',
+    'v8.compileModule',
+    'v8.evaluateModule',
+    'EvaluateScript',
+    'ParseHTML',
+    'ParseAuthorStyleSheet',
+    'HitTest',
+    'ScheduleStyleRecalculation',
+  ]);
+  for (const t of onMain.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= t0 && e.ts < t0 + 250_000)) {
+    const end = t.ts + (t.dur ?? 0);
+    if ((t.dur ?? 0) < 1000) continue;
+    const inner = onMain
+      .filter((e) => e !== t && pieces.has(e.name) && e.ts >= t.ts && e.ts < end && (e.dur ?? 0) >= 500)
+      .sort((a, b) => a.ts - b.ts);
+    // the outermost pieces only
+    const top = inner.filter(
+      (e) =>
+        !inner.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0)),
+    );
+    const said = top.map((e) => {
+      const d = e.args?.data as { type?: string; functionName?: string; url?: string } | undefined;
+      const what = [d?.type, d?.functionName, d?.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
+      return `${e.name}${what ? ` (${what})` : ''} ${ms(e.dur ?? 0)}`;
+    });
+    console.log(`  +${ms(t.ts - t0).padStart(6)} ${ms(t.dur ?? 0).padStart(6)} ms  ${said.join(', ')}`);
+  }
+  return t0;
 }
 
 /** The renderer main thread's tasks over `ms`, longest first, and its style recalculation in all, in ms. */
@@ -229,7 +322,7 @@ const show = (what: string, r: Step | string) => {
   if (typeof r === 'string') return console.log(`| ${what.padEnd(34)} | ${r} |`);
   const d = r.tasks.map(([, ms]) => ms);
   const tasks = `${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms: ${JSON.stringify(d)}` : ''}`;
-  const tap = r.clickToPaint === undefined ? '' : `; click-to-paint ${r.clickToPaint} ms`;
+  const tap = r.clickToPaint === undefined ? '' : `; click-to-paint ${r.clickToPaint} ms (${r.slowest})`;
   const over = r.over ? `; over ${process.env.OVER} ms: ${JSON.stringify(r.over)}, style ${r.style} ms` : '';
   // the machine's load beside each figure: on a shared machine the figures move with it
   console.log(`| ${what.padEnd(34)} | ${tasks}${tap}${over} | load ${loadavg()[0]!.toFixed(1)} |`);
@@ -239,7 +332,7 @@ const show = (what: string, r: Step | string) => {
 const initScript = `window.__long = []; window.__taps = [];
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
     .observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__taps.push([Math.round(e.startTime), Math.round(e.duration)]); })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__taps.push([e.startTime, e.duration, e.name, e.processingStart, e.processingEnd]); })
     .observe({ type: 'event', durationThreshold: 16, buffered: true });`;
 
 /** The start and the log-in at 4x CPU from the first byte: each tap's click-to-paint, and the long tasks of the whole. */
@@ -306,6 +399,62 @@ const kenoEntry = (page: Page, say: Say): Locator => {
   return page.getByRole('main').getByRole('button', { name }).filter({ visible: true }).first();
 };
 
+/** Each bottom-bar item in turn, logged in, and the tap on Home back from it: each with its click-to-paint. */
+async function barTaps(page: Page, say: Say, home: () => Promise<void>): Promise<void> {
+  const bar = bottomBar(page, say);
+  const homeName = say('Home');
+  const names = (await bar.getByRole('button').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()))).filter(
+    (n) => n && n !== homeName,
+  );
+  // an item that opens an address outside the app opens a page of its own: closed, it leaves the app as it was
+  const closeOthers = (p: Page) => void (p !== page && p.close());
+  page.context().on('page', closeOthers);
+  try {
+    for (const name of names) {
+      const item = bar.getByRole('button', { name, exact: true }).first();
+      show(`bar: ${name}`, await measure(page, await tapOn(item), 3000, `bar ${name}`));
+      // an item that opens a dialog: closed as a member would, with back
+      if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
+      await page
+        .getByRole('dialog')
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .catch(() => undefined);
+      const back = bar.getByRole('button', { name: homeName });
+      show(`bar: Home, back from ${name}`, await measure(page, await tapOn(back), 3000, `home from ${name}`));
+      await dismissPopups(page, say);
+    }
+  } finally {
+    page.context().off('page', closeOthers);
+    await home();
+  }
+}
+
+/** The end drawer's Member Center, logged in: the drawer opened first, then the tap measured. */
+async function memberCenter(page: Page, say: Say, home: () => Promise<void>): Promise<void> {
+  const account = page
+    .getByRole('banner')
+    .getByRole('button', { name: say('Account') })
+    .first();
+  if ((await account.count()) === 0) return;
+  await (
+    await tapOn(account)
+  )();
+  const item = page
+    .getByRole('dialog')
+    .getByRole('button', { name: say('Member Center'), exact: true })
+    .first();
+  try {
+    await item.waitFor({ timeout: 5000 });
+  } catch {
+    show('Member Center', 'n/a (no Member Center in the end drawer)');
+    await page.keyboard.press('Escape');
+    return;
+  }
+  await page.waitForTimeout(1000);
+  show('Member Center', await measure(page, await tapOn(item), 3000, 'member center'));
+  await home();
+}
+
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
     if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
@@ -345,6 +494,8 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
       ),
     );
     await home();
+    await barTaps(page, say, home);
+    await memberCenter(page, say, home);
     show(
       'open the Number category',
       await measure(

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import { tapFrameDrawn } from '@ui/after_tap_paint';
 import { overlay } from '@ui/overlay';
 
 import { registerEditionTable } from './edition_switch.ts';
@@ -53,7 +54,7 @@ describe('dashboard posters', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('img', { name: 'Announcement' })).toHaveAttribute('src', 'ann.png');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(poster()).toBeNull();
+    await waitFor(() => expect(poster()).toBeNull());
     // closed without the choice: nothing stored
     expect(await SharedPreferencesCrud.readData('announcement')).toBeUndefined();
   });
@@ -65,11 +66,14 @@ describe('dashboard posters', () => {
     GlobalVariable.announcementPoster.value = 'ann.png';
     const { registry } = await mountDashboard();
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
-    expect(poster()).toBeNull();
+    await waitFor(() => expect(poster()).toBeNull());
     GlobalVariable.popUpPoster.value = popUp;
     const nav = registry.get(NavigationProviderKey);
     await act(async () => nav.navigatePushName('/second'));
     await act(async () => nav.navigatePage('/home'));
+    // the tap on Home paints first: the posters open after its frame
+    expect(poster()).toBeNull();
+    await act(() => tapFrameDrawn());
     expect(poster() !== null).toBe(shown);
   });
 
@@ -129,9 +133,11 @@ describe('dashboard posters', () => {
       expect(screen.getByText('Weekend bonus')).toBeInTheDocument();
       // shown again when the home opens again: at once, its picture not waited for a second time
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(poster()).toBeNull());
       const nav = registry.get(NavigationProviderKey);
       await act(async () => nav.navigatePushName('/second'));
       await act(async () => nav.navigatePage('/home'));
+      await act(() => tapFrameDrawn());
       expect(poster()).not.toBeNull();
       expect(asked).toHaveLength(1);
     } finally {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, use, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -96,7 +96,7 @@ describe('dashboard', () => {
     GlobalVariable.announcementPoster.value = 'ann.png';
     await mount();
     await userEvent.click(await screen.findByRole('button', { name: "Don't show again" }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await SharedPreferencesCrud.readData('announcement')).toBe('false');
     expect(GlobalVariable.showAnnouncement).toBe(false);
   });

@@ -4,11 +4,12 @@ import { startTransition, useEffect, useState } from 'react';
 import { useListen, useValue } from '@core/change_notifier';
 import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
+import { afterTapFrame } from '@ui/after_tap_paint';
 import { lazyComponent } from '@ui/lazy_component';
 import { overlay } from '@ui/overlay';
 
 import type { PosterDialogProps } from './dashboard_dialogs.tsx';
-import type { PopUpController } from './pop_up_controller.ts';
+import type { PopUpController, Poster } from './pop_up_controller.ts';
 
 /** The dialog's code comes once the first screen is painted. */
 export const PosterDialog = lazyComponent<PosterDialogProps>(
@@ -47,12 +48,27 @@ function usePictureIn(src: string | undefined): boolean {
   return known || inFor === src;
 }
 
+/**
+ * The controller's poster, taken up once the frame of the task that changed it is drawn: a tap on
+ * Home or on a poster's Close paints first, and the dialog opens or closes in a task of its own.
+ */
+function useShownPoster(controller: PopUpController): Poster | undefined {
+  const [poster, setPoster] = useState(() => controller.current);
+  const [since] = useState(() => controller.changeVersion);
+  useEffect(() => {
+    const follow = () => afterTapFrame(() => setPoster(controller.current));
+    // a change between the first render and this subscription
+    if (controller.changeVersion !== since) follow();
+    return controller.addListener(follow);
+  }, [controller, since]);
+  return poster;
+}
+
 export function PopUpPoster({ controller }: { controller: PopUpController }) {
-  useListen(controller);
   // A dialog the member opened (a log-in card, the sign-up result) stays on top: the posters wait for it.
   const memberDialogs = useListen(overlay).dialogs.length;
   const signUpShown = useValue(GlobalVariable.isRegisterListener).length > 0;
-  const poster = controller.current;
+  const poster = useShownPoster(controller);
   // the picture has no room kept for it: the dialog opens once it is in, so that it opens at its full height
   const pictureIn = usePictureIn(poster?.image);
   const due = poster !== undefined;

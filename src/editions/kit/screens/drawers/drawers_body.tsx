@@ -1,6 +1,6 @@
 /** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles): their content. */
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,8 @@ import { useCloseDrawer } from '@shell/drawer_dialog';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { useScaffold } from '@shell/vantor_scaffold';
 import { usePalette } from '@ui/palette_context';
+import { RoundIconButton } from '@ui/round_icon_button';
+import { TapBase } from '@ui/tap_base';
 
 import { appActions } from '../../app_actions.ts';
 import { Throttle } from '../../rules/throttle.ts';
@@ -74,7 +76,7 @@ export function SideDrawer({
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill(pal) : 'transparent' }}>
-      <IconButton
+      <RoundIconButton
         aria-label={t('Close')}
         onClick={close}
         sx={{
@@ -88,7 +90,7 @@ export function SideDrawer({
         }}
       >
         <CloseIcon fontSize="small" />
-      </IconButton>
+      </RoundIconButton>
       <Box
         data-look="drawer-column"
         sx={{
@@ -115,7 +117,7 @@ export function SideDrawer({
           sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', ...(spacing && { mb: `${spacing.belowGrid}px` }) }}
         >
           {items.map((it) => (
-            <ButtonBase
+            <TapBase
               key={it.label}
               onClick={() => void tap(it.label, it.route)}
               sx={{
@@ -132,7 +134,7 @@ export function SideDrawer({
               <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
                 {t(it.label)}
               </Typography>
-            </ButtonBase>
+            </TapBase>
           ))}
         </Box>
         <Box
@@ -224,7 +226,7 @@ export function EndDrawer({
             <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
               {`${GlobalVariable.currencyName} ${balance}`}
             </Typography>
-            <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
+            <RoundIconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
               {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
               <Box
                 key={taps}
@@ -234,11 +236,11 @@ export function EndDrawer({
                 alt=""
                 sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
               />
-            </IconButton>
+            </RoundIconButton>
           </Box>
         </Box>
         {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
-        <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
+        <RoundIconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
           {look?.closeTint ? (
             <Box
               data-look="end-drawer-close-icon"
@@ -253,14 +255,14 @@ export function EndDrawer({
           ) : (
             <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
           )}
-        </IconButton>
+        </RoundIconButton>
       </Box>
       {/* the divider runs across the whole panel */}
       <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: -1.5 }} />
       {/* the tiles span the panel less their margins */}
       <Box sx={{ display: 'grid', mx: -1.5 }}>
         {shown.map((tile) => (
-          <ButtonBase
+          <TapBase
             key={tile.label}
             disabled={!tile.tap}
             onClick={() => {
@@ -281,7 +283,7 @@ export function EndDrawer({
             <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>
               {tile.untranslated ? tile.label : t(tile.label)}
             </Typography>
-          </ButtonBase>
+          </TapBase>
         ))}
       </Box>
       <Box sx={{ height: 60 }} />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -144,7 +144,23 @@ describe('BrimtalDrawerScreen', () => {
     expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
     expect(pushed).toEqual([]);
   });
+
+  it('a finger on any of its buttons draws nothing in the press’s task: the ripple comes in frames of its own', async () => {
+    await showDrawer(BrimtalDrawerScreen);
+    expect(quietPresses()).toEqual([]);
+  });
 });
+
+/** The buttons on screen whose press changed the page in the press's own task (a ripple mounted there). */
+function quietPresses(): string[] {
+  return screen.getAllByRole('button').flatMap((button) => {
+    const before = button.innerHTML;
+    fireEvent.touchStart(button, { touches: [{ clientX: 5, clientY: 5 }] });
+    const drawn = button.innerHTML !== before;
+    fireEvent.touchMove(button, { touches: [{ clientX: 50, clientY: 50 }] });
+    return drawn ? [button.getAttribute('aria-label') ?? button.textContent ?? ''] : [];
+  });
+}
 
 describe('"Gift Point Reward" for a member', () => {
   beforeEach(() => {
@@ -234,6 +250,11 @@ describe('BrimtalDrawerEndScreen', () => {
       .getAllByRole('button')
       .map((b) => b.textContent)
       .filter((text) => text !== '');
+
+  it('a finger on any of its buttons draws nothing in the press’s task', () => {
+    showEnd();
+    expect(quietPresses()).toEqual([]);
+  });
 
   it('shows the member, the balance and the account tiles', () => {
     showEnd();
