@@ -13,6 +13,7 @@ import {
   type Member,
 } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
+import { lowCheckInClaim, lowCheckInInfo, oddLoginClaim, oddLoginWeek } from './daily_login_states.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
@@ -35,20 +36,26 @@ const perMember = <T>(init: (m: Member) => T) => {
 
 // Bonuses
 const loginClaims = perMember(() => new Set<string>());
-member('get_login_bonus', (m) => ({
-  code: '1',
-  data: { mon: '10#20', tue: '10#20', wed: '10#30', thu: '10#30', fri: '10#40', sat: '10#50', sun: '10#60' },
-  login: [
-    {
-      date: today(),
-      status: loginClaims(m).has(today()) ? '2' : '1',
-      login_bonus: '20',
-      today_turnover: '150.00',
-      must_turnover: '100.00',
+member(
+  'get_login_bonus',
+  (m) =>
+    oddLoginWeek(m) ?? {
+      code: '1',
+      data: { mon: '10#20', tue: '10#20', wed: '10#30', thu: '10#30', fri: '10#40', sat: '10#50', sun: '10#60' },
+      login: [
+        {
+          date: today(),
+          status: loginClaims(m).has(today()) ? '2' : '1',
+          login_bonus: '20',
+          today_turnover: '150.00',
+          must_turnover: '100.00',
+        },
+      ],
     },
-  ],
-}));
+);
 member('login_bonus_submitter', (m, f) => {
+  const odd = oddLoginClaim(m);
+  if (odd) return odd;
   if (f.date !== today() || refusesClaims(m)) return { code: '-3', errMsg: 'Not claimable' };
   if (loginClaims(m).has(today())) return { code: '-1', errMsg: 'Already claimed' };
   loginClaims(m).add(today());
@@ -80,6 +87,8 @@ const dailyRun = (m: Member) => {
   return { level: missed ? 0 : r.level, missed };
 };
 member('daily_redeem_info', (m) => {
+  const low = lowCheckInInfo(m);
+  if (low) return low;
   const deposits = dailyDeposits(m);
   const run = dailyRun(m);
   return {
@@ -99,6 +108,8 @@ member('daily_redeem_info', (m) => {
   };
 });
 member('daily_redeem_submitter', (m) => {
+  const low = lowCheckInClaim(m);
+  if (low) return low;
   const r = redeemed(m);
   if (r.day === today()) return { code: '-5', errMsg: 'You have redeemed' };
   if (dailyDeposits(m).total < dailyMinDeposit) return { code: '-6', errMsg: `Minimum deposit ${dailyMinDeposit}` };
