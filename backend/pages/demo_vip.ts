@@ -36,3 +36,42 @@ vipBonusHooks.push((m) => {
     };
   return undefined;
 });
+
+/**
+ * Four levels with values of their own (turnovers, bonuses, cash-back texts), a deposit of 300 at
+ * level 3: the cards read 3/10 (100), 10.0/10 (300), 5.0/10 (600) and 0.5/10 (6000), the next target 6000.
+ */
+const demoVipTiers = 'demo01viptiers';
+addSeed(() => {
+  for (const webId of siteWebIds) seedMember(webId, demoVipTiers, mainCurrency(siteOf(webId)));
+});
+const ownLevel = (n: number, deposit: string, cashback: string) => ({
+  '1-turnover': `${n}001`,
+  '2-deposit': deposit,
+  '3-drop_lvl_turnover': `${n}003`,
+  '4-bd_bonus': `${n}4`,
+  '5-bd_turnover_rate': `${n}.5`,
+  '6-bonus_lvl': `${n}006`,
+  '7-bonus_lvl_rate': `${n}.7`,
+  '8-weekly_bonus': `${n}008`,
+  '9-valid_turnover': `${n}009`,
+  '10-daily_cashback_rate': cashback,
+  '11-daily_turnover_cashback_rate': `0.${n}1`,
+});
+vipBonusHooks.push((m) => {
+  if (m.username !== demoVipTiers) return undefined;
+  return {
+    code: '1',
+    data: {
+      vip: ownLevel(0, '0', ''),
+      gvip1: ownLevel(1, '100', 'sbo~0|afb1~0.4|ibc~0.9|pg~1'),
+      gvip2: ownLevel(2, '300', 'gd~0.35|kg1~2|sbo~1.5'),
+      gvip3: ownLevel(3, '600', 'cf~0.1|jili~0.2|wm~0.3|ibc~0.4'),
+      gvip4: ownLevel(4, '6000', 'sbo~4|gd~4|pg~4|kg2~4'),
+      currency: m.currencyName,
+      total_depo: '300',
+    },
+    data_member: { vip_level: '3' },
+    total_depo: '300',
+  };
+});
