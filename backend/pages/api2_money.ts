@@ -510,12 +510,19 @@ const heldAmount = 1000;
 const demoNoWithdrawals = 'demo01nowithlist';
 /** One of every site whose deposit and withdrawal histories hold, after a good record, one without its admin note. */
 const demoOddDeposits = 'demo01oddlist';
+/** Demo members in the one-account currency whose withdrawal is refused without an "errMsg", or answered with a page (HTTP 500, no JSON); neither is made. */
+const demoWithdrawNoText = 'demo01withnotext';
+const demoWithdrawPage = 'demo01withpage';
 addSeed(() => {
   for (const webId of siteWebIds) {
     seedMember(webId, demoHeldBalance, singleAccountCurrency(siteOf(webId)));
     seedMember(webId, demoNoWithdrawals, mainCurrency(siteOf(webId)));
   }
   for (const webId of siteWebIds) seedMember(webId, demoOddDeposits, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) {
+    seedMember(webId, demoWithdrawNoText, singleAccountCurrency(siteOf(webId)));
+    seedMember(webId, demoWithdrawPage, singleAccountCurrency(siteOf(webId)));
+  }
 });
 const oddDeposits = (): unknown[] => [
   { date_time: '2024-06-10 09:10:00', amount: '200.00', status: '1', info1: 'Cash', admin_info: '' },
@@ -525,6 +532,8 @@ const oddDeposits = (): unknown[] => [
 page('with_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
+  if (m.username === demoWithdrawNoText) return { code: '-9' };
+  if (m.username === demoWithdrawPage) return raw('<html><body>Internal Server Error</body></html>', 'text/html; charset=utf-8', 500);
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
   // Some sites send the bank id in the bank-name field.

@@ -4,7 +4,8 @@ import { randomInt } from 'node:crypto';
 
 import { poolBetPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
-import { money, sessionMember, type Member } from '../store.ts';
+import { mainCurrency, siteOf, siteWebIds } from '../sites.ts';
+import { addSeed, money, seedMember, sessionMember, type Member } from '../store.ts';
 import { recordBet } from './api1_reports.ts';
 import { fastClock, localText } from './keno_common.ts';
 
@@ -201,14 +202,29 @@ export function lotteryResults(fields: Fields): unknown {
   return { code: '1', data: list };
 }
 
+/** A demo member of every site whose specials also name a pool and a bet type the tables lack, and a colok-shio bet type. */
+const demoOddSpecials = 'demo01oddspecials';
+addSeed(() => {
+  for (const webId of siteWebIds) seedMember(webId, demoOddSpecials, mainCurrency(siteOf(webId)));
+});
+
 page('special', ({ fields }) => {
-  if (!sessionMember(fields)) return { code: '-5', errMsg: 'Session ID not match' };
+  const m = sessionMember(fields);
+  if (!m) return { code: '-5', errMsg: 'Session ID not match' };
   const today = localText(Date.now()).slice(0, 10);
+  const odd =
+    m.username === demoOddSpecials
+      ? [
+          { date: today, pool: '10', gameid: '5003', names: '36', type: 'DISCOUNT', rate: '70', discount: '5', kei: '' },
+          { date: today, pool: '57', gameid: '5004', names: '19', type: 'KEI', rate: '', discount: '5', kei: '1' },
+        ]
+      : [];
   return {
     code: '1',
     data: [
       { date: today, pool: '4', gameid: '5001', names: '1', type: 'DISCOUNT', rate: '70', discount: '30', kei: '' },
       { date: today, pool: '58', gameid: '5002', names: '7', type: 'KEI', rate: '', discount: '10', kei: '2' },
+      ...odd,
     ],
   };
 });
