@@ -533,7 +533,8 @@ page('with_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
   if (m.username === demoWithdrawNoText) return { code: '-9' };
-  if (m.username === demoWithdrawPage) return raw('<html><body>Internal Server Error</body></html>', 'text/html; charset=utf-8', 500);
+  if (m.username === demoWithdrawPage)
+    return raw('<html><body>Internal Server Error</body></html>', 'text/html; charset=utf-8', 500);
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
   // Some sites send the bank id in the bank-name field.
