@@ -287,13 +287,19 @@ interface GiftAccount {
 }
 /** Address books a demo member starts with; the others start empty. */
 export const startAddressBooks: ((m: Member) => Row[] | undefined)[] = [];
+/** Point histories a demo member starts with; the others start with the welcome points. */
+export const startPointsLogs: ((m: Member, now: string) => Row[] | undefined)[] = [];
+/** Refused point-history replies, by member. */
+export const pointsDetailRefusals: ((m: Member) => object | undefined)[] = [];
 /** A member's points, spins, logs and address book (exported for tests). */
 export const giftAccount = perMember((m): GiftAccount => ({
   total: 500,
   spins: 2,
   claims: [],
   spinsLog: [],
-  pointsLog: [{ date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }],
+  pointsLog: startPointsLogs.reduce<Row[] | undefined>((found, log) => found ?? log(m, stamp()), undefined) ?? [
+    { date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' },
+  ],
   addresses: startAddressBooks.reduce<Row[] | undefined>((found, book) => found ?? book(m), undefined) ?? [],
 }));
 let nextClaimId = 1;
@@ -394,7 +400,14 @@ member('gift_info', (m, f) => ({
   code: '1',
   data: inDates(giftAccount(m).claims, f).filter((r) => !f.claim_id || r.id_mod_gift_report === f.claim_id),
 }));
-member('points_detail', (m, f) => ({ code: '1', data: inDates(giftAccount(m).pointsLog, f) }));
+member(
+  'points_detail',
+  (m, f) =>
+    pointsDetailRefusals.map((h) => h(m)).find((r) => r !== undefined) ?? {
+      code: '1',
+      data: inDates(giftAccount(m).pointsLog, f),
+    },
+);
 // turnover per point by gift-game id: sports, casinos and slots of the catalogue, and the second Khmer game ("9")
 member('points_rule', () => ({
   code: '1',
