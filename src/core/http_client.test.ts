@@ -182,6 +182,19 @@ describe('replies and failures', () => {
       Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
       'é',
     ],
+    // Latin-1 proper: the C1 bytes stay their own code points, where the platform's "latin1" gives €“Ÿ
+    [
+      'names none, with bytes 0x80–0x9f (Latin-1)',
+      'application/json',
+      Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0x80, 0x93, 0x9f, 0x22, 0x7d]),
+      '\u0080\u0093\u009f',
+    ],
+    [
+      'names Latin-1',
+      'application/json; charset=ISO-8859-1',
+      Buffer.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0x80, 0xe9, 0x22, 0x7d]),
+      '\u0080é',
+    ],
   ])('decodes a reply that %s', async (_name, type, body, expected) => {
     answer = { body, type };
     expect((await df().requestPost('p', {})).t).toBe(expected);

@@ -49,17 +49,41 @@ function isObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** What the replies are decoded with: a TextDecoder, or the Latin-1 one below. */
+interface BodyDecoder {
+  decode(input?: AllowSharedBufferSource, options?: { stream?: boolean }): string;
+}
+
+// the platform's "latin1" is windows-1252 (0x80–0x9f become €, “, Ÿ…): Latin-1 maps each byte to its own code point
+const latin1: BodyDecoder = {
+  decode(input) {
+    if (!input) return '';
+    const bytes =
+      input instanceof Uint8Array
+        ? input
+        : ArrayBuffer.isView(input)
+          ? new Uint8Array(input.buffer, input.byteOffset, input.byteLength)
+          : new Uint8Array(input);
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return text;
+  },
+};
+
+const latin1Labels = /^(latin-?1|l1|iso[-_ ]?8859-1(:1987)?|iso8859-1|iso-ir-100|cp819|ibm819|csisolatin1)$/;
+
 /** The decoder of the charset a content type names, Latin-1 when none or unknown. */
-function decoderFor(contentType: string | null): TextDecoder {
+function decoderFor(contentType: string | null): BodyDecoder {
   const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  if (m?.[1]) {
+  const label = m?.[1]?.toLowerCase();
+  if (label && !latin1Labels.test(label)) {
     try {
-      return new TextDecoder(m[1].toLowerCase());
+      return new TextDecoder(label);
     } catch (e) {
       logSwallowed('unknown charset: fall through to Latin-1', e);
     }
   }
-  return new TextDecoder('latin1');
+  return latin1;
 }
 
 /** Decodes a reply with the charset its content type names, Latin-1 when none or unknown. */
