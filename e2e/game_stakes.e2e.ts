@@ -59,7 +59,10 @@ const kinds: GameKind[] = [
       // the lobby's card of the room stays under the room's page
       await topPage(page).getByRole('button', { name: 'BIG', exact: true }).click();
       const dialog = page.getByRole('dialog');
-      return { field: dialog.getByRole('textbox', { name: 'Amount' }), submit: () => dialog.getByRole('button', { name: 'SUBMIT' }).click() };
+      return {
+        field: dialog.getByRole('textbox', { name: 'Amount' }),
+        submit: () => dialog.getByRole('button', { name: 'SUBMIT' }).click(),
+      };
     },
     message: 'Min bet',
     betPage: 'keno_submitter',
@@ -86,7 +89,10 @@ const kinds: GameKind[] = [
           { timeout: 50_000, interval: 1000 },
         )
         .toBe(true);
-      return { field: dialog.getByRole('textbox', { name: 'Stake' }), submit: () => dialog.getByRole('button', { name: 'Submit' }).click() };
+      return {
+        field: dialog.getByRole('textbox', { name: 'Stake' }),
+        submit: () => dialog.getByRole('button', { name: 'Submit' }).click(),
+      };
     },
     message: 'Min bet',
     betPage: 'keno_new_submitter',
@@ -120,7 +126,10 @@ const kinds: GameKind[] = [
       await page.getByText('29%').first().waitFor();
       await page.getByLabel('Number 1', { exact: true }).fill('12');
       // by the keyboard: the message's snack bar lies over the button
-      return { field: page.getByLabel('Amount 1', { exact: true }), submit: () => page.getByRole('button', { name: 'Submit' }).press('Enter') };
+      return {
+        field: page.getByLabel('Amount 1', { exact: true }),
+        submit: () => page.getByRole('button', { name: 'Submit' }).press('Enter'),
+      };
     },
     message: 'Your bet must >=1',
     betPage: '4d_submitter',
