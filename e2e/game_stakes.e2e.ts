@@ -190,4 +190,47 @@ describe('game stakes in the full app', () => {
     },
     60_000,
   );
+
+  // the 4D slip checks a stake as it changes: an alert, the text kept, and Submit sends nothing
+  it('4D on tolpin: stakes of 1e3, 0x10 and -100 are alerted and send nothing; 10 goes in its wire form', async () => {
+    journey = await startJourney('/', { edition: 'tolpin' });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page);
+    await lotteryGame(page, '4D Lottery');
+    await page.getByRole('checkbox', { name: 'Magnum' }).click();
+    const draws = page.getByRole('dialog', { name: 'Draws' });
+    await draws.getByRole('checkbox').first().check();
+    await draws.getByRole('button', { name: 'Done' }).click();
+    await draws.waitFor({ state: 'detached' });
+    for (const [k, d] of [...'1234'].entries()) await page.getByLabel(`Number 1 ${k + 1}`, { exact: true }).fill(d);
+    const big = page.getByLabel('Big 1', { exact: true });
+    const alert = page.getByRole('dialog', { name: 'Alert' });
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    const before = receivedCount('4d_lottery_submitter');
+    for (const stake of ['1e3', '0x10', '-100']) {
+      // typed as one edit: the alert of a key typed would take the keys after it
+      await big.fill(stake);
+      await alert.getByText('Bet Big amount must be between').waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      expect(await big.inputValue()).toBe(stake);
+      await submit.click();
+      await alert.getByText('Please fill in all the required fields!').waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await big.fill('');
+    }
+    await page.waitForTimeout(300);
+    expect(receivedCount('4d_lottery_submitter')).toBe(before);
+    await big.fill('10');
+    await submit.click();
+    const confirm = page.getByRole('dialog', { name: 'Please Confirm Your Bet!' });
+    const bet = page.waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '4d_lottery_submitter');
+    await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
+    const request = await bet;
+    await request.response();
+    // number, then the Big stake as the slip writes amounts
+    expect(new URLSearchParams(request.postData() ?? '').get('get_bet')).toMatch(/^1234#10\.0#/);
+    expect(receivedCount('4d_lottery_submitter')).toBe(before + 1);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
