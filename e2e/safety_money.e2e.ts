@@ -52,8 +52,8 @@ interface Kind {
   open(page: Page): Promise<void>;
   submit(page: Page): Locator;
   success: string;
-  /** Whether its history can show an arrival: the deposit and withdrawal rows carry only the minute the app sent. */
-  confirmed: boolean;
+  /** The backend page of its history. */
+  list: string;
 }
 
 const dialogOf = (page: Page, noun: string, amount: string) =>
@@ -69,7 +69,7 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: 'Submit' }),
     success: 'Withdraw Success',
-    confirmed: false,
+    list: 'with_list',
   },
   {
     noun: 'deposit',
@@ -80,7 +80,7 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: /^submit$/i }),
     success: 'Deposit Success',
-    confirmed: false,
+    list: 'depo_list',
   },
   {
     noun: 'transfer',
@@ -93,9 +93,21 @@ const kinds: Kind[] = [
     },
     submit: (page) => page.getByRole('button', { name: /^submit$/i }),
     success: 'Transfer Successful',
-    confirmed: true,
+    list: 'transfer_list',
   },
 ];
+
+/** Cuts the history rows' times of `list` to the minute. */
+async function minuteStamps(page: Page, list: string): Promise<void> {
+  await page.route(
+    (u) => pageOf(u) === list,
+    async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data?: { date_time?: string }[] };
+      const data = reply.data?.map((r) => ({ ...r, date_time: r.date_time?.slice(0, 16) }));
+      await route.fulfill({ json: { ...reply, data } });
+    },
+  );
+}
 
 async function home(page: Page): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Home' }).click();
@@ -110,7 +122,7 @@ describe('money actions without a confirmed reply', () => {
   });
 
   it.each(kinds)(
-    '$noun: a lost one goes out again only through the dialog, also after leaving the page; one that arrived is received or left to the member',
+    '$noun: a lost one goes out again only through the dialog, also after leaving the page; one that arrived is received, or left to the member when its row holds only the minute',
     async (kind) => {
       j = await startJourney('/');
       const { page } = j;
@@ -154,11 +166,13 @@ describe('money actions without a confirmed reply', () => {
 
       // This one reaches the backend, but its reply is held past the time-out.
       const second = String(Number(amount) + 1);
+      // a server that stamps deposits and withdrawals with the minute the app sent
+      if (kind.list !== 'transfer_list') await minuteStamps(page, kind.list);
       await page.getByRole('textbox', { name: 'Amount' }).fill(second);
       await holdNext(page, match, 'arrives');
       await tap(kind.submit(page));
       await tapAnyway(kind.submit(page));
-      if (kind.confirmed) {
+      if (kind.list === 'transfer_list') {
         // the history shows it
         await page
           .getByText(`Your last ${kind.noun} of ${second} was received. Please check your history.`)
@@ -233,69 +247,77 @@ describe('a device clock 30 s off the server', () => {
     j = undefined;
   });
 
-  it('slow, then fast: a lost transfer is never taken for an earlier one of the same amount; one that arrived is received', async () => {
-    j = await startJourney('/');
-    const { page } = j;
-    const transfer = kinds[2]!;
-    await page.addInitScript(shiftedClock);
-    await page.addInitScript(() => {
-      localStorage.setItem('testClockShiftMs', '-30000');
-      Object.assign(globalThis, { __appTimings: { requestTimeoutMs: 2000, pollIntervalMs: 2000 } });
-    });
-    await page.reload();
-    await logInFromHome(page);
-    await transfer.open(page);
-    // clear of the amounts the journeys above send
-    const amount = String(190 + Math.floor(Math.random() * 9));
-    const received = page.getByText(`Your last transfer of ${amount} was received. Please check your history.`);
-    let key = '';
-    const sends = () => receivedCount(key);
-    const match = (u: URL) => {
-      const k = transfer.key(u);
-      if (k !== null) key = k;
-      return k !== null;
-    };
+  it.each(kinds)(
+    'slow, then fast: a lost $noun is never taken for an earlier one of the same amount; one that arrived is received',
+    async (kind) => {
+      j = await startJourney('/');
+      const { page } = j;
+      await page.addInitScript(shiftedClock);
+      await page.addInitScript(() => {
+        localStorage.setItem('testClockShiftMs', '-30000');
+        Object.assign(globalThis, { __appTimings: { requestTimeoutMs: 2000, pollIntervalMs: 2000 } });
+      });
+      await page.reload();
+      // the second demo member: the withdrawals and transfers above leave too little of the first one's balance
+      await logInFromHome(page, kind.noun === 'withdrawal' ? 'demo02' : undefined);
+      await kind.open(page);
+      // clear of the amounts the journeys above send
+      const amount = String(190 + Math.floor(Math.random() * 9));
+      const received = page.getByText(`Your last ${kind.noun} of ${amount} was received. Please check your history.`);
+      let key = '';
+      const sends = () => receivedCount(key);
+      const match = (u: URL) => {
+        const k = kind.key(u);
+        if (k !== null) key = k;
+        return k !== null;
+      };
 
-    // an earlier start's transfer of the same amount, and a record of one made 30 s before the next send
-    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-    await tap(transfer.submit(page));
-    await page.getByText(transfer.success).first().waitFor();
-    await page.reload();
-    await dismissPopups(page);
-    await transfer.open(page);
-    const halfMinuteAgo = backendStamp(Date.now() - 30_000);
-    let injected = false;
-    await page.route(
-      (u) => pageOf(u) === 'transfer_list',
-      async (route) => {
-        const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
-        const ours = reply.data.find((r) => r.amount === `${amount}.00`);
-        injected ||= ours !== undefined;
-        await route.fulfill({ json: { ...reply, data: [...reply.data, { ...ours, date_time: halfMinuteAgo }] } });
-      },
-    );
-
-    for (const shift of [-30_000, 30_000]) {
-      await page.evaluate((ms) => Object.assign(globalThis, { __clockShiftMs: ms }), shift);
-      // a poll's reply tells the app the clocks' gap
-      await page.waitForResponse((r) => pageOf(new URL(r.url())) === 'creadit_submitter', { timeout: 5_000 });
+      // an earlier start's one of the same amount, and a record of one made 30 s before the next send
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-      await holdNext(page, match, 'lost');
-      await tap(transfer.submit(page));
-      await page.getByText(notConfirmed).first().waitFor({ timeout: 10_000 });
-      expect({ shift, received: await received.count() }).toEqual({ shift, received: 0 });
-      const before = sends();
-      // sent again, it arrives; its reply is held past the time-out: the history shows it
-      await tap(transfer.submit(page));
-      const ask = dialogOf(page, 'transfer', amount);
-      await ask.waitFor();
-      await holdNext(page, match, 'arrives');
-      await ask.getByRole('button', { name: 'Send again' }).click();
-      await received.first().waitFor({ timeout: 10_000 });
-      expect(sends()).toBe(before + 1);
-      await received.first().waitFor({ state: 'detached', timeout: 10_000 });
-    }
-    expect(injected).toBe(true);
-    expect(j.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
-  }, 90_000);
+      await tap(kind.submit(page));
+      await page.getByText(kind.success).first().waitFor();
+      await page.reload();
+      await dismissPopups(page);
+      await home(page);
+      await kind.open(page);
+      const halfMinuteAgo = backendStamp(Date.now() - 30_000);
+      let injected = false;
+      await page.route(
+        (u) => pageOf(u) === kind.list,
+        async (route) => {
+          const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+          const ours = reply.data.find((r) => r.amount === `${amount}.00`);
+          injected ||= ours !== undefined;
+          await route.fulfill({ json: { ...reply, data: [...reply.data, { ...ours, date_time: halfMinuteAgo }] } });
+        },
+      );
+
+      for (const shift of [-30_000, 30_000]) {
+        await page.evaluate((ms) => Object.assign(globalThis, { __clockShiftMs: ms }), shift);
+        // a poll's reply tells the app the clocks' gap
+        await page.waitForResponse((r) => pageOf(new URL(r.url())) === 'creadit_submitter', { timeout: 5_000 });
+        await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+        await holdNext(page, match, 'lost');
+        await tap(kind.submit(page));
+        await page.getByText(notConfirmed).first().waitFor({ timeout: 10_000 });
+        expect({ shift, received: await received.count() }).toEqual({ shift, received: 0 });
+        const before = sends();
+        // sent again, it arrives; its reply is held past the time-out: the history shows it
+        await tap(kind.submit(page));
+        const ask = dialogOf(page, kind.noun, amount);
+        await ask.waitFor();
+        await holdNext(page, match, 'arrives');
+        await ask.getByRole('button', { name: 'Send again' }).click();
+        await received.first().waitFor({ timeout: 10_000 });
+        expect(sends()).toBe(before + 1);
+        // the page opened anew, the message gone
+        await home(page);
+        await kind.open(page);
+        await received.first().waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      expect(injected).toBe(true);
+      expect(j.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -333,6 +333,31 @@ describe('long histories', () => {
       })
     ).json() as { code: string; data: Record<string, string>[] & Record<string, string> };
 
+  it('stamps a deposit and a withdrawal in its own time to the second, not with the minute the app sent', async () => {
+    const login = await post('login_submitter', { web_id: '2135', username: 'demo02', password: md5('demo1234') });
+    const s = { web_id: '2135', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    const bank = (await post('fixed_bank_info', { web_id: '2135', user_id: s.user_id })).data as unknown as Record<
+      string,
+      string
+    >;
+    const sent = '2020-01-01 10:00';
+    const from = Date.now() - 1000;
+    expect((await post('depo_submitter', { ...s, bankaccount: '301', amount: '123', create_time: sent })).code).toBe('1');
+    const payout = {
+      ...s,
+      amount: '12',
+      bank_name: bank.bankaccount_1 ?? '',
+      accountno: bank.bankaccber ?? '',
+      deposit_date: sent,
+    };
+    expect((await post('with_submitter', payout)).code).toBe('1');
+    for (const list of ['depo_list', 'with_list']) {
+      const stamp = (await post(list, s)).data[0]?.date_time ?? '';
+      expect(stamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(Date.parse(`${stamp.replace(' ', 'T')}Z`)).toBeGreaterThanOrEqual(Math.floor(from / 1000) * 1000);
+    }
+  });
+
   it('gives the long-list member eleven deposits and withdrawals, no deposit still processing', async () => {
     const login = await post('login_submitter', { web_id: '2135', username: 'demo01refs', password: md5('demo1234') });
     const s = { web_id: '2135', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };

@@ -438,8 +438,9 @@ page('depo_submitter', ({ fields }) => {
     return { code: '-5', errMsg: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
   const img = fields.img_url ?? '';
   if (img !== '' && !/^https?:\/\//.test(img)) return { code: '-6', errMsg: 'Invalid receipt address' };
+  // stamped in the server's own time to the second, whatever "create_time" the app sent
   const record: DepositRecord = {
-    date_time: fields.create_time || stamp(),
+    date_time: stamp(),
     amount: money(amount),
     status: '0',
     info1: account.bank_name,
@@ -550,7 +551,8 @@ page('with_submitter', ({ fields }) => {
     return { code: '-6', errMsg: `Turnover not completed, ${money(Math.max(0, m.balance - held))} can be withdrawn` };
   m.balance = Math.round((m.balance - amount) * 100) / 100;
   listOf(withdrawals, m.id).unshift({
-    date_time: fields.deposit_date || stamp(),
+    // the server's own time, not the "deposit_date" the app sent
+    date_time: stamp(),
     amount: money(amount),
     status: '0',
     info1: fields.remark ?? '',
