@@ -294,8 +294,9 @@ describe('a device clock 30 s off the server', () => {
 
       for (const shift of [-30_000, 30_000]) {
         await page.evaluate((ms) => Object.assign(globalThis, { __clockShiftMs: ms }), shift);
-        // a poll's reply tells the app the clocks' gap
-        await page.waitForResponse((r) => pageOf(new URL(r.url())) === 'creadit_submitter', { timeout: 5_000 });
+        // a reply to a poll sent after the shift tells the app the clocks' gap (one sent before it, a wide one)
+        const poll = await page.waitForRequest((r) => pageOf(new URL(r.url())) === 'creadit_submitter', { timeout: 5_000 });
+        await poll.response();
         await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
         await holdNext(page, match, 'lost');
         await tap(kind.submit(page));
