@@ -147,6 +147,8 @@ const demoManyReferrals = { username: 'demo01refs', password: demo.password } as
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
 /** The member whose referral, auto-promotion and bonus-claim lists hold ten records each (one page, at the rows-per-page edge). */
 const demoTenReferrals = { username: 'demo01tenrefs', password: demo.password } as const;
+/** The member whose referral and auto-promotion lists hold one record each with values missing (no "laster_refer"; no "info", "remark" or "date_time"). */
+export const demoOddReferrals = { username: 'demo01oddrefs', password: demo.password } as const;
 
 /** A demo member of every site with no bank details on record: the withdraw pages open on the bank form. */
 const demoNoBank = { username: 'demo01nobank', password: demo.password } as const;
@@ -333,6 +335,7 @@ function seed(): void {
   }
   // after every other member, so that their ids stay
   for (const webId of siteWebIds) seedMember(webId, demoTenReferrals.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoOddReferrals.username, mainCurrency(siteOf(webId)));
 }
 seed();
 
