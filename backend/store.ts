@@ -145,6 +145,10 @@ const demoKeyName = { username: 'demo01keyname', password: demo.password } as co
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
+/** The member whose referral, auto-promotion and bonus-claim lists hold ten records each (one page, at the rows-per-page edge). */
+const demoTenReferrals = { username: 'demo01tenrefs', password: demo.password } as const;
+/** The member whose referral and auto-promotion lists hold one record each with values missing (no "laster_refer"; no "info", "remark" or "date_time"). */
+export const demoOddReferrals = { username: 'demo01oddrefs', password: demo.password } as const;
 
 /** A demo member of every site with no bank details on record: the withdraw pages open on the bank form. */
 const demoNoBank = { username: 'demo01nobank', password: demo.password } as const;
@@ -212,6 +216,7 @@ export const isLongListsMember = (m: Member): boolean => m.username === demoMany
 export function referralRecordCount(m: Member): number | undefined {
   if (m.username === demoManyReferrals.username) return 11;
   if (m.username === demoNoReferrals.username) return 0;
+  if (m.username === demoTenReferrals.username) return 10;
   return undefined;
 }
 
@@ -328,6 +333,9 @@ function seed(): void {
     seedMember(webId, demoUnlistedBank.username, single, '', { bankId: unlistedBankId, bankName: 'Closed Bank' });
     seedMember(webId, demoKeyName.username, single, '', { bankAccName: 'Success' });
   }
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) seedMember(webId, demoTenReferrals.username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) seedMember(webId, demoOddReferrals.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

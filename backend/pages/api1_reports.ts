@@ -1,7 +1,7 @@
 // Statements, turnover, bet records and the referral programme pages.
 import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
-import { money, referralRecordCount, sessionMember, type Member } from '../store.ts';
+import { demoOddReferrals, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 import { betEdgesReply, isBetEdgesMember } from './bet_report_edges.ts';
 import { refusedReport, reportDelay } from './bet_report_states.ts';
 import { localText } from './keno_common.ts';
@@ -360,6 +360,8 @@ page('member_ref_list', ({ fields }) => {
   if (!m) return badSession;
   const count = referralRecordCount(m);
   if (count !== undefined) return { code: '1', data: numbered(count, friend) };
+  if (m.username === demoOddReferrals.username)
+    return { code: '1', data: [{ username: 'friend01', create_time: '2024-04-02 10:00:00', total_deposit: '100.00' }] };
   return {
     code: '1',
     data: [
@@ -373,6 +375,10 @@ page('auto_promo', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
   // The referral tabs read "promosi_code", "info", the times and "remark"; the other keys are kept for older readers.
+  if (m.username === demoOddReferrals.username) {
+    const { info: _info, remark: _remark, date_time: _date, ...rest } = rebate(1);
+    return { code: '1', data: [rest] };
+  }
   return { code: '1', data: numbered(referralRecordCount(m) ?? 1, rebate) };
 });
 
