@@ -9,7 +9,7 @@ import { receivedCount } from '../backend/server.ts';
 import type { EditionName } from '../src/core/edition_profiles.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { stackWith } from './stack.ts';
-import { countPage, logInFromBar, oddStakesSendNothing, topPage } from './steps.ts';
+import { countPage, logInFromBar, oddStakesSendNothing, openKeno2OverBet, topPage } from './steps.ts';
 
 // the live games take bets in the last two minutes of their three: here from the backend's start
 stackWith({ liveBetsOpen: true });
@@ -75,20 +75,7 @@ const kinds: GameKind[] = [
     open: async (page) => {
       await numberGame(page, 'Keno 2');
       await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
-      const dialog = page.getByRole('dialog');
-      // the first 41 seconds of a draw take no bet: the tap is made again until one opens the dialog
-      await expect
-        .poll(
-          async () => {
-            await page.getByRole('button', { name: /^Over 811-1410/ }).click();
-            return dialog.waitFor({ timeout: 1000 }).then(
-              () => true,
-              () => false,
-            );
-          },
-          { timeout: 50_000, interval: 1000 },
-        )
-        .toBe(true);
+      const dialog = await openKeno2OverBet(page);
       return {
         field: dialog.getByRole('textbox', { name: 'Stake' }),
         submit: () => dialog.getByRole('button', { name: 'Submit' }).click(),

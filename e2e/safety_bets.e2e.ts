@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { receivedCount } from '../backend/server.ts';
 import { entryPageJourneys } from './entry_page.ts';
 import { holdNext, lobbyBet, lostAfterArriving, withTimeout } from './lost_replies.ts';
-import { addGiftAddress, countPage } from './steps.ts';
+import { addGiftAddress, countPage, openKeno2OverBet } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 // another stake than the bet before, whose record is also in the list
@@ -232,20 +232,7 @@ describe('number-game bets that arrived with their replies lost', () => {
     await page.getByRole('button', { name: 'Keno2 game' }).click();
     await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
     const place = async () => {
-      const dialog = page.getByRole('dialog');
-      // the first 41 seconds of a draw take no bet ("Please waiting"): the tap is made again until one opens the dialog
-      await expect
-        .poll(
-          async () => {
-            await page.getByRole('button', { name: /^Over 811-1410/ }).click();
-            return dialog.waitFor({ timeout: 1000 }).then(
-              () => true,
-              () => false,
-            );
-          },
-          { timeout: 50_000, interval: 1000 },
-        )
-        .toBe(true);
+      const dialog = await openKeno2OverBet(page);
       await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
       await dialog.getByRole('button', { name: 'Submit' }).click();
     };
