@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { afterAll, describe, expect, inject, it } from 'vitest';
 
-import { scoreTable, type EditionScore } from '../scripts/a11y_score.ts';
+import { scoreTable, type EditionScore } from './a11y_scores.ts';
 import { runEditions } from './editions.ts';
 
 const lanes = 3;

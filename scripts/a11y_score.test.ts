@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { allFull, askedEditions, scoreTable, type EditionScore } from './a11y_score.ts';
+import { allFull, scoreTable, type EditionScore } from '../e2e/a11y_scores.ts';
+import { askedEditions } from './a11y_score.ts';
 
 const measured = (score: number, failing: { id: string; nodes: number }[] = [], error?: string) => ({
   score,

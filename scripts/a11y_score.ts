@@ -17,6 +17,7 @@ import { startFlow, type Config } from 'lighthouse';
 import { chromium, type Page } from 'playwright-core';
 import puppeteer, { type Page as ReaderPage } from 'puppeteer-core';
 
+import { allFull, score, scoreTable, screens, type EditionScore, type Measured } from '../e2e/a11y_scores.ts';
 import { environmentOf } from '../e2e/editions.ts';
 import { serveTestBuild } from '../e2e/serve.ts';
 import { dismissPopups, openBarLogIn, transitionsRunOut, type Say } from '../e2e/steps.ts';
@@ -27,22 +28,6 @@ import { benchChromium } from './bench_page.ts';
 import { failingAudits, failingElements, sayIn } from './lighthouse_a11y.ts';
 
 const phone = { width: 390, height: 844, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
-
-interface Measured {
-  /** 0 to 100; NaN when Lighthouse gave none or the screen was not reached. */
-  score: number;
-  failing: { id: string; nodes: number }[];
-  elements: string[];
-  error?: string;
-}
-
-export interface EditionScore {
-  edition: EditionName;
-  /** The home under the start-up poster, when the edition shows one to a visitor. */
-  poster?: Measured;
-  home: Measured;
-  login: Measured & { shown?: 'dialog' | 'page' };
-}
 
 /** The editions A11Y_EDITIONS names (comma-separated), or all. */
 export function askedEditions(asked = process.env.A11Y_EDITIONS): EditionName[] {
@@ -55,42 +40,6 @@ export function askedEditions(asked = process.env.A11Y_EDITIONS): EditionName[] 
   if (unknown.length) throw new Error(`no such edition: ${unknown.join(', ')}`);
   return editionNames.filter((e) => names.includes(e));
 }
-
-const score = (m: Measured | undefined) => (m === undefined ? '-' : Number.isFinite(m.score) ? String(m.score) : 'n/a');
-
-const screens = (r: EditionScore) =>
-  [
-    ['home', r.home],
-    ['poster', r.poster],
-    ['log-in', r.login],
-  ].filter((e): e is [string, Measured] => e[1] !== undefined);
-
-/**
- * The printed table: edition | home | log-in | poster (the home under the start-up poster, "-"
- * where a visitor gets none) | failing audits, each with its screen and the number of elements.
- */
-export function scoreTable(rows: readonly EditionScore[]): string {
-  const failing = (r: EditionScore) =>
-    screens(r)
-      .flatMap(([name, m]) => [
-        ...m.failing.map((f) => `${name} ${f.id} (${f.nodes})`),
-        ...(m.error ? [`${name}: ${m.error}`] : []),
-      ])
-      .join(', ') || 'none';
-  const lines = rows.map((r) => [r.edition, score(r.home), score(r.login), score(r.poster), failing(r)]);
-  const head = ['edition', 'home', 'log-in', 'poster', 'failing audits'];
-  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const row = (cells: string[]) => cells.map((c, i) => (i < head.length - 1 ? c.padEnd(widths[i]!) : c)).join(' | ');
-  return [
-    row(head),
-    widths.map((w, i) => '-'.repeat(i < head.length - 1 ? w : head[i]!.length)).join('-|-'),
-    ...lines.map(row),
-  ].join('\n');
-}
-
-/** Whether every screen of every row scored 100. */
-export const allFull = (rows: readonly EditionScore[]): boolean =>
-  rows.every((r) => screens(r).every(([, m]) => m.score === 100));
 
 const lighthouseConfig: Config = {
   extends: 'lighthouse:default',
