@@ -247,8 +247,7 @@ describe('a device clock 30 s off the server', () => {
     j = undefined;
   });
 
-  // a deposit or withdrawal that arrived under the fast clock is at times left unconfirmed: not yet journeyed
-  it.each(kinds.filter((k) => k.noun === 'transfer'))(
+  it.each(kinds)(
     'slow, then fast: a lost $noun is never taken for an earlier one of the same amount; one that arrived is received',
     async (kind) => {
       j = await startJourney('/');

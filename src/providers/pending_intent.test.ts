@@ -160,6 +160,14 @@ describe('the same values sent again within seconds', () => {
     later(settledMs);
     expect(await s.settle(deposit, sentAt + settledMs, 'unconfirmed', history([row('150')]))).toBe('pending');
   });
+
+  it('a send found received takes only its own row: the next, stamped while the first might still have been, is received', async () => {
+    const { s, later } = store(false);
+    expect(await s.settle(deposit, sentAt, 'unconfirmed', history([row('150')]))).toBe('received');
+    later(5_000);
+    const next = history([row('150', at(3_500)), row('150')]);
+    expect(await s.settle(deposit, sentAt + 3_000, 'unconfirmed', next)).toBe('received');
+  });
 });
 
 describe('after a success', () => {

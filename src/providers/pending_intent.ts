@@ -72,6 +72,8 @@ type Seen = 'found' | 'absent' | 'unknown';
 interface Span {
   from: number;
   to: number;
+  /** The row a history showed for it, claimed: it takes no other. */
+  row?: string;
 }
 
 interface Entry {
@@ -266,6 +268,7 @@ export class PendingIntents extends ChangeNotifier {
       this.saw(rows.filter((r) => within(r, { from: -Infinity, to: Infinity })));
       // each earlier send that arrived takes the first free row its record may be; a row left in this one's span shows it
       for (const a of earlier) {
+        if (a.row !== undefined) continue;
         const i = free.findIndex((f) => within(f.row, a));
         if (i >= 0) free.splice(i, 1);
       }
@@ -279,7 +282,7 @@ export class PendingIntents extends ChangeNotifier {
       if (seen === 'found' && row !== undefined && this.entries.get(key) === entry) {
         this.claimed.set(row, (this.claimed.get(row) ?? 0) + 1);
         this.successes.set(key, this.now());
-        this.arrived(key, span);
+        this.arrived(key, { ...span, row });
         this.forget(key);
       } else this.changed();
       return seen;
