@@ -1,5 +1,5 @@
 /** Gimbrel opens in Vietnamese, the language of its market, where its twin edition of the site opens in Khmer. */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
@@ -7,20 +7,10 @@ import { launchChromium } from '../shared/chromium.ts';
 import { phone } from './browser.ts';
 import { environmentOf } from './editions.ts';
 import { stack } from './stack.ts';
+import { dismissPopups } from './steps.ts';
 
-/** Closes the start-up posters, whose close buttons read "Đóng"; they hide the page from the accessibility tree. */
-async function closePosters(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const close = page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).first();
-  for (let i = 0; i < 6; i++) {
-    try {
-      await close.waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
-    await close.click();
-  }
-}
+// the start-up posters' close buttons read "Đóng"
+const say = (english: string) => (english === 'Close' ? 'Đóng' : english);
 
 describe('Gimbrel', () => {
   let browser: Browser | undefined;
@@ -36,7 +26,7 @@ describe('Gimbrel', () => {
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto((await stack()).appUrl);
     await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
-    await closePosters(page);
+    await dismissPopups(page, say);
     const bar = page.getByRole('navigation', { name: 'Menu' });
     await bar.getByRole('button', { name: 'Trang chủ' }).waitFor();
     expect(await bar.getByRole('button').allTextContents()).toEqual([

@@ -154,11 +154,15 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     return j.page;
   }
 
-  /** Closes what a page left open (a notice, a sheet) and goes home; only log-in and start-up bring posters. */
+  /**
+   * Closes what a page left open (a notice, a sheet) and goes home. The Home tap brings the pop-up
+   * poster back, opened once the tap's frame is drawn: the closing waits a frame past it.
+   */
   async function home(page: Page): Promise<void> {
     await closeOpenDialogs(page);
     await bottomBar(page).getByRole('button', { name: 'Home' }).click();
     await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 150)))));
     await closeOpenDialogs(page);
   }
 
