@@ -15,8 +15,8 @@ import puppeteer from 'puppeteer-core';
 
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { chromiumArgs } from '../shared/chromium.ts';
+import { codeToLocale } from '../shared/languages.ts';
 import { editionProfiles } from '../src/core/edition_profiles.ts';
-import { codeToLocale } from '../src/core/modify_assets_file.ts';
 import { benchChromium, benchOutDir, runScript, startBenchServers } from './bench_page.ts';
 import { builtEdition } from './edition_group.ts';
 

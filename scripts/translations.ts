@@ -5,25 +5,9 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const locales = [
-  'my-MM',
-  'en-US',
-  'id-ID',
-  'ja-JP',
-  'km-KH',
-  'ko-KR',
-  'ms-MA',
-  'th-TH',
-  'zh-HK',
-  'vi-VN',
-  'zh-CN',
-  'fil-PH',
-  'lo-LA',
-  'hi-IN',
-  'pa-PK',
-  'bn-BD',
-  'pt-PT',
-] as const;
+import { translationLocales } from '../shared/languages.ts';
+
+export const locales = translationLocales;
 
 export function mergeTranslations(root = process.cwd()): Record<string, Record<string, string>> {
   const src = join(root, 'translations');

@@ -5,28 +5,11 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { codeToLocale } from '../../shared/languages.ts';
 import { route, fail } from '../registry.ts';
 import { isSiteWebId } from '../sites.ts';
 
-const languageFiles: Readonly<Record<string, string>> = {
-  en: 'en-US',
-  cn: 'zh-CN',
-  hk: 'zh-HK',
-  th: 'th-TH',
-  kh: 'km-KH',
-  vn: 'vi-VN',
-  id: 'id-ID',
-  ma: 'ms-MA',
-  my: 'my-MM',
-  jp: 'ja-JP',
-  kr: 'ko-KR',
-  ph: 'fil-PH',
-  lo: 'lo-LA',
-  hi: 'hi-IN',
-  pk: 'pa-PK',
-  bn: 'bn-BD',
-  pt: 'pt-PT',
-};
+const languageFiles = codeToLocale;
 
 const root = join(import.meta.dirname, '..', '..', 'translations');
 

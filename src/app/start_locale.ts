@@ -1,7 +1,8 @@
 /** The translation layer's start and fallback locales for a language code. */
 import { supportedLocales } from '@core/i18n';
-import { codeToLocale } from '@core/modify_assets_file';
 import { LanguagesFunction } from '@helpers/languages_function';
+
+import { codeToLocale } from '../../shared/languages.ts';
 
 export function startLocales(code: string): { start: string; fallback: string } {
   let locale = new LanguagesFunction().locale(code);

@@ -12,7 +12,7 @@ import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profi
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
-import { codeToLocale, translationFolder } from '@core/modify_assets_file';
+import { translationFolder } from '@core/modify_assets_file';
 import { setAppActions } from '@editions/kit/app_actions';
 import { imageHost } from '@helpers/helpers_settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
@@ -25,6 +25,7 @@ import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { preloadScriptFace } from '@ui/fonts/script_face_files';
 
+import { codeToLocale } from '../../shared/languages.ts';
 import { editionThemes } from './edition_themes.ts';
 import { preconnectFirst, preconnectTo, preloadFirstBanner } from './first_banner.ts';
 import { InitMainFunc } from './init_main_func.ts';

@@ -5,13 +5,14 @@ import { defaultInitSteps, InitMainFunc } from '@app/init_main_func';
 import { MemoryDocuments } from '@platform/documents';
 import { MemoryEncryptedStore } from '@platform/encrypted_store';
 
+import { codeToLocale } from '../../shared/languages.ts';
 import { DomainVariable } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
 import type { JsonMap } from './http_client.ts';
 import { setupTranslations } from './i18n.ts';
 import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { LocalDatabase } from './local_database.ts';
-import { codeToLocale, flushTranslationWrite, ModifyAssetsfile } from './modify_assets_file.ts';
+import { flushTranslationWrite, ModifyAssetsfile } from './modify_assets_file.ts';
 
 const folder = '/documents/translations';
 const reply: JsonMap = Object.fromEntries(Object.keys(codeToLocale).map((code) => [code, { Deposit: `Deposit ${code}` }]));

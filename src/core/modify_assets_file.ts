@@ -6,50 +6,10 @@ import { documentsFolder } from '@platform/documents';
 import type { DocumentsFolder } from '@platform/documents_folder';
 import { logError, logSwallowed } from '@platform/log';
 
+import { codeToLocale, translationLocales } from '../../shared/languages.ts';
 import { inIdleSlicesAfterFirstFrame } from './first_frame.ts';
 import { GlobalVariable } from './global_variable.ts';
 import type { JsonMap } from './http_client.ts';
-
-/** The system's language codes and the locale names of their translation files. */
-export const codeToLocale: Readonly<Record<string, string>> = {
-  en: 'en-US',
-  cn: 'zh-CN',
-  hk: 'zh-HK',
-  th: 'th-TH',
-  kh: 'km-KH',
-  vn: 'vi-VN',
-  id: 'id-ID',
-  ma: 'ms-MA',
-  my: 'my-MM',
-  jp: 'ja-JP',
-  kr: 'ko-KR',
-  ph: 'fil-PH',
-  lo: 'lo-LA',
-  hi: 'hi-IN',
-  pk: 'pa-PK',
-  bn: 'bn-BD',
-  pt: 'pt-PT',
-};
-
-const assetLocales = [
-  'my-MM',
-  'en-US',
-  'id-ID',
-  'ja-JP',
-  'km-KH',
-  'ko-KR',
-  'ms-MA',
-  'th-TH',
-  'zh-HK',
-  'vi-VN',
-  'zh-CN',
-  'fil-PH',
-  'lo-LA',
-  'hi-IN',
-  'pa-PK',
-  'bn-BD',
-  'pt-PT',
-];
 
 /** The translation reply, with the shown language ahead of the rest. */
 export interface EarlyLanguage {
@@ -148,8 +108,8 @@ interface WriteProgress {
 }
 
 export class ModifyAssetsfile {
-  readonly assetFiles: readonly string[] = assetLocales.map((l) => `assets/translations/${l}.json`);
-  readonly assetToLocale: ReadonlyMap<string, string> = new Map(this.assetFiles.map((a, i) => [a, assetLocales[i] ?? '']));
+  readonly assetFiles: readonly string[] = translationLocales.map((l) => `assets/translations/${l}.json`);
+  readonly assetToLocale: ReadonlyMap<string, string> = new Map(this.assetFiles.map((a, i) => [a, translationLocales[i] ?? '']));
   readonly codeToLocale = codeToLocale;
 
   constructor(
