@@ -9,7 +9,7 @@ const demoOddWeek = 'demo01oddweek';
 /** A reply without a bonus table and without log-in entries: the page stays empty. */
 const demoNoWeek = 'demo01noweek';
 /** How long the odd-week member's claims take. */
-export const slowLoginClaimMs = 3000;
+const slowLoginClaimMs = 3000;
 
 addSeed(() => {
   for (const webId of siteWebIds)
