@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
+import { editionPalette, editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 
 import { LooksProvider } from '../../edition_looks.tsx';
-import { editionPalette, editionRecord } from './edition_records.ts';
 import { BarLoginCardPage } from './login_look.tsx';
 import { recordPage } from './register_harness.tsx';
 

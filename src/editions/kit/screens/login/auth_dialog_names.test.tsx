@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage, testPalette } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
@@ -12,7 +13,6 @@ import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
 
 import { LooksProvider } from '../../edition_looks.tsx';
-import { editionRecord } from './edition_records.ts';
 import { recordPage } from './register_harness.tsx';
 
 const register: RegisterSteps = {

@@ -7,12 +7,11 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-
-import { editionRecord } from './edition_records.ts';
 
 const duskoEdition = await editionRecord('dusko');
 const pyrellEdition = await editionRecord('pyrell');

@@ -5,12 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionPalette, editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-
-import { editionPalette, editionRecord } from './edition_records.ts';
 
 const providers = {
   LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),

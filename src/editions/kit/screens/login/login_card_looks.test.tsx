@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssGradient, type Gradient } from '@core/edition_theme';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { editionPalette, editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
-
-import { editionPalette, editionRecord } from './edition_records.ts';
 
 // its button and drawer-tile gradients differ and run from the top down
 const zulkan = await editionRecord('zulkan');

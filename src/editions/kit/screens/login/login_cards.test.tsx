@@ -7,6 +7,7 @@ import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { KitPageProps } from '@editions/kit/kit_page_props';
+import { editionRecord, editionPalette } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harness';
 import { AuthValidation } from '@helpers/auth_validation';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
@@ -15,8 +16,6 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
-
-import { editionRecord, editionPalette } from './edition_records.ts';
 
 const bramloEdition = await editionRecord('bramlo');
 const kalderEdition = await editionRecord('kalder');

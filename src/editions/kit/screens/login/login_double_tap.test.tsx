@@ -6,10 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
-
-import { editionRecord } from './edition_records.ts';
 
 const kalderLooks = (await editionRecord('kalder')).looks;
 const yorvoLooks = (await editionRecord('yorvo')).looks;

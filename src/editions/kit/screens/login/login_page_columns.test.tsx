@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-
-import { editionRecord } from './edition_records.ts';
 
 afterEach(() => overlay.clear());
 

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 
-import { editionRecord } from './edition_records.ts';
 import { RegisterCard } from './register_card.tsx';
 import { recordPage } from './register_harness.tsx';
 

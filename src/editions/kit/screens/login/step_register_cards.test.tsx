@@ -7,6 +7,7 @@ import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/screens/login/step_register_card';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { noReplyText } from '@providers/provider_kit';
@@ -14,7 +15,6 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 
-import { editionRecord } from './edition_records.ts';
 import { recordPage, stepRegisterIn } from './register_harness.tsx';
 
 const galdoEdition = await editionRecord('galdo');

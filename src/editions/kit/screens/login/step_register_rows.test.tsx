@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VantorGlobal } from '@core/vantor_global';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 
 import { defaultBankPicture } from './bank_logo.tsx';
-import { editionRecord } from './edition_records.ts';
 import { recordPage } from './register_harness.tsx';
 
 afterEach(() => {

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 
-import { editionRecord } from './edition_records.ts';
 import { recordPage } from './register_harness.tsx';
 import { registerTitle } from './step_register_card.tsx';
 

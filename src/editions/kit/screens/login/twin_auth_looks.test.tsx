@@ -6,12 +6,11 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord, editionPalette } from '@editions/kit/testing/edition_records';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-
-import { editionRecord, editionPalette } from './edition_records.ts';
 
 const hovaskTheme = await editionPalette('hovask');
 const rudnaEdition = await editionRecord('rudna');

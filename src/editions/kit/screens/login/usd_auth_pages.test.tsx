@@ -6,12 +6,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { CurrencyLoader } from '@editions/kit/screens/login/register_card_props';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord } from '@editions/kit/testing/edition_records';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-
-import { editionRecord } from './edition_records.ts';
 
 const pimraEdition = await editionRecord('pimra');
 const quorinEdition = await editionRecord('quorin');

@@ -1,20 +1,19 @@
 /** The editions whose IBC report shows a single bet as its three lines, a live one without its score. */
 import { describe, expect, it } from 'vitest';
 
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
+import { duskoLooks } from '@editions/dusko/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { cradowLooks } from './cradow/looks.ts';
-import { crospaLooks } from './crospa/looks.ts';
-import { duskoLooks } from './dusko/looks.ts';
-import { gimbrelLooks } from './gimbrel/looks.ts';
-import { jostraLooks } from './jostra/looks.ts';
-import { nerulLooks } from './nerul/looks.ts';
-import { pimraLooks } from './pimra/looks.ts';
-import { pyrellLooks } from './pyrell/looks.ts';
-import { selvoLooks } from './selvo/looks.ts';
-import { tovikLooks } from './tovik/looks.ts';
-import { wemboLooks } from './wembo/looks.ts';
+import { nerulLooks } from '@editions/nerul/looks';
+import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { selvoLooks } from '@editions/selvo/looks';
+import { tovikLooks } from '@editions/tovik/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,

@@ -2,12 +2,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { hovaskLooks } from '@editions/hovask/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { hovaskLooks } from './hovask/looks.ts';
-import { kalderLooks } from './kalder/looks.ts';
-import { rudnaLooks } from './rudna/looks.ts';
+import { rudnaLooks } from '@editions/rudna/looks';
 
 const tables = {
   sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } },

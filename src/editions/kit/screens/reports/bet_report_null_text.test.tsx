@@ -2,28 +2,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
+import { duskoLooks } from '@editions/dusko/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { bramloLooks } from './bramlo/looks.ts';
-import { cradowLooks } from './cradow/looks.ts';
-import { crospaLooks } from './crospa/looks.ts';
-import { duskoLooks } from './dusko/looks.ts';
-import { gimbrelLooks } from './gimbrel/looks.ts';
-import { hovaskLooks } from './hovask/looks.ts';
-import { jostraLooks } from './jostra/looks.ts';
-import { kalderLooks } from './kalder/looks.ts';
-import { lurmaLooks } from './lurma/looks.ts';
-import { navrelLooks } from './navrel/looks.ts';
-import { nerulLooks } from './nerul/looks.ts';
-import { pimraLooks } from './pimra/looks.ts';
-import { pyrellLooks } from './pyrell/looks.ts';
-import { rudnaLooks } from './rudna/looks.ts';
-import { selvoLooks } from './selvo/looks.ts';
-import { tovikLooks } from './tovik/looks.ts';
-import { vostekLooks } from './vostek/looks.ts';
-import { wemboLooks } from './wembo/looks.ts';
-import { zulkanLooks } from './zulkan/looks.ts';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { navrelLooks } from '@editions/navrel/looks';
+import { nerulLooks } from '@editions/nerul/looks';
+import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { selvoLooks } from '@editions/selvo/looks';
+import { tovikLooks } from '@editions/tovik/looks';
+import { vostekLooks } from '@editions/vostek/looks';
+import { wemboLooks } from '@editions/wembo/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,

@@ -1,12 +1,11 @@
 /** The editions whose IBC report reads a single bet as its three lines and a parlay's legs after its own three. */
 import { describe, expect, it } from 'vitest';
 
+import { bramloLooks } from '@editions/bramlo/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { bramloLooks } from './bramlo/looks.ts';
-import { lurmaLooks } from './lurma/looks.ts';
-import { yorvoLooks } from './yorvo/looks.ts';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 
 const tables = { sport_team: { '21': { team_name: 'North FC' }, '22': { team_name: 'South FC' } } };
 const live = {

@@ -1,17 +1,16 @@
 /** How the editions read odd odds: AFB odds that are no number, an IBC odds style sent as a number. */
 import { describe, expect, it } from 'vitest';
 
+import { cradowLooks } from '@editions/cradow/looks';
+import { drelmLooks } from '@editions/drelm/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { cradowLooks } from './cradow/looks.ts';
-import { drelmLooks } from './drelm/looks.ts';
-import { farnelLooks } from './farnel/looks.ts';
-import { gimbrelLooks } from './gimbrel/looks.ts';
-import { marvikLooks } from './marvik/looks.ts';
-import { pimraLooks } from './pimra/looks.ts';
-import { pyrellLooks } from './pyrell/looks.ts';
-import { sabloLooks } from './sablo/looks.ts';
-import { zulkanLooks } from './zulkan/looks.ts';
+import { marvikLooks } from '@editions/marvik/looks';
+import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { sabloLooks } from '@editions/sablo/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 
 const row = { game: 'OU', side: 1, info: '2.5', odds: 'n/a', flg: '', game_id: 'A1' };
 

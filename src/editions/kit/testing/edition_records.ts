@@ -1,13 +1,13 @@
 /** Test support: the edition records and palettes, fetched by name, for the tables that run over several editions. */
 import type { EditionTheme } from '@core/edition_theme';
 
-import type { RecordedEdition } from '../../edition_record.tsx';
+import type { RecordedEdition } from '../edition_record.tsx';
 
-const records = import.meta.glob<{ default: RecordedEdition }>('../../../*/index.ts');
-const palettes = import.meta.glob<Record<string, EditionTheme>>('../../../*/theme.ts');
+const records = import.meta.glob<{ default: RecordedEdition }>('../../*/index.ts');
+const palettes = import.meta.glob<Record<string, EditionTheme>>('../../*/theme.ts');
 
 function loaderOf<T>(loaders: Record<string, () => Promise<T>>, name: string, file: string): () => Promise<T> {
-  const load = loaders[`../../../${name}/${file}`];
+  const load = loaders[`../../${name}/${file}`];
   if (!load) throw new Error(`no edition "${name}"`);
   return load;
 }

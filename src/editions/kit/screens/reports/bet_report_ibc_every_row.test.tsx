@@ -1,13 +1,12 @@
 /** How the editions' IBC reports read a parlay row's own three lines. */
 import { describe, expect, it } from 'vitest';
 
+import { brimtalLooks } from '@editions/brimtal/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { brimtalLooks } from './brimtal/looks.ts';
-import { marvikLooks } from './marvik/looks.ts';
-import { sabloLooks } from './sablo/looks.ts';
-import { vantorLooks } from './vantor/looks.ts';
+import { marvikLooks } from '@editions/marvik/looks';
+import { sabloLooks } from '@editions/sablo/looks';
+import { vantorLooks } from '@editions/vantor/looks';
 
 const editions: [string, EditionLooks][] = Object.entries({ marvikLooks, sabloLooks });
 
