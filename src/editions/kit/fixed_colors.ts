@@ -46,3 +46,5 @@ export const white80 = 'rgba(255,255,255,0.8)';
 export const white92 = 'rgba(255,255,255,0.92)';
 export const grey50Half = 'rgba(128,128,128,0.5)';
 export const lightBlue90 = 'rgba(173,216,230,0.9)';
+/** The transfer refusals' dark slate. */
+export const slate = '#2c2e50';

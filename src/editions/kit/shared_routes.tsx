@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
+import { gameBarBlack } from '@shell/game_frame';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
@@ -23,7 +24,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export const webviewPage: RouteBuilder = (a) => {
   const [url, colour] = list(a);
-  return <OpenWebviewScreen url={text(url)} color={typeof colour === 'number' ? colour : 0xff000000} />;
+  return <OpenWebviewScreen url={text(url)} color={typeof colour === 'number' ? colour : gameBarBlack} />;
 };
 
 function SlotsPage({ provider, slotsKey }: { provider: string; slotsKey: string | null }) {

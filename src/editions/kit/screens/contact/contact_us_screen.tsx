@@ -14,6 +14,7 @@ import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
 import { snackBar } from '@ui/snack_bar';
 
+import { white } from '../../fixed_colors.ts';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 
 function editionChannels(): readonly SocailMediaEnum[] {
@@ -72,7 +73,7 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
                     }}
                   >
                     <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                    <Typography sx={{ color: readableOn(cssColor(m.color), '#ffffff', 3) }}>{m.label}</Typography>
+                    <Typography sx={{ color: readableOn(cssColor(m.color), white, 3) }}>{m.label}</Typography>
                   </ButtonBase>
                 </li>
               ))}

@@ -7,7 +7,7 @@ import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { white } from '@editions/kit/fixed_colors';
+import { slate, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { receivedCode } from '@providers/pending_intent';
 import { TransferProviderKey } from '@providers/provider_keys';
@@ -44,9 +44,6 @@ export interface TransferHeights {
   /** How long the form's snack bars stay; 1.5 s when unset. */
   snackMs?: number;
 }
-
-/** The refusals' dark slate. */
-const slate = '#2c2e50';
 
 export function TransferScreen({
   submitText = 'Submit',
