@@ -1,4 +1,5 @@
 /** The gateway launchers: each fills its payment page and opens it outside the app. */
+import type { KhQrArgs } from '@api/interfaces/deposit_interface';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositService } from '@api/services/deposit_service';
 import { contentLanguage } from '@api/services/service_conventions';
@@ -81,11 +82,14 @@ export class OnlineThaiDepositFunc extends Launcher {
   }
 }
 
-export class OnlineKhQrDepositFunc extends Launcher {
+/** A gateway paid from one of the member's accounts: the KH QR page and the automatic ABA page. */
+abstract class AccountGatewayFunc extends Launcher {
+  protected abstract open(service: DepositService, args: KhQrArgs): Promise<void>;
+
   call(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void> {
     return this.once(async () => {
       const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.khQrDeposit({
+      await this.open(this.depositService, {
         amount,
         account,
         language: gatewayLanguage(language),
@@ -97,19 +101,15 @@ export class OnlineKhQrDepositFunc extends Launcher {
   }
 }
 
-export class OnlineAutoABADepositFunc extends Launcher {
-  call(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void> {
-    return this.once(async () => {
-      const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.abaAutoDeposit({
-        amount,
-        account,
-        language: gatewayLanguage(language),
-        promoText,
-        promoCode,
-        stored,
-      });
-    });
+export class OnlineKhQrDepositFunc extends AccountGatewayFunc {
+  protected open(service: DepositService, args: KhQrArgs): Promise<void> {
+    return service.khQrDeposit(args);
+  }
+}
+
+export class OnlineAutoABADepositFunc extends AccountGatewayFunc {
+  protected open(service: DepositService, args: KhQrArgs): Promise<void> {
+    return service.abaAutoDeposit(args);
   }
 }
 
