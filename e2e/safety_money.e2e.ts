@@ -7,6 +7,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { receivedCount } from '../backend/server.ts';
+import { demoTwin } from '../backend/store.ts';
 import { startJourney, type Journey } from './browser.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromHome } from './steps.ts';
 
@@ -258,7 +259,8 @@ describe('a device clock 30 s off the server', () => {
         Object.assign(globalThis, { __appTimings: { requestTimeoutMs: 2000, pollIntervalMs: 2000 } });
       });
       await page.reload();
-      await logInFromHome(page);
+      // the second demo member: the journeys above have spent part of the first one's balance
+      await logInFromHome(page, demoTwin);
       await kind.open(page);
       // clear of the amounts the journeys above send
       const amount = String(190 + Math.floor(Math.random() * 9));

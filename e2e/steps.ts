@@ -110,13 +110,13 @@ export async function logInFromBar(
 }
 
 /** Logs in through the home page's Login button and waits for the logged-in home. */
-export async function logInFromHome(page: Page): Promise<void> {
+export async function logInFromHome(page: Page, member: { username: string; password: string } = demo): Promise<void> {
   await page.locator('nav').first().waitFor({ state: 'attached' });
   await dismissPopups(page);
   await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
   const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
-  await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
+  await card.getByRole('textbox', { name: 'Username' }).fill(member.username);
+  await card.getByRole('textbox', { name: 'Password' }).fill(member.password);
   await card.getByRole('button', { name: 'Login' }).click();
   await card.waitFor({ state: 'detached' });
   await dismissPopups(page);
