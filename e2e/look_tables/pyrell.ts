@@ -133,6 +133,12 @@ export default [
     element: { look: 'info-row' },
     css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px' },
   },
+  // a label right-aligned in its half, the separator apart from it
+  {
+    page: '/basicInfo',
+    element: { text: 'Withdrawal Bank Account' },
+    css: { 'text-align': 'right', 'flex-grow': '1', 'flex-basis': '0px' },
+  },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'font-size': '16px' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: '#000000' } },

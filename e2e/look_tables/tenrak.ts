@@ -24,6 +24,14 @@ export default [
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
+  // the affiliate pickers rounded 8, the type and currency pickers 45 high
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Affiliate Account Name/ },
+    css: { height: '45px', 'border-top-left-radius': '8px' },
+  },
+  { page: '/affiliate', element: { role: 'button', name: /^Type/ }, css: { height: '45px', 'border-top-left-radius': '8px' } },
+  { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { height: '45px' } },
   // the group titles and pill labels in the text colour, the pills framed in the accent colour
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
   {

@@ -150,6 +150,7 @@ export const tenrakLooks = {
   dailyRedeemBonus: twin.dailyRedeemBonus,
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
+  affiliate: { pickerRadius: 8, pickerHeight: 45 },
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {

@@ -57,9 +57,14 @@ function ListTile({
       data-look="info-row"
       sx={{ display: 'flex', alignItems: 'center', ...(pad === undefined ? { py: 0.75 } : { p: `${pad}px` }), color: text }}
     >
-      <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
+      {/* the label and the value share the row's width on either side of the separator */}
+      <Typography sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'right', color: labelColor }}>{row.label}</Typography>
+      <Typography sx={{ whiteSpace: 'pre' }}>{' : '}</Typography>
       {row.copy ? (
-        <Box data-look="copy-row" sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}>
+        <Box
+          data-look="copy-row"
+          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}
+        >
           <Typography
             aria-label={row.label}
             sx={{
@@ -98,7 +103,7 @@ function ListTile({
           </Button>
         </Box>
       ) : (
-        <Typography aria-label={row.label} sx={{ width: '50%', overflowWrap: 'anywhere' }}>
+        <Typography aria-label={row.label} sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
           {row.value}
         </Typography>
       )}

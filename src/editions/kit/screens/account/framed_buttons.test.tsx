@@ -62,7 +62,7 @@ describe('Crospa account page', () => {
     const BasicInfo = routePage(crospaEdition, '/basicInfo');
     await showPage(<BasicInfo />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
     const outline = rgb(crospaTheme.borderColor);
-    expect(getComputedStyle(await screen.findByText('Account :')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(await screen.findByText('Account')).color).toBe('rgb(255, 255, 255)');
     for (const name of ['Referral List', 'Apply For Bonus List']) expect(frame(name).border).toBe(`3px solid ${outline}`);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).border).toBe(`1px solid ${outline}`);
   });

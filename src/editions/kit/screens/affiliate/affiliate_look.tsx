@@ -24,6 +24,8 @@ export interface AffiliateLook {
   pickerGap?: number;
   /** The corners of every picker, in px; 5 when unset. */
   pickerRadius?: number;
+  /** The type, currency and protocol pickers' height, in px; 50 when unset (the letters are 45, the domain 50). */
+  pickerHeight?: number;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -51,6 +53,7 @@ export const looksRead = {
     page: true,
     pickerGap: true,
     pickerRadius: true,
+    pickerHeight: true,
     preview: true,
     submit: true,
     submitText: true,
@@ -60,7 +63,7 @@ export const looksRead = {
 
 export function AffiliatePage() {
   const look = useLook('affiliate');
-  const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerRadius, preview } = look;
+  const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerHeight, pickerRadius, preview } = look;
   const { submit, submitText, submitWeight } = look;
   const pal = usePalette();
   const button = {
@@ -81,6 +84,7 @@ export function AffiliatePage() {
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
       {...(pickerGap !== undefined && { pickerGap })}
       {...(pickerRadius !== undefined && { pickerRadius })}
+      {...(pickerHeight !== undefined && { pickerHeight })}
       {...(codeHeight !== undefined && { codeHeight })}
       {...(codeGap !== undefined && { codeGap })}
     />

@@ -111,6 +111,8 @@ export interface AffiliateScreenProps {
   pickerGap?: number;
   /** The corners of every picker (letters, type, currency, protocol, domain), in px; 5 when unset. */
   pickerRadius?: number;
+  /** The type, currency and protocol pickers' height, in px; the picker's own 50 when unset. */
+  pickerHeight?: number;
   /** The "Code" field's height in px; the text's own when unset. */
   codeHeight?: number;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
@@ -127,10 +129,12 @@ export function AffiliateScreen({
   markColor,
   pickerGap = 10,
   pickerRadius,
+  pickerHeight,
   codeHeight,
   codeGap,
 }: AffiliateScreenProps = {}) {
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
+  const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -249,7 +253,7 @@ export function AffiliateScreen({
             items={typeList}
             text={typeList[within(type.index, typeList.length)]?.label ?? ''}
             label={t('Type')}
-            {...corners}
+            {...sized}
             onSelectedItemChanged={type.onChanged}
             onCancel={type.cancel}
             onDone={type.done}
@@ -260,7 +264,7 @@ export function AffiliateScreen({
             itemKey="currency_name"
             text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')}
             label={t('Currency')}
-            {...corners}
+            {...sized}
             onSelectedItemChanged={currency.onChanged}
             onCancel={currency.cancel}
             onDone={currency.done}
@@ -276,7 +280,7 @@ export function AffiliateScreen({
                   items={httpOptions}
                   text={httpOptions[http.index] ?? 'http'}
                   label="http"
-                  {...corners}
+                  {...sized}
                   onSelectedItemChanged={http.onChanged}
                   onCancel={http.cancel}
                   onDone={() => void provider.getAffiliateDomain(httpOptions[http.done()] ?? 'http')}
