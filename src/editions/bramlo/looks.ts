@@ -103,6 +103,8 @@ export const bramloLooks = {
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',
     // the tile's picture square inside its amber box rounded 5; the card's amber box square

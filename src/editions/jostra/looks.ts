@@ -177,6 +177,8 @@ export const jostraLooks = {
   ...spacedDayPages,
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...termsTilePromotion,
     // a refused application on red accent
     refusal: 'redAccent',

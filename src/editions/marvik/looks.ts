@@ -106,6 +106,8 @@ export const marvikLooks = {
   },
   register: marvikRegister,
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...highlightMemberPages.promotion,
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',

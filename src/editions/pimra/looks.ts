@@ -146,6 +146,8 @@ export const pimraLooks = {
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     // a refused application on red accent
     refusal: 'redAccent',
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },

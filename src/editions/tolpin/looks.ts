@@ -114,6 +114,8 @@ export const tolpinLooks = {
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
   messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
     cardClose: 'black',

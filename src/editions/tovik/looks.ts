@@ -167,6 +167,8 @@ export const tovikLooks = {
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...greenSitePromotion,
     // a refused application on red accent
     refusal: 'redAccent',

@@ -134,6 +134,8 @@ export const vostekLooks = {
     fieldInset: 10,
   },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     // a refused application on red accent
     refusal: 'redAccent',
     card: 'plain',

@@ -143,6 +143,8 @@ export const zulkanLooks = {
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     cardFrame: { width: 2, paint: 'accentColor' },
     cardTone: { fill: '#1b1b1b', text: 'white' },
     // the promotion text white straight on the dark card; the heading's icon in the text colour

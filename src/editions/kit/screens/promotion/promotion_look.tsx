@@ -25,8 +25,12 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** Room above and below Apply, under the card's divider; 8 above only when unset. */
+  /** Room above and below Apply, under the card's divider; none when unset. */
   applyRoom?: number;
+  /** The page can be pulled down at its top even when it is too short to scroll. */
+  alwaysPull?: true;
+  /** The tiles' and the card's pictures on no amber ground. */
+  barePictures?: true;
   /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
   box?: { fill?: Paint; text?: Ink; titles?: Paint };
   /** A picture's address drawn over the detail card's fill. */
@@ -93,8 +97,10 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   promotion: {
     afterCard: true,
+    alwaysPull: true,
     apply: true,
     applyRoom: true,
+    barePictures: true,
     box: true,
     card: true,
     cardBackground: true,
@@ -176,6 +182,8 @@ export function PromotionPage() {
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),
+    ...(look.alwaysPull && { alwaysPull: true }),
+    ...(look.barePictures && { barePictures: true }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
     ...(boxTitles !== undefined && { boxTitles }),
