@@ -1,5 +1,5 @@
 /** A page that can always be pulled down at its top, even when it is too short to scroll; it springs back on release. */
-import { useRef, useState, type CSSProperties, type PointerEvent, type TouchEvent } from 'react';
+import { useState, type CSSProperties, type PointerEvent, type TouchEvent } from 'react';
 
 import { atTop } from './pull_to_refresh.tsx';
 
@@ -10,32 +10,25 @@ const reach = 120;
 
 /** Handlers and the moving inline style (it changes on every move) for the page's own box; inert when `on` is false. */
 export function useOverscrollPull(on: boolean): { handlers: Record<string, unknown>; style: CSSProperties } {
-  const start = useRef<number | null>(null);
+  // where the held pull began; null while nothing pulls
+  const [start, setStart] = useState<number | null>(null);
   const [pull, setPull] = useState(0);
-  const [held, setHeld] = useState(false);
   if (!on) return { handlers: {}, style: {} };
-  const begin = (target: EventTarget | null, y: number) => {
-    const top = atTop(target instanceof Element ? target : null);
-    start.current = top ? y : null;
-    setHeld(top);
-  };
+  const begin = (target: EventTarget | null, y: number) => setStart(atTop(target instanceof Element ? target : null) ? y : null);
   const move = (y: number) => {
-    if (start.current !== null) setPull(Math.min(reach, Math.max(0, (y - start.current) * give)));
+    if (start !== null) setPull(Math.min(reach, Math.max(0, (y - start) * give)));
   };
   const end = () => {
-    start.current = null;
-    setHeld(false);
+    setStart(null);
     setPull(0);
   };
-  const mouse = (f: (e: PointerEvent) => void) => (e: PointerEvent) => {
-    if (e.pointerType !== 'touch') f(e);
-  };
+  const mouse = (e: PointerEvent) => e.pointerType !== 'touch';
   return {
     handlers: {
-      onPointerDown: mouse((e) => begin(e.target, e.clientY)),
-      onPointerMove: mouse((e) => move(e.clientY)),
-      onPointerUp: mouse(end),
-      onPointerLeave: mouse(end),
+      onPointerDown: (e: PointerEvent) => mouse(e) && begin(e.target, e.clientY),
+      onPointerMove: (e: PointerEvent) => mouse(e) && move(e.clientY),
+      onPointerUp: (e: PointerEvent) => mouse(e) && end(),
+      onPointerLeave: (e: PointerEvent) => mouse(e) && end(),
       onTouchStart: (e: TouchEvent) => begin(e.target, e.touches[0]?.clientY ?? 0),
       onTouchMove: (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0),
       onTouchEnd: end,
@@ -43,7 +36,7 @@ export function useOverscrollPull(on: boolean): { handlers: Record<string, unkno
     },
     style: {
       ...(pull > 0 && { transform: `translateY(${pull}px)` }),
-      ...(!held && { transition: 'transform 200ms ease-out' }),
+      ...(start === null && { transition: 'transform 200ms ease-out' }),
     },
   };
 }
