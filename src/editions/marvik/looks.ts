@@ -111,6 +111,8 @@ export const marvikLooks = {
     ...highlightMemberPages.promotion,
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
+    // Apply unframed on the main colour, labelled white: the button's default black reads 3.4:1 there, white 6.3:1
+    apply: { fill: 'primaryColor', text: 'white' },
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

@@ -31,8 +31,11 @@ export interface PromotionScreenLook {
   alwaysPull?: true;
   /** The tiles' and the card's pictures on no amber ground. */
   barePictures?: true;
-  /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
-  box?: { fill?: Paint; text?: Ink; titles?: Paint };
+  /**
+   * The site box's fill (the primary colour when unset), text (which may be chosen against a fill), its three titles
+   * (the text's colour when unset) and "SUPPORT 24/7" where it differs from the other two.
+   */
+  box?: { fill?: Paint; text?: Ink; titles?: Paint; heading?: Paint };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -166,6 +169,7 @@ export function PromotionPage() {
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
   const boxTitles = maybePaint(look.box?.titles, pal);
+  const boxHeading = maybePaint(look.box?.heading, pal);
   const terms = maybePaint(look.termsButton, pal);
   const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
@@ -187,6 +191,7 @@ export function PromotionPage() {
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
     ...(boxTitles !== undefined && { boxTitles }),
+    ...(boxHeading !== undefined && { boxHeading }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     // an idle fill or a lit label alone keeps the primary-coloured lit tab
     ...((litFill ?? fill ?? litText) !== undefined && {

@@ -91,6 +91,8 @@ export interface PromotionLook {
   boxText?: string;
   /** Colour of the site box's three titles; the box's text colour when unset. */
   boxTitles?: string;
+  /** Colour of "SUPPORT 24/7", where it differs from the other titles. */
+  boxHeading?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
   /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
@@ -265,7 +267,9 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             }}
           >
             <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxTitles }}>{t('SUPPORT 24/7')}</Typography>
+            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxHeading ?? look.boxTitles }}>
+              {t('SUPPORT 24/7')}
+            </Typography>
             <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
               <Box>
@@ -479,6 +483,7 @@ function PromotionDetail({
         >
           <ElevatedButton
             text={t('Apply')}
+            look="promotion-apply"
             width={120}
             borderRadius={look.applyRadius}
             {...(look.apply
