@@ -155,6 +155,8 @@ export const pimraLooks = {
     shareTitleRow: true,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
+    // the card's picture square on its amber box
+    cardPicture: 'square',
     cardTone: { text: '#c2185b' },
     // a lighter amber: the amber itself reads 4.47:1 on the backdrop's rose
     date: '#FFD54F',

@@ -147,6 +147,8 @@ export const vostekLooks = {
     heading: 'textColor',
     shareTitleRow: true,
     tileHeight: 150,
+    // the tile pictures square on square amber boxes
+    tileBox: { radius: 0, squarePicture: true },
     tileTitle: 'textColor',
     tabs: { idle: { fill: '#333333' } },
   },

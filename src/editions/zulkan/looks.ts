@@ -153,6 +153,8 @@ export const zulkanLooks = {
     // Apply on the jade button gradient in a gold frame, labelled black (white reads under 3:1 there)
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
+    // the tile pictures square on square amber boxes
+    tileBox: { radius: 0, squarePicture: true },
     siteDomain: { setting: 'VITE_ZULKAN_SITE_DOMAIN', fallback: 'zulkan.local' },
     shareTitleRow: true,
     // refusals on red accent

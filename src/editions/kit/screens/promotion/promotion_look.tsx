@@ -29,8 +29,8 @@ export interface PromotionScreenLook {
   applyRoom?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
-  /** The tiles' and the card's pictures on no amber ground. */
-  barePictures?: true;
+  /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */
+  barePictures?: true | 'card';
   /**
    * The site box's fill (the primary colour when unset), text (which may be chosen against a fill), its three titles
    * (the text's colour when unset) and "SUPPORT 24/7" where it differs from the other two.
@@ -187,7 +187,7 @@ export function PromotionPage() {
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),
     ...(look.alwaysPull && { alwaysPull: true }),
-    ...(look.barePictures && { barePictures: true }),
+    ...(look.barePictures !== undefined && { barePictures: look.barePictures }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
     ...(boxTitles !== undefined && { boxTitles }),

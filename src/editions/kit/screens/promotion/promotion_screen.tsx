@@ -101,8 +101,8 @@ export interface PromotionLook {
   afterCard?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: boolean;
-  /** The tiles' and the card's pictures lie on no amber ground. */
-  barePictures?: boolean;
+  /** The tiles' and the card's pictures lie on no amber ground; 'card': only the card's. */
+  barePictures?: true | 'card';
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -231,7 +231,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 <Box
                   data-look="promotion-tile-picture"
                   sx={{
-                    ...(!look.barePictures && { bgcolor: amber }),
+                    ...(look.barePictures !== true && { bgcolor: amber }),
                     borderRadius: `${look.tileBox?.radius ?? 5}px`,
                     overflow: 'hidden',
                     height: look.tileHeight,
@@ -289,7 +289,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             <PromotionDetail
               promotion={detail}
               look={look.card}
-              bare={look.barePictures === true}
+              bare={look.barePictures !== undefined}
               onClose={() => setDetail(undefined)}
             />
           )}
