@@ -19,6 +19,8 @@ describe('demo promotions', () => {
       const path = new URL(p.promosi_image1.trim()).pathname.replace(/^\/ext\/img\//, '');
       expect(pictureAt(path).texts.join(' '), p.promosi_title).toContain(p.promosi_title);
       expect(p.promosi_content).not.toBe('');
+      // stretched to the picture box, as a bitmap is, rather than kept to its proportions
+      expect(pictureAt(path).body.toString('utf8')).toMatch(/^<svg [^>]*preserveAspectRatio="none"/);
     }
     await app.close();
   });

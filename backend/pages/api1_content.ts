@@ -19,6 +19,12 @@ const imageAddress = (ctx: Ctx, path: string): string => `http://${String(ctx.he
 // under "site/<web id>/" and take its name and colours.
 const drawn = new Map<string, ReturnType<typeof placeholderFor>>();
 const sitePath = /^(?:ext\/img\/)?site\/(\d+)\//;
+// the operator's promotion pictures are bitmaps, which an image box stretches to its size: so do these
+const promoSvg = /\/promo_\d+\.svg$/i;
+const stretched = (p: Placeholder): Placeholder => ({
+  ...p,
+  body: Buffer.from(p.body.toString('utf8').replace('<svg ', '<svg preserveAspectRatio="none" ')),
+});
 /** The picture served at "ext/img/<path>". */
 export function pictureAt(path: string): Placeholder {
   let picture = drawn.get(path);
@@ -26,6 +32,7 @@ export function pictureAt(path: string): Placeholder {
     const webId = sitePath.exec(path)?.[1];
     const options = isSiteWebId(webId) ? { look: lookOf(siteOf(webId)) } : {};
     picture = placeholderFor(path.replace(sitePath, ''), /\.svg$/i.test(path) ? [320, 160] : sizeOf(path), options);
+    if (promoSvg.test(path)) picture = stretched(picture);
     if (drawn.size < 500) drawn.set(path, picture);
   }
   return picture;

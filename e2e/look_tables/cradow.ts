@@ -169,4 +169,23 @@ export default [
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(0, 0, 0)' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the promotion card with no room of its own round its picture, its text and Apply
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'margin-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
 ] satisfies LookTable;

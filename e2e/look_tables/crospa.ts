@@ -195,4 +195,6 @@ export default [
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the tile pictures square on square amber boxes
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -20,4 +20,23 @@ export default [
   },
   // the member header's balance in amber
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
+  // the promotion card with no room of its own round its picture, its text and Apply
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'margin-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
 ] satisfies LookTable;

@@ -129,4 +129,6 @@ export default [
     element: { text: 'COMPLETED', in: { role: 'group', name: 'LEVEL 1' } },
     css: { color: '#000000', 'font-size': '25px', 'text-shadow': 'rgb(0, 0, 0) 2px 2px 15px' },
   },
+  // the promotion pictures on no amber ground
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
 ] satisfies LookTable;

@@ -130,4 +130,30 @@ export default [
   // the tag 15 under the partners, the provider footer straight under it
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   ...thumbedReferralTableRows,
+  // the promotion card with no room of its own round its picture, its text and Apply
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-card-picture' },
+    css: { 'margin-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-content' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'apply-block' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
+  // Apply labelled white on the violet
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#ffffff' },
+  },
 ] satisfies LookTable;

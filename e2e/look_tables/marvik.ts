@@ -56,4 +56,25 @@ export default [
   ...stackedSignUpQuestionRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the card's picture on no amber ground, the tiles' on amber
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': '#ffc107' } },
+  // Apply unframed, labelled white
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#ffffff' },
+  },
 ] satisfies LookTable;

@@ -151,4 +151,28 @@ export default [
     css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
+  // the tile and card pictures square on no amber ground, the card square-cornered, Apply unframed
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-picture' },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', height: '150px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '0px' },
+  },
 ] satisfies LookTable;

@@ -132,4 +132,11 @@ export default [
     element: { look: 'receipt-preview' },
     css: { width: '150px', height: '150px', 'justify-self': 'center' },
   },
+  // the promotion card's picture square on its amber box
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px', 'background-color': '#ffc107', height: '150px' },
+  },
 ] satisfies LookTable;

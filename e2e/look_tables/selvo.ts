@@ -112,4 +112,6 @@ export default [
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
   // its Login label semi-bold, as Register's
   { page: '/login', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'font-weight': '600' } },
+  // the promotion pictures on no amber ground
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
 ] satisfies LookTable;

@@ -169,4 +169,6 @@ export default [
     element: { look: 'sign-up-question' },
     css: { 'flex-direction': 'column', 'row-gap': '0px' },
   },
+  // the tile pictures square on square amber boxes
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -154,4 +154,47 @@ export default [
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
+  // the promotion card with no room of its own round its picture, its text and Apply
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'margin-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
+  // the tile and card pictures square on no amber ground, the card square-cornered, Apply unframed
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-picture' },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', height: '174px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '0px' },
+  },
 ] satisfies LookTable;

@@ -123,4 +123,6 @@ export default [
   // the promotion heading's gift icon in the text colour
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   ...stackedSignUpQuestionRows,
+  // the tile pictures square on square amber boxes
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode } from 'react';
 const pullThreshold = 60;
 
 /** True when neither the element nor any box around it, nor the document, is scrolled down. */
-function atTop(el: Element | null): boolean {
+export function atTop(el: Element | null): boolean {
   for (let n = el; n; n = n.parentElement) if (n.scrollTop > 0) return false;
   return (document.scrollingElement?.scrollTop ?? 0) <= 0;
 }

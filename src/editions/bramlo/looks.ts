@@ -103,6 +103,9 @@ export const bramloLooks = {
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
+    // Apply keeps the kit's white label: the button's default black reads 2.4:1 on the wine main colour, white 8.9:1
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',
     // the tile's picture square inside its amber box rounded 5; the card's amber box square

@@ -114,6 +114,8 @@ export const brimtalLooks = {
   // (the palette's counter colour reads 2.7:1 there)
   gameLists: { text: 'textColor', counter: 'orange' },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...baseTemplatePages.promotion,
     cardFrame: { width: 2, paint: '#ffd700' },
     cardTone: { fill: 'black', text: 'white' },

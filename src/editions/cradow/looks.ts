@@ -94,6 +94,7 @@ export const cradowLooks = {
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     cardFrame: { width: 2, paint: '#ffa500' },
+    // "Promotions", the close icon and the promotion text black: the text colour's gold reads 1.55:1 on the white card
     cardTone: { fill: '#ffffff', text: 'black' },
     cardPicture: { radius: 5 },
     // the text colour does not read on the field fill: a readable one in its place

@@ -105,6 +105,8 @@ export const crospaLooks = {
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
     date: 'amber',
+    // the tile pictures square on square amber boxes, as Zulkan's
+    tileBox: { radius: 0, squarePicture: true },
     // The dark default text does not read on the teal page picture; the gift icon in its own colours.
     heading: 'white',
     headingIcon: 'own',

@@ -94,6 +94,8 @@ export const drelmLooks = {
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     cardFrame: { width: 1, paint: '#ffa500' },
     cardTone: { fill: 'white', text: 'primaryColor' },
     content: 'primaryColor',

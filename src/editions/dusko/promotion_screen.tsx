@@ -15,6 +15,7 @@ import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
+import { useOverscrollPull } from '@ui/overscroll_pull';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { SafeHtml } from '@ui/safe_html';
@@ -102,10 +103,11 @@ export function DuskoPromotionScreen() {
   // While the copy is empty, each notice of the provider copies its list again.
   if (items.length === 0 && provider.filteredList.length > 0) setItems([...provider.filteredList]);
   const [detail, setDetail] = useState<PromotionRecord | undefined>();
+  const pull = useOverscrollPull(true);
   return (
     <VantorScaffold
       body={
-        <Box sx={{ pb: '90px' }}>
+        <Box data-look="promotion-page" {...pull.handlers} style={pull.style} sx={{ pb: '90px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
             <Box
               aria-hidden

@@ -155,6 +155,8 @@ export const galdoLooks = {
   },
   login: galdoLogin,
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...highlightTabPromotion,
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },

@@ -152,6 +152,7 @@ export const hovaskLooks = {
   referral: { ...twinMemberPages.referral, buttons: buttonColourButton, scrollThumb: true },
   promotion: {
     ...twinMemberPages.promotion,
+    // Apply labelled white (the preset's): the button's default black reads 2.6:1 on the deep red, white 8.0:1
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff4f4f' },

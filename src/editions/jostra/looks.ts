@@ -177,7 +177,10 @@ export const jostraLooks = {
   ...spacedDayPages,
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...termsTilePromotion,
+    // Apply labelled white (the preset's): black reads 2.2:1 on the violet main colour, white 9.4:1
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1, paint: '#ff0000' },

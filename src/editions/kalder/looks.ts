@@ -175,6 +175,8 @@ export const kalderLooks = {
   withdrawList: { header: 'banner', titleBar: whiteTitle },
   messages: { barMargin: 15, barPadding: 10 },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 1, paint: '#ffa500' },
     cardBackground: 'assets/kalder_assets/images/bg-kalder.png',

@@ -106,9 +106,14 @@ export const marvikLooks = {
   },
   register: marvikRegister,
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...highlightMemberPages.promotion,
-    // the detail picture at the full width, its own height
+    // the detail picture at the full width, its own height, on no amber ground (the tiles' keep theirs)
     cardPictureHeight: 'natural',
+    barePictures: 'card',
+    // Apply unframed on the main colour, labelled white: the button's default black reads 3.4:1 there, white 6.3:1
+    apply: { fill: 'primaryColor', text: 'white' },
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

@@ -215,6 +215,12 @@ export const navrelLooks = {
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
     tileHeight: 150,
+    // the pictures 150 high, square, on no amber ground, as the card's square corners; Apply on the main colour, unframed
+    tileBox: { radius: 0, squarePicture: true },
+    barePictures: true,
+    cardPicture: 'square',
+    cardRadius: 0,
+    apply: { fill: 'primaryColor' },
   },
   referral: {
     bonusLabel: 'titleColor',

@@ -146,6 +146,8 @@ export const pimraLooks = {
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     // a refused application on red accent
     refusal: 'redAccent',
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
@@ -153,6 +155,8 @@ export const pimraLooks = {
     shareTitleRow: true,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1.5, paint: 'red' },
+    // the card's picture square on its amber box
+    cardPicture: 'square',
     cardTone: { text: '#c2185b' },
     // a lighter amber: the amber itself reads 4.47:1 on the backdrop's rose
     date: '#FFD54F',

@@ -127,6 +127,8 @@ export const pyrellLooks = {
   login: whitePanelAuthCards.login,
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     // the detail card rounded 10 in a 1.5-wide frame of the accent colour
     cardFrame: { width: 1.5, paint: 'accentColor' },
     cardRadius: 10,

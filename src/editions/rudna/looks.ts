@@ -167,6 +167,8 @@ export const rudnaLooks = {
     gameColumnGap: 5,
   },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...greenSitePromotion,
     // the heading and the tiles' titles in the title colour
     heading: 'titleColor',

@@ -154,6 +154,8 @@ export const tenrakLooks = {
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...twin.promotion,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

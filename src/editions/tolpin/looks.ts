@@ -114,6 +114,8 @@ export const tolpinLooks = {
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
   messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
     cardClose: 'black',
@@ -122,13 +124,14 @@ export const tolpinLooks = {
     // the card's picture in an amber box rounded 5, as the tiles'
     cardPicture: { radius: 5 },
     squarePictures: true,
-    // The heading's icon and title and the tile titles white: the text colour is too faint on the violet page.
+    // The heading's icon and title and the tile titles white: the text colour #1B0F3D reads 1.2 to 2.3:1 on the
+    // violet page, white 7.7 to 16.7:1.
     heading: 'white',
     date: 'amber',
     siteDomain: { setting: 'VITE_TOLPIN_SITE_DOMAIN', fallback: 'tolpin.local' },
     tabs: { lit: { fill: 'highlightColor' } },
-    // the site box on the box colour, as the other boxes
-    box: { fill: 'boxColor' },
+    // the site box on the box colour, as the other boxes; "SUPPORT 24/7" in the light grey text colour (4.7:1 on it)
+    box: { fill: 'boxColor', heading: 'hintColor' },
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

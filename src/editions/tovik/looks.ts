@@ -167,7 +167,10 @@ export const tovikLooks = {
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     ...greenSitePromotion,
+    // Apply labelled white (the preset's): the button's default black reads 3.9:1 on the green, white 5.4:1
     // a refused application on red accent
     refusal: 'redAccent',
     siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' },

@@ -134,6 +134,8 @@ export const vostekLooks = {
     fieldInset: 10,
   },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     // a refused application on red accent
     refusal: 'redAccent',
     card: 'plain',
@@ -145,6 +147,8 @@ export const vostekLooks = {
     heading: 'textColor',
     shareTitleRow: true,
     tileHeight: 150,
+    // the tile pictures square on square amber boxes
+    tileBox: { radius: 0, squarePicture: true },
     tileTitle: 'textColor',
     tabs: { idle: { fill: '#333333' } },
   },

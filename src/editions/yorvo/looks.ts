@@ -161,7 +161,15 @@ export const yorvoLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     card: 'plain',
+    // the card a square-cornered white box; its picture drawn as the tiles': full width at its own height,
+    // square, on no amber ground
+    cardRadius: 0,
     cardPicture: 'square',
+    cardPictureHeight: 'natural',
+    tileBox: { radius: 0, squarePicture: true },
+    barePictures: true,
+    // Apply on the main colour, unframed
+    apply: { fill: 'primaryColor' },
     cardFrame: { width: 1, paint: 'rgba(0,0,0,0.3)' },
     // Amber does not read on the white page.
     date: { readableOn: 'white', prefer: 'amber' },

@@ -143,6 +143,8 @@ export const zulkanLooks = {
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     cardFrame: { width: 2, paint: 'accentColor' },
     cardTone: { fill: '#1b1b1b', text: 'white' },
     // the promotion text white straight on the dark card; the heading's icon in the text colour
@@ -151,6 +153,8 @@ export const zulkanLooks = {
     // Apply on the jade button gradient in a gold frame, labelled black (white reads under 3:1 there)
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
+    // the tile pictures square on square amber boxes
+    tileBox: { radius: 0, squarePicture: true },
     siteDomain: { setting: 'VITE_ZULKAN_SITE_DOMAIN', fallback: 'zulkan.local' },
     shareTitleRow: true,
     // refusals on red accent

@@ -28,6 +28,8 @@ export const plainHeadingMemberPages = {
 export const highlightTabPromotion = {
   tabs: { lit: { fill: 'highlightColor' } },
   tileHeight: 170,
+  // the tile and card pictures on no amber ground
+  barePictures: true,
   heading: 'white',
   box: { fill: 'boxColor' },
   // an application's refusals on the red accent

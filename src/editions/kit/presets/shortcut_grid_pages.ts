@@ -58,6 +58,8 @@ export const shortcutGridPages = {
     promo: { fieldHeight: 45, frame: 'primaryColor', refusal: 'red' },
   },
   promotion: {
+    // the page pulls down at its top even when short
+    alwaysPull: true,
     apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

@@ -395,14 +395,15 @@ describe('refusals of an application', () => {
 
 describe('room around Apply under the card divider', () => {
   it.each([
-    ['Wembo, 8 above and below', wemboLooks, ['8px', '8px']],
-    ['Drelm, 8 above and below', drelmLooks, ['8px', '8px']],
-    ['Lurma, as Drelm', lurmaLooks, ['8px', '8px']],
-    ['Brimtal, 8 above', brimtalLooks, ['8px', '0px']],
-  ])('%s', async (_, looks, [top, bottom]) => {
+    ['Wembo, 8 above and below', wemboLooks, 8, 8],
+    ['Drelm, 8 above and below', drelmLooks, 8, 8],
+    ['Lurma, as Drelm', lurmaLooks, 8, 8],
+    ['Brimtal, none', brimtalLooks, 0, 0],
+  ])('%s', async (_, looks, top, bottom) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />));
     const block = within(card).getByRole('button', { name: 'Apply' }).closest('[data-look="apply-block"]')!;
-    expect([getComputedStyle(block).paddingTop, getComputedStyle(block).paddingBottom]).toEqual([top, bottom]);
+    const { paddingTop, paddingBottom } = getComputedStyle(block);
+    expect([parseFloat(paddingTop), parseFloat(paddingBottom)]).toEqual([top, bottom]);
   });
 });
 

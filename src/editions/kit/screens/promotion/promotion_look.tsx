@@ -25,10 +25,17 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** Room above and below Apply, under the card's divider; 8 above only when unset. */
+  /** Room above and below Apply, under the card's divider; none when unset. */
   applyRoom?: number;
-  /** The site box's fill (the primary colour when unset), text (which may be chosen against a fill) and its three titles (the text's colour when unset). */
-  box?: { fill?: Paint; text?: Ink; titles?: Paint };
+  /** The page can be pulled down at its top even when it is too short to scroll. */
+  alwaysPull?: true;
+  /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */
+  barePictures?: true | 'card';
+  /**
+   * The site box's fill (the primary colour when unset), text (which may be chosen against a fill), its three titles
+   * (the text's colour when unset) and "SUPPORT 24/7" where it differs from the other two.
+   */
+  box?: { fill?: Paint; text?: Ink; titles?: Paint; heading?: Paint };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -93,8 +100,10 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   promotion: {
     afterCard: true,
+    alwaysPull: true,
     apply: true,
     applyRoom: true,
+    barePictures: true,
     box: true,
     card: true,
     cardBackground: true,
@@ -160,6 +169,7 @@ export function PromotionPage() {
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
   const boxTitles = maybePaint(look.box?.titles, pal);
+  const boxHeading = maybePaint(look.box?.heading, pal);
   const terms = maybePaint(look.termsButton, pal);
   const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
@@ -176,9 +186,12 @@ export function PromotionPage() {
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),
+    ...(look.alwaysPull && { alwaysPull: true }),
+    ...(look.barePictures !== undefined && { barePictures: look.barePictures }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
     ...(boxTitles !== undefined && { boxTitles }),
+    ...(boxHeading !== undefined && { boxHeading }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     // an idle fill or a lit label alone keeps the primary-coloured lit tab
     ...((litFill ?? fill ?? litText) !== undefined && {

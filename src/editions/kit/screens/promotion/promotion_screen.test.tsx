@@ -27,12 +27,12 @@ const promo = (title: string, code: string, remark1 = '', image = ''): Promotion
   content: `<p>${title} terms</p>`,
 });
 
-async function show(list: PromotionRecord[], { login = true, code = '1' } = {}) {
+async function show(list: PromotionRecord[], { login = true, code = '1', shown = look } = {}) {
   GlobalVariable.isLogin = login;
   GlobalVariable.memLevel = '2';
   PromotionListVariable.promotionList = list;
   const submit = vi.fn<PromoSubmit>(async () => ({ code }));
-  await showPage(<PromotionScreen look={look} />, {
+  await showPage(<PromotionScreen look={shown} />, {
     PromotionProvider: () => new PromotionProvider(),
     PromoCodeProvider: () => new PromoCodeProvider(submit),
   });
@@ -132,5 +132,35 @@ describe('promotion pictures', () => {
   it('shows the error icon for a promotion without a picture address', async () => {
     await show([promo('Welcome', 'W1')]);
     expect(picture(document.body, 'Welcome').tagName).toBe('svg');
+  });
+});
+
+describe('pulling the page down', () => {
+  const pageBox = () => document.querySelector<HTMLElement>('[data-look="promotion-page"]')!;
+  const drag = (dy: number) => {
+    fireEvent.touchStart(pageBox(), { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(pageBox(), { touches: [{ clientY: 100 + dy }] });
+  };
+
+  it.each([
+    ['follows a pull on a page too short to scroll', true, 'translateY(40px)'],
+    ['stays put where the page is not always pullable', false, ''],
+  ])('%s', async (_, alwaysPull, moved) => {
+    const { submit } = await show([promo('Welcome', 'W1')], { shown: { ...look, alwaysPull } });
+    drag(80);
+    expect(pageBox().style.transform).toBe(moved);
+    fireEvent.touchEnd(pageBox());
+    // it springs back, and a pull sends nothing
+    expect(pageBox().style.transform).toBe('');
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button', { name: /Welcome/ })).toHaveLength(1);
+  });
+
+  it('does not move a page scrolled down from its top', async () => {
+    await show([promo('Welcome', 'W1')], { shown: { ...look, alwaysPull: true } });
+    document.documentElement.scrollTop = 50;
+    drag(80);
+    document.documentElement.scrollTop = 0;
+    expect(pageBox().style.transform).toBe('');
   });
 });

@@ -19,6 +19,7 @@ import { useLoginState } from '@shell/login_state';
 import { scaffoldBackground } from '@shell/shell_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
+import { useOverscrollPull } from '@ui/overscroll_pull';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
@@ -57,7 +58,7 @@ export interface PromotionLook {
     refusalFill?: string;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
-    /** Room above and below "Apply" in px; 8 above only when unset. */
+    /** Room above and below "Apply" in px; none when unset. */
     applyRoom?: number;
   };
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
@@ -90,12 +91,18 @@ export interface PromotionLook {
   boxText?: string;
   /** Colour of the site box's three titles; the box's text colour when unset. */
   boxTitles?: string;
+  /** Colour of "SUPPORT 24/7", where it differs from the other titles. */
+  boxHeading?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
   /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
   termsRoom?: { top: number; bottom: number; right: number };
   /** Empty room under the information card, above the page's own bottom space. */
   afterCard?: number;
+  /** The page can be pulled down at its top even when it is too short to scroll. */
+  alwaysPull?: boolean;
+  /** The tiles' and the card's pictures lie on no amber ground; 'card': only the card's. */
+  barePictures?: true | 'card';
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -113,12 +120,15 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   const list = provider.promotionList;
   const tabRow = useRef<HTMLDivElement>(null);
   const tabsTop = usePinnedTop(look.pinTabs === true, tabRow);
+  const pull = useOverscrollPull(look.alwaysPull === true);
 
   return (
     <VantorScaffold
       body={
         <Box
           data-look="promotion-page"
+          {...pull.handlers}
+          style={pull.style}
           sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
         >
           <Box
@@ -221,7 +231,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 <Box
                   data-look="promotion-tile-picture"
                   sx={{
-                    bgcolor: amber,
+                    ...(look.barePictures !== true && { bgcolor: amber }),
                     borderRadius: `${look.tileBox?.radius ?? 5}px`,
                     overflow: 'hidden',
                     height: look.tileHeight,
@@ -257,7 +267,9 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             }}
           >
             <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxTitles }}>{t('SUPPORT 24/7')}</Typography>
+            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxHeading ?? look.boxTitles }}>
+              {t('SUPPORT 24/7')}
+            </Typography>
             <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
               <Box>
@@ -273,7 +285,14 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             </Box>
           </Box>
           {look.afterCard !== undefined && <Box sx={{ height: look.afterCard }} />}
-          {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
+          {detail && (
+            <PromotionDetail
+              promotion={detail}
+              look={look.card}
+              bare={look.barePictures !== undefined}
+              onClose={() => setDetail(undefined)}
+            />
+          )}
         </Box>
       }
     />
@@ -373,10 +392,12 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 function PromotionDetail({
   promotion,
   look,
+  bare,
   onClose,
 }: {
   promotion: PromotionRecord;
   look: PromotionLook['card'];
+  bare: boolean;
   onClose: () => void;
 }) {
   const pal = usePalette();
@@ -423,10 +444,10 @@ function PromotionDetail({
       <Divider sx={{ bgcolor: white }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box
+          data-look="promotion-card-picture"
           sx={{
             ...(look.pictureHeight !== 'natural' && { height: look.pictureHeight ?? 150 }),
-            bgcolor: amber,
-            mt: 1,
+            ...(!bare && { bgcolor: amber }),
             ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
           }}
         >
@@ -443,7 +464,10 @@ function PromotionDetail({
           />
         </Box>
         <Box sx={{ height: 20 }} />
-        <Box sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black, p: 1 }}>
+        <Box
+          data-look="promotion-content"
+          sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }}
+        >
           <SafeHtml html={promotion.content} onRoute={openRoute} />
         </Box>
       </Box>
@@ -451,7 +475,7 @@ function PromotionDetail({
         <Box
           data-look="apply-block"
           sx={{
-            ...(look.applyRoom === undefined ? { pt: 1 } : { py: `${look.applyRoom}px` }),
+            ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
             borderTop: `1px solid ${white}`,
             display: 'flex',
             justifyContent: 'center',
@@ -459,6 +483,7 @@ function PromotionDetail({
         >
           <ElevatedButton
             text={t('Apply')}
+            look="promotion-apply"
             width={120}
             borderRadius={look.applyRadius}
             {...(look.apply
