@@ -253,28 +253,25 @@ const slotPatterns: readonly [string, DomainField, (u: string, t: string, l: str
 
 type DomainFields = { readonly [K in DomainField]: string };
 
+/** Copies a catalogue into the category maps when all six members are objects; a key already present keeps its value. */
+function copyCatalogue(catalogue: unknown): void {
+  if (!isObject(catalogue)) return;
+  const members = categories.map((c) => catalogue[c]);
+  if (!members.every(isObject)) return;
+  categories.forEach((c, i) => {
+    const member = members[i] as Record<string, unknown>;
+    for (const [k, v] of Object.entries(member)) if (!maps[c].has(k)) maps[c].set(k, v);
+  });
+}
+
 class DomainVariableBase {
-  /** Copies the stored catalogue into the category maps; a key already present keeps its value. */
+  /** Copies the stored catalogue into the category maps, the maps' only writer; reports nothing. */
   async getUrlFromLocal(): Promise<void> {
     try {
-      this.mergeCatalogue(await new LocalDatabase().getDataFromStorage('GamesUrl'));
+      copyCatalogue(await new LocalDatabase().getDataFromStorage('GamesUrl'));
     } catch (e) {
       logSwallowed('reports nothing', e);
     }
-  }
-
-  /**
-   * Copies a catalogue under the same rules. Used with a freshly fetched one
-   * too, since the store write it triggers may not have finished yet.
-   */
-  mergeCatalogue(catalogue: unknown): void {
-    if (!isObject(catalogue)) return;
-    const members = categories.map((c) => catalogue[c]);
-    if (!members.every(isObject)) return;
-    categories.forEach((c, i) => {
-      const member = members[i] as Record<string, unknown>;
-      for (const [k, v] of Object.entries(member)) if (!maps[c].has(k)) maps[c].set(k, v);
-    });
   }
 
   /** Launch-address builders of the 39 slot providers for one member. */
@@ -288,6 +285,11 @@ class DomainVariableBase {
       );
     }
     return out;
+  }
+
+  /** Test hook: copy a catalogue as a stored one is copied. */
+  static copyForTests(catalogue: unknown): void {
+    copyCatalogue(catalogue);
   }
 
   /** Test hook: forget every copied entry and fixed field. */

@@ -320,7 +320,7 @@ const readers: ReaderRow[] = [
     async () => {
       DomainVariable.resetForTests();
       const reply = await new GamesUrlApiUrlService().getGameUrlApi();
-      new DomainVariable().mergeCatalogue(reply);
+      DomainVariable.copyForTests(reply);
       new GameInfo();
       return reply;
     },
@@ -353,7 +353,7 @@ describe('the game catalogue over an arbitrary provider catalogue', () => {
     fc.assert(
       fc.property(catalogue, (cat) => {
         DomainVariable.resetForTests();
-        new DomainVariable().mergeCatalogue(cat);
+        DomainVariable.copyForTests(cat);
         const list = new GameInfo().gameInfoList;
         expect(list).toHaveLength(93);
         const saba = DomainVariable.categoryMap('sports').get('saba_sports');
