@@ -124,22 +124,10 @@ function lookUp(field: DomainField): string | undefined {
   return v;
 }
 
-const noAddress = (field: DomainField) => ({ name: 'TypeError', message: `No base address for "${fields[field][1]}"` });
-
 /** Reads one field; throws a TypeError when it has no text value. */
 export function domainValue(field: DomainField): string {
   const v = lookUp(field);
-  if (v === undefined) throw new TypeError(noAddress(field).message);
-  return v;
-}
-
-/**
- * Reads one field; undefined where the read would throw (a catalogue without it, or not a text),
- * logged as that error, without making one: a game list reads a field for each of its games.
- */
-export function knownDomainValue(field: DomainField): string | undefined {
-  const v = lookUp(field);
-  if (v === undefined) logSwallowed("the caller leaves that provider's games without an address", noAddress(field));
+  if (v === undefined) throw new TypeError(`No base address for "${fields[field][1]}"`);
   return v;
 }
 

@@ -2,7 +2,7 @@ import { asText, isMap } from '@api/json_read';
 import { GameStatusService } from '@api/services/game_status_service';
 import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
 import { AppEnvironment } from '@core/app_environment';
-import { knownDomainValue } from '@core/domain_variable';
+import { DomainVariable } from '@core/domain_variable';
 import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -25,11 +25,8 @@ const ambLotteryTiles: [string, string][] = [
 ];
 
 function ambTiles(): ListGameInfo[] {
-  const base = knownDomainValue('ambLottery');
-  const urlApi =
-    base === undefined
-      ? ''
-      : `${base}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
+  // a catalogue without the address fails the walk, and with it the lottery list
+  const urlApi = `${DomainVariable.ambLottery}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
   return ambLotteryTiles.map(
     ([name, img]) =>
       new ListGameInfo({
@@ -87,7 +84,7 @@ export class GameStatusFunc {
   }
 
   async fetchGameStatus(ready?: Promise<unknown>): Promise<string> {
-    // made before the request, and only by a fetch
+    // made before the request, and only by a fetch: a catalogue that cannot be made fails the call
     const main = new GameInfo().gameInfoList;
     const lottery = new GameInfo2().lotteryInfoList;
     try {
