@@ -123,6 +123,19 @@ describe('game status', () => {
     }
   });
 
+  it('at start-up the request goes before the provider addresses are in, and the games are made from them', async () => {
+    DomainVariable.resetForTests();
+    let addressesIn = () => {};
+    const ready = new Promise<void>((resolve) => (addressesIn = resolve));
+    backend.answer({ code: '1', data: { mod_games_status: [e('2', '263')] } });
+    const fetch = new GameStatusFunc(new GameStatusService(), noFixed).fetchGameStatus(ready);
+    await vi.waitFor(() => expect(backend.seen.length).toBe(1));
+    DomainVariable.copyForTests(catalogue);
+    addressesIn();
+    expect(await fetch).toBe('1');
+    expect(GameStatusVariable.gameList.map((g) => g.urlApi.split('/api/')[0])).toEqual(['p/evo_casino']);
+  });
+
   it('agent settings replace the site settings', async () => {
     GlobalVariable.agentId = '77';
     await run({ mod_games_status: [e('2', '208')], mod_games_status_agent: { a: e('2', '263'), b: e('3', '327', '0') } });
