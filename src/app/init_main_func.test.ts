@@ -330,10 +330,18 @@ describe('daily refresh', () => {
     expect(JSON.parse(store.data.get('DateTime')!)).toEqual({ dateTime: '16/05/2024' });
   });
 
-  it('a freshly fetched catalogue counts even before its store write lands', async () => {
+  it.each([
+    ['stored by the fetch', true, 'https://saba.test'],
+    ['only answered, never stored', false, undefined],
+  ])('a freshly fetched catalogue reaches the addresses through the store: %s', async (_n, stored, address) => {
     const cat = { sports: { saba_sports: 'https://saba.test' }, casino: {}, slots: {}, poker: {}, cock: {}, lottery: {} };
-    await init({ fetchGamesUrl: async () => cat })._saveDataDaily();
-    expect(DomainVariable.sabaSports).toBe('https://saba.test');
+    const fetchGamesUrl = async () => {
+      // as the service does: the write starts and nobody waits for it
+      if (stored) void new LocalDatabase().saveDataToStorage(cat, 'GamesUrl');
+      return cat;
+    };
+    await init({ fetchGamesUrl })._saveDataDaily();
+    expect(DomainVariable.categoryMap('sports').get('saba_sports')).toBe(address);
   });
 
   it('a failing refresh prints its message and lets start-up go on', async () => {

@@ -266,13 +266,12 @@ export class InitMainFunc {
     return this.dailyRefresh(translationsFetched).done;
   }
 
-  /** Fetches the provider URL map and loads it; the fresh reply counts even before its store write lands. */
+  /** Fetches and stores the provider URL map, then loads the stored one (the store reads after its write). */
   private async loadGamesUrl(storedLoaded?: Promise<unknown>): Promise<void> {
-    const reply = await this.steps.fetchGamesUrl();
-    // the start's own load of the stored addresses must not land over the fresh map
+    await this.steps.fetchGamesUrl();
+    // the start's own load of the stored addresses goes first: the first value of a key counts
     await storedLoaded;
     await this.domainVariable.getUrlFromLocal();
-    this.domainVariable.mergeCatalogue(reply);
   }
 
   /**

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { clearLog, recentLog } from '@platform/log';
 
 import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
-import { DomainVariable, domainFields, knownDomainValue, type DomainField } from './domain_variable.ts';
+import { DomainVariable, domainFields, type DomainField } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
 
 let store: MemoryEncryptedStore;
@@ -36,18 +35,6 @@ describe('base addresses', () => {
     expect(DomainVariable.cricket).toBe(providerDefaults.cricket());
     expect(DomainVariable.afbSports2).toBe('');
     expect(() => DomainVariable.slotsJili).toThrow(TypeError);
-  });
-
-  it('a lenient read gives nothing where the strict one throws, and leaves the same trail', async () => {
-    await new DomainVariable().getUrlFromLocal();
-    clearLog();
-    expect(knownDomainValue('slotsJili')).toBeUndefined();
-    expect(recentLog()).toEqual([
-      expect.objectContaining({ kind: 'swallowed', name: 'TypeError', message: 'No base address for "slots_jili"' }),
-    ]);
-    expect(() => DomainVariable.slotsJili).toThrow('No base address for "slots_jili"');
-    await load(catalogue({ slots: { slots_jili: 'https://jili.test' } }));
-    expect(knownDomainValue('slotsJili')).toBe('https://jili.test');
   });
 
   it('a catalogue missing one of the six members copies nothing', async () => {

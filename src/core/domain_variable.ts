@@ -124,22 +124,10 @@ function lookUp(field: DomainField): string | undefined {
   return v;
 }
 
-const noAddress = (field: DomainField) => ({ name: 'TypeError', message: `No base address for "${fields[field][1]}"` });
-
 /** Reads one field; throws a TypeError when it has no text value. */
 export function domainValue(field: DomainField): string {
   const v = lookUp(field);
-  if (v === undefined) throw new TypeError(noAddress(field).message);
-  return v;
-}
-
-/**
- * Reads one field; undefined where the read would throw (a catalogue without it, or not a text),
- * logged as that error, without making one: a game list reads a field for each of its games.
- */
-export function knownDomainValue(field: DomainField): string | undefined {
-  const v = lookUp(field);
-  if (v === undefined) logSwallowed("the caller leaves that provider's games without an address", noAddress(field));
+  if (v === undefined) throw new TypeError(`No base address for "${fields[field][1]}"`);
   return v;
 }
 
@@ -253,28 +241,25 @@ const slotPatterns: readonly [string, DomainField, (u: string, t: string, l: str
 
 type DomainFields = { readonly [K in DomainField]: string };
 
+/** Copies a catalogue into the category maps when all six members are objects; a key already present keeps its value. */
+function copyCatalogue(catalogue: unknown): void {
+  if (!isObject(catalogue)) return;
+  const members = categories.map((c) => catalogue[c]);
+  if (!members.every(isObject)) return;
+  categories.forEach((c, i) => {
+    const member = members[i] as Record<string, unknown>;
+    for (const [k, v] of Object.entries(member)) if (!maps[c].has(k)) maps[c].set(k, v);
+  });
+}
+
 class DomainVariableBase {
-  /** Copies the stored catalogue into the category maps; a key already present keeps its value. */
+  /** Copies the stored catalogue into the category maps, the maps' only writer; reports nothing. */
   async getUrlFromLocal(): Promise<void> {
     try {
-      this.mergeCatalogue(await new LocalDatabase().getDataFromStorage('GamesUrl'));
+      copyCatalogue(await new LocalDatabase().getDataFromStorage('GamesUrl'));
     } catch (e) {
       logSwallowed('reports nothing', e);
     }
-  }
-
-  /**
-   * Copies a catalogue under the same rules. Used with a freshly fetched one
-   * too, since the store write it triggers may not have finished yet.
-   */
-  mergeCatalogue(catalogue: unknown): void {
-    if (!isObject(catalogue)) return;
-    const members = categories.map((c) => catalogue[c]);
-    if (!members.every(isObject)) return;
-    categories.forEach((c, i) => {
-      const member = members[i] as Record<string, unknown>;
-      for (const [k, v] of Object.entries(member)) if (!maps[c].has(k)) maps[c].set(k, v);
-    });
   }
 
   /** Launch-address builders of the 39 slot providers for one member. */
@@ -288,6 +273,11 @@ class DomainVariableBase {
       );
     }
     return out;
+  }
+
+  /** Test hook: copy a catalogue as a stored one is copied. */
+  static copyForTests(catalogue: unknown): void {
+    copyCatalogue(catalogue);
   }
 
   /** Test hook: forget every copied entry and fixed field. */

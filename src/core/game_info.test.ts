@@ -98,15 +98,12 @@ describe('GameInfo', () => {
     expect(new GameInfo().gameInfoList[0]!.urlApi.startsWith('/api/login.php?web_id=2135')).toBe(true);
   });
 
-  it('leaves only the games of an unknown or garbled provider address without a template', async () => {
-    await everyProvider({ casino: { sexy: null }, sports: { saba_sports: 7 } });
-    const list = new GameInfo().gameInfoList;
-    const empty = list.flatMap((g, i) => (g.urlApi === '' ? [i] : []));
-    expect(empty).toContain(2);
-    expect(empty).toContain(9);
-    expect(list[14]!.urlApi.startsWith('https://ag_casino.test/')).toBe(true);
-    await everyProvider();
-    expect(new GameInfo().gameInfoList.filter((g) => g.urlApi === '').length).toBe(empty.length - 2);
+  it.each([
+    ['unknown', { casino: { sexy: null } }],
+    ['not a text', { sports: { saba_sports: 7 } }],
+  ])('fails as a whole when a provider address it needs is %s', async (_n, catalogue) => {
+    await everyProvider(catalogue);
+    expect(() => new GameInfo()).toThrow(TypeError);
   });
 
   it('takes its templates from 29 provider addresses', () => {

@@ -3,7 +3,7 @@
  * 11 crash games. Rows are data; order matters (game status keeps it).
  */
 import { catalogueAddresses } from './core_settings.ts';
-import { knownDomainValue, type DomainField } from './domain_variable.ts';
+import { domainValue, type DomainField } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
 import { ListGameInfo, ListGameInfoSlots } from './list_game_info.ts';
 
@@ -219,13 +219,12 @@ const templates: Record<number, [Base, string]> = {
   ];
 });
 
-/** A row whose provider address the catalogue lacks gets no template: its tap says it cannot open. */
+/** Throws the address read's TypeError when the catalogue lacks the row's provider or holds no text for it. */
 function launchTemplate(row: number): string {
   const t = templates[row];
   if (!t) return '';
   const [base, path] = t;
-  const address = 'field' in base ? knownDomainValue(base.field) : base.own();
-  if (address === undefined) return '';
+  const address = 'field' in base ? domainValue(base.field) : base.own();
   return address + path.replace('<w>', GlobalVariable.webId).replace('<op>', catalogueAddresses.w88OperatorCode());
 }
 
@@ -235,7 +234,7 @@ function slotColumn(cell: string): { slotsKey: string; slotsProvider?: string } 
   return { slotsKey: key === '-' ? '' : key, ...(provider === '-' ? {} : { slotsProvider: provider }) };
 }
 
-/** The 93 catalogue games; a game whose provider address is unknown has an empty `urlApi`. */
+/** The 93 catalogue games; fails as a whole when one of its 29 provider addresses cannot be read. */
 export class GameInfo {
   readonly gameInfoList: ListGameInfo[];
 

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { clearLog, recentLog } from '@platform/log';
+
 import { GlobalVariable } from './global_variable.ts';
 import { DataFrameworks, decodeBody, isUnanswered } from './http_client.ts';
 
@@ -159,12 +161,26 @@ describe('replies and failures', () => {
     expect(Date.now() - started).toBeLessThan(3000);
   });
 
-  it('GETs carry no header of their own except requestGetCode', async () => {
+  it('GETs carry no header of their own except requestGetCode, and no request asks caches for anything', async () => {
     await df().requestGet('get_contact');
     await df().requestGetCode(`${base}sms`);
+    await df().requestPost('p', {});
     expect(seen[0]!.method).toBe('GET');
     expect(seen[0]!.headers['content-type']).toBeUndefined();
     expect(seen[1]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    for (const req of seen) {
+      expect(req.headers['cache-control']).toBeUndefined();
+      expect(req.headers.pragma).toBeUndefined();
+    }
+  });
+
+  it('a failure leaves no trace but its empty result', async () => {
+    clearLog();
+    answer = { body: '<html>oops</html>', type: 'text/html; charset=no-such-charset' };
+    await df().requestPost('p', {});
+    await df().requestGetGeneral('http://127.0.0.1:1/index.php');
+    await df().requestPostGeneral('not a url', {});
+    expect(recentLog()).toEqual([]);
   });
 
   it.each([
@@ -276,11 +292,10 @@ describe('a long reply read as it comes', () => {
     const { send } = partsReply([text.slice(0, cut), text.slice(cut, cut + 5), text.slice(cut + 5)]);
     const early = vi.fn();
     const df = new DataFrameworks('http://backend.test/index.php?page=');
-    const reply = df.requestPostGeneralMembersEarly(
+    const reply = df.requestPostGeneral(
       'http://backend.test/other/applang/languages.php',
       {},
-      Promise.resolve('en'),
-      early,
+      { wanted: Promise.resolve('en'), early },
     );
     send();
     await new Promise((r) => setTimeout(r, 10));
@@ -299,11 +314,13 @@ describe('a long reply read as it comes', () => {
   ])('gives nothing early for %s', async (_n, text, type) => {
     const { send } = partsReply([text], type);
     const early = vi.fn();
-    const reply = new DataFrameworks('http://backend.test/').requestPostGeneralMembersEarly(
+    const reply = new DataFrameworks('http://backend.test/').requestPostGeneral(
       'http://backend.test/x',
       {},
-      Promise.resolve('en'),
-      early,
+      {
+        wanted: Promise.resolve('en'),
+        early,
+      },
     );
     send();
     send();

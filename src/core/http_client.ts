@@ -1,10 +1,11 @@
 /**
  * The one way the app sends web requests. Every method resolves, never
- * rejects: a failure gives an empty object or "". Only the backend's JSON is a
+ * rejects: a failure gives an empty object or "", and leaves no other trace
+ * (nothing printed, nothing in the error trail). Only the backend's JSON is a
  * reply: a server error (5xx), a page or an empty body is taken as no reply at
  * all, the same as a dropped connection or a time-out.
  */
-import { logError, logSwallowed } from '@platform/log';
+import { logSwallowed } from '@platform/log';
 import { numberSetting, setting, timing } from '@platform/settings';
 
 import { GlobalVariable } from './global_variable.ts';
@@ -77,10 +78,12 @@ function decoderFor(contentType: string | null): BodyDecoder {
   const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   const label = m?.[1]?.toLowerCase();
   if (label && !latin1Labels.test(label)) {
+    // an unknown charset falls through to Latin-1
     try {
       return new TextDecoder(label);
-    } catch (e) {
-      logSwallowed('unknown charset: fall through to Latin-1', e);
+      // eslint-disable-next-line errors/logged -- the data layer leaves no trace: its result is the only one
+    } catch {
+      /* Latin-1 below */
     }
   }
   return latin1;
@@ -119,10 +122,16 @@ const notJson = Symbol('not JSON');
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch (e) {
-    logError('parseJson', e);
+    // eslint-disable-next-line errors/logged -- the data layer leaves no trace: its result is the only one
+  } catch {
     return notJson;
   }
+}
+
+/** How `requestPostGeneral` reads a long reply: member by member, one of them as soon as it is in. */
+export interface MemberReading {
+  wanted?: Promise<string>;
+  early?: (value: unknown) => void;
 }
 
 export class DataFrameworks {
@@ -142,7 +151,7 @@ export class DataFrameworks {
     try {
       const url = new URL(address);
       const askedAt = Date.now();
-      const reply = fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
+      const reply = fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit' });
       replied = requestSent();
       const res = await reply;
       serverClock.note(res.headers.get('date'), askedAt, Date.now());
@@ -150,8 +159,8 @@ export class DataFrameworks {
       const bytes = await res.arrayBuffer();
       if (res.status >= 500) return undefined;
       return decodeBody(bytes, res.headers.get('content-type'));
-    } catch (e) {
-      logError('DataFrameworks.send', e);
+      // eslint-disable-next-line errors/logged -- the data layer leaves no trace: the empty result is the only one
+    } catch {
       return undefined;
     } finally {
       replied();
@@ -215,51 +224,38 @@ export class DataFrameworks {
     return this.postText(address, fields);
   }
 
-  requestPostGeneral(address: string, fields: Fields): Promise<JsonMap> {
-    return this.postObject(address, fields);
-  }
-
   /**
-   * As `requestPostGeneral`, for a long reply read in parts: each top-level member is
-   * parsed when it is first read (a member that does not parse reads as undefined).
+   * `members`: a long reply read in parts, each top-level member parsed when it is first read
+   * (a member that does not parse reads as undefined); `members.early` gets the value of the
+   * member that `members.wanted` names as soon as all of it is read, while the rest is still
+   * coming (nothing when the reply has no such member, is no object, or fails before it).
    */
-  async requestPostGeneralMembers(address: string, fields: Fields): Promise<JsonMap> {
-    const text = await this.post(address, fields);
-    if (text === undefined) return noReply();
-    return jsonMembers(text) ?? {};
-  }
-
-  /**
-   * As `requestPostGeneralMembers`; `early` gets the value of the member that `wanted` names as
-   * soon as all of it is read, while the rest of the reply is still coming (nothing when the reply
-   * has no such member, is no object, or fails before it).
-   */
-  async requestPostGeneralMembersEarly(
-    address: string,
-    fields: Fields,
-    wanted: Promise<string>,
-    early: (value: unknown) => void,
-  ): Promise<JsonMap> {
+  async requestPostGeneral(address: string, fields: Fields, members?: MemberReading): Promise<JsonMap> {
+    if (!members) return this.postObject(address, fields);
     let soFar = '';
     let scan: MemberScan | undefined;
     let found = false;
     const look = () => {
       const hit = !found && scan?.look(soFar);
-      if (!hit) return;
+      if (!hit || !members.early) return;
       found = true;
-      early(hit.value);
+      members.early(hit.value);
     };
-    void wanted.then(
-      (key) => {
-        scan = new MemberScan(key);
-        look();
-      },
-      (e: unknown) => logSwallowed('no member is read early; the whole reply still comes', e),
-    );
-    const text = await this.post(address, fields, (t) => {
-      soFar = t;
-      look();
-    });
+    if (members.wanted && members.early)
+      void members.wanted.then(
+        (key) => {
+          scan = new MemberScan(key);
+          look();
+        },
+        (e: unknown) => logSwallowed('no member is read early; the whole reply still comes', e),
+      );
+    const read = members.early
+      ? (t: string) => {
+          soFar = t;
+          look();
+        }
+      : undefined;
+    const text = await this.post(address, fields, read);
     if (text === undefined) return noReply();
     return jsonMembers(text) ?? {};
   }

@@ -82,6 +82,15 @@ describe('BrowserEncryptedStore', () => {
     expect(await store.read('userinfo')).toBe(userinfo);
   });
 
+  it('a read asked for after a write that nobody waits for reads what that write stored', async () => {
+    const store = new BrowserEncryptedStore(new IDBFactory());
+    await store.write('GamesUrl', '{"old":1}');
+    void store.write('GamesUrl', '{"new":1}');
+    expect(await store.read('GamesUrl')).toBe('{"new":1}');
+    void store.delete('GamesUrl');
+    expect(await store.read('GamesUrl')).toBeNull();
+  });
+
   it('overwrites and deletes', async () => {
     const store = new BrowserEncryptedStore(new IDBFactory());
     await store.write('Language', '{"Language":"en"}');

@@ -27,7 +27,36 @@ export class BrowserEncryptedStore implements EncryptedStore {
     private subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
-  async read(key: string): Promise<string | null> {
+  // per key, each operation starts once the one before it is done: a read sees every write asked for before it
+  private readonly queues = new Map<string, Promise<unknown>>();
+
+  private inTurn<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const before = this.queues.get(key) ?? Promise.resolve();
+    const mine = before.then(work, work);
+    const settled = mine.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.queues.set(key, settled);
+    void settled.then(() => {
+      if (this.queues.get(key) === settled) this.queues.delete(key);
+    });
+    return mine;
+  }
+
+  read(key: string): Promise<string | null> {
+    return this.inTurn(key, () => this.readNow(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.inTurn(key, () => this.writeNow(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.inTurn(key, () => this.deleteNow(key));
+  }
+
+  private async readNow(key: string): Promise<string | null> {
     const db = await this.open();
     const sealed = await inTransaction<SealedValue | undefined>(db, valueStore, 'readonly', (s) => s.get(key));
     if (!sealed) return null;
@@ -39,7 +68,7 @@ export class BrowserEncryptedStore implements EncryptedStore {
     return new TextDecoder().decode(plain);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async writeNow(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
@@ -51,7 +80,7 @@ export class BrowserEncryptedStore implements EncryptedStore {
     await inTransaction(db, valueStore, 'readwrite', (s) => s.put(sealed, key));
   }
 
-  async delete(key: string): Promise<void> {
+  private async deleteNow(key: string): Promise<void> {
     const db = await this.open();
     await inTransaction(db, valueStore, 'readwrite', (s) => s.delete(key));
   }

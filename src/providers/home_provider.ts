@@ -1,7 +1,7 @@
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { AppEnvironment } from '@core/app_environment';
 import { ChangeNotifier } from '@core/change_notifier';
-import { DomainVariable } from '@core/domain_variable';
+import { providerDefaults } from '@core/core_settings';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
@@ -240,14 +240,9 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The exchange opens at its own host (a setting), whatever the catalogue says about "cricket". */
   private exchangeGame(): ListGameInfo {
-    let base: string;
-    try {
-      base = DomainVariable.cricket;
-    } catch (e) {
-      logError('HomeProvider.exchangeGame', e);
-      base = '';
-    }
+    const base = providerDefaults.cricket();
     return fixedGame({
       providerId: 100,
       type: 'SPORTS',

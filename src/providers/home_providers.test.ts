@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
+import { providerDefaults } from '@core/core_settings';
+import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
@@ -56,12 +58,18 @@ describe('HomeProvider.filterByCategory', () => {
     expect([switches(p.categoryGames), p.hotGames.length]).toEqual([['Evo'], 1]);
   });
 
-  it('the exchange game opens the cricket log-in with the site id', () => {
+  it('the exchange game opens the cricket log-in at the exchange host, whatever the catalogue says about "cricket"', () => {
+    DomainVariable.resetForTests();
+    const other = { sports: { cricket: 'https://elsewhere.test' }, casino: {}, slots: {}, poker: {}, cock: {}, lottery: {} };
+    DomainVariable.copyForTests(other);
     const p = new HomeProvider();
     p.filterByCategory('EXCHANGE');
     const game = p.categoryGames[0];
     expect([game?.providerId, game?.name, game?.type, game?.colors]).toEqual([100, 'Cricket Exchange', 'SPORTS', 0xff000000]);
-    expect(game?.urlApi).toContain('/login.php?web_id=2135&username=myusername123');
+    expect(game?.urlApi).toBe(
+      `${providerDefaults.cricket()}/login.php?web_id=2135&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`,
+    );
+    DomainVariable.resetForTests();
   });
 
   it('the family editions leave GGCS out of sports', () => {

@@ -239,8 +239,14 @@ describe('LoginProvider input checks and failures', () => {
     expect(steps.login).not.toHaveBeenCalled();
   });
 
-  it('a maintenance-list failure does not undo a good log-in', async () => {
-    const steps = stubSteps({ reloadMaintenance: vi.fn(async () => Promise.reject(new Error('no data'))) });
+  it.each([
+    ['maintenance-list', { reloadMaintenance: vi.fn(async () => Promise.reject(new Error('no data'))) }],
+    [
+      'game-status (a provider catalogue the game lists cannot be made from)',
+      { reloadGameStatus: vi.fn(async () => Promise.reject(new TypeError('No base address for "sexy"'))) },
+    ],
+  ])('a %s failure does not undo a good log-in', async (_n, failing) => {
+    const steps = stubSteps(failing);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await new LoginProvider(steps).callLogin({ username: 'player01', password: 'secret1', isRememberMe: false })).toBe(
       '1',

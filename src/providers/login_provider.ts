@@ -125,7 +125,13 @@ export class LoginProvider extends ChangeNotifier {
       // The member is in; only the remembered credentials are lost.
       console.log('Failed to save the log-in.');
     }
-    await this.steps.reloadGameStatus();
+    try {
+      await this.steps.reloadGameStatus();
+    } catch (e) {
+      logError('LoginProvider.login reloadGameStatus', e);
+      // The member is in; the game lists stay as they were (a provider catalogue that cannot be read, say).
+      console.log('Failed to get game status.');
+    }
     try {
       await this.steps.reloadMaintenance();
     } catch (e) {

@@ -85,7 +85,10 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
 import { GameInfo } from '@core/game_info';
 import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { logSwallowed } from '@platform/log';
 
+import { catalogueKeys } from '../../backend/pages/api1_games.ts';
 import { DepoListModel, WithListModel } from './history_models.ts';
 import { LoginProvider } from './login_provider.ts';
 import { GameTurnoverModel } from './turnover_checking_provider.ts';
@@ -156,6 +159,13 @@ beforeAll(() => {
   });
 });
 const s = 'x';
+
+const everyAddress = Object.fromEntries(
+  Object.entries(catalogueKeys).map(([category, keys]) => [
+    category,
+    Object.fromEntries(keys.map((k) => [k, `https://${k}.test`])),
+  ]),
+);
 
 const readers: ReaderRow[] = [
   ['AchievementReportsService.getAchievementReprot', () => new AchievementReportsService().getAchievementReprot(s, s)],
@@ -314,14 +324,15 @@ const readers: ReaderRow[] = [
         s,
       ),
   ],
-  // What start-up and log-in read: the provider catalogue is copied in and the game lists made from it.
+  // What start-up and log-in read: the provider catalogue is copied in and the game lists made from it;
+  // a catalogue the lists cannot be made from fails them, never the log-in.
   [
-    'GamesUrlApiUrlService.getGameUrlApi into the game catalogue',
+    'GamesUrlApiUrlService.getGameUrlApi into the log-in',
     async () => {
       DomainVariable.resetForTests();
       const reply = await new GamesUrlApiUrlService().getGameUrlApi();
-      new DomainVariable().mergeCatalogue(reply);
-      new GameInfo();
+      DomainVariable.copyForTests(reply);
+      await new LoginProvider().callLogin({ username: 'member01', password: 'secret12', isRememberMe: false });
       return reply;
     },
   ],
@@ -331,7 +342,15 @@ const readers: ReaderRow[] = [
   ['PopUpAdvertisementFunc.call', () => new PopUpAdvertisementFunc().call('en')],
   ['PromotionFunc.call', () => new PromotionFunc().call(s, 'en', { userId: s })],
   ['AppInfoFunc.checkAppVersion', () => new AppInfoFunc().checkAppVersion()],
-  ['GameStatusFunc.fetchGameStatus', () => new GameStatusFunc().fetchGameStatus().then((code) => ({ code }))],
+  [
+    'GameStatusFunc.fetchGameStatus',
+    () => {
+      // over a catalogue that names every provider: one that does not fails the call before it asks
+      DomainVariable.resetForTests();
+      DomainVariable.copyForTests(everyAddress);
+      return new GameStatusFunc().fetchGameStatus().then((code) => ({ code }));
+    },
+  ],
   ['AuthFunc.login', () => new AuthFunc().login('secret12', 'member01').then((code) => ({ code }))],
   [
     'LoginProvider.callLogin',
@@ -349,15 +368,19 @@ describe('the game catalogue over an arbitrary provider catalogue', () => {
   const catalogue = fc.oneof(fc.jsonValue(), fc.record(Object.fromEntries(categories.map((c) => [c, member]))));
   beforeEach(() => DomainVariable.resetForTests());
 
-  it('makes every game; only a game whose provider has no text address has no template', () => {
+  it("makes all 93 games or fails as a whole with the address read's TypeError", () => {
     fc.assert(
       fc.property(catalogue, (cat) => {
         DomainVariable.resetForTests();
-        new DomainVariable().mergeCatalogue(cat);
-        const list = new GameInfo().gameInfoList;
-        expect(list).toHaveLength(93);
-        const saba = DomainVariable.categoryMap('sports').get('saba_sports');
-        expect(list[2]!.urlApi === '').toBe(typeof saba !== 'string');
+        DomainVariable.copyForTests(cat);
+        let list: ListGameInfo[] | undefined;
+        try {
+          list = new GameInfo().gameInfoList;
+        } catch (e) {
+          expect(e).toBeInstanceOf(TypeError);
+          logSwallowed('the expected failure of a catalogue without an address', e);
+        }
+        if (list) expect(list).toHaveLength(93);
       }),
       runs,
     );

@@ -528,7 +528,7 @@ describe('slot lobby page', () => {
     ['its provider has no address yet', 'slots_unknown', undefined],
   ])('opens a game of a lobby whose list gave no address when %s', async (_case, key, address) => {
     GlobalVariable.isLogin = true;
-    new DomainVariable().mergeCatalogue({
+    DomainVariable.copyForTests({
       sports: {},
       casino: {},
       slots: { slots_joker123: 'https://joker.example' },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ContactUsModel } from '@api/objects/contact_us_model';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
@@ -93,6 +93,18 @@ describe('banners, posters and announcement', () => {
     ]).toEqual([[], 'kept', '']);
   });
 
+  it('no reply at all empties banners and announcement but keeps the pop-up', async () => {
+    GlobalVariable.popUpPoster.value = 'kept';
+    GlobalVariable.bannerNotifier.value = ['old'];
+    backend.drop();
+    await new PopUpAdvertisementFunc().call('en');
+    expect([GlobalVariable.bannerNotifier.value, GlobalVariable.popUpPoster.value, GlobalVariable.popUpText]).toEqual([
+      [],
+      'kept',
+      '',
+    ]);
+  });
+
   it('a failure status empties all four', async () => {
     backend.answer({ msg: '0' });
     await new PopUpAdvertisementFunc().call('en');
@@ -150,6 +162,17 @@ describe('contact channels', () => {
     backend.answer({});
     expect(await new ContactUsFunc().getContactUs()).toEqual([]);
   });
+
+  it.each([
+    ['a description that is a number', { description: 5 }],
+    ['a remark that is an object', { remark: {} }],
+    ['a null page', { page: null }],
+    ['a create time that is a number', { create_time: 1704067200 }],
+    ['a status that is a number', { status: 0 }],
+  ])('an item that cannot be read is dropped: %s', async (_n, bad) => {
+    backend.answer({ code: '1', data: [c('35'), { ...c('32'), ...bad }] });
+    expect((await new ContactUsFunc().getContactUs()).map((x) => x.type)).toEqual(['35']);
+  });
 });
 
 describe('wheel image and footer logos', () => {
@@ -174,6 +197,16 @@ describe('wheel image and footer logos', () => {
     backend.answer({ data: 'x' });
     await new FooterImageFunc().call();
     expect(GameStatusVariable.footerImageList).toEqual([]);
+  });
+
+  it('no reply at all prints the footer error line and adds nothing', async () => {
+    GameStatusVariable.footerImageList = ['keep'];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.drop();
+    await new FooterImageFunc().call();
+    expect(log).toHaveBeenCalledWith('Error getFooterImage: no reply from the server');
+    expect(GameStatusVariable.footerImageList).toEqual(['keep']);
+    log.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GameStatusService } from '@api/services/game_status_service';
 import { fakeBackend } from '@api/test_support/fake_backend';
@@ -16,13 +16,13 @@ import { GameStatusFunc } from './game_status_func.ts';
 import { GameStatusMaintenanceFunc } from './game_status_maintenance_func.ts';
 
 const backend = fakeBackend();
+const catalogue = Object.fromEntries(
+  Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]),
+);
 beforeAll(async () => {
   backend.start();
   AppEnvironment.setupEnv(Environment.brimtal);
   const store = new MemoryEncryptedStore();
-  const catalogue = Object.fromEntries(
-    Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]),
-  );
   store.data.set('GamesUrl', JSON.stringify(catalogue));
   setEncryptedStore(store);
   await new DomainVariable().getUrlFromLocal();
@@ -101,6 +101,39 @@ describe('game status', () => {
     expect(GameStatusVariable.gameList2[0]?.urlApi).toBe(
       `${DomainVariable.ambLottery}/api/login.php?web_id=2000&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`,
     );
+  });
+
+  it('the lottery group over a catalogue without its address: the main games stay, no lottery tile, no fixed games', async () => {
+    DomainVariable.resetForTests();
+    DomainVariable.copyForTests({ ...catalogue, lottery: {} });
+    GlobalVariable.currencyId = '4';
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixedGames = vi.fn(noFixed);
+    backend.answer({ code: '1', data: { mod_games_status: [e('2', '263'), e('5', '436'), e('14', '407')] } });
+    try {
+      expect(await new GameStatusFunc(new GameStatusService(), fixedGames).fetchGameStatus()).toBe('1');
+      await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Failed to get game status\./)));
+      expect(providers()).toEqual([263]);
+      expect(lotteries()).toEqual([]);
+      expect(fixedGames).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+      DomainVariable.resetForTests();
+      DomainVariable.copyForTests(catalogue);
+    }
+  });
+
+  it('at start-up the request goes before the provider addresses are in, and the games are made from them', async () => {
+    DomainVariable.resetForTests();
+    let addressesIn = () => {};
+    const ready = new Promise<void>((resolve) => (addressesIn = resolve));
+    backend.answer({ code: '1', data: { mod_games_status: [e('2', '263')] } });
+    const fetch = new GameStatusFunc(new GameStatusService(), noFixed).fetchGameStatus(ready);
+    await vi.waitFor(() => expect(backend.seen.length).toBe(1));
+    DomainVariable.copyForTests(catalogue);
+    addressesIn();
+    expect(await fetch).toBe('1');
+    expect(GameStatusVariable.gameList.map((g) => g.urlApi.split('/api/')[0])).toEqual(['p/evo_casino']);
   });
 
   it('agent settings replace the site settings', async () => {

@@ -2,7 +2,7 @@ import { asText, isMap } from '@api/json_read';
 import { GameStatusService } from '@api/services/game_status_service';
 import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
 import { AppEnvironment } from '@core/app_environment';
-import { knownDomainValue } from '@core/domain_variable';
+import { DomainVariable } from '@core/domain_variable';
 import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -25,11 +25,8 @@ const ambLotteryTiles: [string, string][] = [
 ];
 
 function ambTiles(): ListGameInfo[] {
-  const base = knownDomainValue('ambLottery');
-  const urlApi =
-    base === undefined
-      ? ''
-      : `${base}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
+  // a catalogue without the address fails the walk, and with it the lottery list
+  const urlApi = `${DomainVariable.ambLottery}/api/login.php?web_id=${GlobalVariable.webId}&username=myusername123&token=mytoken123&language=mylang123&platform=Mobile&isfree=`;
   return ambLotteryTiles.map(
     ([name, img]) =>
       new ListGameInfo({
@@ -70,6 +67,8 @@ function decimal(v: unknown): number {
   return Number.parseInt(v, 10);
 }
 
+const catalogue = () => ({ main: new GameInfo().gameInfoList, lottery: new GameInfo2().lotteryInfoList });
+
 // Fetches overlap (start-up, log-in, home); only the latest one appends its fixed games.
 let latestFetch = 0;
 
@@ -87,25 +86,27 @@ export class GameStatusFunc {
   }
 
   async fetchGameStatus(ready?: Promise<unknown>): Promise<string> {
-    // made before the request, and only by a fetch
-    const main = new GameInfo().gameInfoList;
-    const lottery = new GameInfo2().lotteryInfoList;
+    // Made from the provider addresses, only by a fetch, and a catalogue that cannot be made fails
+    // the call: before the request, or at start-up once the addresses are in (the request goes first).
+    const made = ready === undefined ? catalogue() : undefined;
+    let result: JsonMap;
     try {
       const g = GlobalVariable;
       const fields = g.isLogin ? form(['user_id', g.userId], ['currency', g.currencyId], ['affiliate_id', g.webId]) : form();
-      const result = await this.gameStatusService.call(fields);
-      if (result.code !== '1') return '-99';
-      await ready;
-      // The catalogue half runs now; the fixed games arrive later.
-      this._filterGame(result.data, main, lottery).catch((e: unknown) => {
-        logError('GameStatusFunc.fetchGameStatus filter', e);
-        console.log(`Failed to get game status. ${errorText(e)}`);
-      });
-      return '1';
+      result = await this.gameStatusService.call(fields);
     } catch (e) {
       logError('GameStatusFunc.fetchGameStatus', e);
       return '-99';
     }
+    if (result.code !== '1') return '-99';
+    await ready;
+    const { main, lottery } = made ?? catalogue();
+    // The catalogue half runs now; the fixed games arrive later.
+    this._filterGame(result.data, main, lottery).catch((e: unknown) => {
+      logError('GameStatusFunc.fetchGameStatus filter', e);
+      console.log(`Failed to get game status. ${errorText(e)}`);
+    });
+    return '1';
   }
 
   async _filterGame(data: unknown, main: ListGameInfo[], lottery: ListGameInfo[]): Promise<void> {

@@ -20,7 +20,7 @@ const base = {
 };
 
 beforeAll(() => {
-  new DomainVariable().mergeCatalogue({
+  DomainVariable.copyForTests({
     sports: {},
     casino: {},
     slots: { slots_pplay: base.pplay, slots_joker123: base.joker, slots_jili: base.jili, spribe_slots: base.spribe },

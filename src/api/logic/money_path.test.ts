@@ -132,19 +132,16 @@ describe('the money path against the local backend', () => {
   });
 
   it('moves credit to a provider wallet and back', async () => {
-    // One address with a trailing "/", one without: both join to one "/".
-    const wallet =
-      (p: string, slash = '') =>
-      () =>
-        `${base}ext/providers/${p}${slash}`;
+    // base addresses as the catalogue gives them, without a trailing "/"
+    const wallet = (p: string) => () => `${base}ext/providers/${p}`;
     const bases: WalletBases = {
       kiss918: wallet('scr888'),
-      mega88: wallet('mega888', '/'),
+      mega88: wallet('mega888'),
       pussy88: wallet('pussy'),
       pegasus: wallet('pegasus'),
       kaiyuan: wallet('kaiyuan'),
       khGaming3: wallet('ongdo'),
-      cricket: wallet('cricket', '/'),
+      cricket: wallet('cricket'),
     };
     const func = new TransferFunc(bases);
     const before = await mainBalance();

@@ -1,6 +1,6 @@
-import { asList, isMap } from '@api/json_read';
+import { asList, asText, isMap } from '@api/json_read';
 import { PopUpAdvertisementService } from '@api/services/pop_up_advertisement_service';
-import { contentLanguage, textOf } from '@api/services/service_conventions';
+import { contentLanguage, isCaughtMap, ReplyShapeError, textOf } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { logError } from '@platform/log';
 
@@ -23,6 +23,8 @@ export class PopUpAdvertisementFunc {
     try {
       const lang = contentLanguage(language);
       const reply = await this.popUpAdvertisementService.getPopUpAdvertisement(g.affId, lang, g.webId);
+      // a caught error (no reply among them) keeps the pop-up poster; a refusal empties it below
+      if (isCaughtMap(reply)) throw new ReplyShapeError(`banners not loaded: ${asText(reply.msg)}`);
       const banners: string[] = [];
       let popUp = '';
       let poster = '';

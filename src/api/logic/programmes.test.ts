@@ -66,6 +66,7 @@ describe('VIP and missions', () => {
   it.each([
     ['a failed request', replyCases.empty],
     ['a level that is not a map', { code: '1', data: { vip: lvl('0'), gvip1: 'x', gvip2: lvl('2') }, data_member: false }],
+    ['a last level that is not a map', { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: 'x' }, data_member: false }],
     [
       'a gap in the levels',
       { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: lvl('0'), gvip3: lvl('3') }, data_member: false },
@@ -81,6 +82,31 @@ describe('VIP and missions', () => {
       vipTitle: 'Normal',
       isEmptyData: false,
     });
+  });
+
+  it('never counts "currency" as a level, even when it is a map', async () => {
+    fakeFetch(() => ({
+      code: '1',
+      data: { vip: lvl('0'), gvip1: lvl('1000'), currency: { '2-deposit': '5', name: 'USD' } },
+      data_member: { vip_level: '1' },
+    }));
+    const out = await new VipFunc().call();
+    expect(out.CurrentStatusList.map((l) => l.levelName)).toEqual(['VIP', 'Bronze']);
+    expect(out).toMatchObject({ nextDeposit: '0', isEmptyData: true });
+  });
+
+  it.each([
+    ['1500', '1500.0'],
+    [' 2.5 ', '2.5'],
+    ['1e3', '1000.0'],
+    ['0x10', '0.0'],
+    ['0b11', '0.0'],
+    ['1_000', '0.0'],
+  ])('reads %j as a decimal number, else 0: the deposit and a cashback rate give %s', async (text, real) => {
+    fakeFetch(() => ({ code: '1', data: { vip: lvl('0', `sbo~${text}`) }, data_member: false, total_depo: text }));
+    const out = await new VipFunc().call();
+    expect(out.currentDeposit).toBe(real);
+    expect(out.CurrentStatusList[0]?.cashbackRates[0]).toBe(`Sports: ${real}%`);
   });
 
   it.each([

@@ -80,10 +80,13 @@ const categories: readonly (readonly [string, readonly string[]])[] = [
 
 class VipShapeError extends Error {}
 
+// decimal notation only: "0x10", "0b11" and "1_000" are no numbers
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 /** A decimal number from text; 0 when it does not parse. */
 export function decimalOf(v: unknown): number {
   const s = asText(v).trim();
-  const n = s === '' ? Number.NaN : Number(s);
+  const n = decimalText.test(s) ? Number(s) : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -173,8 +176,10 @@ export class VipFunc {
     const L = memberLevel(reply.data_member);
     const kept = new Map<string, unknown>();
     for (const [k, v] of Object.entries(data)) {
-      // tiers are the maps of "data"; "currency" and a "total_depo" beside them are not
-      if (!isMap(v)) continue;
+      if (k === 'currency') continue;
+      // the same reply carries the missions' "total_depo" beside the levels
+      if (k === 'total_depo' && !isMap(v)) continue;
+      if (!isMap(v)) throw new VipShapeError(`level "${k}" is not an object`);
       if (k !== 'vip' && asText(v['2-deposit']) === '0') continue;
       kept.set(k, v);
     }

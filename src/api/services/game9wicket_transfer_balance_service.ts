@@ -20,6 +20,7 @@ export class Game9wicketTransferBalanceService implements GameTransferBalanceInt
     webId: string,
   ): Promise<JsonMap> {
     try {
+      // the address has no trailing "/", like every base address: the script goes after one
       const url = `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=${q(webId)}&username=${q(username)}&amount=${q(amount)}&language=${q(language)}&from=${q(from)}&to=${q(to)}`;
       const reply = await this.dataFrameworks.requestGetGeneral(url);
       return { code: asText(reply.Code) };

@@ -15,9 +15,10 @@ export class LanguageService {
     return guard(
       async () => {
         // seventeen languages, of which the first screen shows one: each is parsed when it is written
-        const reply = await this.dataFrameworks.requestPostGeneralMembers(
+        const reply = await this.dataFrameworks.requestPostGeneral(
           languagesAddress(),
           form(['web_id', GlobalVariable.webId]),
+          {},
         );
         return Object.keys(reply).length > 0 ? reply : { Error: '-1' };
       },
@@ -37,12 +38,10 @@ export class LanguageService {
     );
     const all = guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPostGeneralMembersEarly(
-          languagesAddress(),
-          form(['web_id', GlobalVariable.webId]),
-          code,
-          (table) => shown({ code: known, table }),
-        );
+        const reply = await this.dataFrameworks.requestPostGeneral(languagesAddress(), form(['web_id', GlobalVariable.webId]), {
+          wanted: code,
+          early: (table) => shown({ code: known, table }),
+        });
         return Object.keys(reply).length > 0 ? reply : { Error: '-1' };
       },
       () => ({ Error: '-1' }),

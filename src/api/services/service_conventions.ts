@@ -3,7 +3,7 @@
  * status, the failure maps, and the content-language rule.
  */
 import { GlobalVariable } from '@core/global_variable';
-import type { JsonMap } from '@core/http_client';
+import { isUnanswered, type JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
 export type { JsonMap };
@@ -23,8 +23,17 @@ export class ReplyShapeError extends Error {
   override name = 'ReplyShapeError';
 }
 
-/** The reply's status key as text; a missing or non-text status is an error (the caught-error case). */
+/** No reply came at all (no connection, a time-out, a server error): its own error, before any reading of the reply. */
+export class NoReplyError extends ReplyShapeError {
+  override name = 'NoReplyError';
+  constructor() {
+    super('no reply from the server');
+  }
+}
+
+/** The reply's status key as text; no reply, or a missing or non-text status, is an error (the caught-error case). */
 export function statusOf(reply: JsonMap, key = 'code'): string {
+  if (isUnanswered(reply)) throw new NoReplyError();
   const v = reply[key];
   if (typeof v !== 'string') throw new ReplyShapeError(`reply has no text "${key}"`);
   return v;

@@ -52,6 +52,8 @@ interface Row {
   failResult: JsonMap;
   /** Result for an empty reply, and for a reply whose status is not text. */
   caught: JsonMap;
+  /** Result when no reply comes at all (the connection drops), where the row pins it. */
+  noReply?: JsonMap;
   malformed?: JsonMap;
 }
 
@@ -240,6 +242,7 @@ const rows: Row[] = [
     fail: { code: '0', message: 'none' },
     failResult: { code: '0', message: 'none' },
     caught: { code: '-99', message: 'reply has no text "code"' },
+    noReply: { code: '-99', message: 'no reply from the server' },
   },
   {
     name: 'turnover',
@@ -251,6 +254,7 @@ const rows: Row[] = [
     fail: { code: '-2', message: 'session' },
     failResult: { code: '-2', message: 'session' },
     caught: { code: '-99', message: 'reply has no text "code"' },
+    noReply: { code: '-99', message: 'no reply from the server' },
   },
   {
     name: 'bet records',
@@ -262,6 +266,7 @@ const rows: Row[] = [
     fail: { code: '-2', message: 'session' },
     failResult: { code: '-2', message: 'session' },
     caught: { code: '99', message: 'reply has no text "code"' },
+    noReply: { code: '99', message: 'no reply from the server' },
   },
   {
     name: 'game status',
@@ -319,6 +324,11 @@ describe.each(rows)('$name', (row) => {
   ])('%s', async (_case, reply, result) => {
     backend.answer(reply());
     expect(await row.run()).toEqual(result());
+  });
+
+  it.runIf(row.noReply !== undefined)('no reply at all: the caught error names the missing reply', async () => {
+    backend.drop();
+    expect(await row.run()).toEqual(row.noReply);
   });
 });
 

@@ -1,7 +1,7 @@
 import { DomainVariable } from '@core/domain_variable';
 
-/** A wallet address and a script name joined by exactly one "/". */
-export const walletUrl = (base: string, script: string): string => `${base.replace(/\/+$/, '')}/${script.replace(/^\/+/, '')}`;
+/** A wallet's base address (without a trailing "/", as the catalogue gives it) followed by "/" and a script. */
+export const walletUrl = (base: string, script: string): string => `${base}/${script}`;
 
 export type WalletKey = 'kiss918' | 'mega88' | 'pussy88' | 'pegasus' | 'kaiyuan' | 'khGaming3' | 'cricket';
 

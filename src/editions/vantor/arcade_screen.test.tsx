@@ -80,7 +80,7 @@ const tileNames = () =>
     .map((b) => b.getAttribute('aria-label'));
 
 beforeAll(() => {
-  new DomainVariable().mergeCatalogue({
+  DomainVariable.copyForTests({
     sports: {},
     casino: {},
     slots: { slots_jili: jiliBase },

@@ -4,14 +4,13 @@ import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '@core/change_notifier';
-import { DomainVariable } from '@core/domain_variable';
+import { providerDefaults } from '@core/core_settings';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { black, black20, grey200, white } from '@editions/kit/fixed_colors';
-import { logError } from '@platform/log';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -27,16 +26,9 @@ import { hotProviders, tileImageName } from './home_groups.ts';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
-/** The cricket exchange's log-in address; its placeholders are filled at launch. */
+/** The cricket exchange's log-in address at its own host (a setting); its placeholders are filled at launch. */
 function cricketLogin(): string {
-  let host: string;
-  try {
-    host = DomainVariable.cricket;
-  } catch (e) {
-    logError('cricketLogin', e);
-    host = '';
-  }
-  return `${host}/login.php?web_id=${GlobalVariable.webId}&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`;
+  return `${providerDefaults.cricket()}/login.php?web_id=${GlobalVariable.webId}&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`;
 }
 
 export interface GameAreaProps {

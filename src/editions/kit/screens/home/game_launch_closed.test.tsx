@@ -1,10 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { providerDefaults } from '@core/core_settings';
+import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { GridCategoryRecord } from '@core/shared_records';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import { setWalletDialogs, walletDialogs } from '@editions/kit/wallet_dialogs';
+import { liveGameAddress } from '@shell/game_launcher';
 
 import { show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';
 
@@ -59,7 +62,20 @@ describe.each(rows)('%s, a tap on "%s"', (name, label, answers, [address, colour
   };
 
   it('opens the game while the home is shown', async () => {
+    // the exchange opens at its own host, whatever the catalogue says about "cricket"
+    DomainVariable.resetForTests();
+    DomainVariable.copyForTests({
+      sports: { cricket: 'https://elsewhere.test' },
+      casino: {},
+      slots: {},
+      poker: {},
+      cock: {},
+      lottery: {},
+    });
     expect(await tapAndAnswer(-1)).toEqual([{ name: '/open_webview_game', arguments: [address, colour] }]);
+    const asked = String(vi.mocked(liveGameAddress).mock.lastCall?.[0]);
+    if (label === '9wickets') expect(asked.startsWith(`${providerDefaults.cricket()}/login.php?web_id=`)).toBe(true);
+    DomainVariable.resetForTests();
   });
 
   it.each(answers.map((a, i) => [a, i] as const))('opens nothing when the home closes before the %s arrives', async (_, i) => {
