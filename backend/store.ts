@@ -336,6 +336,17 @@ function seed(): void {
   // after every other member, so that their ids stay
   for (const webId of siteWebIds) seedMember(webId, demoTenReferrals.username, mainCurrency(siteOf(webId)));
   for (const webId of siteWebIds) seedMember(webId, demoOddReferrals.username, mainCurrency(siteOf(webId)));
+  // sparse contact and bank details: no e-mail, no telephone, a four-letter holder name, a nine-digit
+  // account number, a bank id that no listed bank has
+  for (const webId of siteWebIds)
+    seedMember(webId, 'demo01sparse', mainCurrency(siteOf(webId)), '', {
+      email: '',
+      tel: '',
+      bankAccName: 'Anna',
+      bankAccNo: '123456789',
+      bankId: unlistedBankId,
+      bankName: 'Closed Bank',
+    });
 }
 seed();
 
