@@ -72,6 +72,19 @@ describe('AffiliateProvider.getAffiliateData', () => {
     await p.getAffiliateDomain('https');
     expect([p.domainList, heard.mock.calls.length]).toEqual([[], 2]);
   });
+
+  it('a domain fetch without a reply leaves the offers as they were and rebuilds nothing', async () => {
+    backend.answer(byPage({ affiliate_data: { code: '1', data: { aff_domain: [{ domain: 'win.test', price: '10' }] } } }));
+    const p = new AffiliateProvider();
+    await p.getAffiliateDomain('http');
+    const heard = vi.fn();
+    p.addListener(heard);
+    for (const silent of [() => backend.drop(), () => backend.answerRaw('<html>busy</html>')]) {
+      silent();
+      await p.getAffiliateDomain('https');
+      expect([p.domainList.map((d) => d.domain), heard.mock.calls.length]).toEqual([['win.test'], 0]);
+    }
+  });
 });
 
 describe('AffiliateProvider.passSubmit', () => {
@@ -151,6 +164,26 @@ describe('AffiliateProvider.passSubmit', () => {
       }),
     );
     expect(await new AffiliateProvider().passSubmit(form)).toBe('Domain sold');
+  });
+
+  it('a sign-up without a reply gives nothing to show', async () => {
+    backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '-1' } }));
+    const p = new AffiliateProvider();
+    backend.answerRaw('<html>busy</html>');
+    expect(await p.passSubmit(form)).toBe('');
+  });
+
+  it('each tap sends its own sign-up, also while one is on its way', async () => {
+    backend.answer(
+      byPage({
+        check_aff_user: { code: '0' },
+        get_affiliate: { code: '-1' },
+        affiliate_submitter: { code: '-5', errMsg: 'Domain sold' },
+      }),
+    );
+    const p = new AffiliateProvider();
+    expect(await Promise.all([p.passSubmit(form), p.passSubmit(form)])).toEqual(['Domain sold', 'Domain sold']);
+    expect(submits()).toHaveLength(2);
   });
 
   it('validation checks password, phone, captcha and e-mail in this order', () => {

@@ -14,7 +14,7 @@ import { logError } from '@platform/log';
 
 import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { tr } from './provider_kit.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -72,14 +72,9 @@ export class AffiliateProvider extends ChangeNotifier {
   currencyList: JsonMap[] = [];
   typeList: AffiliateTypeObject[] = [];
   domainList: AffiliateDomainObject[] = [];
-  private readonly inFlight = new InFlight();
 
   constructor(private readonly steps: AffiliateSteps = liveAffiliateSteps) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this.inFlight.active;
   }
 
   /** Commission types of the site, and the currencies once. */
@@ -101,12 +96,13 @@ export class AffiliateProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A refused fetch empties the list; one without a reply leaves it, and the page, as they were. */
   async getAffiliateDomain(scheme: string): Promise<void> {
     try {
       this.domainList = await this.steps.domains(scheme);
     } catch (e) {
       logError('AffiliateProvider.getAffiliateDomain', e);
-      this.domainList = [];
+      return;
     }
     this.notifyListeners();
   }
@@ -120,16 +116,8 @@ export class AffiliateProvider extends ChangeNotifier {
     return '1';
   }
 
-  /** "1" when the affiliate account is opened, otherwise a text to show. */
-  passSubmit(form: AffiliateForm): Promise<string> {
-    return this.inFlight.run(
-      tr(stillRunning),
-      () => this.submit(form),
-      () => this.notifyListeners(),
-    );
-  }
-
-  private async submit(f: AffiliateForm): Promise<string> {
+  /** "1" when the affiliate account is opened, otherwise a text to show (none after a sign-up without reply). Each tap sends its own. */
+  async passSubmit(f: AffiliateForm): Promise<string> {
     let exists: number;
     try {
       exists = await this.steps.userExists(f.accountName);

@@ -3,6 +3,7 @@ import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { noReplyResult } from '@api/logic/affiliate_submit_func';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
@@ -192,7 +193,7 @@ export function AffiliateScreen({
       currency.set(0);
       domain.set(0);
       snackBar.success(t('Sign up successful'));
-    } else snackBar.failure(result);
+    } else if (result !== noReplyResult) snackBar.failure(result);
   };
 
   const letterPicker = (p: typeof firstLetter, n: number) => (
@@ -322,7 +323,6 @@ export function AffiliateScreen({
             {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
             {...buttonLookProps(submitButton, pal)}
             look="affiliate-submit"
-            loading={provider.isLoading}
             onPressed={submit}
           />
           <Box sx={{ height: 100 }} />
