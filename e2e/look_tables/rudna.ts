@@ -102,6 +102,8 @@ export default [
     element: { role: 'form', name: 'SIGN UP' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
+  // Submit's label at the button's own 16
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   // the receipt picture 150 by 150, centred in the bank-transfer form
   {
     page: '/depsposit',

@@ -61,6 +61,8 @@ const rudnaRegister = {
   oneBar: true,
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
+  // Submit's label at the button's own 16
+  submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },
   pickerRadius: 12,

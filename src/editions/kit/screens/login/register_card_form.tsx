@@ -70,6 +70,7 @@ export function RegisterCard({
   loginFill,
   loginText,
   submitRadius,
+  submitSize = 18,
   look = {},
 }: RegisterCardProps) {
   const pal = usePalette();
@@ -337,7 +338,7 @@ export function RegisterCard({
             <ElevatedButton
               text={t('Submit')}
               height={50}
-              fontSize={18}
+              fontSize={submitSize}
               {...(submitFill
                 ? { color: submitFill.color, textColor: submitFill.text }
                 : { gradient: cssGradient(pal.buttonGradient) })}

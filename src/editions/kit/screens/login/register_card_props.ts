@@ -67,6 +67,8 @@ export interface RegisterCardProps {
   loginText?: string;
   /** Corners of Submit alone; the button's own (or the look's) when unset. */
   submitRadius?: number;
+  /** Submit's label size; 18 when unset. */
+  submitSize?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */

@@ -159,7 +159,7 @@ const usdList: CurrencyLoader = async (): Promise<JsonMap[]> =>
 function submitProps(
   b: ButtonTone | undefined,
   pal: ReturnType<typeof usePalette>,
-): Pick<RegisterCardProps, 'submitFill' | 'submitEdge' | 'submitRadius' | 'submitText'> {
+): Pick<RegisterCardProps, 'submitFill' | 'submitEdge' | 'submitRadius' | 'submitSize' | 'submitText'> {
   if (!b) return {};
   const text = maybePaint(b.text, pal);
   return {
@@ -170,6 +170,7 @@ function submitProps(
       submitEdge: { border: frameCss({ width: b.frameWidth ?? 1, paint: b.frame }, pal), text: text ?? '' },
     }),
     ...(b.radius !== undefined && { submitRadius: b.radius }),
+    ...(b.fontSize !== undefined && { submitSize: b.fontSize }),
   };
 }
 
