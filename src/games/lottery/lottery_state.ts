@@ -444,7 +444,10 @@ export class LotteryState extends ChangeNotifier {
     this.update();
   }
 
-  /** Empties the rows of the tab that sent an accepted bet. */
+  /**
+   * Empties the rows of the tab that sent an accepted bet; its totals show the bet until the
+   * tab's next change.
+   */
   clearTab(tab: BetTab): void {
     const rows = this.rows;
     if (tab === 1) {
@@ -453,7 +456,6 @@ export class LotteryState extends ChangeNotifier {
         r.amount.clear();
         r.netamount = '';
       });
-      this.cal4d();
     } else if (tab === 2) {
       rows.rowsCom.forEach((r) => {
         r.number = '';
@@ -464,13 +466,11 @@ export class LotteryState extends ChangeNotifier {
       this.bigSmallChoice = 2;
       this.oddEvenChoice = 2;
       this.combinationChoice = 4;
-      this.calCombine();
     } else if (tab === 3) {
       rows.rowsShio.forEach((r) => {
         r.amount.clear();
         r.netamount = '';
       });
-      this.calShio();
     } else if (tab === 4) {
       rows.rowsAngka.forEach((r) => {
         r.amount.clear();
@@ -488,7 +488,6 @@ export class LotteryState extends ChangeNotifier {
         r.type = '';
       });
       this.jituPositions = [0, 0, 0, 0];
-      this.calColoks();
     } else {
       rows.rowsAlternate.forEach((r) => {
         r.number.clear();
@@ -498,7 +497,6 @@ export class LotteryState extends ChangeNotifier {
         r.netamount = '';
         r.readonly = 0;
       });
-      this.calAlternate();
     }
   }
 }
