@@ -72,9 +72,18 @@ describe('lottery pool state', () => {
     );
     s.sessionId = session;
     s.userId = session === '' ? '' : 'u1';
+    s.addFields();
     s.start();
     return { s, ...f, setClock: (d: Date) => (clock = d) };
   }
+
+  it('holds no rows until the page makes them, then the rows of every betting tab', () => {
+    const s = new LotteryState(fakeApi().api);
+    const sizes = () => Object.values(s.rows).map((l: unknown[]) => l.length);
+    expect(sizes()).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    s.addFields();
+    expect(sizes()).toEqual([10, 3, 12, 10, 4, 4, 4, 10]);
+  });
 
   it('loads status, specials, settings and results at start, then polls the market every 600 s', async () => {
     const { s, calls, setClock, setLoader } = open();
@@ -275,6 +284,7 @@ describe('lottery pool state', () => {
     const s = new LotteryState(f.api, { gname: 'x', gameId: '4' }, () => monday(12, 0));
     s.sessionId = 's1';
     s.userId = 'u1';
+    s.addFields();
     s.start();
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '100');

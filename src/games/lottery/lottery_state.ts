@@ -29,6 +29,7 @@ import {
 } from './lottery_bets.ts';
 import {
   addFields,
+  noRows,
   alternateNumber,
   altStakes,
   calNet4D,
@@ -86,7 +87,8 @@ export class LotteryState extends ChangeNotifier {
   netAlternate = 0;
 
   sets: LotterySets = emptySets();
-  readonly rows: LotteryRows = addFields();
+  /** Empty until the page makes its rows, once, before it first draws. */
+  rows: LotteryRows = noRows();
   specials: Row[] = [];
   results: Row[] = [];
 
@@ -112,6 +114,11 @@ export class LotteryState extends ChangeNotifier {
 
   private get loggedIn(): boolean {
     return this.sessionId !== '' && this.userId !== '';
+  }
+
+  /** Makes the input rows of the five betting tabs; the page calls it once, before its first draw. */
+  addFields(): void {
+    this.rows = addFields();
   }
 
   start(): void {
