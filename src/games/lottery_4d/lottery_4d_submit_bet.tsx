@@ -17,22 +17,27 @@ import { tableCell } from './lottery_4d_styles.ts';
 export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
   return (
     // the eight columns fit a phone's width: the dialog keeps close to the edges and the table only scrolls down
-    <Dialog open={s.confirming} aria-labelledby="confirm-4d" maxWidth="md" sx={{ '& .MuiDialog-paper': { mx: 1 } }}>
+    <Dialog
+      open={s.confirming}
+      aria-labelledby="confirm-4d"
+      maxWidth="md"
+      sx={{ '& .MuiDialog-paper': { mx: 0.5, maxWidth: 'calc(100% - 8px)' } }}
+    >
       <DialogTitle id="confirm-4d">{tr('Please Confirm Your Bet!')}</DialogTitle>
       {s.insufficientBalance && (
         <Box data-look="confirm-4d-balance" sx={{ bgcolor: gc.alert, color: gc.paper, border: `1px solid ${dc.accent}`, px: 2 }}>
           {tr('Insufficient balance! Please top up your account.')}
         </Box>
       )}
-      <DialogContent sx={{ px: 1 }}>
+      <DialogContent sx={{ px: 0 }}>
         <Box
           component="table"
           aria-label={tr('Please Confirm Your Bet!')}
           sx={{
             width: '100%',
             borderCollapse: 'collapse',
-            fontSize: 12,
-            '& th, & td': { ...tableCell, overflowWrap: 'anywhere' },
+            fontSize: 11,
+            '& th, & td': tableCell,
             '& th': { border: `1px solid ${dc.accent}` },
           }}
         >
