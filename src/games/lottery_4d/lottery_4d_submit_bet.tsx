@@ -69,7 +69,7 @@ export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
         {/* the accent (1.4:1 on the white dialog) frames the total; its text stays dark. A long total wraps in its box */}
         <Box
           data-look="confirm-4d-total"
-          sx={{ border: `1px solid ${dc.accent}`, px: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}
+          sx={{ border: `1px solid ${dc.accent}`, color: dc.ink, px: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}
         >
           {tr('Total Amount')}:{formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
         </Box>
