@@ -175,7 +175,7 @@ describe('keno', () => {
     const orders = page.getByRole('region', { name: 'Orders' });
     expect(await orders.evaluate((e) => [getComputedStyle(e).height, getComputedStyle(e).overflowY])).toEqual(['240px', 'auto']);
     // LAST GAMES between its two arrows; the count-down under its spinner
-    expect(await orders.locator('[data-look="keno2-last-games"] > svg').count()).toBe(2);
+    expect(await orders.locator('[data-look="keno2-last-games"] > img').count()).toBe(2);
     const [spinner, timer] = await Promise.all(
       [page.locator('[data-look="keno2-spinner"]'), page.getByRole('timer')].map((l) => l.boundingBox()),
     );

@@ -120,7 +120,20 @@ describe('number games', () => {
     await confirm.getByRole('cell', { name: '1234', exact: true }).waitFor();
     expect(await confirm.getByRole('row').count()).toBe(1 + 1 + 24 + 2);
     // the lines' net amounts carry the pool's 10 % discount
-    await confirm.getByText('Total Amount: 34.20').waitFor();
+    await confirm.getByText('Total Amount:34.20').waitFor();
+    // at a phone's width: nothing scrolls sideways or is cut, from Period to Submit
+    const fits = await confirm.evaluate((d) => {
+      const paper = (d.querySelector('.MuiDialog-paper') ?? d).getBoundingClientRect();
+      const inside = (e: Element | null) => {
+        const b = e?.getBoundingClientRect();
+        return b !== undefined && b.width > 0 && b.left >= paper.left && b.right <= paper.right;
+      };
+      const content = d.querySelector('.MuiDialogContent-root')!;
+      const th = [...d.querySelectorAll('th')].find((t) => t.textContent === 'Period') ?? null;
+      const submit = [...d.querySelectorAll('button')].find((b) => b.textContent === 'Submit') ?? null;
+      return [content.scrollWidth <= content.clientWidth, inside(th), inside(submit), submit!.scrollWidth <= submit!.clientWidth];
+    });
+    expect(fits).toEqual([true, true, true, true]);
     await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
     const accepted = page.getByRole('table', { name: 'Success' });
     await accepted.waitFor();

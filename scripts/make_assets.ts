@@ -102,6 +102,8 @@ export const runTimeAssets: readonly string[] = [
   ...[1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`),
   // the second keno game's chips
   ...[1, 5, 10, 50, 100, 500, 1000].map((v) => `assets/games/keno2/coin${v}.png`),
+  // its draw intervals' pictures, by rule
+  ...['4', '3', '2'].map((r) => `assets/games/keno2/keno_bg${r}.png`),
   // and its trend marks, by the icon name of a result
   ...trendMarkNames.map((n) => `assets/games/keno2/${n}.png`),
 ];

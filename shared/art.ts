@@ -39,7 +39,9 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
     // shown as a picture or as a mask painted in the palette: dark ink, white for the
     // icons that sit on the coloured log-in and register buttons
     const menuInk = /menues\/(red|blue)\//.exec(path)?.[1];
-    const ink = menuInk ? rgb(menuInk === 'red' ? 0xe53935 : 0x1e88e5) : /^(edit|user)$/.test(name) ? white : rgb(0x424a57);
+    // the keno orders bar is dark
+    const light = /^(edit|user)$/.test(name) || /keno2\/(sound_|arrow_down)/.test(path);
+    const ink = menuInk ? rgb(menuInk === 'red' ? 0xe53935 : 0x1e88e5) : light ? white : rgb(0x424a57);
     c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, ink));
     return c;
   }
@@ -311,6 +313,26 @@ function ball(w: number, h: number, look: Look): Canvas {
   return c;
 }
 
+/** A ring of dots fading round, as a loading mark. */
+function loadingRing(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  const s = Math.min(w, h),
+    r = s * 0.36;
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * 2 * Math.PI;
+    c.fill(circle(w / 2 + r * Math.sin(a), h / 2 - r * Math.cos(a), s * 0.09), withAlpha(rgb(0xffca28), 0.3 + (0.7 * i) / 7));
+  }
+  return c;
+}
+
+/** A light yellow lottery ball that a dark number reads on. */
+function kenoBall(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  const r = Math.min(w, h) * 0.47;
+  c.fill(circle(w / 2, h / 2, r), radial(w * 0.4, h * 0.35, r * 1.3, rgb(0xfff8e1), rgb(0xffd54f), rgb(0xffb300)));
+  return c;
+}
+
 /** An icon on a soft disc for pictures with no better design (a prize, a notice). */
 function emblem(path: string, w: number, h: number, look: Look, glyph: string): Canvas {
   const c = new Canvas(w, h);
@@ -352,6 +374,10 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   const name = stem(path);
   if (/\/keno2\/coin\d+\./.test(path)) return chip(path, w, h);
   if (/\/keno2\//.test(path) && name in trendMarks) return trendMark(name, w, h);
+  if (/\/keno2\/spinner\./.test(path)) return loadingRing(w, h);
+  if (/\/keno2\/keno_ball\./.test(path)) return kenoBall(w, h);
+  const rule = /\/keno2\/keno_bg(\d)\./.exec(path)?.[1];
+  if (rule) return badge(path, w, h, look, `KENO ${rule}`, 'timer-outline');
   if (/(^|\/)bank\//.test(path)) return bankLogo(path, w, h, o.caption);
   // the site's content pictures that are no game tiles
   if (/^content\/images\/vantor\/vip\./.test(path)) return cardBackground(path, w, h, look, 'crown');

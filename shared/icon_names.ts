@@ -76,6 +76,12 @@ export const iconNames: Readonly<Record<string, string>> = {
   down: 'chevron-down',
   loading: 'sync',
   'maintenance-icon': 'wrench',
+  // the second keno game's orders bar and last-games arrows
+  sound_play: 'volume-high',
+  sound_mute: 'volume-off',
+  arrow_down: 'chevron-down',
+  angle_left: 'chevron-left',
+  angle_right: 'chevron-right',
   // named by the other editions' screens
   referral: 'account-multiple-plus',
   bank: 'bank',

@@ -153,6 +153,7 @@ function lotteryTab(
       );
       s.sessionId = 's1';
       s.userId = 'u1';
+      s.addFields();
       s.start();
       await flush();
       const f = field(s);

@@ -307,7 +307,30 @@ describe('the search tabs', () => {
     ],
   ])('%s shows the rows of the last search as they came', async (name, tab, key, make, row, expected) => {
     await show(tab, (r) => r.register(key, () => Object.assign(make(), { rows: [row] })));
-    expect(cells(screen.getByRole('table', { name }))).toEqual(expected);
+    // one row: a page of two lines, the second empty
+    expect(cells(screen.getByRole('table', { name }))).toEqual([...expected, expected[0]!.map(() => '')]);
+  });
+
+  it.each([
+    [0, 1, '0–0 of 0'],
+    [10, 11, '1–10 of 10'],
+    [11, 10, '1–10 of 11'],
+  ])('Detail with %i rows: pages of %i lines, the footer "%s"', async (count, lines, footer) => {
+    const rows = Array.from({ length: count }, (_, i) => ({
+      date_time: `t${i}`,
+      parameter2: 'Deposit',
+      totalPoint: '5',
+      remark: '',
+    }));
+    await show(0, (r) => r.register('DetailGiftProvider', () => Object.assign(new DetailGiftProvider(), { rows })));
+    const table = screen.getByRole('table', { name: 'Detail' });
+    expect(within(table).getAllByRole('row')).toHaveLength(1 + lines);
+    expect(screen.getByText(footer)).toBeInTheDocument();
+    if (count === 11) {
+      fireEvent.click(screen.getByRole('button', { name: 'Go to next page' }));
+      const page2 = within(screen.getByRole('table', { name: 'Detail' })).getAllByRole('row');
+      expect([page2.length, page2[1]!.textContent]).toEqual([11, '11t10Deposit5']);
+    }
   });
 });
 

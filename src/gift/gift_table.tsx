@@ -37,12 +37,17 @@ export interface GiftTableProps<R> {
   headColor?: string;
 }
 
-/** A paged table whose first column counts the rows from 1. */
+/**
+ * A paged table whose first column counts the rows from 1. Every page holds `perPage` lines, the
+ * last one filled up with empty lines, and its footer always shows.
+ */
 export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColor }: GiftTableProps<R>) {
   const [page, setPage] = useState(0);
   const lastPage = Math.max(0, Math.ceil(rows.length / perPage) - 1);
   const shown = Math.min(page, lastPage);
   const start = shown * perPage;
+  const pageRows = rows.slice(start, start + perPage);
+  const blanks = Math.max(0, perPage - pageRows.length);
   return (
     <TableContainer sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label={label}>
       <Table size="small" aria-label={label}>
@@ -56,25 +61,30 @@ export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColo
           </TableRow>
         </TableHead>
         <TableBody>
-          {rows.slice(start, start + perPage).map((row, i) => (
+          {pageRows.map((row, i) => (
             <TableRow key={start + i} sx={{ bgcolor: rowColor?.(start + i) }}>
               {columns.map((c, j) => (
                 <TableCell key={j}>{c.cell(row, start + i)}</TableCell>
               ))}
             </TableRow>
           ))}
+          {Array.from({ length: blanks }, (_, i) => (
+            <TableRow key={`blank-${i}`} data-blank-line sx={{ bgcolor: rowColor?.(start + pageRows.length + i) }}>
+              {columns.map((_c, j) => (
+                <TableCell key={j} />
+              ))}
+            </TableRow>
+          ))}
         </TableBody>
       </Table>
-      {rows.length > perPage && (
-        <TablePagination
-          component="div"
-          count={rows.length}
-          page={shown}
-          rowsPerPage={perPage}
-          rowsPerPageOptions={[perPage]}
-          onPageChange={(_e, p) => setPage(p)}
-        />
-      )}
+      <TablePagination
+        component="div"
+        count={rows.length}
+        page={shown}
+        rowsPerPage={perPage}
+        rowsPerPageOptions={[perPage]}
+        onPageChange={(_e, p) => setPage(p)}
+      />
     </TableContainer>
   );
 }

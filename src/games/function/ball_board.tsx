@@ -151,7 +151,7 @@ export function BallBoard(p: BallBoardProps) {
               onClick={() => p.onBall(k + 1)}
               sx={{
                 aspectRatio: '1',
-                borderRadius: '50%',
+                borderRadius: 0,
                 fontWeight: 700,
                 fontSize: 16,
                 bgcolor: on ? c.orange : c.paper,

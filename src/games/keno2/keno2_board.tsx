@@ -1,17 +1,12 @@
 /** The betting boards of the second keno game: full (layout "1") and compact (layout "2"). */
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import VolumeOffIcon from '@mui/icons-material/VolumeOff';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { CheckIndicatorSmall } from '@ui/check_indicator';
 
 import {
   biggestClasses,
@@ -71,12 +66,35 @@ function Odds({
       }}
     >
       {/* the blanks part the name's words; a column of flex items draws none of them */}
-      {label && <b>{label} </b>}
+      {label && tone === 'range' ? (
+        // the range's number on a band across the cell's top
+        <Box
+          data-look="keno2-range-strip"
+          sx={{ alignSelf: 'stretch', bgcolor: k2c.rangeStrip, color: gc.paper, fontWeight: 700, borderRadius: '4px 4px 0 0' }}
+        >
+          {label}{' '}
+        </Box>
+      ) : (
+        label && <b>{label} </b>
+      )}
       {sub && <span>{sub} </span>}
       <span>{odds}</span>
     </ButtonBase>
   );
 }
+
+const pictures = {
+  spinner: 'assets/games/keno2/spinner.gif',
+  ball: 'assets/games/keno2/keno_ball.png',
+  soundPlay: 'assets/games/keno2/sound_play.svg',
+  soundMute: 'assets/games/keno2/sound_mute.svg',
+  arrowDown: 'assets/games/keno2/arrow_down.svg',
+  angleLeft: 'assets/games/keno2/angle_left.svg',
+  angleRight: 'assets/games/keno2/angle_right.svg',
+} as const;
+
+/** The draw interval's picture, by rule. */
+const rulePicture = (rule: string) => `assets/games/keno2/keno_bg${rule}.png`;
 
 /** The recent-orders panel's fixed height; it scrolls. */
 const panelHeight = 240;
@@ -111,7 +129,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {/* the spinner over the count-down */}
-          <CircularProgress data-look="keno2-spinner" aria-hidden size={20} thickness={5} sx={{ color: gc.ball }} />
+          <Box component="img" data-look="keno2-spinner" src={pictures.spinner} alt="" sx={{ width: 20, height: 20 }} />
           <Box
             role="timer"
             aria-label={tr('Count down')}
@@ -121,7 +139,9 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           </Box>
         </Box>
         <Box sx={{ minWidth: 110, textAlign: 'right' }}>
-          {right.picture && <Box sx={{ fontWeight: 700 }}>KENO {s.rule}</Box>}
+          {right.picture && (
+            <Box component="img" src={rulePicture(s.rule)} alt={`KENO ${s.rule}`} sx={{ width: 96, height: 32 }} />
+          )}
           {right.revealRow && (
             <Box
               sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }}
@@ -134,7 +154,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
                   width: 30,
                   height: 30,
                   borderRadius: '50%',
-                  bgcolor: s.countDown % 2 !== 0 ? gc.ball : 'transparent',
+                  background: s.countDown % 2 !== 0 ? `url(${pictures.ball}) center / contain no-repeat` : 'transparent',
                   color: gc.black,
                   display: 'flex',
                   alignItems: 'center',
@@ -151,7 +171,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: k2c.tools, color: gc.paper, px: 1 }}>
         <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: gc.paper }}>
-          {s.soundOn ? <VolumeUpIcon /> : <VolumeOffIcon />}
+          <Box component="img" src={s.soundOn ? pictures.soundPlay : pictures.soundMute} alt="" sx={{ width: 24, height: 24 }} />
         </IconButton>
         <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
         <IconButton
@@ -164,7 +184,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
             transition: `transform 500ms ${standardEase}`,
           }}
         >
-          <ExpandMoreIcon />
+          <Box component="img" src={pictures.arrowDown} alt="" sx={{ width: 24, height: 24 }} />
         </IconButton>
       </Box>
       {/* revealed and hidden over 500 ms, as the arrow turns */}
@@ -186,12 +206,12 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           </div>
           {/* its arrows take no taps */}
           <Box data-look="keno2-last-games" sx={{ display: 'flex', alignItems: 'center', fontWeight: 700, mt: 1 }}>
-            <ChevronLeftIcon aria-hidden fontSize="small" />
+            <Box component="img" src={pictures.angleLeft} alt="" sx={{ width: 20, height: 20 }} />
             {tr('LAST GAMES')}
-            <ChevronRightIcon aria-hidden fontSize="small" />
+            <Box component="img" src={pictures.angleRight} alt="" sx={{ width: 20, height: 20 }} />
           </Box>
           {!s.lastGames || s.lastGames.length === 0 ? (
-            <CircularProgress size={20} sx={{ color: gc.alert }} />
+            <CheckIndicatorSmall color={gc.alert} />
           ) : (
             s.lastGames.slice(0, 5).map((g, i) => (
               <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? k2c.stripe : gc.paper }}>

@@ -27,6 +27,8 @@ export const keno2Colors = {
   sideIdle: '#e0e0e0',
   sideFrame: '#fbc02d',
   rangeIdle: '#ffebee',
+  // the band of a range cell's number, white on it at 5.6:1
+  rangeStrip: '#c62828',
 } as const satisfies GamePalette;
 
 /** Button labels as written ("Submit", "Today"), not in the component library's capitals. */

@@ -94,6 +94,32 @@ describe('second keno reveal', () => {
     ]);
   });
 
+  it('draws its named pictures: spinner, rule, sound, arrow and the last-games arrows; the empty list spins centred', async () => {
+    const { container } = render(<Keno2 deps={deps(new Date('2024-05-01T12:04:06'), [])} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('tab', { name: 'Keno4' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const pictures = () => [...container.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    const named = (n: string) => pictures().filter((p) => p === `assets/games/keno2/${n}`).length;
+    expect(['spinner.gif', 'keno_bg4.png', 'sound_play.svg', 'arrow_down.svg'].map(named)).toEqual([1, 1, 1, 1]);
+    await act(async () => screen.getByRole('button', { name: 'Sound' }).click());
+    expect([named('sound_play.svg'), named('sound_mute.svg')]).toEqual([0, 1]);
+    await act(async () => screen.getByRole('button', { name: 'RECENT ORDERS' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(['angle_left.svg', 'angle_right.svg'].map(named)).toEqual([1, 1]);
+    const spinner = within(screen.getByRole('region', { name: 'Orders' })).getByRole('progressbar');
+    expect(getComputedStyle(spinner.parentElement!).justifyContent).toBe('center');
+  });
+
+  it('the compact board sets each range number on a band', async () => {
+    render(<Keno2 deps={deps(new Date('2024-05-01T12:04:06'))} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(async () => screen.getByRole('tab', { name: 'Keno4s' }).click());
+    const bands = [...document.querySelectorAll('[data-look="keno2-range-strip"]')];
+    expect(bands.map((b) => b.textContent)).toEqual(['1 ', '2 ', '3 ', '4 ', '5 ']);
+    expect(getComputedStyle(bands[0]!).backgroundColor).toBe('rgb(198, 40, 40)');
+  });
+
   it.each([
     { games: 'none', list: [], spinner: 1, rows: [] },
     { games: 'seven', list: Array.from({ length: 7 }, (_, i) => draw(41 - i)), spinner: 0, rows: [41, 40, 39, 38, 37] },

@@ -66,6 +66,11 @@ export interface LotteryRows {
 
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 
+/** The row lists before the page has made its rows. */
+export function noRows(): LotteryRows {
+  return { rows4d: [], rowsCom: [], rowsShio: [], rowsAngka: [], rowsMacau: [], rowsNaga: [], rowsJitu: [], rowsAlternate: [] };
+}
+
 export function addFields(): LotteryRows {
   return {
     rows4d: times(10, () => ({ number: field(), amount: field(), netamount: '' })),

@@ -145,7 +145,11 @@ export function Lottery(props: LotteryProps) {
 export function LotteryBody({ args, nav, api }: LotteryProps) {
   const route = useRouteSettings();
   const n = useLotteryNav(nav);
-  const s = useGameState(() => new LotteryState(api ?? backendLotteryApi(), args ?? routeArgumentMap(route)));
+  const s = useGameState(() => {
+    const made = new LotteryState(api ?? backendLotteryApi(), args ?? routeArgumentMap(route));
+    made.addFields();
+    return made;
+  });
   const t = s.tabIndex;
   const close = () => {
     s.selectTab(0);

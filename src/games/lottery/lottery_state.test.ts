@@ -13,6 +13,8 @@ import { LotteryState, pollMs } from './lottery_state.ts';
 const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },
   { type1: '5', type2: '4', type3: '15', discount: '20', min_bet: '1', max_bet: '100' },
+  { type1: '5', type2: '4', type3: '7', discount: '10', min_bet: '1', max_bet: '100' },
+  { type1: '5', type2: '4', type3: '10', discount: '10', min_bet: '1', max_bet: '100' },
 ];
 const status = (close = '20:00:00', open = '21:00:00') => [
   { id_mod_game_type2: '4', open_rule: '0', close_time: close, open_time: open },
@@ -70,9 +72,18 @@ describe('lottery pool state', () => {
     );
     s.sessionId = session;
     s.userId = session === '' ? '' : 'u1';
+    s.addFields();
     s.start();
     return { s, ...f, setClock: (d: Date) => (clock = d) };
   }
+
+  it('holds no rows until the page makes them, then the rows of every betting tab', () => {
+    const s = new LotteryState(fakeApi().api);
+    const sizes = () => Object.values(s.rows).map((l: unknown[]) => l.length);
+    expect(sizes()).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    s.addFields();
+    expect(sizes()).toEqual([10, 3, 12, 10, 4, 4, 4, 10]);
+  });
 
   it('loads status, specials, settings and results at start, then polls the market every 600 s', async () => {
     const { s, calls, setClock, setLoader } = open();
@@ -116,8 +127,32 @@ describe('lottery pool state', () => {
     await flush();
     expect(s.snack.value?.text).toBe('Successful!');
     expect(s.sendingTab).toBeNull();
-    expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text, s.total4d]).toEqual(['', '', 0]);
+    // the totals show the bet until the tab's next change
+    expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text, s.total4d]).toEqual(['', '', 10]);
     expect(s.rows.rowsShio[0]!.amount.text).toBe('5'); // the shown tab never sent anything
+    s.change4dNumber(0, '3');
+    expect([s.total4d, s.net4d]).toEqual([0, 0]);
+  });
+
+  it('an accepted COLOK bet empties its rows and keeps its totals until the next change', async () => {
+    const { s, bets, answer } = open();
+    await flush();
+    s.selectTab(4);
+    s.changeAngkaAmount(7, '10');
+    s.changeJitu(1, 'number', '5');
+    s.chooseJitu(1, 3);
+    s.changeJitu(1, 'amount', '20');
+    const totals = [s.totalColok, s.netColok];
+    expect(totals[0]).toBe(30);
+    s.submit(4);
+    await flush();
+    expect(bets).toEqual(['colok_submitter 4 Angka#7#10^Jitu#53#20']);
+    answer({ code: '1', data: { success: '2', failure: '' } });
+    await flush();
+    expect([s.rows.rowsAngka[7]!.amount.text, s.rows.rowsJitu[1]!.number.text, s.rows.rowsJitu[1]!.type]).toEqual(['', '', '']);
+    expect([s.totalColok, s.netColok]).toEqual(totals);
+    s.changeAngkaAmount(2, '4');
+    expect(s.totalColok).toBe(4);
   });
 
   it("a refused bet keeps the rows and shows the code's text", async () => {
@@ -249,6 +284,7 @@ describe('lottery pool state', () => {
     const s = new LotteryState(f.api, { gname: 'x', gameId: '4' }, () => monday(12, 0));
     s.sessionId = 's1';
     s.userId = 'u1';
+    s.addFields();
     s.start();
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '100');

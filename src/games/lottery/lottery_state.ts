@@ -29,6 +29,7 @@ import {
 } from './lottery_bets.ts';
 import {
   addFields,
+  noRows,
   alternateNumber,
   altStakes,
   calNet4D,
@@ -86,7 +87,8 @@ export class LotteryState extends ChangeNotifier {
   netAlternate = 0;
 
   sets: LotterySets = emptySets();
-  readonly rows: LotteryRows = addFields();
+  /** Empty until the page makes its rows, once, before it first draws. */
+  rows: LotteryRows = noRows();
   specials: Row[] = [];
   results: Row[] = [];
 
@@ -112,6 +114,11 @@ export class LotteryState extends ChangeNotifier {
 
   private get loggedIn(): boolean {
     return this.sessionId !== '' && this.userId !== '';
+  }
+
+  /** Makes the input rows of the five betting tabs; the page calls it once, before its first draw. */
+  addFields(): void {
+    this.rows = addFields();
   }
 
   start(): void {
@@ -444,7 +451,10 @@ export class LotteryState extends ChangeNotifier {
     this.update();
   }
 
-  /** Empties the rows of the tab that sent an accepted bet. */
+  /**
+   * Empties the rows of the tab that sent an accepted bet; its totals show the bet until the
+   * tab's next change.
+   */
   clearTab(tab: BetTab): void {
     const rows = this.rows;
     if (tab === 1) {
@@ -453,7 +463,6 @@ export class LotteryState extends ChangeNotifier {
         r.amount.clear();
         r.netamount = '';
       });
-      this.cal4d();
     } else if (tab === 2) {
       rows.rowsCom.forEach((r) => {
         r.number = '';
@@ -464,13 +473,11 @@ export class LotteryState extends ChangeNotifier {
       this.bigSmallChoice = 2;
       this.oddEvenChoice = 2;
       this.combinationChoice = 4;
-      this.calCombine();
     } else if (tab === 3) {
       rows.rowsShio.forEach((r) => {
         r.amount.clear();
         r.netamount = '';
       });
-      this.calShio();
     } else if (tab === 4) {
       rows.rowsAngka.forEach((r) => {
         r.amount.clear();
@@ -488,7 +495,6 @@ export class LotteryState extends ChangeNotifier {
         r.type = '';
       });
       this.jituPositions = [0, 0, 0, 0];
-      this.calColoks();
     } else {
       rows.rowsAlternate.forEach((r) => {
         r.number.clear();
@@ -498,7 +504,6 @@ export class LotteryState extends ChangeNotifier {
         r.netamount = '';
         r.readonly = 0;
       });
-      this.calAlternate();
     }
   }
 }

@@ -5,5 +5,5 @@ export const cell = { p: '4px', border: `1px solid ${dc.edge}`, color: dc.accent
 /** A header cell of the betting and bet-list tables: bold 14 on the dark gradient. */
 export const headCell = { ...cell, background: dc.tabOff, fontSize: 14, fontWeight: 'bold' } as const;
 export const stripe = (i: number) => ({ bgcolor: i % 2 === 0 ? dc.stripeEven : dc.stripeOdd });
-/** A dialog table's cell: its content inset 2 from the left and 8 from the top (its rounded box is unfilled, so not drawn). */
-export const tableCell = { p: '8px 0 0 2px' } as const;
+/** A dialog table's cell: its content inset 8 on every side. */
+export const tableCell = { p: '8px' } as const;

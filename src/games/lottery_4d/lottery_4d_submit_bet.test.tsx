@@ -46,8 +46,8 @@ describe('4D bet confirmation', () => {
     expect(s.cancelConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('insets its cells 2 from the left and 8 from the top, frames the header cells and the total in the accent', async () => {
-    render(<Lottery4DSubmitBet s={confirmState(false) as unknown as Lottery4DState} />);
+  it('insets its cells 8 on every side, frames the header cells, the balance bar and the total in the accent', async () => {
+    render(<Lottery4DSubmitBet s={{ ...confirmState(false), insufficientBalance: true } as unknown as Lottery4DState} />);
     const dialog = await screen.findByRole('dialog', { name: 'Please Confirm Your Bet!' });
     const inset = (e: HTMLElement) => {
       const st = getComputedStyle(e);
@@ -55,9 +55,14 @@ describe('4D bet confirmation', () => {
     };
     const accent = rgb(dc.accent);
     const head = within(dialog).getByRole('columnheader', { name: 'Pools' });
-    expect([...inset(head), getComputedStyle(head).borderTopColor]).toEqual(['8px', '2px', '0px', '0px', accent]);
-    expect(inset(within(dialog).getByRole('cell', { name: 'Magnum' }))).toEqual(['8px', '2px', '0px', '0px']);
+    expect([...inset(head), getComputedStyle(head).borderTopColor]).toEqual(['8px', '8px', '8px', '8px', accent]);
+    // no band of its own behind the titles
+    expect(getComputedStyle(head.parentElement!).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
+    expect(inset(within(dialog).getByRole('cell', { name: 'Magnum' }))).toEqual(['8px', '8px', '8px', '8px']);
+    const balance = within(dialog).getByText('Insufficient balance! Please top up your account.');
+    expect([getComputedStyle(balance).borderTopStyle, getComputedStyle(balance).borderTopColor]).toEqual(['solid', accent]);
     const total = within(dialog).getByText(/^Total Amount/);
+    expect(total.textContent).toBe('Total Amount:9.00');
     expect([getComputedStyle(total).borderTopStyle, getComputedStyle(total).borderTopColor]).toEqual(['solid', accent]);
   });
 
@@ -89,7 +94,13 @@ describe('4D bet result', () => {
     for (const name of ['Success', 'Bets Fail']) {
       const table = await screen.findByRole('table', { name });
       const st = getComputedStyle(within(table).getAllByRole('cell')[0]!);
-      expect([name, st.paddingTop, st.paddingLeft]).toEqual([name, '8px', '2px']);
+      expect([name, st.paddingTop, st.paddingLeft, st.paddingRight, st.paddingBottom]).toEqual([
+        name,
+        '8px',
+        '8px',
+        '8px',
+        '8px',
+      ]);
     }
     expect(screen.getByRole('cell', { name: 'Abc@20.0' })).toBeInTheDocument();
     expect(screen.getByRole('cell', { name: 'Game closed' })).toBeInTheDocument();

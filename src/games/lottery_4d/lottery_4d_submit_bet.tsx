@@ -16,19 +16,33 @@ import { tableCell } from './lottery_4d_styles.ts';
 
 export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
   return (
-    <Dialog open={s.confirming} aria-labelledby="confirm-4d" maxWidth="md">
+    // the eight columns fit a phone's width: the dialog keeps close to the edges and the table only scrolls down
+    <Dialog
+      open={s.confirming}
+      aria-labelledby="confirm-4d"
+      maxWidth="md"
+      sx={{ '& .MuiDialog-paper': { mx: 0.5, maxWidth: 'calc(100% - 8px)' } }}
+    >
       <DialogTitle id="confirm-4d">{tr('Please Confirm Your Bet!')}</DialogTitle>
       {s.insufficientBalance && (
-        <Box sx={{ bgcolor: gc.alert, color: gc.paper, px: 2 }}>{tr('Insufficient balance! Please top up your account.')}</Box>
+        <Box data-look="confirm-4d-balance" sx={{ bgcolor: gc.alert, color: gc.paper, border: `1px solid ${dc.accent}`, px: 2 }}>
+          {tr('Insufficient balance! Please top up your account.')}
+        </Box>
       )}
-      <DialogContent>
+      <DialogContent sx={{ px: 0 }}>
         <Box
           component="table"
           aria-label={tr('Please Confirm Your Bet!')}
-          sx={{ '& th, & td': tableCell, '& th': { border: `1px solid ${dc.accent}` } }}
+          sx={{
+            width: '100%',
+            borderCollapse: 'collapse',
+            fontSize: 11,
+            '& th, & td': tableCell,
+            '& th': { border: `1px solid ${dc.accent}` },
+          }}
         >
           <thead>
-            <Box component="tr" sx={{ bgcolor: dc.head, color: dc.accent }}>
+            <Box component="tr">
               {['No', 'Pools', 'Number', 'Big', 'Small', 'A', 'ABC', 'Period'].map((h) => (
                 <th key={h}>{tr(h)}</th>
               ))}
@@ -52,9 +66,12 @@ export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
       <DialogActions>
         <DoneBtn color={dc.doneGreen} disabled={s.submitting} onTap={() => void s.confirm()} label="Submit" />
         <DoneBtn color={dc.doneRed} onTap={() => s.cancelConfirm()} label="Cancel" />
-        {/* the accent (1.4:1 on the white dialog) frames the total; its text stays dark */}
-        <Box data-look="confirm-4d-total" sx={{ border: `1px solid ${dc.accent}`, px: 0.5, whiteSpace: 'nowrap' }}>
-          {tr('Total Amount')}: {formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
+        {/* the accent (1.4:1 on the white dialog) frames the total; its text stays dark. A long total wraps in its box */}
+        <Box
+          data-look="confirm-4d-total"
+          sx={{ border: `1px solid ${dc.accent}`, color: dc.ink, px: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
+          {tr('Total Amount')}:{formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
         </Box>
       </DialogActions>
     </Dialog>

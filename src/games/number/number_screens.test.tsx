@@ -146,6 +146,15 @@ describe('number room screen', () => {
     expect(onOpenResult).toHaveBeenCalledWith({ gameId: '21', ball: '42' });
   });
 
+  it('draws the balls as square cells, six to a row', async () => {
+    room(200);
+    await tick(0);
+    const balls = screen.getByRole('group', { name: 'Balls' });
+    const cell = within(balls).getByRole('button', { name: '07' });
+    expect([getComputedStyle(cell).borderRadius, getComputedStyle(cell).aspectRatio]).toEqual(['0px', '1 / 1']);
+    expect(getComputedStyle(balls).gridTemplateColumns).toBe('repeat(6, 1fr)');
+  });
+
   it('reloads the results at 5:00 left and plays the draw again, even with the same number', async () => {
     const { asked } = room(301);
     await tick(0);

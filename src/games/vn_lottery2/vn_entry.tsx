@@ -144,7 +144,9 @@ export function ModesAndOdds({ s }: { s: VNLottery2State }) {
             {' '}
             1{' '}
           </Box>
-          {tr('Win')}
+          <Box component="span" sx={{ color: gc.black }}>
+            {tr('Win')}
+          </Box>
           <Box component="b" sx={{ color: vc.orangeText }}>
             {' '}
             {s.factor}{' '}

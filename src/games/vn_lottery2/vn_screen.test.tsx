@@ -128,3 +128,26 @@ describe('Vietnamese lottery marks on the orange', () => {
     }
   });
 });
+
+describe('Vietnamese lottery odds box', () => {
+  it('reads "Odds" and 1 Win <factor>, "Win" in black and the figures readable on the grey', async () => {
+    // the app's body text is a translucent black
+    render(
+      <div style={{ color: 'rgba(0, 0, 0, 0.87)' }}>
+        <VNLottery2Body api={api([])} />
+      </div>,
+    );
+    await act(async () => {});
+    const box = screen.getByLabelText('Odds');
+    expect(box).toHaveTextContent('Odds 1 Win 98.5');
+    const colour = (el: Element) => parseColour(getComputedStyle(el).color) ?? [255, 255, 255];
+    expect(colour(within(box).getByText('Win'))).toEqual([0, 0, 0, 1]);
+    const grey = luminance(0xee, 0xee, 0xee);
+    for (const el of box.querySelectorAll('b')) {
+      const [r, g, b] = colour(el);
+      expect(ratioOf(luminance(r, g, b), grey)).toBeGreaterThanOrEqual(4.5);
+    }
+    const [r, g, b] = colour(within(box).getByText('Odds'));
+    expect(ratioOf(luminance(r, g, b), luminance(0xf5, 0x82, 0x20))).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -185,6 +185,32 @@ describe('Vietnamese lottery state', () => {
     expect(s.snack.value?.text).toBe(message);
   });
 
+  it('the game set brings the odds of the opening selection, drawn at the next tick', async () => {
+    const f = fake();
+    let arrive: (v: Awaited<ReturnType<VnApi['loadVN2GameStatus']>>) => void = () => {};
+    f.api.loadVN2GameStatus = () => new Promise((r) => (arrive = r));
+    const s = new VNLottery2State(f.api, 'en');
+    s.start();
+    await flush();
+    s.selectSubType(1); // "2D Roll1" before the odds have come
+    let draws = 0;
+    s.addListener(() => (draws += 1));
+    arrive({
+      gameSet: [
+        { type2: '290', type3: '118', factor: '3.6' },
+        { type2: '290', type3: '117', factor: '97' },
+      ],
+      gameStatus: [],
+    });
+    await flush();
+    expect([s.factor, draws]).toEqual(['97', 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(draws).toBe(1);
+    s.selectSubType(1);
+    expect(s.factor).toBe('3.6');
+    s.dispose();
+  });
+
   it("a Southern pool takes the region's odds and 2D sub-types; the picks stay", async () => {
     const { s, calls } = open();
     await flush();

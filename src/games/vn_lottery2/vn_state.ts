@@ -116,9 +116,10 @@ export class VNLottery2State extends ChangeNotifier {
       Object.assign(this, loadOpenRule(r.gameStatus));
       if (r.gameSet && r.gameSet.length > 0) {
         this.gameSet = r.gameSet;
-        this.signOdds();
+        // the odds of the opening selection, whatever is marked by now; the next tick draws them
+        const f = oddsFactor(r.gameSet, '117', '290');
+        if (f !== undefined) this.factor = f;
       }
-      this.update();
     });
     void this.loadGetVN2Status(this.poolId, this.sessionId, this.userId);
     void this.loadResultVN2(this.poolId, this.sessionId, this.userId);

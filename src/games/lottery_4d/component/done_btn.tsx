@@ -22,6 +22,7 @@ export function DoneBtn({
       disabled={disabled}
       data-look={`done-btn-${label.toLowerCase()}`}
       sx={{
+        flexShrink: 0,
         bgcolor: color,
         border: `1px solid ${dc.accent}`,
         px: '10px',
