@@ -57,7 +57,15 @@ export const cradowLooks = {
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
   // refused claims on red accent
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
+  achievement: {
+    card: 'display',
+    countdownSize: 20,
+    titleSize: 25,
+    reward: 'black',
+    refusal: '#ff5252',
+    panelMargin: 10,
+    cardSpace: 8,
+  },
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,

@@ -164,7 +164,7 @@ export const jostraLooks = {
   // the letter pickers 10 apart, the code field 50 high
   affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
-  achievement: { ...twinAchievementCards, claim: buttonColourButton },
+  achievement: { ...twinAchievementCards, claim: buttonColourButton, refusal: '#ff5252' },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,

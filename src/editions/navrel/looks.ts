@@ -159,6 +159,10 @@ export const navrelLooks = {
     claim: { fill: 'buttonGradient', text: 'white' },
     title: 'black',
     titleHalo: 'white',
+    // Yorvo's cards, 8 round, in Vostek's box; a refused claim on the red accent, the claim's bars for 4 s
+    cardSpace: 8,
+    refusal: '#ff5252',
+    snackMs: 4000,
   },
   // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },

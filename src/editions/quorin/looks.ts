@@ -7,9 +7,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
-import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
+import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -161,8 +161,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick
-  achievement: { ...displayLevelAchievement, levelsAtTick: true },
+  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick, a refusal on the red accent
+  achievement: plainHeadingMemberPages.achievement,
   achievementReport: twin.achievementReport,
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },

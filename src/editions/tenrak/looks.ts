@@ -132,6 +132,8 @@ const tenrakWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {
+  // a refused claim on the red accent
+  achievement: { refusal: '#ff5252' },
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
   // the report picker in a thin frame of the border colour; a missing key reads "null"

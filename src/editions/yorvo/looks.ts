@@ -108,6 +108,10 @@ export const yorvoLooks = {
     page: '#b3b3b3',
     title: 'black',
     titleSize: 25,
+    // the level box 10 in, each card 8 round; the claim's bars for 4 s
+    panelMargin: 10,
+    cardSpace: 8,
+    snackMs: 4000,
   },
   // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
   achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },

@@ -31,6 +31,19 @@ describe('mission page', () => {
     expect(within(silver).getByText('5/10')).toBeVisible();
   });
 
+  it('puts 10 after the weekly bonus only, in a card with no space of its own', async () => {
+    await open(async () => [new MissionObject('BRONZE', '10', '20', '1000', 3)]);
+    const card = await screen.findByRole('group', { name: 'BRONZE' });
+    expect(getComputedStyle(card).padding).toMatch(/^0(px)?$/);
+    expect(getComputedStyle(card).margin).toMatch(/^0(px)?$/);
+    const row = within(card).getByText(/^Weekly/).parentElement as HTMLElement;
+    const parts = [...row.children].map((e) =>
+      e.getAttribute('data-look') === 'mission-bonus-gap' ? `gap ${getComputedStyle(e).width}` : (e.textContent ?? ''),
+    );
+    expect(parts).toEqual(['Weekly \nBonus: \n$ 10.0', 'gap 10px', 'Birthday \nBonus: \n$  20.0', '3/10']);
+    expect(getComputedStyle(row).columnGap).toMatch(/^(normal|0px|)$/);
+  });
+
   it('shows an empty page when the tiers cannot be read', async () => {
     await open(async () => Promise.reject(new Error('offline')));
     expect(screen.queryByRole('group')).toBeNull();

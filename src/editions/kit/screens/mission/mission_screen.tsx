@@ -38,7 +38,7 @@ function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObjec
       role="group"
       aria-label={m.title}
       elevation={2}
-      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
+      sx={{ borderRadius: '6px', color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         <Box component="img" src="assets/vantor_assets/dashboard_icons/coin_icon.png" alt="" sx={{ width: 50, height: 50 }} />
@@ -48,8 +48,10 @@ function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObjec
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
+        {/* a 10 wide part of the spread row after the weekly bonus only */}
+        <Box data-look="mission-bonus-gap" sx={{ width: 10, flexShrink: 0 }} />
         <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
         <Box sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LinearProgress
