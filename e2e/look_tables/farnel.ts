@@ -20,4 +20,6 @@ export default [
   },
   // the member header's balance in amber
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
+  // the coin 15 before the tier name; no gap of its own in the bonus row
+  { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
 ] satisfies LookTable;

@@ -151,4 +151,6 @@ export default [
     css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
+  // every tier counts the member's whole deposit in tenths: 1500 gives 15000
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
 ] satisfies LookTable;

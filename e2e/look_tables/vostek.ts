@@ -169,4 +169,22 @@ export default [
     element: { look: 'sign-up-question' },
     css: { 'flex-direction': 'column', 'row-gap': '0px' },
   },
+  // the level box and its cards span the page, the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
+  // CLAIM 45 high
+  { page: '/achievement', element: { role: 'button', name: 'CLAIM LEVEL 1' }, css: { height: '45px' } },
+  // a refused claim on the red accent
+  {
+    page: '/achievement',
+    member: 'demo01norefs',
+    tap: { role: 'button', name: 'CLAIM LEVEL 1' },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(255, 82, 82)' },
+  },
+  // the mission cards without space of their own
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
+  // every tier counts the member's whole deposit in tenths: 1500 gives 15000
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
 ] satisfies LookTable;

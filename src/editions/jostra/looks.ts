@@ -10,6 +10,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
@@ -247,4 +248,6 @@ export const jostraLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

@@ -6,6 +6,7 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
@@ -252,4 +253,6 @@ export const quorinLooks = {
   gameHome,
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

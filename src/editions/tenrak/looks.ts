@@ -7,6 +7,7 @@
  * the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
@@ -213,4 +214,6 @@ export const tenrakLooks = {
   gameHome,
   tabDeposit: tenrakDeposit,
   boundWithdraw: tenrakWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

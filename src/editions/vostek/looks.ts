@@ -4,6 +4,7 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -203,4 +204,6 @@ export const vostekLooks = {
   gameHome,
   tabDeposit: vostekDeposit,
   boundWithdraw: vostekWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

@@ -4,6 +4,7 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
@@ -160,7 +161,8 @@ export const yorvoLooks = {
   login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it
-  mission: { barWidth: 110 },
+  // the coin right beside the tier name, no gap of its own in the bonus row
+  mission: { barWidth: 110, ...bareMissionRows },
   promotion: {
     // a refused application on red accent
     refusal: 'redAccent',
