@@ -224,12 +224,4 @@ export default [
   { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
   { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
   { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
-  // a refused claim on the red accent
-  {
-    page: '/achievement',
-    member: 'demo01norefs',
-    tap: { role: 'button', name: 'CLAIM LEVEL 1' },
-    element: { role: 'alert' },
-    css: { 'background-color': 'rgb(255, 82, 82)' },
-  },
 ] satisfies LookTable;

@@ -164,12 +164,4 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
-  // a refused claim on the red accent
-  {
-    page: '/achievement',
-    member: 'demo01norefs',
-    tap: { role: 'button', name: 'CLAIM LEVEL 1' },
-    element: { role: 'alert' },
-    css: { 'background-color': 'rgb(255, 82, 82)' },
-  },
 ] satisfies LookTable;

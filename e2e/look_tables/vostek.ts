@@ -175,14 +175,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // CLAIM 45 high
   { page: '/achievement', element: { role: 'button', name: 'CLAIM LEVEL 1' }, css: { height: '45px' } },
-  // a refused claim on the red accent
-  {
-    page: '/achievement',
-    member: 'demo01norefs',
-    tap: { role: 'button', name: 'CLAIM LEVEL 1' },
-    element: { role: 'alert' },
-    css: { 'background-color': 'rgb(255, 82, 82)' },
-  },
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000

@@ -66,7 +66,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps }: CardLook & { m: Missio
       <Box data-look="mission-bonus-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         {/* a 10 wide part of the spread row after the weekly bonus only */}
-        {gaps.bonus > 0 && <Box data-look="mission-bonus-gap" sx={{ width: gaps.bonus, flexShrink: 0 }} />}
+        {gaps.bonus > 0 && <Box data-look="mission-bonus-gap" sx={{ width: gaps.bonus, flexShrink: 0, alignSelf: 'stretch' }} />}
         <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
         <Box sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LinearProgress
