@@ -78,4 +78,8 @@ export default [
   },
   // the sign-up card's field icons in the accent colour
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(47, 128, 237)' } },
+  // the mission cards without space of their own
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
+  // the coin right beside the tier name, no gap of its own in the bonus row
+  { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '0px' } },
 ] satisfies LookTable;

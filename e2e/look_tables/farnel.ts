@@ -39,4 +39,6 @@ export default [
     element: { look: 'apply-block' },
     css: { 'padding-top': '0px', 'padding-bottom': '0px' },
   },
+  // the coin 15 before the tier name; no gap of its own in the bonus row
+  { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
 ] satisfies LookTable;

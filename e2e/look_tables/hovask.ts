@@ -107,4 +107,8 @@ export default [
     element: { look: 'receipt-preview' },
     css: { width: '150px', height: '150px', 'justify-self': 'center' },
   },
+  // the level box 10 in from the page, each card 8 round; the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
 ] satisfies LookTable;

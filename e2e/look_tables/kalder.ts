@@ -216,4 +216,12 @@ export default [
     element: { look: 'basic-info-buttons' },
     css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px', 'row-gap': '0px' },
   },
+  // the level box and its cards span the page, the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
+  // the level's upper band light grey over a lighter lower one, its label black on it
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
+  { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

@@ -175,4 +175,6 @@ export default [
     element: { look: 'promotion-apply' },
     css: { 'border-top-width': '0px' },
   },
+  // every tier counts the member's whole deposit in tenths: 1500 gives 15000
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
 ] satisfies LookTable;

@@ -20,9 +20,9 @@ export default [
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   ...brandPagesRows,
-  // the mission cards as Wembo's, stacked from the top: 12 in and 8 around, the bonus lines at 13, the caption at 12
+  // the mission cards as Wembo's, stacked from the top without space of their own, the bonus lines at 13, the caption at 12
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
-  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '12px', 'margin-top': '8px' } },
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '13px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '12px' } },
   ...platformCardHomeRows,

@@ -160,4 +160,8 @@ export default [
     element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } },
     css: { 'font-size': '22px', 'font-family': 'LuckiestGuy, cursive' },
   },
+  // the level box and its cards span the page, the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
 ] satisfies LookTable;

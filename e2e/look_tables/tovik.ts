@@ -77,4 +77,11 @@ export default [
   },
   // the banks in square tiles, five to a row, 10 apart
   ...squareBankGridRows,
+  // the mission row 10 apart after the weekly bonus only
+  { page: '/mission', element: { look: 'mission-bonus-gap' }, css: { width: '10px' } },
+  { page: '/mission', element: { look: 'mission-bonus-row' }, css: { 'column-gap': 'normal' } },
+  // the level cards 8 round in a box that spans the page
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px' } },
+  { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
 ] satisfies LookTable;

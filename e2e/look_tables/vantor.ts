@@ -168,4 +168,10 @@ export default [
     element: { role: 'button', name: 'Currency: USD' },
     css: { 'background-color': '#ffeed6', color: '#c35b0c' },
   },
+  // the level box 10 in from the page, each card 8 round; the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px', 'margin-top': '8px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
+  // the mission cards without space of their own
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
 ] satisfies LookTable;

@@ -171,4 +171,14 @@ export default [
   },
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
+  // the level box and its cards span the page, the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
+  // CLAIM 45 high
+  { page: '/achievement', element: { role: 'button', name: 'CLAIM LEVEL 1' }, css: { height: '45px' } },
+  // the mission cards without space of their own
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
+  // every tier counts the member's whole deposit in tenths: 1500 gives 15000
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
 ] satisfies LookTable;

@@ -197,4 +197,10 @@ export default [
     element: { look: 'promotion-apply' },
     css: { 'border-top-width': '0px' },
   },
+  // every tier counts the member's whole deposit in tenths: 1500 gives 15000
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  // the level box 10 in from the page, each card 8 round; the title without space above it
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
 ] satisfies LookTable;

@@ -110,6 +110,7 @@ const noFlags: EditionFlags = {
   giftReportsWithFooter: false,
   loginRestrictedToAffiliate: false,
   pegasusImageInSharedFolder: false,
+  missionProgressFromTotal: false,
 };
 
 let profile: EditionProfile | undefined;

@@ -42,6 +42,8 @@ export interface EditionFlags {
   readonly loginRestrictedToAffiliate: boolean;
   /** The edition's Pegasus picture lies in the shared image folder, under the edition's folder name. */
   readonly pegasusImageInSharedFolder: boolean;
+  /** Every mission tier carries the member's total deposit in tenths, rounded up, whatever the tier's target. */
+  readonly missionProgressFromTotal: boolean;
 }
 
 export type EditionFlagName = keyof EditionFlags;
@@ -99,6 +101,7 @@ export const environments = {
     dfLang: 'id',
     languages: '*',
     contacts: '*',
+    flags: { missionProgressFromTotal: true },
   },
   brimtal: {
     ...plain,
@@ -162,6 +165,7 @@ export const environments = {
     dfLang: 'th',
     languages: 'th en',
     contacts: 'line',
+    flags: { missionProgressFromTotal: true },
   },
   tenrak: {
     ...plain,
@@ -270,7 +274,7 @@ export const environments = {
     dfLang: 'en',
     languages: 'en kh',
     contacts: '',
-    flags: { withoutGgcsCategory: true, pegasusImageInSharedFolder: true },
+    flags: { withoutGgcsCategory: true, pegasusImageInSharedFolder: true, missionProgressFromTotal: true },
   },
   bramlo: {
     ...plain,

@@ -23,6 +23,8 @@ export interface ElevatedButtonProps extends Partial<ButtonBox> {
   look?: string;
   /** A press leaves the focus where it is: for a form that moves it itself once the tap's frame is drawn. */
   holdFocus?: boolean;
+  /** While busy the label stays in place of the spinner (the button is still disabled). */
+  labelWhileBusy?: boolean;
 }
 
 const keepFocus = (e: MouseEvent) => e.preventDefault();
@@ -44,6 +46,7 @@ export function ElevatedButton({
   label,
   look,
   holdFocus = false,
+  labelWhileBusy = false,
 }: ElevatedButtonProps) {
   const [running, setRunning] = useState(false);
   // The ref closes the gap before React re-renders with `running`.
@@ -88,7 +91,7 @@ export function ElevatedButton({
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}
         sx={{
-          height: Math.min(40, height),
+          height: '100%',
           color: textColor,
           fontSize,
           fontWeight,
@@ -99,7 +102,7 @@ export function ElevatedButton({
           '&.Mui-disabled': { color: textColor },
         }}
       >
-        {busy ? <CircularProgress size={20} sx={{ color: textColor }} /> : text}
+        {busy && !labelWhileBusy ? <CircularProgress size={20} sx={{ color: textColor }} /> : text}
       </Button>
     </Box>
   );

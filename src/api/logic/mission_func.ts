@@ -1,6 +1,7 @@
 import { asText, isMap } from '@api/json_read';
 import { MissionObject } from '@api/objects/mission_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { logError } from '@platform/log';
 
@@ -25,6 +26,11 @@ function missionProgress(totalDeposit: number, target: number): number {
   return Math.max(0, Math.ceil((totalDeposit * 100) / target / 10));
 }
 
+/** The member's total deposit in tenths, rounded up: the same for every tier, where the edition counts so. */
+function totalProgress(totalDeposit: number): number {
+  return Math.ceil((totalDeposit * 100) / 10);
+}
+
 /** One mission per VIP tier the site offers. */
 export class MissisonFunc {
   constructor(readonly vipBonusService: VipBonusService = new VipBonusService()) {}
@@ -36,6 +42,7 @@ export class MissisonFunc {
       if (asText(reply.code) !== '1' || !isMap(reply.data)) return [];
       const data = reply.data;
       const total = decimalOf(data.total_depo);
+      const fromTotal = AppEnvironment.flags.missionProgressFromTotal;
       const out: MissionObject[] = [];
       for (const [key, label] of tierLabels) {
         const tier = data[key];
@@ -48,7 +55,7 @@ export class MissisonFunc {
             asText(tier['8-weekly_bonus']),
             asText(tier['4-bd_bonus']),
             deposit,
-            missionProgress(total, decimalOf(deposit)),
+            fromTotal ? totalProgress(total) : missionProgress(total, decimalOf(deposit)),
           ),
         );
       }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 
 import { AchievementReportsFunc, GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
@@ -138,6 +139,22 @@ describe('VIP and missions', () => {
   ])('counts a deposit of %s against 100 as %s tenths, rounded up', async (total, progress) => {
     fakeFetch(() => ({ code: '1', data: { gvip1: lvl('100'), total_depo: total } }));
     expect((await new MissisonFunc().call()).map((m) => m.progress)).toEqual([progress]);
+  });
+
+  describe('where every tier counts the total deposit alone', () => {
+    beforeEach(() => AppEnvironment.setFlagsForTests({ missionProgressFromTotal: true }));
+    afterEach(() => AppEnvironment.setFlagsForTests({ missionProgressFromTotal: false }));
+
+    it.each([
+      ['0', [0, 0, 0]],
+      ['0.45', [5, 5, 5]],
+      ['1', [10, 10, 10]],
+      ['500', [5000, 5000, 5000]],
+      ['n/a', [0, 0, 0]],
+    ])('a total deposit of %s gives each tier %j, whatever its target', async (total, progress) => {
+      fakeFetch(() => ({ code: '1', data: { gvip1: lvl('100'), gvip2: lvl('0'), gvip5: lvl('5000'), total_depo: total } }));
+      expect((await new MissisonFunc().call()).map((m) => m.progress)).toEqual(progress);
+    });
   });
 });
 

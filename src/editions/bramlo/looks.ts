@@ -4,6 +4,7 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -73,7 +74,8 @@ export const bramloLooks = {
   // CLAIM on the accent colour; refused claims on red accent
   achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the mission bar itself 110 wide, its caption beside it
-  mission: { barWidth: 110 },
+  // the coin right beside the tier name, no gap of its own in the bonus row
+  mission: { barWidth: 110, ...bareMissionRows },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   gameHome: {

@@ -101,7 +101,8 @@ export const brimtalLooks = {
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
   // refused claims on red accent
-  achievement: { refusal: '#ff5252' },
+  // the level box 10 in from the page, each card 8 round
+  achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold

@@ -5,6 +5,7 @@
  * drawer's texts white, its tiles framed in the label colour and rounded 30, its close icon grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -57,7 +58,15 @@ export const cradowLooks = {
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
   // refused claims on red accent
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
+  achievement: {
+    card: 'display',
+    countdownSize: 20,
+    titleSize: 25,
+    reward: 'black',
+    refusal: '#ff5252',
+    panelMargin: 10,
+    cardSpace: 8,
+  },
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,
@@ -131,4 +140,6 @@ export const cradowLooks = {
   boundWithdraw: cradowWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

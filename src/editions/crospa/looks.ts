@@ -64,7 +64,7 @@ export const crospaLooks = {
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // the level cards are Zulkan's: the rewards in the accent colour
   // refused claims on red accent
-  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252' },
+  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
   // the records page laid out as Zulkan's, its tab on the button gradient
   achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
@@ -144,4 +145,6 @@ export const drelmLooks = {
   gameHome,
   tabDeposit: drelmDeposit,
   boundWithdraw: drelmWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

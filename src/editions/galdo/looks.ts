@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -194,4 +195,6 @@ export const galdoLooks = {
   gameHome,
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

@@ -10,6 +10,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
@@ -164,7 +165,7 @@ export const jostraLooks = {
   // the letter pickers 10 apart, the code field 50 high
   affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
-  achievement: { ...twinAchievementCards, claim: buttonColourButton },
+  achievement: { ...twinAchievementCards, claim: buttonColourButton, refusal: '#ff5252' },
   basicInfo: { button: buttonColourButton },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
@@ -250,4 +251,6 @@ export const jostraLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

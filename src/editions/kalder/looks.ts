@@ -132,7 +132,8 @@ export const kalderLooks = {
   ...panelVipPage,
   ...liftedMissionCards,
   // The title at 25, the count-down at 20.
-  achievement: { card: 'display', countdownSize: 20, titleSize: 25 },
+  // the level's upper band light grey over a lighter lower one; a refused claim on the red accent
+  achievement: { card: 'display', countdownSize: 20, titleSize: 25, bands: 'light', refusal: '#ff5252' },
   // the achievement records 8 in
   achievementReport: { inset: 8 },
   affiliate: { submit: mainFrame },

@@ -4,6 +4,7 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -133,4 +134,6 @@ export const marvikLooks = {
   gameHome,
   tabDeposit: marvikDeposit,
   boundWithdraw: marvikWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

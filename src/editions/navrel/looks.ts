@@ -4,6 +4,7 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -159,6 +160,10 @@ export const navrelLooks = {
     claim: { fill: 'buttonGradient', text: 'white' },
     title: 'black',
     titleHalo: 'white',
+    // Yorvo's cards, 8 round, in Vostek's box; a refused claim on the red accent, the claim's bars for 4 s
+    cardSpace: 8,
+    refusal: '#ff5252',
+    snackMs: 4000,
   },
   // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },
@@ -204,7 +209,8 @@ export const navrelLooks = {
   login: navrelLogin,
   messages: { bar: { text: 'textColor' } },
   // the progress bar itself 110 wide, "n/10" beside it
-  mission: { barWidth: 110 },
+  // the coin right beside the tier name, no gap of its own in the bonus row
+  mission: { barWidth: 110, ...bareMissionRows },
   promotion: {
     // a refused application on red accent
     refusal: 'redAccent',

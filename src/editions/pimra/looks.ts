@@ -4,6 +4,7 @@
  * on the two button gradients.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
@@ -204,4 +205,6 @@ export const pimraLooks = {
   withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
   gameHome,
   tabDeposit: pimraDeposit,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

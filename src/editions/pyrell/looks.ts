@@ -3,6 +3,7 @@
  * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -200,4 +201,6 @@ export const pyrellLooks = {
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

@@ -6,10 +6,11 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
-import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
+import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -161,8 +162,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick
-  achievement: { ...displayLevelAchievement, levelsAtTick: true },
+  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick, a refusal on the red accent
+  achievement: plainHeadingMemberPages.achievement,
   achievementReport: twin.achievementReport,
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },
@@ -252,4 +253,6 @@ export const quorinLooks = {
   gameHome,
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

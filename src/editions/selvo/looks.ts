@@ -8,6 +8,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -200,4 +201,6 @@ export const selvoLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

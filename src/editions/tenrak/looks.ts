@@ -7,6 +7,7 @@
  * the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
@@ -132,6 +133,8 @@ const tenrakWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {
+  // a refused claim on the red accent
+  achievement: { refusal: '#ff5252' },
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor' },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
@@ -214,4 +217,6 @@ export const tenrakLooks = {
   gameHome,
   tabDeposit: tenrakDeposit,
   boundWithdraw: tenrakWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

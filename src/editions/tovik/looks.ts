@@ -140,7 +140,7 @@ export const tovikLooks = {
   affiliate: { submit: framedAffiliateSubmit },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %
-  achievement: { ...twinAchievementCards, levelsAtTick: true, refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
+  achievement: { ...twinAchievementCards, levelsAtTick: true, refusal: '#ff5252', page: 'rgba(0,0,0,0.29)', cardSpace: 8 },
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,

@@ -75,7 +75,8 @@ export const vantorLooks = {
   betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
   // refused claims on red accent
-  achievement: { refusal: '#ff5252' },
+  // the level box 10 in from the page, each card 8 round
+  achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
   contactUs: baseTemplatePages.contactUs,
   // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
   // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there

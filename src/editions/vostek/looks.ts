@@ -4,6 +4,7 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -89,7 +90,8 @@ const vostekWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
-  achievement: displayLevelAchievement,
+  // a refused claim on the red accent; the claim's bars for 4 s
+  achievement: { ...displayLevelAchievement, refusal: '#ff5252', snackMs: 4000 },
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
@@ -206,4 +208,6 @@ export const vostekLooks = {
   gameHome,
   tabDeposit: vostekDeposit,
   boundWithdraw: vostekWithdraw,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
+  mission: bareMissionRows,
 } as const satisfies EditionLooks;

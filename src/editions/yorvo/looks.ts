@@ -4,6 +4,7 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
@@ -108,6 +109,10 @@ export const yorvoLooks = {
     page: '#b3b3b3',
     title: 'black',
     titleSize: 25,
+    // the level box 10 in, each card 8 round; the claim's bars for 4 s
+    panelMargin: 10,
+    cardSpace: 8,
+    snackMs: 4000,
   },
   // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
   achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },
@@ -156,7 +161,8 @@ export const yorvoLooks = {
   login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it
-  mission: { barWidth: 110 },
+  // the coin right beside the tier name, no gap of its own in the bonus row
+  mission: { barWidth: 110, ...bareMissionRows },
   promotion: {
     // a refused application on red accent
     refusal: 'redAccent',

@@ -48,8 +48,9 @@ export const shortcutGridPages = {
   },
   // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey,
   // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
-  achievement: { card: 'display', claim: whiteLabel, reward: 'black' },
-  mission: { text: { bonus: 15, caption: 12 } },
+  achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
+  // no gap of its own in the bonus row
+  mission: { text: { bonus: 15, caption: 12 }, gaps: { coin: 15, bonus: 0 } },
   depositList: { titleBar: litHighlight },
   // the promo-code field 45 high, framed 1 wide in the theme colour; CLICK HERE in a box of its own
   center: {

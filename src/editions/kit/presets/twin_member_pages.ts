@@ -103,9 +103,14 @@ export const twinAchievementCards = {
   reward: 'black',
 } as const satisfies EditionLooks['achievement'];
 
-/** Rudna's and Hovask's achievement page: the title at 25, the count-down at 20, CLAIM on the accent colour under black (white reads 1.5:1 on it). */
+/**
+ * Rudna's and Hovask's achievement page: the title at 25, the count-down at 20, CLAIM on the accent colour under black
+ * (white reads 1.5:1 on it), the level box 10 in from the page and each card 8 round.
+ */
 const accentClaimAchievement = {
   ...twinAchievementCards,
+  panelMargin: 10,
+  cardSpace: 8,
   titleSize: 25,
   countdownSize: 20,
   claim: { fill: 'accentColor', text: 'black' },

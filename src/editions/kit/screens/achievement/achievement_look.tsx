@@ -31,6 +31,13 @@ export interface AchievementLook {
   levelsAtTick?: boolean;
   /** The fill of a refused claim's bar; the failure red when unset. */
   refusal?: Paint;
+  /** How long the claim's bars stay, ms; the kit's snack-bar time when unset. */
+  snackMs?: number;
+  /** The level box's margin and the space round each card, px; none when unset, so the bands span the screen. */
+  panelMargin?: number;
+  cardSpace?: number;
+  /** `light`: the display card's upper band light grey over a lighter lower one. */
+  bands?: 'light';
 }
 
 export interface AchievementReportLook {
@@ -68,13 +75,18 @@ export const looksRead = {
     titleSize: true,
     levelsAtTick: true,
     refusal: true,
+    snackMs: true,
+    panelMargin: true,
+    cardSpace: true,
+    bands: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick, refusal } =
-    useLook('achievement');
+  const look = useLook('achievement');
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick } = look;
+  const { refusal, snackMs, panelMargin, cardSpace, bands } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -86,11 +98,12 @@ export function AchievementPage() {
         : (p: LevelCardProps) => (
             <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
           );
-    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined) return DisplayLevelCard;
+    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined && bands === undefined)
+      return DisplayLevelCard;
     return (p: LevelCardProps) => (
-      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
+      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} bands={bands} />
     );
-  }, [card, claim, completed, reward, pal]);
+  }, [card, claim, completed, reward, bands, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
@@ -102,6 +115,9 @@ export function AchievementPage() {
       titleSize={titleSize}
       countdownSize={countdownSize}
       levelsAtTick={levelsAtTick}
+      snackMs={snackMs}
+      panelMargin={panelMargin}
+      cardSpace={cardSpace}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}

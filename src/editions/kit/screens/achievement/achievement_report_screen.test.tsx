@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
+import { setupTranslations } from '@core/i18n';
+import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
@@ -80,5 +82,21 @@ describe('achievement history', () => {
     const records = table.closest('[data-look="achievement-records"]') as HTMLElement;
     expect(parseFloat(getComputedStyle(records).paddingTop || '0')).toBe(inset);
     expect(parseFloat(getComputedStyle(records).paddingLeft || '0')).toBe(inset);
+  });
+
+  it('asks for the records again when a switch of language draws the page anew', async () => {
+    class Texts extends LanguageAssetLoader {
+      override async load() {
+        return {};
+      }
+    }
+    const layer = await setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new Texts() });
+    const reports = vi.fn(async () => history(1));
+    await open(reports);
+    await screen.findByRole('table', { name: 'Achievement Records' });
+    expect(reports).toHaveBeenCalledOnce();
+    await act(() => layer.changeLanguage('th-TH'));
+    await waitFor(() => expect(reports).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('table', { name: 'Achievement Records' })).toBeVisible();
   });
 });

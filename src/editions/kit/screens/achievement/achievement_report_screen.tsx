@@ -35,9 +35,10 @@ export function AchievementReportScreen({
   inset?: number;
   timeColumn?: 'amount';
 } = {}) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
-  const reports = useRequest(() => provider.callAchievementReports());
+  // asked again whenever the page is drawn anew, as a language switch does
+  const reports = useRequest(() => provider.callAchievementReports(), i18n.language);
   return (
     <VantorScaffold
       body={

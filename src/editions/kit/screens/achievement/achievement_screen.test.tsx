@@ -10,19 +10,32 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { drelmLooks } from '@editions/drelm/looks';
+import { farnelLooks } from '@editions/farnel/looks';
 import { galdoLooks } from '@editions/galdo/looks';
+import { gimbrelLooks } from '@editions/gimbrel/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
+import { navrelLooks } from '@editions/navrel/looks';
+import { nerulLooks } from '@editions/nerul/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
+import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vantorLooks } from '@editions/vantor/looks';
+import { vostekLooks } from '@editions/vostek/looks';
+import { wemboLooks } from '@editions/wembo/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { overlay } from '@ui/overlay';
 import { PaletteProvider } from '@ui/palette_context';
 
 import type { AchievementLook } from './achievement_look.tsx';
@@ -188,6 +201,8 @@ describe('achievement page', () => {
     await open();
     await userEvent.dblClick(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
     expect(steps.claim).toHaveBeenCalledTimes(1);
+    // the label stays while the claim is on its way
+    expect(screen.getByRole('button', { name: 'CLAIM LEVEL 1' })).toHaveTextContent('CLAIM');
     release();
     expect(await screen.findByText('Claim Successful')).toBeVisible();
   });
@@ -208,6 +223,16 @@ describe('a refused claim', () => {
       Bramlo: bramloLooks,
       Selvo: selvoLooks,
       Galdo: galdoLooks,
+      Quorin: quorinLooks,
+      Kalder: kalderLooks,
+      Vostek: vostekLooks,
+      Navrel: navrelLooks,
+      Farnel: farnelLooks,
+      Gimbrel: gimbrelLooks,
+      Jostra: jostraLooks,
+      Tenrak: tenrakLooks,
+      Wembo: wemboLooks,
+      Nerul: nerulLooks,
     }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
   ])('%s', async (_, looks, fill) => {
     const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
@@ -220,6 +245,80 @@ describe('a refused claim', () => {
     const bar = await screen.findByRole('alert');
     expect(bar).toHaveTextContent('Not claimable');
     expect(getComputedStyle(bar).backgroundColor).toBe(fill);
+  });
+});
+
+describe("the claim's bars", () => {
+  it.each<[string, EditionLooks, number]>([
+    ['the kit: 1.5 s', {}, 1500],
+    ['Vostek: 4 s', vostekLooks, 4000],
+    ['Navrel: 4 s', navrelLooks, 4000],
+    ['Yorvo: 4 s', yorvoLooks, 4000],
+  ])('%s', async (_, looks, ms) => {
+    const { open } = setup({ code: '1', achList: [level(0, '2'), level(1, '2')] }, async (...a: unknown[]) =>
+      a[3] === '0' ? { code: '1' } : { code: '-3', errMsg: 'Not claimable' },
+    );
+    await open(
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    await screen.findByText('Claim Successful');
+    expect(overlay.snacks.map((b) => [b.text, b.durationMs])).toEqual([['Claim Successful', ms]]);
+    await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 2' }));
+    await screen.findByText('Not claimable');
+    expect(overlay.snacks.at(-1)).toMatchObject({ text: 'Not claimable', durationMs: ms });
+  });
+});
+
+describe('the level box and cards', () => {
+  const spacing = (el: HTMLElement) => {
+    const s = getComputedStyle(el);
+    return parseFloat(s.marginLeft || '0') + parseFloat(s.paddingLeft || '0');
+  };
+  it.each<[string, EditionLooks, number, number]>([
+    ['the kit spans the page', {}, 0, 0],
+    ['Galdo spans the page', galdoLooks, 0, 0],
+    ['Quorin spans the page', quorinLooks, 0, 0],
+    ['Kalder spans the page', kalderLooks, 0, 0],
+    ['Vostek spans the page', vostekLooks, 0, 0],
+    ['Vantor sets the box 10 in and each card 8 round', vantorLooks, 10, 8],
+    ['Brimtal', brimtalLooks, 10, 8],
+    ['Cradow', cradowLooks, 10, 8],
+    ['Rudna', rudnaLooks, 10, 8],
+    ['Hovask', hovaskLooks, 10, 8],
+    ['Yorvo', yorvoLooks, 10, 8],
+    ['Navrel has the cards 8 round in a spanning box', navrelLooks, 0, 8],
+    ['Tovik', tovikLooks, 0, 8],
+    ['Wembo', wemboLooks, 0, 8],
+  ])('%s', async (_, looks, box, card) => {
+    const { open } = setup({ code: '1', achList: [level(0, '0')] });
+    await open(
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    const group = await screen.findByRole('group', { name: 'LEVEL 1' });
+    expect(spacing(group)).toBe(card);
+    expect(spacing(group.closest('[data-look="achievement-levels"]') as HTMLElement)).toBe(box);
+    // the title has no space of its own above it
+    expect(parseFloat(getComputedStyle(screen.getByRole('heading', { name: 'ACHIEVEMENT' })).paddingTop || '0')).toBe(0);
+  });
+
+  it("draws Kalder's upper band light grey over a lighter one, its label black", async () => {
+    const { open } = setup({ code: '1', achList: [level(0, '0')] });
+    await open(
+      <LooksProvider looks={kalderLooks}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    const card = await screen.findByRole('group', { name: 'LEVEL 1' });
+    const upper = card.querySelector('[data-look="level-upper-band"]') as HTMLElement;
+    const lower = card.querySelector('[data-look="level-lower-band"]') as HTMLElement;
+    expect(getComputedStyle(upper).backgroundColor).toBe('rgb(224, 224, 224)');
+    expect(getComputedStyle(lower).backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(within(card).getByText('LEVEL 1')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });
 

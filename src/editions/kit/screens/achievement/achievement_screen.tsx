@@ -21,7 +21,8 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  * `countdownColor`: the count-down's colour; white when unset.
  * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
- * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
+ * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset. `snackMs`: how long the claim's bars stay.
+ * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -33,6 +34,9 @@ export function AchievementScreen({
   countdownColor = 'common.white',
   levelsAtTick = false,
   refusalFill,
+  snackMs,
+  panelMargin = 0,
+  cardSpace = 0,
 }: {
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
@@ -43,6 +47,9 @@ export function AchievementScreen({
   countdownColor?: string;
   levelsAtTick?: boolean;
   refusalFill?: string;
+  snackMs?: number;
+  panelMargin?: number;
+  cardSpace?: number;
 } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
@@ -87,10 +94,10 @@ export function AchievementScreen({
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
-      snackBar.success('Claim Successful');
+      snackBar.success('Claim Successful', snackMs);
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
       show(provider.afterClaim);
-    } else showSnackBar(result, 'failure', refusalFill);
+    } else showSnackBar(result, 'failure', refusalFill, snackMs);
   };
 
   return (
@@ -102,7 +109,6 @@ export function AchievementScreen({
               color: titleColor,
               fontWeight: 'bold',
               fontSize: titleSize,
-              pt: 1,
               ...(titleHalo && { textShadow: titleHalo }),
             }}
           >
@@ -121,7 +127,10 @@ export function AchievementScreen({
           >
             {countdown}
           </Typography>
-          <Box sx={{ bgcolor: lightBlue90, borderRadius: '5px', m: '10px', textAlign: 'left' }}>
+          <Box
+            data-look="achievement-levels"
+            sx={{ bgcolor: lightBlue90, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
+          >
             {levels.map((l) => (
               <Card
                 key={l.index}
@@ -131,6 +140,7 @@ export function AchievementScreen({
                 achAmount={l.achAmount}
                 totalDeposit={l.totalDeposit}
                 status={l.status}
+                space={cardSpace}
                 onClaim={() => claim(l)}
               />
             ))}

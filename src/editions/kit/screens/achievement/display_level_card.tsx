@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { black } from '@editions/kit/fixed_colors';
+import { black, grey200, grey300 } from '@editions/kit/fixed_colors';
 import { ElevatedButton } from '@ui/elevated_button';
 import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
@@ -14,8 +14,10 @@ import type { LevelCardProps } from './level_card.tsx';
 /**
  * `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset.
  * `completedColor`: the colour of "COMPLETED"; black when unset, which reads on the light grey band.
+ * `bands`: `light` draws the upper band light grey over a lighter lower one, its label and target black
+ * (white reads 1.3:1 on the light grey); the grey over the light grey when unset.
  */
-export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook; completedColor?: string };
+export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook; completedColor?: string; bands?: 'light' };
 
 const shadow = `2px 2px 15px ${black}`;
 const display = displayFont;
@@ -35,6 +37,7 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}
+        labelWhileBusy
         {...(claimLook
           ? buttonLookProps(claimLook, pal)
           : { color: cssColor(pal.accentColor ?? pal.primaryColor), textColor: cssColor(pal.titleColor) })}
@@ -50,18 +53,37 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
 
 export function DisplayLevelCard(p: DisplayLevelCardProps) {
   const pal = usePalette();
+  const light = p.bands === 'light';
   return (
-    <Box role="group" aria-label={p.levelLabel} sx={{ p: 1 }}>
-      <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
+    <Box role="group" aria-label={p.levelLabel} sx={{ p: `${p.space ?? 0}px` }}>
+      <Box
+        data-look="level-upper-band"
+        sx={{
+          height: 90,
+          bgcolor: light ? grey300 : 'grey.600',
+          borderRadius: '5px 5px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
-        <Box sx={{ flex: 1, color: 'common.white' }}>
+        <Box sx={{ flex: 1, color: light ? black : 'common.white' }}>
           <Typography sx={{ fontSize: 22, textShadow: shadow, fontFamily: display }}>{p.levelLabel}</Typography>
           <Typography sx={{ fontSize: 14 }}>{`${p.achType} ${p.achAmount}`}</Typography>
         </Box>
       </Box>
-      <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center' }}>
+      <Box
+        data-look="level-lower-band"
+        sx={{
+          height: 50,
+          bgcolor: light ? grey200 : 'grey.300',
+          borderRadius: '0 0 5px 5px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <Typography
           sx={{
             flex: 1,

@@ -25,6 +25,8 @@ export interface LevelCardProps {
   claimLook?: ButtonLook;
   /** Colour of "COMPLETED"; black when unset. */
   completedColor?: string;
+  /** Space round the card, px; none when unset. */
+  space?: number;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -58,6 +60,7 @@ function Status({
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}
+        labelWhileBusy
         {...claim}
         textColor={
           claim.textColor ??
@@ -82,7 +85,7 @@ const rewardFill = grey300;
 
 export function LevelCard(p: LevelCardProps) {
   return (
-    <Box role="group" aria-label={p.levelLabel} sx={{ m: 1 }}>
+    <Box role="group" aria-label={p.levelLabel} sx={{ m: `${p.space ?? 0}px` }}>
       <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />

@@ -42,7 +42,8 @@ describe('Nerul mission card', () => {
       return seen;
     };
     const wembo = await styles(wemboLooks);
-    expect(wembo[0]?.[0]).toBe('12px');
+    // no space inside the card: its Part gives none
+    expect(wembo[0]?.[0]).toMatch(/^0(px)?$/);
     expect(await styles(nerulLooks)).toEqual(wembo);
   });
 });

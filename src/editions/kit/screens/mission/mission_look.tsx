@@ -1,6 +1,6 @@
 /** The mission page's look as an edition writes it, and the page drawn from it. */
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { MissionScreen } from './mission_screen.tsx';
+import { MissionScreen, type MissionGaps } from './mission_screen.tsx';
 
 export interface MissionLook {
   /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down. */
@@ -9,6 +9,8 @@ export interface MissionLook {
   text?: { bonus: number; caption: number; lineHeight?: number };
   /** The progress bar itself this wide, its caption beside it (unset: bar and caption share 110). */
   barWidth?: number;
+  /** Space after the coin and after the weekly bonus, px; 15 and 10 when unset. */
+  gaps?: MissionGaps;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -17,9 +19,16 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { mission: { card: true, text: true, barWidth: true } } as const satisfies LooksRead;
+export const looksRead = { mission: { card: true, text: true, barWidth: true, gaps: true } } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth } = useLook('mission');
-  return <MissionScreen {...(text && { text })} {...(card && { lifted: true })} {...(barWidth && { barWidth })} />;
+  const { card, text, barWidth, gaps } = useLook('mission');
+  return (
+    <MissionScreen
+      {...(text && { text })}
+      {...(card && { lifted: true })}
+      {...(barWidth && { barWidth })}
+      {...(gaps && { gaps })}
+    />
+  );
 }

@@ -3,9 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import type { MissisonFunc } from '@api/logic/mission_func';
 import { MissionObject } from '@api/objects/mission_object';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { drelmLooks } from '@editions/drelm/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { tovikLooks } from '@editions/tovik/looks';
+import { vantorLooks } from '@editions/vantor/looks';
+import { vostekLooks } from '@editions/vostek/looks';
 import { MissionProvider } from '@providers/mission_provider';
 
+import { MissionPage } from './mission_look.tsx';
 import { MissionScreen } from './mission_screen.tsx';
 
 const open = (call: () => Promise<MissionObject[]>) =>
@@ -29,6 +36,39 @@ describe('mission page', () => {
     expect(getComputedStyle(birthday).whiteSpace).toBe('pre-wrap');
     expect(within(silver).getByRole('progressbar', { name: 'SILVER progress' })).toHaveAttribute('aria-valuenow', '50');
     expect(within(silver).getByText('5/10')).toBeVisible();
+  });
+
+  it('puts 10 after the weekly bonus only, in a card with no space of its own', async () => {
+    await open(async () => [new MissionObject('BRONZE', '10', '20', '1000', 3)]);
+    const card = await screen.findByRole('group', { name: 'BRONZE' });
+    expect(getComputedStyle(card).padding).toMatch(/^0(px)?$/);
+    expect(getComputedStyle(card).margin).toMatch(/^0(px)?$/);
+    const row = within(card).getByText(/^Weekly/).parentElement as HTMLElement;
+    const parts = [...row.children].map((e) =>
+      e.getAttribute('data-look') === 'mission-bonus-gap' ? `gap ${getComputedStyle(e).width}` : (e.textContent ?? ''),
+    );
+    expect(parts).toEqual(['Weekly \nBonus: \n$ 10.0', 'gap 10px', 'Birthday \nBonus: \n$  20.0', '3/10']);
+    expect(getComputedStyle(row).columnGap).toMatch(/^(normal|0px|)$/);
+  });
+
+  it.each<[string, EditionLooks, string, string | null]>([
+    ['Vantor: 15 after the coin, 10 after the weekly bonus', vantorLooks, '15px', '10px'],
+    ['Tovik: the same in its lifted card', tovikLooks, '15px', '10px'],
+    ['Farnel: no gap in the bonus row', farnelLooks, '15px', null],
+    ['Drelm: the coin right beside the name, no gap in the bonus row', drelmLooks, '0px', null],
+    ['Vostek: the same', vostekLooks, '0px', null],
+  ])('%s', async (_, looks, coin, bonus) => {
+    await showPage(inLooks(looks, <MissionPage />), {
+      MissionProvider: () =>
+        new MissionProvider({
+          call: async () => [new MissionObject('BRONZE', '10', '20', '1000', 3)],
+        } as unknown as MissisonFunc),
+    });
+    const card = await screen.findByRole('group', { name: 'BRONZE' });
+    const coinImage = card.querySelector('[data-look="mission-coin"]') as HTMLElement;
+    expect(getComputedStyle(coinImage).marginRight).toBe(coin);
+    const gap = card.querySelector<HTMLElement>('[data-look="mission-bonus-gap"]');
+    expect(gap ? getComputedStyle(gap).width : null).toBe(bonus);
   });
 
   it('shows an empty page when the tiers cannot be read', async () => {

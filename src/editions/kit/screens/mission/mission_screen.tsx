@@ -20,6 +20,14 @@ export interface MissionTextLook {
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 
+/** Space after the coin and after the weekly bonus, px. */
+export interface MissionGaps {
+  coin: number;
+  bonus: number;
+}
+
+const kitGaps: MissionGaps = { coin: 15, bonus: 10 };
+
 // 10 in and 10 around, the shadow 2 right and 3 down.
 const liftedSx = { p: '10px', m: '10px', boxShadow: `2px 3px 3px 1px ${black30}` } as const;
 
@@ -27,9 +35,10 @@ interface CardLook {
   text: MissionTextLook;
   lifted: boolean;
   barWidth?: number;
+  gaps: MissionGaps;
 }
 
-function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObject }) {
+function MissionCard({ m, text, lifted, barWidth, gaps }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -38,18 +47,26 @@ function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObjec
       role="group"
       aria-label={m.title}
       elevation={2}
-      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
+      sx={{ borderRadius: '6px', color: 'common.black', bgcolor: 'common.white', ...(lifted && liftedSx) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-        <Box component="img" src="assets/vantor_assets/dashboard_icons/coin_icon.png" alt="" sx={{ width: 50, height: 50 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box
+          component="img"
+          src="assets/vantor_assets/dashboard_icons/coin_icon.png"
+          alt=""
+          data-look="mission-coin"
+          sx={{ width: 50, height: 50, mr: `${gaps.coin}px` }}
+        />
         <Box>
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{m.title}</Typography>
           <Typography>{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}>
+      <Box data-look="mission-bonus-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
+        {/* a 10 wide part of the spread row after the weekly bonus only */}
+        {gaps.bonus > 0 && <Box data-look="mission-bonus-gap" sx={{ width: gaps.bonus, flexShrink: 0, alignSelf: 'stretch' }} />}
         <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
         <Box sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LinearProgress
@@ -68,12 +85,14 @@ function MissionCard({ m, text, lifted, barWidth }: CardLook & { m: MissionObjec
 /**
  * `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow;
  * `barWidth`: the bar's own width, the caption beside it, where bar and caption share 110 otherwise.
+ * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
  */
 export function MissionScreen({
   text = kitText,
   lifted = false,
   barWidth,
-}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number } = {}) {
+  gaps = kitGaps,
+}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number; gaps?: MissionGaps } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -89,7 +108,7 @@ export function MissionScreen({
         // the cards stacked from the top of the page
         <Box data-look="mission-list" sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} text={text} lifted={lifted} {...(barWidth && { barWidth })} />
+            <MissionCard key={i} m={m} text={text} lifted={lifted} gaps={gaps} {...(barWidth && { barWidth })} />
           ))}
         </Box>
       }
