@@ -5,7 +5,7 @@ import { listGame } from '@core/testing/list_game_fixture';
 import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from '@editions/kit/forms/deposit_rules';
 import { cardCount, offeredBanks } from '@editions/kit/rules/bank_rules';
 import { tileImageName } from '@editions/kit/screens/home/game_groups';
-import { nameAndConfirmationError as registerCardError } from '@editions/kit/screens/login/register_name_rule';
+import { registerNameError } from '@editions/kit/screens/login/register_name_rule';
 
 const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });
 
@@ -88,9 +88,8 @@ describe('withdraw page', () => {
 
 describe('sign-up card', () => {
   it.each([
-    ['demo0', 'Abc123!@', 'Abc123!@', 'Username should be within 6–20 alphanumeric without spacing'],
-    ['a'.repeat(21), 'Abc123!@', 'Abc123!@', 'Username should be within 6–20 alphanumeric without spacing'],
-    ['demo01', 'Abc123!@', 'Abc123!', 'The password not match with confirm password'],
-    ['a'.repeat(20), 'Abc123!@', 'Abc123!@', undefined],
-  ])('%j / %j / %j -> %j', (u, p, c, expected) => expect(registerCardError(u, p, c)).toBe(expected));
+    ['demo0', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['a'.repeat(21), 'Username should be within 6–20 alphanumeric without spacing'],
+    ['a'.repeat(20), undefined],
+  ])('%j -> %j', (u, expected) => expect(registerNameError(u)).toBe(expected));
 });

@@ -35,8 +35,9 @@ const gameHome = {
   signUpCard: 'masked',
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */
-const brimtalRegister = { check: 'nameLengthAndConfirmation' } as const satisfies EditionLooks['register'];
+/** The sign-up card: the user name keeps to the 6–20 its message names. */
+// the confirmation a text of its own, which the provider compares with the password in place of the letter-digit-symbol rule
+const brimtalRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
 
 // Manual transfer, the online gateway and the history.
 const brimtalDeposit = {

@@ -66,7 +66,7 @@ describe('BrimtalRegisterScreen', () => {
     [
       'a confirmation that differs',
       { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5!', phone: '912' },
-      'The password not match with confirm password',
+      passwordRule,
     ],
     ['a 7-character password', { name: 'newbie01', password: 'Lant5@x', confirm: 'Lant5@x', phone: '912' }, passwordRule],
     [
@@ -74,7 +74,6 @@ describe('BrimtalRegisterScreen', () => {
       { name: 'newbie01', password: 'Lantern5@'.padEnd(20, 'x'), confirm: 'Lantern5@'.padEnd(20, 'x'), phone: '912' },
       passwordRule,
     ],
-    ['letters and digits only', { name: 'newbie01', password: 'Lantern55', confirm: 'Lantern55', phone: '912' }, passwordRule],
     [
       'an empty phone number',
       { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5@', phone: '' },
@@ -86,6 +85,13 @@ describe('BrimtalRegisterScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(register.register).not.toHaveBeenCalled();
+  });
+
+  it('sends a password of letters and digits only when the confirmation repeats it', async () => {
+    const { register, user } = await show();
+    await fill(user, { name: 'newbie01', password: 'Lantern55', confirm: 'Lantern55', phone: '912' });
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(register.register).toHaveBeenCalled());
   });
 
   it('registers, logs in with remember-me, hands the details to home and opens it', async () => {

@@ -23,7 +23,7 @@ import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
 import { RegisterCard } from './register_card.tsx';
 import type { CurrencyLoader, RegisterCardProps, RegisterField } from './register_card_props.ts';
-import { nameAndConfirmationError, registerNameError } from './register_name_rule.ts';
+import { registerNameError } from './register_name_rule.ts';
 import { isUsd } from './usd_register_card.tsx';
 
 export interface RegisterLook {
@@ -37,8 +37,8 @@ export interface RegisterLook {
   memberBanks?: boolean;
   /** The currencies offered: the site's whole list when unset, its US-dollar entries, or the server's US-dollar list. */
   currencies?: 'usdEntries' | 'usdList';
-  /** The card's own check before the provider's: the user name's 6–20, and with it the confirmation repeating the password. */
-  check?: 'nameLength' | 'nameLengthAndConfirmation';
+  /** The card's own check before the provider's: the user name's 6–20. */
+  check?: 'nameLength';
   /** The close button's fill; the kit's gold when unset. */
   close?: Paint;
   /** Side of the close button's cross in px; 12 on a given fill when unset. */
@@ -149,7 +149,7 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const checks = { nameLength: registerNameError, nameLengthAndConfirmation: nameAndConfirmationError } as const;
+const checks = { nameLength: registerNameError } as const;
 
 /** The member banks of currency "1", or the server's single USD entry. */
 const usdList: CurrencyLoader = async (): Promise<JsonMap[]> =>

@@ -9,8 +9,3 @@ export function registerNameError(username: string): string | undefined {
   if (username.length < 6 || username.length > 20) return AuthValidation.validateRegister('-100');
   return undefined;
 }
-
-/** The name's 6–20, then the confirmation row repeating the password. */
-export function nameAndConfirmationError(username: string, password: string, confirmation: string): string | undefined {
-  return registerNameError(username) ?? (password !== confirmation ? AuthValidation.validateRegister('-102') : undefined);
-}
