@@ -110,7 +110,7 @@ export default [
     css: { 'border-top-width': '2px', 'font-weight': '700' },
   },
   // the account rows in the text colour; the referral link's Copy rounded 15
-  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#ffc83d' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { color: '#ffc83d' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
   // the member center's tiles rounded 5
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-left-radius': '5px' } },

@@ -151,7 +151,7 @@ export default [
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
   // basic information: rows white (the outline colour does not read on the picture), Copy 50 wide on the gradient framed in the outline colour (the list buttons' frames: a unit test)
-  { page: '/basicInfo', element: { text: 'Account :' }, css: { color: '#ffffff' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { color: '#ffffff' } },
   {
     page: '/basicInfo',
     element: { role: 'button', name: 'Copy' },

@@ -38,7 +38,8 @@ export interface AffiliateForm {
 export interface AffiliateSteps {
   affiliateData(): Promise<AffiliateData | Record<string, never>>;
   currencies(): Promise<unknown>;
-  domains(scheme: string): Promise<AffiliateDomainObject[]>;
+  /** Undefined when no readable reply came. */
+  domains(scheme: string): Promise<AffiliateDomainObject[] | undefined>;
   userExists(accountName: string): Promise<number>;
   submit(
     bank: string,
@@ -98,12 +99,9 @@ export class AffiliateProvider extends ChangeNotifier {
 
   /** A refused fetch empties the list; one without a reply leaves it, and the page, as they were. */
   async getAffiliateDomain(scheme: string): Promise<void> {
-    try {
-      this.domainList = await this.steps.domains(scheme);
-    } catch (e) {
-      logError('AffiliateProvider.getAffiliateDomain', e);
-      return;
-    }
+    const offers = await this.steps.domains(scheme);
+    if (offers === undefined) return;
+    this.domainList = offers;
     this.notifyListeners();
   }
 

@@ -306,7 +306,7 @@ const readers: ReaderRow[] = [
   // What the app reads those refusing pages and factories through.
   [
     'AffiliateHttpCheckFunc.call',
-    () => new AffiliateHttpCheckFunc().call('https').then((list) => ({ code: list.length > 0 ? '1' : '0' })),
+    () => new AffiliateHttpCheckFunc().call('https').then((list) => ({ code: list && list.length > 0 ? '1' : '0' })),
   ],
   ['AffiliateCheckUserFunc.call', () => new AffiliateCheckUserFunc().call(s)],
   ['AffiliateSubmitFunc.call', () => new AffiliateSubmitFunc().call(s, s, s, s, s, s, s, s, s, s).then((code) => ({ code }))],

@@ -42,7 +42,7 @@ export function InertButton({
           p: '6px 8px',
           minWidth: 64,
           width: '100%',
-          height: Math.min(40, height),
+          height: '100%',
           cursor: 'default',
           pointerEvents: 'none',
           appearance: 'none',
