@@ -18,6 +18,11 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
+  // the VIP bars 10 high, rounded 5; the benefits rows white and light grey in turn from the second
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
   ...twinGoldMemberPageRows,
   // the centre's tiles rounded 5, as Galdo's, unfilled in a light grey frame
   {

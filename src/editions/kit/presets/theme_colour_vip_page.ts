@@ -27,7 +27,7 @@ export const themeColourVipPage = {
     shade: 'grey200',
     labelInset: 8,
     // with the deposit row's own 8 above it, 50 under the strip
-    gaps: { belowStrip: 42, end: 80 },
+    gaps: { belowStrip: 50, end: 80 },
     titleBelow: true,
     veilPanel: true,
   },

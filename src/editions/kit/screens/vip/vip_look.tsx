@@ -54,6 +54,8 @@ export interface VipScreenLook {
   shade?: Paint;
   /** The shading starts on the second benefits row. */
   shadeFrom?: 2;
+  /** Fill of the first (the tier names') benefits row. */
+  firstRow?: Paint;
   /** Fill of the second benefits row, where it is not shaded. */
   secondRow?: Paint;
   /** Fill of every benefits row not shaded. */
@@ -109,6 +111,7 @@ export const looksRead = {
     privilegesHeading: true,
     shade: true,
     shadeFrom: true,
+    firstRow: true,
     secondRow: true,
     plainRows: true,
     tableText: true,
@@ -164,10 +167,11 @@ export function VipPage() {
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
-    ...((look.shade ?? look.secondRow ?? look.plainRows) !== undefined && {
+    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows) !== undefined && {
       rows: {
         ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
         ...(look.shadeFrom !== undefined && { shadeFrom: look.shadeFrom }),
+        ...(look.firstRow !== undefined && { first: paintCss(look.firstRow, pal) }),
         ...(look.secondRow !== undefined && { second: paintCss(look.secondRow, pal) }),
         ...(look.plainRows !== undefined && { plain: paintCss(look.plainRows, pal) }),
       },

@@ -150,7 +150,7 @@ describe('VIP page', () => {
     const terms = screen.getByRole('button', { name: 'Terms & Conditions' }).parentElement as HTMLElement;
     expect(getComputedStyle(terms.parentElement as HTMLElement).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
     expect(terms).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-    expect(document.querySelector('[data-look="vip-end"]')).toHaveStyle({ height: 'calc(0px + var(--bar-room, 0px))' });
+    expect(document.querySelector('[data-look="vip-end"]')).toHaveStyle({ height: '0px' });
   });
 
   it.each([
@@ -197,6 +197,11 @@ describe('VIP page', () => {
       'grey from the third, the second white',
       { shade: 'rgb(238, 238, 238)', second: 'rgb(255, 255, 255)' },
       [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined],
+    ],
+    [
+      'the tier names white, grey from the second',
+      { shade: 'rgb(238, 238, 238)', shadeFrom: 2, first: 'rgb(255, 255, 255)' },
+      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)'],
     ],
     [
       'white and grey in turn from the second',

@@ -68,10 +68,10 @@ export interface VipLook {
   /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
   card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string; gap?: number };
   /**
-   * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `second` on
-   * the second row where it is not shaded, `plain` on the other rows; none where unset.
+   * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
+   * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset.
    */
-  rows?: { shade?: string; shadeFrom?: 2 | 3; second?: string; plain?: string };
+  rows?: { shade?: string; shadeFrom?: 2 | 3; first?: string; second?: string; plain?: string };
   /**
    * The benefits rows' texts: the tier-name row's, the second row's label and values, the rest's; each
    * readable on its row's fill, and `bare` on an unfilled row after the first where set. Black on a fill
@@ -214,6 +214,7 @@ const tableRows: readonly [string, Cell][] = [
 function rowFill(row: number, rows: VipLook['rows'] = {}): string | undefined {
   const from = (rows.shadeFrom ?? 3) - 1;
   if (rows.shade !== undefined && row >= from && (row - from) % 2 === 0) return rows.shade;
+  if (row === 0 && rows.first !== undefined) return rows.first;
   if (row === 1 && rows.second !== undefined) return rows.second;
   return rows.plain;
 }
@@ -312,7 +313,7 @@ function DepositRow({
   const { t } = useTranslation();
   const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={textSx}>{t(label)}</Typography>
       <Typography
         aria-label={label}
@@ -425,7 +426,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Box sx={{ height: 60 }} />
             </>
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
+          <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
             {look.iconTint ? (
               <Box
                 aria-hidden
@@ -600,8 +601,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
           )}
           <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} />
           <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} />
-          {/* the page's own end, above the bottom bar's room */}
-          <Box data-look="vip-end" sx={{ height: `calc(${look.gaps?.end ?? 0}px + var(--bar-room, 0px))` }} />
+          {/* the page's own end, and under it the bottom bar's room */}
+          <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
+          <Box sx={{ height: 'var(--bar-room, 0px)' }} />
         </Box>
       }
     />
