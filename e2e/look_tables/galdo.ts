@@ -19,13 +19,6 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 
 export default [
   ...thumbedReferralTableRows,
-  // the VIP bars 10 high, a card's bar box 200 wide; the benefits rows white and light grey in turn from the second
-  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
-  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
-  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': '#ffffff' } },
-  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
-  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
-  { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the claim buttons labelled black on the accent colour

@@ -190,16 +190,6 @@ export const galdoLooks = {
     checkedFill: '#2196F3',
   },
   gameHome,
-  // the VIP bars 10 high, each card's bar box 200 wide; the benefits rows white and light grey in turn
-  // from the second; 80 at the page's end
-  vip: {
-    bar: { height: 10 },
-    card: { barWidth: 200 },
-    shade: 'grey200',
-    shadeFrom: 2,
-    plainRows: 'white',
-    gaps: { belowStrip: 0, end: 80 },
-  },
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,
 } as const satisfies EditionLooks;
