@@ -124,7 +124,8 @@ describe('VIP page', () => {
   it('draws the benefits table without cell lines or a fill, one black line under it', async () => {
     await open(async () => reply('1'));
     const region = await screen.findByRole('region', { name: 'VIP PRIVILEGES:' });
-    expect(region).not.toHaveAttribute('tabindex');
+    // a keyboard still scrolls it
+    expect(region).toHaveAttribute('tabindex', '0');
     expect(region).toHaveStyle({ borderBottom: '1px solid rgb(0, 0, 0)', backgroundColor: 'rgba(0, 0, 0, 0)' });
     for (const cell of [
       screen.getByRole('rowheader', { name: 'Weekly Bonus' }),

@@ -35,7 +35,16 @@ import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
 
-import { cardProgress, cardScore, currencySymbol, faqText, glideBy, levelShare, termsText } from './vip_rules.ts';
+import {
+  cardProgress,
+  cardScore,
+  currencySymbol,
+  faqText,
+  glideBy,
+  levelShare,
+  sidewaysScroller,
+  termsText,
+} from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -43,7 +52,7 @@ const money = (v: string) => FormatAnyValue.formatCurrency(v);
 export interface VipLook {
   /** Height of the level bar and of the tier cards' bars; 8 when unset. */
   barHeight?: number;
-  /** Space above and below the level bar; 8 each when unset. */
+  /** Space above and below the level bar; none when unset. */
   barGaps?: { above: number; below: number };
   /** Colour of the level title, black when unset or when it would not read on the pale header. */
   levelColor?: string;
@@ -252,8 +261,8 @@ function TierTable({
 }) {
   const { t } = useTranslation();
   return (
-    // it scrolls sideways under a finger or a wheel; only the black line under it is drawn
-    <TableContainer role="region" aria-label={t('VIP PRIVILEGES:')} sx={{ borderBottom: '1px solid black' }}>
+    // it scrolls sideways, by keys too; only the black line under it is drawn
+    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ borderBottom: '1px solid black' }}>
       <Table
         size="small"
         aria-label="VIP PRIVILEGES:"
@@ -526,8 +535,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
               sx={{
                 display: 'flex',
-                flex: '1 1 0',
-                minWidth: 0,
+                flex: `0 0 ${cardWidth}`,
+                maxWidth: '100%',
+                mx: 'auto',
                 overflow: 'hidden',
                 touchAction: 'pan-y',
                 scrollbarWidth: 'none',
