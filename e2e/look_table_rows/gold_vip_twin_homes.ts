@@ -12,7 +12,7 @@ export const twinGoldVipRows: LookTable = [
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-weight': '700' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'margin-left': '15px', 'margin-right': '15px' } },
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-weight': '700' } },
   // the benefits' labels bold, every other row from the third light grey; 80 at the end
   { page: '/vip', element: { role: 'rowheader', name: 'Turnover Requirement' }, css: { 'font-weight': '700' } },

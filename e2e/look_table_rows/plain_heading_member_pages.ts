@@ -14,8 +14,12 @@ export const plainHeadingMemberPagesRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   // the level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
-  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px' } },
+  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
   // the promotion tabs over dark grey, the heading white

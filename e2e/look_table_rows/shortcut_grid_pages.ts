@@ -29,8 +29,12 @@ export const shortcutGridPagesRows: LookTable = [
   {
     page: '/vip',
     element: { role: 'region', name: 'VIP PRIVILEGES:' },
-    css: { 'border-bottom-width': '1px', 'border-bottom-color': '#000000' },
+    css: { 'border-bottom-width': '1px', 'border-bottom-color': '#000000', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the second benefits row white; the diamond as drawn, on no square; the card list moved by its arrows alone
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'overflow-x': 'hidden' } },
   // the mission cards stacked from the top of the page, their bonus lines at 15
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   {

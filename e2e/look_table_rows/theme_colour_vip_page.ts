@@ -25,10 +25,12 @@ export const themeColourVipPageRows: LookTable = [
   {
     page: '/vip',
     element: { role: 'progressbar', name: '1/10' },
-    css: { width: '200px', height: '10px', 'background-color': '#e0e0e0' },
+    css: { height: '10px', 'background-color': '#e0e0e0' },
   },
-  // with the deposit row's margin of 8, 50 under the strip
-  { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '42px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // 50 under the strip, nothing more over the deposit rows
+  { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '50px' } },
+  { page: '/vip', element: { look: 'vip-deposit-row' }, css: { 'margin-top': '0px' } },
   {
     page: '/vip',
     element: { role: 'button', name: 'VIP Privileges' },

@@ -42,7 +42,8 @@ export const twinPictureTextRows: LookTable = [
 /** The VIP page's level bar 10 high, the tier cards' bars 200 wide and the privileges button 200 wide (its filled box 56 high round the 40-high button). */
 export const twinVipRows: LookTable = [
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px', height: '10px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px' } },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { width: '200px' } },
 ];
 

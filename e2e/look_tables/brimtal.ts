@@ -12,7 +12,7 @@ export default [
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   // the promotion tiles dated in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // Login and Register on the nearest blue that white reads on at 4.5:1, the account buttons on the home-button blue

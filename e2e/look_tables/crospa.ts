@@ -150,6 +150,9 @@ export default [
     css: { 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // 50 under the strip, nothing more over the deposit rows
+  { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '50px' } },
+  { page: '/vip', element: { look: 'vip-deposit-row' }, css: { 'margin-top': '0px' } },
   // basic information: rows white (the outline colour does not read on the picture), Copy 50 wide on the gradient framed in the outline colour (the list buttons' frames: a unit test)
   { page: '/basicInfo', element: { text: 'Account' }, css: { color: '#ffffff' } },
   {

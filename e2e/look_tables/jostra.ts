@@ -14,6 +14,9 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // 5 under a VIP card's divider and over its bar box
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { 'margin-top': '5px' } },
   // the referral programme's kind picker with only the gaps of 10 round it, the section 10 under the tab grid
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },

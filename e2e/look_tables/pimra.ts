@@ -43,7 +43,10 @@ export default [
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   // the level bar's light grey ground, the tier cards' bars 200 wide
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
-  { page: '/vip', element: { role: 'progressbar', name: /\/10$/ }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // every benefits cell centred, the row labels too; the diamond as drawn, on no square
+  { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'text-align': 'center' } },
+  { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   ...spacedSideDrawerRows,

@@ -57,7 +57,7 @@ export default [
   // the home's carousel the screen width over 2.2 high
   { page: '/home', element: { role: 'img', name: 'Banner 1', exact: true }, css: { height: '177.266px' } },
   // a VIP card's bar 200 wide, 80 at the VIP page's end
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
   {
     page: '/home',

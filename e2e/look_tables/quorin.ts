@@ -17,7 +17,13 @@ export default [
   ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
-  ...twinGoldVipRows,
+  // the twin's rows but its benefits shading, which starts on the second row here
+  ...twinGoldVipRows.filter((row) => !('role' in row.element && row.element.role === 'row')),
+  // the VIP bars 10 high, rounded 5; the benefits rows white and light grey in turn from the second
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
   ...twinGoldMemberPageRows,
   // the centre's tiles rounded 5, as Galdo's, unfilled in a light grey frame
   {

@@ -7,6 +7,9 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // 5 under a VIP card's divider and over its bar box
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { 'margin-top': '5px' } },
   // the log-in page's eye 25 across
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; the banner and 500 of room inside the card

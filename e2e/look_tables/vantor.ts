@@ -10,7 +10,9 @@ export default [
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
+  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // the tier strip moved by its arrows alone: no wheel scrolls it
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'overflow-x': 'hidden' } },
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // and the check-in page's button

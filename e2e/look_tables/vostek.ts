@@ -115,7 +115,9 @@ export default [
     css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
-  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the tier names' row white, every other row light grey from the second
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': '#ffffff' } },
   // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },

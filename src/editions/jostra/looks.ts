@@ -228,7 +228,8 @@ export const jostraLooks = {
     bar: { height: 10 },
     barGaps: { above: 20, below: 10 },
     strip: { inset: 0, radius: 10 },
-    card: { barWidth: 200, caption: '#448aff' },
+    // 5 under each card's divider and over its bar box
+    card: { barWidth: 200, caption: '#448aff', gap: 5 },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     shade: 'grey200',

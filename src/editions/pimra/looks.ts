@@ -201,6 +201,8 @@ export const pimraLooks = {
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },
+    // every benefits cell centred, the row labels too
+    centredLabels: true,
   },
   withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
   gameHome,

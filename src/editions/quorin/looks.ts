@@ -248,7 +248,8 @@ export const quorinLooks = {
     // Tenrak's boxes: 20 framed black, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
-  vip: { ...twinVipPage, title: 'titleColor' },
+  // the bars 10 high; the benefits rows white and light grey in turn from the second
+  vip: { ...twinVipPage, title: 'titleColor', bar: { height: 10 }, shadeFrom: 2, plainRows: 'white' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
   tabDeposit: quorinDeposit,

@@ -146,7 +146,8 @@ export const rudnaLooks = {
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     strip: { inset: 15, radius: 10 },
     // the cards' names at 20 over a bar 200 wide, the "n/10" in a blue that reads on the white card
-    card: { barWidth: 200, name: { size: 20 }, caption: '#1976d2' },
+    // 5 under each card's divider and over its bar box
+    card: { barWidth: 200, name: { size: 20 }, caption: '#1976d2', gap: 5 },
     gaps: { belowStrip: 50, end: 80 },
     depositText: { size: 16 },
     privilegesHeading: { size: 25 },

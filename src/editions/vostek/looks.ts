@@ -202,7 +202,10 @@ export const vostekLooks = {
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
+    // the tier names' row white, every other row light grey from the second
     shade: 'grey200',
+    shadeFrom: 2,
+    firstRow: 'white',
   },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,

@@ -29,7 +29,22 @@ export const wemboLooks = {
     ...brandPages.vip,
     arrowInset: 3,
     arrowSize: 15,
-    card: { ...brandPages.vip.card, caption: '#448aff' },
+    // the diamond in the secondary text colour, "VIP" 10 after it; 5 under each card's divider and over its bar box
+    iconTint: 'subtitleColor',
+    titleGap: 10,
+    card: { ...brandPages.vip.card, caption: '#448aff', gap: 5 },
+    // the benefits' labels 8 in; the second row white. Tier names and the second row's label in the text
+    // colour, its values in the title colour, the rest in the secondary text colour: on the white and grey
+    // rows a dark colour where these do not read, on the page's picture white where the brown does not
+    labelInset: 8,
+    secondRow: 'white',
+    tableText: {
+      first: 'textColor',
+      second: { label: 'textColor', value: 'titleColor' },
+      rest: 'subtitleColor',
+      bare: 'textColor',
+    },
+    terms: 'textColor',
   },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount' },

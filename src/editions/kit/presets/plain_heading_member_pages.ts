@@ -1,8 +1,8 @@
 /**
  * Member pages of one gold-site design: the change-password heading plain over fields in a thin light
  * grey line, each eye one outlined closed eye that still shows and hides its text; the achievement levels on the display-font card with CLAIM and the rewards black, shown from the count-down's first tick, a refused claim on the red accent; the VIP
- * level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, every other benefit row
- * shaded; the affiliate pickers 10 apart.
+ * level under a bold "Current Status:", bars 10 high, the card's bar 200 wide, the benefit rows
+ * white and shaded in turn; the affiliate pickers 10 apart.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { displayLevelAchievement } from './display_level_achievement.ts';
@@ -15,8 +15,18 @@ export const plainHeadingMemberPages = {
   },
   // the levels come with the count-down's first tick
   achievement: { ...displayLevelAchievement, claim: { text: 'black' }, levelsAtTick: true, refusal: '#ff5252' },
-  // the level title large; dark, where gold does not read on the white-washed banner
-  vip: { bar: { height: 10 }, titleBelow: true, levelSize: 24, card: { barWidth: 200 }, shade: '#eeeeee' },
+  // the level title large; dark, where gold does not read on the white-washed banner; the benefits rows
+  // white and light grey in turn from the second; 80 at the end
+  vip: {
+    bar: { height: 10 },
+    titleBelow: true,
+    levelSize: 24,
+    card: { barWidth: 200 },
+    shade: '#eeeeee',
+    shadeFrom: 2,
+    plainRows: 'white',
+    gaps: { belowStrip: 0, end: 80 },
+  },
   affiliate: { pickerGap: 10 },
 } as const satisfies EditionLooks;
 

@@ -139,7 +139,7 @@ export const shortcutGridPages = {
     level: 'black',
     levelSize: 24,
     shade: 'grey200',
-    bottomLineOnly: true,
+    secondRow: 'white',
     centredLabels: true,
   },
   // "Choose File" black on its light grey blend

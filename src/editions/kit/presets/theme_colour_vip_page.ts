@@ -25,10 +25,9 @@ export const themeColourVipPage = {
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
     shade: 'grey200',
-    bottomLineOnly: true,
     labelInset: 8,
     // with the deposit row's own 8 above it, 50 under the strip
-    gaps: { belowStrip: 42, end: 80 },
+    gaps: { belowStrip: 50, end: 80 },
     titleBelow: true,
     veilPanel: true,
   },

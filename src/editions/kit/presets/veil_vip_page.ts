@@ -18,7 +18,10 @@ export const veilVipPage = {
     depositFrame: { width: 2, paint: 'borderColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
     card: { barWidth: 200 },
+    // the tier names' row white, every other row light grey from the second
     shade: 'grey200',
+    shadeFrom: 2,
+    firstRow: 'white',
     veilPanel: true,
   },
 } as const satisfies EditionLooks;

@@ -50,10 +50,25 @@ export interface VipScreenLook {
   privileges?: { width: number; height: number; button?: ButtonTone };
   /** The "VIP PRIVILEGES:" heading. */
   privilegesHeading?: TitleLook;
-  /** Fill of every other benefits row from the second. */
+  /** Fill of every other benefits row from the third (from the second with `shadeFrom`). */
   shade?: Paint;
-  /** The benefits table's one line the black one under it, its rows drawn without lines between them. */
-  bottomLineOnly?: true;
+  /** The shading starts on the second benefits row. */
+  shadeFrom?: 2;
+  /** Fill of the first (the tier names') benefits row. */
+  firstRow?: Paint;
+  /** Fill of the second benefits row, where it is not shaded. */
+  secondRow?: Paint;
+  /** Fill of every benefits row not shaded. */
+  plainRows?: Paint;
+  /**
+   * The benefits rows' texts: the tier-name row, the second row's label and values, the rest; a
+   * readable colour where one does not read on its row's fill, `bare` on the unfilled rows after the first.
+   */
+  tableText?: { first: Paint; second: { label: Paint; value: Paint }; rest: Paint; bare?: Paint };
+  /** The terms' and questions' titles and texts. */
+  terms?: Paint;
+  /** Space between the diamond and the "VIP" title. */
+  titleGap?: number;
   /** The benefits table's row labels centred as its other cells. */
   centredLabels?: true;
   /** Inset of the benefits table's row labels on every side. */
@@ -95,7 +110,13 @@ export const looksRead = {
     privileges: true,
     privilegesHeading: true,
     shade: true,
-    bottomLineOnly: true,
+    shadeFrom: true,
+    firstRow: true,
+    secondRow: true,
+    plainRows: true,
+    tableText: true,
+    terms: true,
+    titleGap: true,
     centredLabels: true,
     labelInset: true,
     strip: true,
@@ -108,7 +129,7 @@ export const looksRead = {
 export function VipPage() {
   const look = useLook('vip');
   const pal = usePalette();
-  const { bar, card, privileges } = look;
+  const { bar, card, privileges, tableText } = look;
   const button = privileges?.button;
   const nameColor = maybePaint(card?.name?.paint, pal);
   const captionColor = maybePaint(card?.caption, pal);
@@ -146,8 +167,25 @@ export function VipPage() {
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
-    ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
-    ...(look.bottomLineOnly && { bottomLineOnly: true }),
+    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows) !== undefined && {
+      rows: {
+        ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
+        ...(look.shadeFrom !== undefined && { shadeFrom: look.shadeFrom }),
+        ...(look.firstRow !== undefined && { first: paintCss(look.firstRow, pal) }),
+        ...(look.secondRow !== undefined && { second: paintCss(look.secondRow, pal) }),
+        ...(look.plainRows !== undefined && { plain: paintCss(look.plainRows, pal) }),
+      },
+    }),
+    ...(tableText && {
+      rowText: {
+        first: paintCss(tableText.first, pal),
+        second: { label: paintCss(tableText.second.label, pal), value: paintCss(tableText.second.value, pal) },
+        rest: paintCss(tableText.rest, pal),
+        ...(tableText.bare !== undefined && { bare: paintCss(tableText.bare, pal) }),
+      },
+    }),
+    ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
+    ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.centredLabels && { centredLabels: true }),
     ...(look.labelInset !== undefined && { labelInset: look.labelInset }),
     ...(look.strip && { strip: look.strip }),

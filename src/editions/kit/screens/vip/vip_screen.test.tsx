@@ -44,7 +44,7 @@ describe('VIP page', () => {
     await open(async () => reply(level));
     expect(await screen.findByLabelText('Current Deposit :')).toHaveTextContent('INR 1500.0');
     expect(screen.getByLabelText('Amount Required For Next Tier Upgrade :')).toHaveTextContent(`INR ${next}`);
-    expect(screen.getByText(/^Current Status:/)).toHaveTextContent(`Current Status: ${title}`);
+    expect(screen.getByText(/^Current Status:/)).toHaveTextContent(`Current Status:${title}`, { normalizeWhitespace: false });
   });
 
   it('gives each tier above the base a card and a column of benefits', async () => {
@@ -95,7 +95,7 @@ describe('VIP page', () => {
   ])('shows the empty programme after %s', async (_name, answer) => {
     await open(answer);
     expect(await screen.findByRole('group', { name: 'BRONZE' })).toBeVisible();
-    expect(screen.getByText(/^Current Status:/)).toHaveTextContent('Current Status: NORMAL');
+    expect(screen.getByText(/^Current Status:/)).toHaveTextContent('Current Status:NORMAL', { normalizeWhitespace: false });
     expect(screen.queryByLabelText('Current Deposit :')).toBeNull();
     expect(screen.queryByRole('table')).toBeNull();
   });
@@ -113,15 +113,45 @@ describe('VIP page', () => {
     }
   });
 
-  it.each([
-    ['benefits table', 'VIP PRIVILEGES:', () => screen.getByRole('table', { name: 'VIP PRIVILEGES:' })],
-    ['tier strip', 'VIP tiers', () => screen.getByRole('group', { name: 'SILVER' })],
-  ])('lets a keyboard reach the sideways-scrolling %s', async (_name, region, inside) => {
+  it('moves the tier strip by its arrows alone: no key, wheel or finger scrolls it', async () => {
     await open(async () => reply('1'));
     await screen.findByRole('group', { name: 'SILVER' });
-    const scroller = await screen.findByRole('region', { name: region });
-    expect(scroller).toHaveAttribute('tabindex', '0');
-    expect(scroller).toContainElement(inside());
+    const strip = screen.getByRole('region', { name: 'VIP tiers' });
+    expect(strip).not.toHaveAttribute('tabindex');
+    expect(strip).toHaveStyle({ overflow: 'hidden', touchAction: 'pan-y' });
+  });
+
+  it('draws the benefits table without cell lines or a fill, one black line under it', async () => {
+    await open(async () => reply('1'));
+    const region = await screen.findByRole('region', { name: 'VIP PRIVILEGES:' });
+    // a keyboard still scrolls it
+    expect(region).toHaveAttribute('tabindex', '0');
+    expect(region).toHaveStyle({ borderBottom: '1px solid rgb(0, 0, 0)', backgroundColor: 'rgba(0, 0, 0, 0)' });
+    for (const cell of [
+      screen.getByRole('rowheader', { name: 'Weekly Bonus' }),
+      screen.getAllByRole('cell', { name: '20' })[0],
+    ]) {
+      expect(getComputedStyle(cell as HTMLElement).borderBottomStyle).toMatch(/^(none|)$/);
+    }
+  });
+
+  it("holds each card's bar and caption in one right-aligned box as wide as the bar is set", async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ card: { barWidth: 200, gap: 5 } }} />, { VipProvider: () => provider });
+    const card = await screen.findByRole('group', { name: 'SILVER' });
+    const box = within(card).getByRole('progressbar').parentElement as HTMLElement;
+    expect(box).toHaveAttribute('data-look', 'vip-card-bar-box');
+    expect(box).toHaveStyle({ width: '200px', marginLeft: 'auto', marginTop: '5px' });
+    expect(box).toContainElement(within(card).getByText('3.0/10'));
+  });
+
+  it('sets the terms and questions on the page itself, no panel behind them, and ends the page above the bar', async () => {
+    await open(async () => reply('1'));
+    await screen.findByRole('group', { name: 'SILVER' });
+    const terms = screen.getByRole('button', { name: 'Terms & Conditions' }).parentElement as HTMLElement;
+    expect(getComputedStyle(terms.parentElement as HTMLElement).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
+    expect(terms).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(document.querySelector('[data-look="vip-end"]')).toHaveStyle({ height: '0px' });
   });
 
   it.each([
@@ -159,5 +189,53 @@ describe('VIP page', () => {
     await open(async () => reply('1'));
     await screen.findByRole('group', { name: 'SILVER' });
     expect(screen.getByRole('progressbar', { name: 'VIP level' })).toHaveStyle({ borderRadius: '4px' });
+  });
+
+  it.each([
+    ['no fills', {}, [undefined, undefined, undefined, undefined]],
+    ['grey from the third', { shade: 'rgb(238, 238, 238)' }, [undefined, undefined, 'rgb(238, 238, 238)', undefined]],
+    [
+      'grey from the third, the second white',
+      { shade: 'rgb(238, 238, 238)', second: 'rgb(255, 255, 255)' },
+      [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined],
+    ],
+    [
+      'the tier names white, grey from the second',
+      { shade: 'rgb(238, 238, 238)', shadeFrom: 2, first: 'rgb(255, 255, 255)' },
+      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)'],
+    ],
+    [
+      'white and grey in turn from the second',
+      { shade: 'rgb(238, 238, 238)', shadeFrom: 2, plain: 'rgb(255, 255, 255)' },
+      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', 'rgb(255, 255, 255)', 'rgb(238, 238, 238)'],
+    ],
+  ] as const)('fills the first four benefits rows with %s', async (_n, rows, fills) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ rows }} />, { VipProvider: () => provider });
+    const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const drawn = within(table)
+      .getAllByRole('row')
+      .slice(0, 4)
+      .map((r) => getComputedStyle(r).backgroundColor || undefined);
+    expect(drawn.map((c) => (c === 'rgba(0, 0, 0, 0)' ? undefined : c))).toEqual(fills);
+  });
+
+  it("writes the rows' texts in their colours where they read, else in one that reads on the row's fill", async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    const rowText = { first: '#ffffff', second: { label: '#ffffff', value: '#ffbe6b' }, rest: '#9a4708', bare: '#ffffff' };
+    const rows = { shade: '#eeeeee', second: '#ffffff' };
+    await showPage(<VipScreen look={{ rows, rowText }} />, { VipProvider: () => provider });
+    await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const colour = (el: HTMLElement) => getComputedStyle(el).color;
+    // the tier names on the page's picture as given
+    expect(colour(screen.getByRole('cell', { name: 'Bronze' }))).toBe('rgb(255, 255, 255)');
+    // white and the light amber do not read on the white second row
+    expect(colour(screen.getByRole('rowheader', { name: 'Turnover Requirement' }))).toBe('rgb(0, 0, 0)');
+    expect(
+      colour(within(screen.getByRole('row', { name: /^Turnover Requirement/ })).getAllByRole('cell')[0] as HTMLElement),
+    ).toBe('rgb(0, 0, 0)');
+    // the brown reads on the grey rows; on the unfilled ones the named colour for the picture stands
+    expect(colour(screen.getByRole('rowheader', { name: /^30 days/ }))).toBe('rgb(154, 71, 8)');
+    expect(colour(screen.getByRole('rowheader', { name: 'Upgrade Bonus' }))).toBe('rgb(255, 255, 255)');
   });
 });

@@ -52,7 +52,7 @@ const money = (v: string) => FormatAnyValue.formatCurrency(v);
 export interface VipLook {
   /** Height of the level bar and of the tier cards' bars; 8 when unset. */
   barHeight?: number;
-  /** Space above and below the level bar; 8 each when unset. */
+  /** Space above and below the level bar; none when unset. */
   barGaps?: { above: number; below: number };
   /** Colour of the level title, black when unset or when it would not read on the pale header. */
   levelColor?: string;
@@ -76,10 +76,21 @@ export interface VipLook {
   barColors?: { fill?: string; track?: string };
   /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
   card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string; gap?: number };
-  /** Fill of every other benefits row from the second; none when unset. */
-  shade?: string;
-  /** The benefits rows without lines between them, the table's black bottom line its only one. */
-  bottomLineOnly?: boolean;
+  /**
+   * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
+   * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset.
+   */
+  rows?: { shade?: string; shadeFrom?: 2 | 3; first?: string; second?: string; plain?: string };
+  /**
+   * The benefits rows' texts: the tier-name row's, the second row's label and values, the rest's; each
+   * readable on its row's fill, and `bare` on an unfilled row after the first where set. Black on a fill
+   * and the page's text colour on the page's picture when unset.
+   */
+  rowText?: { first: string; second: { label: string; value: string }; rest: string; bare?: string };
+  /** Colour of the terms' and questions' titles and texts; the page's text colour when unset. */
+  termsColor?: string;
+  /** Space between the diamond and the "VIP" title; 8 when unset. */
+  titleGap?: number;
   /** The benefits table's row labels centred as its other cells; at the start when unset. */
   centredLabels?: boolean;
   /** Inset of the benefits table's row labels on every side; the table's own cell padding when unset. */
@@ -96,7 +107,7 @@ export interface VipLook {
   arrowColor?: string;
   /** Size, weight and colour of the two deposit boxes' texts; the body text when unset. */
   depositText?: { size: number; color?: string };
-  /** Space under the tier strip and at the page's end; none when unset. */
+  /** Space under the tier strip and at the page's end (above the bottom bar); none when unset. */
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line (both bold) and the level title (medium weight); the kit's when unset. */
   headingSizes?: { title: number; status: number; level: number };
@@ -170,15 +181,22 @@ function TierCard({
           <span>{`${t('Weekly Bonus')}: ${symbol}${loaded ? money(tier?.weeklyBonus ?? '') : '0.00'}`}</span>
           <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: `${look.gap ?? 0}px` }}>
-          <Box sx={{ width: look.barWidth ?? 150 }}>
-            <LinearProgress
-              variant="determinate"
-              value={progress.share * 100}
-              aria-label={progress.caption}
-              sx={barSx(barHeight, barColors)}
-            />
-          </Box>
+        <Box
+          data-look="vip-card-bar-box"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            width: look.barWidth ?? 150,
+            ml: 'auto',
+            mt: `${look.gap ?? 0}px`,
+          }}
+        >
+          <LinearProgress
+            variant="determinate"
+            value={progress.share * 100}
+            aria-label={progress.caption}
+            sx={{ flex: 1, ...barSx(barHeight, barColors) }}
+          />
           <Typography sx={{ fontSize: 12, color: look.captionColor }}>{progress.caption}</Typography>
         </Box>
       </Box>
@@ -201,60 +219,89 @@ const tableRows: readonly [string, Cell][] = [
   ['Birthday Bonus Turnover Rate', (x) => x.bdTurnoverRate],
 ];
 
+/** The fill of benefits row `row` (from 0). */
+function rowFill(row: number, rows: VipLook['rows'] = {}): string | undefined {
+  const from = (rows.shadeFrom ?? 3) - 1;
+  if (rows.shade !== undefined && row >= from && (row - from) % 2 === 0) return rows.shade;
+  if (row === 0 && rows.first !== undefined) return rows.first;
+  if (row === 1 && rows.second !== undefined) return rows.second;
+  return rows.plain;
+}
+
+/**
+ * The label's and the values' colours of benefits row `row` (from 0): black, or the row text's, each
+ * readable on the row's fill; on an unfilled row, over the page's picture, the page's own text colour
+ * unless the row text names one (`bare` after the first row).
+ */
+function rowInks(row: number, fill: string | undefined, text: VipLook['rowText']) {
+  const [label, value] = !text
+    ? [undefined, undefined]
+    : row === 0
+      ? [text.first, text.first]
+      : row === 1
+        ? [text.second.label, text.second.value]
+        : [text.rest, text.rest];
+  const ink = (given: string | undefined) =>
+    fill !== undefined ? readableOn(fill, given ?? black) : ((row > 0 ? text?.bare : undefined) ?? given ?? 'inherit');
+  return { label: ink(label), value: ink(value) };
+}
+
 function TierTable({
   tiers,
-  shade,
-  bottomLineOnly = false,
+  rows,
+  rowText,
   centredLabels = false,
   labelInset,
 }: {
   tiers: readonly VipCurrentStatusObject[];
-  shade?: string;
-  bottomLineOnly?: boolean;
+  rows?: VipLook['rows'];
+  rowText?: VipLook['rowText'];
   centredLabels?: boolean;
   labelInset?: number;
 }) {
   const { t } = useTranslation();
   return (
-    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
+    // it scrolls sideways, by keys too; only the black line under it is drawn
+    <TableContainer {...sidewaysScroller(t('VIP PRIVILEGES:'))} sx={{ borderBottom: '1px solid black' }}>
       <Table
         size="small"
         aria-label="VIP PRIVILEGES:"
-        sx={{
-          tableLayout: 'fixed',
-          width: 100 * (tiers.length + 1),
-          ...(bottomLineOnly && { '& th, & td': { borderBottom: 'none' } }),
-        }}
+        sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1), '& th, & td': { borderBottom: 'none' } }}
       >
         <TableBody>
-          {tableRows.map(([label, cell], row) => (
-            <TableRow key={label} sx={shade && row > 0 && row % 2 === 0 ? { bgcolor: shade } : undefined}>
-              <TableCell
-                component="th"
-                scope="row"
-                align={centredLabels ? 'center' : undefined}
-                sx={{
-                  width: 100,
-                  ...(shade && { fontWeight: 'bold' }),
-                  ...(labelInset !== undefined && { p: `${labelInset}px` }),
-                }}
-              >
-                {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
-                {label === '' ? (
-                  <Box component="span" sx={unseenHeading}>
-                    {t('VIP')}
-                  </Box>
-                ) : (
-                  t(label)
-                )}
-              </TableCell>
-              {tiers.map((tier, i) => (
-                <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre-line' }}>
-                  {cell(tier)}
+          {tableRows.map(([label, cell], row) => {
+            const fill = rowFill(row, rows);
+            const inks = rowInks(row, fill, rowText);
+            return (
+              <TableRow key={label} sx={fill !== undefined ? { bgcolor: fill } : undefined}>
+                <TableCell
+                  component="th"
+                  scope="row"
+                  align={centredLabels ? 'center' : undefined}
+                  sx={{
+                    width: 100,
+                    ...(rows?.shade !== undefined && { fontWeight: 'bold' }),
+                    color: inks.label,
+                    ...(labelInset !== undefined && { p: `${labelInset}px` }),
+                  }}
+                >
+                  {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
+                  {label === '' ? (
+                    <Box component="span" sx={unseenHeading}>
+                      {t('VIP')}
+                    </Box>
+                  ) : (
+                    t(label)
+                  )}
                 </TableCell>
-              ))}
-            </TableRow>
-          ))}
+                {tiers.map((tier, i) => (
+                  <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre-line', color: inks.value }}>
+                    {cell(tier)}
+                  </TableCell>
+                ))}
+              </TableRow>
+            );
+          })}
         </TableBody>
       </Table>
     </TableContainer>
@@ -275,7 +322,7 @@ function DepositRow({
   const { t } = useTranslation();
   const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
+    <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={textSx}>{t(label)}</Typography>
       <Typography
         aria-label={label}
@@ -342,6 +389,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
   const strip = look.strip;
   // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
   const levelSize = look.levelSize ?? sizes?.level;
+  // over the page's picture black does not read: the page's own text colour where no colour is given
+  const terms = look.termsColor ?? 'inherit';
   // on the bare picture the colours stand as given: nothing pale lies under them to measure
   const heading = look.bareBanner ? (headerColor ?? white) : readableOn(white, headerColor ?? black);
   // large text reads at 3:1
@@ -350,6 +399,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
     : readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
   return (
     <VantorScaffold
+      ownEnd
       body={
         // Isolated, so that the banner and the panel behind the content still lie over the page's background.
         <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
@@ -385,7 +435,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Box sx={{ height: 60 }} />
             </>
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
             {look.iconTint ? (
               <Box
                 aria-hidden
@@ -401,9 +451,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             ) : (
               <Box
                 component="img"
+                data-look="vip-icon"
                 src="assets/vantor_assets/svg_icons/diamond-vip.svg"
                 alt=""
-                sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
+                sx={{ width: 30, height: 30 }}
               />
             )}
             <PageTitle
@@ -435,7 +486,6 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                   fontWeight: sizes ? 500 : 'bold',
                   textShadow: `0 0 4px ${gold}`,
                   ...(levelSize !== undefined && { fontSize: levelSize }),
-                  ...(!sizes && { mb: 2 }),
                 }}
               >
                 {status.vipTitle.toUpperCase()}
@@ -443,7 +493,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             </>
           ) : (
             <Typography sx={{ color: heading }}>
-              Current Status:{' '}
+              Current Status:
               <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
               </Box>
@@ -454,7 +504,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             value={levelShare(status.progressLevel) * 100}
             aria-label="VIP level"
             sx={{
-              ...(look.barGaps ? { mt: `${look.barGaps.above}px`, mb: `${look.barGaps.below}px` } : { my: 1 }),
+              ...(look.barGaps && { mt: `${look.barGaps.above}px`, mb: `${look.barGaps.below}px` }),
               ...barSx(look.barHeight ?? 8, look.barColors),
             }}
           />
@@ -480,15 +530,15 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <Box
               ref={row}
               data-testid="tier-strip"
-              {...sidewaysScroller('VIP tiers')}
-              // a finger does not drag it: the arrows move it
+              role="region"
+              aria-label="VIP tiers"
+              // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
               sx={{
                 display: 'flex',
                 flex: `0 0 ${cardWidth}`,
                 maxWidth: '100%',
                 mx: 'auto',
-                overflowX: 'auto',
-                overflowY: 'hidden',
+                overflow: 'hidden',
                 touchAction: 'pan-y',
                 scrollbarWidth: 'none',
                 '&::-webkit-scrollbar': { display: 'none' },
@@ -549,21 +599,21 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                     })}
                 onPressed={() => undefined}
               />
-              <Typography sx={{ mt: 2, fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
+              <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
               <TierTable
                 tiers={tiers}
-                shade={look.shade}
-                bottomLineOnly={look.bottomLineOnly}
+                rows={look.rows}
+                rowText={look.rowText}
                 centredLabels={look.centredLabels}
                 labelInset={look.labelInset}
               />
             </>
           )}
-          <Box sx={{ bgcolor: 'common.white', mt: 2, px: 1, borderRadius: 1 }}>
-            <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
-            <ExpandedWidget title="FAQs" text={faqText(site)} />
-          </Box>
-          {look.gaps && <Box data-look="vip-end" sx={{ height: look.gaps.end }} />}
+          <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} />
+          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} />
+          {/* the page's own end, and under it the bottom bar's room */}
+          <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
+          <Box sx={{ height: 'var(--bar-room, 0px)' }} />
         </Box>
       }
     />
