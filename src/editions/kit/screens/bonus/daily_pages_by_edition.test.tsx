@@ -118,6 +118,15 @@ describe('daily bonus pages by edition', () => {
   });
 
   it.each([
+    ['Brimtal', brimtalLooks, '120px'],
+    ['Tolpin', tolpinLooks, 'auto'],
+  ] as const)('%s sizes the check-in button %s wide', async (_, looks, width) => {
+    await redeem(looks).open();
+    const button = await screen.findByRole('button', { name: 'Tomorrow Claim Bonus' });
+    expect(button.parentElement).toHaveStyle({ width });
+  });
+
+  it.each([
     ['Quorin log-in', () => logIn(quorinLooks), 'Daily Turnover Bonus'],
     ['Quorin check-in', () => redeem(quorinLooks), 'Daily Check-In Bonus'],
     ['Hovask log-in', () => logIn(hovaskLooks), 'Daily Turnover Bonus'],
