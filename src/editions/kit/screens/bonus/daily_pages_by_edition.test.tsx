@@ -7,10 +7,14 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { wemboLooks } from '@editions/wembo/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 
@@ -69,6 +73,8 @@ describe('daily bonus pages by edition', () => {
     ['Rudna', rudnaLooks, 3, 3, '700', '80px'],
     ['Drelm', drelmLooks, 3, 2, '700', '80px'],
     ['Cradow', cradowLooks, 0, 0, '400', null],
+    ['Zulkan', zulkanLooks, 0, 0, '700', '80px'],
+    ['Wembo', wemboLooks, 0, 0, '700', '80px'],
   ] as const)(
     '%s draws its lines, title and end as its pages give them',
     async (_, looks, loginLines, redeemLines, weight, end) => {
@@ -85,6 +91,22 @@ describe('daily bonus pages by edition', () => {
       else expect(pageEnd()).toBeNull();
     },
   );
+
+  it.each([
+    ['Brimtal', brimtalLooks, 'gold', '700'],
+    ['Kalder', kalderLooks, 'the text colour', '700'],
+    ['Yorvo', yorvoLooks, 'the text colour', '700'],
+    ['Wembo', wemboLooks, 'the text colour', '400'],
+    ['Cradow', cradowLooks, 'the text colour', '400'],
+  ] as const)('%s writes the log-in figures in %s, weight %s', async (_, looks, colour, weight) => {
+    await logIn(looks).open();
+    await heading('Daily Turnover Bonus');
+    const figure = screen.getByLabelText('Your Bonus Amount');
+    const label = screen.getByText('Your Bonus Amount :');
+    expect(figure).toHaveStyle({ fontWeight: weight });
+    if (colour === 'gold') expect(figure).toHaveStyle({ color: 'rgb(212, 160, 23)' });
+    else expect(getComputedStyle(figure).color).toBe(getComputedStyle(label).color);
+  });
 
   it.each([
     ['Brimtal', brimtalLooks, 3],
