@@ -18,3 +18,9 @@ export const plainDayPage = {
   fitButton: true,
   endSpace: 0,
 } as const;
+
+/** A daily page's title and figures in the body's face; the check-in page without lines between its rows. */
+export const plainFacedDayPages = {
+  dailyLoginBonus: { titleFace: 'plain', plainFigures: true },
+  dailyRedeemBonus: { titleFace: 'plain', plainFigures: true, rowLines: 'none' },
+} as const satisfies EditionLooks;

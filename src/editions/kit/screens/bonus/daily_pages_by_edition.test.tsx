@@ -9,6 +9,7 @@ import { drelmLooks } from '@editions/drelm/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { pimraLooks } from '@editions/pimra/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -75,6 +76,7 @@ describe('daily bonus pages by edition', () => {
     ['Cradow', cradowLooks, 0, 0, '400', null],
     ['Zulkan', zulkanLooks, 0, 0, '700', '80px'],
     ['Wembo', wemboLooks, 0, 0, '700', '80px'],
+    ['Pimra', pimraLooks, 4, 0, '400', '80px'],
   ] as const)(
     '%s draws its lines, title and end as its pages give them',
     async (_, looks, loginLines, redeemLines, weight, end) => {
@@ -98,6 +100,7 @@ describe('daily bonus pages by edition', () => {
     ['Yorvo', yorvoLooks, 'the text colour', '700'],
     ['Wembo', wemboLooks, 'the text colour', '400'],
     ['Cradow', cradowLooks, 'the text colour', '400'],
+    ['Pimra', pimraLooks, 'the text colour', '400'],
   ] as const)('%s writes the log-in figures in %s, weight %s', async (_, looks, colour, weight) => {
     await logIn(looks).open();
     await heading('Daily Turnover Bonus');
