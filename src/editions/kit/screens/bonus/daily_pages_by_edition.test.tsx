@@ -6,6 +6,7 @@ import type { JsonMap } from '@core/http_client';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { drelmLooks } from '@editions/drelm/looks';
+import { farnelLooks } from '@editions/farnel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
@@ -101,6 +102,7 @@ describe('daily bonus pages by edition', () => {
     ['Wembo', wemboLooks, 'the text colour', '400'],
     ['Cradow', cradowLooks, 'the text colour', '400'],
     ['Pimra', pimraLooks, 'the text colour', '400'],
+    ['Farnel', farnelLooks, 'the text colour', '700'],
   ] as const)('%s writes the log-in figures in %s, weight %s', async (_, looks, colour, weight) => {
     await logIn(looks).open();
     await heading('Daily Turnover Bonus');
