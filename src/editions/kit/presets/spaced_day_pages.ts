@@ -12,17 +12,19 @@ export const lightGreyRowLines = { paint: 'grey300', inset: 0, space: 0 } as con
 
 /**
  * Both daily bonus pages spaced as above, 15 from the tiles to the claim button: a missed day in the highlight colour and light grey lines on
- * the log-in page, the check-in's action button on the button gradient rounded 10.
+ * the log-in page, the check-in's action button on the button gradient rounded 10, the figures in the text's own face.
  */
 export const spacedDayPages = {
   dailyLoginBonus: {
     days: { ...twinDayPages.dailyLoginBonus.days, timeout: 'highlightColor' },
     gaps: claimRowGaps,
     divider: lightGreyRowLines,
+    plainFigures: true,
   },
   dailyRedeemBonus: {
     ...twinDayPages.dailyRedeemBonus,
     button: { fill: 'buttonGradient', radius: 10 },
     gaps: claimRowGaps,
+    plainFigures: true,
   },
 } as const satisfies EditionLooks;

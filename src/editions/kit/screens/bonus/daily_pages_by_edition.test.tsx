@@ -7,10 +7,14 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { navrelLooks } from '@editions/navrel/looks';
 import { pimraLooks } from '@editions/pimra/looks';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -103,6 +107,11 @@ describe('daily bonus pages by edition', () => {
     ['Cradow', cradowLooks, 'the text colour', '400'],
     ['Pimra', pimraLooks, 'the text colour', '400'],
     ['Farnel', farnelLooks, 'the text colour', '700'],
+    ['Navrel', navrelLooks, 'the text colour', '700'],
+    ['Jostra', jostraLooks, 'the text colour', '400'],
+    ['Galdo', galdoLooks, 'the text colour', '400'],
+    ['Quorin', quorinLooks, 'the text colour', '400'],
+    ['Pyrell', pyrellLooks, 'the text colour', '400'],
   ] as const)('%s writes the log-in figures in %s, weight %s', async (_, looks, colour, weight) => {
     await logIn(looks).open();
     await heading('Daily Turnover Bonus');
