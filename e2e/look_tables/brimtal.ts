@@ -89,6 +89,18 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // and the check-in page's button
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
+  // the daily pages on the screen's own edges, the day grid with no space round it, the day pictures square at
+  // the tiles' height, the title bold 28
+  { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-picture' }, css: { width: '60px', height: '60px' } },
+  {
+    page: '/dailyLoginBonus',
+    element: { role: 'heading', name: 'Daily Turnover Bonus' },
+    css: { 'font-size': '28px', 'font-weight': '700' },
+  },
+  { page: '/redeemDailyBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-picture' }, css: { width: '60px', height: '60px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,

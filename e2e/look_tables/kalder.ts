@@ -97,12 +97,12 @@ export default [
   // the rules 10 under the last line and 10 above the footer
   { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'padding-top': '10px', 'padding-bottom': '10px' } },
   // the check-in figures in yellow, the lines between the rows light grey, 15 in from the screen's sides as
-  // the claim row is (7 inside the page's own 8)
+  // the claim row is
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
   {
     page: '/redeemDailyBonus',
     element: { role: 'separator' },
-    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '7px', 'margin-right': '7px', 'margin-top': '10px' },
+    css: { 'border-bottom-color': '#e4e4e4', 'margin-left': '15px', 'margin-right': '15px', 'margin-top': '10px' },
   },
   // the side drawer's Deposit labelled dark on its pale gold tile
   {

@@ -107,7 +107,7 @@ export const brimtalLooks = {
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
-  dailyRedeemBonus: { button: { text: 'black' } },
+  dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
   // the statement's chooser and date fields 45 high
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,

@@ -90,8 +90,9 @@ export const drelmLooks = {
   center: { clickHereBox: true, promo: { captionSize: 16 } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the figures at 18 on both bonus pages
-  dailyLoginBonus: { valueSize: 18 },
-  dailyRedeemBonus: { valueSize: 18 },
+  // a line under each figure row, none over the first
+  dailyLoginBonus: { valueSize: 18, rowLines: 'after' },
+  dailyRedeemBonus: { valueSize: 18, rowLines: 'after' },
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
   promotion: {

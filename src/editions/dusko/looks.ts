@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -70,7 +71,8 @@ export const duskoLooks = {
   achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   // the check-in's Day 1 a darker grey than the others, as Pyrell's
-  dailyRedeemBonus: greyDayPages.dailyRedeemBonus,
+  // Pimra's check-in page on the grey tiles
+  dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, ...plainFacedDayPages.dailyRedeemBonus },
   // Pyrell's white column with its texts black, Submit on the primary colour in a gold frame.
   affiliate: {
     ...whiteColumnAffiliate,

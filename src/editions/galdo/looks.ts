@@ -145,8 +145,9 @@ export const galdoLooks = {
   },
   contactUs: { title: 'textColor' },
   // the claim buttons on the accent colour
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton },
+  // the daily figures in the text's own face
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton, plainFigures: true },
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton, plainFigures: true },
   // the close icon grey
   endDrawer: {
     closeTint: greyEndClose,

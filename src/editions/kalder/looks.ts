@@ -153,10 +153,12 @@ export const kalderLooks = {
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst', nullNotEmpty: true },
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
+  // the log-in bonus figures bold in the page's text colour
   dailyLoginBonus: {
     days: { other: lightGrey },
     confirm: { fill: 'primaryColor', text: 'buttonTextColor' },
     ...dayPage,
+    valueColor: 'currentColor',
   },
   // The claim row 15 in, its figures in yellow; the button flat in the main colour under the white label, where the accent blue would not read.
   dailyRedeemBonus: {

@@ -191,12 +191,14 @@ export const navrelLooks = {
   changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
   // the day pages are Yorvo's, their titles in the title colour; the log-in bonus rows parted by thin grey lines,
   // which the kit's faint dark line would hide on the dark red page
+  // Yorvo's figures, bold in the page's text colour
   dailyLoginBonus: {
     ...fourSecondDayPages.dailyLoginBonus,
+    valueColor: 'currentColor',
     title: 'titleColor',
     divider: { paint: 'grey500', inset: 0, space: 0 },
   },
-  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'titleColor' },
+  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'titleColor', valueColor: 'currentColor' },
   depositList: { titleBar: primaryTitle },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
   endDrawer: {

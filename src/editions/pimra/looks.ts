@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
@@ -139,7 +140,8 @@ export const pimraLooks = {
     // the tabs 45 high in the kit's 7 of room
     strip: { height: 59, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
-  dailyLoginBonus: { days: { timeout: 'highlightColor' } },
+  dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' } },
+  dailyRedeemBonus: plainFacedDayPages.dailyRedeemBonus,
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.

@@ -119,8 +119,9 @@ export const pyrellLooks = {
   // telegram's card in its own #0088cc (4.0:1 under the white label)
   // 10 around every channel card: 20 between two
   contactUs: { layout: 'hotline', statedColours: true, spaceAround: true },
-  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
-  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
+  // the daily figures in the text's own face
+  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true },
+  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true },
   depositList: { titleBar: { text: 'titleColor' } },
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
   // from the panel's sides and 5 above and below each, their corners 30.

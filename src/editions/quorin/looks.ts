@@ -196,8 +196,9 @@ export const quorinLooks = {
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
   },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: twin.dailyLoginBonus,
-  dailyRedeemBonus: twin.dailyRedeemBonus,
+  // Galdo's daily pages: the figures in the text's own face
+  dailyLoginBonus: { ...twin.dailyLoginBonus, plainFigures: true },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, plainFigures: true },
   depositList: { titleBar: umberOnGrey },
   // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
   endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },

@@ -126,8 +126,11 @@ export const rudnaLooks = {
   withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
   // the figures in yellow
+  // the log-in bonus's seven days whatever the bonus table holds; its lines over and between the figure rows
   dailyLoginBonus: {
     ...twinMemberPages.dailyLoginBonus,
+    allDays: true,
+    rowLines: 'before',
     confirm: { fill: 'accentColor', text: 'black', radius: 10 },
     valueColor: '#ffeb3b',
   },

@@ -18,6 +18,7 @@ const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as c
 // The claim buttons: the button gradient in an orange frame.
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
+const tolpinDayPage = { titleFace: 'plain', rowLines: 'between', fitButton: true, endSpace: 0 } as const;
 
 const gameHome = {
   // no space between the parts of the column
@@ -108,8 +109,10 @@ export const tolpinLooks = {
   center: { clickHereBox: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
-  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines },
-  dailyRedeemBonus: { divider: lightGreyRowLines },
+  // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
+  // own size, nothing under the footer
+  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage },
+  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it

@@ -88,7 +88,7 @@ export const vantorLooks = {
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
-  dailyRedeemBonus: { button: { text: 'black' } },
+  dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {

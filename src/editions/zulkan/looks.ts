@@ -16,6 +16,7 @@ import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
+const zulkanDayPage = { titleFace: 'bold', rowLines: 'none', fitButton: true } as const;
 const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
 const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;
 const accentText = { text: 'highlightTextColor' } as const;
@@ -134,8 +135,9 @@ export const zulkanLooks = {
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbNamesNull: true, oddsTypeTextOnly: true },
   center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
-  dailyLoginBonus: { days: { other: lightGrey } },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size
+  dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage },
   depositList: { titleBar: accentText },
   login: zulkanLogin,
   register: zulkanRegister,

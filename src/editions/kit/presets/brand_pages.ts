@@ -30,8 +30,19 @@ export const brandPages = {
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
-  dailyLoginBonus: { days: { timeout: 'highlightColor', other: '#f4f4f4' }, confirm: flatHighlight },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' }, button: { ...flatHighlight, radius: 10 } },
+  // the daily pages' rows without lines between them, their figures in the text's own face
+  dailyLoginBonus: {
+    days: { timeout: 'highlightColor', other: '#f4f4f4' },
+    confirm: flatHighlight,
+    rowLines: 'none',
+    plainFigures: true,
+  },
+  dailyRedeemBonus: {
+    days: { first: '#dddddd', other: '#f4f4f4' },
+    button: { ...flatHighlight, radius: 10 },
+    rowLines: 'none',
+    plainFigures: true,
+  },
   changePassword: { fixedEye: true, whitePage: true },
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },

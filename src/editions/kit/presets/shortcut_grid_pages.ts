@@ -37,7 +37,8 @@ export const shortcutGridPages = {
     ibcEvent: 'threeLine',
   },
   // a missed day's tile and Confirm in the accent colour
-  dailyLoginBonus: { days: { timeout: 'accentColor' }, confirm: { fill: 'accentColor' } },
+  // the log-in bonus figures bold in the page's text colour
+  dailyLoginBonus: { days: { timeout: 'accentColor' }, confirm: { fill: 'accentColor' }, valueColor: 'currentColor' },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
     days: { first: '#dddddd', other: '#f4f4f4' },

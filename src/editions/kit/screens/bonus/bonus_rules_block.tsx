@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { gold } from '@editions/kit/fixed_colors';
 
-/** `space`: px above and below the rules; 8 when unset. */
-export function BonusRules({ space = 8 }: { space?: number | undefined } = {}) {
+/** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. */
+export function BonusRules({ space = 0, plain = false }: { space?: number | undefined; plain?: boolean | undefined } = {}) {
   const { t } = useTranslation();
   return (
     <Box data-look="bonus-rules" sx={{ py: `${space}px` }}>
-      <Typography sx={{ fontWeight: 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
+      <Typography sx={{ fontWeight: plain ? 'normal' : 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
       <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
       <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
       <Typography>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
@@ -23,7 +23,7 @@ export function FigureRow({
   valueColor = gold,
   bold = true,
   size,
-  space = 8,
+  space = 0,
 }: {
   label: string;
   value: string;
@@ -31,7 +31,7 @@ export function FigureRow({
   bold?: boolean;
   /** The value's font size; the body size when unset. */
   size?: number | undefined;
-  /** Space above and below the row, px. */
+  /** Space above and below the row, px; none when unset. */
   space?: number | undefined;
 }) {
   return (
@@ -59,3 +59,19 @@ export function RowDivider({ look }: { look?: RowDividerCss | undefined }) {
   if (!look) return <Divider />;
   return <Divider sx={{ borderColor: look.color, mx: `${look.inset}px`, my: `${look.space}px` }} />;
 }
+
+/**
+ * Where the lines stand among the figure rows: before the first (under the claim row), between the rows and after the
+ * last (over the rules) when unset; `before` or `after` with the lines between, `between` alone, or `none`.
+ */
+export type RowLines = 'before' | 'after' | 'between' | 'none';
+
+/** Whether a line stands at `at` under `lines`. */
+export const lineAt = (lines: RowLines | undefined, at: 'before' | 'between' | 'after'): boolean =>
+  lines === undefined || lines === at || (at === 'between' && lines !== 'none');
+
+/** The page title's face: 28 bold when unset; the body size, bold or not. */
+export type TitleFace = 'plain' | 'bold';
+
+export const titleFaceSx = (face: TitleFace | undefined) =>
+  face === undefined ? { fontWeight: 700, fontSize: 28 } : { fontWeight: face === 'bold' ? 700 : 400 };

@@ -3,6 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
+import type { RowLines, TitleFace } from './bonus_rules_block.tsx';
 import type { DayPageGaps } from './day_tile.tsx';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
 
@@ -33,8 +34,22 @@ export interface DailyLoginBonusLook {
   valueSize?: number;
   /** How long the claim's snack bars stay, ms. */
   snackMs?: number;
-  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  /** Space above and below the claim row and the figure rows, px; none when unset. */
   rowSpace?: number;
+  /** Where the lines stand among the figure rows; before, between and after them when unset. */
+  rowLines?: RowLines;
+  /** The title's face; 28 bold when unset. */
+  titleFace?: TitleFace;
+  /** The figures in the text's own colour and weight. */
+  plainFigures?: boolean;
+  /** The rules' heading not bold. */
+  plainRules?: boolean;
+  /** Space under the footer, px; 80 when unset. */
+  endSpace?: number;
+  /** The claim button at the form button's own size: as wide as its label, 45 high. */
+  fitButton?: boolean;
+  /** The seven days' tiles, whatever the length of the bonus table. */
+  allDays?: boolean;
 }
 
 export interface DailyRedeemBonusLook {
@@ -45,7 +60,7 @@ export interface DailyRedeemBonusLook {
   divider?: RowDividerLook;
   /** Space above the title, under it and under the day tiles. */
   gaps?: DayPageGaps;
-  /** The claim row's space in from the sides, px; the page's own when unset. */
+  /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
   /** The title, labels and notes. */
   text?: Paint;
@@ -61,10 +76,24 @@ export interface DailyRedeemBonusLook {
   snackMs?: number;
   /** A successful claim leaves the button's label as it was, until the page is opened again. */
   keepLabel?: boolean;
-  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  /** Space above and below the claim row and the figure rows, px; none when unset. */
   rowSpace?: number;
-  /** Space above and below the rules, px; 8 when unset. */
+  /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number;
+  /** Where the lines stand among the figure rows; before, between and after them when unset. */
+  rowLines?: RowLines;
+  /** The title's face; 28 bold when unset. */
+  titleFace?: TitleFace;
+  /** The figures in the text's own colour and weight. */
+  plainFigures?: boolean;
+  /** The rules' heading not bold. */
+  plainRules?: boolean;
+  /** Space under the footer, px; 80 when unset. */
+  endSpace?: number;
+  /** The claim button at the form button's own size: as wide as its label, 45 high. */
+  fitButton?: boolean;
+  /** Refusals on red message bars along the bottom edge, not in the snack bar. */
+  messageBars?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -87,6 +116,13 @@ export const looksRead = {
     valueSize: true,
     snackMs: true,
     rowSpace: true,
+    rowLines: true,
+    titleFace: true,
+    plainFigures: true,
+    plainRules: true,
+    endSpace: true,
+    fitButton: true,
+    allDays: true,
   },
   dailyRedeemBonus: {
     days: true,
@@ -103,6 +139,13 @@ export const looksRead = {
     keepLabel: true,
     rowSpace: true,
     rulesSpace: true,
+    rowLines: true,
+    titleFace: true,
+    plainFigures: true,
+    plainRules: true,
+    endSpace: true,
+    fitButton: true,
+    messageBars: true,
   },
 } as const satisfies LooksRead;
 
@@ -118,7 +161,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, snackMs, rowSpace } =
+  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, snackMs, rowSpace, ...layout } =
     useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
@@ -132,6 +175,7 @@ export function DailyLoginBonusPage() {
       snackMs={snackMs}
       rowSpace={rowSpace}
       titleColor={maybePaint(title, pal)}
+      {...layout}
       {...(gaps && { gaps })}
       {...(tileInset !== undefined && { tileInset })}
       {...(textColor !== undefined && { textColor })}
@@ -155,6 +199,7 @@ export function DailyRedeemBonusPage() {
     keepLabel,
     rowSpace,
     rulesSpace,
+    ...layout
   } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
@@ -168,6 +213,7 @@ export function DailyRedeemBonusPage() {
       rowSpace={rowSpace}
       rulesSpace={rulesSpace}
       titleColor={maybePaint(title, pal)}
+      {...layout}
       {...(rowInset !== undefined && { rowInset })}
       {...(valueColor !== undefined && { valueColor: paintCss(valueColor, pal) })}
       {...(textColor !== undefined && { textColor })}

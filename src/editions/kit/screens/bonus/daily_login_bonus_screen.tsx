@@ -12,7 +12,16 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
-import { BonusRules, FigureRow, RowDivider, type RowDividerCss } from './bonus_rules_block.tsx';
+import {
+  BonusRules,
+  FigureRow,
+  lineAt,
+  RowDivider,
+  titleFaceSx,
+  type RowDividerCss,
+  type RowLines,
+  type TitleFace,
+} from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
@@ -35,6 +44,13 @@ export function DailyLoginBonusScreen({
   divider,
   snackMs,
   rowSpace,
+  rowLines,
+  titleFace,
+  plainFigures = false,
+  plainRules = false,
+  endSpace = 80,
+  fitButton = false,
+  allDays = false,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
@@ -54,8 +70,22 @@ export function DailyLoginBonusScreen({
   divider?: RowDividerCss | undefined;
   /** How long the claim's snack bars stay, ms; the toolkit's 1.5 s when unset. */
   snackMs?: number | undefined;
-  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  /** Space above and below the claim row and the figure rows, px; none when unset. */
   rowSpace?: number | undefined;
+  /** Where the lines stand among the figure rows; before, between and after them when unset. */
+  rowLines?: RowLines | undefined;
+  /** The title's face; 28 bold when unset. */
+  titleFace?: TitleFace | undefined;
+  /** The figures in the text's own colour and weight, not bold in `valueColor`. */
+  plainFigures?: boolean | undefined;
+  /** The rules' heading in the text's own weight, not bold. */
+  plainRules?: boolean | undefined;
+  /** Space under the footer, px; 80 when unset. */
+  endSpace?: number | undefined;
+  /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
+  fitButton?: boolean | undefined;
+  /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */
+  allDays?: boolean | undefined;
 } = {}) {
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
@@ -67,13 +97,13 @@ export function DailyLoginBonusScreen({
     <VantorScaffold
       body={
         empty ? null : (
-          <Box sx={{ p: 1, color: textColor }}>
-            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title, color: titleColor }}>
+          <Box data-look="day-page" sx={{ color: textColor }}>
+            <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
               {t('Daily Turnover Bonus')}
             </PageTitle>
             <Box data-look="day-grid" sx={spacing.grid}>
-              {/* Tiles follow the bonus table, but only as far as the week has days. */}
-              {targets.slice(0, days.length).map((_, i) => (
+              {/* Tiles follow the bonus table (or the week), but only as far as the week has days. */}
+              {(allDays ? days : targets.slice(0, days.length)).map((_, i) => (
                 <DayTile
                   key={i}
                   day={String(i + 1)}
@@ -86,48 +116,49 @@ export function DailyLoginBonusScreen({
                 />
               ))}
             </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 8}px` }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 0}px` }}>
               <Typography>{t('Claim your bonus')}</Typography>
               <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
                 <ElevatedButton
                   text={t('Confirm')}
-                  width={120}
-                  height={45}
-                  borderRadius={10}
+                  {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
                   {...buttonLookProps({ textColor: cssColor(pal.textColor), ...confirmLook }, pal)}
                   loading={provider.isClaiming}
                   onPressed={confirm}
                 />
               </Box>
             </Box>
-            <RowDivider look={divider} />
+            {lineAt(rowLines, 'before') && <RowDivider look={divider} />}
             <FigureRow
               space={rowSpace}
               size={valueSize}
-              valueColor={valueColor}
+              valueColor={plainFigures ? 'inherit' : valueColor}
+              bold={!plainFigures}
               label={t('Your Bonus Amount')}
               value={figure(provider.loginBonusTotal)}
             />
-            <RowDivider look={divider} />
+            {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
             <FigureRow
               space={rowSpace}
               size={valueSize}
-              valueColor={valueColor}
+              valueColor={plainFigures ? 'inherit' : valueColor}
+              bold={!plainFigures}
               label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
               value={figure(targets[picked])}
             />
-            <RowDivider look={divider} />
+            {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
             <FigureRow
               space={rowSpace}
               size={valueSize}
-              valueColor={valueColor}
+              valueColor={plainFigures ? 'inherit' : valueColor}
+              bold={!plainFigures}
               label={t('Bonus Turnover Target')}
               value={figure(day?.turnover, true)}
             />
-            <RowDivider look={divider} />
-            <BonusRules />
+            {lineAt(rowLines, 'after') && <RowDivider look={divider} />}
+            <BonusRules plain={plainRules} />
             <FooterScreen color={white} />
-            <Box sx={{ height: 80 }} />
+            {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           </Box>
         )
       }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
+import { afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, grey500, red, white } from '@editions/kit/fixed_colors';
@@ -14,16 +15,22 @@ import { FooterScreen } from '@shell/footer_screen';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
-import { overlay } from '@ui/overlay';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import { BonusRules, FigureRow, RowDivider, type RowDividerCss } from './bonus_rules_block.tsx';
+import {
+  BonusRules,
+  FigureRow,
+  lineAt,
+  RowDivider,
+  titleFaceSx,
+  type RowDividerCss,
+  type RowLines,
+  type TitleFace,
+} from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
-
-/** The page's own inset round its content. */
-const pageInset = 8;
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 export interface RedeemDayFills {
@@ -46,6 +53,13 @@ export function DailyRedeemBonusScreen({
   keepLabel = false,
   rowSpace,
   rulesSpace,
+  rowLines,
+  titleFace,
+  plainFigures = false,
+  plainRules = false,
+  endSpace = 80,
+  fitButton = false,
+  messageBars = false,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
@@ -62,29 +76,45 @@ export function DailyRedeemBonusScreen({
   tileInset?: number;
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerCss | undefined;
-  /** The claim row's space in from the sides, px; the page's own when unset. */
+  /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string;
-  /** How long the claim's message and the red bars stay, ms; 3 s when unset. */
+  /** How long the claim's messages stay, ms; 3 s when unset. */
   snackMs?: number | undefined;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
-  /** Space above and below the claim row and the figure rows, px; 8 when unset. */
+  /** Space above and below the claim row and the figure rows, px; none when unset. */
   rowSpace?: number | undefined;
-  /** Space above and below the rules, px; 8 when unset. */
+  /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number | undefined;
+  /** Where the lines stand among the figure rows; before, between and after them when unset. */
+  rowLines?: RowLines | undefined;
+  /** The title's face; 28 bold when unset. */
+  titleFace?: TitleFace | undefined;
+  /** The figures in the text's own colour and weight, not bold in `valueColor`. */
+  plainFigures?: boolean | undefined;
+  /** The rules' heading in the text's own weight, not bold. */
+  plainRules?: boolean | undefined;
+  /** Space under the footer, px; 80 when unset. */
+  endSpace?: number | undefined;
+  /** The button at the form button's own size (as wide as its label, 45 high), not 120 by 45. */
+  fitButton?: boolean | undefined;
+  /** Refusals on red message bars along the bottom edge, not in the snack bar that one shows at a time. */
+  messageBars?: boolean | undefined;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyRedeemBonusProviderKey);
   useListen(provider);
   useListen(useProvider(LanguageProviderKey));
-  const { bars, show } = useMessageBars({ ms: snackMs });
+  const ms = snackMs ?? messageBarMs;
+  const { bars, show } = useMessageBars({ ms });
+  // a snack bar waits for the one shown before it to go
+  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, ms);
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
-  useEffect(() => {
-    void provider.getDailyRedeemBonus();
-  }, [provider]);
+  // the data loads once the page's first frame is drawn, with what the provider held before
+  useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
 
   const spacing = dayPageSx(gaps);
   const summary = provider.redeemBonus;
@@ -95,25 +125,23 @@ export function DailyRedeemBonusScreen({
   const label = done && !keepLabel ? claimed.label : redeemLabel(summary);
 
   const tap = async () => {
-    if (label === 'Tomorrow Claim Bonus') return show(t('Tomorrow Claim Bonus'));
+    if (label === 'Tomorrow Claim Bonus') return refuse(t('Tomorrow Claim Bonus'));
     if (label !== 'Claim') return;
     // today's claim is in: a second one is the server's refusal, without sending it again
-    if (done) return show(t('You have redeemed'));
+    if (done) return refuse(t('You have redeemed'));
     const r = await provider.dailyRedeemSubmit();
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
-      overlay.showSnack(ok.message, 'success', snackMs ?? messageBarMs);
-    } else show(t(r.errMsg));
+      snackBar.success(ok.message, ms);
+    } else refuse(t(r.errMsg));
   };
 
-  // where the rows stand a set distance in from the screen's sides, the lines between them stand as far
-  const line = divider && rowInset !== undefined ? { ...divider, inset: divider.inset - pageInset } : divider;
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: `${pageInset}px`, color: textColor }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28, ...spacing.title, color: titleColor }}>
+        <Box data-look="day-page" sx={{ color: textColor }}>
+          <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
           <Box data-look="day-grid" sx={spacing.grid}>
@@ -132,16 +160,15 @@ export function DailyRedeemBonusScreen({
               display: 'flex',
               justifyContent: 'space-between',
               alignItems: 'center',
-              py: `${rowSpace ?? 8}px`,
-              ...(rowInset !== undefined && { px: `${rowInset - pageInset}px` }),
+              py: `${rowSpace ?? 0}px`,
+              ...(rowInset !== undefined && { px: `${rowInset}px` }),
             }}
           >
             <Typography>{t('Continuous sign-in')}</Typography>
             <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
               <ElevatedButton
                 text={t(label)}
-                width={120}
-                height={45}
+                {...(fitButton ? { width: 'auto' } : { width: 120, height: 45 })}
                 {...(button
                   ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
                   : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
@@ -150,22 +177,30 @@ export function DailyRedeemBonusScreen({
               />
             </Box>
           </Box>
-          <RowDivider look={line} />
+          {lineAt(rowLines, 'before') && <RowDivider look={divider} />}
           <FigureRow
             space={rowSpace}
             size={valueSize}
-            valueColor={valueColor}
+            valueColor={plainFigures ? 'inherit' : valueColor}
+            bold={!plainFigures}
             label={t('To sign-in, turnover must reach')}
             value="0.00"
           />
-          <RowDivider look={line} />
-          <FigureRow space={rowSpace} size={valueSize} valueColor={valueColor} label={t('Current turnover')} value="0.00" />
-          <RowDivider look={line} />
-          <BonusRules space={rulesSpace} />
+          {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
+          <FigureRow
+            space={rowSpace}
+            size={valueSize}
+            valueColor={plainFigures ? 'inherit' : valueColor}
+            bold={!plainFigures}
+            label={t('Current turnover')}
+            value="0.00"
+          />
+          {lineAt(rowLines, 'after') && <RowDivider look={divider} />}
+          <BonusRules space={rulesSpace} plain={plainRules} />
           <FooterScreen color={white} />
-          <Box sx={{ height: 80 }} />
+          {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}
-          <MessageBars bars={bars} fill={red} />
+          {messageBars && <MessageBars bars={bars} fill={red} />}
         </Box>
       }
     />

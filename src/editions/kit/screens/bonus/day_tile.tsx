@@ -7,25 +7,25 @@ import { readableOn } from '@ui/readable_text';
 import { black } from '../../fixed_colors.ts';
 import { dayTileWidth } from './bonus_rules.ts';
 
-/** Space above the title, under it and under the day tiles (the page's 8 inset counted in). */
+/** Space above the title, under it and under the day tiles. */
 export interface DayPageGaps {
   top: number;
   title: number;
   days: number;
 }
 
-/** The title's and the day grid's spacing: `gaps` where given, else 8 around the grid. */
+/** The title's and the day grid's spacing: `gaps` where given, else none round the grid. */
 export const dayPageSx = (gaps: DayPageGaps | undefined) => ({
-  title: gaps ? { mt: `${gaps.top - 8}px` } : {},
+  title: gaps ? { mt: `${gaps.top}px` } : {},
   grid: {
     display: 'flex',
     flexWrap: 'wrap',
     gap: '10px',
-    ...(gaps ? { mt: `${gaps.title}px`, mb: `${gaps.days}px`, px: '2px' } : { my: 1 }),
+    ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px`, px: '2px' }),
   },
 });
 
-/** `inset`: the space inside at the sides; 8 when unset. */
+/** `inset`: the space inside at the sides; none when unset. */
 export function DayTile({
   day,
   background,
@@ -52,14 +52,22 @@ export function DayTile({
         borderRadius: '10px',
         bgcolor: background,
         justifyContent: 'space-between',
-        px: inset === undefined ? 1 : `${inset}px`,
+        px: `${inset ?? 0}px`,
+        // the picture keeps its square at the tile's height; what a narrow tile cannot hold is cut at its edge
+        overflow: 'hidden',
         // black, unless a dark fill (a missed day's) leaves it under 3:1
         color: readableOn(background, black, 3),
       }}
     >
       {/* "Day N" keeps to one line in the narrowest tile. */}
       <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }}>{label}</Typography>
-      <Box component="img" src={`assets/rewards/${day}.png`} alt="" sx={{ height: 36, minWidth: 0 }} />
+      <Box
+        component="img"
+        data-look="day-picture"
+        src={`assets/rewards/${day}.png`}
+        alt=""
+        sx={{ height: 60, width: 'auto', flexShrink: 0 }}
+      />
     </ButtonBase>
   );
 }

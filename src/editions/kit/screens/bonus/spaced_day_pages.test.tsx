@@ -56,12 +56,12 @@ describe('Kalder daily check-in bonus page', () => {
     await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await screen.findByRole('heading', { name: 'Daily Check-In Bonus' });
     expect(screen.getByLabelText('Current turnover')).toHaveStyle({ color: '#ffd14f', fontSize: '18px' });
-    // the lines and the claim row both 7 inside the page's own 8
+    // the lines and the claim row both 15 in from the screen's sides
     for (const line of screen.getAllByRole('separator')) {
-      expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '7px', marginRight: '7px', marginTop: '10px' });
+      expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });
     }
     // the rows add no space of their own to the 15 under the days and the 10 round each line
-    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '7px', paddingTop: '0px' });
+    expect(screen.getByText('Continuous sign-in').parentElement).toHaveStyle({ paddingLeft: '15px', paddingTop: '0px' });
     expect(screen.getByLabelText('Current turnover').parentElement).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
+import { afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey } from '@shell/provider_keys';
@@ -15,9 +16,8 @@ export function useDailyLoginBonus(snackMs?: number) {
   useListen(provider);
   useListen(useProvider(LanguageProviderKey));
   const [picked, setPicked] = useState(0);
-  useEffect(() => {
-    void provider.getDailyLoginBonus();
-  }, [provider]);
+  // the week loads once the page's first frame is drawn, with what the provider held before
+  useEffect(() => afterNextFrame(() => void provider.getDailyLoginBonus()), [provider]);
 
   const days = provider.dailyLoginBonusList;
   const targets = provider.turnoverTargetList;
