@@ -8,28 +8,12 @@ import { initReactI18next } from 'react-i18next';
 import { logSwallowed } from '@platform/log';
 import { preferences } from '@platform/preferences';
 
+import { translationLocales } from '../../shared/languages.ts';
 import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { onTranslationChange } from './modify_assets_file.ts';
 
-export const supportedLocales = [
-  'en-US',
-  'zh-CN',
-  'ko-KR',
-  'my-MM',
-  'id-ID',
-  'ja-JP',
-  'km-KH',
-  'ms-MA',
-  'th-TH',
-  'vi-VN',
-  'fil-PH',
-  'lo-LA',
-  'hi-IN',
-  'pa-PK',
-  'bn-BD',
-  'pt-PT',
-  'zh-HK',
-] as const;
+/** The locales the app has translation files of. */
+export const supportedLocales = translationLocales;
 
 export interface TranslationOptions {
   folder: string;
