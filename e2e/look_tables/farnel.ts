@@ -1,5 +1,6 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
@@ -20,25 +21,7 @@ export default [
   },
   // the member header's balance in amber
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
-  // the promotion card with no room of its own round its picture, its text and Apply
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'margin-top': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'padding-top': '0px', 'padding-left': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'apply-block' },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
-  },
+  ...barePromotionCardRows(),
   // the coin 15 before the tier name; no gap of its own in the bonus row
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
 ] satisfies LookTable;

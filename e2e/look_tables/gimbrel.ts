@@ -1,5 +1,6 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -22,23 +23,5 @@ export default [
     element: { look: 'password-field' },
     css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
   },
-  // the promotion card with no room of its own round its picture, its text and Apply
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'margin-top': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'padding-top': '0px', 'padding-left': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'apply-block' },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
-  },
+  ...barePromotionCardRows(),
 ] satisfies LookTable;

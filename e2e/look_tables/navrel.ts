@@ -1,6 +1,7 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
@@ -151,30 +152,7 @@ export default [
     css: { 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
-  // the tile and card pictures square on no amber ground, the card square-cornered, Apply unframed
-  {
-    page: '/promotion',
-    element: { look: 'promotion-tile-picture' },
-    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'dialog', name: 'Promotions' },
-    css: { 'border-top-left-radius': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', height: '150px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '0px' },
-  },
+  ...squarePromotionRows('150px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
 ] satisfies LookTable;

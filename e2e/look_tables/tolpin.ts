@@ -1,5 +1,6 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -147,25 +148,7 @@ export default [
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
-  // the promotion card with no room of its own round its picture, its text and Apply
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'margin-top': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'padding-top': '0px', 'padding-left': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'apply-block' },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
-  },
+  ...barePromotionCardRows(),
   // "SUPPORT 24/7" in the light grey text colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#6c757d' } },
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -154,49 +155,8 @@ export default [
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
-  // the promotion card with no room of its own round its picture, its text and Apply
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'margin-top': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'padding-top': '0px', 'padding-left': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'apply-block' },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
-  },
-  // the tile and card pictures square on no amber ground, the card square-cornered, Apply unframed
-  {
-    page: '/promotion',
-    element: { look: 'promotion-tile-picture' },
-    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'dialog', name: 'Promotions' },
-    css: { 'border-top-left-radius': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-card-picture' },
-    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', height: '174px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '0px' },
-  },
+  ...barePromotionCardRows(),
+  ...squarePromotionRows('174px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // the level box 10 in from the page, each card 8 round; the title without space above it
