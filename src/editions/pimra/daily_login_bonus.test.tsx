@@ -27,6 +27,8 @@ it('draws a missed day in the highlight colour and the other days in light grey'
   VantorGlobal.apply(pimraTheme);
   const provider = new DailyLogInBonusProvider({ load: vi.fn(week), submit: vi.fn() }, () => today);
   await showPage(<PimraDailyLoginBonusScreen />, { DailyLogInBonusProvider: () => provider });
+  // the week loads once the page's first frame is drawn
+  await screen.findByRole('button', { name: 'Day 2' });
   const fill = (day: number) => getComputedStyle(screen.getByRole('button', { name: `Day ${day}` })).backgroundColor;
   expect(fill(2)).toBe('rgb(255, 92, 157)');
   for (const day of [1, 3, 7]) expect(fill(day)).not.toBe('rgb(255, 92, 157)');
