@@ -1,5 +1,6 @@
 /** The rules under both daily bonus pages. */
 import { Box, Divider, Typography } from '@mui/material';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { gold } from '@editions/kit/fixed_colors';
@@ -75,3 +76,43 @@ export type TitleFace = 'plain' | 'bold';
 
 export const titleFaceSx = (face: TitleFace | undefined) =>
   face === undefined ? { fontWeight: 700, fontSize: 28 } : { fontWeight: face === 'bold' ? 700 : 400 };
+
+/** The figure rows of a day page with the lines `lines` names among them. */
+export function FigureRows({
+  rows,
+  lines,
+  divider,
+  space,
+  size,
+  valueColor,
+  plain,
+}: {
+  rows: readonly { label: string; value: string }[];
+  lines: RowLines | undefined;
+  divider: RowDividerCss | undefined;
+  space: number | undefined;
+  size: number | undefined;
+  valueColor: string | undefined;
+  /** The figures in the text's own colour and weight. */
+  plain: boolean;
+}) {
+  return (
+    <>
+      {lineAt(lines, 'before') && <RowDivider look={divider} />}
+      {rows.map((r, i) => (
+        <Fragment key={r.label}>
+          {i > 0 && lineAt(lines, 'between') && <RowDivider look={divider} />}
+          <FigureRow
+            space={space}
+            size={size}
+            {...(plain ? { valueColor: 'inherit' } : valueColor !== undefined && { valueColor })}
+            bold={!plain}
+            label={r.label}
+            value={r.value}
+          />
+        </Fragment>
+      ))}
+      {lineAt(lines, 'after') && <RowDivider look={divider} />}
+    </>
+  );
+}

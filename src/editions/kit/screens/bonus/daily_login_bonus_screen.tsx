@@ -12,16 +12,7 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
-import {
-  BonusRules,
-  FigureRow,
-  lineAt,
-  RowDivider,
-  titleFaceSx,
-  type RowDividerCss,
-  type RowLines,
-  type TitleFace,
-} from './bonus_rules_block.tsx';
+import { BonusRules, FigureRows, titleFaceSx, type RowDividerCss, type RowLines, type TitleFace } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
@@ -128,34 +119,19 @@ export function DailyLoginBonusScreen({
                 />
               </Box>
             </Box>
-            {lineAt(rowLines, 'before') && <RowDivider look={divider} />}
-            <FigureRow
+            <FigureRows
+              rows={[
+                { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
+                { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(targets[picked]) },
+                { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
+              ]}
+              lines={rowLines}
+              divider={divider}
               space={rowSpace}
               size={valueSize}
-              valueColor={plainFigures ? 'inherit' : valueColor}
-              bold={!plainFigures}
-              label={t('Your Bonus Amount')}
-              value={figure(provider.loginBonusTotal)}
+              valueColor={valueColor}
+              plain={plainFigures}
             />
-            {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
-            <FigureRow
-              space={rowSpace}
-              size={valueSize}
-              valueColor={plainFigures ? 'inherit' : valueColor}
-              bold={!plainFigures}
-              label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
-              value={figure(targets[picked])}
-            />
-            {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
-            <FigureRow
-              space={rowSpace}
-              size={valueSize}
-              valueColor={plainFigures ? 'inherit' : valueColor}
-              bold={!plainFigures}
-              label={t('Bonus Turnover Target')}
-              value={figure(day?.turnover, true)}
-            />
-            {lineAt(rowLines, 'after') && <RowDivider look={divider} />}
             <BonusRules plain={plainRules} />
             <FooterScreen color={white} />
             {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}

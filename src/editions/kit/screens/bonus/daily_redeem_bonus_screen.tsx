@@ -20,16 +20,7 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import {
-  BonusRules,
-  FigureRow,
-  lineAt,
-  RowDivider,
-  titleFaceSx,
-  type RowDividerCss,
-  type RowLines,
-  type TitleFace,
-} from './bonus_rules_block.tsx';
+import { BonusRules, FigureRows, titleFaceSx, type RowDividerCss, type RowLines, type TitleFace } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
@@ -177,25 +168,18 @@ export function DailyRedeemBonusScreen({
               />
             </Box>
           </Box>
-          {lineAt(rowLines, 'before') && <RowDivider look={divider} />}
-          <FigureRow
+          <FigureRows
+            rows={[
+              { label: t('To sign-in, turnover must reach'), value: '0.00' },
+              { label: t('Current turnover'), value: '0.00' },
+            ]}
+            lines={rowLines}
+            divider={divider}
             space={rowSpace}
             size={valueSize}
-            valueColor={plainFigures ? 'inherit' : valueColor}
-            bold={!plainFigures}
-            label={t('To sign-in, turnover must reach')}
-            value="0.00"
+            valueColor={valueColor}
+            plain={plainFigures}
           />
-          {lineAt(rowLines, 'between') && <RowDivider look={divider} />}
-          <FigureRow
-            space={rowSpace}
-            size={valueSize}
-            valueColor={plainFigures ? 'inherit' : valueColor}
-            bold={!plainFigures}
-            label={t('Current turnover')}
-            value="0.00"
-          />
-          {lineAt(rowLines, 'after') && <RowDivider look={divider} />}
           <BonusRules space={rulesSpace} plain={plainRules} />
           <FooterScreen color={white} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
