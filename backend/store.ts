@@ -347,6 +347,9 @@ function seed(): void {
       bankId: unlistedBankId,
       bankName: 'Closed Bank',
     });
+  // online payment closed to it (status 2): the combined deposit forms leave out their "Online Payment" row
+  for (const webId of siteWebIds)
+    seedMember(webId, 'demo01noonline', mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 2 });
 }
 seed();
 
