@@ -6,6 +6,7 @@ import { bramloLooks } from '@editions/bramlo/looks';
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { duskoLooks } from '@editions/dusko/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
@@ -27,6 +28,7 @@ import { zulkanLooks } from '@editions/zulkan/looks';
 const editions: [string, EditionLooks][] = Object.entries({
   cradowLooks,
   crospaLooks,
+  galdoLooks,
   gimbrelLooks,
   hovaskLooks,
   jostraLooks,
