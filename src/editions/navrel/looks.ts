@@ -178,6 +178,8 @@ export const navrelLooks = {
     ibcEvent: 'full',
     picker: 'primaryColor',
     nullNotEmpty: true,
+    // an SBO parlay leg of two fields or more shows
+    shortSboLegs: true,
   },
   // only Home ripples on a tap
   bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5, splashOnly: 'Home' },

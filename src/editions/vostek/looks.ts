@@ -101,7 +101,8 @@ export const vostekLooks = {
     link: 'textColor',
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
-  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor', nullNotEmpty: true },
+  // an SBO parlay leg of two fields or more shows
+  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor', nullNotEmpty: true, shortSboLegs: true },
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
