@@ -224,4 +224,7 @@ export default [
   { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
   { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
   { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
+  // the turnover categories side by side, square-cornered
+  { page: '/turnoverChecking', element: { look: 'turnover-categories' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

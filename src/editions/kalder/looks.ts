@@ -221,13 +221,17 @@ export const kalderLooks = {
   // The transfer tabs not chosen on light grey.
   transfer: { tabs: { idle: { fill: lightGrey } } },
   turnover: {
+    // the category buttons side by side, square-cornered
     category: { fill: 'navItemGradient', text: 'textColor' },
+    categoryGap: 0,
+    categoryRadius: 0,
     categorySize: 16,
     centredCaption: true,
     // Submit with corners of 15.
     submit: { ...mainButton, radius: 15 },
-    // date fields framed in the palette's grey
+    // date fields framed in the palette's grey, the date chosen from their calendar button only
     dateFields: { frame: 'dateFieldColor' },
+    calendarOnly: true,
     ...framedBoxTurnover,
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },

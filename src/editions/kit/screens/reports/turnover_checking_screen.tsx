@@ -35,6 +35,8 @@ export interface TurnoverCheckingLook {
   categoryRadius?: number;
   /** Space around each category button inside its cell, in px; none when unset. */
   categoryMargin?: number;
+  /** Space between the category grid's cells, in px; 5 when unset. */
+  categoryGap?: number;
   /** Size of the category buttons' labels; 13 when unset. */
   categorySize?: number;
   /** Fill of a ticked game's box; the check box's own grey when unset. */
@@ -103,7 +105,10 @@ export function TurnoverCheckingScreen({
             <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
               Provider
             </Typography>
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+            <Box
+              data-look="turnover-categories"
+              sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${look.categoryGap ?? 5}px` }}
+            >
               {categoryNames.map((c) => (
                 // the cell keeps its 3:1 shape; the button sits inside it, inside its margin
                 <Box key={c} sx={{ aspectRatio: '3 / 1', display: 'flex' }}>

@@ -12,6 +12,8 @@ export interface TurnoverLook {
   categoryRadius?: number;
   /** The space around each category button inside its cell, in px; none when unset. */
   categoryMargin?: number;
+  /** The space between the category grid's cells, in px; 5 when unset. */
+  categoryGap?: number;
   /** The category labels' size. */
   categorySize?: number;
   /** The date fields' height; their text's own when unset. */
@@ -57,6 +59,7 @@ export const looksRead = {
     calendarOnly: true,
     category: true,
     categoryMargin: true,
+    categoryGap: true,
     categoryRadius: true,
     categorySize: true,
     centredCaption: true,
@@ -81,6 +84,7 @@ export function TurnoverPage() {
     calendarOnly,
     category,
     categoryMargin,
+    categoryGap,
     categoryRadius,
     categorySize,
     centredCaption,
@@ -113,6 +117,7 @@ export function TurnoverPage() {
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
     ...(categoryMargin !== undefined && { categoryMargin }),
+    ...(categoryGap !== undefined && { categoryGap }),
     ...(categoryRadius !== undefined && { categoryRadius }),
     ...(categorySize !== undefined && { categorySize }),
     ...(checked !== undefined && { checkedFill: checked }),
