@@ -166,7 +166,8 @@ describe('Brimtal member pages', () => {
     await dialog.waitFor({ state: 'detached' });
 
     let pegasusLoads = 0;
-    page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/pegasus/balance.php') && pegasusLoads++));
+    // the wallet's address as the catalogue gives it, its script after it
+    page.on('request', (r) => void (/pegasus\/+balance\.php$/.test(new URL(r.url()).pathname) && pegasusLoads++));
     const balances = () => pegasusLoads;
     await games.getByRole('button', { name: 'Pegasus', exact: true }).first().click();
     await dialog.getByText('Pegasus: 0.00').waitFor();

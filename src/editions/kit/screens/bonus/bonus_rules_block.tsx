@@ -18,7 +18,7 @@ export function BonusRules({ space = 0, plain = false }: { space?: number | unde
   );
 }
 
-export function FigureRow({
+function FigureRow({
   label,
   value,
   valueColor = gold,
@@ -56,7 +56,7 @@ export interface RowDividerCss {
 }
 
 /** The line between the figure rows; the kit's divider when `look` is unset. */
-export function RowDivider({ look }: { look?: RowDividerCss | undefined }) {
+function RowDivider({ look }: { look?: RowDividerCss | undefined }) {
   if (!look) return <Divider />;
   return <Divider sx={{ borderColor: look.color, mx: `${look.inset}px`, my: `${look.space}px` }} />;
 }
@@ -68,7 +68,7 @@ export function RowDivider({ look }: { look?: RowDividerCss | undefined }) {
 export type RowLines = 'before' | 'after' | 'between' | 'none';
 
 /** Whether a line stands at `at` under `lines`. */
-export const lineAt = (lines: RowLines | undefined, at: 'before' | 'between' | 'after'): boolean =>
+const lineAt = (lines: RowLines | undefined, at: 'before' | 'between' | 'after'): boolean =>
   lines === undefined || lines === at || (at === 'between' && lines !== 'none');
 
 /** The page title's face: 28 bold when unset; the body size, bold or not. */
