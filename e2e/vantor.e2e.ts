@@ -135,9 +135,9 @@ describe('Vantor edition', () => {
 // The VIP page at both ends of the ladder and with its reply refused.
 describe('VIP page states', () => {
   it.each([
-    ['demo01novip', 'Current Status: NORMAL', 'USD 1000', true],
-    ['demo01topvip', 'Current Status: GOLD', 'USD 0', true],
-    ['demo01vipdown', 'Current Status: NORMAL', undefined, false],
+    ['demo01novip', 'Current Status:NORMAL', 'USD 1000', true],
+    ['demo01topvip', 'Current Status:GOLD', 'USD 0', true],
+    ['demo01vipdown', 'Current Status:NORMAL', undefined, false],
   ] as const)('%s: %s', async (member, status, next, levels) => {
     j = await startJourney('/', { edition: 'vantor' });
     const { page } = j;
