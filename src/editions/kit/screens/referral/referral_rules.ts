@@ -25,6 +25,6 @@ export function claimAmount(amount: string, kindShown: string): { send: string }
   return { refusal: `Minimum ${kindShown} amount is 50` };
 }
 
-/** A record value as cell text. */
+/** A record value as cell text; a missing key reads "null". */
 export const cell = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);

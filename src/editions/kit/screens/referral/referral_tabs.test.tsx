@@ -34,7 +34,7 @@ const bodyRows = (table: string) =>
     .slice(1);
 
 describe('referral tabs', () => {
-  it('lists the referred members, numbered', async () => {
+  it('lists the referred members, numbered, a missing value as "null"', async () => {
     const members: JsonMap[] = [
       { username: 'friend01', total_deposit: '100.00', laster_refer: '5.00' },
       { username: 'friend02', total_deposit: '0.00' },
@@ -44,7 +44,7 @@ describe('referral tabs', () => {
     expect(await screen.findByRole('cell', { name: 'friend01' })).toBeVisible();
     const rows = bodyRows('Referral List');
     expect(rows[0]).toHaveTextContent('1friend01100.005.00');
-    expect(rows[1]).toHaveTextContent('2friend020.00');
+    expect(rows[1]).toHaveTextContent('2friend020.00null');
   });
 
   it.each([
