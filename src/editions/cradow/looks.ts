@@ -35,7 +35,7 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // black card words: the text colour does not read on the gold
-  vip: { ...labelColourHome.vip, card: { text: 'black' } },
+  vip: { ...labelColourHome.vip, joinEnabled: true, card: { text: 'black' } },
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
   // the sign-up card 10 inside its frame
   signUpCardPadding: 10,

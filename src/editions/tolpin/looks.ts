@@ -47,7 +47,7 @@ const gameHome = {
     accountFrameWidth: 2,
     iconTint: { account: 'white' },
   },
-  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', gap: 0 },
+  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', joinEnabled: true, gap: 0 },
   partners: 'white',
   // the rows sit on the dark page picture
   area: { headers: 'whileFilled', categoryRatio: 165, maintenanceTitle: 'Under Maintenance', header: '#ffd36b' },

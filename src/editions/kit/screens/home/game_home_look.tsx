@@ -90,6 +90,8 @@ export interface VipLook {
   join?: ButtonTone;
   /** The button's label shown as written; translated when unset. */
   joinLabel?: string;
+  /** The button is enabled and a tap does nothing; drawn disabled when unset. */
+  joinEnabled?: boolean;
   /** Space between the logo, the card and what follows; 1 when unset. */
   gap?: number;
   /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
@@ -296,6 +298,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     buttons: buttonsOf(look.buttons ?? {}, pal),
     joinVip: buttonLookOf(vip.join, pal) ?? {},
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
+    ...(vip.joinEnabled && { joinVipEnabled: true }),
     vipGap: vip.gap ?? 1,
     ...(vip.cardMargin && { vipCardMargin: vip.cardMargin }),
     ...((card || block) && {

@@ -18,7 +18,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { BannerSlider } from '@ui/banner_slider';
 import { Deferred } from '@ui/deferred';
-import type { ElevatedButtonProps } from '@ui/elevated_button';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { InertButton } from '@ui/inert_button';
 import { marquees } from '@ui/marquees';
 import { usePalette } from '@ui/palette_context';
@@ -81,6 +81,8 @@ export interface HomeLook {
   joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor'>;
   /** The "Join VIP" label shown as given; translated when unset. */
   joinVipText?: string;
+  /** "Join VIP" is enabled and does nothing; drawn disabled when unset. */
+  joinVipEnabled?: boolean;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
@@ -225,14 +227,26 @@ export function EditionHomeScreen({
                     <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
                       {vipText}
                     </Typography>
-                    <InertButton
-                      look="join-vip"
-                      text={look.joinVipText ?? t('Join VIP')}
-                      textColor={cssColor(pal.textColor)}
-                      height={45}
-                      borderRadius={15}
-                      {...look.joinVip}
-                    />
+                    {look.joinVipEnabled ? (
+                      <ElevatedButton
+                        look="join-vip"
+                        text={look.joinVipText ?? t('Join VIP')}
+                        textColor={cssColor(pal.textColor)}
+                        height={45}
+                        borderRadius={15}
+                        {...look.joinVip}
+                        onPressed={() => undefined}
+                      />
+                    ) : (
+                      <InertButton
+                        look="join-vip"
+                        text={look.joinVipText ?? t('Join VIP')}
+                        textColor={cssColor(pal.textColor)}
+                        height={45}
+                        borderRadius={15}
+                        {...look.joinVip}
+                      />
+                    )}
                   </Box>
                   {afterVip}
                 </Box>

@@ -35,8 +35,8 @@ interface PageRow {
   jackpot?: boolean;
   /** The tag strip's pictures; the word "Tag" stands with them. */
   tag?: readonly string[];
-  /** The "Join VIP" button, shown as is with no action. */
-  joinVip?: boolean;
+  /** The "Join VIP" button, shown as is with no action: drawn disabled, or enabled and doing nothing. */
+  joinVip?: true | 'enabled';
   /** Games the page lists as tiles, under a row header or not. */
   listed?: readonly string[];
   /** Tiles and whether they carry the hot badge. */
@@ -261,6 +261,7 @@ const pageRows: [EditionName, PageRow][] = [
     'Tolpin',
     homeRow({
       games: [game('KENO', 'NUMBER', { name: 'Keno', route: '/keno' })],
+      joinVip: 'enabled',
       visitorTaps: [['tile', 'card']],
     }),
   ],
@@ -269,6 +270,7 @@ const pageRows: [EditionName, PageRow][] = [
     homeRow({
       games: [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
       tag: ['assets/cradow_assets/images/Tag.png'],
+      joinVip: 'enabled',
       visitorTaps: [['All Games Casino', 'card']],
     }),
   ],
@@ -296,7 +298,13 @@ describe.each(pageRows)('%s home page', (name, row) => {
       expect(screen.getAllByText('Tag').length).toBeGreaterThan(0);
       for (const src of row.tag) expect(document.querySelector(`img[src="${src}"]`), src).not.toBeNull();
     }
-    if (row.joinVip) expect(screen.getByRole('button', { name: 'Join VIP' })).toBeDisabled();
+    if (row.joinVip === true) expect(screen.getByRole('button', { name: 'Join VIP' })).toBeDisabled();
+    if (row.joinVip === 'enabled') {
+      const join = screen.getByRole('button', { name: 'Join VIP' });
+      expect(join).toBeEnabled();
+      await userEvent.click(join);
+      expect(screen.getByRole('button', { name: 'Join VIP' })).toBeEnabled();
+    }
     for (const name of row.listed ?? [])
       expect(screen.getAllByRole('button', { name: new RegExp(name) }).length).toBeGreaterThan(0);
     for (const words of row.words ?? []) expect(screen.getByText(words)).toBeInTheDocument();
