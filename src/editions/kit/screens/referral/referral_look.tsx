@@ -73,6 +73,8 @@ export interface ReferralLook {
   tabFrame?: Frame;
   /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
   tabGap?: number;
+  /** A tap on the lit tab keeps its section as shown (no new fetch); it draws it afresh when unset. */
+  retapKeeps?: boolean;
   tabs?: TabLook;
   /**
    * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
@@ -109,6 +111,7 @@ export const looksRead = {
     programField: true,
     refusal: true,
     refusalText: true,
+    retapKeeps: true,
     scrollThumb: true,
     shareButton: true,
     tabFrame: true,
@@ -262,6 +265,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(tabLook && { tabLook })}
           {...(pageFill !== undefined && { page: pageFill })}
           {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+          {...(look.retapKeeps && { retapKeeps: true })}
         />
       )}
     </TableThumb.Provider>

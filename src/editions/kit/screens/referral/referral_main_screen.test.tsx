@@ -84,15 +84,23 @@ describe('referral page', () => {
     expect(await screen.findByRole('table', { name: 'Referral List' })).toBeVisible();
   });
 
-  it('asks again for the list of the tab already chosen when it is tapped', async () => {
+  it.each([
+    ['asks again', false, 2, 3],
+    ['keeps its list and asks only on coming back', true, 1, 2],
+  ])('a tap on the lit tab %s (keeps: %s)', async (_name, retapKeeps, afterRetap, afterReturn) => {
     const memberRefList = vi.fn(async () => []);
-    await showPage(<ReferralMainScreen initialTab={1} />, {
+    await showPage(<ReferralMainScreen initialTab={1} retapKeeps={retapKeeps} />, {
       ReferralProvider: () => referral({ memberRefList }),
       ReferralProgramProvider: () => program().provider,
     });
     await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
-    await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(afterRetap));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(memberRefList).toHaveBeenCalledTimes(afterRetap);
+    await userEvent.click(screen.getByRole('tab', { name: 'Share Link' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
+    await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(afterReturn));
   });
 });
 

@@ -84,8 +84,11 @@ export function ReferralMainScreen({
   tabLook,
   page,
   tabGap,
+  retapKeeps = false,
 }: {
   initialTab?: number;
+  /** A tap on the lit tab keeps its section (no new requests); every tap draws it afresh when unset. */
+  retapKeeps?: boolean;
   /** px from the tab grid's last row to the chosen section's first line; the grid's and the section's own insets around 10 when unset. */
   tabGap?: number;
   tabs?: readonly ReferralTab[];
@@ -96,7 +99,7 @@ export function ReferralMainScreen({
 }) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
-  // every tap on a tab, the chosen one too, draws it afresh
+  // every tap on a tab, the chosen one too, draws it afresh, unless the lit one keeps its section
   const {
     selected: selectedTab,
     taps,
@@ -122,8 +125,11 @@ export function ReferralMainScreen({
             flushBottom={tabGap !== undefined}
           />
           <Box sx={{ height: tabGap ?? 10 }} />
-          {/* The key restarts a tab, and its requests, on each tap. */}
-          <Box key={`${selectedTab}-${taps}`} sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}>
+          {/* The key restarts a tab, and its requests, on each tap (on each change of tab with `retapKeeps`). */}
+          <Box
+            key={retapKeeps ? selectedTab : `${selectedTab}-${taps}`}
+            sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}
+          >
             {(tabs[selectedTab] ?? tabs[0])?.body()}
           </Box>
           <Box sx={{ height: 100 }} />
