@@ -53,6 +53,8 @@ export default [
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the referral link white in a box rounded 10, its Copy rounded 15
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
+  // 3 between the referral link's box and its Copy
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   { page: '/basicInfo', element: { text: /^https:/ }, css: { color: '#ffffff', 'border-top-left-radius': '10px' } },
   // the log-in and sign-up cards' texts in the text colour on the dark card
   {

@@ -69,6 +69,8 @@ export default [
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // the member pages on white
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
+  // 3 between the referral link's box and its Copy
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the password fields edged in black12
   {

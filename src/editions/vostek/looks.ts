@@ -98,6 +98,7 @@ export const vostekLooks = {
     buttonMargin: 10,
     copyCorners: { box: 10, button: 15 },
     copyFrame: { width: 2, paint: 'borderColor' },
+    copyGap: 3,
     link: 'textColor',
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"

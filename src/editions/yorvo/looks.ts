@@ -123,7 +123,7 @@ export const yorvoLooks = {
     submit: { text: 'white' },
   },
   // The member pages on white.
-  basicInfo: { button: borderFrame, link: 'listValueColor', page: { fill: 'white', text: 'black' } },
+  basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
   betReport: { blankMissing: true, page: 'white', ibcEvent: 'threeLineLegs' },
