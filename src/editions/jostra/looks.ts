@@ -116,6 +116,8 @@ const jostraDeposit = {
   },
   forms: {
     combined: {
+      // the end of the 3 s hold draws nothing: the forms show at the next redraw
+      quietHold: true,
       onlineTilesHiddenAt: 1,
       copyButton: { width: 85, height: 35 },
       chips: { lit: { text: 'white' }, idle: { text: 'black' } },

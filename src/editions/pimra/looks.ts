@@ -76,6 +76,8 @@ const pimraDeposit = {
   strip: bareLitStrip,
   forms: {
     combined: {
+      // the end of the 3 s hold draws nothing: the forms show at the next redraw
+      quietHold: true,
       amounts: [1, 5, 10, 50],
       tile: { frame: 'highlightColor' },
       onlineTilesHiddenAt: 1,

@@ -57,6 +57,8 @@ const vantorDeposit = {
   // black digits and labels: white on the grey chips and gold on the gold buttons do not read
   forms: {
     combined: {
+      // the end of the 3 s hold draws nothing: the forms show at the next redraw
+      quietHold: true,
       chips: { lit: { text: 'black' }, idle: { text: 'black' } },
       onlineSubmit: { fill: 'primaryColor', text: 'black' },
       manualSubmit: { fill: 'primaryColor', text: 'black' },

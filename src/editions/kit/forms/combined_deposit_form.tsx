@@ -99,6 +99,8 @@ export interface CombinedDepositFormProps {
   fieldHeight?: number;
   /** The receipt picture in the middle of the form; at its start when unset. */
   receiptCentred?: boolean;
+  /** The end of the 3 s hold draws nothing by itself: the forms show at the next redraw (a load landing, a tap). */
+  quietHold?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -132,6 +134,7 @@ export function CombinedDepositForm({
   copyButton = { width: 90, height: 30 },
   fieldHeight,
   receiptCentred = false,
+  quietHold = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
@@ -144,6 +147,7 @@ export function CombinedDepositForm({
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
   const [isHolding, setHolding] = useState(true);
+  const [quiet] = useState(() => ({ holding: true }));
   const sending = useRef(false);
   const preview = useReceiptPreview(provider.receiptFile);
 
@@ -152,10 +156,13 @@ export function CombinedDepositForm({
   const manualLanded = useOwnAccounts(provider.getBankManualInfo, { inTurns: true });
   useEffect(() => {
     provider.init();
-    // The forms wait for the account loads to settle; the end of the hold redraws.
-    const hold = setTimeout(() => startTransition(() => setHolding(false)), holdMs);
+    // The forms wait for the account loads to settle; the end of the hold redraws unless it is quiet.
+    const hold = setTimeout(() => {
+      quiet.holding = false;
+      if (!quietHold) startTransition(() => setHolding(false));
+    }, holdMs);
     return () => clearTimeout(hold);
-  }, [provider]);
+  }, [provider, quiet, quietHold]);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
@@ -164,7 +171,7 @@ export function CombinedDepositForm({
   const online = useDeferredValue(onlineNow);
   const manual = useDeferredValue(manualNow);
   const drawn = online === onlineNow && manual === manualNow;
-  const form = combinedForm(online.length, manual.length, provider.selectedIndex, isHolding);
+  const form = combinedForm(online.length, manual.length, provider.selectedIndex, quietHold ? quiet.holding : isHolding);
   const manualAccount = manual[provider.selectedIndex - online.length];
 
   const send = async (asManual: boolean) => {

@@ -192,6 +192,8 @@ export interface CombinedFormLook {
   fieldHeight?: number;
   /** "centred": the receipt picture in the middle of the form; at its start when unset. */
   receiptPreview?: 'centred';
+  /** The 3 s hold ends without a redraw: the forms show at the next one; the end of the hold redraws when unset. */
+  quietHold?: true;
 }
 
 /** The multi-pay form. */
@@ -396,6 +398,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     copyButton: l.copyButton,
     fieldHeight: l.fieldHeight,
     receiptCentred: l.receiptPreview === 'centred' ? true : undefined,
+    quietHold: l.quietHold,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
