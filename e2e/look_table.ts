@@ -38,6 +38,8 @@ export interface LookRow {
   tab?: string;
   /** An element of the page tapped first (an account tile), where the element shows only after it. */
   tap?: LookTarget;
+  /** ms the page holds its forms after opening (a deposit form's hold): the tap waits them out. */
+  holdMs?: number;
   /** A receipt picture chosen first with the page's "Choose File", where the element is its preview. */
   receipt?: true;
   /** The sign-up form on the page walked on to its bank grid first: a free phone number, then a password twice. */

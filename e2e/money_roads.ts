@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { expect as fileExpect } from 'vitest';
 
 import type { SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer, receiptPng } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, receiptPng, tapTileAfterHold } from './steps.ts';
 
 export interface Road {
   /** Sends a deposit of `amount` with a receipt picture (by `send`, a tap on Submit unless told) and waits for its success. */
@@ -94,6 +94,11 @@ const bankTileRoad: Road = {
   ...sharedRoad,
   deposit: receiptDeposit(receiptPictured, (page, bank) => page.getByRole('button', { name: bank }).click()),
 };
+/** As `bankTileRoad`, on a page whose forms show at the first redraw after its 3 s opening hold: the tap waits it out. */
+const heldTileRoad: Road = {
+  ...sharedRoad,
+  deposit: receiptDeposit(receiptPictured, tapTileAfterHold),
+};
 /** The bank's radio button first; the form shows the receipt's file name. */
 const bankRadioRoad: Road = {
   ...sharedRoad,
@@ -104,7 +109,7 @@ const gatewayRoad = (payType?: string): Road => ({ ...sharedRoad, deposit: gatew
 /** Editions whose money pages differ from the shared ones. */
 export const roads: Partial<Record<SweptEdition, Road>> = {
   vantor: {
-    ...bankTileRoad,
+    ...heldTileRoad,
     async withdrawal(page) {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
       await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
@@ -112,7 +117,7 @@ export const roads: Partial<Record<SweptEdition, Road>> = {
   },
   rudna: bankTileRoad,
   tovik: bankTileRoad,
-  jostra: bankTileRoad,
+  jostra: heldTileRoad,
   hovask: bankTileRoad,
   // The multi-pay form opens on the site's first account, a manual one.
   tenrak: {
@@ -133,7 +138,7 @@ export const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal List', exact: true }).click();
     },
   },
-  pimra: bankTileRoad,
+  pimra: heldTileRoad,
   pyrell: bankRadioRoad,
   // The one form opens on the gateway's banks; a manual account's tile turns it to the receipt way.
   dusko: {

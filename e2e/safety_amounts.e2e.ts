@@ -9,7 +9,7 @@ import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 import { receivedCount } from '../backend/server.ts';
 import { logInAsMember, startJourney, type Journey } from './browser.ts';
 import { depositBankOf, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, endDrawer, largeReceiptPng } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, largeReceiptPng, tapTileAfterHold } from './steps.ts';
 
 const badTexts = ['1e3', '0x10', '-100', '1,000', '１５０', '', '.', '1.2.3', '+150', '150abc'];
 
@@ -41,7 +41,8 @@ const kinds: Kind[] = [
     key: (u) => (pageOf(u) === 'depo_submitter' ? 'depo_submitter' : null),
     async open(page, edition) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      if (edition !== 'brimtal') await page.getByRole('button', { name: depositBankOf(edition), exact: true }).click();
+      if (edition === 'vantor') await tapTileAfterHold(page, depositBankOf(edition));
+      else if (edition !== 'brimtal') await page.getByRole('button', { name: depositBankOf(edition), exact: true }).click();
       await page.getByRole('textbox', { name: 'Amount' }).waitFor();
     },
     success: 'Deposit Success',

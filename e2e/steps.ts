@@ -77,6 +77,17 @@ export async function dismissPopups(page: Page, say: Say = english): Promise<voi
   }
 }
 
+/**
+ * Taps a deposit account's tile on a page that holds its forms 3 s after opening and draws them at
+ * the next redraw: a tap inside the hold would leave the form hidden.
+ */
+export async function tapTileAfterHold(page: Page, name: string): Promise<void> {
+  const tile = page.getByRole('button', { name, exact: true });
+  await tile.waitFor();
+  await page.waitForTimeout(3000);
+  await tile.click();
+}
+
 export const bottomBar = (page: Page, say: Say = english) => page.getByRole('navigation', { name: say('Menu') });
 
 /** A visitor's tap on the bar's Account item, or its Deposit item where Account has no place in the bar: the log-in card. */

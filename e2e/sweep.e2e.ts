@@ -522,6 +522,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       await page.locator(busyPage).first().waitFor({ state: 'detached', timeout: 10_000 });
       await closeOpenDialogs(page);
       if (row.tab) await top(page).getByRole('tab', { name: row.tab, exact: true }).click();
+      if (row.holdMs) await page.waitForTimeout(row.holdMs);
       if (row.tap) await locate(top(page), row.tap).first().click();
       if (row.receipt) {
         const chooser = page.waitForEvent('filechooser');

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startJourney, type Journey } from './browser.ts';
 import { depositBankOf } from './editions.ts';
 import { stack } from './stack.ts';
-import { bottomBar, dismissPopups, endDrawer, logInFromBar, openBarLogIn, receiptPng } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, openBarLogIn, receiptPng, tapTileAfterHold } from './steps.ts';
 
 let j: Journey | undefined;
 afterEach(async () => {
@@ -39,7 +39,7 @@ describe('Vantor edition', () => {
     const { page, errors } = await openLoggedIn();
 
     await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-    await page.getByRole('button', { name: depositBankOf('vantor') }).click();
+    await tapTileAfterHold(page, depositBankOf('vantor'));
     await page.getByRole('textbox', { name: 'Amount' }).fill('500');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose File' }).click();

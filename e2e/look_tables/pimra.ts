@@ -114,6 +114,8 @@ export default [
   // the deposit chips on the plain plum gradient
   {
     page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
     element: { role: 'button', name: '5', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(122, 18, 64), rgb(58, 11, 34))' },
   },
@@ -130,6 +132,8 @@ export default [
   // the receipt picture 150 by 150, centred in the bank-transfer form
   {
     page: '/depsposit',
+    // the forms show at the first redraw after the 3 s opening hold: a tile's tap
+    holdMs: 3000,
     tap: { role: 'button', name: 'ABA Bank', exact: true },
     receipt: true,
     element: { look: 'receipt-preview' },

@@ -6,6 +6,9 @@ import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_s
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
+// the deposit forms show at the first redraw after the 3 s opening hold: a tile's tap
+const afterHold = { holdMs: 3000, tap: { role: 'button', name: 'ABA Bank', exact: true } } as const;
+
 export default [
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
@@ -64,11 +67,11 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   ...closeSideDrawerColumnRows,
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
-  { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
-  { page: '/depsposit', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
+  { page: '/depsposit', ...afterHold, element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
+  { page: '/depsposit', ...afterHold, element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   // the deposit strip's labels in the plain weight, the amount field 45 high
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '400' } },
-  { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  { page: '/depsposit', ...afterHold, element: { look: 'amount-field' }, css: { height: '45px' } },
   ...bareInsetDialogRows,
   // the gift center: the chosen tab's title yellow over a white line as wide as the title
   { page: '/gift', tab: 'Gift', element: { role: 'tab', name: 'Gift', exact: true }, css: { color: '#ffeb3b' } },

@@ -14,10 +14,8 @@ export interface RowDividerLook {
   space: number;
 }
 
-export interface DailyLoginBonusLook {
-  /** Fills of a missed day's tile and of every other. */
-  days?: { timeout?: Paint; other?: Paint };
-  confirm?: ButtonTone;
+/** What both day pages' looks set alike. */
+interface DayPageLook {
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerLook;
   /** Space above the title, under it and under the day tiles. */
@@ -32,8 +30,6 @@ export interface DailyLoginBonusLook {
   valueColor?: Paint;
   /** The figures' size. */
   valueSize?: number;
-  /** How long the claim's snack bars stay, ms. */
-  snackMs?: number;
   /** Space above and below the claim row and the figure rows, px; none when unset. */
   rowSpace?: number;
   /** Where the lines stand among the figure rows; before, between and after them when unset. */
@@ -48,50 +44,30 @@ export interface DailyLoginBonusLook {
   endSpace?: number;
   /** The claim button at the form button's own size: as wide as its label, 45 high. */
   fitButton?: boolean;
+}
+
+export interface DailyLoginBonusLook extends DayPageLook {
+  /** Fills of a missed day's tile and of every other. */
+  days?: { timeout?: Paint; other?: Paint };
+  confirm?: ButtonTone;
+  /** How long the claim's snack bars stay, ms. */
+  snackMs?: number;
   /** The seven days' tiles, whatever the length of the bonus table. */
   allDays?: boolean;
 }
 
-export interface DailyRedeemBonusLook {
+export interface DailyRedeemBonusLook extends DayPageLook {
   /** Fills of the first day's tile and of the others. */
   days?: { first?: Paint; other?: Paint };
   button?: ButtonTone;
-  /** The lines between the figure rows; the kit's divider when unset. */
-  divider?: RowDividerLook;
-  /** Space above the title, under it and under the day tiles. */
-  gaps?: DayPageGaps;
   /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
-  /** The title, labels and notes. */
-  text?: Paint;
-  /** The title, where it is not `text`. */
-  title?: Paint;
-  /** The day tiles' space inside at the sides. */
-  tileInset?: number;
-  /** The figures' colour; gold when unset. */
-  valueColor?: Paint;
-  /** The figures' size. */
-  valueSize?: number;
   /** How long the claim's message and the red bars stay, ms. */
   snackMs?: number;
   /** A successful claim leaves the button's label as it was, until the page is opened again. */
   keepLabel?: boolean;
-  /** Space above and below the claim row and the figure rows, px; none when unset. */
-  rowSpace?: number;
   /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number;
-  /** Where the lines stand among the figure rows; before, between and after them when unset. */
-  rowLines?: RowLines;
-  /** The title's face; 28 bold when unset. */
-  titleFace?: TitleFace;
-  /** The figures in the text's own colour and weight. */
-  plainFigures?: boolean;
-  /** The rules' heading not bold. */
-  plainRules?: boolean;
-  /** Space under the footer, px; 80 when unset. */
-  endSpace?: number;
-  /** The claim button at the form button's own size: as wide as its label, 45 high. */
-  fitButton?: boolean;
   /** Refusals on red message bars along the bottom edge, not in the snack bar. */
   messageBars?: boolean;
 }
@@ -103,48 +79,34 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
+// the keys of `DayPageLook`, read on both pages
+const dayPageRead = {
+  divider: true,
+  gaps: true,
+  text: true,
+  title: true,
+  tileInset: true,
+  valueColor: true,
+  valueSize: true,
+  rowSpace: true,
+  rowLines: true,
+  titleFace: true,
+  plainFigures: true,
+  plainRules: true,
+  endSpace: true,
+  fitButton: true,
+} as const satisfies Record<keyof DayPageLook, true>;
+
 export const looksRead = {
-  dailyLoginBonus: {
-    days: true,
-    confirm: true,
-    divider: true,
-    gaps: true,
-    text: true,
-    title: true,
-    tileInset: true,
-    valueColor: true,
-    valueSize: true,
-    snackMs: true,
-    rowSpace: true,
-    rowLines: true,
-    titleFace: true,
-    plainFigures: true,
-    plainRules: true,
-    endSpace: true,
-    fitButton: true,
-    allDays: true,
-  },
+  dailyLoginBonus: { ...dayPageRead, days: true, confirm: true, snackMs: true, allDays: true },
   dailyRedeemBonus: {
+    ...dayPageRead,
     days: true,
     button: true,
-    divider: true,
-    gaps: true,
     rowInset: true,
-    text: true,
-    title: true,
-    tileInset: true,
-    valueColor: true,
-    valueSize: true,
     snackMs: true,
     keepLabel: true,
-    rowSpace: true,
     rulesSpace: true,
-    rowLines: true,
-    titleFace: true,
-    plainFigures: true,
-    plainRules: true,
-    endSpace: true,
-    fitButton: true,
     messageBars: true,
   },
 } as const satisfies LooksRead;

@@ -54,6 +54,10 @@ async function show(looks: EditionLooks, online: string[], manual: string[], onl
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
   await act(async () => void vi.advanceTimersByTime(3000));
+  // where the hold's end draws nothing, the member taps the lit tile to see its form
+  const lit = screen.queryAllByRole('button', { pressed: true })[0];
+  if (!screen.queryByRole('textbox', { name: 'Amount' }) && lit)
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(lit);
   return steps;
 }
 
