@@ -285,6 +285,13 @@ export function TabColok({ s }: { s: LotteryState }) {
   );
 }
 
+// the alternate row's stake cells: the row's field, its label, and whether it takes digits only
+const alternateStakes = [
+  ['twod', '2D', true],
+  ['threed', '3D', true],
+  ['fourd', '4D', false],
+] as const;
+
 export function TabAlternate({ s }: { s: LotteryState }) {
   return (
     <BetTabFrame closed={s.marketClosed} label={tr('ALTERNATE')}>
@@ -307,38 +314,19 @@ export function TabAlternate({ s }: { s: LotteryState }) {
                   onChanged={(t) => s.changeAltNumber(i, t)}
                 />
               </Cell>
-              <Cell>
-                <Field
-                  stake
-                  controller={r.twod}
-                  label={`2D ${i + 1}`}
-                  maxLength={5}
-                  digitsOnly
-                  readOnly={!open.twod}
-                  onChanged={(t) => s.changeAltStake(i, 'twod', t)}
-                />
-              </Cell>
-              <Cell>
-                <Field
-                  stake
-                  controller={r.threed}
-                  label={`3D ${i + 1}`}
-                  maxLength={5}
-                  digitsOnly
-                  readOnly={!open.threed}
-                  onChanged={(t) => s.changeAltStake(i, 'threed', t)}
-                />
-              </Cell>
-              <Cell>
-                <Field
-                  stake
-                  controller={r.fourd}
-                  label={`4D ${i + 1}`}
-                  maxLength={5}
-                  readOnly={!open.fourd}
-                  onChanged={(t) => s.changeAltStake(i, 'fourd', t)}
-                />
-              </Cell>
+              {alternateStakes.map(([kind, name, digitsOnly]) => (
+                <Cell key={kind}>
+                  <Field
+                    stake
+                    controller={r[kind]}
+                    label={`${name} ${i + 1}`}
+                    maxLength={5}
+                    digitsOnly={digitsOnly}
+                    readOnly={!open[kind]}
+                    onChanged={(t) => s.changeAltStake(i, kind, t)}
+                  />
+                </Cell>
+              ))}
               <Cell>{netCell(r.netamount)}</Cell>
             </Cells>
           );
