@@ -32,12 +32,16 @@ async function show(onlinePaymentStatus: number) {
     manual: vi.fn(async () => [account('State Bank')]),
     online: vi.fn(async () => [account('THIRD_INWPAY')]),
   };
+  const deposits = new DepositProvider(steps);
   await showPage(<JostraDepositMainScreen />, {
-    DepositProvider: () => new DepositProvider(steps),
+    DepositProvider: () => deposits,
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
-  // The forms wait three seconds for the account loads.
+  // The forms wait three seconds for the account loads; the hold's end draws nothing by itself,
+  // so they show at the next redraw (a later notice).
   await act(async () => vi.advanceTimersByTime(3000));
+  expect(screen.queryByRole('button', { name: /^submit$/i })).toBeNull();
+  await act(async () => deposits.notifyListeners());
   return steps;
 }
 

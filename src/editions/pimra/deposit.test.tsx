@@ -19,6 +19,8 @@ const PimraDepositMainScreen = await loadedKitScreen('tabDeposit', pimraLooks);
 const account = (name: string, holder = `${name} holder`) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: holder, minDeposit: '1', maxDeposit: '900' });
 
+let deposits: DepositProvider;
+
 async function show(currencyId = '1') {
   GlobalVariable.currencyId = currencyId;
   const steps: DepositSteps = {
@@ -27,8 +29,9 @@ async function show(currencyId = '1') {
     online: vi.fn(async () => [account('THIRD_INWPAY', 'Gateway')]),
     manualCrypto: vi.fn(async () => [account('USDT CRYPTO', 'USDT TRC20')]),
   };
+  deposits = new DepositProvider(steps);
   await showPage(<PimraDepositMainScreen />, {
-    DepositProvider: () => new DepositProvider(steps),
+    DepositProvider: () => deposits,
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
   await act(async () => undefined);
@@ -76,8 +79,9 @@ describe('PimraDepositMainScreen', () => {
         const { steps } = await show();
         expect(screen.queryByRole('button', { name: /Submit/i })).toBeNull();
         await act(async () => vi.advanceTimersByTime(3000));
-        // the forms show from the next redraw after the hold
-        await act(async () => undefined);
+        // the end of the hold draws nothing; the forms show from the next redraw (a later notice)
+        expect(screen.queryByRole('button', { name: /Submit/i })).toBeNull();
+        await act(async () => deposits.notifyListeners());
         expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(tilesShown);
         expect(vi.mocked(steps.online).mock.calls.length > 0).toBe(loaded);
         const receipt = screen.queryByText('* Choose File To Upload Deposit Receipt');
