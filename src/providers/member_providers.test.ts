@@ -33,12 +33,12 @@ describe('ChangePasswordProvider.changePass', () => {
     expect(Object.fromEntries(backend.last().fields)).toMatchObject({ session_id: 's1', user_id: '77' });
   });
 
-  it('a failed request is "-99"; a double tap changes once', async () => {
+  it('a failed request is "-99"; a second tap while one runs sends its own request', async () => {
     backend.answerRaw('down');
     const p = new ChangePasswordProvider();
-    const [a] = await Promise.all([p.changePass('n', 'o', 'n'), p.changePass('n', 'o', 'n')]);
-    expect(a).toBe('-99');
-    expect(backend.seen.filter((s) => s.page === 'change_pass_submitter')).toHaveLength(1);
+    const [a, b] = await Promise.all([p.changePass('n', 'o', 'n'), p.changePass('n', 'o', 'n')]);
+    expect([a, b]).toEqual(['-99', '-99']);
+    expect(backend.seen.filter((s) => s.page === 'change_pass_submitter')).toHaveLength(2);
   });
 });
 

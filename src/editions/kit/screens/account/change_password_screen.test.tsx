@@ -60,10 +60,24 @@ describe('change password', () => {
     await open();
     await userEvent.type(screen.getByLabelText('Current Password'), 'demo1234{Enter}');
     await userEvent.keyboard('new12345{Enter}');
-    await userEvent.keyboard('new12345{Enter>2/}');
+    await userEvent.keyboard('new12345{Enter}');
     expect(await screen.findByText('Password Changed Successfully')).toBeVisible();
     expect(call).toHaveBeenCalledTimes(1);
     expect(call.mock.calls[0]?.slice(0, 3)).toEqual(['new12345', 'new12345', 'demo1234']);
+  });
+
+  it('stays usable while a change runs: a second tap sends a second request', async () => {
+    let answer: (r: string) => void = () => undefined;
+    const call = vi.fn(() => new Promise<string>((r) => (answer = r)));
+    const provider = new ChangePasswordProvider({ call } as unknown as ChangePasswordFunc);
+    await showPage(<ChangePasswordScreen />, { ChangePasswordProvider: () => provider });
+    await fill('demo1234', 'new12345', 'new12345');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeEnabled();
+    await userEvent.click(submit);
+    expect(call).toHaveBeenCalledTimes(2);
+    answer('1');
+    expect(await screen.findAllByText('Password Changed Successfully')).not.toHaveLength(0);
   });
 });
 

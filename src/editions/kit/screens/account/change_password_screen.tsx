@@ -149,8 +149,8 @@ export function ChangePasswordScreen({
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}
               {...(submitWeight !== undefined && { fontWeight: submitWeight })}
-              loading={provider.isSubmitting}
-              onPressed={submit}
+              // the button stays usable while a change runs: each tap sends its own request
+              onPressed={() => void submit()}
             />
           </Box>
           {footer}
