@@ -93,10 +93,22 @@ describe('PyrellDepositMainScreen', () => {
     expect(screen.getAllByTestId('no-logo')[0]).toHaveStyle({ width: '10px', height: '60px' });
   });
 
-  it('a manual first account shows its details and the receipt row before any tap', async () => {
-    await show([account('State Bank'), account('ABA Auto')]);
+  it('opens online: a manual first account shows its details and the receipt row from the first tap or Submit', async () => {
+    const { user } = await show([account('State Bank'), account('ABA Auto')]);
+    expect(screen.queryByText('State Bank holder')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose File' })).toBeNull();
+    await user.click(screen.getByRole('radio', { name: 'State Bank' }));
     expect(screen.getByText('State Bank holder')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Choose File' })).toBeInTheDocument();
+  });
+
+  it('keeps the refusal of an online account hidden until a manual tile is tapped', async () => {
+    const { user } = await show([account('ABA Auto'), account('State Bank')]);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '901');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByText('Maximum Deposit amount is 900.0')).toBeNull();
+    await user.click(screen.getByRole('radio', { name: 'State Bank' }));
+    expect(await screen.findByText('Maximum Deposit amount is 900.0')).toBeInTheDocument();
   });
 
   it('an online account hides the details and the receipt row', async () => {
@@ -109,7 +121,6 @@ describe('PyrellDepositMainScreen', () => {
   it.each([
     ['State Bank', '5', 'Minimum Deposit amount is 10.0'],
     ['State Bank', '901', 'Maximum Deposit amount is 900.0'],
-    ['ABA Auto', '901', 'Maximum Deposit amount is 900.0'],
   ])('%s refuses %s with %j and sends nothing', async (name, amount, message) => {
     const { steps, user } = await show([account(name)]);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);

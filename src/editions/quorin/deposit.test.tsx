@@ -96,6 +96,7 @@ describe('QuorinDepositMainScreen', () => {
   });
 
   it('sends the amount as typed, in thousands, and checks the limits on it', async () => {
+    Object.assign(GlobalVariable, { bankAccNo: '001234', bankAccName: 'Demo Member' });
     const { steps, user } = await show([account('State Bank', { minDeposit: '100', maxDeposit: '200' })]);
     const field = screen.getByRole('textbox', { name: 'Amount' });
     await user.type(field, '250');
@@ -109,12 +110,23 @@ describe('QuorinDepositMainScreen', () => {
     expect(vi.mocked(steps.manualDeposit).mock.calls[0]?.[0]).toBe('150');
   });
 
+  it('without bank details a manual deposit opens the withdraw page to add them and sends nothing', async () => {
+    const { nav, steps, user } = await show();
+    const push = vi.spyOn(nav, 'navigatePushName').mockImplementation(() => undefined);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '150');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(push).toHaveBeenCalledWith('/withdraw', { arguments: true });
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['State Bank', true],
     ['Bank KHQR', false],
     ['aba auto pay', false],
-  ])('a "%s" account shows its details and takes a receipt: %s', async (name, manual) => {
-    await show([account(name)]);
+  ])('opens in manual mode; a tap on a "%s" account shows its details and takes a receipt: %s', async (name, manual) => {
+    const { user } = await show([account(name)]);
+    expect(screen.getByRole('button', { name: 'Choose File' })).toBeInTheDocument();
+    await user.click(screen.getByRole('radio', { name }));
     expect(screen.queryByRole('button', { name: 'Choose File' }) !== null).toBe(manual);
     expect(screen.queryByText(`${name} holder`) !== null).toBe(manual);
     // the receipt note stays in both modes

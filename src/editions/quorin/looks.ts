@@ -114,6 +114,9 @@ const quorinDeposit = {
   strip: bareLitStrip,
   forms: {
     multiPay: {
+      // opens in manual mode, whatever the first account is; a manual deposit asks for bank details first
+      startManual: true,
+      bankFirstForManual: true,
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
       // the idle figures white on the plain (green) gradient, 3.3:1 at its lightest; the lit ones black on the

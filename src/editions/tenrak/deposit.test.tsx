@@ -75,9 +75,11 @@ describe('TenrakDepositMainScreen', () => {
     ['DEEPLINK PAY', true],
     ['khqr bank', false],
     ['ABA Auto', false],
-  ])('a "%s" account takes a receipt and shows its details: %s', async (name, manual) => {
-    await show('1', [account(name)]);
+  ])('opens in manual mode; a tap on a "%s" account takes a receipt and shows its details: %s', async (name, manual) => {
+    const { user } = await show('1', [account(name)]);
     await screen.findByRole('radio', { name });
+    expect(screen.getByRole('button', { name: 'Choose File' })).toBeInTheDocument();
+    await user.click(screen.getByRole('radio', { name }));
     expect(screen.queryByRole('button', { name: 'Choose File' }) !== null).toBe(manual);
     expect(screen.queryByText(`${name} holder`) !== null).toBe(manual);
   });

@@ -100,6 +100,8 @@ const tenrakDeposit = {
   strip: bareLitStrip,
   forms: {
     multiPay: {
+      // opens in manual mode, whatever the first account is
+      startManual: true,
       amounts: [1, 3, 5, 10, 50, 100],
       paysOnline: 'khqrOrAba',
       chips: tenrakChips,

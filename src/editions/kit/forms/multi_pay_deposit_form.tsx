@@ -61,6 +61,10 @@ export interface MultiPayDepositFormProps {
   fieldHeight?: number;
   /** The bank name under each account logo; shown when unset. */
   tileNames?: boolean;
+  /** The form opens in manual mode; online until a tile's tap or Submit says otherwise when unset. */
+  startManual?: boolean;
+  /** A member without bank details is sent to add them before a manual deposit; before an online one when unset. */
+  bankFirstForManual?: boolean;
 }
 
 export function MultiPayDepositForm({
@@ -76,6 +80,8 @@ export function MultiPayDepositForm({
   promotionPicker,
   fieldHeight,
   tileNames,
+  startManual = false,
+  bankFirstForManual = false,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -85,6 +91,8 @@ export function MultiPayDepositForm({
   const [tecImage] = useState(() => new TextEditingController());
   const promotion = usePicker();
   const [selectedBank, setSelectedBank] = useState(0);
+  const [, setTaps] = useState(0);
+  const redraw = () => setTaps((n) => n + 1);
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
   // Display only: what is sent is the amount as typed.
@@ -93,8 +101,8 @@ export function MultiPayDepositForm({
   const loading = useLoadingLayer();
 
   useEffect(() => {
-    provider.init({ isPayOnlineOrManual: false });
-  }, [provider]);
+    provider.init({ isPayOnlineOrManual: startManual });
+  }, [provider, startManual]);
   const landed = useOwnAccounts(provider.getBankMultiPayInfo, { inTurns: true });
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
@@ -103,8 +111,8 @@ export function MultiPayDepositForm({
   const banks = useDeferredValue(own);
   const drawn = banks === own;
   const account = banks[selectedBank];
-  // The kind follows the account shown, also before the first tap.
-  const manual = account !== undefined && !paysOnline(account.bankName);
+  // The mode is the provider's: set on opening, by a tile's tap and by Submit, not by the account shown.
+  const manual = provider.isPayOnlineOrManual && account !== undefined;
 
   const submit = () =>
     loading.run(async () => {
@@ -115,7 +123,7 @@ export function MultiPayDepositForm({
       const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));
       // a refusal before sending leaves the last deposit's green box up
       if (refused) return setError(refused);
-      if (!isManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
+      if (isManual === bankFirstForManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
         nav.navigatePushName('/withdraw', { arguments: true });
         return;
       }
@@ -123,7 +131,8 @@ export function MultiPayDepositForm({
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
       if (!loading.mounted.current) return;
       setSuccess(reply === '1');
-      setError(reply === '1' || reply === '' ? undefined : reply);
+      // an online account's page opening answers "": held as the message, shown once a manual tile is tapped
+      setError(reply === '1' ? undefined : reply);
     });
 
   return (
@@ -137,8 +146,10 @@ export function MultiPayDepositForm({
         {...(tileNames !== undefined && { names: tileNames })}
         onSelect={(i) => {
           const chosen = banks[i] ?? null;
-          setSelectedBank(i);
           provider.selectBankModel(chosen, chosen !== null && !paysOnline(chosen.bankName));
+          setSelectedBank(i);
+          // the mode is set without a notice: the form redraws, also on the lit tile
+          redraw();
         }}
       />
       {manual && (
@@ -204,7 +215,7 @@ export function MultiPayDepositForm({
         <Typography
           sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
         >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-        {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
+        {errorMessage !== undefined && manual && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>
           <ElevatedButton

@@ -36,7 +36,7 @@ const forms: [string, ReactNode, Loads, ((user: UserEvent) => Promise<void>)?][]
     (user) => user.click(screen.getByRole('button', { name: 'State Bank' })),
   ],
   ['the KH QR form', <KhQrDepositForm key="q" promotions={promotions} />, { khQr: accounts }],
-  ['the multi-pay form', <MultiPayDepositForm key="p" promotions={promotions} />, { multiPay: accounts }],
+  ['the multi-pay form', <MultiPayDepositForm key="p" promotions={promotions} startManual />, { multiPay: accounts }],
   [
     'the combined form',
     <CombinedDepositForm key="c" />,

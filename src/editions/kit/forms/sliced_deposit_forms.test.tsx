@@ -51,7 +51,7 @@ const forms: [string, (s: DepositSteps, load: Accounts) => DepositSteps, ReactNo
   [
     'the multi-pay form',
     (s, load) => ({ ...s, multiPay: load }),
-    <MultiPayDepositForm key="p" promotions={promotions} />,
+    <MultiPayDepositForm key="p" promotions={promotions} startManual />,
     ['amount', 'chips'],
   ],
 ];
@@ -87,6 +87,9 @@ describe.each(forms)('%s, drawn in slices', (_name, withAccounts, form, beforeSu
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(steps.manualDeposit).not.toHaveBeenCalled();
     await act(async () => answer([siteAccount()]));
+    // the multi-pay form's early Submit set its mode from no account: the member taps the tile
+    const tile = await screen.findByRole('radio').catch(() => null);
+    if (tile) await user.click(tile);
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Deposit Success')).toBeInTheDocument();

@@ -146,8 +146,8 @@ describe('the tab deposit page', () => {
   it.each([
     ['manual', { manual: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
     ['manualId', { manualId: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
-    ['multiPay', { multiPay: { fieldHeight: 45 } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
-    ['multiPay', { multiPay: { fieldHeight: 45, amountUnit: 'thousands' } }, ['Amount']],
+    ['multiPay', { multiPay: { fieldHeight: 45, startManual: true } }, ['Amount', 'Choose File To Upload Deposit Receipt']],
+    ['multiPay', { multiPay: { fieldHeight: 45, amountUnit: 'thousands', startManual: true } }, ['Amount']],
     ['khQr', { khQr: { fieldHeight: 45 } }, ['Amount']],
   ] as const)("the %s form's amount and receipt fields at the look's height", async (form, forms, names) => {
     await show({ tabDeposit: { tabs: { other: [{ label: 'Deposit', form }] }, forms } });

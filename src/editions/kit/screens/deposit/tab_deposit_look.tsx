@@ -213,6 +213,10 @@ export interface MultiPayFormLook {
   fieldHeight?: number;
   /** false: the account tiles show their logos only. */
   tileNames?: false;
+  /** The form opens in manual mode; online until a tap or Submit when unset. */
+  startManual?: true;
+  /** A member without bank details adds them before a manual deposit; before an online one when unset. */
+  bankFirstForManual?: true;
 }
 
 /** The looks of the forms the tabs name. */
@@ -418,6 +422,8 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
     fieldHeight: l.fieldHeight,
     tileNames: l.tileNames,
+    startManual: l.startManual,
+    bankFirstForManual: l.bankFirstForManual,
   });
 }
 
