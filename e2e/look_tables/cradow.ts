@@ -156,7 +156,7 @@ export default [
   // the deposit form on the dark page, its texts white, the receipt note in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
-  { page: '/depsposit', element: { text: '* Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
+  { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { color: '#ffc83d' } },
   // the end drawer's name row 10 in from the panel's sides, 8 above and below; its tiles rounded 30 and
   // framed 2 wide, its close icon grey, its divider across the panel
   ...spacedEndTilesRows,

@@ -84,7 +84,7 @@ describe('PimraDepositMainScreen', () => {
         await act(async () => deposits.notifyListeners());
         expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(tilesShown);
         expect(vi.mocked(steps.online).mock.calls.length > 0).toBe(loaded);
-        const receipt = screen.queryByText('* Choose File To Upload Deposit Receipt');
+        const receipt = screen.queryByText('*Choose File To Upload Deposit Receipt');
         expect(receipt !== null).toBe(form === 'bank transfer');
         expect(screen.getByRole('button', { name: /Submit/i })).toBeInTheDocument();
       } finally {

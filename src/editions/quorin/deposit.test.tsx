@@ -130,6 +130,6 @@ describe('QuorinDepositMainScreen', () => {
     expect(screen.queryByRole('button', { name: 'Choose File' }) !== null).toBe(manual);
     expect(screen.queryByText(`${name} holder`) !== null).toBe(manual);
     // the receipt note stays in both modes
-    expect(screen.getByText('* Choose File To Upload Deposit Receipt')).toBeInTheDocument();
+    expect(screen.getByText('*Choose File To Upload Deposit Receipt')).toBeInTheDocument();
   });
 });

@@ -275,7 +275,7 @@ export function CombinedDepositForm({
           />
           {amountPart(true)}
           <DepositReceiptField controller={tecImage} provider={provider} />
-          <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+          <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
           {preview && (
             <Box
               component="img"

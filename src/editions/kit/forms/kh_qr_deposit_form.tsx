@@ -225,7 +225,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <Box sx={{ mt: `${blockGap - rowGap}px` }}>
         <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
       </Box>
-      <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <Typography sx={{ textAlign: 'center', color: labelColor }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box data-look="kh-qr-submit" sx={{ mt: `${blockGap - rowGap}px` }}>

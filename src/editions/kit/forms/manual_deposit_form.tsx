@@ -226,7 +226,7 @@ export function ManualDepositForm({
       <Deferred>
         <Typography
           sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(look.noteColor !== undefined && { color: look.noteColor }) }}
-        >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+        >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
         {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>

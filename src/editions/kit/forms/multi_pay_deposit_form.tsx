@@ -214,7 +214,7 @@ export function MultiPayDepositForm({
       <Deferred>
         <Typography
           sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
-        >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+        >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
         {errorMessage !== undefined && manual && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>

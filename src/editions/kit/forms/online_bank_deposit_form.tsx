@@ -200,7 +200,7 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
       />
       <DepositPromotionRow promotions={promotionList} pick={promotion} look={{ borderRadius: 15 }} />
       <DepositReceiptField controller={tecImage} provider={provider} />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isDepositSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <ElevatedButton

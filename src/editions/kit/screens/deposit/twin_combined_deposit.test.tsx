@@ -90,7 +90,7 @@ describe.each([
 
   it('the receipt note is centred under the receipt field', async () => {
     await show(looks, [], ['State Bank']);
-    expect(getComputedStyle(screen.getByText('* Choose File To Upload Deposit Receipt')).textAlign).toBe('center');
+    expect(getComputedStyle(screen.getByText('*Choose File To Upload Deposit Receipt')).textAlign).toBe('center');
   });
 
   it('the online form keeps 20 clear above "SUBMIT": its 5-wide gaps round a 10-high space', async () => {
