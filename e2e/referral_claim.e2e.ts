@@ -10,13 +10,15 @@ import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { logInFromBar, openRoute, topPage } from './steps.ts';
 
 /** Each amount typed key by key stays as typed, gets the minimum message and sends no claim. */
-async function claimsRefused(page: Page, amount: Locator, submit: Locator, amounts: readonly string[]): Promise<void> {
+/** Amounts that are no whole number: each tap sends nothing, shows nothing and keeps the text. */
+async function claimsIgnored(page: Page, amount: Locator, submit: Locator, amounts: readonly string[]): Promise<void> {
   const before = receivedCount('bonus_submitter');
   for (const typed of amounts) {
     await amount.fill('');
     await amount.pressSequentially(typed);
     await submit.click();
-    await topPage(page).getByRole('alert').waitFor();
+    await page.waitForTimeout(150);
+    expect(await topPage(page).getByRole('alert').count()).toBe(0);
     expect(await amount.inputValue()).toBe(typed);
   }
   await page.waitForTimeout(300);
@@ -48,7 +50,7 @@ describe('referral bonus claim', () => {
     await sheet.getByRole('option', { name: 'โบนัสการถอน' }).click();
     await sheet.getByRole('button', { name: 'เสร็จสิ้น' }).click();
     await sheet.waitFor({ state: 'hidden' });
-    await claimsRefused(
+    await claimsIgnored(
       page,
       main.getByRole('textbox', { name: 'จำนวน' }),
       main.getByRole('button', { name: 'ส่ง', exact: true }),
@@ -64,7 +66,7 @@ describe('referral bonus claim', () => {
     expect(errors).toEqual([]);
   });
 
-  it('tovik: a claim of 0x10, 150.5 or 20 digits gets the minimum message and sends nothing; 150. goes as 150', async () => {
+  it('tovik: a claim of 0x10, 150.5, 150. or 20 digits sends nothing and shows nothing; 49 gets the minimum message; 150 goes', async () => {
     journey = await startJourney('/', { edition: 'tovik' });
     const { page, errors } = journey;
     await firstScreen(page);
@@ -73,9 +75,11 @@ describe('referral bonus claim', () => {
     const main = topPage(page);
     const amount = main.getByRole('textbox', { name: 'Amount' });
     const submit = main.getByRole('button', { name: 'SUBMIT' });
-    await claimsRefused(page, amount, submit, ['0x10', '150.5', '12345678901234567890']);
+    await claimsIgnored(page, amount, submit, ['0x10', '150.5', '150.', '12345678901234567890']);
+    await amount.fill('49');
+    await submit.click();
     await expect.poll(() => main.getByRole('alert').textContent()).toBe('Minimum Transfer Bonus amount is 50');
-    await amount.fill('150.');
+    await amount.fill('150');
     const claim = page.waitForRequest((r) => /[?&]page=bonus_submitter/.test(r.url()));
     await submit.click();
     expect(new URLSearchParams((await claim).postData() ?? '').get('amount')).toBe('150');

@@ -125,22 +125,20 @@ describe('referral program tab', () => {
     expect(p.func.callClaimBonus).not.toHaveBeenCalled();
   });
 
-  it.each(['1e3', '0x10', '+150', '150.123456', '12345678901234567890'])(
-    'refuses %j with the minimum message, kept as typed, and sends nothing',
+  it.each(['1e3', '0x10', '+150', '150.', '150.123456', '12345678901234567890'])(
+    'takes %j for no whole number: no message, no request, no reload, the text kept as typed',
     async (amount) => {
       const p = await openMain(0);
+      await screen.findByRole('table', { name: 'Referral Program' });
+      const asked = p.func.callGetBonus.mock.calls.length;
       await claimWith(amount);
-      expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.getByPlaceholderText('Amount')).toHaveValue(amount);
       expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+      expect(p.func.callGetBonus.mock.calls.length).toBe(asked);
     },
   );
-
-  it('sends "150." as 150', async () => {
-    const p = await openMain(0);
-    await claimWith('150.');
-    await waitFor(() => expect(p.func.callClaimBonus).toHaveBeenCalledWith('150', '5'));
-  });
 
   it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {
     const p = await openMain(

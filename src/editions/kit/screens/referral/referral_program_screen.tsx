@@ -65,6 +65,8 @@ export function ReferralProgramScreen({
 
   const submit = async () => {
     const claim = claimAmount(amount.text, t(kindName));
+    // an amount that is no whole number ends the tap: no request, no redraw
+    if ('nothing' in claim) return;
     if ('refusal' in claim) setErrorText(claim.refusal);
     else {
       const r = await program.claimBonus(claim.send, kindName);

@@ -16,13 +16,18 @@ export const bonusKinds = ['Transfer Bonus', 'Withdraw Bonus'] as const;
 const maxWhole = 2n ** 63n - 1n;
 
 /**
- * What a bonus claim sends: the amount read strictly, a whole number from 50 ("150." goes as 150);
- * any other text ("", "49", "1e3", "+150", "150.5", 20 digits) gets the minimum message and sends nothing.
+ * What a bonus claim does with the typed amount: an empty text or a whole number up to 49 gets the
+ * minimum message; a whole number from 50 is sent (read without the blanks round it); any other text
+ * ("1e3", "+150", "150.", "150.5", 20 digits) is no whole number: nothing is sent and nothing changes.
  */
-export function claimAmount(amount: string, kindShown: string): { send: string } | { refusal: string } {
+export function claimAmount(amount: string, kindShown: string): { send: string } | { refusal: string } | { nothing: true } {
+  const t = amount.trim();
+  const refusal = { refusal: `Minimum ${kindShown} amount is 50` };
+  // a negative whole number reads as one, below 50
+  if (t === '' || /^-\d+$/.test(t)) return refusal;
+  if (!/^\d+$/.test(t) || BigInt(t) > maxWhole) return { nothing: true };
   const sent = checkedAmount(amount);
-  if (sent !== undefined && /^\d+$/.test(sent) && BigInt(sent) <= maxWhole && Number(sent) > 49) return { send: sent };
-  return { refusal: `Minimum ${kindShown} amount is 50` };
+  return sent !== undefined && Number(t) > 49 ? { send: sent } : refusal;
 }
 
 /** A record value as cell text; a missing key reads "null". */
