@@ -94,6 +94,17 @@ describe('sites', () => {
     expect(agent).toEqual(site.filter((e) => e.type1 !== '1'));
   });
 
+  it('switches WM Casino on for its own demo member only', async () => {
+    type Entry = { type1: string; type2: string; status: string };
+    const wm = async (username: string) => {
+      const m = await logIn('2239', username);
+      const reply = await post('games_status', { web_id: '2239', user_id: m.user_id!, currency: '1', affiliate_id: '2239' });
+      return (reply.data as { mod_games_status: Entry[] }).mod_games_status.find((e) => e.type1 === '2' && e.type2 === '247')?.status;
+    };
+    expect(await wm('demo01')).toBe('0');
+    expect(await wm('demo01wm')).toBe('1');
+  });
+
   it('refuses the suspended demo member with its own code', async () => {
     const reply = await post('login_submitter', { web_id: '2276', username: 'demo01suspended', password: md5('demo1234') });
     expect(reply.code).toBe('-22');

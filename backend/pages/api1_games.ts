@@ -1,7 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
-import { lookOf, siteOf } from '../sites.ts';
-import { demoNoSports, demoPlain, memberById, type Member } from '../store.ts';
+import { lookOf, mainCurrency, siteOf, siteWebIds } from '../sites.ts';
+import { addSeed, demoNoSports, demoPlain, memberById, seedMember, type Member } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 
@@ -9,6 +9,12 @@ import { lotteryStatusRows } from './lottery_pools.ts';
 export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f6880a1c3e5f7092b4d';
 
 const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ type1, type2, status, name_ex: nameEx });
+
+/** The demo member of every site for whom WM Casino (type 2, 247) is switched on. */
+export const demoWmCasino = { username: 'demo01wm', password: 'demo1234' } as const;
+addSeed(() => {
+  for (const webId of siteWebIds) seedMember(webId, demoWmCasino.username, mainCurrency(siteOf(webId)));
+});
 
 // Site switches: sports, casinos, slots, both keno games and lotteries; "Daily Login Bonus" arrives as an entry too.
 const siteEntries = [
@@ -70,7 +76,9 @@ page('games_status', ({ fields }) => {
   if (fields.user_id && (!m || m.webId !== fields.web_id)) return { code: '-2', errMsg: 'Unknown member' };
   const siteList = [
     // the daily log-in bonus is not offered to the plain demo member
-    ...siteEntries.filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus')),
+    ...siteEntries
+      .filter((e) => !(m?.username === demoPlain.username && e.name_ex === 'Daily Login Bonus'))
+      .map((e) => (m?.username === demoWmCasino.username && e.type2 === '247' ? { ...e, status: '1' } : e)),
     ...(fields.web_id === brimtalWebId ? fishingEntries : []),
     ...kenoEntries(fields.web_id ?? ''),
     ...lotteryStatusRows(fields.web_id ?? ''),
