@@ -99,7 +99,8 @@ describe('sites', () => {
     const wm = async (username: string) => {
       const m = await logIn('2239', username);
       const reply = await post('games_status', { web_id: '2239', user_id: m.user_id!, currency: '1', affiliate_id: '2239' });
-      return (reply.data as { mod_games_status: Entry[] }).mod_games_status.find((e) => e.type1 === '2' && e.type2 === '247')?.status;
+      return (reply.data as { mod_games_status: Entry[] }).mod_games_status.find((e) => e.type1 === '2' && e.type2 === '247')
+        ?.status;
     };
     expect(await wm('demo01')).toBe('0');
     expect(await wm('demo01wm')).toBe('1');
