@@ -240,6 +240,19 @@ describe('sites', () => {
     expect(other.filter((r) => r.type === '1' && r.currency === '4')).toHaveLength(3);
   });
 
+  it("lists among Sablo's baht banks CRYPTO and one without a name", async () => {
+    const rows = (await post('bank_acc', { web_id: '2239', type: 'random' })).data as Record<string, string>[];
+    const baht = rows.filter((r) => r.type === '1' && r.currency === '4');
+    expect(baht.map((r) => r.bank_name)).toEqual([
+      'Kasikorn Bank',
+      'Bangkok Bank',
+      'Krungthai Bank',
+      'CRYPTO',
+      'Siam Commercial Bank',
+      '',
+    ]);
+  });
+
   it.each([
     ['2058', 'demo01khr', 'KHR', '11'],
     ['2000', 'demo01khr', 'KHR', '11'],

@@ -130,6 +130,8 @@ export interface Site {
    * whose logo cannot be loaded.
    */
   readonly oddBanks?: CurrencyName;
+  /** The currency whose member banks also hold one without a name (which no bank form offers). */
+  readonly namelessBank?: CurrencyName;
   /**
    * Currencies that sign-up does not offer but a demo member holds (`demo01khr`): their banks are listed
    * beside the site's own.
@@ -173,7 +175,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
   '2207': site('crospa', 'crospa', 'IDR', 'USD'),
   '2204': site('drelm', 'drelm', 'USD', 'THB'),
-  '2239': site('sablo', 'sablo', 'USD', 'THB'),
+  '2239': { ...site('sablo', 'sablo', 'USD', 'THB'), oddBanks: 'THB', namelessBank: 'THB' },
   '2234': site('marvik', 'marvik', 'USD', 'THB'),
   '2226': site('zulkan', 'zulkan', 'USD', 'THB'),
   '2244': site('kalder', 'kalder', 'USD', 'THB'),

@@ -105,6 +105,9 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
           }),
         ]
       : []),
+    ...(s.namelessBank === c.name
+      ? [row(c, { type: '1', id_mod_bank: bankId(5), id_mod_bank_account: '0', bank_name: '' })]
+      : []),
     ...(s.lostLogoBank === c.name
       ? [
           row(c, {
