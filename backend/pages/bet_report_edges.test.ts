@@ -85,6 +85,12 @@ describe('the bet-report state members', () => {
     for (const page of reportPages) expect([page, await post(page, s)]).toEqual([page, { code: '0', message: 'Data not found' }]);
   });
 
+  it('refuses the turnover check of demo01noreports too', async () => {
+    const s = await session('2234', 'demo01noreports');
+    const fields = { ...s, start_date: '2024-5-1 0:00', end_date: '2024-5-1 23:59', game: '1' };
+    expect(await post('member_turnover', fields)).toEqual({ code: '0', message: 'Data not found' });
+  });
+
   it('answers demo01slowreports after a few seconds, with its records', async () => {
     const s = await session('2260', 'demo01slowreports');
     const started = Date.now();
