@@ -11,7 +11,7 @@ export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f
 const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ type1, type2, status, name_ex: nameEx });
 
 /** The demo member of every site for whom WM Casino (type 2, 247) is switched on. */
-export const demoWmCasino = { username: 'demo01wm', password: 'demo1234' } as const;
+const demoWmCasino = { username: 'demo01wm', password: 'demo1234' } as const;
 addSeed(() => {
   for (const webId of siteWebIds) seedMember(webId, demoWmCasino.username, mainCurrency(siteOf(webId)));
 });

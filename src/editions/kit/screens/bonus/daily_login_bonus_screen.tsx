@@ -12,8 +12,8 @@ import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
-import { BonusRules, FigureRows, titleFaceSx, type RowDividerCss, type RowLines, type TitleFace } from './bonus_rules_block.tsx';
-import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
+import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
+import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
@@ -42,37 +42,15 @@ export function DailyLoginBonusScreen({
   endSpace = 80,
   fitButton = false,
   allDays = false,
-}: {
+}: DayPageProps & {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
-  /** The title, labels and notes; white when unset. */
-  textColor?: string;
-  /** The title alone, where it is not `textColor`. */
-  titleColor?: string | undefined;
   /** The font size of the bonus and turnover figures; the body size when unset. */
   valueSize?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string | undefined;
-  /** Space above the title, under it and under the days; the kit's 8 when unset. */
-  gaps?: DayPageGaps;
-  /** The day tiles' space inside at the sides; 8 when unset. */
-  tileInset?: number;
-  /** The lines between the figure rows; the kit's divider when unset. */
-  divider?: RowDividerCss | undefined;
   /** How long the claim's snack bars stay, ms; the toolkit's 1.5 s when unset. */
   snackMs?: number | undefined;
-  /** Space above and below the claim row and the figure rows, px; none when unset. */
-  rowSpace?: number | undefined;
-  /** Where the lines stand among the figure rows; before, between and after them when unset. */
-  rowLines?: RowLines | undefined;
-  /** The title's face; 28 bold when unset. */
-  titleFace?: TitleFace | undefined;
-  /** The figures in the text's own colour and weight, not bold in `valueColor`. */
-  plainFigures?: boolean | undefined;
-  /** The rules' heading in the text's own weight, not bold. */
-  plainRules?: boolean | undefined;
-  /** Space under the footer, px; 80 when unset. */
-  endSpace?: number | undefined;
   /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
   fitButton?: boolean | undefined;
   /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */

@@ -20,8 +20,8 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import { BonusRules, FigureRows, titleFaceSx, type RowDividerCss, type RowLines, type TitleFace } from './bonus_rules_block.tsx';
-import { dayPageSx, DayTile, type DayPageGaps } from './day_tile.tsx';
+import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
+import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 export interface RedeemDayFills {
@@ -51,22 +51,12 @@ export function DailyRedeemBonusScreen({
   endSpace = 80,
   fitButton = false,
   messageBars = false,
-}: {
+}: DayPageProps & {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
   button?: ButtonLook & { borderRadius?: number };
-  /** The title, labels and notes; white when unset. */
-  textColor?: string;
-  /** The title alone, where it is not `textColor`. */
-  titleColor?: string | undefined;
   /** The figures' size; the body size when unset. */
   valueSize?: number;
-  /** Space above the title, under it and under the days; the kit's 8 when unset. */
-  gaps?: DayPageGaps;
-  /** The day tiles' space inside at the sides; 8 when unset. */
-  tileInset?: number;
-  /** The lines between the figure rows; the kit's divider when unset. */
-  divider?: RowDividerCss | undefined;
   /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
@@ -75,20 +65,8 @@ export function DailyRedeemBonusScreen({
   snackMs?: number | undefined;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
-  /** Space above and below the claim row and the figure rows, px; none when unset. */
-  rowSpace?: number | undefined;
   /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number | undefined;
-  /** Where the lines stand among the figure rows; before, between and after them when unset. */
-  rowLines?: RowLines | undefined;
-  /** The title's face; 28 bold when unset. */
-  titleFace?: TitleFace | undefined;
-  /** The figures in the text's own colour and weight, not bold in `valueColor`. */
-  plainFigures?: boolean | undefined;
-  /** The rules' heading in the text's own weight, not bold. */
-  plainRules?: boolean | undefined;
-  /** Space under the footer, px; 80 when unset. */
-  endSpace?: number | undefined;
   /** The button at the form button's own size (as wide as its label, 45 high), not 120 by 45. */
   fitButton?: boolean | undefined;
   /** Refusals on red message bars along the bottom edge, not in the snack bar that one shows at a time. */

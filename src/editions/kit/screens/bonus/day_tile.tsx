@@ -6,8 +6,35 @@ import { readableOn } from '@ui/readable_text';
 
 import { black } from '../../fixed_colors.ts';
 import { dayTileWidth } from './bonus_rules.ts';
+import type { RowDividerCss, RowLines, TitleFace } from './bonus_rules_block.tsx';
 
 /** Space above the title, under it and under the day tiles. */
+/** What both day pages take alike. */
+export interface DayPageProps {
+  /** The title, labels and notes; white when unset. */
+  textColor?: string;
+  /** The title alone, where it is not `textColor`. */
+  titleColor?: string | undefined;
+  /** Space above the title, under it and under the days; the kit's 8 when unset. */
+  gaps?: DayPageGaps;
+  /** The day tiles' space inside at the sides; 8 when unset. */
+  tileInset?: number;
+  /** The lines between the figure rows; the kit's divider when unset. */
+  divider?: RowDividerCss | undefined;
+  /** Space above and below the claim row and the figure rows, px; none when unset. */
+  rowSpace?: number | undefined;
+  /** Where the lines stand among the figure rows; before, between and after them when unset. */
+  rowLines?: RowLines | undefined;
+  /** The title's face; 28 bold when unset. */
+  titleFace?: TitleFace | undefined;
+  /** The figures in the text's own colour and weight, not bold in `valueColor`. */
+  plainFigures?: boolean | undefined;
+  /** The rules' heading in the text's own weight, not bold. */
+  plainRules?: boolean | undefined;
+  /** Space under the footer, px; 80 when unset. */
+  endSpace?: number | undefined;
+}
+
 export interface DayPageGaps {
   top: number;
   title: number;
