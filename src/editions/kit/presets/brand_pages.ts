@@ -24,9 +24,10 @@ export const brandPages = {
     heading: 'white',
     date: 'amber200',
   },
-  // the promo field 45 high, its send box rounded 15
+  // the promo field 45 high, its send box rounded 15; the grid 8 in on every side
   center: {
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 },
+    gridInset: 8,
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
