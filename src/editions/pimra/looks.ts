@@ -117,8 +117,9 @@ export const pimraLooks = {
     clickHereBox: true,
     promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
   },
-  // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
+  // The fields in a thin light frame, 8 above and below each; Submit rounded 15 in a 2 orange frame.
   changePassword: {
+    rowSpace: 8,
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
     submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },
   },

@@ -44,7 +44,8 @@ export const brandPages = {
     rowLines: 'none',
     plainFigures: true,
   },
-  changePassword: { fixedEye: true, whitePage: true },
+  // 8 above and below each password field
+  changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
   // each level card 8 in; a refused claim on the red accent
