@@ -80,6 +80,7 @@ function PromoBox({
           border={fieldBorder ? `1px solid ${fieldBorder}` : '1px solid'}
           fillColor={white}
           textColor="common.black"
+          lookName="promo-field"
           {...(fieldHeight !== undefined && { height: fieldHeight })}
         />
         <IconButton
