@@ -35,6 +35,9 @@ export default [
   },
   // the member centre's tiles rounded 5
   { page: '/center', element: { role: 'button', name: 'Change Password' }, css: { 'border-radius': '5px' } },
+  // the tile grid 8 in; the password rows 8 apart from what is above and below each
+  { page: '/center', element: { look: 'center-grid' }, css: { 'padding-top': '8px', 'padding-left': '8px' } },
+  { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   // the change-password Submit rounded 15
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   // the transfer page's Submit rounded 15

@@ -31,6 +31,9 @@ export default [
     element: { role: 'button', name: 'Bet Report' },
     css: { 'border-radius': '5px', 'border-top': '1px solid #e0e0e0', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the tile grid flush with the page; the promo-code field 45 high
+  { page: '/center', element: { look: 'center-grid' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/center', tap: { role: 'button', name: 'Promo Code' }, element: { look: 'promo-field' }, css: { height: '45px' } },
   // the jackpot figure at 30; it, Deposit and the tag's word black on their orange and gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },

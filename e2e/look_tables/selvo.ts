@@ -29,6 +29,14 @@ export default [
   ...plainHeadingMemberPagesRows,
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
+  // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it
+  { page: '/center', element: { look: 'center-grid' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/center', tap: { role: 'button', name: 'Promo Code' }, element: { look: 'center-promo' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-top-color': 'rgb(224, 224, 224)' } },
+  // the password rows one under another, flush with the page's sides; the eye in the grey that reads on the field
+  { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/changePass', element: { look: 'password-block' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
   // Sunday's tile: the days before today are drawn as missed, Sunday never is
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 7/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   // the chips 30 high, the promotion picker 50

@@ -40,6 +40,8 @@ export interface SnackEntry {
   fill?: string;
   /** A CSS text colour in place of white. */
   ink?: string;
+  /** The text at the bar's start instead of centred. */
+  align?: 'start';
 }
 
 export class OverlayStore extends ChangeNotifier {
@@ -72,10 +74,11 @@ export class OverlayStore extends ChangeNotifier {
     });
   }
 
-  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string, ink?: string): void {
+  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string, ink?: string, align?: 'start'): void {
     const entry: SnackEntry = { id: this.nextId++, text, tone, durationMs };
     if (fill !== undefined) entry.fill = fill;
     if (ink !== undefined) entry.ink = ink;
+    if (align !== undefined) entry.align = align;
     this.snacks = [...this.snacks, entry];
     this.notifyListeners();
   }

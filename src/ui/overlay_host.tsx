@@ -90,14 +90,16 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
               borderRadius: '10px',
               bgcolor: snack.fill ?? toneColor[snack.tone],
               color: snack.ink ?? 'common.white',
-              justifyContent: 'center',
+              justifyContent: snack.align === 'start' ? 'flex-start' : 'center',
+              // the message stretches so that its text can sit at the start
+              ...(snack.align === 'start' && { '& .MuiSnackbarContent-message': { flex: 1 } }),
             }}
             message={
               <Typography
                 role="status"
                 data-tone={snack.tone}
                 sx={{
-                  textAlign: 'center',
+                  textAlign: snack.align ?? 'center',
                   display: '-webkit-box',
                   WebkitLineClamp: 3,
                   WebkitBoxOrient: 'vertical',

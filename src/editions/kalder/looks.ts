@@ -152,7 +152,8 @@ export const kalderLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst', nullNotEmpty: true },
-  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true },
+  // the password fields 8 apart from what is above and below each
+  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true, rowSpace: 8 },
   // the log-in bonus figures bold in the page's text colour
   dailyLoginBonus: {
     days: { other: lightGrey },

@@ -110,14 +110,16 @@ export const pimraLooks = {
   betReport: { pickerMargin: { x: 20, below: 10 }, nullNotEmpty: true, ibcEvent: 'threeLine', oddsTypeTextOnly: true },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0 },
-  // The tiles rounded 5; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
+  // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
   center: {
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 },
+    gridInset: 8,
     clickHereBox: true,
     promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
   },
-  // The fields in a thin light frame; Submit rounded 15 in a 2 orange frame.
+  // The fields in a thin light frame, 8 above and below each; Submit rounded 15 in a 2 orange frame.
   changePassword: {
+    rowSpace: 8,
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
     submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },
   },

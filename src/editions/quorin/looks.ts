@@ -188,11 +188,13 @@ export const quorinLooks = {
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
-  // Galdo's tiles rounded 5, unfilled in a light grey frame; "CLICK HERE" in a box of its own under the caption, as Tenrak's
+  // Galdo's tiles rounded 5, unfilled in a light grey frame, labelled white (the default text's black reads
+  // about 1.5:1 on the brown page); "CLICK HERE" in a box of its own under the caption, as Tenrak's; the
+  // promo-code field 45 high, as Galdo's
   center: {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
     clickHereBox: true,
-    promo: { plainSuccess: true },
+    promo: { fieldHeight: 45, plainSuccess: true },
   },
   changePassword: {
     ...twin.changePassword,

@@ -24,9 +24,10 @@ export const brandPages = {
     heading: 'white',
     date: 'amber200',
   },
-  // the promo field 45 high, its send box rounded 15
+  // the promo field 45 high, its send box rounded 15; the grid 8 in on every side
   center: {
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white', radius: 5 },
+    gridInset: 8,
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
@@ -43,7 +44,8 @@ export const brandPages = {
     rowLines: 'none',
     plainFigures: true,
   },
-  changePassword: { fixedEye: true, whitePage: true },
+  // 8 above and below each password field
+  changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
   // each level card 8 in; a refused claim on the red accent

@@ -36,7 +36,8 @@ export const highlightMemberPages = {
   // the two list buttons rounded 15
   basicInfo: { link: 'accentColor', button: { radius: 15 } },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
-  achievement: { reward: 'accentColor' },
+  // the level's type and target in small type, 14
+  achievement: { reward: 'accentColor', targetSize: 14 },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button's corners 10

@@ -59,8 +59,8 @@ const twinMissionCards = { card: 'lifted' } as const satisfies EditionLooks['mis
 
 /**
  * The member center's tiles unfilled in a thin light frame (black at 12 % as it reads on white; on the
- * dark page it is drawn in that grey), corners of 5, white labels; the promo-code field 45 high, its
- * caption at 16 and "CLICK HERE" in a box of its own.
+ * dark page, where that measures 1.1:1, it is drawn in that grey), corners of 5, white labels; the
+ * promo-code field 45 high, its caption at 16 and "CLICK HERE" in a box of its own.
  */
 export const twinCenterPage = {
   tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 },

@@ -26,6 +26,8 @@ export interface ChangePasswordLook {
   fixedEye?: boolean;
   /** The room under the form, in px. */
   footGap?: number;
+  /** The room above and below each field, in px; none when unset. */
+  rowSpace?: number;
   /** The site's footer under the button, in this paint. */
   footer?: Paint;
   /** The Submit button. */
@@ -94,6 +96,7 @@ export const looksRead = {
     fixedEye: true,
     footGap: true,
     footer: true,
+    rowSpace: true,
     submit: true,
     submitText: true,
     submitWeight: true,
@@ -125,7 +128,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, submit, submitText, submitWeight, title, whitePage } =
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, rowSpace, submit, submitText, submitWeight, title, whitePage } =
     useLook('changePassword');
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
@@ -136,6 +139,7 @@ export function ChangePasswordPage() {
       fixedEye={fixedEye}
       {...(footGap !== undefined && { footGap })}
       {...(footer !== undefined && { footer: <FooterScreen color={paintCss(footer, pal)} /> })}
+      {...(rowSpace !== undefined && { rowSpace })}
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}

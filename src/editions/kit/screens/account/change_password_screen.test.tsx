@@ -3,9 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { jostraLooks } from '@editions/jostra/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { nerulLooks } from '@editions/nerul/looks';
+import { pimraLooks } from '@editions/pimra/looks';
+import { selvoLooks } from '@editions/selvo/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { overlay } from '@ui/overlay';
 
 import { ChangePasswordPage } from './account_looks.tsx';
 import { ChangePasswordScreen } from './change_password_screen.tsx';
@@ -112,5 +119,34 @@ describe("the new password's eye", () => {
     expect(seen.map(([, kind]) => kind)).toEqual(kinds);
     for (const other of ['Current Password', 'Confirm Password'])
       expect((screen.getByLabelText(other) as HTMLInputElement).type).toBe('password');
+  });
+});
+
+describe('the change-password rows and answers of the editions', () => {
+  const room = (el: Element) => {
+    const css = getComputedStyle(el);
+    return [css.paddingTop, css.paddingRight, css.paddingBottom, css.paddingLeft].map((v) => parseFloat(v || '0'));
+  };
+  it.each([
+    // the rows one under another, flush with the page's sides
+    { name: 'Selvo', looks: selvoLooks, space: 0 },
+    { name: 'Jostra', looks: jostraLooks, space: 0 },
+    // 8 above and below each row
+    { name: 'Kalder', looks: kalderLooks, space: 8 },
+    { name: 'Pimra', looks: pimraLooks, space: 8 },
+    { name: 'Wembo', looks: wemboLooks, space: 8 },
+    { name: 'Nerul', looks: nerulLooks, space: 8 },
+  ])('$name: $space above and below each row, its answers at the start', async ({ looks, space }) => {
+    const call = vi.fn(async () => '-3');
+    const provider = new ChangePasswordProvider({ call } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    expect(room(document.querySelector('[data-look="password-block"]')!)).toEqual([0, 0, 0, 0]);
+    const rows = [...document.querySelectorAll('[data-look="password-row"]')];
+    expect(rows.map(room)).toEqual(rows.map(() => [space, 0, space, 0]));
+    await fill('', 'new12345', 'new12345');
+    expect(getComputedStyle(await screen.findByText('Please fill all fields')).textAlign).toBe('start');
+    overlay.clear();
+    await fill('demo1234', '', '');
+    expect(getComputedStyle(await screen.findByText('Password Change Failed')).textAlign).toBe('start');
   });
 });

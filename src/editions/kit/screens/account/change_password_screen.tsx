@@ -14,7 +14,7 @@ import { ChangePasswordProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { ElevatedButton } from '@ui/elevated_button';
-import { overlay } from '@ui/overlay';
+import { overlay, type SnackTone } from '@ui/overlay';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -27,16 +27,19 @@ function PasswordField({
   fixedEye,
   alwaysHidden,
   border,
+  space,
 }: {
   controller: TextEditingController;
   hint: string;
+  space: number;
   fixedEye?: boolean | undefined;
   alwaysHidden?: boolean | undefined;
   border?: string | undefined;
 }) {
   const [flag, setShown] = useState(false);
   const shown = flag && !alwaysHidden;
-  // the fixed eye in a grey that reads on the white field (the light greys asked for do not)
+  // the fixed eye in a grey that reads on the white field at 4.6:1 (the light greys asked for, black at 12 %
+  // among them, read 1.3:1)
   const eye = fixedEye ? (
     <VisibilityOffOutlined data-look="password-eye" sx={{ color: 'grey.600' }} />
   ) : shown ? (
@@ -45,8 +48,8 @@ function PasswordField({
     <VisibilityOff />
   );
   return (
-    // 8 above and below each field, kept apart: margins would fold into one 8 between fields
-    <Box data-look="password-row" sx={{ width: 400, maxWidth: '100%', py: 1 }}>
+    // the room above and below each field kept apart: margins would fold into one between fields
+    <Box data-look="password-row" sx={{ width: 400, maxWidth: '100%', py: `${space}px` }}>
       <TextFormFields
         controller={controller}
         hintText={hint}
@@ -88,6 +91,8 @@ export interface ChangePasswordScreenProps {
   whitePage?: boolean;
   /** A CSS border round each field; none when unset. */
   fieldBorder?: string;
+  /** The room above and below each field, in px; none when unset. */
+  rowSpace?: number;
 }
 
 export function ChangePasswordScreen({
@@ -102,6 +107,7 @@ export function ChangePasswordScreen({
   submitWeight,
   whitePage,
   fieldBorder,
+  rowSpace = 0,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -113,11 +119,13 @@ export function ChangePasswordScreen({
 
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
-    if (check === 'empty') return overlay.showSnack('Please fill all fields', 'neutral', 4000);
+    // the toolkit's plain bars: their texts at the start
+    const say = (text: string, tone: SnackTone) => overlay.showSnack(text, tone, 4000, undefined, undefined, 'start');
+    if (check === 'empty') return say('Please fill all fields', 'neutral');
     if (check === 'mismatch') return;
     const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
-    if (r === '1') overlay.showSnack('Password Changed Successfully', 'success', 4000);
-    else overlay.showSnack('Password Change Failed', 'failure', 4000);
+    if (r === '1') say('Password Changed Successfully', 'success');
+    else say('Password Change Failed', 'failure');
   };
 
   const fieldEdge = fieldBorder ?? (whitePage ? `1px solid ${grey300}` : undefined);
@@ -127,7 +135,7 @@ export function ChangePasswordScreen({
         <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
-          <Box sx={{ px: 1 }}>
+          <Box data-look="password-block">
             {(
               [
                 [f.current, 'Current Password'],
@@ -142,6 +150,7 @@ export function ChangePasswordScreen({
                 fixedEye={fixedEye}
                 alwaysHidden={alwaysHidden}
                 border={fieldEdge}
+                space={rowSpace}
               />
             ))}
             <ElevatedButton

@@ -38,6 +38,8 @@ export interface AchievementLook {
   cardSpace?: number;
   /** `light`: the display card's upper band light grey over a lighter lower one. */
   bands?: 'light';
+  /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
+  targetSize?: number;
 }
 
 export interface AchievementReportLook {
@@ -77,6 +79,7 @@ export const looksRead = {
     refusal: true,
     snackMs: true,
     panelMargin: true,
+    targetSize: true,
     cardSpace: true,
     bands: true,
   },
@@ -86,24 +89,30 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick } = look;
-  const { refusal, snackMs, panelMargin, cardSpace, bands } = look;
+  const { refusal, snackMs, panelMargin, cardSpace, bands, targetSize } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
     const claimLook = buttonLookOf(claim, pal);
     const completedColor = maybePaint(completed, pal);
     if (card !== 'display')
-      return rewardColor === undefined && claimLook === undefined && completedColor === undefined
+      return rewardColor === undefined && claimLook === undefined && completedColor === undefined && targetSize === undefined
         ? undefined
         : (p: LevelCardProps) => (
-            <LevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} />
+            <LevelCard
+              {...p}
+              rewardColor={rewardColor}
+              claimLook={claimLook}
+              completedColor={completedColor}
+              targetSize={targetSize}
+            />
           );
     if (claimLook === undefined && rewardColor === undefined && completedColor === undefined && bands === undefined)
       return DisplayLevelCard;
     return (p: LevelCardProps) => (
       <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} bands={bands} />
     );
-  }, [card, claim, completed, reward, bands, pal]);
+  }, [card, claim, completed, reward, bands, targetSize, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);

@@ -127,6 +127,21 @@ describe('achievement page', () => {
     expect(getComputedStyle(await screen.findByText('COMPLETED')).color).toBe(colour);
   });
 
+  it.each<[string, AchievementLook, string]>([
+    // small type: the 14 the other level cards give it; the text's own 16 elsewhere
+    ["Marvik's plain card", marvikLooks.achievement, '14px'],
+    ["Sablo's plain card", sabloLooks.achievement, '14px'],
+    ["Pyrell's plain card, which sets no size", pyrellLooks.achievement, '1rem'],
+  ])('writes the type and target on %s at %s', async (_, look, size) => {
+    const { open } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2099, 0, 1) });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    expect(getComputedStyle(await screen.findByText('Deposit 1000')).fontSize).toBe(size);
+  });
+
   it.each([
     ['a period still running', new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', { levelsAtTick: true }],
     ['a period already over', new Date(2029, 11, 31), '', { levelsAtTick: true }],

@@ -27,6 +27,8 @@ export interface LevelCardProps {
   completedColor?: string;
   /** Space round the card, px; none when unset. */
   space?: number;
+  /** Size of the type and target line, px; the text's own when unset. */
+  targetSize?: number | undefined;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -92,7 +94,9 @@ export function LevelCard(p: LevelCardProps) {
         </Box>
         <Box sx={{ flex: 1, color: 'common.white' }}>
           <Typography sx={{ textShadow: shadow, fontFamily: displayFont }}>{p.levelLabel}</Typography>
-          <Typography>{`${p.achType} ${p.achAmount}`}</Typography>
+          <Typography {...(p.targetSize !== undefined && { sx: { fontSize: p.targetSize } })}>
+            {`${p.achType} ${p.achAmount}`}
+          </Typography>
         </Box>
       </Box>
       <Box

@@ -18,6 +18,8 @@ export interface CenterLook {
   /** The page's fill under the header, the promo-code section and the grid, and the section's captions; the backdrop and white when unset. */
   page?: Tone;
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number };
+  /** Room round the tile grid on every side, in px; none when unset. */
+  gridInset?: number;
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /**
@@ -46,7 +48,7 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, page: true, promo: true },
+  center: { tiles: true, gridInset: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, page: true, promo: true },
 } as const satisfies LooksRead;
 
 /** The kit's tiles as a look leaves them: without those it leaves out, each leading where it says. */
@@ -56,7 +58,7 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
+  const { tiles, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
   const tileLook = tiles && {
@@ -73,6 +75,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       {...(pageFill !== undefined && { pageFill })}
       {...(pageText !== undefined && { promoText: pageText })}
       {...(tileLook && { tileLook })}
+      {...(gridInset !== undefined && { gridInset })}
       clickHereBox={clickHereBox}
       {...((leaveOut || opens) && { items })}
       {...(alwaysSignIn !== undefined && { alwaysSignIn })}

@@ -236,3 +236,49 @@ describe('refused promo codes of the member centres', () => {
     ]);
   });
 });
+
+describe('room round the member centres’ promo box and grid', () => {
+  const room = (name: string) => {
+    const css = getComputedStyle(document.querySelector(`[data-look="${name}"]`)!);
+    return [css.paddingTop, css.paddingRight, css.paddingBottom, css.paddingLeft].map((v) => parseFloat(v || '0'));
+  };
+  it.each([
+    // the grid and the box straight under the header and on the page's sides
+    { name: 'Selvo', edition: selvoEdition, looks: selvoLooks, inset: 0 },
+    { name: 'Jostra', edition: jostraEdition, looks: jostraLooks, inset: 0 },
+    { name: 'Quorin', edition: quorinEdition, looks: quorinLooks, inset: 0 },
+    { name: 'Galdo', edition: galdoEdition, looks: galdoLooks, inset: 0 },
+    { name: 'Tenrak', edition: tenrakEdition, looks: tenrakLooks, inset: 0 },
+    { name: 'Marvik', edition: marvikEdition, looks: marvikLooks, inset: 0 },
+    // the grid 8 in on every side
+    { name: 'Wembo', edition: wemboEdition, looks: wemboLooks, inset: 8 },
+    { name: 'Nerul', edition: nerulEdition, looks: nerulLooks, inset: 8 },
+    { name: 'Pimra', edition: pimraEdition, looks: pimraLooks, inset: 8 },
+  ])('$name: the grid $inset in, the box flush', async ({ edition, looks, inset }) => {
+    await showCentre(edition, looks);
+    expect(room('center-grid')).toEqual([inset, inset, inset, inset]);
+    expect(room('center-promo')).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the Quorin member centre', () => {
+  it('draws the code field 45 high and the tiles in a light grey frame under white labels at 14', async () => {
+    await showCentre(quorinEdition, quorinLooks);
+    const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
+    expect(frame && getComputedStyle(frame).height).toBe('45px');
+    // white: the default text's black reads 1.3–1.8:1 on the brown page
+    const tile = getComputedStyle(screen.getByRole('button', { name: 'Bet Report' }));
+    expect([tile.borderTopColor, tile.color, tile.fontSize]).toEqual(['rgb(224, 224, 224)', 'rgb(255, 255, 255)', '14px']);
+  });
+});
+
+describe("the twin sites' tile frames", () => {
+  it.each([
+    // the light grey: black at 12 % measures 1.0–1.1:1 on the dark pages
+    ['Selvo', selvoEdition, selvoLooks],
+    ['Jostra', jostraEdition, jostraLooks],
+  ] as const)('%s: the tiles framed in light grey', async (_n, edition, looks) => {
+    await showCentre(edition, looks);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Bet Report' })).borderTopColor).toBe('rgb(224, 224, 224)');
+  });
+});

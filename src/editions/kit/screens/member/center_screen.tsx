@@ -68,7 +68,7 @@ function PromoBox({
     else snackBar.success(r.msg, promoSnackMs);
   };
   return (
-    <Box sx={{ p: 1, color: text ?? 'common.white', textAlign: 'center' }}>
+    <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
         <TextFormFields
@@ -80,6 +80,7 @@ function PromoBox({
           border={fieldBorder ? `1px solid ${fieldBorder}` : '1px solid'}
           fillColor={white}
           textColor="common.black"
+          lookName="promo-field"
           {...(fieldHeight !== undefined && { height: fieldHeight })}
         />
         <IconButton
@@ -159,8 +160,11 @@ export function CenterScreen({
   promoText,
   promoPlainSuccess,
   promoRefusalFill,
+  gridInset = 0,
 }: {
   initialIndex: number;
+  /** Room round the tile grid on every side, in px; none when unset. */
+  gridInset?: number;
   /** Fill of the bars a refused or empty promo code shows; the red accent when unset. */
   promoRefusalFill?: string | undefined;
   /** A taken promo code's message on the default snack-bar colour instead of green. */
@@ -234,7 +238,10 @@ export function CenterScreen({
               refusalFill={promoRefusalFill}
             />
           )}
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
+          <Box
+            data-look="center-grid"
+            sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${gridInset}px` }}
+          >
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (
                 <Box key={item.member} />
