@@ -140,7 +140,6 @@ export const tolpinLooks = {
   referral: {
     // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
-    retapKeeps: true,
     buttons: framed,
     // the programme's link and amount fields white in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },

@@ -73,8 +73,14 @@ export interface ReferralLook {
   tabFrame?: Frame;
   /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
   tabGap?: number;
-  /** A tap on the lit tab keeps its section as shown (no new fetch); it draws it afresh when unset. */
-  retapKeeps?: boolean;
+  /** A tap on the lit tab draws its section afresh (its requests run again); it stays as shown when unset. */
+  retapRestarts?: true;
+  /** px of space round the tab grid; none when unset. */
+  tabInset?: number;
+  /** px of space round the tab grid, the gap under it, the section and the space at the end; none when unset. */
+  inset?: number;
+  /** px of space round the programme section; 8 when unset. */
+  programInset?: number;
   tabs?: TabLook;
   /**
    * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
@@ -100,6 +106,7 @@ export const looksRead = {
     design: true,
     fields: true,
     fieldHeight: true,
+    inset: true,
     kindPicker: true,
     kindMargin: true,
     labels: true,
@@ -109,13 +116,15 @@ export const looksRead = {
     page: true,
     programButton: true,
     programField: true,
+    programInset: true,
     refusal: true,
     refusalText: true,
-    retapKeeps: true,
+    retapRestarts: true,
     scrollThumb: true,
     shareButton: true,
     tabFrame: true,
     tabGap: true,
+    tabInset: true,
     tabs: true,
     twoTabs: true,
   },
@@ -136,6 +145,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     linkLabel,
     listLabel,
     programButton,
+    programInset,
   } = look;
   const {
     kindMargin,
@@ -188,6 +198,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       kindText ??
       kindFrame ??
       kindMargin ??
+      programInset ??
       fieldHeight
     )
       own[0] = () => (
@@ -200,6 +211,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(kindText !== undefined && { kindText })}
           {...(kindFrame !== undefined && { kindFrame })}
           {...(kindMargin !== undefined && { kindMargin })}
+          {...(programInset !== undefined && { inset: programInset })}
           {...height}
         />
       );
@@ -245,6 +257,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     listLabel,
     programButton,
     programField,
+    programInset,
     refusal,
     refusalText,
     shareButton,
@@ -265,7 +278,9 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(tabLook && { tabLook })}
           {...(pageFill !== undefined && { page: pageFill })}
           {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-          {...(look.retapKeeps && { retapKeeps: true })}
+          {...(look.retapRestarts && { retapRestarts: true })}
+          {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+          {...(look.inset !== undefined && { inset: look.inset })}
         />
       )}
     </TableThumb.Provider>

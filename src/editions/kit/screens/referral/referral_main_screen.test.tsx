@@ -85,11 +85,11 @@ describe('referral page', () => {
   });
 
   it.each([
-    ['asks again', false, 2, 3],
-    ['keeps its list and asks only on coming back', true, 1, 2],
-  ])('a tap on the lit tab %s (keeps: %s)', async (_name, retapKeeps, afterRetap, afterReturn) => {
+    ['keeps its list and asks only on coming back', false, 1, 2],
+    ['asks again', true, 2, 3],
+  ])('a tap on the lit tab %s (restarts: %s)', async (_name, retapRestarts, afterRetap, afterReturn) => {
     const memberRefList = vi.fn(async () => []);
-    await showPage(<ReferralMainScreen initialTab={1} retapKeeps={retapKeeps} />, {
+    await showPage(<ReferralMainScreen initialTab={1} retapRestarts={retapRestarts} />, {
       ReferralProvider: () => referral({ memberRefList }),
       ReferralProgramProvider: () => program().provider,
     });
@@ -101,6 +101,27 @@ describe('referral page', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Share Link' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
     await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(afterReturn));
+  });
+  it("keeps the programme tab's typed amount through a tap on its lit tab", async () => {
+    await openMain(0);
+    await userEvent.type(screen.getByPlaceholderText('Amount'), '75');
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral Program' }));
+    expect(screen.getByPlaceholderText('Amount')).toHaveValue('75');
+  });
+
+  it.each([
+    ['no inset', {}, '0px', '0px'],
+    ['8 round the grid', { tabInset: 8 }, '8px', '0px'],
+    ['8 round the grid and the section', { inset: 8 }, '0px', '8px'],
+  ])('draws %s', async (_name, insets, gridPad, bodyPad) => {
+    await showPage(<ReferralMainScreen initialTab={3} {...insets} />, {
+      ReferralProvider: () => referral(),
+      ReferralProgramProvider: () => program().provider,
+    });
+    const grid = getComputedStyle(screen.getByRole('tablist'));
+    expect([grid.paddingTop, grid.paddingLeft, grid.paddingBottom]).toEqual([gridPad, gridPad, gridPad]);
+    const body = getComputedStyle(document.querySelector('[data-look="referral-body"]') as HTMLElement);
+    expect([body.paddingTop, body.paddingRight, body.paddingBottom]).toEqual([bodyPad, bodyPad, bodyPad]);
   });
 });
 

@@ -27,6 +27,7 @@ import { RequestTable } from './request_table.tsx';
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
  * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, 8 when unset.
+ * `inset`: px of space round the section, 8 when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -36,6 +37,7 @@ export function ReferralProgramScreen({
   kindFrame,
   fieldHeight = 45,
   kindMargin = 8,
+  inset = 8,
   messageFill = 'grey.900',
   messageText = 'error.main',
 }: {
@@ -47,6 +49,7 @@ export function ReferralProgramScreen({
   kindFrame?: string;
   fieldHeight?: number;
   kindMargin?: number;
+  inset?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
   /** Colour of the refusal in that box; the error red when unset. */
@@ -74,7 +77,7 @@ export function ReferralProgramScreen({
   };
 
   return (
-    <Box sx={{ p: 1, color: 'common.white' }}>
+    <Box sx={{ p: `${inset}px`, color: 'common.white' }}>
       <LinkBlock
         link={referral.referralLink}
         copied="Copied"

@@ -57,6 +57,14 @@ export interface TransferLook {
   /** Every tab button's frame. */
   tabFrame?: Frame;
   tabs?: TabLook;
+  /** px of space round the tab grid; none when unset. */
+  tabInset?: number;
+  /** px of space round the transfer form; none when unset. */
+  formInset?: number;
+  /** px of space round the history column; none when unset. */
+  listInset?: number;
+  /** A tap on the lit "Transfer List" tab asks for the history again; the tab stays as shown when unset. */
+  retapRestarts?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -72,20 +80,24 @@ export const looksRead = {
     design: true,
     field: true,
     fieldHeight: true,
+    formInset: true,
     frame: true,
     label: true,
     listHeader: true,
     listHeaderValue: true,
+    listInset: true,
     listNumbersOnly: true,
     page: true,
     pickerHeight: true,
     quietUnreadable: true,
     refusal: true,
+    retapRestarts: true,
     snackMs: true,
     spinner: true,
     submit: true,
     submitText: true,
     tabFrame: true,
+    tabInset: true,
     tabs: true,
   },
 } as const satisfies LooksRead;
@@ -97,20 +109,24 @@ export function TransferPage() {
     design,
     field,
     fieldHeight,
+    formInset,
     frame,
     label,
     listHeader,
     listHeaderValue,
+    listInset,
     listNumbersOnly,
     page,
     pickerHeight,
     quietUnreadable,
     refusal,
+    retapRestarts,
     snackMs,
     spinner,
     submit,
     submitText,
     tabFrame,
+    tabInset,
     tabs,
   } = useLook('transfer');
   const pal = usePalette();
@@ -138,6 +154,14 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(quietUnreadable && { quietUnreadable })}
+      {...(retapRestarts && { retapRestarts })}
+      {...((tabInset ?? formInset ?? listInset) !== undefined && {
+        insets: {
+          ...(tabInset !== undefined && { tabs: tabInset }),
+          ...(formInset !== undefined && { form: formInset }),
+          ...(listInset !== undefined && { list: listInset }),
+        },
+      })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {
