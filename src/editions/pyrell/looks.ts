@@ -191,6 +191,8 @@ export const pyrellLooks = {
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {
+    // each redraw of the page asks for the history again, a tap on its lit tab too
+    retapRestarts: true,
     frame: 'grey500',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

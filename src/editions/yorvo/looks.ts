@@ -195,6 +195,8 @@ export const yorvoLooks = {
     buttons: { text: 'white' },
     // the chosen section 10 under the tab grid
     tabGap: 10,
+    // a tap on the lit tab draws its section again, requests and all
+    retapRestarts: true,
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
