@@ -150,8 +150,9 @@ export const pyrellLooks = {
     // the tables under a draggable thumb rounded 10
     scrollThumb: true,
     fieldHeight: 45,
-    // the chosen section 10 under the tab grid
+    // the chosen section 10 under the tab grid; 8 above and below the kind picker
     tabGap: 10,
+    kindMargin: 8,
     linkFill: '#E9ECEF',
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',

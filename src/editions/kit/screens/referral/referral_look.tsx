@@ -45,7 +45,7 @@ export interface ReferralLook {
   fieldHeight?: number;
   /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
-  /** px above and below the program's bonus-kind picker; 8 when unset. */
+  /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
@@ -79,8 +79,6 @@ export interface ReferralLook {
   tabInset?: number;
   /** px of space round the tab grid, the gap under it, the section and the space at the end; none when unset. */
   inset?: number;
-  /** px of space round the programme section; 8 when unset. */
-  programInset?: number;
   tabs?: TabLook;
   /**
    * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
@@ -116,7 +114,6 @@ export const looksRead = {
     page: true,
     programButton: true,
     programField: true,
-    programInset: true,
     refusal: true,
     refusalText: true,
     retapRestarts: true,
@@ -145,7 +142,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     linkLabel,
     listLabel,
     programButton,
-    programInset,
   } = look;
   const {
     kindMargin,
@@ -198,7 +194,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       kindText ??
       kindFrame ??
       kindMargin ??
-      programInset ??
       fieldHeight
     )
       own[0] = () => (
@@ -211,7 +206,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(kindText !== undefined && { kindText })}
           {...(kindFrame !== undefined && { kindFrame })}
           {...(kindMargin !== undefined && { kindMargin })}
-          {...(programInset !== undefined && { inset: programInset })}
           {...height}
         />
       );
@@ -257,7 +251,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     listLabel,
     programButton,
     programField,
-    programInset,
     refusal,
     refusalText,
     shareButton,

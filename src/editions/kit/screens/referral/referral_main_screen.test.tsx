@@ -131,6 +131,16 @@ describe('referral program tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
 
+  it('draws its column with no inset and the kind picker with no margin of its own', async () => {
+    await openMain(0);
+    const picker = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+    const column = getComputedStyle(picker.parentElement as HTMLElement);
+    const margins = [getComputedStyle(picker).marginTop, getComputedStyle(picker).marginBottom];
+    expect(
+      [column.paddingTop, column.paddingLeft, column.paddingBottom, ...margins].map((v) => Number.parseFloat(v || '0')),
+    ).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('draws the link and amount fields 45 high, the link with no space round it but the gap of 10', async () => {
     await openMain(0);
     const boxes = [document.querySelector('[data-look="link-field"]'), document.querySelector('[data-look="claim-amount"]')];

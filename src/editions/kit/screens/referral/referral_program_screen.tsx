@@ -26,8 +26,7 @@ import { RequestTable } from './request_table.tsx';
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
- * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, 8 when unset.
- * `inset`: px of space round the section, 8 when unset.
+ * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, none when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -36,8 +35,7 @@ export function ReferralProgramScreen({
   kindText,
   kindFrame,
   fieldHeight = 45,
-  kindMargin = 8,
-  inset = 8,
+  kindMargin = 0,
   messageFill = 'grey.900',
   messageText = 'error.main',
 }: {
@@ -49,7 +47,6 @@ export function ReferralProgramScreen({
   kindFrame?: string;
   fieldHeight?: number;
   kindMargin?: number;
-  inset?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
   /** Colour of the refusal in that box; the error red when unset. */
@@ -77,7 +74,7 @@ export function ReferralProgramScreen({
   };
 
   return (
-    <Box sx={{ p: `${inset}px`, color: 'common.white' }}>
+    <Box sx={{ color: 'common.white' }}>
       <LinkBlock
         link={referral.referralLink}
         copied="Copied"
