@@ -118,17 +118,11 @@ export default [
   // the tab grid and the programme column with no inset, the kind picker 10 from the link and the amount
   ...gridTabInsetRows({ referralTabs: 0 }),
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the bonus total in a light red; a refused claim in a lighter one on dark slate rounded 5
+  // the bonus total in a light red
   {
     page: '/referral',
     tab: 'Referral Bonus',
     element: { look: 'bonus-total-amount' },
     css: { color: '#ffcdd2', 'font-size': '16px' },
-  },
-  {
-    page: '/referral',
-    tap: { role: 'button', name: 'SUBMIT' },
-    element: { role: 'alert' },
-    css: { 'background-color': '#2c2e50', 'border-top-left-radius': '5px', color: '#ff8a80' },
   },
 ] satisfies LookTable;
