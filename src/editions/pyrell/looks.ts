@@ -194,6 +194,9 @@ export const pyrellLooks = {
   transfer: {
     // each redraw of the page asks for the history again, a tap on its lit tab too
     retapRestarts: true,
+    // the tab tiles touching, the chosen tab right under them
+    tabSpacing: 0,
+    underTabs: 0,
     frame: 'grey500',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

@@ -239,6 +239,8 @@ export const yorvoLooks = {
   },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
   transfer: {
+    // the chosen tab right under the tab grid
+    underTabs: 0,
     fieldHeight: 45,
     // 10 under Submit, as above it; its snack bars stay 4 s
     belowSubmit: 10,

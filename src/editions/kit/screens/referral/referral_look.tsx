@@ -77,6 +77,12 @@ export interface ReferralLook {
   retapRestarts?: true;
   /** px of space round the tab grid; none when unset. */
   tabInset?: number;
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid, where `tabGap` is unset; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
   /** px of space round the tab grid, the gap under it, the section and the space at the end; none when unset. */
   inset?: number;
   tabs?: TabLook;
@@ -102,6 +108,7 @@ export const looksRead = {
     bonusTotal: true,
     buttons: true,
     design: true,
+    endSpace: true,
     fields: true,
     fieldHeight: true,
     inset: true,
@@ -122,8 +129,10 @@ export const looksRead = {
     tabFrame: true,
     tabGap: true,
     tabInset: true,
+    tabSpacing: true,
     tabs: true,
     twoTabs: true,
+    underTabs: true,
   },
 } as const satisfies LooksRead;
 
@@ -274,6 +283,9 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(look.retapRestarts && { retapRestarts: true })}
           {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
           {...(look.inset !== undefined && { inset: look.inset })}
+          {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+          {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+          {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
         />
       )}
     </TableThumb.Provider>

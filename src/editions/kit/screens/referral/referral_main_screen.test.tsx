@@ -110,18 +110,22 @@ describe('referral page', () => {
   });
 
   it.each([
-    ['no inset', {}, '0px', '0px'],
-    ['8 round the grid', { tabInset: 8 }, '8px', '0px'],
-    ['8 round the grid and the section', { inset: 8 }, '0px', '8px'],
-  ])('draws %s', async (_name, insets, gridPad, bodyPad) => {
-    await showPage(<ReferralMainScreen initialTab={3} {...insets} />, {
+    ["no inset, the kit's spaces", {}, ['0px', '0px', '5px', '10px', '100px']],
+    ['8 round the grid', { tabInset: 8 }, ['8px', '0px', '5px', '10px', '100px']],
+    ['8 round the grid and the section', { inset: 8 }, ['0px', '8px', '5px', '10px', '100px']],
+    ['no spaces', { tabSpacing: 0, underTabs: 0, endSpace: 0 }, ['0px', '0px', '0px', '0px', '0px']],
+  ])('draws %s', async (_name, looks, drawn) => {
+    await showPage(<ReferralMainScreen initialTab={3} {...looks} />, {
       ReferralProvider: () => referral(),
       ReferralProgramProvider: () => program().provider,
     });
-    const grid = getComputedStyle(screen.getByRole('tablist'));
-    expect([grid.paddingTop, grid.paddingLeft, grid.paddingBottom]).toEqual([gridPad, gridPad, gridPad]);
-    const body = getComputedStyle(document.querySelector('[data-look="referral-body"]') as HTMLElement);
-    expect([body.paddingTop, body.paddingRight, body.paddingBottom]).toEqual([bodyPad, bodyPad, bodyPad]);
+    const tabs = screen.getByRole('tablist');
+    const grid = getComputedStyle(tabs);
+    const body = document.querySelector('[data-look="referral-body"]') as HTMLElement;
+    const sides = (s: CSSStyleDeclaration) => [s.paddingTop, s.paddingLeft, s.paddingBottom];
+    expect(sides(grid).concat(sides(getComputedStyle(body)))).toEqual([...Array(3).fill(drawn[0]), ...Array(3).fill(drawn[1])]);
+    const spaces = [tabs.nextElementSibling, body.lastElementChild].map((e) => e && getComputedStyle(e).height);
+    expect([grid.getPropertyValue('gap'), ...spaces]).toEqual(drawn.slice(2));
   });
 });
 

@@ -87,7 +87,16 @@ export function ReferralMainScreen({
   retapRestarts = false,
   tabInset = 0,
   inset = 0,
+  tabSpacing,
+  underTabs = 10,
+  endSpace = 100,
 }: {
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid where `tabGap` is unset; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
   initialTab?: number;
   /** A tap on the lit tab draws its section afresh (its requests run again); it stays as shown when unset. */
   retapRestarts?: boolean;
@@ -131,8 +140,9 @@ export function ReferralMainScreen({
               {...tabLook}
               flushBottom={tabGap !== undefined}
               inset={tabInset}
+              {...(tabSpacing !== undefined && { spacing: tabSpacing })}
             />
-            <Box sx={{ height: tabGap ?? 10 }} />
+            <Box sx={{ height: tabGap ?? underTabs }} />
             {/* The key restarts a tab, and its requests, on each change of tab (on each tap with `retapRestarts`). */}
             <Box
               key={retapRestarts ? `${selectedTab}-${taps}` : selectedTab}
@@ -140,7 +150,7 @@ export function ReferralMainScreen({
             >
               {(tabs[selectedTab] ?? tabs[0])?.body()}
             </Box>
-            <Box sx={{ height: 100 }} />
+            <Box sx={{ height: endSpace }} />
           </Box>
         </Box>
       }

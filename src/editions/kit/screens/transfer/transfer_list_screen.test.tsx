@@ -86,9 +86,13 @@ describe('transfer list', () => {
   });
 
   it.each([
-    ['no inset', {}, ['0px', '0px', '0px']],
-    ['the insets set', { tabs: 8, form: 6, list: 4 }, ['8px', '6px', '4px']],
-  ])('draws the tab grid, the form and the history with %s', async (_name, insets, pads) => {
+    ["no inset, the kit's spaces", {}, ['0px', '0px', '0px', '5px', '10px', '100px']],
+    [
+      'the insets and spaces set',
+      { tabs: 8, form: 6, list: 4, tabSpacing: 0, underTabs: 0, end: 0 },
+      ['8px', '6px', '4px', '0px', '0px', '0px'],
+    ],
+  ])('draws the tab grid, the form and the history with %s', async (_name, insets, drawn) => {
     const reply = vi.fn(async () => ({ code: '1', data: moves(1) }));
     const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
     const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
@@ -96,10 +100,20 @@ describe('transfer list', () => {
       TransferListProvider: () => list,
       TransferProvider: () => transfer,
     });
-    const pad = (e: Element | null) => (e ? getComputedStyle(e).paddingLeft : 'none');
-    const grid = pad(screen.getByRole('tablist'));
-    const form = pad(document.querySelector('[data-look="transfer-form"]'));
+    const style = (e: Element | null | undefined) => (e ? getComputedStyle(e) : undefined);
+    const tabs = screen.getByRole('tablist');
+    const grid = style(tabs);
+    const form = style(document.querySelector('[data-look="transfer-form"]'));
     await userEvent.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    expect([grid, form, pad(document.querySelector('[data-look="transfer-list"]'))]).toEqual(pads);
+    const history = style(document.querySelector('[data-look="transfer-list"]'));
+    const end = style(document.querySelector('[data-look="transfer-page"]')?.lastElementChild);
+    expect([
+      grid?.paddingLeft,
+      form?.paddingLeft,
+      history?.paddingLeft,
+      grid?.getPropertyValue('gap'),
+      style(tabs.nextElementSibling)?.height,
+      end?.height,
+    ]).toEqual(drawn);
   });
 });

@@ -63,6 +63,12 @@ export interface TransferLook {
   formInset?: number;
   /** px of space round the history column; none when unset. */
   listInset?: number;
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
   /** A tap on the lit "Transfer List" tab asks for the history again; the tab stays as shown when unset. */
   retapRestarts?: true;
 }
@@ -78,6 +84,7 @@ export const looksRead = {
     bareLabels: true,
     belowSubmit: true,
     design: true,
+    endSpace: true,
     field: true,
     fieldHeight: true,
     formInset: true,
@@ -98,7 +105,9 @@ export const looksRead = {
     submitText: true,
     tabFrame: true,
     tabInset: true,
+    tabSpacing: true,
     tabs: true,
+    underTabs: true,
   },
 } as const satisfies LooksRead;
 
@@ -107,6 +116,7 @@ export function TransferPage() {
     bareLabels,
     belowSubmit,
     design,
+    endSpace,
     field,
     fieldHeight,
     formInset,
@@ -127,7 +137,9 @@ export function TransferPage() {
     submitText,
     tabFrame,
     tabInset,
+    tabSpacing,
     tabs,
+    underTabs,
   } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
@@ -155,11 +167,14 @@ export function TransferPage() {
       {...(bareLabels && { bareLabels })}
       {...(quietUnreadable && { quietUnreadable })}
       {...(retapRestarts && { retapRestarts })}
-      {...((tabInset ?? formInset ?? listInset) !== undefined && {
+      {...((tabInset ?? formInset ?? listInset ?? tabSpacing ?? underTabs ?? endSpace) !== undefined && {
         insets: {
           ...(tabInset !== undefined && { tabs: tabInset }),
           ...(formInset !== undefined && { form: formInset }),
           ...(listInset !== undefined && { list: listInset }),
+          ...(tabSpacing !== undefined && { tabSpacing }),
+          ...(underTabs !== undefined && { underTabs }),
+          ...(endSpace !== undefined && { end: endSpace }),
         },
       })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}

@@ -51,11 +51,14 @@ export interface TransferMainScreenProps {
   retapRestarts?: boolean;
 }
 
-/** px of space round the page's blocks. */
+/** px of space round the page's blocks, between the tab buttons, under the grid (10 unset) and at the end (100 unset). */
 export interface TransferInsets {
   tabs?: number;
   form?: number;
   list?: number;
+  tabSpacing?: number;
+  underTabs?: number;
+  end?: number;
 }
 
 export function TransferMainScreen({
@@ -96,8 +99,9 @@ export function TransferMainScreen({
             text={black}
             {...tabLook}
             {...(insets.tabs !== undefined && { inset: insets.tabs })}
+            {...(insets.tabSpacing !== undefined && { spacing: insets.tabSpacing })}
           />
-          <Box sx={{ height: 10 }} />
+          <Box sx={{ height: insets.underTabs ?? 10 }} />
           {selectedIndex === 1 ? (
             <TransferListScreen
               key={retapRestarts ? taps : 'list'}
@@ -122,7 +126,7 @@ export function TransferMainScreen({
               {...(insets.form !== undefined && { inset: insets.form })}
             />
           )}
-          <Box sx={{ height: 100 }} />
+          <Box sx={{ height: insets.end ?? 100 }} />
         </Box>
       }
     />
