@@ -83,4 +83,7 @@ export default [
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 0, referralBody: 0 }),
+  // the transfer and referral tab buttons touching where the pages set no space between them
+  { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
+  { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;
