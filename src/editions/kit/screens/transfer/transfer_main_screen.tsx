@@ -52,7 +52,7 @@ export interface TransferMainScreenProps {
 }
 
 /** px of space round the page's blocks, between the tab buttons, under the grid (10 unset) and at the end (100 unset). */
-export interface TransferInsets {
+interface TransferInsets {
   tabs?: number;
   form?: number;
   list?: number;
