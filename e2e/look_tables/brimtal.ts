@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
@@ -111,4 +112,8 @@ export default [
     element: { role: 'button', name: 'Please choose a promotion' },
     css: { 'background-color': '#ffeed6', color: '#b1520b' },
   },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 8, referralBody: 0 }),
+  // the programme's kind picker 8 clear above and below
+  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '8px', 'margin-bottom': '8px' } },
 ] satisfies LookTable;

@@ -11,6 +11,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
@@ -200,4 +201,6 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ list: 8, referralBody: 0 }),
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
@@ -168,4 +169,6 @@ export default [
     css: { width: '27px', height: '27px', bottom: '-11px', 'border-top-width': '2px' },
   },
   ...whiteColumnWithdrawRows('demo01usd'),
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, list: 8 }),
 ] satisfies LookTable;

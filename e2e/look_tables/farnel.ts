@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -24,4 +25,6 @@ export default [
   ...barePromotionCardRows(),
   // the coin 15 before the tier name; no gap of its own in the bonus row
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, form: 0 }),
 ] satisfies LookTable;

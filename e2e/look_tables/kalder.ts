@@ -38,6 +38,7 @@ export default [
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
   // the idle referral tabs light grey; the programme's fields 45 high in a thin dark frame, SUBMIT framed 3 wide
+  // across the page (the programme has no inset)
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   {
@@ -45,7 +46,7 @@ export default [
     element: { look: 'claim-amount' },
     css: { height: '45px', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
-  { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { width: '368px' } },
+  { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { width: '384px' } },
   // the bonus link drawn within its 45 px box, a refusal 10 below it
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '45px' } },
   // the deposit and withdraw pages each one white column

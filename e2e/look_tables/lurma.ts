@@ -4,6 +4,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
@@ -80,4 +81,6 @@ export default [
   // the member header's balance in amber
   { page: '/betRecords', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ referralBody: 8 }),
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -80,4 +81,9 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: '#ffffff' },
   },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 0, referralBody: 0 }),
+  // the transfer and referral tab buttons touching where the pages set no space between them
+  { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
+  { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -149,4 +150,6 @@ export default [
     element: { look: 'promotion-card-picture' },
     css: { 'border-top-left-radius': '0px', 'background-color': '#ffc107', height: '150px' },
   },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 8, form: 8, list: 8, referralTabs: 0, referralBody: 0 }),
 ] satisfies LookTable;

@@ -173,4 +173,6 @@ export default [
   ...thumbedReferralTableRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the transfer and referral tab buttons touching where the pages set no space between them
+  { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
@@ -115,4 +116,6 @@ export default [
     element: { look: 'receipt-preview' },
     css: { width: '150px', height: '150px', 'justify-self': 'center' },
   },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, form: 8, list: 8, referralTabs: 0 }),
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
@@ -122,4 +123,14 @@ export default [
   { page: '/login', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'font-weight': '600' } },
   // the promotion pictures on no amber ground
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the tab grid and the programme column with no inset, the kind picker 10 from the link and the amount
+  ...gridTabInsetRows({ referralTabs: 0 }),
+  { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bonus total in a light red
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'bonus-total-amount' },
+    css: { color: '#ffcdd2', 'font-size': '16px' },
+  },
 ] satisfies LookTable;

@@ -151,4 +151,7 @@ export default [
   ...barePromotionCardRows(),
   // "SUPPORT 24/7" in the light grey text colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#6c757d' } },
+  // the transfer and referral tab buttons touching where the pages set no space between them
+  { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

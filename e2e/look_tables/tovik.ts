@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
@@ -84,4 +85,6 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px' } },
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
@@ -179,4 +180,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ referralTabs: 8, list: 0 }),
 ] satisfies LookTable;

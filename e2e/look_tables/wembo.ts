@@ -71,4 +71,7 @@ export default [
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...bareInsetDialogRows,
+  // the transfer and referral tab buttons touching where the pages set no space between them
+  { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -128,4 +129,6 @@ export default [
   ...stackedSignUpQuestionRows,
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8, referralTabs: 0, referralBody: 8 }),
 ] satisfies LookTable;

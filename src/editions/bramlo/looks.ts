@@ -126,6 +126,8 @@ export const bramloLooks = {
     // no spinner while the wallets load
     spinner: false,
   },
+  // 8 round the tab grid, the chosen sub-page and the gaps about it
+  referral: { inset: 8 },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
   // the logo at half its own width

@@ -118,7 +118,12 @@ export const crospaLooks = {
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
-  transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
+  // the history, Zulkan's, padded 8
+  transfer: {
+    ...gradientTabTransfer,
+    tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } },
+    listInset: 8,
+  },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour
   turnover: {

@@ -168,6 +168,12 @@ export const duskoLooks = {
   // Pyrell's statement page
   statement: whiteAreaStatement,
   transfer: {
+    // the history, Pimra's, 8 in; a tap on its lit tab asks for it again, as on Pyrell's page
+    listInset: 8,
+    retapRestarts: true,
+    // as Pyrell's, the tab tiles touching, the chosen tab right under them
+    tabSpacing: 0,
+    underTabs: 0,
     listHeader: 'titleColor',
     tabFrame: { width: 1, paint: gold },
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },

@@ -186,7 +186,8 @@ export const galdoLooks = {
   stepRegister: galdoStepRegister,
   // the amount field 45 high
   // the history's rows hold their number and six empty cells
-  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45, listNumbersOnly: true },
+  // the history 8 in
+  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45, listNumbersOnly: true, listInset: 8 },
   // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
   turnover: {
     ...centredProviderTurnover,

@@ -204,8 +204,7 @@ export const jostraLooks = {
     buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
     fieldHeight: 45,
-    // the kind picker with only the gaps of 10 round it; the chosen section 10 under the tab grid
-    kindMargin: 0,
+    // the chosen section 10 under the tab grid
     tabGap: 10,
     // the bonus total and a refusal in a light red: the error red reads under 3:1 on the violet page
     bonusTotal: '#ffcdd2',

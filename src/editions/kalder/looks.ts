@@ -220,7 +220,8 @@ export const kalderLooks = {
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   // The transfer tabs not chosen on light grey.
-  transfer: { tabs: { idle: { fill: lightGrey } } },
+  // each choice of "Transfer List", its lit tab too, asks for the history again; the chosen tab right under the grid
+  transfer: { tabs: { idle: { fill: lightGrey } }, retapRestarts: true, underTabs: 0 },
   turnover: {
     // the category buttons side by side, square-cornered
     category: { fill: 'navItemGradient', text: 'textColor' },

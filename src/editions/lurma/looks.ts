@@ -134,6 +134,8 @@ export const lurmaLooks = {
   referral: {
     // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
+    // 8 round the tab grid, the chosen sub-page and the gaps about it
+    inset: 8,
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
   },

@@ -123,7 +123,8 @@ export const marvikLooks = {
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },
-  referral: { tabs: highlightTabs },
+  // the tab buttons touching, the chosen tab right under them
+  referral: { tabs: highlightTabs, tabSpacing: 0, underTabs: 0 },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   // the logo at half its own width
   sideDrawer: {

@@ -187,7 +187,16 @@ export const pimraLooks = {
   },
   // Submit rounded 15 in a 3 frame
   // "From" and "To" over the pickers as written
-  transfer: { fieldHeight: 45, tabs: accentTabs, submit: { frame: 'borderColor', frameWidth: 3, radius: 15 }, bareLabels: true },
+  // 8 round the tab grid, the form and the history
+  transfer: {
+    fieldHeight: 45,
+    tabs: accentTabs,
+    submit: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    bareLabels: true,
+    tabInset: 8,
+    formInset: 8,
+    listInset: 8,
+  },
   // "Provider" centred; the category buttons black on the pink
   // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
   turnover: {

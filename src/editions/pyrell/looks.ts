@@ -150,8 +150,9 @@ export const pyrellLooks = {
     // the tables under a draggable thumb rounded 10
     scrollThumb: true,
     fieldHeight: 45,
-    // the chosen section 10 under the tab grid
+    // the chosen section 10 under the tab grid; 8 above and below the kind picker
     tabGap: 10,
+    kindMargin: 8,
     linkFill: '#E9ECEF',
     kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
@@ -191,6 +192,11 @@ export const pyrellLooks = {
   },
   // One white column with dark lines; the page text colour does not read on the gold.
   transfer: {
+    // each redraw of the page asks for the history again, a tap on its lit tab too
+    retapRestarts: true,
+    // the tab tiles touching, the chosen tab right under them
+    tabSpacing: 0,
+    underTabs: 0,
     frame: 'grey500',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

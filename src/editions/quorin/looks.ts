@@ -226,7 +226,8 @@ export const quorinLooks = {
     // the jackpot's deep orange: white reads 2.3:1 on the button gradient
     termsButton: '#C86313',
   },
-  referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs },
+  // the tab buttons touching
+  referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs, tabSpacing: 0 },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
@@ -242,6 +243,8 @@ export const quorinLooks = {
     label: 'titleColor',
     submit: framed,
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the tab buttons touching
+    tabSpacing: 0,
   },
   turnover: {
     ...twin.turnover,

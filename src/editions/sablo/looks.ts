@@ -177,6 +177,9 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    // the tab buttons touching, the chosen tab right under them
+    tabSpacing: 0,
+    underTabs: 0,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,

@@ -167,9 +167,12 @@ export const selvoLooks = {
     buttons: { fill: 'secondaryButtonGradient', frame: clear, frameWidth: 3 },
     fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.12)' } },
     tabs: goldTabs,
-    // the bonus total and refusal white: no red reads on the teal page
-    bonusTotal: 'textColor',
-    bonusMessage: 'textColor',
+    // the bonus total and refusal in a light red: the error red reads 2:1 on the page picture
+    bonusTotal: '#ffcdd2',
+    bonusMessage: '#ffcdd2',
+    // a refused claim on dark slate, in a light red (the toolkit red reads 3.5:1 there)
+    refusal: '#2C2E50',
+    refusalText: '#ff8a80',
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {

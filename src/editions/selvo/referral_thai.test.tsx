@@ -21,23 +21,39 @@ vi.mock('react-i18next', async (importOriginal) => {
   return { ...real, useTranslation: () => ({ t, i18n: { language: 'th' } }) };
 });
 
+function openProgram(func: { callClaimBonus: () => Promise<JsonMap>; callGetBonus: () => Promise<JsonMap> }) {
+  return showPage(<SelvoReferralMainScreen initialTab={0} />, {
+    ReferralProvider: () =>
+      new ReferralProvider({
+        link: () => 'https://m.selvo.example/?ref=ZGVtbzAx',
+        memberRefList: async () => [],
+        autoPromotion: async () => [],
+        updateBonus: async () => ({ code: '1' }),
+        applyBonusList: async () => [],
+      }),
+    ReferralProgramProvider: () => new ReferralProgramProvider(func as unknown as ReferralProgramFunc),
+  });
+}
+
 describe('Selvo referral program in Thai', () => {
+  it('shows a refused claim in a light red on dark slate rounded 5', async () => {
+    const func = {
+      callClaimBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1' })),
+      callGetBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1', data: [] })),
+    };
+    await openProgram(func);
+    await userEvent.click(await screen.findByRole('button', { name: 'ยืนยัน' }));
+    const box = getComputedStyle(await screen.findByRole('alert'));
+    expect([box.backgroundColor, box.borderRadius, box.color]).toEqual(['rgb(44, 46, 80)', '5px', 'rgb(255, 138, 128)']);
+    expect(func.callClaimBonus).not.toHaveBeenCalled();
+  });
+
   it('claiming the withdraw bonus sends bonus type 4, whatever the kind is called on screen', async () => {
     const func = {
       callClaimBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1' })),
       callGetBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1', data: [] })),
     };
-    await showPage(<SelvoReferralMainScreen initialTab={0} />, {
-      ReferralProvider: () =>
-        new ReferralProvider({
-          link: () => 'https://m.selvo.example/?ref=ZGVtbzAx',
-          memberRefList: async () => [],
-          autoPromotion: async () => [],
-          updateBonus: async () => ({ code: '1' }),
-          applyBonusList: async () => [],
-        }),
-      ReferralProgramProvider: () => new ReferralProgramProvider(func as unknown as ReferralProgramFunc),
-    });
+    await openProgram(func);
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'โบนัสโอน' }));
     const sheet = screen.getByRole('dialog');

@@ -187,6 +187,8 @@ export const tenrakLooks = {
     // In a gold frame, its label in the text-on-accent colour.
     shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor' },
     tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
+    // the tab buttons touching
+    tabSpacing: 0,
   },
   register: tenrakRegister,
   // black titles do not read over the dark tile pictures
@@ -203,6 +205,8 @@ export const tenrakLooks = {
     ...twin.transfer,
     // the idle tab in the default text colour
     tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
+    // the tab buttons touching
+    tabSpacing: 0,
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white

@@ -140,7 +140,10 @@ export const tolpinLooks = {
   referral: {
     // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
-    retapKeeps: true,
+    // the section buttons touching, the chosen section right under them and nothing after it
+    tabSpacing: 0,
+    underTabs: 0,
+    endSpace: 0,
     buttons: framed,
     // the programme's link and amount fields white in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },
@@ -162,7 +165,8 @@ export const tolpinLooks = {
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
-  transfer: { tabs: { lit: litHighlight } },
+  // the tab buttons touching, the chosen tab right under them and nothing after it
+  transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0 },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.

@@ -159,6 +159,8 @@ export const tovikLooks = {
   // the idle transfer tab in the default text colour
   transfer: {
     ...twinTransferHeights,
+    // the history 8 in
+    listInset: 8,
     tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
     submit: { radius: 15, text: 'black' },
     // the history's rows hold their number and six empty cells

@@ -195,6 +195,8 @@ export const yorvoLooks = {
     buttons: { text: 'white' },
     // the chosen section 10 under the tab grid
     tabGap: 10,
+    // a tap on the lit tab draws its section again, requests and all
+    retapRestarts: true,
     // the programme's picker and amount framed, so they keep an edge on white
     kindPicker: { frame: 'rgba(0,0,0,0.54)' },
     labels: 'rgba(0,0,0,0.87)',
@@ -237,6 +239,8 @@ export const yorvoLooks = {
   },
   // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
   transfer: {
+    // the chosen tab right under the tab grid
+    underTabs: 0,
     fieldHeight: 45,
     // 10 under Submit, as above it; its snack bars stay 4 s
     belowSubmit: 10,

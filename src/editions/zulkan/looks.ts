@@ -117,7 +117,8 @@ export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
   // the record tables in a draggable scroll bar rounded 10
-  referral: { scrollThumb: true },
+  // 8 round the tab grid, the chosen page and the gaps about it
+  referral: { scrollThumb: true, inset: 8 },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
   // the levels over black at 29 %
@@ -162,7 +163,8 @@ export const zulkanLooks = {
     // refusals on red accent
     refusal: '#ff5252',
   },
-  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } } },
+  // the history's column padded 8
+  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8 },
   turnover: {
     category: { fill: 'buttonGradient', text: 'black' },
     categoryRadius: 3,

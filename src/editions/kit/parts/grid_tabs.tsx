@@ -4,15 +4,25 @@ import { useState } from 'react';
 import { TabStrip, type TabStripProps } from './tab_buttons.tsx';
 
 export type GridTabsProps = TabStripProps & {
+  /** px of space round the grid; none when unset. */
+  inset?: number;
+  /** px between the buttons both ways; 5 when unset. */
+  spacing?: number;
   /** No inset under the last row, where the page sets the space below itself. */
   flushBottom?: boolean;
 };
 
-export function GridTabs({ flushBottom = false, ...props }: GridTabsProps) {
+export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, ...props }: GridTabsProps) {
   return (
     <TabStrip
       {...props}
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px', p: 1, ...(flushBottom && { pb: 0 }) }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: `${spacing}px`,
+        p: `${inset}px`,
+        ...(flushBottom && { pb: 0 }),
+      }}
       chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: 13 }}
     />
   );

@@ -66,9 +66,10 @@ export const brandPages = {
   // the history pages' titles white on their amber box, where the dark page text reads 4.2:1; both under the centre banner
   depositList: { titleBar: { text: 'white' } },
   withdrawList: { header: 'banner', titleBar: { text: 'white' } },
-  // the referral sections on white, their labels black, the record tables in a draggable scroll bar
-  referral: { page: 'white', labels: 'black', scrollThumb: true },
-  transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
+  // the referral sections on white, their labels black, the record tables in a draggable scroll bar; both pages'
+  // tab buttons touching, the chosen tab right under them
+  referral: { page: 'white', labels: 'black', scrollThumb: true, tabSpacing: 0, underTabs: 0 },
+  transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } }, tabSpacing: 0, underTabs: 0 },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   // The column 10 under the logo, 15 under the grid and 60 under the picture (corners 10); tiles 8 in at the sides and 5 above and below.
   // the logo at half its own width; the close button on a diagonal light gold blend

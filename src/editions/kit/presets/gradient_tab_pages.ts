@@ -1,8 +1,7 @@
 /**
  * Referral and transfer pages whose lit tab is on the button gradient and whose other tabs are
  * bare, labelled white on the dark page (the default dark label does not read there). The
- * referral program's link and amount fields 45 high, framed 1 wide in faint black, and its kind
- * picker with no space of its own round it (the gaps of 10 only).
+ * referral program's link and amount fields 45 high, framed 1 wide in faint black.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -12,7 +11,6 @@ export const gradientTabReferral = {
   // the record tables in a draggable scroll bar
   scrollThumb: true,
   fieldHeight: 45,
-  kindMargin: 0,
   // white under the frame: the panel text colour these sites give the link field is black, as its text
   programField: { frame: 'rgba(0,0,0,0.54)' },
   tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: bareTab },

@@ -85,8 +85,8 @@ export const shortcutGridPages = {
     refusal: '#2C2E50',
     refusalText: 'red',
     linkFill: '#E9ECEF',
-    // the kind picker 10 under the link and over the amount, without margins of its own
-    kindMargin: 0,
+    // 8 round the tab grid, the chosen tab and the gaps about it
+    inset: 8,
   },
   transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
   turnover: {

@@ -157,6 +157,9 @@ export const twinMemberPages = {
     tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
     submit: { ...framedSubmit, text: 'highlightTextColor' },
     spinner: 'accentColor',
+    // the form and the history 8 in
+    formInset: 8,
+    listInset: 8,
   },
   turnover: { ...twinTurnoverCategories, submit: framedSubmit },
   vip: twinVipPage,

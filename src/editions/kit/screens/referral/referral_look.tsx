@@ -45,7 +45,7 @@ export interface ReferralLook {
   fieldHeight?: number;
   /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
-  /** px above and below the program's bonus-kind picker; 8 when unset. */
+  /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
@@ -73,8 +73,18 @@ export interface ReferralLook {
   tabFrame?: Frame;
   /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
   tabGap?: number;
-  /** A tap on the lit tab keeps its section as shown (no new fetch); it draws it afresh when unset. */
-  retapKeeps?: boolean;
+  /** A tap on the lit tab draws its section afresh (its requests run again); it stays as shown when unset. */
+  retapRestarts?: true;
+  /** px of space round the tab grid; none when unset. */
+  tabInset?: number;
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid, where `tabGap` is unset; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
+  /** px of space round the tab grid, the gap under it, the section and the space at the end; none when unset. */
+  inset?: number;
   tabs?: TabLook;
   /**
    * "earningLink": two tabs only, "Earning Link" (the bonus section under an "Income Report" heading,
@@ -98,8 +108,10 @@ export const looksRead = {
     bonusTotal: true,
     buttons: true,
     design: true,
+    endSpace: true,
     fields: true,
     fieldHeight: true,
+    inset: true,
     kindPicker: true,
     kindMargin: true,
     labels: true,
@@ -111,13 +123,16 @@ export const looksRead = {
     programField: true,
     refusal: true,
     refusalText: true,
-    retapKeeps: true,
+    retapRestarts: true,
     scrollThumb: true,
     shareButton: true,
     tabFrame: true,
     tabGap: true,
+    tabInset: true,
+    tabSpacing: true,
     tabs: true,
     twoTabs: true,
+    underTabs: true,
   },
 } as const satisfies LooksRead;
 
@@ -265,7 +280,12 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
           {...(tabLook && { tabLook })}
           {...(pageFill !== undefined && { page: pageFill })}
           {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-          {...(look.retapKeeps && { retapKeeps: true })}
+          {...(look.retapRestarts && { retapRestarts: true })}
+          {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+          {...(look.inset !== undefined && { inset: look.inset })}
+          {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+          {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+          {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
         />
       )}
     </TableThumb.Provider>

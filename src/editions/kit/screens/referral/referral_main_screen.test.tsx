@@ -85,11 +85,11 @@ describe('referral page', () => {
   });
 
   it.each([
-    ['asks again', false, 2, 3],
-    ['keeps its list and asks only on coming back', true, 1, 2],
-  ])('a tap on the lit tab %s (keeps: %s)', async (_name, retapKeeps, afterRetap, afterReturn) => {
+    ['keeps its list and asks only on coming back', false, 1, 2],
+    ['asks again', true, 2, 3],
+  ])('a tap on the lit tab %s (restarts: %s)', async (_name, retapRestarts, afterRetap, afterReturn) => {
     const memberRefList = vi.fn(async () => []);
-    await showPage(<ReferralMainScreen initialTab={1} retapKeeps={retapKeeps} />, {
+    await showPage(<ReferralMainScreen initialTab={1} retapRestarts={retapRestarts} />, {
       ReferralProvider: () => referral({ memberRefList }),
       ReferralProgramProvider: () => program().provider,
     });
@@ -102,6 +102,31 @@ describe('referral page', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
     await waitFor(() => expect(memberRefList).toHaveBeenCalledTimes(afterReturn));
   });
+  it("keeps the programme tab's typed amount through a tap on its lit tab", async () => {
+    await openMain(0);
+    await userEvent.type(screen.getByPlaceholderText('Amount'), '75');
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral Program' }));
+    expect(screen.getByPlaceholderText('Amount')).toHaveValue('75');
+  });
+
+  it.each([
+    ["no inset, the kit's spaces", {}, ['0px', '0px', '5px', '10px', '100px']],
+    ['8 round the grid', { tabInset: 8 }, ['8px', '0px', '5px', '10px', '100px']],
+    ['8 round the grid and the section', { inset: 8 }, ['0px', '8px', '5px', '10px', '100px']],
+    ['no spaces', { tabSpacing: 0, underTabs: 0, endSpace: 0 }, ['0px', '0px', '0px', '0px', '0px']],
+  ])('draws %s', async (_name, looks, drawn) => {
+    await showPage(<ReferralMainScreen initialTab={3} {...looks} />, {
+      ReferralProvider: () => referral(),
+      ReferralProgramProvider: () => program().provider,
+    });
+    const tabs = screen.getByRole('tablist');
+    const grid = getComputedStyle(tabs);
+    const body = document.querySelector('[data-look="referral-body"]') as HTMLElement;
+    const sides = (s: CSSStyleDeclaration) => [s.paddingTop, s.paddingLeft, s.paddingBottom];
+    expect(sides(grid).concat(sides(getComputedStyle(body)))).toEqual([...Array(3).fill(drawn[0]), ...Array(3).fill(drawn[1])]);
+    const spaces = [tabs.nextElementSibling, body.lastElementChild].map((e) => e && getComputedStyle(e).height);
+    expect([grid.getPropertyValue('gap'), ...spaces]).toEqual(drawn.slice(2));
+  });
 });
 
 describe('referral program tab', () => {
@@ -109,6 +134,16 @@ describe('referral program tab', () => {
     if (amount !== '') await userEvent.type(screen.getByPlaceholderText('Amount'), amount);
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   };
+
+  it('draws its column with no inset and the kind picker with no margin of its own', async () => {
+    await openMain(0);
+    const picker = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+    const column = getComputedStyle(picker.parentElement as HTMLElement);
+    const margins = [getComputedStyle(picker).marginTop, getComputedStyle(picker).marginBottom];
+    expect(
+      [column.paddingTop, column.paddingLeft, column.paddingBottom, ...margins].map((v) => Number.parseFloat(v || '0')),
+    ).toEqual([0, 0, 0, 0, 0]);
+  });
 
   it('draws the link and amount fields 45 high, the link with no space round it but the gap of 10', async () => {
     await openMain(0);

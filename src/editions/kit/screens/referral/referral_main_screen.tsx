@@ -84,11 +84,26 @@ export function ReferralMainScreen({
   tabLook,
   page,
   tabGap,
-  retapKeeps = false,
+  retapRestarts = false,
+  tabInset = 0,
+  inset = 0,
+  tabSpacing,
+  underTabs = 10,
+  endSpace = 100,
 }: {
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid where `tabGap` is unset; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
   initialTab?: number;
-  /** A tap on the lit tab keeps its section (no new requests); every tap draws it afresh when unset. */
-  retapKeeps?: boolean;
+  /** A tap on the lit tab draws its section afresh (its requests run again); it stays as shown when unset. */
+  retapRestarts?: boolean;
+  /** px of space round the tab grid; none when unset. */
+  tabInset?: number;
+  /** px of space round the grid, the section and the gaps about it; none when unset. */
+  inset?: number;
   /** px from the tab grid's last row to the chosen section's first line; the grid's and the section's own insets around 10 when unset. */
   tabGap?: number;
   tabs?: readonly ReferralTab[];
@@ -99,7 +114,7 @@ export function ReferralMainScreen({
 }) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
-  // every tap on a tab, the chosen one too, draws it afresh, unless the lit one keeps its section
+  // a change of tab draws the new one afresh; a tap on the lit one does too with `retapRestarts`
   const {
     selected: selectedTab,
     taps,
@@ -113,26 +128,30 @@ export function ReferralMainScreen({
       body={
         <Box data-look="referral-page" sx={page === undefined ? undefined : { bgcolor: page, flexGrow: 1 }}>
           {buildProfile(amber)}
-          <GridTabs
-            tabs={tabs.map((tab) => tab.label)}
-            selected={selectedTab}
-            onSelect={choose}
-            litFill={cssColor(pal.primaryColor)}
-            litText={cssColor(pal.textColor)}
-            fill={cssColor(pal.inactiveColor)}
-            text={black87}
-            {...tabLook}
-            flushBottom={tabGap !== undefined}
-          />
-          <Box sx={{ height: tabGap ?? 10 }} />
-          {/* The key restarts a tab, and its requests, on each tap (on each change of tab with `retapKeeps`). */}
-          <Box
-            key={retapKeeps ? selectedTab : `${selectedTab}-${taps}`}
-            sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}
-          >
-            {(tabs[selectedTab] ?? tabs[0])?.body()}
+          <Box data-look="referral-body" sx={{ p: `${inset}px` }}>
+            <GridTabs
+              tabs={tabs.map((tab) => tab.label)}
+              selected={selectedTab}
+              onSelect={choose}
+              litFill={cssColor(pal.primaryColor)}
+              litText={cssColor(pal.textColor)}
+              fill={cssColor(pal.inactiveColor)}
+              text={black87}
+              {...tabLook}
+              flushBottom={tabGap !== undefined}
+              inset={tabInset}
+              {...(tabSpacing !== undefined && { spacing: tabSpacing })}
+            />
+            <Box sx={{ height: tabGap ?? underTabs }} />
+            {/* The key restarts a tab, and its requests, on each change of tab (on each tap with `retapRestarts`). */}
+            <Box
+              key={retapRestarts ? `${selectedTab}-${taps}` : selectedTab}
+              sx={tabGap === undefined ? undefined : { [flushTop]: { pt: 0, mt: 0 } }}
+            >
+              {(tabs[selectedTab] ?? tabs[0])?.body()}
+            </Box>
+            <Box sx={{ height: endSpace }} />
           </Box>
-          <Box sx={{ height: 100 }} />
         </Box>
       }
     />

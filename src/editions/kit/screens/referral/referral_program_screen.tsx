@@ -26,7 +26,7 @@ import { RequestTable } from './request_table.tsx';
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
- * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, 8 when unset.
+ * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, none when unset.
  */
 export function ReferralProgramScreen({
   button,
@@ -35,7 +35,7 @@ export function ReferralProgramScreen({
   kindText,
   kindFrame,
   fieldHeight = 45,
-  kindMargin = 8,
+  kindMargin = 0,
   messageFill = 'grey.900',
   messageText = 'error.main',
 }: {
@@ -76,7 +76,7 @@ export function ReferralProgramScreen({
   };
 
   return (
-    <Box sx={{ p: 1, color: 'common.white' }}>
+    <Box sx={{ color: 'common.white' }}>
       <LinkBlock
         link={referral.referralLink}
         copied="Copied"

@@ -111,7 +111,7 @@ export function ReferralBonusScreen({
       {/* 10 under the total; under the link or the message with no gap of its own, but 10 under a heading */}
       <Typography data-look="bonus-total" sx={{ mt: heading === undefined ? 0 : 1.25, mb: 1.25, color: labelColor }}>
         {`${t('Total Bonus')}: `}
-        <Box component="span" sx={{ color: totalColor ?? 'error.main' }}>
+        <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>
           {GlobalVariable.totalBonus}
         </Box>
       </Typography>

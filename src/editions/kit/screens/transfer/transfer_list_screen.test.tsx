@@ -65,15 +65,55 @@ describe('transfer list', () => {
     expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
   });
 
-  it('asks for the moves again on a tap on the history tab when it is already chosen', async () => {
+  it.each([
+    ['keeps its moves', false, 1],
+    ['asks for the moves again', true, 2],
+  ])('on a tap on the lit history tab %s (restarts: %s)', async (_name, retapRestarts, asked) => {
     const reply = vi.fn(async () => ({ code: '1', data: moves(1) }));
     const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
     const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
-    await showPage(<TransferMainScreen />, { TransferListProvider: () => list, TransferProvider: () => transfer });
+    await showPage(<TransferMainScreen retapRestarts={retapRestarts} />, {
+      TransferListProvider: () => list,
+      TransferProvider: () => transfer,
+    });
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
     await waitFor(() => expect(reply).toHaveBeenCalledTimes(1));
     await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    await waitFor(() => expect(reply).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(reply).toHaveBeenCalledTimes(asked));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reply).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ["no inset, the kit's spaces", {}, ['0px', '0px', '0px', '5px', '10px', '100px']],
+    [
+      'the insets and spaces set',
+      { tabs: 8, form: 6, list: 4, tabSpacing: 0, underTabs: 0, end: 0 },
+      ['8px', '6px', '4px', '0px', '0px', '0px'],
+    ],
+  ])('draws the tab grid, the form and the history with %s', async (_name, insets, drawn) => {
+    const reply = vi.fn(async () => ({ code: '1', data: moves(1) }));
+    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
+    const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
+    await showPage(<TransferMainScreen insets={insets} />, {
+      TransferListProvider: () => list,
+      TransferProvider: () => transfer,
+    });
+    const style = (e: Element | null | undefined) => (e ? getComputedStyle(e) : undefined);
+    const tabs = screen.getByRole('tablist');
+    const grid = style(tabs);
+    const form = style(document.querySelector('[data-look="transfer-form"]'));
+    await userEvent.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    const history = style(document.querySelector('[data-look="transfer-list"]'));
+    const end = style(document.querySelector('[data-look="transfer-page"]')?.lastElementChild);
+    expect([
+      grid?.paddingLeft,
+      form?.paddingLeft,
+      history?.paddingLeft,
+      grid?.getPropertyValue('gap'),
+      style(tabs.nextElementSibling)?.height,
+      end?.height,
+    ]).toEqual(drawn);
   });
 });

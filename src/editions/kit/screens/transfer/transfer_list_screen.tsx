@@ -13,19 +13,26 @@ import { transferListCells } from './transfer_rules.ts';
 
 /**
  * `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour,
- * white when unset. `numbersOnly`: a row shows its position and six empty cells.
+ * white when unset. `numbersOnly`: a row shows its position and six empty cells. `inset`: px of space round the
+ * column, none when unset.
  */
 export function TransferListScreen({
   headerValue,
   headerColor,
   numbersOnly = false,
-}: { headerValue?: string | undefined; headerColor?: string | undefined; numbersOnly?: boolean } = {}) {
+  inset = 0,
+}: {
+  headerValue?: string | undefined;
+  headerColor?: string | undefined;
+  numbersOnly?: boolean;
+  inset?: number;
+} = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
   // asked again in a newly chosen language
   const list = useRequest(() => provider.loadTransferList(), i18n.language);
   return (
-    <Box sx={{ p: 1 }}>
+    <Box data-look="transfer-list" sx={{ p: `${inset}px` }}>
       <Typography
         sx={{ color: headerColor ?? 'common.white' }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>

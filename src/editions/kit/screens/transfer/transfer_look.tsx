@@ -57,6 +57,20 @@ export interface TransferLook {
   /** Every tab button's frame. */
   tabFrame?: Frame;
   tabs?: TabLook;
+  /** px of space round the tab grid; none when unset. */
+  tabInset?: number;
+  /** px of space round the transfer form; none when unset. */
+  formInset?: number;
+  /** px of space round the history column; none when unset. */
+  listInset?: number;
+  /** px between the tab buttons both ways; 5 when unset. */
+  tabSpacing?: number;
+  /** px of the space under the tab grid; 10 when unset. */
+  underTabs?: number;
+  /** px of the space at the page's end; 100 when unset. */
+  endSpace?: number;
+  /** A tap on the lit "Transfer List" tab asks for the history again; the tab stays as shown when unset. */
+  retapRestarts?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -70,23 +84,30 @@ export const looksRead = {
     bareLabels: true,
     belowSubmit: true,
     design: true,
+    endSpace: true,
     field: true,
     fieldHeight: true,
+    formInset: true,
     frame: true,
     label: true,
     listHeader: true,
     listHeaderValue: true,
+    listInset: true,
     listNumbersOnly: true,
     page: true,
     pickerHeight: true,
     quietUnreadable: true,
     refusal: true,
+    retapRestarts: true,
     snackMs: true,
     spinner: true,
     submit: true,
     submitText: true,
     tabFrame: true,
+    tabInset: true,
+    tabSpacing: true,
     tabs: true,
+    underTabs: true,
   },
 } as const satisfies LooksRead;
 
@@ -95,23 +116,30 @@ export function TransferPage() {
     bareLabels,
     belowSubmit,
     design,
+    endSpace,
     field,
     fieldHeight,
+    formInset,
     frame,
     label,
     listHeader,
     listHeaderValue,
+    listInset,
     listNumbersOnly,
     page,
     pickerHeight,
     quietUnreadable,
     refusal,
+    retapRestarts,
     snackMs,
     spinner,
     submit,
     submitText,
     tabFrame,
+    tabInset,
+    tabSpacing,
     tabs,
+    underTabs,
   } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
@@ -138,6 +166,17 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(quietUnreadable && { quietUnreadable })}
+      {...(retapRestarts && { retapRestarts })}
+      {...((tabInset ?? formInset ?? listInset ?? tabSpacing ?? underTabs ?? endSpace) !== undefined && {
+        insets: {
+          ...(tabInset !== undefined && { tabs: tabInset }),
+          ...(formInset !== undefined && { form: formInset }),
+          ...(listInset !== undefined && { list: listInset }),
+          ...(tabSpacing !== undefined && { tabSpacing }),
+          ...(underTabs !== undefined && { underTabs }),
+          ...(endSpace !== undefined && { end: endSpace }),
+        },
+      })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
         heights: {

@@ -45,6 +45,20 @@ export interface TransferMainScreenProps {
   noSpinner?: boolean;
   /** Submit says nothing for an amount that does not read as one. */
   quietUnreadable?: boolean;
+  /** px of space round the tab grid, the form and the history; none where unset. */
+  insets?: TransferInsets;
+  /** A tap on the lit history tab asks for its list again; the tab stays as shown when unset. */
+  retapRestarts?: boolean;
+}
+
+/** px of space round the page's blocks, between the tab buttons, under the grid (10 unset) and at the end (100 unset). */
+interface TransferInsets {
+  tabs?: number;
+  form?: number;
+  list?: number;
+  tabSpacing?: number;
+  underTabs?: number;
+  end?: number;
 }
 
 export function TransferMainScreen({
@@ -64,9 +78,11 @@ export function TransferMainScreen({
   spinnerColor,
   noSpinner,
   quietUnreadable,
+  insets = {},
+  retapRestarts = false,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
-  // each tap on the history tab, the chosen one too, asks for its list again
+  // a change of tab draws the new one afresh; a tap on the lit one does too with `retapRestarts`
   const { selected: selectedIndex, taps, choose } = useTabTaps(0);
   return (
     <VantorScaffold
@@ -82,14 +98,17 @@ export function TransferMainScreen({
             fill={cssColor(pal.surfaceColor)}
             text={black}
             {...tabLook}
+            {...(insets.tabs !== undefined && { inset: insets.tabs })}
+            {...(insets.tabSpacing !== undefined && { spacing: insets.tabSpacing })}
           />
-          <Box sx={{ height: 10 }} />
+          <Box sx={{ height: insets.underTabs ?? 10 }} />
           {selectedIndex === 1 ? (
             <TransferListScreen
-              key={taps}
+              key={retapRestarts ? taps : 'list'}
               headerValue={listHeaderValue}
               headerColor={listHeaderColor}
               numbersOnly={listNumbersOnly}
+              {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (
             <TransferScreen
@@ -104,9 +123,10 @@ export function TransferMainScreen({
               {...(spinnerColor !== undefined && { spinnerColor })}
               {...(noSpinner && { noSpinner })}
               {...(quietUnreadable && { quietUnreadable })}
+              {...(insets.form !== undefined && { inset: insets.form })}
             />
           )}
-          <Box sx={{ height: 100 }} />
+          <Box sx={{ height: insets.end ?? 100 }} />
         </Box>
       }
     />

@@ -57,7 +57,10 @@ export function TransferScreen({
   spinnerColor,
   noSpinner = false,
   quietUnreadable = false,
+  inset = 0,
 }: {
+  /** px of space round the form; none when unset. */
+  inset?: number;
   /** Submit ends without a message when the typed text is not an amount. */
   quietUnreadable?: boolean;
   /** No spinner while the wallets load: the main wallet's line alone shows the load. */
@@ -121,7 +124,7 @@ export function TransferScreen({
     <Box
       data-look="transfer-form"
       sx={{
-        p: 1,
+        p: `${inset}px`,
         ...(heights.belowSubmit !== undefined && { pb: `${heights.belowSubmit}px` }),
         color: labelColor ?? 'common.white',
       }}
