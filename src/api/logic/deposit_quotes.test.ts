@@ -51,6 +51,9 @@ describe('QueryUsdtExchangerateFunc.call', () => {
     ['no bonus', { code: '1', data: {} }, 0.999, 0.1, 0.99901],
     ['bonus not text', { code: '1', data: { bonus: 35.5 } }, 0, 0, 1],
     ['bonus not a number', { code: '1', data: { bonus: 'n/a' } }, 0, 0, 1],
+    ['bonus in hex', { code: '1', data: { bonus: '0x10' } }, 0, 0, 1],
+    ['bonus Infinity', { code: '1', data: { bonus: 'Infinity' } }, 0, 0, 1],
+    ['bonus NaN', { code: '1', data: { bonus: 'NaN' } }, 0, 0, 1],
   ])('%s', async (_case, reply, variation, sign, rate) => {
     fakeFetch(() => reply);
     const [quote, ...rest] = await new QueryUsdtExchangerateFunc(undefined, draws(variation, sign)).call('100');

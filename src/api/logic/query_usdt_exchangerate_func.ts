@@ -2,6 +2,7 @@ import { asMap, asText } from '@api/json_read';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { DepositService } from '@api/services/deposit_service';
 import { GlobalVariable } from '@core/global_variable';
+import { parseDecimal } from '@helpers/amount_text';
 
 const fixed = (n: number, digits: number): number => Number(n.toFixed(digits));
 
@@ -17,8 +18,9 @@ export class QueryUsdtExchangerateFunc {
     const reply = await this.service().getUSDTExchangeRate(amount, g.currencyId, g.sessionId, g.userId);
     if (asText(reply.code) !== '1') return [];
     const bonus = asMap(reply.data).bonus;
-    let price = typeof bonus === 'string' && bonus.trim() !== '' ? Number(bonus) : Number.NaN;
-    // A missing, unreadable or zero price would give no usable rate.
+    // read as a decimal number only: "0x10", "Infinity" or "NaN" is no price
+    let price = (typeof bonus === 'string' ? parseDecimal(bonus) : undefined) ?? Number.NaN;
+    // A missing, unreadable or zero price would give no usable rate, a negative one a negative amount.
     if (!Number.isFinite(price) || price <= 0) price = 1;
     const baseRate = fixed(1 / price, 5);
     const variation = Math.floor(this.random() * 100) / 100000;
