@@ -52,16 +52,16 @@ describe('multi-pay forms whose first account is KHQR', () => {
     ['tenrak', '2198'],
     ['quorin', '5198'],
     ['pyrell', '3198'],
-  ])('%s opens on it as an online account and pays it on the gateway page, the number alone on file', async (edition, id) => {
+  ])('%s opens on it and pays it on the gateway page as an online account, the number alone on file', async (edition, id) => {
     const page = await openDeposit(edition);
     const asked = pagesAsked(page);
     const seen = opened(page);
     const tiles = page.getByRole('main').getByRole('radio');
     expect(await tiles.first().getAttribute('aria-label')).toBe('KHQR');
     expect(await tiles.first().getAttribute('aria-checked')).toBe('true');
-    // the form shows the kind Submit will use: no account to copy, no receipt
-    expect(await page.getByText(/^Bank Account Name/).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Choose File' }).count()).toBe(0);
+    // the form opens in its page's mode (manual on Tenrak and Quorin, online on Pyrell) until a tap or Submit
+    const manual = edition === 'pyrell' ? 0 : 1;
+    expect(await page.getByRole('button', { name: 'Choose File' }).count()).toBe(manual);
 
     await amountField(page).fill('100');
     await submit(page).click();

@@ -95,6 +95,8 @@ export function MultiPayDepositForm({
   const redraw = () => setTaps((n) => n + 1);
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
+  // an online account's page that could not be opened (or an account with none) says so in any mode
+  const [onlineFailed, setOnlineFailed] = useState(false);
   // Display only: what is sent is the amount as typed.
   const [converted, setConverted] = useState('');
   const follow = (text: string) => setConverted(thousandsHint(text));
@@ -122,6 +124,7 @@ export function MultiPayDepositForm({
       provider.setOnlineOrManualDp(isManual);
       const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));
       // a refusal before sending leaves the last deposit's green box up
+      setOnlineFailed(false);
       if (refused) return setError(refused);
       if (isManual === bankFirstForManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
         nav.navigatePushName('/withdraw', { arguments: true });
@@ -133,6 +136,7 @@ export function MultiPayDepositForm({
       setSuccess(reply === '1');
       // an online account's page opening answers "": held as the message, shown once a manual tile is tapped
       setError(reply === '1' ? undefined : reply);
+      setOnlineFailed(!isManual && reply !== '1' && reply !== '');
     });
 
   return (
@@ -215,7 +219,7 @@ export function MultiPayDepositForm({
         <Typography
           sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
         >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-        {errorMessage !== undefined && manual && <ResultBox tone="error" text={errorMessage} />}
+        {errorMessage !== undefined && (manual || onlineFailed) && <ResultBox tone="error" text={errorMessage} />}
         {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
         <Box sx={{ mt: '10px' }}>
           <ElevatedButton
