@@ -64,6 +64,8 @@ const duskoDeposit = {
   // Submit black on the green: white does not read on it
   forms: { onlineBank: { submitFrame: { width: 2, paint: gold }, submitText: 'black' } },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {

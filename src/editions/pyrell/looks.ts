@@ -74,6 +74,8 @@ const pyrellDeposit = {
   // the lit tab's label black: white does not read on the gold
   strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
