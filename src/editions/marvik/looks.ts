@@ -136,4 +136,8 @@ export const marvikLooks = {
   boundWithdraw: marvikWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // "Turnover Checking" a plain heading: no tab, no space round it
+  turnover: { ...highlightMemberPages.turnover, plainTitle: true },
+  // the records' tab with no space above or below it
+  achievementReport: { titleGap: 0 },
 } as const satisfies EditionLooks;
