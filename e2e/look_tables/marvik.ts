@@ -25,6 +25,12 @@ export default [
     element: { role: 'heading', name: 'Turnover Checking' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px' },
   },
+  // the provider lines white on the violet picture: black would read 2.2:1 there
+  {
+    page: '/turnoverChecking',
+    element: { text: /^1\. /, in: { role: 'checkbox', name: /^1\. / } },
+    css: { color: '#ffffff' },
+  },
   // the achievement records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5', navHighlight: '#7b3fc4' }),
