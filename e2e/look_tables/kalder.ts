@@ -25,6 +25,8 @@ export default [
   ...homeEndRows,
   // the achievement records 8 in
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // their tab with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...insetHomeStripRows,
   ...panelVipPageRows,
   ...liftedMissionCardsRows,

@@ -20,6 +20,20 @@ export default [
     css: { color: '#9b5de5', 'font-weight': '700' },
   },
   ...insetHomeStripRows,
+  // "Turnover Checking" a plain heading: no tab behind it, no space round it
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px' },
+  },
+  // the provider lines white on the violet picture: black would read 2.2:1 there
+  {
+    page: '/turnoverChecking',
+    element: { text: /^1\. /, in: { role: 'checkbox', name: /^1\. / } },
+    css: { color: '#ffffff' },
+  },
+  // the achievement records' tab with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5', navHighlight: '#7b3fc4' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },

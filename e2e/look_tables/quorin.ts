@@ -124,16 +124,11 @@ export default [
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
   { page: '/register', visitor: true, element: { role: 'button', name: /^Bank/ }, css: { 'border-top-left-radius': '12px' } },
-  // the bet report's and the statement's titles bold on Tenrak's tab, rounded at the right, black on the orange;
+  // the bet report's title bold on Tenrak's tab, rounded at the right, black on the orange;
   // the picker in a thin frame of the border colour
-  ...(
-    [
-      ['/betRecords', 'Bet Records'],
-      ['/statement', 'Statement Records'],
-    ] as const
-  ).map(([page, name]) => ({
-    page,
-    element: { role: 'heading', name } as const,
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
     css: {
       'background-color': 'rgb(230, 81, 0)',
       color: 'rgb(0, 0, 0)',
@@ -142,7 +137,19 @@ export default [
       'border-top-right-radius': '20px',
       'border-bottom-right-radius': '20px',
     },
-  })),
+  },
+  // "Statement Records" a bold line of 16 at the start, on no tab
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'font-weight': '700',
+      'font-size': '16px',
+      'text-align': 'start',
+      'border-top-right-radius': '0px',
+    },
+  },
   {
     page: '/betRecords',
     element: { role: 'button', name: 'Bet Records: BET LIST' },

@@ -109,6 +109,7 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
     );
   }
 
+  /** Empties the rows, then adds the answer's. */
   async call(endDate: string, startDate: string): Promise<void> {
     this.turnoverRows = [];
     let result: JsonMap;
@@ -125,10 +126,13 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
       result = {};
     }
     const rows = asList(result.game_turnover).map(asMap);
-    this.turnoverRows =
-      result.game_turnover === undefined || result.game_turnover === null
+    // added to what is there: the rows of checks that overlap add up in the order their answers arrive
+    this.turnoverRows = [
+      ...this.turnoverRows,
+      ...(result.game_turnover === undefined || result.game_turnover === null
         ? [new GameTurnoverModel('No Data', '0', startDate, endDate)]
-        : rows.map((r) => GameTurnoverModel.fromJson(r, startDate, endDate));
+        : rows.map((r) => GameTurnoverModel.fromJson(r, startDate, endDate))),
+    ];
     this.notifyListeners();
   }
 }

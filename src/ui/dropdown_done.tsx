@@ -36,8 +36,10 @@ export interface DropdownDoneProps<T> {
   /** Each wheel position reached. */
   onSelectedItemChanged: (index: number) => void;
   onCancel: () => void;
-  /** When it returns a promise, the sheet stays open until it settles and further taps wait. */
+  /** When it returns a promise, the sheet stays open until it settles and further taps wait (unless `overlapping`). */
   onDone: () => unknown;
+  /** Each Done runs `onDone` even while an earlier one has not settled; the sheet closes as each settles. */
+  overlapping?: boolean;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
   /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
@@ -81,6 +83,7 @@ export function DropdownDone<T>({
   onDone,
   plain = false,
   sheet,
+  overlapping = false,
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -90,6 +93,14 @@ export function DropdownDone<T>({
     setOpen(false);
   };
   const done = async () => {
+    if (overlapping) {
+      try {
+        await onDone();
+      } finally {
+        setOpen(false);
+      }
+      return;
+    }
     if (busy.current) return;
     busy.current = true;
     try {

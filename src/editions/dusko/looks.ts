@@ -64,6 +64,8 @@ const duskoDeposit = {
   // Submit black on the green: white does not read on it
   forms: { onlineBank: { submitFrame: { width: 2, paint: gold }, submitText: 'black' } },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
@@ -86,9 +88,9 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     title: { fill: 'boxColor', text: 'textColor' },
   },
-  // an IBC single bet as its three lines, without the live score
+  // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo' },
+  betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo', ibcNull: true },
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, idle chips in white (dark text would not read on the dark blue) and a gold-framed Submit;

@@ -134,8 +134,8 @@ export const kalderLooks = {
   // The title at 25, the count-down at 20.
   // the level's upper band light grey over a lighter lower one; a refused claim on the red accent
   achievement: { card: 'display', countdownSize: 20, titleSize: 25, bands: 'light', refusal: '#ff5252' },
-  // the achievement records 8 in
-  achievementReport: { inset: 8 },
+  // the achievement records 8 in, their tab with no space above or below it
+  achievementReport: { inset: 8, titleGap: 0 },
   affiliate: { submit: mainFrame },
   // the referral link in a box framed 1 wide in the border colour, unfilled
   // the two buttons full-width, right under the divider and under each other

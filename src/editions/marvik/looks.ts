@@ -137,4 +137,10 @@ export const marvikLooks = {
   boundWithdraw: marvikWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // "Turnover Checking" a plain heading: no tab, no space round it
+  // the provider lines white on the violet background picture (about rgb(104,47,105) behind them): white reads
+  // 9.6:1 there, the black the page gives them 2.2:1
+  turnover: { ...highlightMemberPages.turnover, plainTitle: true, lines: 'white' },
+  // the records' tab with no space above or below it
+  achievementReport: { titleGap: 0 },
 } as const satisfies EditionLooks;

@@ -74,6 +74,8 @@ const pyrellDeposit = {
   // the lit tab's label black: white does not read on the gold
   strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
@@ -82,9 +84,9 @@ export const pyrellLooks = {
   achievementReport: { page: 'white' },
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
-  // an IBC single bet as its three lines, without the live score
+  // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo' },
+  betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo', ibcNull: true },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.

@@ -130,6 +130,8 @@ const quorinDeposit = {
     },
   },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 // Submit and Back on the button gradient in an orange frame.
@@ -168,6 +170,8 @@ export const quorinLooks = {
   // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick, a refusal on the red accent
   achievement: plainHeadingMemberPages.achievement,
   achievementReport: twin.achievementReport,
+  // "Statement Records" a bold line at the start, on no tab
+  statement: { plainTitle: true },
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },
   basicInfo: {

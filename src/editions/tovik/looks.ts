@@ -97,6 +97,8 @@ const tovikDeposit = {
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
   },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit framed 2 wide in orange.

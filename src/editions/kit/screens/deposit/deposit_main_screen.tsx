@@ -10,6 +10,7 @@ import { white92 } from '@editions/kit/fixed_colors';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { DepositPageRedraws } from '@editions/kit/screens/history/deposit_list';
 import { pageHold } from '@shell/page_hold';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
@@ -34,6 +35,8 @@ export interface DepositMainScreenProps {
   pageFill?: string;
   /** The tab body without the pale panel behind it. */
   flushBody?: boolean;
+  /** Every tab tap, on the lit tab too, redraws the page: a shown deposit list asks again (a form keeps its state). */
+  tapRedraws?: boolean;
 }
 
 export function DepositMainScreen({
@@ -43,9 +46,15 @@ export function DepositMainScreen({
   initialTab = 0,
   pageFill,
   flushBody = false,
+  tapRedraws = false,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
+  const [redraws, setRedraws] = useState(0);
+  const select = (i: number) => {
+    setSelectedIndex(i);
+    if (tapRedraws) setRedraws((n) => n + 1);
+  };
   // Taken once per visit: a later change of the list shows on the next visit.
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
   const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));
@@ -54,11 +63,13 @@ export function DepositMainScreen({
     <VantorScaffold
       body={
         <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
-          <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
+          <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={select} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
           <Box data-look="deposit-body" sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
-            <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
+            <DepositPageRedraws value={redraws}>
+              <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
+            </DepositPageRedraws>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}
         </Box>

@@ -548,6 +548,8 @@ export interface TabDepositLook {
   page?: Paint;
   /** The tab body straight on the page, without the kit's pale panel. */
   flushBody?: boolean;
+  /** Each tab tap, on the lit tab too, has a shown deposit list ask again. */
+  tapRedraws?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -557,7 +559,16 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, flushBody: true },
+  tabDeposit: {
+    tabs: true,
+    strip: true,
+    forms: true,
+    footGap: true,
+    initialTab: true,
+    page: true,
+    flushBody: true,
+    tapRedraws: true,
+  },
 } as const satisfies LooksRead;
 
 const defaultTabs: TabsByCurrency<DepositTabEntry> = {
@@ -606,6 +617,7 @@ export function TabDepositPage() {
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
       {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
       {...(look.flushBody && { flushBody: true })}
+      {...(look.tapRedraws && { tapRedraws: true })}
     />
   );
 }

@@ -1,6 +1,6 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
@@ -48,11 +48,15 @@ export function HistoryLoad<T>({
   return <HistoryTable label={label} columns={historyColumns} rows={s.state === 'done' ? s.rows.map(cells) : []} />;
 }
 
+/** How many times the page holding the list was redrawn by a tab tap, where each redraw asks again. */
+export const DepositPageRedraws = createContext(0);
+
 export function DepositListScreen() {
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
-  // a language switch asks again
-  const s = useHistory(() => provider.call(), i18n.language);
+  const redraws = useContext(DepositPageRedraws);
+  // a language switch, or a redraw of the page that holds it, asks again
+  const s = useHistory(() => provider.call(), `${i18n.language}#${redraws}`);
   return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} />;
 }
 

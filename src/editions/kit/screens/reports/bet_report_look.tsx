@@ -15,6 +15,8 @@ import {
 } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
+  /** A single IBC bet's missing bet type, sport or league in the three-line Event cell reads "null", whatever `nullNotEmpty` says. */
+  ibcNull?: boolean;
   /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
   blankMissing?: boolean;
   /** A TF parlay's legs: one per match (the default), or only those all three lists hold. */
@@ -73,6 +75,7 @@ export const looksRead = {
     afbNamesNull: true,
     tfLegs: true,
     nullNotEmpty: true,
+    ibcNull: true,
     banner: true,
     bannerGap: true,
     ibcAccent: true,
@@ -85,10 +88,10 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-const ibcEvents = ({ blankMissing, nullNotEmpty }: BetReportLook) => ({
+const ibcEvents = ({ blankMissing, nullNotEmpty, ibcNull }: BetReportLook) => ({
   full: ibcSportEvent,
   fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
-  threeLine: nullNotEmpty === true ? threeLineNullIbcEvent : threeLineIbcEvent,
+  threeLine: nullNotEmpty === true || ibcNull === true ? threeLineNullIbcEvent : threeLineIbcEvent,
   threeLineEveryRow: nullNotEmpty === true ? everyRowThreeLineNullIbcEvent : everyRowThreeLineIbcEvent,
   threeLineLegs: threeLineLegsIbcEvent(blankMissing),
 });
@@ -105,6 +108,7 @@ export function BetReportPage() {
     afbNamesNull,
     ibcAccent,
     ibcEvent,
+    ibcNull,
     nullNotEmpty,
     page,
     picker,
@@ -121,7 +125,7 @@ export function BetReportPage() {
       {...(bannerGap !== undefined && { bannerGap })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
-      ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty })[ibcEvent]}
+      ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty, ibcNull })[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, afbNamesNull, tfLegs, nullNotEmpty }}

@@ -77,6 +77,13 @@ describe.each(Object.entries({ pyrellLooks, duskoLooks }))('%s bet report', (_, 
     const cells = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
     expect(cells.slice(2, 4)).toEqual(['\n vs \nW', 'ODD\n0.5@1.500']);
   });
+
+  it('reads a missing IBC bet type, sport and league of a single bet as "null"', async () => {
+    const tables = { sport_team: { '7': { team_name: 'Lions' }, '8': { team_name: 'Tigers' } } };
+    const row = { parlay_ref_no: '0', home_id: '7', away_id: '8', odds: '0.85', odds_type: '1' };
+    const cells = await betReportFirstRow(looks, [row], 'IBC SPORTS', tables);
+    expect(cells[2]).toBe('null \nLions-Vs-Tigers \nnull/null ');
+  });
 });
 
 describe.each(Object.entries({ bramloLooks, lurmaLooks }))('%s bet report', (_, looks) => {

@@ -92,20 +92,25 @@ describe('bet records', () => {
     expect(await screen.findByRole('table', { name: 'IBC SPORTS' })).toBeVisible();
   });
 
-  it('keeps the sheet open while the report loads, and a second Done sends nothing', async () => {
-    let answer: (r: JsonMap) => void = () => {};
-    const { spy, shown } = open(() => new Promise<JsonMap>((r) => (answer = r)));
+  it('keeps the sheet open while a report loads; each Done sends its own request and its reply shows its kind', async () => {
+    const answers = new Map<string, (r: JsonMap) => void>();
+    const { spy, shown } = open((name) => new Promise<JsonMap>((r) => answers.set(name, r)));
     await shown;
     await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
     const sheet = screen.getByRole('dialog');
     await userEvent.click(within(sheet).getByRole('option', { name: 'SBO SPORTS' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await userEvent.click(within(sheet).getByRole('option', { name: 'TF ESPORTS' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     expect(screen.getByRole('dialog')).toBeVisible();
-    expect(spy).toHaveBeenCalledTimes(1);
-    answer({ code: '1', data: { report: bets(1) } });
+    expect(spy.mock.calls).toEqual([['SBO SPORTS'], ['TF ESPORTS']]);
+    // the later request answers first
+    answers.get('TF ESPORTS')?.({ code: '1', data: { report: bets(2) } });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(dataRows('TF ESPORTS')).toHaveLength(2);
+    answers.get('SBO SPORTS')?.({ code: '1', data: { report: bets(1) } });
     expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
+    expect(dataRows('SBO SPORTS')).toHaveLength(1);
   });
 
   it('shows a refused report as its empty table', async () => {

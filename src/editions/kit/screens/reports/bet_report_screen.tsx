@@ -118,6 +118,7 @@ export function BetReportScreen({
     reply: {},
   });
 
+  // a report is no money: each Done sends its own request, and each reply shows the kind its Done asked for
   const done = async () => {
     const name = reports[picker.pending] ?? reports[0] ?? 'BET LIST';
     await provider.callBetReports(name);
@@ -160,6 +161,7 @@ export function BetReportScreen({
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}
               onDone={done}
+              overlapping
             />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>

@@ -14,7 +14,16 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) => void }) {
+function DateTimeSheet({
+  end,
+  close,
+  onDay,
+}: {
+  end: SpanEnd;
+  close: (text?: string) => void;
+  /** The day taken, before its time is asked for. */
+  onDay: (day: Date) => void;
+}) {
   const { t } = useTranslation();
   const now = new Date();
   const [day, setDay] = useState(isoDay(now));
@@ -48,7 +57,10 @@ function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) =>
                 onClick={() => {
                   // a day typed outside the offered ones is not taken
                   const d = pickableDay(day, now);
-                  if (d) setPicked(d);
+                  if (d) {
+                    onDay(d);
+                    setPicked(d);
+                  }
                 }}
               >
                 {t('OK')}
@@ -66,8 +78,13 @@ function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) =>
   );
 }
 
-/** Asks for a day, then a time; writes the result into the field. A dismissed day leaves it as it was. */
+/**
+ * Asks for a day, then a time; writes the result into the field. A dismissed day leaves it as it was; a time
+ * dismissed (Cancel, Escape or a tap outside) gives the day with its end's bound, 00:00 or 23:59.
+ */
 export async function chooseDateTime(controller: TextEditingController, end: SpanEnd): Promise<void> {
-  const text = await overlay.showDialog<string>((close) => <DateTimeSheet end={end} close={close} />);
+  let day: Date | null = null;
+  const text = await overlay.showDialog<string>((close) => <DateTimeSheet end={end} close={close} onDay={(d) => (day = d)} />);
   if (text !== undefined) controller.text = text;
+  else if (day !== null) controller.text = spanText(day, null, end);
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -98,5 +98,31 @@ describe('turnover checking', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('cell', { name: 'No Data' })).toBeVisible();
+  });
+
+  it('sends each Submit tapped while a check runs; the rows of their answers add up in the order they arrive', async () => {
+    const answers: ((r: JsonMap) => void)[] = [];
+    const call = vi.fn(() => new Promise<JsonMap>((r) => answers.push(r)));
+    const provider = new TurnoverCheckingProvider({ call } as unknown as TurnOverCheckingFunc);
+    await showPage(<TurnoverCheckingScreen />, { TurnoverCheckingProvider: () => provider });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    await userEvent.click(submit);
+    expect(call).toHaveBeenCalledTimes(2);
+    const providers = () =>
+      within(screen.getByRole('table', { name: 'Turnover Checking' }))
+        .getAllByRole('row')
+        .slice(1)
+        .map((r) => within(r).queryAllByRole('cell')[3]?.textContent)
+        .filter(Boolean);
+    // the second answers first
+    act(() => answers[1]?.({ game_turnover: [{ p_name: 'SBO Sport', total_amount: '5' }] }));
+    await waitFor(() => expect(providers()).toEqual(['SBO Sport']));
+    act(() => answers[0]?.({ game_turnover: [{ p_name: 'EVO Casino', total_amount: '7' }] }));
+    await waitFor(() => expect(providers()).toEqual(['SBO Sport', 'EVO Casino']));
+    // a later check on its own starts from an empty table
+    await userEvent.click(submit);
+    act(() => answers[2]?.({}));
+    await waitFor(() => expect(providers()).toEqual(['No Data']));
   });
 });

@@ -17,6 +17,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox, type TickBoxLook } from '@ui/custom_checkbox';
 import { ElevatedButton } from '@ui/elevated_button';
+import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -57,6 +58,8 @@ export interface TurnoverCheckingLook {
   spanLabelWeight?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
+  /** The title as a plain line of the page's text, with no tab and no space round it. */
+  plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
   calendarOnly?: boolean;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
@@ -93,7 +96,11 @@ export function TurnoverCheckingScreen({
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
+          {look.plainTitle ? (
+            <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>{t('Turnover Checking')}</PageTitle>
+          ) : (
+            <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
+          )}
           <Box sx={{ px: 1 }}>
             <SpanFields
               start={start}
@@ -155,7 +162,8 @@ export function TurnoverCheckingScreen({
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
               look="turnover-submit"
-              onPressed={() => provider.call(end.text, start.text)}
+              // a check is no money: the button stays usable while one runs, each tap sends its own
+              onPressed={() => void provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable

@@ -43,6 +43,8 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
+  /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
+  plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
    * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
   tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number; inset?: number; gap?: number };
@@ -71,6 +73,7 @@ export const looksRead = {
     labelWeight: true,
     lines: true,
     page: true,
+    plainTitle: true,
     submit: true,
     submitText: true,
     tickBox: true,
@@ -96,6 +99,7 @@ export function TurnoverPage() {
     labelWeight,
     lines,
     page,
+    plainTitle,
     submit,
     submitText,
     tickBox,
@@ -134,6 +138,7 @@ export function TurnoverPage() {
     ...(gameColumnGap !== undefined && { gameColumnGap }),
     ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
     ...(pageFill !== undefined && { page: pageFill }),
+    ...(plainTitle && { plainTitle }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),

@@ -101,6 +101,8 @@ describe('statement records', () => {
   it.each([
     ['Cancel', 'start', 0, '2024-3-5 00:00'],
     ['Cancel', 'end', 1, '2024-3-5 23:59'],
+    ['Escape', 'start', 0, '2024-3-5 00:00'],
+    ['Escape', 'end', 1, '2024-3-5 23:59'],
     ['OK', 'start', 0, '2024-3-5 9:5'],
   ])('writes the picked day into the field, the time dismissed by %s (%s)', async (button, _end, index, text) => {
     const { open } = setup(async () => []);
@@ -115,7 +117,8 @@ describe('statement records', () => {
     const time = within(sheet).getByLabelText('Time');
     await userEvent.clear(time);
     await userEvent.type(time, '09:05');
-    await userEvent.click(within(sheet).getByRole('button', { name: button }));
+    if (button === 'Escape') await userEvent.keyboard('{Escape}');
+    else await userEvent.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('textbox', { name: index === 0 ? 'Start Date' : 'End Date' })).toHaveValue(text);
   });
