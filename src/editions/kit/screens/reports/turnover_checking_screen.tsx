@@ -155,7 +155,8 @@ export function TurnoverCheckingScreen({
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
               look="turnover-submit"
-              onPressed={() => provider.call(end.text, start.text)}
+              // no progress and no lock while a check runs: each tap sends its own
+              onPressed={() => void provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable
