@@ -61,3 +61,35 @@ it.each(['sablo', 'zulkan', 'bramlo'] as const)(
     await vi.waitFor(() => expect(h.nav.navigatePage).toHaveBeenCalledWith('/home'));
   },
 );
+
+// Their sign-up pages have no loading layer: nothing shows progress, and each tap sends its own sign-up.
+it.each(['tenrak', 'hovask'] as const)(
+  '%s sign-up: no layer while a sign-up is held, and a second tap sends its own',
+  async (name) => {
+    const answers: ((code: string) => void)[] = [];
+    const steps: RegisterSteps = {
+      register: vi.fn(() => new Promise<string>((r) => answers.push(r))),
+      checkMember: async () => '0',
+      memberBanks: async () => ({}),
+    };
+    const Page = recordPage(await editionRecord(name));
+    const h = await showPage(<Page loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />, {
+      RegisterProvider: () => new RegisterProvider(steps),
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+    });
+    vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    const user = userEvent.setup({ delay: null });
+    await user.type(await screen.findByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.type(screen.getByLabelText('Password'), 'Lantern5@');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    await vi.waitFor(() => expect(steps.register).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(submit).toBeEnabled();
+    await user.click(submit);
+    await vi.waitFor(() => expect(steps.register).toHaveBeenCalledTimes(2));
+    answers.forEach((answer) => answer('1'));
+    await vi.waitFor(() => expect(h.nav.navigatePage).toHaveBeenCalledWith('/home'));
+  },
+);
