@@ -102,13 +102,15 @@ describe('EditBankAccountProvider', () => {
     expect(await new EditBankAccountProvider(s).pressSubmit('Demo', '12', '3', accountNo, code)).toBe(text);
   });
 
-  it('a double tap submits once', async () => {
+  it('a second call while one runs sends its own, for the code and for the change', async () => {
     const s = steps();
     const p = new EditBankAccountProvider(s);
+    await Promise.all([p.pressSendCode('0123456789'), p.pressSendCode('0123456789')]);
     await Promise.all([
       p.pressSubmit('Demo', '12', '3', '998877', '123456'),
       p.pressSubmit('Demo', '12', '3', '998877', '123456'),
     ]);
-    expect(s.editBank).toHaveBeenCalledOnce();
+    expect(s.sendCode).toHaveBeenCalledTimes(2);
+    expect(s.editBank).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ import { StatusAlias } from '@helpers/status_alias';
 import { logError } from '@platform/log';
 
 import { EditBankAccountProviderKey } from './provider_keys.ts';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { tr } from './provider_kit.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -36,31 +36,12 @@ export class EditBankAccountProvider extends ChangeNotifier {
     return context.get(EditBankAccountProviderKey);
   }
 
-  private readonly sending = new InFlight();
-  private readonly submitting = new InFlight();
-
   constructor(private readonly steps: EditBankSteps = liveEditBankSteps) {
     super();
   }
 
-  get isSending(): boolean {
-    return this.sending.active;
-  }
-
-  get isSubmitting(): boolean {
-    return this.submitting.active;
-  }
-
-  /** Sends a verification code by SMS; "1" or the text to show. */
-  pressSendCode(tel: string): Promise<string> {
-    return this.sending.run(
-      tr(stillRunning),
-      () => this.sendCode(tel),
-      () => this.notifyListeners(),
-    );
-  }
-
-  private async sendCode(tel: string): Promise<string> {
+  /** Sends a verification code by SMS; "1" or the text to show. Each call sends its own, one still running or not. */
+  async pressSendCode(tel: string): Promise<string> {
     try {
       const limit = await this.steps.limitSend(tel);
       if (limit === '-7') return tr('Invalid phone number!');
@@ -77,16 +58,8 @@ export class EditBankAccountProvider extends ChangeNotifier {
     }
   }
 
-  /** Verifies the code, then saves the new account number; "1" or the text to show. */
-  pressSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
-    return this.submitting.run(
-      tr(stillRunning),
-      () => this.submit(holder, bankId, currencyId, accountNo, code),
-      () => this.notifyListeners(),
-    );
-  }
-
-  private async submit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
+  /** Verifies the code, then saves the new account number; "1" or the text to show. Each call sends its own. */
+  async pressSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
     if (code.length !== 6) return tr('Please Enter Verification Code');
     let verified: string;
     try {

@@ -58,12 +58,11 @@ describe('RegisterProvider.callRegister', () => {
     expect(signups()).toHaveLength(0);
   });
 
-  it('a double tap registers once', async () => {
+  it('a second call while one runs sends its own sign-up', async () => {
     backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? { code: '1' } : {}));
     const p = new RegisterProvider();
-    const [a, b] = await Promise.all([p.callRegister(form), p.callRegister(form)]);
-    expect([a, b]).toContain('1');
-    expect(signups()).toHaveLength(1);
+    expect(await Promise.all([p.callRegister(form), p.callRegister(form)])).toEqual(['1', '1']);
+    expect(signups()).toHaveLength(2);
   });
 });
 

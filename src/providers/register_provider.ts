@@ -13,7 +13,7 @@ import { logError } from '@platform/log';
 
 import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
-import { InFlight, noReplyText, stillRunning, tr } from './provider_kit.ts';
+import { noReplyText, tr } from './provider_kit.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -87,23 +87,14 @@ export class RegisterProvider extends ChangeNotifier {
 
   /** Banks of the registration forms' bank picker. */
   bankList: JsonMap[] = [];
-  private readonly inFlight = new InFlight();
 
   constructor(private readonly steps: RegisterSteps = liveRegisterSteps) {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.inFlight.active;
-  }
-
-  /** "1" when the member is registered, otherwise the sentence for the code. */
+  /** "1" when the member is registered, otherwise the sentence for the code; each call sends its own. */
   callRegister(form: RegisterForm): Promise<string> {
-    return this.inFlight.run(
-      tr(stillRunning),
-      () => this.register(form),
-      () => this.notifyListeners(),
-    );
+    return this.register(form);
   }
 
   /** The field check before a sign-up: "1" when the form passes, otherwise the code of the first fault. */

@@ -70,6 +70,8 @@ const hovaskRegister = {
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },
   pickerRadius: 12,
+  // no loading layer: the page stays usable while a sign-up runs
+  noLayer: true,
 } as const satisfies EditionLooks['register'];
 
 /** Words on Hovask's gold fills: white measures under 2:1 on them. */

@@ -83,6 +83,8 @@ const tenrakRegister = {
   eyeColor: 'rgba(0,0,0,0.54)',
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],
+  // no loading layer: the page stays usable while a sign-up runs
+  noLayer: true,
 } as const satisfies EditionLooks['register'];
 
 // The chip of the typed amount unfilled, the others in the accent colour; black digits on both (white does not read on the form's pale panel).

@@ -64,6 +64,7 @@ const zulkanRegister = {
   check: 'nameLength',
   confirmationToProvider: true,
   bankOfCurrency: true,
+  memberBanks: true,
   close: 'buttonGradient',
   maxWidth: 510,
   text: 'white',

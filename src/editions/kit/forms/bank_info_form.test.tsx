@@ -86,6 +86,23 @@ describe('BankInfoForm, first binding', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('keeps the Submit label under the loading layer while a save is held, and saves once for two taps', async () => {
+    const { saveBank } = await showForm({ code: '1' });
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    let answer: (reply: JsonMap) => void = () => undefined;
+    saveBank.mockImplementation(() => new Promise<JsonMap>((r) => (answer = r)));
+    await fill(user, 'Demo Member', '123456');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(submit).toHaveTextContent('Submit');
+    expect(within(submit).queryByRole('progressbar')).toBeNull();
+    await user.click(submit);
+    await act(async () => answer({ code: '1' }));
+    expect(saveBank).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
   it('keeps a typed number open to correction after another bank is picked', async () => {
     const { user } = await showForm({ code: '1' });
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });

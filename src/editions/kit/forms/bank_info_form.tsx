@@ -126,6 +126,8 @@ export function BankInfoForm({
           borderRadius={15}
           {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
           onPressed={submit}
+          // the loading layer is the only progress: the label stays
+          labelWhileBusy
         />
       </Box>
       <LoadingLayer state={loading} />

@@ -114,6 +114,30 @@ describe('EditBankAccountForm', () => {
     expect(editSteps.editBank).toHaveBeenCalledWith('Demo Member', '9', '1', '55550001', '123456');
   });
 
+  it('stays usable while a request is held: no progress, and each tap of either button sends its own', async () => {
+    const { editSteps, user } = await setup();
+    const held: (() => void)[] = [];
+    vi.mocked(editSteps.limitSend).mockImplementation(() => new Promise((r) => held.push(() => r('1'))));
+    vi.mocked(editSteps.editBank).mockImplementation(() => new Promise((r) => held.push(() => r('1'))));
+    await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
+    await user.type(field('New Account number'), '55550001');
+    await user.type(field('Verification Code'), '123456');
+    for (const name of ['Get Code', 'Submit']) {
+      const button = screen.getByRole('button', { name });
+      await user.click(button);
+      expect(button).toBeEnabled();
+      expect(button).toHaveAttribute('aria-busy', 'false');
+      await user.click(button);
+    }
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(editSteps.editBank).toHaveBeenCalledTimes(2));
+    expect(editSteps.limitSend).toHaveBeenCalledTimes(2);
+    held.slice(0, 2).forEach((answer) => answer());
+    expect(await screen.findByText('Verification code has been sent')).toBeInTheDocument();
+    held.slice(2).forEach((answer) => answer());
+    expect(await screen.findByText('Edit bank successfully!')).toBeInTheDocument();
+  });
+
   it.each(['12345', '1234567'])('refuses the code %j before any request', async (code) => {
     const { editSteps, user } = await setup();
     await user.type(field('Verification Code'), code);

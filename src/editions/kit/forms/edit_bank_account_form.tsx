@@ -13,7 +13,6 @@ import { useProvider } from '@core/provider_registry';
 import { grey700, white } from '@editions/kit/fixed_colors';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { putText } from '@editions/kit/parts/controllers';
-import { useOnce } from '@editions/kit/parts/use_once';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { logError } from '@platform/log';
 import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
@@ -46,7 +45,7 @@ export function EditBankAccountForm({
 }) {
   const { t } = useTranslation();
   const withdraw = useListen(useProvider(WithdrawProviderKey));
-  const edit = useListen(useProvider(EditBankAccountProviderKey));
+  const edit = useProvider(EditBankAccountProviderKey);
   const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
@@ -61,7 +60,6 @@ export function EditBankAccountForm({
   const [tecBankno] = useState(() => new TextEditingController(memberBanks[0]?.bankNo ?? ''));
   const [tecNewBankno] = useState(() => new TextEditingController());
   const [tecCode] = useState(() => new TextEditingController());
-  const once = useOnce();
 
   useEffect(() => {
     let live = true;
@@ -87,48 +85,47 @@ export function EditBankAccountForm({
     putText(tecBankno, a.bankNo);
   }, [firstLoaded, account.index, withdraw, tecBankAcc, tecBankno]);
 
-  const getCode = () =>
-    once(async () => {
-      if (GlobalVariable.tel === '') return;
-      const result = await edit.pressSendCode(GlobalVariable.tel);
-      if (result === '1') {
-        setShowSuccess(true);
-        setSuccessText('Verification code has been sent');
-      } else {
-        setShowSuccess(false);
-        setError(result);
-      }
-    });
+  // both buttons stay usable while a request runs: each tap sends its own
+  const getCode = async () => {
+    if (GlobalVariable.tel === '') return;
+    const result = await edit.pressSendCode(GlobalVariable.tel);
+    if (result === '1') {
+      setShowSuccess(true);
+      setSuccessText('Verification code has been sent');
+    } else {
+      setShowSuccess(false);
+      setError(result);
+    }
+  };
 
-  const submit = () =>
-    once(async () => {
-      if (newBankList.length === 0) {
-        setError('Please Select New Bank');
-        setShowSuccess(false);
-        return;
-      }
-      const chosen = memberBanks[account.index];
-      if (!chosen) {
-        setError(t('Please select a bank account'));
-        setShowSuccess(false);
-        return;
-      }
-      const target = newBankList[newBank.index];
-      const result = await edit.pressSubmit(
-        chosen.bankAccount,
-        asText(target?.bank_id),
-        asText(target?.currency_id),
-        tecNewBankno.text,
-        tecCode.text,
-      );
-      if (result === '1') {
-        setShowSuccess(true);
-        setError(null);
-        setSuccessText('Edit bank successfully!');
-      } else {
-        setError(result);
-      }
-    });
+  const submit = async () => {
+    if (newBankList.length === 0) {
+      setError('Please Select New Bank');
+      setShowSuccess(false);
+      return;
+    }
+    const chosen = memberBanks[account.index];
+    if (!chosen) {
+      setError(t('Please select a bank account'));
+      setShowSuccess(false);
+      return;
+    }
+    const target = newBankList[newBank.index];
+    const result = await edit.pressSubmit(
+      chosen.bankAccount,
+      asText(target?.bank_id),
+      asText(target?.currency_id),
+      tecNewBankno.text,
+      tecCode.text,
+    );
+    if (result === '1') {
+      setShowSuccess(true);
+      setError(null);
+      setSuccessText('Edit bank successfully!');
+    } else {
+      setError(result);
+    }
+  };
 
   return (
     // the parts 8 apart; the form ends exactly 20 below Submit
@@ -171,20 +168,14 @@ export function EditBankAccountForm({
             />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <PrimaryButton text="Get Code" loading={edit.isSending} onPressed={getCode} textColor={buttonText} />
+            <PrimaryButton text="Get Code" onPressed={() => void getCode()} textColor={buttonText} />
           </Box>
         </Box>
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
-        <PrimaryButton
-          text="Submit"
-          loading={edit.isSubmitting}
-          onPressed={submit}
-          border={submitBorder}
-          textColor={buttonText}
-        />
+        <PrimaryButton text="Submit" onPressed={() => void submit()} border={submitBorder} textColor={buttonText} />
       </Box>
     </Box>
   );

@@ -17,7 +17,7 @@ const threeBanks = [
 ];
 
 /** The add-account form over a member who holds one account, so the holder comes filled in. */
-async function showAddForm(banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }]) {
+async function showAddForm(banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }], save = vi.fn(async () => ({ code: '1' }))) {
   Object.assign(GlobalVariable, { currencyId: '7', bankAccName: 'Demo Member', bankAccNo: '000' });
   const withdraw = new WithdrawProvider({
     memberBank: async () => null,
@@ -32,7 +32,7 @@ async function showAddForm(banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: 
   };
   await showPage(<WheelBankInfoForm addAccount closeAfterBinding={false} steps={steps} />, {
     WithdrawProvider: () => withdraw,
-    BankInfoProvider: () => new BankInfoProvider(vi.fn(async () => ({ code: '1' }))),
+    BankInfoProvider: () => new BankInfoProvider(save),
   });
   await act(async () => undefined);
 }
@@ -51,6 +51,21 @@ describe('WheelBankInfoForm', () => {
     for (const field of [holder, number]) {
       expect(field.closest('.MuiInputBase-root')).toHaveStyle({ backgroundColor: '#ffffff' });
     }
+  });
+
+  it('shows no progress while a save is held: Submit keeps its label and stays as it was', async () => {
+    let answer: (reply: { code: string }) => void = () => undefined;
+    const save = vi.fn(() => new Promise<{ code: string }>((r) => (answer = r)));
+    await showAddForm(undefined, save);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '222');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(submit).toBeEnabled();
+    expect(submit).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer({ code: '1' }));
   });
 
   it('labels Submit black on the gold gradient', async () => {

@@ -54,8 +54,8 @@ export function WheelBankInfoForm(props: BankBindingProps) {
         gradient={cssGradient(pal.buttonGradient)}
         // black: the title colour and white read under 2:1 on the gold gradient
         textColor={black}
-        loading={form.bankInfo.isSubmitting}
-        onPressed={submit}
+        // no progress while a save runs: the label stays and the button looks as ever
+        onPressed={() => void submit()}
       />
       <Box sx={{ height: 10 }} />
     </Box>

@@ -49,4 +49,31 @@ describe('the loading layer', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
+
+  it('runs a step along one that is on, and stays up until the last of them ends', async () => {
+    let layer: LoadingLayerState | undefined;
+    function Screen() {
+      layer = useLoadingLayer();
+      return <LoadingLayer state={layer} />;
+    }
+    render(<Screen />);
+    const answers: ((v: string) => void)[] = [];
+    const held = () => new Promise<string>((r) => answers.push(r));
+    let runs: Promise<string>[] = [];
+    act(() => {
+      runs = [layer!.runAlong(held), layer!.runAlong(held)];
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[0]!('first'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // a refusing run still refuses while one is along
+    let refused: string | undefined = 'ran';
+    await act(async () => {
+      refused = await layer!.run(async () => 'ran');
+    });
+    expect(refused).toBeUndefined();
+    await act(async () => answers[1]!('second'));
+    expect(await Promise.all(runs)).toEqual(['first', 'second']);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
 });

@@ -41,24 +41,30 @@ class LayerShown extends ValueNotifier<boolean> {
 
 export type LoadingLayerState = ReturnType<typeof useLoadingLayer>;
 
-/** The layer's flag and a runner that shows it around one awaited step; a second run while one is on is refused. */
+/**
+ * The layer's flag and two runners that show it around one awaited step: `run` refuses a second
+ * run while one is on; `runAlong` runs beside any that are on, the layer up until the last ends.
+ */
 export function useLoadingLayer() {
   const [shown] = useState(() => new LayerShown(false));
-  const busy = useRef(false);
+  const running = useRef(0);
   const mounted = useMounted();
-  const run = useCallback(
-    async <T,>(step: () => Promise<T>): Promise<T | undefined> => {
-      if (busy.current) return undefined;
-      busy.current = true;
+  const start = useCallback(
+    async <T,>(step: () => Promise<T>): Promise<T> => {
+      running.current += 1;
       shown.put(true);
       try {
         return await step();
       } finally {
-        busy.current = false;
-        if (mounted.current) shown.put(false);
+        running.current -= 1;
+        if (running.current === 0 && mounted.current) shown.put(false);
       }
     },
     [mounted, shown],
   );
-  return { shown, run, mounted };
+  const run = useCallback(
+    async <T,>(step: () => Promise<T>): Promise<T | undefined> => (running.current > 0 ? undefined : start(step)),
+    [start],
+  );
+  return { shown, run, runAlong: start, mounted };
 }

@@ -150,6 +150,8 @@ export function LoginCard({
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
             {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
             onPressed={submit}
+            // the loading layer is the only progress: the label stays
+            labelWhileBusy
             holdFocus
           />
           <Box

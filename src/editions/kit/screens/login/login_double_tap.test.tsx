@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -90,6 +90,26 @@ describe.each([
     expect(login).not.toHaveBeenCalled();
     await user.click(button);
     await vi.waitFor(() => expect(login).toHaveBeenCalled());
+    await vi.waitFor(() => expect(h.nav.navigatePage).toHaveBeenCalledWith('/home'));
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the Login label while a held log-in runs: the layer is the only progress, and a second tap sends nothing', async () => {
+    let answer: (code: string) => void = () => undefined;
+    const login = vi.fn(() => new Promise<string>((r) => (answer = r)));
+    const h = await showPage(card, { LoginProvider: () => new LoginProvider(quietLoginSteps({ login })) });
+    vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    const user = userEvent.setup({ delay: null, pointerEventsCheck: 0 });
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await user.type(screen.getByLabelText('Password'), 'secret12');
+    const button = screen.getByRole('button', { name: 'Login' });
+    await user.click(button);
+    await vi.waitFor(() => expect(login).toHaveBeenCalled());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(button).toHaveTextContent('Login');
+    expect(within(button).queryByRole('progressbar')).toBeNull();
+    await user.click(button);
+    answer('1');
     await vi.waitFor(() => expect(h.nav.navigatePage).toHaveBeenCalledWith('/home'));
     expect(login).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import { useListen } from '@core/change_notifier';
+import { useListen, useValue } from '@core/change_notifier';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
@@ -49,6 +49,7 @@ export function RegisterCard({
   confirmationToProvider = false,
   bankOfCurrency = false,
   loadMemberBanks = false,
+  noLayer = false,
   keepCurrency,
   closeFill,
   closeIconSize,
@@ -95,6 +96,8 @@ export function RegisterCard({
   const bank = usePicker();
   const card = useAuthCard(onClose, nav, login, oneBar);
   const { loading, bars, close } = card;
+  // the layer takes every tap while it is up: Submit is still to it, its label in place
+  const layerUp = useValue(loading.shown);
   const currencyPicker = fields.includes('currency');
   const bankPicker = fields.includes('bank');
   const entryPicker = fields.includes('currencyBank');
@@ -126,7 +129,8 @@ export function RegisterCard({
     if (refused) return bars.show(refused);
     const chosen = currencyPicker || entryPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
-    await loading.run(async () => {
+    // a second tap before the layer is up (or on a page without one) starts its own attempt, sent beside the first
+    await (noLayer ? (step: () => Promise<void>) => step() : loading.runAlong)(async () => {
       const form: RegisterForm = {
         currencyId: asText(chosen.currency_id),
         anyUser: false,
@@ -345,7 +349,10 @@ export function RegisterCard({
               {...(submitText !== undefined ? { textColor: submitText } : {})}
               {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
               {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
-              onPressed={submit}
+              // the layer is the only progress
+              loading={layerUp}
+              labelWhileBusy
+              onPressed={() => void submit()}
             />
             <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
             <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>

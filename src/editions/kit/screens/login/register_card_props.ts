@@ -45,6 +45,8 @@ export interface RegisterCardProps {
   bankOfCurrency?: boolean;
   /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
   loadMemberBanks?: boolean;
+  /** No loading layer: the card stays usable while a sign-up runs, and each Submit sends its own. */
+  noLayer?: boolean;
   /** Only the currencies this keeps are offered; all when absent. */
   keepCurrency?: (entry: JsonMap) => boolean;
   /** The close button's CSS background; the kit's gold when unset. */

@@ -35,6 +35,8 @@ export interface RegisterLook {
   bankOfCurrency?: boolean;
   /** On opening, the provider loads the member banks of currency "4" though no bank picker shows them. */
   memberBanks?: boolean;
+  /** No loading layer while a sign-up runs. */
+  noLayer?: boolean;
   /** The currencies offered: the site's whole list when unset, its US-dollar entries, or the server's US-dollar list. */
   currencies?: 'usdEntries' | 'usdList';
   /** The card's own check before the provider's: the user name's 6–20. */
@@ -112,6 +114,7 @@ export const looksRead = {
     confirmationToProvider: true,
     bankOfCurrency: true,
     memberBanks: true,
+    noLayer: true,
     currencies: true,
     check: true,
     close: true,
@@ -214,6 +217,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.confirmationToProvider && { confirmationToProvider: true })}
         {...(look.bankOfCurrency && { bankOfCurrency: true })}
         {...(look.memberBanks && { loadMemberBanks: true })}
+        {...(look.noLayer && { noLayer: true })}
         {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
         {...(look.check && { localCheck: checks[look.check] })}
         {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}

@@ -29,14 +29,17 @@ const opened = async (page: ReactNode) => {
 
 const currencies = async () => [{ currency_id: '7', currency_name: 'KHR', bank_id: '42' }];
 
-// Their sign-up cards show no bank list, yet load the member banks of currency "4" as they open.
-it.each(['kalder', 'marvik', 'sablo', 'farnel', 'gimbrel', 'pyrell'] as const)(
-  '%s sign-up asks for the member banks once on opening',
+// Their sign-up cards show no bank list, yet load the member banks of currency "4" as they open, then the currencies.
+it.each(['kalder', 'marvik', 'sablo', 'farnel', 'gimbrel', 'pyrell', 'zulkan'] as const)(
+  '%s sign-up asks for the member banks once on opening, before the currencies',
   async (name) => {
     const Page = recordPage(await editionRecord(name));
-    const memberBanks = await opened(<Page loadCurrencies={currencies} />);
+    const loadCurrencies = vi.fn(currencies);
+    const memberBanks = await opened(<Page loadCurrencies={loadCurrencies} />);
     expect(memberBanks).toHaveBeenCalledTimes(1);
     expect(memberBanks).toHaveBeenCalledWith('4');
+    expect(loadCurrencies).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(memberBanks).mock.invocationCallOrder[0]).toBeLessThan(loadCurrencies.mock.invocationCallOrder[0]!);
   },
 );
 

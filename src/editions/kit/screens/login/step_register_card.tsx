@@ -86,7 +86,7 @@ export interface StepRegisterLook {
   buttonsInRow?: boolean;
   /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. `fill` is a CSS background; `textColor` the labels' (the button's black when unset). */
   button?: { height?: number; borderRadius?: number; border?: string; fill?: string; textColor?: string };
-  /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
+  /** NEXT and SUBMIT refuse taps while their step runs (their labels stay); on when unset. */
   busyButton?: boolean;
   /** One message bar at a time: a new one takes the place of the one shown. */
   oneBar?: boolean;
@@ -358,6 +358,8 @@ export function StepRegisterCard({
       {...buttonLook}
       gradient={look.button?.fill ?? cssGradient(pal.buttonGradient)}
       onPressed={look.busyButton === false ? () => void next() : next}
+      // no progress on the button: the loading layer of the last step is the only one
+      labelWhileBusy
     />
   );
   return (

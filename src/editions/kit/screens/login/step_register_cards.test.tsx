@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -336,6 +336,9 @@ describe.each(editions)('$name four-step sign-up', (e) => {
     const next = screen.getByRole('button', { name: 'NEXT' });
     await user.click(next);
     expect((next as HTMLButtonElement).disabled).toBe(!e.steadyNext);
+    // the label stays: no spinner takes its place
+    expect(next).toHaveTextContent('NEXT');
+    expect(within(next).queryByRole('progressbar')).toBeNull();
     answer('0');
     await screen.findByLabelText('Confirm Password');
   });

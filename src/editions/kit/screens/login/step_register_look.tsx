@@ -85,7 +85,7 @@ export interface StepRegisterPageLook {
   buttonsInRow?: boolean;
   /** BACK's and NEXT's height, corners, frame, fill and label; 45 high, rounded 20 in a 2 wide orange frame, on the button gradient when unset. */
   button?: { height: number; radius?: number; frame?: Frame; fill?: Paint; text?: Paint };
-  /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
+  /** NEXT and SUBMIT refuse taps while their step runs (their labels stay); on when unset. */
   busyButton?: boolean;
   /** One message bar at a time: a new one takes the place of the one shown. */
   oneBar?: boolean;

@@ -31,10 +31,11 @@ afterEach(() => {
   Object.assign(GlobalVariable, { isRememberMe: false, rememberedUsername: '', rememberedPassword: '' });
 });
 
-// The same log-in and USD sign-up pages; Rudna's alone shows the banner under the form.
-const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>, boolean][] = [
-  ['Hovask', HovaskLoginScreen, HovaskRegisterScreen, false],
-  ['Rudna', RudnaLoginScreen, RudnaRegisterScreen, true],
+// The same log-in and USD sign-up pages; Rudna's alone shows the banner under the form, and its
+// sign-up alone the loading layer.
+const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>, boolean, boolean][] = [
+  ['Hovask', HovaskLoginScreen, HovaskRegisterScreen, false, false],
+  ['Rudna', RudnaLoginScreen, RudnaRegisterScreen, true, true],
 ];
 
 // The same log-in page, in these editions and in those whose sign-up differs.
@@ -110,7 +111,7 @@ describe.each(loginPages)('%s log-in page', (_edition, LoginScreen, banner) => {
   });
 });
 
-describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen) => {
+describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen, _banner, layer) => {
   async function show(currencies = [{ currency_id: '1', currency_name: 'USD' }]) {
     const register: RegisterSteps = {
       register: vi.fn(async () => '1'),
@@ -170,20 +171,25 @@ describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen) =>
     expect(register.register).toHaveBeenCalledTimes(1);
   });
 
-  it('a second Submit tap while the sign-up is on its way sends no second sign-up', async () => {
+  it(`a second Submit tap while the sign-up is on its way ${layer ? 'lands on the loading layer' : 'sends its own sign-up'}`, async () => {
     const { register, user } = await show();
-    let answer: (code: string) => void = () => undefined;
-    vi.mocked(register.register).mockImplementation(() => new Promise<string>((r) => (answer = r)));
+    const answers: ((code: string) => void)[] = [];
+    vi.mocked(register.register).mockImplementation(() => new Promise<string>((r) => answers.push(r)));
     await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
     await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
     await user.type(screen.getByLabelText('Password'), 'Lantern5@');
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
     const submit = screen.getByRole('button', { name: 'Submit' });
     await user.click(submit);
-    await user.click(submit);
     await waitFor(() => expect(register.register).toHaveBeenCalledTimes(1));
-    answer('1');
-    expect(register.register).toHaveBeenCalledTimes(1);
+    // no progress on the button itself; the layer, where there is one, takes the taps
+    expect(submit).toHaveTextContent('Submit');
+    expect(within(submit).queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(layer ? 1 : 0);
+    await user.click(submit);
+    if (!layer) await waitFor(() => expect(register.register).toHaveBeenCalledTimes(2));
+    answers.forEach((answer) => answer('1'));
+    expect(register.register).toHaveBeenCalledTimes(layer ? 1 : 2);
   });
 
   it('refuses with a message while no currency is on offer', async () => {

@@ -125,4 +125,20 @@ describe('turnover checking', () => {
     act(() => answers[2]?.({}));
     await waitFor(() => expect(providers()).toEqual(['No Data']));
   });
+
+  it('shows no progress while a check runs, and a second tap sends its own', async () => {
+    let answer: (r: JsonMap) => void = () => undefined;
+    const call = vi.fn(() => new Promise<JsonMap>((r) => (answer = r)));
+    const provider = new TurnoverCheckingProvider({ call } as unknown as TurnOverCheckingFunc);
+    await showPage(<TurnoverCheckingScreen />, { TurnoverCheckingProvider: () => provider });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    expect(submit).toBeEnabled();
+    expect(submit).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(submit);
+    expect(call).toHaveBeenCalledTimes(2);
+    answer({ code: '-2' });
+    expect(await screen.findByRole('cell', { name: 'No Data' })).toBeVisible();
+  });
 });

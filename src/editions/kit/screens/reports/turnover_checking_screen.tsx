@@ -97,7 +97,9 @@ export function TurnoverCheckingScreen({
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile(amber)}
           {look.plainTitle ? (
-            <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>{t('Turnover Checking')}</PageTitle>
+            <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>
+              {t('Turnover Checking')}
+            </PageTitle>
           ) : (
             <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           )}
@@ -162,7 +164,7 @@ export function TurnoverCheckingScreen({
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
               look="turnover-submit"
-              // a check is no money: the button stays usable while one runs, each tap sends its own
+              // a check is no money: no progress and no lock while one runs, each tap sends its own
               onPressed={() => void provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
