@@ -152,6 +152,15 @@ export function EditionHomeScreen({
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
+  // "Join VIP" has no action: drawn enabled or disabled as the edition's form button is
+  const joinVip = {
+    look: 'join-vip',
+    text: look.joinVipText ?? t('Join VIP'),
+    textColor: cssColor(pal.textColor),
+    height: 45,
+    borderRadius: 15,
+    ...look.joinVip,
+  };
   // not listened to here: a notification of the home provider redraws the parts that show it, not the whole page
   const home = useProviderTree().get(HomeProviderKey);
   const isLogin = useLoginState();
@@ -228,24 +237,9 @@ export function EditionHomeScreen({
                       {vipText}
                     </Typography>
                     {look.joinVipEnabled ? (
-                      <ElevatedButton
-                        look="join-vip"
-                        text={look.joinVipText ?? t('Join VIP')}
-                        textColor={cssColor(pal.textColor)}
-                        height={45}
-                        borderRadius={15}
-                        {...look.joinVip}
-                        onPressed={() => undefined}
-                      />
+                      <ElevatedButton {...joinVip} onPressed={() => undefined} />
                     ) : (
-                      <InertButton
-                        look="join-vip"
-                        text={look.joinVipText ?? t('Join VIP')}
-                        textColor={cssColor(pal.textColor)}
-                        height={45}
-                        borderRadius={15}
-                        {...look.joinVip}
-                      />
+                      <InertButton {...joinVip} />
                     )}
                   </Box>
                   {afterVip}
