@@ -68,6 +68,8 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The copy button drawn as the form button: its label black, semi-bold 16, on no fill unless told. */
+  copyForm?: true;
   /** The rows' labels. */
   label?: Paint;
   /** The page's fill and the rows' text. */
@@ -117,6 +119,7 @@ export const looksRead = {
     copyGap: true,
     copyFrame: true,
     copyText: true,
+    copyForm: true,
     label: true,
     page: true,
     rows: true,
@@ -163,6 +166,7 @@ export function BasicInfoPage() {
     copyFrame,
     copyGap,
     copyText,
+    copyForm,
     label,
     page,
     rows,
@@ -184,6 +188,7 @@ export function BasicInfoPage() {
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
+      {...(copyForm && { copyForm: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),

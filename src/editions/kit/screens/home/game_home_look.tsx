@@ -124,6 +124,8 @@ export interface GameAreaLook {
   headerSpace?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
+  /** Space above the category grid, in px; 8 when unset. */
+  categoriesAbove?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
@@ -351,6 +353,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
+    ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),
