@@ -1,6 +1,7 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -80,4 +81,5 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: '#ffffff' },
   },
+  ...goldCardHomeRows,
 ] satisfies LookTable;

@@ -90,8 +90,10 @@ export interface VipLook {
   join?: ButtonTone;
   /** The button's label shown as written; translated when unset. */
   joinLabel?: string;
-  /** The button is enabled and a tap does nothing; drawn disabled when unset. */
+  /** The button is enabled and a tap does nothing; inert, drawn as an enabled one, when unset. */
   joinEnabled?: boolean;
+  /** The inert button drawn as a disabled one: its label in the library's disabled text colour. */
+  joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows; 1 when unset. */
   gap?: number;
   /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
@@ -301,6 +303,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     joinVip: buttonLookOf(vip.join, pal) ?? {},
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
     ...(vip.joinEnabled && { joinVipEnabled: true }),
+    ...(vip.joinDrawnDisabled && { joinVipDrawnDisabled: true }),
     vipGap: vip.gap ?? 1,
     ...(vip.cardMargin && { vipCardMargin: vip.cardMargin }),
     ...((card || block) && {
