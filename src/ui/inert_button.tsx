@@ -45,7 +45,7 @@ export function InertButton({
           ...theme.typography.button,
           ...bareButton,
           p: '6px 8px',
-          minWidth: 64,
+          minWidth: 0,
           width: '100%',
           height: '100%',
           cursor: 'default',
