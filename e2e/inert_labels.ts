@@ -1,7 +1,7 @@
 /**
  * Labels of inert buttons (disabled, not busy): axe leaves disabled controls out of its
  * contrast rule, yet an action-less button is drawn as an active one, so its label must
- * read. Each label is sampled on the pixels behind it (`sampleTexts`) on every page it shows
+ * read (one drawn disabled, `data-drawn-disabled`, is left out as axe leaves it). Each label is sampled on the pixels behind it (`sampleTexts`) on every page it shows
  * on (a retried page is measured again), against 4.5:1 (3:1 large or bold). Findings go to .reports/inert-labels/<edition>.json;
  * those under their ratio fail the page unless their pair is listed (`knownSampled`).
  */
@@ -78,6 +78,8 @@ const markLabels = (scope: Locator) =>
       (b) =>
         ((b instanceof HTMLButtonElement && b.disabled) || b.getAttribute('aria-disabled') === 'true') &&
         b.getAttribute('aria-busy') !== 'true' &&
+        // one drawn disabled says it does nothing, as a disabled control may
+        !b.hasAttribute('data-drawn-disabled') &&
         b.getClientRects().length > 0,
     );
     let n = 0;

@@ -1,10 +1,28 @@
-/** The framed log-in and sign-up dialogs of the twin sites: bare and 2 from the sides, the field icons in the frame's amber, the sign-up rows top-aligned. */
+/**
+ * The framed log-in and sign-up dialogs of the twin sites: bare and 2 from the sides, the field icons in the
+ * frame's amber, Login's label the form button's semi-bold black on no fill, the close button unfilled, the
+ * sign-up rows top-aligned.
+ */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from './bare_inset_dialog.ts';
 
 export const framedAuthCardsRows: LookTable = [
   ...bareInsetDialogRows,
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-icon' }, css: { 'background-color': '#bf590b' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Login' },
+    css: { color: '#000000', 'font-weight': '600', 'background-image': 'none' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   {
     page: '/home',
     visitor: true,

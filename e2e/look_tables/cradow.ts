@@ -64,6 +64,8 @@ export default [
   },
   // the jackpot caption in the text colour on the black banner
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffc83d' } },
+  // its figure in the text colour too: the panel text colour (black) reads 2.9:1 on the red blend's foot
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#ffc83d' } },
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#ffe9b0' } },
   // "Statement Records" on the gold highlight in black, 20 clear above and below
@@ -113,9 +115,23 @@ export default [
     element: { role: 'button', name: 'All Games Casino' },
     css: { 'border-top-width': '2px', 'font-weight': '700' },
   },
-  // the account rows in the text colour; the referral link's Copy rounded 15
+  // the account rows in the text colour; the referral link's Copy the form button 50 by 30 rounded 15, on no
+  // fill, its semi-bold 16 label in the text colour (black reads 1.7:1 on the dark page)
   { page: '/basicInfo', element: { text: 'Account' }, css: { color: '#ffc83d' } },
-  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-left-radius': '15px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: {
+      'border-top-left-radius': '15px',
+      width: '50px',
+      height: '30px',
+      color: '#ffc83d',
+      'font-size': '16px',
+      'font-weight': '600',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'box-shadow': 'none',
+    },
+  },
   // the member center's tiles rounded 5
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-left-radius': '5px' } },
   // the promotion tiles titled in gold, dated in amber
@@ -148,8 +164,8 @@ export default [
   ...framedBoxTurnoverRows,
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffc83d'),
-  // the referral link's box rounded 10
-  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
+  // the referral link's box rounded 10, on the white field fill
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px', 'background-color': '#ffffff' } },
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },

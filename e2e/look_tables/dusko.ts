@@ -146,6 +146,12 @@ export default [
     css: { 'background-color': '#1e8449', color: '#ffffff', 'border-top': '2px solid #fed130' },
   },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
+  // the referral report pages end 60 under their tables, with no room of the frame's below: white to the frame's end
+  ...['/autoPromotionRoute', '/vipBonusReportRoute'].map((page) => ({
+    page,
+    element: { look: 'report-page' },
+    css: { 'background-color': '#ffffff', 'border-bottom-width': '0px', 'min-height': 'auto' },
+  })),
   // Pyrell's statement page, one white area
   ...whiteAreaStatementRows,
   // the history banners' avatar 20 from the left edge

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -100,4 +101,5 @@ export default [
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  ...goldCardHomeRows,
 ] satisfies LookTable;

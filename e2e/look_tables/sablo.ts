@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
+import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -141,4 +142,5 @@ export default [
   ...thumbedReferralTableRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  ...goldCardHomeRows,
 ] satisfies LookTable;

@@ -92,6 +92,8 @@ export function ElevatedButton({
         onClick={press}
         sx={{
           height: '100%',
+          // as narrow as its frame, which may be under MUI's 64
+          minWidth: 0,
           color: textColor,
           fontSize,
           fontWeight,

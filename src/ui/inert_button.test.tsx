@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -66,6 +67,19 @@ describe('InertButton', () => {
       expected,
     );
     expect(own).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('drawn disabled, labels itself as the library draws a disabled button, over the same box', () => {
+    const props = { text: 'Join VIP', gradient: 'linear-gradient(#f0c440, #ca6817)', textColor: '#000000' };
+    const { unmount } = render(<Button disabled>Join VIP</Button>);
+    const library = getComputedStyle(screen.getByRole('button', { name: 'Join VIP' })).color;
+    unmount();
+    render(<InertButton {...props} drawnDisabled />);
+    const own = screen.getByRole('button', { name: 'Join VIP' });
+    expect([getComputedStyle(own).color, getComputedStyle(own).opacity]).toEqual([library, '1']);
+    expect(library).toBe('rgba(0, 0, 0, 0.26)');
+    expect(getComputedStyle(own.parentElement!).backgroundImage).toBe('linear-gradient(rgb(240, 196, 64), rgb(202, 104, 23))');
+    expect(own).toBeDisabled();
   });
 
   it.each([

@@ -7,11 +7,14 @@ import type { ElevatedButtonProps } from './elevated_button.tsx';
 export type InertButtonProps = Omit<ElevatedButtonProps, 'onPressed' | 'loading'> & {
   /** Names the frame for the look tables (`data-look`). */
   look?: string;
+  /** Drawn as a disabled button is: the label in the library's disabled text colour, whatever `textColor` says. */
+  drawnDisabled?: boolean;
 };
 
 /**
  * A button with no action, drawn as `ElevatedButton` draws one: the same box, and a disabled button
- * in the library button's text style, without the library button (the home's "Join VIP").
+ * in the library button's text style, without the library button (the home's "Join VIP"). With
+ * `drawnDisabled` it looks disabled too.
  */
 export function InertButton({
   text,
@@ -26,6 +29,7 @@ export function InertButton({
   border,
   label,
   look,
+  drawnDisabled = false,
 }: InertButtonProps) {
   return (
     <Box data-look={look} sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
@@ -36,17 +40,18 @@ export function InertButton({
         tabIndex={-1}
         aria-busy={false}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
+        {...(drawnDisabled && { 'data-drawn-disabled': '' })}
         sx={(theme) => ({
           ...theme.typography.button,
           ...bareButton,
           p: '6px 8px',
-          minWidth: 64,
+          minWidth: 0,
           width: '100%',
           height: '100%',
           cursor: 'default',
           pointerEvents: 'none',
           appearance: 'none',
-          color: textColor,
+          color: drawnDisabled ? theme.palette.action.disabled : textColor,
           fontSize,
           fontWeight,
           textTransform: 'none',

@@ -36,7 +36,8 @@ const gameHome = {
   endInset: 8,
   // black card words: the text colour does not read on the gold
   vip: { ...labelColourHome.vip, joinEnabled: true, card: { text: 'black' } },
-  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black' } },
+  // the tag 15 under the partner footer
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black', above: 15 } },
   // the sign-up card 10 inside its frame
   signUpCardPadding: 10,
 } as const satisfies GameHomeLook;
@@ -70,9 +71,13 @@ export const cradowLooks = {
   basicInfo: {
     button: borderFrame(1),
     title: gradientTitle,
-    // the rows' labels and plain values in the text colour; Copy rounded 15
+    // the rows' labels and plain values in the text colour; the link on the field fill, its Copy the
+    // form button rounded 15
     label: 'textColor',
     rows: 'textColor',
+    copyFill: 'fieldFillColor',
+    copyForm: true,
+    copyButtonText: 'textColor',
     copyCorners: { box: 10, button: 15 },
     // the rows 8 in from every edge
     rowPad: 8,

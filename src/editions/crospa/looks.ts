@@ -39,7 +39,8 @@ const gameHome = {
   endInset: 8,
   // the pills framed in the border colour, their words white (the border colour reads 2.9:1 on the dark page)
   area: { ...sisterHome.area, allGames: { ...sisterHome.area.allGames, paint: 'borderColor', text: 'white' } },
-  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black' } },
+  // the tag 15 under the partner footer
+  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800, paint: 'black', above: 15 } },
   // the sign-up card 10 inside its frame
   signUpCardPadding: 10,
 } as const satisfies GameHomeLook;

@@ -20,8 +20,10 @@ function ReportPage({ title, children }: { title: string; children: ReactNode })
   const withdrawals = useListen(useProvider(WithdrawListProviderKey));
   return (
     <VantorScaffold
+      // the page ends 60 under the table, reaching under the bottom bar; white down to the frame's end
+      ownEnd
       body={
-        <Box sx={{ bgcolor: white, minHeight: '100%' }}>
+        <Box data-look="report-page" sx={{ bgcolor: white }}>
           <MemberBanner />
           <Box
             sx={{

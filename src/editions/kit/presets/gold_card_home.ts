@@ -1,8 +1,9 @@
 /**
  * The home of two sister sites: the carousel a 2.7th of the width high, the shortcuts on the second
- * button gradient with the red log-in icons, the gold VIP card with black words and its "Join VIP",
- * the partner line in the title colour, white section headers while there are sports games, and the
- * tag's word bold in black, and a sign-up card that is part of the page (back leaves it). Each site gives its casino names, its tag picture and its "All Games" pills.
+ * button gradient with the red log-in icons, the gold VIP card with black words right under the logo
+ * and its disabled "Join VIP", the partner line in the title colour, white section headers while there
+ * are sports games, and the tag's word bold in black, and a sign-up card that is part of the page (back
+ * leaves it). Each site gives its casino names, its tag picture and its "All Games" pills.
  */
 import type { GameGroupsLook } from '../screens/home/game_groups.ts';
 import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
@@ -27,8 +28,15 @@ export function goldCardHome({
       second: { fill: 'secondaryButtonGradient' },
       loginIcons: redLoginIcons,
     },
-    // black card words: the text colour does not read on the gold; shown as written, in every language
-    vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
+    // black card words: the text colour does not read on the gold; "Join VIP" shown as written, in every
+    // language, and drawn disabled; the logo right on the card
+    vip: {
+      join: { fill: 'buttonGradient', text: 'black' },
+      joinLabel: 'Join VIP',
+      joinDrawnDisabled: true,
+      gap: 0,
+      card: { text: 'black' },
+    },
     partners: 'titleColor',
     // white headers: neither the title nor the accent colour reads on the page
     area: { headers: 'whileSports', header: 'white', allGames },

@@ -70,6 +70,8 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The copy button drawn as the form button: its label black, semi-bold 16, on no fill unless told. */
+  copyForm?: true;
   /** The rows' labels. */
   label?: Paint;
   /** The page's fill and the rows' text. */
@@ -120,6 +122,7 @@ export const looksRead = {
     copyGap: true,
     copyFrame: true,
     copyText: true,
+    copyForm: true,
     label: true,
     page: true,
     rows: true,
@@ -167,6 +170,7 @@ export function BasicInfoPage() {
     copyFrame,
     copyGap,
     copyText,
+    copyForm,
     label,
     page,
     rows,
@@ -188,6 +192,7 @@ export function BasicInfoPage() {
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
+      {...(copyForm && { copyForm: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),

@@ -35,9 +35,11 @@ function ListTile({
   copyButton,
   copyCorners,
   copyGap,
+  copyForm,
   pad,
 }: {
   row: InfoRow;
+  copyForm?: boolean | undefined;
   pad?: number | undefined;
   copyCorners?: { box: number; button: number } | undefined;
   copyGap?: number | undefined;
@@ -82,25 +84,38 @@ function ListTile({
           >
             {row.value}
           </Typography>
-          <Button
-            variant="contained"
-            size="small"
-            onClick={() => void copyText(referralLink(), t('Copied'))}
-            sx={{
-              // 50 wide, its label as written
-              minWidth: 50,
-              width: 50,
-              px: 0,
-              textTransform: 'none',
-              height: 30,
-              borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
-              ...(copyBorder !== undefined && { border: copyBorder }),
-              ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
-              ...(copyButton?.text !== undefined && { color: copyButton.text }),
-            }}
-          >
-            {t(copyLabel)}
-          </Button>
+          {copyForm ? (
+            <ElevatedButton
+              text={t(copyLabel)}
+              onPressed={() => void copyText(referralLink(), t('Copied'))}
+              width={50}
+              height={30}
+              {...(copyCorners && { borderRadius: copyCorners.button })}
+              {...(copyButton?.fill !== undefined && { gradient: copyButton.fill })}
+              {...(copyButton?.text !== undefined && { textColor: copyButton.text })}
+              {...(copyBorder !== undefined && { border: copyBorder })}
+            />
+          ) : (
+            <Button
+              variant="contained"
+              size="small"
+              onClick={() => void copyText(referralLink(), t('Copied'))}
+              sx={{
+                // 50 wide, its label as written
+                minWidth: 50,
+                width: 50,
+                px: 0,
+                textTransform: 'none',
+                height: 30,
+                borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
+                ...(copyBorder !== undefined && { border: copyBorder }),
+                ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
+                ...(copyButton?.text !== undefined && { color: copyButton.text }),
+              }}
+            >
+              {t(copyLabel)}
+            </Button>
+          )}
         </Box>
       ) : (
         <Typography aria-label={row.label} sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -150,6 +165,8 @@ export interface BasicInformationScreenProps {
   copyCorners?: { box: number; button: number };
   /** Room between the link's box and its copy button in px; 4 when unset. */
   copyGap?: number;
+  /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
+  copyForm?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
   rowPad?: number;
 }
@@ -175,6 +192,7 @@ export function BasicInformationScreen({
   copyButton,
   copyCorners,
   copyGap,
+  copyForm,
   rowPad,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
@@ -210,6 +228,7 @@ export function BasicInformationScreen({
                 copyButton={copyButton}
                 copyCorners={copyCorners}
                 copyGap={copyGap}
+                copyForm={copyForm}
                 pad={rowPad}
               />
             ))

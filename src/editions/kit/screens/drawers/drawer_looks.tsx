@@ -57,6 +57,8 @@ export interface EndDrawerScreenLook {
   panel?: 'drawer' | 'white';
   /** The close icon tinted in one colour; in its picture's own colours when unset. */
   closeTint?: Paint;
+  /** The panel's inner space on every side, in px; 12 when unset. */
+  inset?: number;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
   tile?: {
     text?: Ink;
@@ -88,7 +90,7 @@ export const looksRead = {
     tilePadding: true,
     tiles: true,
   },
-  endDrawer: { closeTint: true, header: true, heading: true, panel: true, tile: true },
+  endDrawer: { closeTint: true, header: true, heading: true, inset: true, panel: true, tile: true },
 } as const satisfies LooksRead;
 
 const made = new WeakMap<readonly string[], ReadonlySet<string>>();
@@ -129,7 +131,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { closeTint, header, heading, panel = 'drawer', tile } = useLook('endDrawer');
+  const { closeTint, header, heading, inset, panel = 'drawer', tile } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -154,6 +156,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       tiles={tiles}
       look={look}
       {...(header && { headerInset: header })}
+      {...(inset !== undefined && { panelInset: inset })}
       {...(tile?.height !== undefined && { tileHeight: tile.height })}
       {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}

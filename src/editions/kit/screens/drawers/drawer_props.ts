@@ -95,6 +95,8 @@ export interface EndDrawerProps {
   tileRadius?: number;
   /** The header row's inner space from the panel's edges, in px; inside the panel's padding when unset. */
   headerInset?: { x: number; y: number };
+  /** The panel's inner space on every side, in px; 12 when unset. */
+  panelInset?: number;
   /** Each tile's margin at the sides (`x`) and above and below (`y`), in px; 7 and 5 when unset. */
   tileMargin?: { x: number; y: number };
   /** Each tile's inner space at the sides (`x`) and above and below (`y`), in px; 16 at the sides when unset. */

@@ -170,6 +170,7 @@ export function EndDrawer({
   // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
   tileMargin = { x: 7, y: 5 },
   tilePadding,
+  panelInset = 12,
   look,
 }: EndDrawerProps) {
   const pal = usePalette();
@@ -207,7 +208,7 @@ export function EndDrawer({
   return (
     <Box
       data-look="end-drawer-panel"
-      sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}
+      sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: `${panelInset}px`, boxSizing: 'border-box' }}
     >
       <Box
         data-look="end-drawer-header"
@@ -216,7 +217,7 @@ export function EndDrawer({
           alignItems: 'flex-start',
           justifyContent: 'space-between',
           // an inset of its own is measured from the panel's edges, not its padding
-          ...(headerInset && { m: -1.5, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
+          ...(headerInset && { m: `-${panelInset}px`, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
         }}
       >
         <Box>
@@ -258,9 +259,9 @@ export function EndDrawer({
         </RoundIconButton>
       </Box>
       {/* the divider runs across the whole panel */}
-      <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: -1.5 }} />
+      <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: `-${panelInset}px` }} />
       {/* the tiles span the panel less their margins */}
-      <Box sx={{ display: 'grid', mx: -1.5 }}>
+      <Box sx={{ display: 'grid', mx: `-${panelInset}px` }}>
         {shown.map((tile) => (
           <TapBase
             key={tile.label}

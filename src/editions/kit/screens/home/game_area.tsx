@@ -63,6 +63,8 @@ export interface GameAreaVariant {
   headerSpace?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
+  /** Space above the category grid, in px; 8 when unset. */
+  categoriesAbove?: number;
   /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
   headerColor?: string;
   /** Frame and text of the "All Games" pills alone; the header colour when unset. */
@@ -297,7 +299,10 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <TileGrid
             className="categories"
             data-look="category-grid"
-            {...(variant.categoriesBelow !== undefined && { style: { marginBottom: `${variant.categoriesBelow}px` } })}
+            style={{
+              ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
+              ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
+            }}
           >
             {categories.map((c) => (
               <CategoryTile

@@ -90,8 +90,10 @@ export interface VipLook {
   join?: ButtonTone;
   /** The button's label shown as written; translated when unset. */
   joinLabel?: string;
-  /** The button is enabled and a tap does nothing; drawn disabled when unset. */
+  /** The button is enabled and a tap does nothing; inert, drawn as an enabled one, when unset. */
   joinEnabled?: boolean;
+  /** The inert button drawn as a disabled one: its label in the library's disabled text colour. */
+  joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows; 1 when unset. */
   gap?: number;
   /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
@@ -124,6 +126,8 @@ export interface GameAreaLook {
   headerSpace?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
+  /** Space above the category grid, in px; 8 when unset. */
+  categoriesAbove?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
@@ -299,6 +303,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     joinVip: buttonLookOf(vip.join, pal) ?? {},
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
     ...(vip.joinEnabled && { joinVipEnabled: true }),
+    ...(vip.joinDrawnDisabled && { joinVipDrawnDisabled: true }),
     vipGap: vip.gap ?? 1,
     ...(vip.cardMargin && { vipCardMargin: vip.cardMargin }),
     ...((card || block) && {
@@ -351,6 +356,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
+    ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),

@@ -384,6 +384,9 @@ describe.each([
   ['Rudna', 'rgb(0, 0, 0)'],
   // unset: the text colour
   ['Yorvo', 'rgb(255, 255, 255)'],
+  // drawn disabled: the library's disabled label colour over the gradient
+  ['Sablo', 'rgba(0, 0, 0, 0.26)'],
+  ['Marvik', 'rgba(0, 0, 0, 0.26)'],
 ] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
   const { Screen } = startEdition(name);
 

@@ -81,8 +81,10 @@ export interface HomeLook {
   joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor'>;
   /** The "Join VIP" label shown as given; translated when unset. */
   joinVipText?: string;
-  /** "Join VIP" is enabled and does nothing; drawn disabled when unset. */
+  /** "Join VIP" is enabled and does nothing; inert, drawn as an enabled one, when unset. */
   joinVipEnabled?: boolean;
+  /** The inert "Join VIP" drawn as a disabled button. */
+  joinVipDrawnDisabled?: boolean;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
@@ -239,7 +241,7 @@ export function EditionHomeScreen({
                     {look.joinVipEnabled ? (
                       <ElevatedButton {...joinVip} onPressed={() => undefined} />
                     ) : (
-                      <InertButton {...joinVip} />
+                      <InertButton {...joinVip} drawnDisabled={look.joinVipDrawnDisabled === true} />
                     )}
                   </Box>
                   {afterVip}

@@ -50,8 +50,8 @@ describe.each([
   ['galdo', '/register', 'NEXT', black],
   ['hovask', '/login', 'Login', white],
   ['rudna', '/login', 'Login', black],
-  ['farnel', '/login', 'Login', white],
-  ['gimbrel', '/login', 'Login', white],
+  ['farnel', '/login', 'Login', black],
+  ['gimbrel', '/login', 'Login', black],
   ['quorin', '/login', 'Register', white],
   ['quorin', '/register', 'Login Now', white],
   ['tolpin', '/register', 'Submit', black],
@@ -82,4 +82,16 @@ it.each([
     providers,
   );
   expect(getComputedStyle(await screen.findByRole('button', { name: 'Register' }, { timeout: 5000 })).color).toBe(colour);
+});
+
+// The framed cards' Login, Register and close button are unfilled form buttons on the white card.
+it.each(['farnel', 'gimbrel'])("%s's log-in card fills none of its buttons and draws Login semi-bold", async (edition) => {
+  const login = await drawn(edition, '/login', 'Login');
+  const button = screen.getByRole('button', { name: 'Login' });
+  expect({ ...login, weight: getComputedStyle(button).fontWeight }).toEqual({ text: black, fill: 'rgba(0, 0, 0, 0)', weight: '600' });
+  const register = screen.getByRole('button', { name: 'Register' });
+  expect(getComputedStyle(register.parentElement as HTMLElement).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  expect(getComputedStyle(register.parentElement as HTMLElement).backgroundImage).toBe('none');
+  const close = getComputedStyle(screen.getByRole('button', { name: 'Close' }));
+  expect([close.backgroundColor, close.backgroundImage, close.color]).toEqual(['rgba(0, 0, 0, 0)', 'none', 'rgba(0, 0, 0, 0.54)']);
 });

@@ -14,6 +14,8 @@ import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
 import { RegisterCard } from './register_card.tsx';
 import { defaultRegisterFields, type CurrencyLoader } from './register_card_props.ts';
 
+const toolkitIconGrey = 'rgba(0, 0, 0, 0.54)';
+
 export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
   const edge = cssColor(usePalette().loginCardBorderColor);
   return (
@@ -23,19 +25,23 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       textColor={black}
       // the failure bars red, not the red accent
       barsFill={red}
-      // Login white on the amber gradient (black reads 2.9:1)
+      // Login, Register and the close button unfilled on the white card: Login's label the form button's
+      // semi-bold black, the cross the toolkit's icon, 24 in its grey
+      closeFill="transparent"
+      closeCross={toolkitIconGrey}
+      closeIconSize={24}
       look={{
         loginBorder: '3px solid orange',
         registerBorder: `2.5px solid ${edge}`,
         cardRadius: 10,
-        loginFill: { text: white },
+        loginFill: { color: 'transparent', text: black },
+        loginWeight: 600,
+        registerFill: 'transparent',
         iconTint: edge,
       }}
     />
   );
 }
-
-const toolkitIconGrey = 'rgba(0, 0, 0, 0.54)';
 
 export function FramedRegisterCard({
   onClose,

@@ -52,6 +52,8 @@ export function LoginCard({
   openRegister,
   titleSize,
   closeFill,
+  closeCross,
+  closeIconSize,
   textColor,
   look = {},
   page,
@@ -101,6 +103,8 @@ export function LoginCard({
           titleSize={titleSize}
           state={card}
           closeFill={closeFill}
+          closeCross={closeCross}
+          closeIconSize={closeIconSize}
           textColor={textColor}
           page={page}
           barsBottom={barsBottom}

@@ -67,6 +67,9 @@ export interface LoginCardProps {
   titleSize?: number;
   /** The close button's CSS background; the kit's gold when unset. */
   closeFill?: string;
+  /** The close button's cross on a given fill, and its side; white and 12 when unset. */
+  closeCross?: string;
+  closeIconSize?: number;
   /** Text on the card; the page's, with a black remember-me label, when unset. */
   textColor?: string;
   look?: LoginCardLook;
