@@ -14,6 +14,8 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 
 export default [
+  // the logo right on the VIP card: the page names no space between them
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // a bank logo that does not load leaves its square empty
   { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
   // the drawers' tiles hold their row at the tile's edge

@@ -6,6 +6,8 @@ import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  // the logo right on the VIP card: the page names no space between them
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,
   // the side drawer's logo at half its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },

@@ -13,6 +13,8 @@ import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  // the logo right on the VIP card: the page names no space between them
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,

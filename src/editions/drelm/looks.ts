@@ -26,7 +26,7 @@ const gameHome = {
   },
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
   // black card words: the title colour does not read on the gold
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 8, card: { text: 'black' } },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 0, card: { text: 'black' } },
   partners: 'titleColor',
   // The four row headers stand or fall with the sports row; the pills framed 2 wide in the accent colour, bold.
   // Titles and the pills' words white: the accent colour reads 3.3:1 on the page picture.

@@ -123,7 +123,7 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
       figure: { fill: 'secondaryButtonGradient', frame: 'subtitleColor', text: 'white' },
     },
     buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
-    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2, text: 'black' }, joinLabel: 'Join VIP', gap: 8 },
+    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2, text: 'black' }, joinLabel: 'Join VIP', gap: 0 },
     area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
     afterPartners: { plate: { image: tagPicture, weight: 800 } },
   }) as const satisfies GameHomeLook;

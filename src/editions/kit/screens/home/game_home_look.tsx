@@ -94,7 +94,7 @@ export interface VipLook {
   joinEnabled?: boolean;
   /** The inert button drawn as a disabled one: its label in the library's disabled text colour. */
   joinDrawnDisabled?: true;
-  /** Space between the logo, the card and what follows; 1 when unset. */
+  /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
   /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
   card?: { fill?: Fill; text?: Paint; frame?: Paint };
@@ -304,7 +304,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
     ...(vip.joinEnabled && { joinVipEnabled: true }),
     ...(vip.joinDrawnDisabled && { joinVipDrawnDisabled: true }),
-    vipGap: vip.gap ?? 1,
+    vipGap: vip.gap ?? 8,
     ...(vip.cardMargin && { vipCardMargin: vip.cardMargin }),
     ...((card || block) && {
       vipCard: {

@@ -85,7 +85,7 @@ export interface HomeLook {
   joinVipEnabled?: boolean;
   /** The inert "Join VIP" drawn as a disabled button. */
   joinVipDrawnDisabled?: boolean;
-  /** Space between the logo, the VIP card and what follows it. */
+  /** Space between the logo, the VIP card and what follows it, px. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
   vipCard?: { fill: string; text?: string; border?: string; blockFill?: string; blockInColumn?: boolean };
@@ -212,7 +212,7 @@ export function EditionHomeScreen({
                     px: 1,
                     textAlign: 'center',
                     display: 'grid',
-                    gap: look.vipGap,
+                    gap: `${look.vipGap}px`,
                     ...(look.vipCard?.blockFill && {
                       bgcolor: look.vipCard.blockFill,
                       // within the column's side space the colour stops at its content
