@@ -56,6 +56,7 @@ export default [
   // the several-account form's "Bank :" caption black on its light panel
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '15px', 'padding-top': '7px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...bareInsetDialogRows,
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them

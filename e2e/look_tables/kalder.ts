@@ -49,6 +49,7 @@ export default [
   // the bonus link drawn within its 45 px box, a refusal 10 below it
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '45px' } },
   // the deposit and withdraw pages each one white column
+  { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '15px', 'padding-bottom': '7px' } },
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the several-account Submit rounded 15

@@ -61,7 +61,6 @@ const bramloWithdraw = {
     bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const bramloLooks = {

@@ -52,6 +52,8 @@ const brimtalDeposit = {
   // the amount, receipt and account fields and the pickers 45 high
   forms: { manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 } }, online: { fieldHeight: 45 } },
   footGap: 80,
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 // Before a binding any bank detail brings the several-account form, which also sends the IFSC code and branch name.

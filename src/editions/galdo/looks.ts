@@ -101,7 +101,6 @@ const galdoDeposit = {
     },
   },
   // the form stands on the page's dark backdrop, not on a pale panel
-  flushBody: true,
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {

@@ -104,7 +104,6 @@ const hovaskDeposit = {
     },
   },
   // the forms stand on the dark page, where the gold captions read
-  flushBody: true,
   footGap: 80,
 } as const satisfies TabDepositLook;
 

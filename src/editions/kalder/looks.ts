@@ -112,6 +112,8 @@ const kalderDeposit = {
   },
   footGap: 80,
   page: 'white',
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {

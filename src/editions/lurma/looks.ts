@@ -69,7 +69,6 @@ const lurmaWithdraw = {
     bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
-  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const lurmaLooks = {

@@ -94,7 +94,6 @@ const tolpinWithdraw = {
     bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {

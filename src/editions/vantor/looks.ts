@@ -67,6 +67,8 @@ const vantorDeposit = {
       fieldHeight: 45,
     },
   },
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 export const vantorLooks = {

@@ -34,7 +34,6 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         note: 'textColor',
       },
     },
-    flushBody: true,
     footGap: 80,
   }) as const satisfies TabDepositLook;
 

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { white92 } from '@editions/kit/fixed_colors';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
@@ -32,8 +31,13 @@ export interface DepositMainScreenProps {
   initialTab?: number;
   /** The whole column's fill, strip and body, down to the page's end; the page's backdrop shows when unset. */
   pageFill?: string;
-  /** The tab body without the pale panel behind it. */
-  flushBody?: boolean;
+  /** The room round the tab body, across and above/below; none when unset. */
+  bodyInset?: BodyInset;
+}
+
+export interface BodyInset {
+  readonly x: number;
+  readonly y: number;
 }
 
 export function DepositMainScreen({
@@ -42,7 +46,7 @@ export function DepositMainScreen({
   footGap = 0,
   initialTab = 0,
   pageFill,
-  flushBody = false,
+  bodyInset,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
@@ -57,7 +61,7 @@ export function DepositMainScreen({
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
-          <Box data-look="deposit-body" sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
+          <Box data-look="deposit-body" sx={bodyInset && { px: `${bodyInset.x}px`, py: `${bodyInset.y}px` }}>
             <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

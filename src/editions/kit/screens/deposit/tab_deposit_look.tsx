@@ -42,7 +42,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { DepositListScreen } from '../history/deposit_list.tsx';
-import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
+import { DepositMainScreen, type BodyInset, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** A quick-amount chip: its fill (a paint or a blend) and its digits. */
 export interface AmountChipTone {
@@ -546,8 +546,8 @@ export interface TabDepositLook {
   initialTab?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
   page?: Paint;
-  /** The tab body straight on the page, without the kit's pale panel. */
-  flushBody?: boolean;
+  /** The room round the tab body, across and above/below; the body stands flush when unset. */
+  bodyInset?: BodyInset;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -557,7 +557,7 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, flushBody: true },
+  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, bodyInset: true },
 } as const satisfies LooksRead;
 
 const defaultTabs: TabsByCurrency<DepositTabEntry> = {
@@ -605,7 +605,7 @@ export function TabDepositPage() {
       {...(look.footGap !== undefined && { footGap: look.footGap })}
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
       {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
-      {...(look.flushBody && { flushBody: true })}
+      {...(look.bodyInset && { bodyInset: look.bodyInset })}
     />
   );
 }
