@@ -37,8 +37,8 @@ const bramloDeposit = {
       details: holderAndNumber,
       chips: {
         lit: { fill: 'secondaryButtonGradient' },
-        // a grey dark enough for the white figures to read at 4.5:1
-        idle: { fill: { from: '#6b7079', to: '#4a4f57', down: true }, text: 'white' },
+        // on the plain gradient; the figures black: white reads under 2:1 on the amber
+        idle: { fill: 'buttonGradient', text: 'black' },
       },
     },
   },
@@ -53,7 +53,6 @@ const bramloWithdraw = {
   bind: { failedLogo: 'square' },
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
     label: 'black',
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black' },

@@ -91,6 +91,8 @@ const kalderDeposit = {
   strip: {
     tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } },
     fontSize: 16,
+    // 15 in across, 7 above and below; 5 between the tabs
+    inset: 7,
     sideInset: 15,
     gap: 5,
   },

@@ -57,7 +57,6 @@ const lurmaWithdraw = {
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
     label: 'black',
     // the typed chip's figure white: black does not read on the dark end of the plum gradient
     chips: { lit: { fill: 'secondaryButtonGradient', text: 'white' }, idle: { fill: 'buttonGradient', text: 'black' } },

@@ -115,6 +115,9 @@ const navrelDeposit = {
       idle: { fill: 'navHighlightColor', text: 'black' },
     },
     fontSize: 16,
+    // the bar's upper corners 4, 5 between the tabs
+    radius: 4,
+    gap: 5,
   },
   forms: {
     manual: {
@@ -143,12 +146,15 @@ const navrelWithdraw = {
     submit: { fill: 'buttonFillColor', text: 'buttonTextColor', frame: { width: 3, paint: '#ffa500' } },
     successMs: 2000,
     refusalStays: true,
+    // the holder's name and number as they are
+    plainAccount: true,
   },
+  // the lit tab on the tab-selection red; the others on the highlight colour, labelled white: black reads 2.86:1 there
   strip: {
     height: 50,
-    tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'navHighlightColor', text: 'black' } },
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'highlightColor', text: 'white' } },
   },
-  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
+  panel: { padX: 15, padY: 7 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {

@@ -91,8 +91,6 @@ const yorvoWithdraw = {
   },
   keepList: true,
   strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
-  // The form on near-white, so that its white fields keep an edge.
-  panel: { fill: 'rgba(255,255,255,0.92)' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {

@@ -20,6 +20,8 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
     strip: {
       tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } },
       fontSize: 16,
+      // the bar's upper corners rounded
+      radius: 4,
     },
     forms: {
       manual: {

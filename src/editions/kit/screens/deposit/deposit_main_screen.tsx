@@ -3,6 +3,7 @@ import { Box, Divider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
@@ -12,6 +13,7 @@ import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_b
 import { pageHold } from '@shell/page_hold';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
+import { usePalette } from '@ui/palette_context';
 
 /** One tab of the deposit page; `body` gets the promotions on offer, the "no promotion" entry first. */
 export interface DepositTab {
@@ -33,6 +35,11 @@ export interface DepositMainScreenProps {
   pageFill?: string;
   /** The room round the tab body, across and above/below; none when unset. */
   bodyInset?: BodyInset;
+  /**
+   * The CSS colour of the body's texts that take the page's; the palette's text colour when unset and the
+   * body stands on the page picture (the default dark text does not read there), the page's own on a `pageFill`.
+   */
+  bodyText?: string;
 }
 
 export interface BodyInset {
@@ -47,6 +54,7 @@ export function DepositMainScreen({
   initialTab = 0,
   pageFill,
   bodyInset,
+  bodyText,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
@@ -54,6 +62,8 @@ export function DepositMainScreen({
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
   const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));
   const selected = shown[selectedIndex];
+  const pal = usePalette();
+  const text = bodyText ?? (pageFill === undefined ? cssColor(pal.textColor) : undefined);
   return (
     <VantorScaffold
       body={
@@ -61,7 +71,10 @@ export function DepositMainScreen({
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
-          <Box data-look="deposit-body" sx={bodyInset && { px: `${bodyInset.x}px`, py: `${bodyInset.y}px` }}>
+          <Box
+            data-look="deposit-body"
+            sx={{ ...(bodyInset && { px: `${bodyInset.x}px`, py: `${bodyInset.y}px` }), ...(text && { color: text }) }}
+          >
             <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
           </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}

@@ -124,7 +124,8 @@ describe('the tab deposit page', () => {
 
   it.each([
     [{ gap: 5, inset: 5, radius: 4 }, { gap: '5px', padding: '5px' }, '4px 4px 0 0'],
-    [{}, { gap: '8px', padding: '7px' }, ''],
+    // unset: the tabs share the bar, no room round or between them
+    [{}, { gap: '0px', padding: '0px' }, ''],
   ])('strip %j: the tabs drawn with %j, corners %j', async (strip, shown, corners) => {
     await show({ tabDeposit: { strip } });
     const bar = screen.getByRole('tablist');

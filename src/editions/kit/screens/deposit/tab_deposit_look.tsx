@@ -520,13 +520,13 @@ export interface DepositStripLook {
   tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
-  /** The strip's height in px, its 7 of padding round the tabs included; 50 when unset. */
+  /** The strip's height in px, its room round the tabs included; 50 when unset. */
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
-  /** The space between two tabs; 8 when unset. */
+  /** The space between two tabs; none when unset. */
   gap?: number;
-  /** The room round the tabs; 7 when unset. */
+  /** The room round the tabs; none when unset: the tabs share the bar. */
   inset?: number;
   /** The room at the strip's two ends; `inset` when unset. */
   sideInset?: number;
@@ -548,6 +548,8 @@ export interface TabDepositLook {
   page?: Paint;
   /** The room round the tab body, across and above/below; the body stands flush when unset. */
   bodyInset?: BodyInset;
+  /** The body's texts that take the page's colour, where the page's default does not read on the backdrop. */
+  bodyText?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -557,7 +559,16 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true, page: true, bodyInset: true },
+  tabDeposit: {
+    tabs: true,
+    strip: true,
+    forms: true,
+    footGap: true,
+    initialTab: true,
+    page: true,
+    bodyInset: true,
+    bodyText: true,
+  },
 } as const satisfies LooksRead;
 
 const defaultTabs: TabsByCurrency<DepositTabEntry> = {
@@ -578,8 +589,8 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
-    gap: s?.gap,
-    inset: s?.inset,
+    gap: s?.gap ?? 0,
+    inset: s?.inset ?? 0,
     sideInset: s?.sideInset,
     radius: s?.radius,
   });
@@ -606,6 +617,7 @@ export function TabDepositPage() {
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
       {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
       {...(look.bodyInset && { bodyInset: look.bodyInset })}
+      {...(look.bodyText !== undefined && { bodyText: paintCss(look.bodyText, pal) })}
     />
   );
 }

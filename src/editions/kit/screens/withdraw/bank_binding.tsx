@@ -123,9 +123,8 @@ export function BindingField({
   look?: BindingFieldLook;
 }) {
   const { t } = useTranslation();
-  // a value the page brought stays fixed; what the member types stays open to correction
-  const [typed, setTyped] = useState(false);
-  const fixed = controller.text !== '' && !typed;
+  // text held at this draw is fixed: a name the page brought, and what the member typed once the form draws again
+  const fixed = controller.text !== '';
   return (
     <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
       {caption}
@@ -137,7 +136,6 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
-        onChanged={() => setTyped(true)}
         textColor={black}
         fillColor={look.fill ?? (fixed ? grey200 : white)}
       />

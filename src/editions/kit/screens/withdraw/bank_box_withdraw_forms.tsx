@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, white40, white92 } from '@editions/kit/fixed_colors';
+import { white40 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -27,7 +27,8 @@ import { usePalette } from '@ui/palette_context';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
 const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
-const panel = { display: 'grid', gap: 1, p: 1, bgcolor: white92, color: black } as const;
+// Straight on the page: the texts and the bare chips' figures in the palette's text colour, which reads on the backdrop.
+const panelSx = (pal: EditionTheme) => ({ display: 'grid', gap: 1, p: 1, color: cssColor(pal.textColor) }) as const;
 const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
 
 const buttonLook = (pal: EditionTheme) =>
@@ -67,7 +68,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
     refusalMs: 3000,
   });
   return (
-    <Box sx={panel}>
+    <Box sx={panelSx(pal)}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
@@ -75,7 +76,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={black}
+        textColor={cssColor(pal.textColor)}
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
@@ -164,7 +165,7 @@ export function ConvertedMultipleWithdrawScreen({
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
   return (
-    <Box sx={panel}>
+    <Box sx={panelSx(pal)}>
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - 8}px` }) }}>
@@ -177,7 +178,7 @@ export function ConvertedMultipleWithdrawScreen({
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={black}
+        textColor={cssColor(pal.textColor)}
         {...(litChipText !== undefined && { litTextColor: litChipText })}
         onPicked={follow}
       />
