@@ -14,6 +14,9 @@ import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip
 
 export default [
   // a bank logo that does not load leaves its square empty
+  // the deposit bar and the withdraw row: the tabs sharing them
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,

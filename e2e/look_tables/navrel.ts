@@ -52,7 +52,11 @@ export default [
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },
   // the withdraw tabs: the idle one white on the highlight red, the lit one on the tab-selection red; no pale panel
-  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'background-color': '#ae0d0d', color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { 'background-color': '#ae0d0d', color: '#ffffff' },
+  },
   {
     page: '/withdraw',
     element: { role: 'tab', name: 'Withdrawal', exact: true },

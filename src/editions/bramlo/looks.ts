@@ -59,7 +59,13 @@ const bramloWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // a row 45 high, the tabs sharing it
+  strip: {
+    height: 45,
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const bramloLooks = {

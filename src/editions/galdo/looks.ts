@@ -86,7 +86,11 @@ const galdoStepRegister = {
 const galdoDeposit = {
   ...fixedThaiDepositPage,
   // the bar's upper corners 4
-  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16, radius: 4 },
+  strip: {
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } },
+    fontSize: 16,
+    radius: 4,
+  },
   forms: {
     fixedThai: {
       ...fixedThaiForm,

@@ -50,6 +50,7 @@ export const cardsWithdraw = (tabs: TabLook) =>
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
     },
     keepList: true,
-    strip: { height: 45, tabs },
+    // a row 45 high, the tabs sharing it
+    strip: { height: 45, inset: 0, gap: 0, tabs },
     flushBody: true,
   }) as const satisfies BoundWithdrawLook;

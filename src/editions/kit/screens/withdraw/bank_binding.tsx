@@ -102,6 +102,8 @@ export interface BindingFieldLook {
   pad?: number;
   /** One fill whether the field is fixed or open; light grey while fixed, white else, when unset. */
   fill?: string;
+  /** The fields' text; black when unset. */
+  text?: string;
 }
 
 /**
@@ -136,7 +138,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
-        textColor={black}
+        textColor={look.text ?? black}
         fillColor={look.fill ?? (fixed ? grey200 : white)}
       />
     </Box>
