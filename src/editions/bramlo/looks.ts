@@ -53,7 +53,8 @@ const bramloWithdraw = {
   bind: { failedLogo: 'square' },
   multiple: {
     form: 'cards',
-    label: 'black',
+    // "Bank :" white on the page: black reads 2:1 there
+    label: 'textColor',
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw

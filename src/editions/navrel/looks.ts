@@ -154,7 +154,6 @@ const navrelWithdraw = {
     height: 50,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'highlightColor', text: 'white' } },
   },
-  panel: { padX: 15, padY: 7 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {

@@ -87,7 +87,8 @@ const vostekWithdraw = {
   multiple: { form: 'plain' },
   // The transfer page's tabs, with 16-point labels.
   strip: { fontSize: 16, tabs: vostekTabs },
-  panel: { padX: 15, padY: 7 },
+  // the tab body straight under the tabs
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {

@@ -78,7 +78,8 @@ const yorvoWithdraw = {
   },
   multiple: {
     form: 'cards',
-    label: 'titleColor',
+    // "Bank :" white on the page: the title colour reads 2:1 there
+    label: 'textColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },

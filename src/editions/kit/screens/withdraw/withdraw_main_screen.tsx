@@ -45,7 +45,10 @@ export interface WithdrawMainScreenProps {
   showStrip?: () => boolean;
   /** Wraps the tab body, for an edition's backdrop. */
   bodySx?: Record<string, unknown>;
-  /** The page box around strip and body; its texts in the palette's text colour, which reads on the page picture, unless it says otherwise. */
+  /**
+   * The page box around strip and body. On the page picture (no fill here) its texts take the palette's text
+   * colour, which reads there; the default dark text does not.
+   */
   sx?: Record<string, unknown>;
   /**
    * A tap on the chosen tab redraws the page and its tab body (what was typed stays); when unset that tap
@@ -53,6 +56,9 @@ export interface WithdrawMainScreenProps {
    */
   redrawOnTap?: boolean;
 }
+
+const paintsPage = (sx: Record<string, unknown> | undefined) =>
+  sx !== undefined && (sx.background !== undefined || sx.bgcolor !== undefined);
 
 export function WithdrawMainScreen({
   tabs,
@@ -83,7 +89,7 @@ export function WithdrawMainScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="withdraw-page" sx={{ color: cssColor(pal.textColor), ...sx }}>
+        <Box data-look="withdraw-page" sx={{ ...(!paintsPage(sx) && { color: cssColor(pal.textColor) }), ...sx }}>
           {(showStrip?.() ?? true) && strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}
         </Box>
