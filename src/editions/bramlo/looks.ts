@@ -42,7 +42,6 @@ const bramloDeposit = {
       },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const bramloWithdraw = {

@@ -112,7 +112,6 @@ const kalderDeposit = {
       fieldHeight: 45,
     },
   },
-  footGap: 80,
   page: 'white',
   // the body 15 in at the sides, 7 above and below
   bodyInset: { x: 15, y: 7 },

@@ -68,7 +68,6 @@ const tolpinDeposit = {
       promotion: { frame: '#ff9800' },
     },
   },
-  footGap: 80,
   // the form's texts white on the purple picture: the default dark ones and the palette's navy read under 3:1 there
   bodyText: 'white',
 } as const satisfies TabDepositLook;

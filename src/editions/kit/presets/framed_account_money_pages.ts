@@ -36,7 +36,6 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         note: 'textColor',
       },
     },
-    footGap: 80,
   }) as const satisfies TabDepositLook;
 
 /** The withdrawal page with these tabs. */
