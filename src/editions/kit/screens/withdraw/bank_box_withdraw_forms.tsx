@@ -27,8 +27,8 @@ import { usePalette } from '@ui/palette_context';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
 const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
-// Straight on the page: the texts and the bare chips' figures in the palette's text colour, which reads on the backdrop.
-const panelSx = (pal: EditionTheme) => ({ display: 'grid', gap: 1, p: 1, color: cssColor(pal.textColor) }) as const;
+// Straight on the page: the texts and the bare chips' figures take the page's text colour.
+const panel = { display: 'grid', gap: 1, p: 1 } as const;
 const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
 
 const buttonLook = (pal: EditionTheme) =>
@@ -68,7 +68,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
     refusalMs: 3000,
   });
   return (
-    <Box sx={panelSx(pal)}>
+    <Box sx={panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
@@ -76,7 +76,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={cssColor(pal.textColor)}
+        textColor="inherit"
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
@@ -165,7 +165,7 @@ export function ConvertedMultipleWithdrawScreen({
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
   return (
-    <Box sx={panelSx(pal)}>
+    <Box sx={panel}>
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - 8}px` }) }}>
@@ -178,7 +178,7 @@ export function ConvertedMultipleWithdrawScreen({
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={cssColor(pal.textColor)}
+        textColor="inherit"
         {...(litChipText !== undefined && { litTextColor: litChipText })}
         onPicked={follow}
       />

@@ -63,13 +63,13 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
       addAccountForm={<BankTabBankForm look={look} addAccount closeAfterBinding={false} />}
       look={{
         ...chips,
-        // straight on the page picture: the captions and bare chips' figures in the text colour, black on the filled chips
-        chipText: look.typedChipLit ? cssColor(pal.textColor) : black,
+        // straight on the page: the captions and bare chips' figures in the page's text colour, black on the filled chips
+        chipText: look.typedChipLit ? 'inherit' : black,
         buttonBorder: orange,
         backBorder: orange,
         backText: buttonText,
         buttonText,
-        labelColor: cssColor(pal.textColor),
+        labelColor: 'inherit',
       }}
     />
   );
