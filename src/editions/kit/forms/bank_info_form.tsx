@@ -49,14 +49,7 @@ export type BankInfoFormProps = BankBindingProps & {
 const rowGap = 8;
 const panelPad = 8;
 
-export function BankInfoForm({
-  submitLook,
-  labelColor,
-  panel,
-  fields = {},
-  failedSquare = false,
-  ...props
-}: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, panel, fields = {}, failedSquare = false, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -75,7 +68,8 @@ export function BankInfoForm({
     <Box sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
-          color: labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3)),
+          color:
+            labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3)),
           // the tiles' own 8 above them, and the row gap
           ...(tilesGap !== undefined && { mb: `${tilesGap - 8 - gap}px` }),
         }}
@@ -111,7 +105,7 @@ export function BankInfoForm({
           readOnly
           hintText={GlobalVariable.tel}
           label={t('Phone Number')}
-          fillColor={grey200}
+          fillColor={fieldLook.fill ?? grey200}
           {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>

@@ -318,7 +318,12 @@ describe('the tab deposit page', () => {
     await show({ tabDeposit: bodyInset ? { bodyInset } : {} });
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
     const body = document.querySelector('[data-look="deposit-body"]')!;
-    expect([style(body).paddingLeft, style(body).paddingRight, style(body).paddingTop, style(body).paddingBottom]).toEqual([x, x, y, y]);
+    expect([style(body).paddingLeft, style(body).paddingRight, style(body).paddingTop, style(body).paddingBottom]).toEqual([
+      x,
+      x,
+      y,
+      y,
+    ]);
     const around: Element[] = [];
     for (let e = screen.getByText('Site Deposits').parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
     expect(around.filter((e) => /rgba\(255, 255, 255, 0\.92\)/.test(style(e).backgroundColor))).toHaveLength(0);

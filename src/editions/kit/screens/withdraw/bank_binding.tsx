@@ -100,7 +100,7 @@ export interface BindingFieldLook {
   border?: string;
   captionGap?: number;
   pad?: number;
-  /** One fill whether the field is fixed or open; light grey while fixed, white else, when unset. */
+  /** One fill whether the field is fixed or open, the bank form's phone field's too; light grey while fixed, white else, when unset. */
   fill?: string;
   /** The fields' text; black when unset. */
   text?: string;

@@ -52,7 +52,7 @@ describe('brand withdraw page', () => {
     // the harness palette's text colour is black
     expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
     // the fields unfilled, fixed or open: only their light grey frame
-    for (const name of ['Bank Account Name', 'Bank Account Number'])
+    for (const name of ['Bank Account Name', 'Bank Account Number', 'Phone Number'])
       expect(getComputedStyle(screen.getByRole('textbox', { name }).closest('.MuiInputBase-root')!).backgroundColor).toBe(
         'rgba(0, 0, 0, 0)',
       );
