@@ -134,13 +134,13 @@ const navrelDeposit = {
 } as const satisfies TabDepositLook;
 
 const navrelWithdraw = {
-  // The quick amounts white on the red chips: the default text colour does not read on the dark red;
-  // the typed one, on no fill, in the default text colour.
+  // The quick amounts white on the red chips and, typed, bare on the page: the default text colour reads
+  // 2.86 to 4.22:1 on the reds and does not read on the maroon page.
   // Always the withdraw form, no bank form here: the registered bank in a red frame, a plain Submit in an
   // orange frame; the green notice goes after two seconds, a refusal stays until the next result.
   single: {
     form: 'bankPanel',
-    chips: { lit: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' }, idle: { fill: 'chipGradient', text: 'white' } },
+    chips: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'chipGradient', text: 'white' } },
     panelFrame: { width: 1, paint: '#ff0000' },
     centredTitle: true,
     submit: { fill: 'buttonFillColor', text: 'buttonTextColor', frame: { width: 3, paint: '#ffa500' } },
