@@ -17,6 +17,9 @@ export default [
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // a bank logo that does not load leaves its square empty
+  // the deposit bar and the withdraw row: the tabs sharing them
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
@@ -52,11 +55,11 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the idle quick amounts on a darker grey under their white figures
+  // the idle quick amounts on the plain amber gradient, their figures black
   {
     page: '/depsposit',
     element: { role: 'button', name: '10000', exact: true },
-    css: { 'background-image': 'linear-gradient(rgb(107, 112, 121), rgb(74, 79, 87))', color: '#ffffff' },
+    css: { 'background-image': 'linear-gradient(rgb(255, 212, 128), rgb(240, 168, 28))', color: '#000000' },
   },
   // the log-in and sign-up cards a visitor opens: corners 10, the log-in eye 25
   { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-radius': '10px' } },

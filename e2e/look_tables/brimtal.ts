@@ -12,6 +12,8 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 export default [
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
+  // the deposit tab bar with 7 round the tabs, none between them
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '7px', 'padding-left': '7px', 'column-gap': '0px' } },
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   // the promotion tiles dated in amber
@@ -54,9 +56,14 @@ export default [
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
-  // the several-account form's "Bank :" caption black on its light panel
-  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#000000' } },
+  // the several-account form's "Bank :" caption white, straight on the page
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
   // "Choose File" in near-black on its grey blend
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-body' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '15px', 'padding-top': '7px' },
+  },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...bareInsetDialogRows,
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them

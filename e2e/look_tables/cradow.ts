@@ -20,6 +20,13 @@ import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../
 
 export default [
   // the daily pages' titles at the body size and weight
+  // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'border-top-left-radius': '4px', 'padding-top': '0px', 'column-gap': '0px' },
+  },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px', 'column-gap': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '400' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '400' } },
   ...thumbedReferralTableRows,

@@ -12,8 +12,8 @@ export default [
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
-  // the deposit page's texts in the deep amber
-  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#a84e0a' } },
+  // the form's texts white on the page: the highlight colour does not read there
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
   // the password fields edged thin in black12
   {
     page: '/changePass',

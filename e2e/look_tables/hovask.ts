@@ -19,6 +19,9 @@ import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page
 export default [
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across
+  // the withdraw row 45 high, the tabs sharing it; the forms on the page, no panel
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-left': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px' } },
   // the sign-up question under its picture; 610 of room inside the card, under Register
   ...stackedSignUpQuestionRows,

@@ -14,6 +14,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 
 export default [
   // a deposit history whose load fails (a record without its admin note) reads the centred "No Data"
+  // the withdraw row 45 high, the tabs sharing it
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px', 'column-gap': '0px' } },
   { page: '/depositList', member: 'demo01oddlist', element: { text: 'No Data' }, css: { 'text-align': 'center' } },
   // the list centres' title box 40 high, rounded 5, the page's width: no margin of the kit's
   ...(['/depositList', '/withdrawList'] as const).map((page) => ({
@@ -52,6 +54,11 @@ export default [
   // the bonus link drawn within its 45 px box, a refusal 10 below it
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '45px' } },
   // the deposit and withdraw pages each one white column
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-body' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '15px', 'padding-bottom': '7px' },
+  },
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the several-account Submit rounded 15

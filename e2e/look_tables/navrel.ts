@@ -51,6 +51,17 @@ export default [
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },
+  // the withdraw tabs: the idle one white on the highlight red, the lit one on the tab-selection red; no pale panel
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { 'background-color': '#ae0d0d', color: '#ffffff' },
+  },
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'background-image': 'linear-gradient(rgb(174, 13, 13), rgb(211, 47, 47))' },
+  },
   // the jackpot figure white on its red gradient, bold 30
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#ffffff', 'font-size': '30px', 'font-weight': '700' } },
   // the transfer pickers and amount unfilled on the dark page, written in the text colour

@@ -47,6 +47,11 @@ export default [
   },
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the deposit form: headings at 17, the amount row 45 high, "Choose File" in a thin grey line
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-body' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'padding-top': '0px' },
+  },
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },

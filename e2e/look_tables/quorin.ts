@@ -20,6 +20,8 @@ export default [
   // the twin's rows but its benefits shading, which starts on the second row here
   ...twinGoldVipRows.filter((row) => !('role' in row.element && row.element.role === 'row')),
   // the VIP bars 10 high, rounded 5; the benefits rows white and light grey in turn from the second
+  // the deposit tab bar's upper corners 4
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-right-radius': '4px', 'padding-left': '0px' } },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },

@@ -11,6 +11,8 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 
 export default [
   // nothing between the logo and the VIP card but the card's own 15
+  // the deposit tab bar's upper corners 4
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-left-radius': '4px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // the VIP card 10 in at the sides and 15 from its neighbours
   {

@@ -77,6 +77,11 @@ export default [
   // the home: the tag's word black on its light picture
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-body' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'padding-top': '0px' },
+  },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...closeSideDrawerColumnRows,
   // the log-in card's dialog bare: the card's own frame only

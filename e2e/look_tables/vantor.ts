@@ -68,6 +68,17 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   ...closeSideDrawerColumnRows,
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-body' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'padding-left': '15px',
+      'padding-right': '15px',
+      'padding-top': '7px',
+      'padding-bottom': '7px',
+    },
+  },
   { page: '/depsposit', ...afterHold, element: { role: 'button', name: '200', exact: true }, css: { color: '#000000' } },
   { page: '/depsposit', ...afterHold, element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
   // the deposit strip's labels in the plain weight, the amount field 45 high

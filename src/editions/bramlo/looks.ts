@@ -37,12 +37,11 @@ const bramloDeposit = {
       details: holderAndNumber,
       chips: {
         lit: { fill: 'secondaryButtonGradient' },
-        // a grey dark enough for the white figures to read at 4.5:1
-        idle: { fill: { from: '#6b7079', to: '#4a4f57', down: true }, text: 'white' },
+        // on the plain gradient; the figures black: white reads under 2:1 on the amber
+        idle: { fill: 'buttonGradient', text: 'black' },
       },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const bramloWithdraw = {
@@ -53,15 +52,20 @@ const bramloWithdraw = {
   bind: { failedLogo: 'square' },
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
-    label: 'black',
+    // "Bank :" white on the page: black reads 2:1 there
+    label: 'textColor',
     chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
+  // a row 45 high, the tabs sharing it
+  strip: {
+    height: 45,
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const bramloLooks = {

@@ -48,10 +48,16 @@ const brimtalDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } } },
+  // the tab bar 50 high with 7 of room round the tabs
+  strip: {
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
+    inset: 7,
+  },
   // the amount, receipt and account fields and the pickers 45 high
   forms: { manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 } }, online: { fieldHeight: 45 } },
   footGap: 80,
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 // Before a binding any bank detail brings the several-account form, which also sends the IFSC code and branch name.
@@ -79,9 +85,6 @@ const brimtalWithdraw = {
   },
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
-    // the caption's gold reads 1.93:1 on the light panel
-    label: 'black',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     // black reads on either gold

@@ -52,7 +52,9 @@ const drelmDeposit = {
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
+    // the bar's upper corners 4; a small gap right of each tab
     radius: 4,
+    gap: 8,
   },
   footGap: 80,
 } as const satisfies TabDepositLook;
@@ -74,8 +76,6 @@ const drelmWithdraw = {
     fontSize: 16,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'surfaceColor', text: 'black' } },
   },
-  // The forms sit on a light panel over the page picture.
-  panel: { fill: 'rgba(255,255,255,0.92)', radius: 8, marginX: 8 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const drelmLooks = {

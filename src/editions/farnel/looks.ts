@@ -10,7 +10,8 @@ export const farnelLooks = {
   ...shortcutGridPages,
   gameHome: amberTwinHome,
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
-  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'highlightColor' },
+  // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
+  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },

@@ -85,7 +85,12 @@ const galdoStepRegister = {
 // The fixed Thai form and the history on the dark page; white labels on dark brown, the lit tab unfilled.
 const galdoDeposit = {
   ...fixedThaiDepositPage,
-  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
+  // the bar's upper corners 4
+  strip: {
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } },
+    fontSize: 16,
+    radius: 4,
+  },
   forms: {
     fixedThai: {
       ...fixedThaiForm,
@@ -101,7 +106,6 @@ const galdoDeposit = {
     },
   },
   // the form stands on the page's dark backdrop, not on a pale panel
-  flushBody: true,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
 } as const satisfies TabDepositLook;

@@ -21,7 +21,8 @@ export const gimbrelLooks = {
       },
     },
   },
-  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'boxColor' },
+  // the form's texts white: the box colour reads under 3:1 on the page picture
+  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
   bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },

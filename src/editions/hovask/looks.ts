@@ -106,7 +106,6 @@ const hovaskDeposit = {
     },
   },
   // the forms stand on the dark page, where the gold captions read
-  flushBody: true,
   footGap: 80,
 } as const satisfies TabDepositLook;
 
@@ -123,10 +122,15 @@ const hovaskWithdraw = {
     chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: '#3D0808' } },
     submitFrame: { width: 2, paint: '#ffa500' },
   },
-  // The lit tab has no fill: its white label stands on the page. The tabs 45 high in the kit's 7 of room.
-  strip: { height: 59, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
-  // the bank names of the bank form white on the panel
-  panel: { fill: 'rgba(61,8,8,0.85)', text: 'textColor', radius: 5, margin: 5 },
+  // The lit tab has no fill: its white label stands on the page. A row 45 high, the tabs sharing it.
+  strip: {
+    height: 45,
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
+  },
+  // the forms' texts white on the page: the default dark ones do not read there
+  panel: { text: 'textColor' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const hovaskLooks = {

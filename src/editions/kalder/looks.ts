@@ -91,6 +91,8 @@ const kalderDeposit = {
   strip: {
     tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } },
     fontSize: 16,
+    // 15 in across, 7 above and below; 5 between the tabs
+    inset: 7,
     sideInset: 15,
     gap: 5,
   },
@@ -110,8 +112,9 @@ const kalderDeposit = {
       fieldHeight: 45,
     },
   },
-  footGap: 80,
   page: 'white',
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {
@@ -119,7 +122,8 @@ const kalderWithdraw = {
   // The typed chip's figure white on the highlight gradient; the unfilled chips' black, white not reading on the panel.
   multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15, litChipText: 'white' },
   // A row 45 high, the chosen tab plain white.
-  strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
+  // a row 45 high, the tabs sharing it
+  strip: { height: 45, inset: 0, gap: 0, fontSize: 14, tabs: { lit: { fill: 'white' } } },
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
   bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },

@@ -42,8 +42,6 @@ export const white10 = 'rgba(255,255,255,0.1)';
 export const white30 = 'rgba(255,255,255,0.3)';
 export const white40 = 'rgba(255,255,255,0.4)';
 export const white80 = 'rgba(255,255,255,0.8)';
-/** The veil of the money pages' panels. */
-export const white92 = 'rgba(255,255,255,0.92)';
 export const grey50Half = 'rgba(128,128,128,0.5)';
 export const lightBlue90 = 'rgba(173,216,230,0.9)';
 /** The transfer refusals' dark slate. */

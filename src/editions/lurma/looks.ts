@@ -41,8 +41,9 @@ const lurmaDeposit = {
   forms: {
     manual: {
       details: holderAndNumber,
-      chips: { lit: { fill: 'transparent' }, idle: { fill: 'transparent', text: 'titleColor' } },
-      promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+      // the bare chips' figures and the promotion white on the page: the title colour reads 1.2:1, black 1.5:1 there
+      chips: { lit: { fill: 'transparent' }, idle: { fill: 'transparent', text: 'textColor' } },
+      promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'textColor' },
       submit: { fill: 'tabSelectedGradient', frame: '#ff9800', frameWidth: 2 },
       noLogo: 'redAccent',
     },
@@ -57,8 +58,8 @@ const lurmaWithdraw = {
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
-    label: 'black',
+    // "Bank :" white on the page: black reads 2.3:1 there
+    label: 'textColor',
     // the typed chip's figure white: black does not read on the dark end of the plum gradient
     chips: { lit: { fill: 'secondaryButtonGradient', text: 'white' }, idle: { fill: 'buttonGradient', text: 'black' } },
     button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
@@ -69,7 +70,6 @@ const lurmaWithdraw = {
     bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
-  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const lurmaLooks = {

@@ -70,7 +70,6 @@ const marvikDeposit = {
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'textColor', text: 'highlightTextColor' } },
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const marvikWithdraw = {

@@ -115,6 +115,9 @@ const navrelDeposit = {
       idle: { fill: 'navHighlightColor', text: 'black' },
     },
     fontSize: 16,
+    // the bar's upper corners 4, 5 between the tabs
+    radius: 4,
+    gap: 5,
   },
   forms: {
     manual: {
@@ -131,24 +134,26 @@ const navrelDeposit = {
 } as const satisfies TabDepositLook;
 
 const navrelWithdraw = {
-  // The quick amounts white on the red chips: the default text colour does not read on the dark red;
-  // the typed one, on no fill, in the default text colour.
+  // The quick amounts white on the red chips and, typed, bare on the page: the default text colour reads
+  // 2.86 to 4.22:1 on the reds and does not read on the maroon page.
   // Always the withdraw form, no bank form here: the registered bank in a red frame, a plain Submit in an
   // orange frame; the green notice goes after two seconds, a refusal stays until the next result.
   single: {
     form: 'bankPanel',
-    chips: { lit: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' }, idle: { fill: 'chipGradient', text: 'white' } },
+    chips: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'chipGradient', text: 'white' } },
     panelFrame: { width: 1, paint: '#ff0000' },
     centredTitle: true,
     submit: { fill: 'buttonFillColor', text: 'buttonTextColor', frame: { width: 3, paint: '#ffa500' } },
     successMs: 2000,
     refusalStays: true,
+    // the holder's name and number as they are
+    plainAccount: true,
   },
+  // the lit tab on the tab-selection red; the others on the highlight colour, labelled white: black reads 2.86:1 there
   strip: {
     height: 50,
-    tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'navHighlightColor', text: 'black' } },
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'highlightColor', text: 'white' } },
   },
-  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {

@@ -111,7 +111,8 @@ const quorinDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: bareLitStrip,
+  // the bar's upper corners 4
+  strip: { ...bareLitStrip, radius: 4 },
   forms: {
     multiPay: {
       // opens in manual mode, whatever the first account is; a manual deposit asks for bank details first

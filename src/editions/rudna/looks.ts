@@ -105,7 +105,8 @@ const rudnaWithdraw = {
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
   // the tabs 45 high in the kit's 7 of room
-  strip: { ...greenSiteWithdraw.strip, height: 59 },
+  // a row 45 high, the tabs sharing it
+  strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0 },
   inset: 5,
   panel: { ...greenSiteWithdrawBody, marginTop: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];

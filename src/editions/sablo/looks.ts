@@ -77,7 +77,9 @@ const sabloDeposit = {
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
+    // the bar's upper corners 4; a small gap right of each tab
     radius: 4,
+    gap: 8,
   },
   forms: {
     manual: {

@@ -99,6 +99,8 @@ const selvoDeposit = {
     fixedThai: {
       ...fixedThaiForm,
       headingSize: 16,
+      // the headings and captions white on the teal picture: black reads 2.2 to 3.9:1 there
+      label: 'textColor',
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
       promotion: { fill: 'primaryColor', height: 50, frame: 'transparent', frameWidth: 1 },
       accountFields: { fill: 'white', frame: faintFrame, margin: 0 },

@@ -99,7 +99,8 @@ const tenrakDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: bareLitStrip,
+  // the bar's upper corners 4
+  strip: { ...bareLitStrip, radius: 4 },
   forms: {
     multiPay: {
       // opens in manual mode, whatever the first account is

@@ -68,7 +68,8 @@ const tolpinDeposit = {
       promotion: { frame: '#ff9800' },
     },
   },
-  footGap: 80,
+  // the form's texts white on the purple picture: the default dark ones and the palette's navy read under 3:1 there
+  bodyText: 'white',
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit white, edged in orange.
@@ -81,7 +82,6 @@ const tolpinWithdraw = {
   // The several-account form on a light panel, outlined in orange.
   multiple: {
     form: 'cards',
-    panel: 'rgba(255,255,255,0.92)',
     label: 'titleColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
@@ -94,7 +94,8 @@ const tolpinWithdraw = {
     bannersUntilRedraw: true,
   },
   strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
+  // the forms' texts white on the purple picture: the palette's navy text reads under 3:1 there
+  panel: { text: 'white' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {

@@ -53,6 +53,8 @@ const vantorDeposit = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
     fontSize: 14,
     weight: 400,
+    // 7 of room round the tabs, as the base page
+    inset: 7,
   },
   // black digits and labels: white on the grey chips and gold on the gold buttons do not read
   forms: {
@@ -67,6 +69,8 @@ const vantorDeposit = {
       fieldHeight: 45,
     },
   },
+  // the body 15 in at the sides, 7 above and below
+  bodyInset: { x: 15, y: 7 },
 } as const satisfies TabDepositLook;
 
 export const vantorLooks = {

@@ -9,7 +9,7 @@ import { resetWithdrawMember, withdrawAccount } from '@editions/kit/testing/with
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 
-import { VantorMultipleWithdrawScreen } from './withdraw_screen.tsx';
+import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from './withdraw_screen.tsx';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
@@ -47,4 +47,14 @@ it('brings Submit with or after the amount and chips; a Submit before the cards 
   await user.dblClick(screen.getByRole('button', { name: 'SUBMIT' }));
   expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
   expect(steps.withdraw).toHaveBeenCalledTimes(1);
+});
+
+it("centres the holder's name on the one-account form, not the account number", async () => {
+  Object.assign(GlobalVariable, { bankAccName: 'Demo Holder', bankAccNo: '0012345' });
+  await showPage(<VantorWithdrawScreen />, {
+    WithdrawProvider: () =>
+      new WithdrawProvider({ memberBank: async () => null, memberBanks: async () => [], withdraw: async () => ({}) }),
+  });
+  expect(getComputedStyle(await screen.findByText('Demo Holder')).textAlign).toBe('center');
+  expect(getComputedStyle(screen.getByText('0012345')).textAlign).not.toBe('center');
 });

@@ -129,7 +129,7 @@ export function VantorMultipleWithdrawScreen() {
 }
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
-const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
+const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
   const pal = usePalette();
@@ -160,9 +160,14 @@ export function VantorWithdrawScreen() {
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
-      <Box sx={valueBox}>{t(GlobalVariable.bankAccName)}</Box>
+      {/* the holder's name centred, the number at the start */}
+      <Box data-look="holder-box" sx={{ ...valueBox, textAlign: 'center' }}>
+        {t(GlobalVariable.bankAccName)}
+      </Box>
       <Typography>{t('Bank Account Number:')}</Typography>
-      <Box sx={valueBox}>{t(GlobalVariable.bankAccNo)}</Box>
+      <Box data-look="number-box" sx={valueBox}>
+        {t(GlobalVariable.bankAccNo)}
+      </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElevatedButton
@@ -245,11 +250,6 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
 export function VantorWithdrawMain({ arg }: KitPageProps) {
   const { closeAfterBinding } = pageArgs.withdraw(arg);
   return (
-    <WithdrawMainScreen
-      tabs={vantorWithdrawTabs}
-      closeAfterBinding={closeAfterBinding}
-      strip={(s) => <ChipStrip {...s} />}
-      bodySx={{ bgcolor: 'rgba(255,255,255,0.92)' }}
-    />
+    <WithdrawMainScreen tabs={vantorWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={(s) => <ChipStrip {...s} />} />
   );
 }

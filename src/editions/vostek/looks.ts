@@ -74,7 +74,8 @@ const vostekDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { tabs: vostekTabs, fontSize: 16 },
+  // the bar's upper corners 4, 5 between the tabs
+  strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame
   forms: { manualId: { fieldHeight: 45, tileInset: 2.5 } },
   footGap: 60,
@@ -86,7 +87,8 @@ const vostekWithdraw = {
   multiple: { form: 'plain' },
   // The transfer page's tabs, with 16-point labels.
   strip: { fontSize: 16, tabs: vostekTabs },
-  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
+  // the tab body straight under the tabs
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {

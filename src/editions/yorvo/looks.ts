@@ -78,7 +78,8 @@ const yorvoWithdraw = {
   },
   multiple: {
     form: 'cards',
-    label: 'titleColor',
+    // "Bank :" white on the page: the title colour reads 2:1 there
+    label: 'textColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
@@ -91,8 +92,6 @@ const yorvoWithdraw = {
   },
   keepList: true,
   strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
-  // The form on near-white, so that its white fields keep an edge.
-  panel: { fill: 'rgba(255,255,255,0.92)' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {

@@ -111,7 +111,6 @@ const zulkanWithdraw = {
     add: { submit: { fill: 'white', frame: '#ff9800' } },
   },
   strip: { tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
-  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {

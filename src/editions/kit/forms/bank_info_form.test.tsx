@@ -103,16 +103,16 @@ describe('BankInfoForm, first binding', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
-  it('keeps a typed number open to correction after another bank is picked', async () => {
+  it('fixes a typed number at the next draw, a bank picked', async () => {
     const { user } = await showForm({ code: '1' });
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
     await fill(user, '', '123');
     await user.type(number, '4');
     expect(number).not.toHaveAttribute('readonly');
     await user.click(screen.getByRole('radio', { name: 'Wing' }));
-    expect(number).not.toHaveAttribute('readonly');
+    expect(number).toHaveAttribute('readonly');
     await user.type(number, '5');
-    expect(number).toHaveValue('12345');
+    expect(number).toHaveValue('1234');
     // the empty name field stays open
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).not.toHaveAttribute('readonly');
   });
@@ -195,14 +195,16 @@ describe('BankInfoForm, first binding', () => {
   });
 
   it.each([
-    // a gold caption on the white panel: black instead
-    ['pimra', pimraTheme, 'rgb(0, 0, 0)'],
+    // a gold caption on a white panel: black instead
+    ['pimra on white', pimraTheme, '#ffffff', 'rgb(0, 0, 0)'],
     // a deep enough caption keeps its colour
-    ['zulkan', zulkanTheme, 'rgb(19, 121, 61)'],
-  ])('draws "Bank :" in a colour that reads on the panel (%s)', async (_, theme, colour) => {
+    ['zulkan on white', zulkanTheme, '#ffffff', 'rgb(19, 121, 61)'],
+    // no panel: straight on the page, in the caption colour
+    ['pimra without a panel', pimraTheme, undefined, 'rgb(255, 213, 79)'],
+  ])('draws "Bank :" in a colour that reads on the panel (%s)', async (_, theme, panel, colour) => {
     VantorGlobal.apply(theme);
     try {
-      await showForm({ code: '1' });
+      await showForm({ code: '1' }, { look: panel === undefined ? {} : { panel } });
       expect(getComputedStyle(screen.getByText('Bank :')).color).toBe(colour);
     } finally {
       VantorGlobal.resetForTests();

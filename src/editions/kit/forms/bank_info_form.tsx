@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { asText } from '@api/json_read';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { grey200, white92 } from '@editions/kit/fixed_colors';
+import { grey200 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import {
@@ -28,7 +28,7 @@ export type BankInfoFormProps = BankBindingProps & {
   submitLook?: Pick<ElevatedButtonProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
   /** Colour of the four label lines; "Bank" in the caption colour (where it reads on the panel) and the others the page's when unset. */
   labelColor?: string;
-  /** A CSS background under the form; a nearly opaque white when unset. */
+  /** A CSS background under the form; none when unset. */
   panel?: string;
   /** A bank logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
@@ -49,14 +49,7 @@ export type BankInfoFormProps = BankBindingProps & {
 const rowGap = 8;
 const panelPad = 8;
 
-export function BankInfoForm({
-  submitLook,
-  labelColor,
-  panel = white92,
-  fields = {},
-  failedSquare = false,
-  ...props
-}: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, panel, fields = {}, failedSquare = false, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -75,7 +68,8 @@ export function BankInfoForm({
     <Box sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
-          color: labelColor ?? readableOn(panel, cssColor(pal.captionColor), 3),
+          color:
+            labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3)),
           // the tiles' own 8 above them, and the row gap
           ...(tilesGap !== undefined && { mb: `${tilesGap - 8 - gap}px` }),
         }}
@@ -111,7 +105,7 @@ export function BankInfoForm({
           readOnly
           hintText={GlobalVariable.tel}
           label={t('Phone Number')}
-          fillColor={grey200}
+          fillColor={fieldLook.fill ?? grey200}
           {...(phoneFrame !== undefined && { border: phoneFrame })}
         />
       </Box>

@@ -66,14 +66,15 @@ describe('BankInfoForm, an added account', () => {
     expect(holderField()).toHaveAttribute('readonly');
   });
 
-  it('keeps a typed account number open to correction after a tap on another bank', async () => {
+  it('fixes a typed account number at the redraw a tap on another bank brings', async () => {
     const { user } = await showAddForm([]);
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
     await user.type(number, '998877');
-    await user.click(screen.getByRole('radio', { name: 'ACLEDA' }));
     expect(number).not.toHaveAttribute('readonly');
+    await user.click(screen.getByRole('radio', { name: 'ACLEDA' }));
+    expect(number).toHaveAttribute('readonly');
     await user.type(number, '55');
-    expect(number).toHaveValue('99887755');
+    expect(number).toHaveValue('998877');
   });
 
   it('takes the session holder name when the member has no account yet', async () => {

@@ -40,6 +40,8 @@ export interface BankPanelWithdrawLook {
   endSpace?: boolean;
   /** The form's texts (not the chips' or the banners'); the page's when unset. */
   textColor?: string;
+  /** The holder's name and number as they are, not through the translations. */
+  plainAccount?: boolean;
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
@@ -59,7 +61,9 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     fieldHeight,
     endSpace,
     textColor,
+    plainAccount,
   } = look(pal);
+  const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
     successMs: bankPanelBannerMs,
@@ -85,8 +89,8 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <Box sx={{ border: panelBorder, borderRadius: '8px', p: 1 }}>
         <Typography sx={centreHeading ? { fontWeight: 700, textAlign: 'center' } : { fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
+        <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
+        <Typography>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}

@@ -97,6 +97,13 @@ describe('EditBankAccountForm', () => {
     expect(await screen.findByText('Name (AS In Bank)', { selector: 'p' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 
+  it('stands "Get Code" straight beside the code field, two thirds to one third', async () => {
+    await setup();
+    const row = document.querySelector('[data-look="code-row"]')!;
+    expect(getComputedStyle(row).columnGap).toMatch(/^(normal|0px|)$/);
+    expect([...row.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '1']);
+  });
+
   it('moves the chosen account to the chosen bank with the code, and says so', async () => {
     const { editSteps, user } = await setup();
     await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));

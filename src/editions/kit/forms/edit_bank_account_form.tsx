@@ -157,7 +157,7 @@ export function EditBankAccountForm({
       <Field label="New Account number" controller={tecNewBankno} keyboardType="number" />
       <Box>
         <RequiredCaption label={t('Verification Code')} />
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 2 }}>
             <TextFormFields
               controller={tecCode}

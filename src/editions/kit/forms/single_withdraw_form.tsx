@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, orange, white92 } from '@editions/kit/fixed_colors';
+import { black, orange } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -89,7 +89,7 @@ export function SingleWithdrawForm({
     </Typography>
   );
   return (
-    <Box data-look="withdraw-form" sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? white92, color: look.textColor }}>
+    <Box data-look="withdraw-form" sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill, color: look.textColor }}>
       <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
         {t('Withdrawal Amount')}
       </Typography>

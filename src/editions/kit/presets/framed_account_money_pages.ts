@@ -20,6 +20,8 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
     strip: {
       tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'white' } },
       fontSize: 16,
+      // the bar's upper corners rounded
+      radius: 4,
     },
     forms: {
       manual: {
@@ -34,8 +36,6 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         note: 'textColor',
       },
     },
-    flushBody: true,
-    footGap: 80,
   }) as const satisfies TabDepositLook;
 
 /** The withdrawal page with these tabs. */
@@ -49,6 +49,7 @@ export const cardsWithdraw = (tabs: TabLook) =>
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
     },
     keepList: true,
-    strip: { height: 45, tabs },
+    // a row 45 high, the tabs sharing it
+    strip: { height: 45, inset: 0, gap: 0, tabs },
     flushBody: true,
   }) as const satisfies BoundWithdrawLook;

@@ -12,8 +12,8 @@ import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
 function BankDepositForm({ promotions, chooseText }: { promotions: readonly PromotionRecord[]; chooseText?: string }) {
   const pal = usePalette();
-  // Unlit chips stand bare on the light form, so their numbers are dark.
-  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
+  // the chips' numbers white, lit or bare on the page
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: cssColor(pal.textColor) };
   const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
   return (
     <ManualDepositForm
@@ -51,5 +51,13 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
 
 /** `tabs`: the tab cells' colours over the page's own; `chooseText`: the "Choose File" label's. */
 export function BankDepositMainScreen({ chooseText, tabs }: { chooseText?: string; tabs?: Partial<TabStripLook> } = {}) {
-  return <DepositMainScreen tabs={bankDepositTabs(chooseText)} tabLook={{ ...tabLook(usePalette()), ...tabs }} footGap={80} />;
+  const pal = usePalette();
+  // the form's texts in the palette's text colour: the default dark ones do not read on the page picture
+  return (
+    <DepositMainScreen
+      tabs={bankDepositTabs(chooseText)}
+      tabLook={{ ...tabLook(pal), ...tabs }}
+      bodyText={cssColor(pal.textColor)}
+    />
+  );
 }

@@ -3,10 +3,10 @@ import { Box, Divider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { white92 } from '@editions/kit/fixed_colors';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
@@ -14,6 +14,7 @@ import { DepositPageRedraws } from '@editions/kit/screens/history/deposit_list';
 import { pageHold } from '@shell/page_hold';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
+import { usePalette } from '@ui/palette_context';
 
 /** One tab of the deposit page; `body` gets the promotions on offer, the "no promotion" entry first. */
 export interface DepositTab {
@@ -33,10 +34,20 @@ export interface DepositMainScreenProps {
   initialTab?: number;
   /** The whole column's fill, strip and body, down to the page's end; the page's backdrop shows when unset. */
   pageFill?: string;
-  /** The tab body without the pale panel behind it. */
-  flushBody?: boolean;
   /** Every tab tap, on the lit tab too, redraws the page: a shown deposit list asks again (a form keeps its state). */
   tapRedraws?: boolean;
+  /** The room round the tab body, across and above/below; none when unset. */
+  bodyInset?: BodyInset;
+  /**
+   * The CSS colour of the body's texts that take the page's; the palette's text colour when unset and the
+   * body stands on the page picture (the default dark text does not read there), the page's own on a `pageFill`.
+   */
+  bodyText?: string;
+}
+
+export interface BodyInset {
+  readonly x: number;
+  readonly y: number;
 }
 
 export function DepositMainScreen({
@@ -45,8 +56,9 @@ export function DepositMainScreen({
   footGap = 0,
   initialTab = 0,
   pageFill,
-  flushBody = false,
   tapRedraws = false,
+  bodyInset,
+  bodyText,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
@@ -59,6 +71,8 @@ export function DepositMainScreen({
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
   const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));
   const selected = shown[selectedIndex];
+  const pal = usePalette();
+  const text = bodyText ?? (pageFill === undefined ? cssColor(pal.textColor) : undefined);
   return (
     <VantorScaffold
       body={
@@ -66,7 +80,10 @@ export function DepositMainScreen({
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={select} />
           <Divider />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
-          <Box data-look="deposit-body" sx={{ px: '15px', py: '7px', bgcolor: flushBody ? undefined : white92 }}>
+          <Box
+            data-look="deposit-body"
+            sx={{ ...(bodyInset && { px: `${bodyInset.x}px`, py: `${bodyInset.y}px` }), ...(text && { color: text }) }}
+          >
             <DepositPageRedraws value={redraws}>
               <Deferred fallback={pageHold}>{selected?.body(promotions)}</Deferred>
             </DepositPageRedraws>

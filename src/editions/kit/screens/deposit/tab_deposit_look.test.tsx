@@ -124,7 +124,8 @@ describe('the tab deposit page', () => {
 
   it.each([
     [{ gap: 5, inset: 5, radius: 4 }, { gap: '5px', padding: '5px' }, '4px 4px 0 0'],
-    [{}, { gap: '8px', padding: '7px' }, ''],
+    // unset: the tabs share the bar, no room round or between them
+    [{}, { gap: '0px', padding: '0px' }, ''],
   ])('strip %j: the tabs drawn with %j, corners %j', async (strip, shown, corners) => {
     await show({ tabDeposit: { strip } });
     const bar = screen.getByRole('tablist');
@@ -311,13 +312,20 @@ describe('the tab deposit page', () => {
   });
 
   it.each([
-    [true, 0],
-    [false, 1],
-  ])('flushBody %j: %i pale panel behind the form', async (flushBody, panels) => {
-    await show({ tabDeposit: { flushBody } });
+    [undefined, '0', '0'],
+    [{ x: 15, y: 7 }, '15px', '7px'],
+  ])('bodyInset %j: the form on the page, no panel behind it, %j in at the sides', async (bodyInset, x, y) => {
+    await show({ tabDeposit: bodyInset ? { bodyInset } : {} });
     expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const body = document.querySelector('[data-look="deposit-body"]')!;
+    expect([style(body).paddingLeft, style(body).paddingRight, style(body).paddingTop, style(body).paddingBottom]).toEqual([
+      x,
+      x,
+      y,
+      y,
+    ]);
     const around: Element[] = [];
     for (let e = screen.getByText('Site Deposits').parentElement; e && e.tagName !== 'MAIN'; e = e.parentElement) around.push(e);
-    expect(around.filter((e) => style(e).backgroundColor === 'rgba(255, 255, 255, 0.92)')).toHaveLength(panels);
+    expect(around.filter((e) => /rgba\(255, 255, 255, 0\.92\)/.test(style(e).backgroundColor))).toHaveLength(0);
   });
 });

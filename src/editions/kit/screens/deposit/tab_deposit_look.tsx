@@ -42,7 +42,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { DepositListScreen } from '../history/deposit_list.tsx';
-import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
+import { DepositMainScreen, type BodyInset, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** A quick-amount chip: its fill (a paint or a blend) and its digits. */
 export interface AmountChipTone {
@@ -520,13 +520,13 @@ export interface DepositStripLook {
   tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
-  /** The strip's height in px, its 7 of padding round the tabs included; 50 when unset. */
+  /** The strip's height in px, its room round the tabs included; 50 when unset. */
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
-  /** The space between two tabs; 8 when unset. */
+  /** The space between two tabs; none when unset. */
   gap?: number;
-  /** The room round the tabs; 7 when unset. */
+  /** The room round the tabs; none when unset: the tabs share the bar. */
   inset?: number;
   /** The room at the strip's two ends; `inset` when unset. */
   sideInset?: number;
@@ -546,10 +546,12 @@ export interface TabDepositLook {
   initialTab?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
   page?: Paint;
-  /** The tab body straight on the page, without the kit's pale panel. */
-  flushBody?: boolean;
   /** Each tab tap, on the lit tab too, has a shown deposit list ask again. */
   tapRedraws?: boolean;
+  /** The room round the tab body, across and above/below; the body stands flush when unset. */
+  bodyInset?: BodyInset;
+  /** The body's texts that take the page's colour, where the page's default does not read on the backdrop. */
+  bodyText?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -566,8 +568,9 @@ export const looksRead = {
     footGap: true,
     initialTab: true,
     page: true,
-    flushBody: true,
     tapRedraws: true,
+    bodyInset: true,
+    bodyText: true,
   },
 } as const satisfies LooksRead;
 
@@ -589,8 +592,8 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
-    gap: s?.gap,
-    inset: s?.inset,
+    gap: s?.gap ?? 0,
+    inset: s?.inset ?? 0,
     sideInset: s?.sideInset,
     radius: s?.radius,
   });
@@ -616,8 +619,9 @@ export function TabDepositPage() {
       {...(look.footGap !== undefined && { footGap: look.footGap })}
       {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
       {...(look.page !== undefined && { pageFill: paintCss(look.page, pal) })}
-      {...(look.flushBody && { flushBody: true })}
       {...(look.tapRedraws && { tapRedraws: true })}
+      {...(look.bodyInset && { bodyInset: look.bodyInset })}
+      {...(look.bodyText !== undefined && { bodyText: paintCss(look.bodyText, pal) })}
     />
   );
 }

@@ -100,8 +100,10 @@ export interface BindingFieldLook {
   border?: string;
   captionGap?: number;
   pad?: number;
-  /** One fill whether the field is fixed or open; light grey while fixed, white else, when unset. */
+  /** One fill whether the field is fixed or open, the bank form's phone field's too; light grey while fixed, white else, when unset. */
   fill?: string;
+  /** The fields' text; black when unset. */
+  text?: string;
 }
 
 /**
@@ -123,9 +125,8 @@ export function BindingField({
   look?: BindingFieldLook;
 }) {
   const { t } = useTranslation();
-  // a value the page brought stays fixed; what the member types stays open to correction
-  const [typed, setTyped] = useState(false);
-  const fixed = controller.text !== '' && !typed;
+  // text held at this draw is fixed: a name the page brought, and what the member typed once the form draws again
+  const fixed = controller.text !== '';
   return (
     <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
       {caption}
@@ -137,8 +138,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
-        onChanged={() => setTyped(true)}
-        textColor={black}
+        textColor={look.text ?? black}
         fillColor={look.fill ?? (fixed ? grey200 : white)}
       />
     </Box>

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, white40, white92 } from '@editions/kit/fixed_colors';
+import { white40 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -27,7 +27,8 @@ import { usePalette } from '@ui/palette_context';
 
 const singleOptions = [100, 200, 500, 1000, 5000, 10000];
 const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
-const panel = { display: 'grid', gap: 1, p: 1, bgcolor: white92, color: black } as const;
+// Straight on the page: the texts and the bare chips' figures take the page's text colour.
+const panel = { display: 'grid', gap: 1, p: 1 } as const;
 const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
 
 const buttonLook = (pal: EditionTheme) =>
@@ -75,7 +76,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={black}
+        textColor="inherit"
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
@@ -177,7 +178,7 @@ export function ConvertedMultipleWithdrawScreen({
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit="transparent"
-        textColor={black}
+        textColor="inherit"
         {...(litChipText !== undefined && { litTextColor: litChipText })}
         onPicked={follow}
       />

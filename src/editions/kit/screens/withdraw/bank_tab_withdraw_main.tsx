@@ -7,7 +7,7 @@
  */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { black, white92 } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
@@ -63,13 +63,13 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
       addAccountForm={<BankTabBankForm look={look} addAccount closeAfterBinding={false} />}
       look={{
         ...chips,
-        chipText: black,
+        // straight on the page: the captions and bare chips' figures in the page's text colour, black on the filled chips
+        chipText: look.typedChipLit ? 'inherit' : black,
         buttonBorder: orange,
         backBorder: orange,
         backText: buttonText,
         buttonText,
-        labelColor: black,
-        panel: white92,
+        labelColor: 'inherit',
       }}
     />
   );

@@ -151,6 +151,8 @@ export type SingleFormLook =
       refusalStays?: boolean;
       /** The form's texts; the page's when unset. */
       text?: Paint;
+      /** The holder's name and number as they are; through the translations when unset. */
+      plainAccount?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -354,6 +356,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.fieldHeight !== undefined && { fieldHeight: look.fieldHeight }),
         ...(look.endSpace && { endSpace: true }),
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
+        ...(look.plainAccount && { plainAccount: true }),
         ...(look.submit && {
           submit: defined({
             color: paintCss(look.submit.fill, pal),

@@ -101,7 +101,8 @@ export interface BoundWithdrawLook {
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
    */
-  strip?: { height?: number; fontSize?: number; inset?: number; tabs?: TabLook; frame?: Frame };
+  /** The tab row: its height, the labels' size, the room round and between the tabs (the tab buttons' 7 and 8 when unset). */
+  strip?: { height?: number; fontSize?: number; inset?: number; gap?: number; tabs?: TabLook; frame?: Frame };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -273,6 +274,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     ...(strip?.height !== undefined && { height: strip.height }),
     ...(strip?.fontSize !== undefined && { fontSize: strip.fontSize }),
     ...(strip?.inset !== undefined && { inset: strip.inset }),
+    ...(strip?.gap !== undefined && { gap: strip.gap }),
     ...tabCellsOf(strip?.tabs, pal),
     ...(strip?.frame && { border: frameCss(strip.frame, pal) }),
   });

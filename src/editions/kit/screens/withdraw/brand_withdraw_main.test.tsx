@@ -44,12 +44,18 @@ describe('brand withdraw page', () => {
     expect(screen.getByText('Withdrawal Amount')).toBeInTheDocument();
   });
 
-  it('a member without bank details binds them on a light panel with black labels and a Submit framed in orange', async () => {
+  it('a member without bank details binds them straight on the page, labels in the text colour, a Submit framed in orange', async () => {
     member('2');
     Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
     await showWithdrawPage(<BrandWithdrawMain />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
+    // the harness palette's text colour is black
     expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
+    // the fields unfilled, fixed or open: only their light grey frame
+    for (const name of ['Bank Account Name', 'Bank Account Number', 'Phone Number'])
+      expect(getComputedStyle(screen.getByRole('textbox', { name }).closest('.MuiInputBase-root')!).backgroundColor).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
     expect(submitFrame()).toBe(orangeFrame);
   });
 

@@ -1,9 +1,9 @@
 /**
  * The brand-card home's withdraw page: the bound withdraw page whose bank forms'
- * Submit is framed in orange and whose labels are black on the light panel, its red and green boxes inset.
+ * Submit is framed in orange, its bank form unfilled on the page, its red and green boxes inset.
  */
-import { cssGradient, type EditionTheme } from '@core/edition_theme';
-import { black, lightGrey } from '@editions/kit/fixed_colors';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { lightGrey } from '@editions/kit/fixed_colors';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
@@ -22,11 +22,26 @@ const greyFrame = `1px solid ${lightGrey}`;
 
 // The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :",
 // each name 10 under its logo; Submit 10 under the phone field and 10 over the form's end.
-const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => ({
-  submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
-  labelColor: black,
-  fields: { border: greyFrame, captionGap: 5, pad: 8, tilesGap: 10, submitGap: 10, endGap: 10, nameGap: 10 },
-});
+// Unfilled, straight on the page picture: captions and field texts in the text colour, where black does not read.
+const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => {
+  const pal = usePalette();
+  const text = cssColor(pal.textColor);
+  return {
+    submitLook: { gradient: cssGradient(pal.buttonGradient), border: '2px solid orange' },
+    labelColor: text,
+    fields: {
+      border: greyFrame,
+      fill: 'transparent',
+      text,
+      captionGap: 5,
+      pad: 8,
+      tilesGap: 10,
+      submitGap: 10,
+      endGap: 10,
+      nameGap: 10,
+    },
+  };
+};
 
 function FramedBankInfoForm(props: BankBindingProps) {
   return <BankInfoForm {...props} {...useBindLook()} />;

@@ -126,7 +126,7 @@ describe.each([
     expect(screen.queryByText(singleMark)).toBeNull();
   });
 
-  it('keeps a typed account number editable once another bank is picked', async () => {
+  it('fixes a typed account number once another bank is picked', async () => {
     offered.list = [
       { bank_id: '12', bank_name: 'BCA', logo: '' },
       { bank_id: '13', bank_name: 'BRI', logo: '' },
@@ -135,9 +135,9 @@ describe.each([
     const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
     await user.type(number, '12');
     await user.click(screen.getByRole('radio', { name: 'BRI' }));
-    expect(number).not.toHaveAttribute('readonly');
+    expect(number).toHaveAttribute('readonly');
     await user.type(number, '34');
-    expect(number).toHaveValue('1234');
+    expect(number).toHaveValue('12');
   });
 
   it('"Withdrawal List" shows the history with its statuses, a page of four rows from three records', async () => {

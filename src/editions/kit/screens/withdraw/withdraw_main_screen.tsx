@@ -2,6 +2,7 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { useTabTaps } from '@editions/kit/parts/grid_tabs';
@@ -10,6 +11,7 @@ import { pageHold } from '@shell/page_hold';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
+import { usePalette } from '@ui/palette_context';
 
 /** What a withdraw tab's body may use; the binding outlives a switch of tabs. */
 export interface WithdrawTabContext {
@@ -43,7 +45,10 @@ export interface WithdrawMainScreenProps {
   showStrip?: () => boolean;
   /** Wraps the tab body, for an edition's backdrop. */
   bodySx?: Record<string, unknown>;
-  /** The page box around strip and body. */
+  /**
+   * The page box around strip and body. On the page picture (no fill here) its texts take the palette's text
+   * colour, which reads there; the default dark text does not.
+   */
   sx?: Record<string, unknown>;
   /**
    * A tap on the chosen tab redraws the page and its tab body (what was typed stays); when unset that tap
@@ -51,6 +56,9 @@ export interface WithdrawMainScreenProps {
    */
   redrawOnTap?: boolean;
 }
+
+const paintsPage = (sx: Record<string, unknown> | undefined) =>
+  sx !== undefined && (sx.background !== undefined || sx.bgcolor !== undefined);
 
 export function WithdrawMainScreen({
   tabs,
@@ -62,6 +70,7 @@ export function WithdrawMainScreen({
   redrawOnTap = false,
 }: WithdrawMainScreenProps) {
   const nav = useProviderTree().get(NavigationProviderKey);
+  const pal = usePalette();
   // each counted tap redraws the page
   const { selected: selectedIndex, choose } = useTabTaps(0);
   const onSelect = (i: number) => {
@@ -80,7 +89,7 @@ export function WithdrawMainScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="withdraw-page" sx={sx}>
+        <Box data-look="withdraw-page" sx={{ ...(!paintsPage(sx) && { color: cssColor(pal.textColor) }), ...sx }}>
           {(showStrip?.() ?? true) && strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}
         </Box>
