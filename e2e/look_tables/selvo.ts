@@ -32,7 +32,12 @@ export default [
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it
   { page: '/center', element: { look: 'center-grid' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
-  { page: '/center', tap: { role: 'button', name: 'Promo Code' }, element: { look: 'center-promo' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'center-promo' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-top-color': 'rgb(224, 224, 224)' } },
   // the password rows one under another, flush with the page's sides; the eye in the grey that reads on the field
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

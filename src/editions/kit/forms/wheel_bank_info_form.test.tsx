@@ -17,7 +17,10 @@ const threeBanks = [
 ];
 
 /** The add-account form over a member who holds one account, so the holder comes filled in. */
-async function showAddForm(banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }], save = vi.fn(async () => ({ code: '1' }))) {
+async function showAddForm(
+  banks = [{ bank_id: '20', bank_name: 'ACLEDA', logo: '' }],
+  save = vi.fn(async () => ({ code: '1' })),
+) {
   Object.assign(GlobalVariable, { currencyId: '7', bankAccName: 'Demo Member', bankAccNo: '000' });
   const withdraw = new WithdrawProvider({
     memberBank: async () => null,

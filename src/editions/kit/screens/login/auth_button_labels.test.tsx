@@ -88,10 +88,18 @@ it.each([
 it.each(['farnel', 'gimbrel'])("%s's log-in card fills none of its buttons and draws Login semi-bold", async (edition) => {
   const login = await drawn(edition, '/login', 'Login');
   const button = screen.getByRole('button', { name: 'Login' });
-  expect({ ...login, weight: getComputedStyle(button).fontWeight }).toEqual({ text: black, fill: 'rgba(0, 0, 0, 0)', weight: '600' });
+  expect({ ...login, weight: getComputedStyle(button).fontWeight }).toEqual({
+    text: black,
+    fill: 'rgba(0, 0, 0, 0)',
+    weight: '600',
+  });
   const register = screen.getByRole('button', { name: 'Register' });
   expect(getComputedStyle(register.parentElement as HTMLElement).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   expect(getComputedStyle(register.parentElement as HTMLElement).backgroundImage).toBe('none');
   const close = getComputedStyle(screen.getByRole('button', { name: 'Close' }));
-  expect([close.backgroundColor, close.backgroundImage, close.color]).toEqual(['rgba(0, 0, 0, 0)', 'none', 'rgba(0, 0, 0, 0.54)']);
+  expect([close.backgroundColor, close.backgroundImage, close.color]).toEqual([
+    'rgba(0, 0, 0, 0)',
+    'none',
+    'rgba(0, 0, 0, 0.54)',
+  ]);
 });

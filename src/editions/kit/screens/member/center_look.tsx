@@ -48,7 +48,16 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  center: { tiles: true, gridInset: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, page: true, promo: true },
+  center: {
+    tiles: true,
+    gridInset: true,
+    clickHereBox: true,
+    alwaysSignIn: true,
+    leaveOut: true,
+    opens: true,
+    page: true,
+    promo: true,
+  },
 } as const satisfies LooksRead;
 
 /** The kit's tiles as a look leaves them: without those it leaves out, each leading where it says. */

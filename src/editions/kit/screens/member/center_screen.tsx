@@ -238,10 +238,7 @@ export function CenterScreen({
               refusalFill={promoRefusalFill}
             />
           )}
-          <Box
-            data-look="center-grid"
-            sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${gridInset}px` }}
-          >
+          <Box data-look="center-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${gridInset}px` }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (
                 <Box key={item.member} />
