@@ -97,7 +97,7 @@ describe('BrimtalRegisterScreen', () => {
   it('registers, logs in with remember-me, hands the details to home and opens it', async () => {
     const { register, login, onClose, navigatePage, user } = await show();
     await fill(user, { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5@', phone: '9123456780' });
-    await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
     expect(register.register).toHaveBeenCalledTimes(1);
     expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({

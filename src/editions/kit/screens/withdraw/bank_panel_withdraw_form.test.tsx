@@ -46,9 +46,9 @@ describe('the one-account form over the bank panel', () => {
     expect(form && getComputedStyle(form).color).toBe(colour);
   });
 
-  // the typed chip has no fill on the near-white panel: its figure dark, the filled ones and Submit white
+  // the typed chip has no fill: its figure as the look gives it (white on Navrel's dark page), the filled ones and Submit white
   it.each([
-    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgba(0, 0, 0, 0.87)'],
+    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgb(255, 255, 255)'],
     ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme, 'rgb(136, 14, 79)'],
   ])('%s writes the typed chip, the others and Submit in the colours its look gives', async (_, look, theme, lit) => {
     show(look, theme);
