@@ -126,8 +126,10 @@ const navrelDeposit = {
       clear: 'black',
       receipt: { top: 15 },
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
-      promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
-      submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },
+      // the picker's text white on the maroon page behind its bare fill (black reads 1.13:1)
+      promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'white' },
+      // Submit's label white on the maroon page behind its bare fill (the form button's black reads 1.13:1)
+      submit: { fill: 'none', frame: '#ffa500', frameWidth: 2, text: 'white' },
       amountFrame: { width: 1, paint: 'grey300' },
     },
   },

@@ -140,7 +140,12 @@ export const rudnaLooks = {
     button: { fill: 'accentColor', text: 'black', radius: 10 },
     valueColor: '#ffeb3b',
   },
-  referral: { ...twinMemberPages.referral, ...greenSiteBonusTotal },
+  referral: {
+    ...twinMemberPages.referral,
+    ...greenSiteBonusTotal,
+    // the lit tab's label a lighter amber: the accent colour reads 4.49:1 on the green picture behind it, this 4.9:1
+    tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: '#ffe082' } },
+  },
   register: rudnaRegister,
   vip: {
     // over the banner the panel fading from white; the level title kept dark on it (its warm yellow would not read)

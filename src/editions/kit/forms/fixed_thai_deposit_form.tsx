@@ -7,7 +7,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, grey500, paleSlate, white } from '@editions/kit/fixed_colors';
+import { grey500, paleSlate, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -103,7 +103,7 @@ export function FixedThaiDepositForm({
     };
   }, [provider]);
 
-  const labelColor = look.labelColor ?? black;
+  const labelColor = look.labelColor ?? 'inherit';
   const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
 
   const submit = async () => {

@@ -8,7 +8,7 @@ import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
@@ -127,7 +127,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const selected = own(picked) ?? own(ownPick) ?? accounts[0] ?? null;
   if (!landed || selected === null || accounts.length === 0) return null;
 
-  const labelColor = look.labelColor ?? black;
+  const labelColor = look.labelColor ?? 'inherit';
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
 
   const submit = async () => {

@@ -75,7 +75,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   const accounts = landed ? provider.manualBankList : noAccounts;
   const account = accounts[methodIndex];
   const limits = { minDeposit: account?.minDeposit ?? '', maxDeposit: account?.maxDeposit ?? '' };
-  const labelColor = look.labelColor ?? black;
+  const labelColor = look.labelColor ?? 'inherit';
   const button = {
     gradient: look.button ?? cssGradient(pal.buttonGradient),
     textColor: look.buttonText ?? cssColor(pal.textColor),
