@@ -39,7 +39,8 @@ function providers() {
 const black = 'rgb(0, 0, 0)';
 const defaultText = 'rgba(0, 0, 0, 0.87)';
 describe.each<[string, EditionTheme, () => ReactNode, string, string, string]>([
-  ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor), black],
+  // Rudna's lit label a lighter amber than its accent colour, readable on the green picture
+  ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', 'rgb(255, 224, 130)', black],
   [
     'Hovask referral',
     hovaskTheme,
