@@ -8,7 +8,8 @@
  * SHOT_DIFFS=<folder> makes compare write, for each picture that differs, the second one faded with
  * the differing pixels in magenta.
  * Without a test build folder, one is built into .dist-shots. SHOT_EDITIONS=wembo,sablo picks
- * editions (all swept ones unless told); SHOT_CONCURRENCY sets how many run at once (4).
+ * editions (all swept ones unless told); SHOT_CONCURRENCY sets how many run at once (4); SHOT_WALK=out
+ * stops each walk before the log-in (the logged-out pages and the two cards).
  * Time, random numbers, carousels, tickers and animations stand still, so two runs on one
  * build give the same files.
  */
@@ -288,6 +289,7 @@ async function shootEdition(browser: Browser, appDist: string, edition: string, 
     await dismissPopups(page);
     await shooter.barAndSide('out');
     await shooter.authCards();
+    if (process.env.SHOT_WALK === 'out') return shooter.problems;
     await logInFromBar(page, memberOf(edition as Swept));
     await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     await shooter.barAndSide('in');

@@ -29,38 +29,12 @@ export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 
 const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist);
 
-export function EditBankAccountForm({
-  loadBanks = liveBanks,
-  submitBorder,
-  buttonText,
-  captionColor,
-}: {
-  loadBanks?: BankListLoader;
-  /** A CSS frame around Submit; none when unset. */
-  submitBorder?: string;
-  /** The labels of "Get Code" and Submit; the title colour when unset. */
-  buttonText?: string;
-  /** The fields' captions; the page's text colour when unset. */
-  captionColor?: string;
-}) {
-  const { t } = useTranslation();
+/** The member's accounts and the banks one of them may move to. */
+function useBankLists(loadBanks: BankListLoader) {
   const withdraw = useListen(useProvider(WithdrawProviderKey));
-  const edit = useProvider(EditBankAccountProviderKey);
   const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
-  // the wheels open on the first entry: Cancel drops a turn, so Done takes what the wheel shows
-  // Cancel keeps a turn: the next Done without one takes it
-  const account = usePicker();
-  const newBank = usePicker();
-  const [errorText, setError] = useState<string | null>(null);
-  const [showSuccess, setShowSuccess] = useState(false);
-  const [successText, setSuccessText] = useState('');
-  const [tecBankAcc] = useState(() => new TextEditingController(memberBanks[0]?.bankAccount ?? ''));
-  const [tecBankno] = useState(() => new TextEditingController(memberBanks[0]?.bankNo ?? ''));
-  const [tecNewBankno] = useState(() => new TextEditingController());
-  const [tecCode] = useState(() => new TextEditingController());
-
   useEffect(() => {
     let live = true;
     loadBanks(GlobalVariable.currencyId)
@@ -76,6 +50,26 @@ export function EditBankAccountForm({
     };
   }, [loadBanks, withdraw]);
 
+  return { withdraw, memberBanks, newBankList };
+}
+
+/** The form's state: the accounts and banks, the typed rows, the outcome boxes, and its two requests. */
+function useEditBankForm(loadBanks: BankListLoader) {
+  const { t } = useTranslation();
+  const { withdraw, memberBanks, newBankList } = useBankLists(loadBanks);
+  const edit = useProvider(EditBankAccountProviderKey);
+  // the wheels open on the first entry: Cancel drops a turn, so Done takes what the wheel shows
+  // Cancel keeps a turn: the next Done without one takes it
+  const account = usePicker();
+  const newBank = usePicker();
+  const [errorText, setError] = useState<string | null>(null);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const [successText, setSuccessText] = useState('');
+  const [tecBankAcc] = useState(() => new TextEditingController(memberBanks[0]?.bankAccount ?? ''));
+  const [tecBankno] = useState(() => new TextEditingController(memberBanks[0]?.bankNo ?? ''));
+  const [tecNewBankno] = useState(() => new TextEditingController());
+  const [tecCode] = useState(() => new TextEditingController());
+
   // The read-only rows follow the chosen account once the accounts arrive.
   const firstLoaded = memberBanks.length > 0;
   useEffect(() => {
@@ -85,31 +79,30 @@ export function EditBankAccountForm({
     putText(tecBankno, a.bankNo);
   }, [firstLoaded, account.index, withdraw, tecBankAcc, tecBankno]);
 
+  const outcome = (result: string, success: string) => {
+    if (result === '1') {
+      setShowSuccess(true);
+      setSuccessText(success);
+      return true;
+    }
+    setError(result);
+    return false;
+  };
+  const refuse = (text: string) => {
+    setError(text);
+    setShowSuccess(false);
+  };
+
   // both buttons stay usable while a request runs: each tap sends its own
   const getCode = async () => {
     if (GlobalVariable.tel === '') return;
-    const result = await edit.pressSendCode(GlobalVariable.tel);
-    if (result === '1') {
-      setShowSuccess(true);
-      setSuccessText('Verification code has been sent');
-    } else {
-      setShowSuccess(false);
-      setError(result);
-    }
+    if (!outcome(await edit.pressSendCode(GlobalVariable.tel), 'Verification code has been sent')) setShowSuccess(false);
   };
 
   const submit = async () => {
-    if (newBankList.length === 0) {
-      setError('Please Select New Bank');
-      setShowSuccess(false);
-      return;
-    }
+    if (newBankList.length === 0) return refuse('Please Select New Bank');
     const chosen = memberBanks[account.index];
-    if (!chosen) {
-      setError(t('Please select a bank account'));
-      setShowSuccess(false);
-      return;
-    }
+    if (!chosen) return refuse(t('Please select a bank account'));
     const target = newBankList[newBank.index];
     const result = await edit.pressSubmit(
       chosen.bankAccount,
@@ -118,15 +111,48 @@ export function EditBankAccountForm({
       tecNewBankno.text,
       tecCode.text,
     );
-    if (result === '1') {
-      setShowSuccess(true);
-      setError(null);
-      setSuccessText('Edit bank successfully!');
-    } else {
-      setError(result);
-    }
+    if (outcome(result, 'Edit bank successfully!')) setError(null);
   };
 
+  const pickAccount = () => {
+    const i = account.done();
+    putText(tecBankAcc, memberBanks[i]?.bankAccount ?? '');
+    putText(tecBankno, memberBanks[i]?.bankNo ?? '');
+  };
+
+  return {
+    memberBanks,
+    newBankList,
+    account,
+    newBank,
+    errorText,
+    showSuccess,
+    successText,
+    rows: { tecBankAcc, tecBankno, tecNewBankno, tecCode },
+    getCode,
+    submit,
+    pickAccount,
+  };
+}
+
+export function EditBankAccountForm({
+  loadBanks = liveBanks,
+  submitBorder,
+  buttonText,
+  captionColor,
+}: {
+  loadBanks?: BankListLoader;
+  /** A CSS frame around Submit; none when unset. */
+  submitBorder?: string;
+  /** The labels of "Get Code" and Submit; the title colour when unset. */
+  buttonText?: string;
+  /** The fields' captions; the page's text colour when unset. */
+  captionColor?: string;
+}) {
+  const { t } = useTranslation();
+  const form = useEditBankForm(loadBanks);
+  const { memberBanks, newBankList, account, newBank, errorText, showSuccess, successText } = form;
+  const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
     // the parts 8 apart; the form ends exactly 20 below Submit
     <Box
@@ -144,11 +170,7 @@ export function EditBankAccountForm({
           initialIndex={0}
           onSelectedItemChanged={account.onChanged}
           onCancel={account.cancel}
-          onDone={() => {
-            const i = account.done();
-            putText(tecBankAcc, memberBanks[i]?.bankAccount ?? '');
-            putText(tecBankno, memberBanks[i]?.bankNo ?? '');
-          }}
+          onDone={form.pickAccount}
         />
       </Box>
       <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly />
@@ -168,14 +190,14 @@ export function EditBankAccountForm({
             />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <PrimaryButton text="Get Code" onPressed={() => void getCode()} textColor={buttonText} />
+            <PrimaryButton text="Get Code" onPressed={() => void form.getCode()} textColor={buttonText} />
           </Box>
         </Box>
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
-        <PrimaryButton text="Submit" onPressed={() => void submit()} border={submitBorder} textColor={buttonText} />
+        <PrimaryButton text="Submit" onPressed={() => void form.submit()} border={submitBorder} textColor={buttonText} />
       </Box>
     </Box>
   );

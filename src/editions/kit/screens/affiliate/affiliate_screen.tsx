@@ -120,23 +120,8 @@ export interface AffiliateScreenProps {
   codeGap?: number;
 }
 
-export function AffiliateScreen({
-  submit: submitButton = {},
-  eyeTint,
-  previewColor,
-  codeTextColor,
-  page,
-  fieldBorder,
-  markColor,
-  pickerGap = 10,
-  pickerRadius,
-  pickerHeight,
-  codeHeight,
-  codeGap,
-}: AffiliateScreenProps = {}) {
-  const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
-  const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
-  const pal = usePalette();
+/** The sign-up's state: the typed rows, the pickers, the domain choice and the captcha, and its submit. */
+function useAffiliateForm() {
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
   useListen(provider);
@@ -150,9 +135,7 @@ export function AffiliateScreen({
     }),
     [],
   );
-  const firstLetter = usePicker();
-  const secondLetter = usePicker();
-  const thirdLetter = usePicker();
+  const letters3 = [usePicker(), usePicker(), usePicker()] as const;
   const type = usePicker();
   const currency = usePicker();
   const domain = usePicker();
@@ -165,10 +148,9 @@ export function AffiliateScreen({
     void provider.getAffiliateData();
   }, [provider]);
 
-  const name = accountName([firstLetter.index, secondLetter.index, thirdLetter.index]);
+  const name = accountName([letters3[0].index, letters3[1].index, letters3[2].index]);
   const preview = linkPreview(GlobalVariable.appDomain, name);
   const { typeList, currencyList, domainList } = provider;
-  const chosenDomain = domainList[within(domain.index, domainList.length)];
 
   const choose = (value: DomainEnum) => {
     setChoice(value);
@@ -196,125 +178,209 @@ export function AffiliateScreen({
     } else if (result !== noReplyResult) snackBar.failure(result);
   };
 
-  const letterPicker = (p: typeof firstLetter, n: number) => (
-    <Box sx={{ flex: 1 }}>
-      <DropdownDone
-        items={letters}
-        text={letters[p.index] ?? 'A'}
-        label={`${t('Affiliate Account Name:')} ${n}`}
-        height={45}
-        {...corners}
-        onSelectedItemChanged={p.onChanged}
-        onCancel={p.cancel}
-        onDone={p.done}
-      />
+  return {
+    provider,
+    fields,
+    letters3,
+    type,
+    currency,
+    domain,
+    http,
+    choice,
+    choose,
+    captcha,
+    newCaptcha: () => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber()),
+    hidePass,
+    togglePass: () => setHidePass((v) => !v),
+    hideConfirm,
+    toggleConfirm: () => setHideConfirm((v) => !v),
+    preview,
+    submit,
+  };
+}
+
+type AffiliateForm = ReturnType<typeof useAffiliateForm>;
+type Corners = { borderRadius?: number };
+type Sized = Corners & { height?: number };
+
+/** The account name's three letter pickers. */
+function NamePickers({ form, corners, gap }: { form: AffiliateForm; corners: Corners; gap: number }) {
+  const { t } = useTranslation();
+  return (
+    <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${gap}px` }}>
+      {form.letters3.map((p, i) => (
+        <Box key={i} sx={{ flex: 1 }}>
+          <DropdownDone
+            items={letters}
+            text={letters[p.index] ?? 'A'}
+            label={`${t('Affiliate Account Name:')} ${i + 1}`}
+            height={45}
+            {...corners}
+            onSelectedItemChanged={p.onChanged}
+            onCancel={p.cancel}
+            onDone={p.done}
+          />
+        </Box>
+      ))}
     </Box>
   );
+}
 
+/** The commission type and the currency, each under its label. */
+function TypeAndCurrency({ form, sized }: { form: AffiliateForm; sized: Sized }) {
+  const { t } = useTranslation();
+  const { type, currency } = form;
+  const { typeList, currencyList } = form.provider;
+  return (
+    <>
+      <Label text={t('Type')} />
+      <DropdownDoneAffiliateType
+        items={typeList}
+        text={typeList[within(type.index, typeList.length)]?.label ?? ''}
+        label={t('Type')}
+        {...sized}
+        onSelectedItemChanged={type.onChanged}
+        onCancel={type.cancel}
+        onDone={type.done}
+      />
+      <Label text={t('Currency')} />
+      <DropdownDone
+        items={currencyList}
+        itemKey="currency_name"
+        text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')}
+        label={t('Currency')}
+        {...sized}
+        onSelectedItemChanged={currency.onChanged}
+        onCancel={currency.cancel}
+        onDone={currency.done}
+      />
+    </>
+  );
+}
+
+/** "No Domain" or "Domain": the link preview, or the protocol and domain pickers. */
+function DomainRows({
+  form,
+  corners,
+  sized,
+  gap,
+  previewColor,
+}: {
+  form: AffiliateForm;
+  corners: Corners;
+  sized: Sized;
+  gap: number;
+  previewColor: string | undefined;
+}) {
+  const { t } = useTranslation();
+  const { provider, http, domain, choice } = form;
+  const { domainList } = provider;
+  const chosenDomain = domainList[within(domain.index, domainList.length)];
+  return (
+    <>
+      <RadioGroup row value={choice} onChange={(_e, v) => form.choose(v as DomainEnum)}>
+        <FormControlLabel value="noDomain" control={<Radio sx={{ color: 'inherit' }} />} label={t('No Domain')} />
+        <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
+      </RadioGroup>
+      {choice === 'domain' ? (
+        <Box sx={{ display: 'flex', gap: `${gap}px` }}>
+          <Box sx={{ flex: 1 }}>
+            <DropdownDone
+              items={httpOptions}
+              text={httpOptions[http.index] ?? 'http'}
+              label="http"
+              {...sized}
+              onSelectedItemChanged={http.onChanged}
+              onCancel={http.cancel}
+              onDone={() => void provider.getAffiliateDomain(httpOptions[http.done()] ?? 'http')}
+            />
+          </Box>
+          <Box sx={{ flex: 3 }}>
+            <DropdownDoneAffiliateDomain
+              items={domainList}
+              text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''}
+              label={t('Domain')}
+              {...corners}
+              onSelectedItemChanged={domain.onChanged}
+              onCancel={domain.cancel}
+              onDone={domain.done}
+            />
+          </Box>
+        </Box>
+      ) : (
+        <Typography sx={{ textAlign: 'left', wordBreak: 'break-all', color: previewColor }}>{form.preview}</Typography>
+      )}
+    </>
+  );
+}
+
+/** The page's sx: its padding, text colour, fill, and the field frames and marks an edition colours. */
+const pageSx = ({ page, fieldBorder, markColor }: AffiliateScreenProps) => ({
+  p: 1,
+  color: page?.text ?? 'common.white',
+  ...(page?.fill !== undefined && { bgcolor: page.fill, flexGrow: 1 }),
+  ...(fieldBorder !== undefined && {
+    '&& .MuiOutlinedInput-root, && button[aria-haspopup="dialog"]': { border: fieldBorder },
+  }),
+  ...(markColor !== undefined && { '&& [data-mark]': { color: markColor } }),
+});
+
+export function AffiliateScreen(props: AffiliateScreenProps = {}) {
+  const {
+    submit: submitButton = {},
+    eyeTint,
+    previewColor,
+    codeTextColor,
+    pickerGap = 10,
+    pickerRadius,
+    pickerHeight,
+    codeHeight,
+    codeGap,
+  } = props;
+  const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
+  const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useAffiliateForm();
+  const { fields } = form;
   return (
     <VantorScaffold
       body={
-        <Box
-          data-look="affiliate-page"
-          sx={{
-            p: 1,
-            color: page?.text ?? 'common.white',
-            ...(page?.fill !== undefined && { bgcolor: page.fill, flexGrow: 1 }),
-            ...(fieldBorder !== undefined && {
-              '&& .MuiOutlinedInput-root, && button[aria-haspopup="dialog"]': { border: fieldBorder },
-            }),
-            ...(markColor !== undefined && { '&& [data-mark]': { color: markColor } }),
-          }}
-        >
+        <Box data-look="affiliate-page" sx={pageSx(props)}>
           <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
-          <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${pickerGap}px` }}>
-            {letterPicker(firstLetter, 1)}
-            {letterPicker(secondLetter, 2)}
-            {letterPicker(thirdLetter, 3)}
-          </Box>
+          <NamePickers form={form} corners={corners} gap={pickerGap} />
           <Field
             label={t('Password')}
             controller={fields.password}
             keyboard="visiblePassword"
-            hidden={hidePass}
+            hidden={form.hidePass}
             eyeTint={eyeTint}
-            toggle={() => setHidePass((v) => !v)}
+            toggle={form.togglePass}
           />
           <Field
             label={t('Confirm Password')}
             controller={fields.confirm}
             keyboard="visiblePassword"
-            hidden={hideConfirm}
+            hidden={form.hideConfirm}
             eyeTint={eyeTint}
-            toggle={() => setHideConfirm((v) => !v)}
+            toggle={form.toggleConfirm}
           />
-          <Label text={t('Type')} />
-          <DropdownDoneAffiliateType
-            items={typeList}
-            text={typeList[within(type.index, typeList.length)]?.label ?? ''}
-            label={t('Type')}
-            {...sized}
-            onSelectedItemChanged={type.onChanged}
-            onCancel={type.cancel}
-            onDone={type.done}
-          />
-          <Label text={t('Currency')} />
-          <DropdownDone
-            items={currencyList}
-            itemKey="currency_name"
-            text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')}
-            label={t('Currency')}
-            {...sized}
-            onSelectedItemChanged={currency.onChanged}
-            onCancel={currency.cancel}
-            onDone={currency.done}
-          />
-          <RadioGroup row value={choice} onChange={(_e, v) => choose(v as DomainEnum)}>
-            <FormControlLabel value="noDomain" control={<Radio sx={{ color: 'inherit' }} />} label={t('No Domain')} />
-            <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
-          </RadioGroup>
-          {choice === 'domain' ? (
-            <Box sx={{ display: 'flex', gap: `${pickerGap}px` }}>
-              <Box sx={{ flex: 1 }}>
-                <DropdownDone
-                  items={httpOptions}
-                  text={httpOptions[http.index] ?? 'http'}
-                  label="http"
-                  {...sized}
-                  onSelectedItemChanged={http.onChanged}
-                  onCancel={http.cancel}
-                  onDone={() => void provider.getAffiliateDomain(httpOptions[http.done()] ?? 'http')}
-                />
-              </Box>
-              <Box sx={{ flex: 3 }}>
-                <DropdownDoneAffiliateDomain
-                  items={domainList}
-                  text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''}
-                  label={t('Domain')}
-                  {...corners}
-                  onSelectedItemChanged={domain.onChanged}
-                  onCancel={domain.cancel}
-                  onDone={domain.done}
-                />
-              </Box>
-            </Box>
-          ) : (
-            <Typography sx={{ textAlign: 'left', wordBreak: 'break-all', color: previewColor }}>{preview}</Typography>
-          )}
+          <TypeAndCurrency form={form} sized={sized} />
+          <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
           <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
           <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
           {codeGap === undefined && <Box sx={{ height: 8 }} />}
           <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
           <TextFormIconsCode
             controller={fields.code}
-            code={String(captcha)}
+            code={String(form.captcha)}
             label={t('Code')}
             maxLength={4}
             fillColor={white}
             textColor={codeTextColor ?? 'common.black'}
             {...(codeHeight !== undefined && { height: codeHeight })}
-            onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())}
+            onTap={form.newCaptcha}
           />
           <Box sx={{ height: 20 }} />
           <ElevatedButton
@@ -323,7 +389,7 @@ export function AffiliateScreen({
             {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
             {...buttonLookProps(submitButton, pal)}
             look="affiliate-submit"
-            onPressed={submit}
+            onPressed={form.submit}
           />
           <Box sx={{ height: 100 }} />
         </Box>

@@ -309,6 +309,47 @@ export function useAuthCard(onClose: (() => void) | undefined, nav: NavigationPr
 
 export type AuthCardState = ReturnType<typeof useAuthCard>;
 
+/** What an edition sets round a card's rows: the close button, the width, the text colour, the page form and the message bars. */
+export interface CardChrome {
+  /** The close button's CSS background; the kit's gold when unset. */
+  closeFill?: string | undefined;
+  /** Side of the close button's cross in px; 12 on a given fill and 18 on the gold when unset. */
+  closeIconSize?: number | undefined;
+  /** The cross's CSS colour on a given fill; white when unset. */
+  closeCross?: string | undefined;
+  /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
+  maxWidth?: number | undefined;
+  /** Text on the card; the page's when unset. */
+  textColor?: string | undefined;
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean | undefined;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number | undefined;
+  /** The message bars' CSS fill; the red accent when unset. */
+  barsFill?: string | undefined;
+}
+
+/** The chrome among a card's props. */
+export const chromeOf = ({
+  closeFill,
+  closeIconSize,
+  closeCross,
+  maxWidth,
+  textColor,
+  page,
+  barsBottom,
+  barsFill,
+}: CardChrome): CardChrome => ({
+  closeFill,
+  closeIconSize,
+  closeCross,
+  maxWidth,
+  textColor,
+  page,
+  barsBottom,
+  barsFill,
+});
+
 /** The card in the edition's card colours, with its loading layer and message bars. */
 export function EditionAuthCard({
   title,
@@ -331,21 +372,11 @@ export function EditionAuthCard({
   border,
   inset,
   titleOutside,
-}: {
+}: CardChrome & {
   title: string;
   titleSize?: number | undefined;
   state: AuthCardState;
-  page?: boolean | undefined;
   children: ReactNode;
-  closeFill?: string | undefined;
-  closeIconSize?: number | undefined;
-  closeCross?: string | undefined;
-  maxWidth?: number | undefined;
-  textColor?: string | undefined;
-  /** The message bars' distance from the bottom edge; 0 when unset. */
-  barsBottom?: number | undefined;
-  /** The message bars' CSS fill; the red accent when unset. */
-  barsFill?: string | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
   /** Space between the card's rows in px; 12 when unset. */

@@ -16,6 +16,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import {
+  chromeOf,
   EditionAuthCard,
   FieldBox,
   type CardColumn,
@@ -47,25 +48,41 @@ const columnOf = ({ top, rows, button, bottom, side }: LoginGaps): CardColumn =>
   ...(side !== undefined && { side }),
 });
 
-export function LoginCard({
-  onClose,
-  openRegister,
-  titleSize,
-  closeFill,
-  closeCross,
-  closeIconSize,
+/** "Save password?" with its box, and "Forgot Password?" at the row's end. */
+function RememberRow({
+  look,
   textColor,
-  look = {},
-  page,
-  buttonText = 'Login',
-  layerOverVersionCheck = false,
-  barsBottom,
-  barsFill,
-  oneBar = false,
-  maxWidth,
-  tail,
-}: LoginCardProps) {
-  const pal = usePalette();
+  remember,
+  onTap,
+}: {
+  look: LoginCardLook;
+  textColor: string | undefined;
+  remember: boolean;
+  onTap: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <CustomCheckbox
+        value={remember}
+        label={`${t('Save password')}?`}
+        onTap={onTap}
+        textColor={textColor ?? 'common.black'}
+        {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+        {...(look.tickBox && {
+          checkedColor: look.tickBox.fill,
+          uncheckedColor: look.tickBox.fill,
+          border: `${look.tickBox.frameWidth}px solid`,
+          box: { markColor: look.tickBox.mark },
+        })}
+      />
+      <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+    </Box>
+  );
+}
+
+/** The log-in card's state and its submit: the version check, the request behind the loading layer, and the outcome. */
+function useLoginForm({ onClose, layerOverVersionCheck = false, oneBar = false }: LoginCardProps) {
   const { t } = useTranslation();
   const tree = useProviderTree();
   // not listened to: its in-flight notices would redraw the whole card in the submit's task
@@ -94,22 +111,24 @@ export function LoginCard({
       bars.show(result || t('Failed to Login!'));
     }
   };
+  return { tecUsername, tecPassword, pwd, remember, toggleRemember: () => setRemember((r) => !r), card, submit };
+}
+
+export function LoginCard(props: LoginCardProps) {
+  const { openRegister, titleSize, textColor, look = {}, buttonText = 'Login', tail } = props;
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { tecUsername, tecPassword, pwd, remember, toggleRemember, card, submit } = useLoginForm(props);
+  const { close } = card;
 
   return (
     <IconTint.Provider value={look.iconTint}>
       <FieldBox.Provider value={look.field}>
         <EditionAuthCard
+          {...chromeOf(props)}
           title={t('Login')}
           titleSize={titleSize}
           state={card}
-          closeFill={closeFill}
-          closeCross={closeCross}
-          closeIconSize={closeIconSize}
-          textColor={textColor}
-          page={page}
-          barsBottom={barsBottom}
-          barsFill={barsFill}
-          maxWidth={maxWidth}
           cornerRadius={look.cardRadius}
           fill={look.cardFill}
           border={look.cardFrame}
@@ -130,22 +149,7 @@ export function LoginCard({
             {...(look.tintEye && { eye: 'tinted' as const })}
             eyeSize={look.eyeSize}
           />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <CustomCheckbox
-              value={remember}
-              label={`${t('Save password')}?`}
-              onTap={() => setRemember((r) => !r)}
-              textColor={textColor ?? 'common.black'}
-              {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
-              {...(look.tickBox && {
-                checkedColor: look.tickBox.fill,
-                uncheckedColor: look.tickBox.fill,
-                border: `${look.tickBox.frameWidth}px solid`,
-                box: { markColor: look.tickBox.mark },
-              })}
-            />
-            <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
-          </Box>
+          <RememberRow look={look} textColor={textColor} remember={remember} onTap={toggleRemember} />
           <ElevatedButton
             text={buttonText}
             height={50}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { BoxLook } from '@ui/field_box';
 
+import type { CardChrome } from './auth_card.tsx';
+
 /**
  * The log-in card's column in px: above the title; between the title, the fields and the save-password
  * row; above and under the Login button; under the Register button.
@@ -60,33 +62,19 @@ export interface LoginCardLook {
   eyeSize?: number;
 }
 
-export interface LoginCardProps {
+/** Without a `textColor` the remember-me label is black. */
+export interface LoginCardProps extends CardChrome {
   onClose?: () => void;
   /** Opens the edition's sign-up card. */
   openRegister: () => unknown;
   titleSize?: number;
-  /** The close button's CSS background; the kit's gold when unset. */
-  closeFill?: string;
-  /** The close button's cross on a given fill, and its side; white and 12 when unset. */
-  closeCross?: string;
-  closeIconSize?: number;
-  /** Text on the card; the page's, with a black remember-me label, when unset. */
-  textColor?: string;
   look?: LoginCardLook;
-  /** Laid out as a page of its own rather than a dialog. */
-  page?: boolean;
   /** The log-in button's label as shown; "Login" as written when unset. */
   buttonText?: string;
   /** The loading layer goes up before the version check, so that it takes the taps during the check too. */
   layerOverVersionCheck?: boolean;
-  /** The message bars' distance from the bottom edge; 0 when unset. */
-  barsBottom?: number;
-  /** The message bars' CSS fill; the red accent when unset. */
-  barsFill?: string;
   /** One message bar at a time: a new one takes the place of the one shown. */
   oneBar?: boolean;
-  /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
-  maxWidth?: number;
   /** The card's last row, under the Register button. */
   tail?: ReactNode;
 }

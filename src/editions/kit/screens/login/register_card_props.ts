@@ -2,7 +2,7 @@
 import type { JsonMap } from '@core/http_client';
 import type { BoxLook } from '@ui/field_box';
 
-import type { CardColumn } from './auth_card.tsx';
+import type { CardChrome, CardColumn } from './auth_card.tsx';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
@@ -27,7 +27,7 @@ export type RegisterField =
 
 export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
 
-export interface RegisterCardProps {
+export interface RegisterCardProps extends CardChrome {
   onClose?: () => void;
   /** Opens the edition's log-in card. */
   openLogin: () => unknown;
@@ -49,16 +49,6 @@ export interface RegisterCardProps {
   noLayer?: boolean;
   /** Only the currencies this keeps are offered; all when absent. */
   keepCurrency?: (entry: JsonMap) => boolean;
-  /** The close button's CSS background; the kit's gold when unset. */
-  closeFill?: string;
-  /** Side of the close button's cross in px. */
-  closeIconSize?: number;
-  /** The cross's CSS colour; white when unset. */
-  closeCross?: string;
-  maxWidth?: number;
-  textColor?: string;
-  /** Laid out as a page of its own rather than a dialog. */
-  page?: boolean;
   /** The password rows' eye: the toolkit's icon instead of the eye pictures. */
   materialEye?: boolean;
   /** The "Login Now" button's CSS border; none when unset. */
@@ -77,12 +67,8 @@ export interface RegisterCardProps {
   submitEdge?: { border: string; text: string };
   /** The Submit label's CSS colour on the button gradient; the button's own when unset. */
   submitText?: string;
-  /** The message bars' distance from the bottom edge; 0 when unset. */
-  barsBottom?: number;
   /** One message bar at a time, as on the log-in card that sets it (see `useMessageBars`). */
   oneBar?: boolean;
-  /** The message bars' CSS fill; the red accent when unset. */
-  barsFill?: string;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
   /** The password eyes (pictures or the toolkit's) in this CSS colour, rather than `iconTint`'s or their own. */

@@ -8,8 +8,8 @@ import type { EditionModule } from '@shell/index';
 import { LooksProvider, type EditionLooks } from '../../edition_looks.tsx';
 import type { CurrencyLoader } from './register_card_props.ts';
 import { RegisterCardPage } from './register_look.tsx';
-import type { BankLoader } from './step_register_card.tsx';
 import { StepRegisterCardPage } from './step_register_look.tsx';
+import type { BankLoader } from './step_register_props.ts';
 
 /** The site's currency lists, as the sign-up cards fetch them, answered from `load`. */
 function serveCurrencies(load: CurrencyLoader): void {

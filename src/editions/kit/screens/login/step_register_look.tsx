@@ -22,14 +22,14 @@ import { AuthPage } from './auth_page.tsx';
 import type { SettingPicture } from './auth_page_look.tsx';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
+import { StepRegisterCard } from './step_register_card.tsx';
 import {
-  StepRegisterCard,
   type BankLoader,
   type RegisterStep,
   type RegisterStepName,
   type StepRegisterCardProps,
   type StepRegisterLook,
-} from './step_register_card.tsx';
+} from './step_register_props.ts';
 
 export interface StepRegisterPageLook {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */

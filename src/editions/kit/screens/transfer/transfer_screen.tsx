@@ -29,12 +29,6 @@ export interface TransferFieldLook {
 /** How long the wallets wait before they are read again after a transfer. */
 const reloadAfterTransferMs = 10_000;
 
-/**
- * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.
- * `labelColor`: the wallet lines and the From, To and Amount labels; white when unset.
- * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
- * `fieldLook`: fill and text colour of the two pickers and the amount field; white with black when unset.
- */
 /** The pickers' and the amount field's heights and the space under Submit in px; how long the snack bars stay. */
 export interface TransferHeights {
   picker?: number;
@@ -45,20 +39,8 @@ export interface TransferHeights {
   snackMs?: number;
 }
 
-export function TransferScreen({
-  submitText = 'Submit',
-  submitLook,
-  labelColor,
-  frameColor,
-  fieldLook,
-  heights = {},
-  refusalFill = slate,
-  bareLabels = false,
-  spinnerColor,
-  noSpinner = false,
-  quietUnreadable = false,
-  inset = 0,
-}: {
+/** What an edition sets on the transfer form. */
+export interface TransferScreenProps {
   /** px of space round the form; none when unset. */
   inset?: number;
   /** Submit ends without a message when the typed text is not an amount. */
@@ -72,13 +54,19 @@ export function TransferScreen({
   /** CSS fill of the snack bars that refuse a transfer before it is sent. */
   refusalFill?: string;
   submitText?: string;
+  /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** The wallet lines and the From, To and Amount labels; white when unset. */
   labelColor?: string;
+  /** The frame of the two pickers and the amount field; the pickers' own and a black one when unset. */
   frameColor?: string;
+  /** Fill and text colour of the two pickers and the amount field; white with black when unset. */
   fieldLook?: TransferFieldLook;
   heights?: TransferHeights;
-} = {}) {
-  const pal = usePalette();
+}
+
+/** The form's state and its submit: the wallets, the two picks, the amount and the move. */
+function useTransferForm({ quietUnreadable = false, refusalFill = slate, heights = {} }: TransferScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
   useListen(provider);
@@ -98,7 +86,6 @@ export function TransferScreen({
 
   const rows = provider.walletList;
   const nameAt = (i: number) => (rows[i] ?? rows[0])?.gameSwitch ?? 'Main Balance';
-  const names = rows.map((r) => r.gameSwitch);
 
   const submit = async () => {
     const fromName = nameAt(from);
@@ -120,6 +107,74 @@ export function TransferScreen({
     } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
   };
 
+  // the wheel opens on the first wallet; Cancel keeps a turn, which the next Done applies; a pick sets the other side to the main wallet
+  const pickFrom = () => {
+    setFrom(pendingFrom);
+    setTo(0);
+    setPendingFrom(0);
+  };
+  const pickTo = () => {
+    setTo(pendingTo);
+    setFrom(0);
+    setPendingTo(0);
+  };
+  return { provider, rows, amount, from, to, nameAt, setPendingFrom, setPendingTo, pickFrom, pickTo, submit };
+}
+
+/** "From:" or "To:" and its wallet picker. */
+function WalletPicker({
+  side,
+  names,
+  shown,
+  props,
+  onTurn,
+  onDone,
+}: {
+  side: 'From' | 'To';
+  names: string[];
+  shown: string;
+  props: TransferScreenProps;
+  onTurn: (i: number) => void;
+  onDone: () => void;
+}) {
+  const { t } = useTranslation();
+  const { heights = {}, frameColor, fieldLook, bareLabels = false } = props;
+  return (
+    <>
+      <Typography sx={{ mt: 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <DropdownDone
+        items={names}
+        text={shown}
+        label={`${t(side)} ${shown}`}
+        height={heights.picker ?? 45}
+        {...(heights.picker !== undefined && { minHeight: heights.picker })}
+        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
+        {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
+        onSelectedItemChanged={onTurn}
+        onCancel={() => undefined}
+        onDone={onDone}
+      />
+    </>
+  );
+}
+
+export function TransferScreen(props: TransferScreenProps = {}) {
+  const {
+    submitText = 'Submit',
+    submitLook,
+    labelColor,
+    frameColor,
+    fieldLook,
+    heights = {},
+    spinnerColor,
+    noSpinner = false,
+    inset = 0,
+  } = props;
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useTransferForm(props);
+  const { provider, rows, amount, nameAt } = form;
+  const names = rows.map((r) => r.gameSwitch);
   return (
     <Box
       data-look="transfer-form"
@@ -142,40 +197,21 @@ export function TransferScreen({
           sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
-      <Typography sx={{ mt: 1 }}>{bareLabels ? 'From' : `${t('From')}:`}</Typography>
-      <DropdownDone
-        items={names}
-        text={nameAt(from)}
-        label={`${t('From')} ${nameAt(from)}`}
-        height={heights.picker ?? 45}
-        {...(heights.picker !== undefined && { minHeight: heights.picker })}
-        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
-        {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
-        // the wheel opens on the first wallet; Cancel keeps a turn, which the next Done applies
-        onSelectedItemChanged={setPendingFrom}
-        onCancel={() => undefined}
-        onDone={() => {
-          setFrom(pendingFrom);
-          setTo(0);
-          setPendingFrom(0);
-        }}
+      <WalletPicker
+        side="From"
+        names={names}
+        shown={nameAt(form.from)}
+        props={props}
+        onTurn={form.setPendingFrom}
+        onDone={form.pickFrom}
       />
-      <Typography sx={{ mt: 1 }}>{bareLabels ? 'To' : `${t('To')}:`}</Typography>
-      <DropdownDone
-        items={names}
-        text={nameAt(to)}
-        label={`${t('To')} ${nameAt(to)}`}
-        height={heights.picker ?? 45}
-        {...(heights.picker !== undefined && { minHeight: heights.picker })}
-        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
-        {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
-        onSelectedItemChanged={setPendingTo}
-        onCancel={() => undefined}
-        onDone={() => {
-          setTo(pendingTo);
-          setFrom(0);
-          setPendingTo(0);
-        }}
+      <WalletPicker
+        side="To"
+        names={names}
+        shown={nameAt(form.to)}
+        props={props}
+        onTurn={form.setPendingTo}
+        onDone={form.pickTo}
       />
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
       <AmountField
@@ -193,7 +229,7 @@ export function TransferScreen({
         text={t(submitText)}
         {...buttonLookProps(submitLook, pal)}
         loading={provider.isTransferring}
-        onPressed={submit}
+        onPressed={form.submit}
       />
     </Box>
   );
