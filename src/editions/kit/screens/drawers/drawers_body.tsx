@@ -34,34 +34,12 @@ import {
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
 
-export function SideDrawer({
-  openLogin,
-  tiles,
-  memberOnly,
-  backdrop = true,
-  logoWidth = 160,
-  tileFill,
-  giftPrizes = false,
-  closeFill,
-  tileText,
-  tileTextOf,
-  pictureRadius,
-  spacing,
-  tilePadding,
-}: SideDrawerProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
+/** A tap on a side tile: the drawer closes, then the tile's page opens (the log-in for a member page while logged out). */
+function useSideTap({ openLogin, memberOnly, giftPrizes = false }: SideDrawerProps) {
   const nav = useProviderTree().get(NavigationProviderKey);
-  useListen(useProvider(LanguageProviderKey));
   const close = useCloseDrawer();
   const tree = useProviderTree();
-  const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
-  // a logo drawn at a share of its own width has none until the picture has come
-  const ownOver = logoWidth === 'twoThirdsOwn' ? 1.5 : typeof logoWidth === 'object' ? logoWidth.ownOver : undefined;
-  const [ownWidth, setOwnWidth] = useState<number>();
-  const logoPx = typeof logoWidth === 'number' ? logoWidth : ownWidth;
-
-  const tap = async (label: string, route: string) => {
+  return async (label: string, route: string) => {
     close();
     if (!GlobalVariable.isLogin && memberOnly.has(label)) return void openLogin();
     if (giftPrizes && label === 'Gift Point Reward') {
@@ -73,6 +51,77 @@ export function SideDrawer({
     }
     nav.navigatePushName(route);
   };
+}
+
+/** The shortcut tiles, two to a row. */
+function SideTiles({
+  items,
+  props,
+  onTap,
+}: {
+  items: readonly { label: string; route: string; icon: string }[];
+  props: SideDrawerProps;
+  onTap: (label: string, route: string) => void;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { tileFill, tileText, tileTextOf, spacing, tilePadding } = props;
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', ...(spacing && { mb: `${spacing.belowGrid}px` }) }}>
+      {items.map((it) => (
+        <TapBase
+          key={it.label}
+          onClick={() => onTap(it.label, it.route)}
+          sx={{
+            height: 55,
+            borderRadius: '10px',
+            justifyContent: 'flex-start',
+            // the row sits right at the tile's edge unless an inset is given
+            ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
+            gap: '15px',
+            background: tileFill(it.label),
+          }}
+        >
+          <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
+          <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
+            {t(it.label)}
+          </Typography>
+        </TapBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The site's logo over the tiles, at its width or at a share of the picture's own. */
+function SideLogo({ logoWidth = 160, spacing }: Pick<SideDrawerProps, 'logoWidth' | 'spacing'>) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  // a logo drawn at a share of its own width has none until the picture has come
+  const ownOver = logoWidth === 'twoThirdsOwn' ? 1.5 : typeof logoWidth === 'object' ? logoWidth.ownOver : undefined;
+  const [ownWidth, setOwnWidth] = useState<number>();
+  const logoPx = typeof logoWidth === 'number' ? logoWidth : ownWidth;
+  if (!pal.logoImage) return null;
+  return (
+    <Box
+      component="img"
+      src={pal.logoImage}
+      alt={t('Logo')}
+      {...(ownOver !== undefined && {
+        onLoad: (e: SyntheticEvent<HTMLImageElement>) => setOwnWidth(e.currentTarget.naturalWidth / ownOver),
+      })}
+      sx={{ width: logoPx, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
+    />
+  );
+}
+
+export function SideDrawer(props: SideDrawerProps) {
+  const { tiles, backdrop = true, closeFill, pictureRadius, spacing } = props;
+  const pal = usePalette();
+  const { t } = useTranslation();
+  useListen(useProvider(LanguageProviderKey));
+  const close = useCloseDrawer();
+  const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
+  const tap = useSideTap(props);
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill(pal) : 'transparent' }}>
@@ -102,41 +151,8 @@ export function SideDrawer({
           px: '30px',
         }}
       >
-        {pal.logoImage && (
-          <Box
-            component="img"
-            src={pal.logoImage}
-            alt={t('Logo')}
-            {...(ownOver !== undefined && {
-              onLoad: (e: SyntheticEvent<HTMLImageElement>) => setOwnWidth(e.currentTarget.naturalWidth / ownOver),
-            })}
-            sx={{ width: logoPx, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
-          />
-        )}
-        <Box
-          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', ...(spacing && { mb: `${spacing.belowGrid}px` }) }}
-        >
-          {items.map((it) => (
-            <TapBase
-              key={it.label}
-              onClick={() => void tap(it.label, it.route)}
-              sx={{
-                height: 55,
-                borderRadius: '10px',
-                justifyContent: 'flex-start',
-                // the row sits right at the tile's edge unless an inset is given
-                ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
-                gap: '15px',
-                background: tileFill(it.label),
-              }}
-            >
-              <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
-              <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
-                {t(it.label)}
-              </Typography>
-            </TapBase>
-          ))}
-        </Box>
+        <SideLogo logoWidth={props.logoWidth} spacing={spacing} />
+        <SideTiles items={items} props={props} onTap={(label, route) => void tap(label, route)} />
         <Box
           component="img"
           src="assets/vantor_assets/dashboard_icons/app.jpg"
@@ -161,24 +177,10 @@ const liveActions: EndDrawerActions = {
   refreshApp: () => appActions().refreshApp(),
 };
 
-export function EndDrawer({
-  actions = liveActions,
-  tiles = defaultEndTiles,
-  tileHeight = 55,
-  tileRadius,
-  headerInset,
-  // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
-  tileMargin = { x: 7, y: 5 },
-  tilePadding,
-  panelInset = 12,
-  look,
-}: EndDrawerProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
+/** The end drawer's tiles with their taps, and the balance's refresh (one read in 8 s, the icon turning on every tap). */
+function useEndDrawer(actions: EndDrawerActions, tiles: NonNullable<EndDrawerProps['tiles']>) {
   const nav = useProviderTree().get(NavigationProviderKey);
   const login = useProvider(LoginProviderKey);
-  const scaffold = useScaffold();
-  const balance = useValue(GlobalVariable.balanceNotifier);
   const throttle = useRef(new Throttle(8000)).current;
   const [taps, setTaps] = useState(0);
 
@@ -202,6 +204,89 @@ export function EndDrawer({
   const shown = tiles
     .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
     .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
+  return { taps, refresh, shown };
+}
+
+/** The member's name and balance with its refresh, and the close button. */
+function EndDrawerHeader({
+  headerInset,
+  panelInset,
+  look,
+  title,
+  taps,
+  onRefresh,
+}: Pick<EndDrawerProps, 'headerInset' | 'look'> & { panelInset: number; title: string; taps: number; onRefresh: () => void }) {
+  const { t } = useTranslation();
+  const scaffold = useScaffold();
+  const balance = useValue(GlobalVariable.balanceNotifier);
+  return (
+    <Box
+      data-look="end-drawer-header"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        // an inset of its own is measured from the panel's edges, not its padding
+        ...(headerInset && { m: `-${panelInset}px`, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
+      }}
+    >
+      <Box>
+        <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
+        {/* the icon button's own 5 px stand between the balance and its icon */}
+        <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+            {`${GlobalVariable.currencyName} ${balance}`}
+          </Typography>
+          <RoundIconButton aria-label={t('Refresh')} onClick={onRefresh} size="small">
+            {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
+            <Box
+              key={taps}
+              component="img"
+              data-look="end-drawer-refresh-icon"
+              src="assets/vantor_assets/home_icons/refresh_yellow.png"
+              alt=""
+              sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
+            />
+          </RoundIconButton>
+        </Box>
+      </Box>
+      {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
+      <RoundIconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
+        {look?.closeTint ? (
+          <Box
+            data-look="end-drawer-close-icon"
+            sx={{
+              width: 20,
+              height: 20,
+              bgcolor: look.closeTint,
+              mask: `url("${cancelIcon}") center / contain no-repeat`,
+              WebkitMask: `url("${cancelIcon}") center / contain no-repeat`,
+            }}
+          />
+        ) : (
+          <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
+        )}
+      </RoundIconButton>
+    </Box>
+  );
+}
+
+export function EndDrawer({
+  actions = liveActions,
+  tiles = defaultEndTiles,
+  tileHeight = 55,
+  tileRadius,
+  headerInset,
+  // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
+  tileMargin = { x: 7, y: 5 },
+  tilePadding,
+  panelInset = 12,
+  look,
+}: EndDrawerProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const scaffold = useScaffold();
+  const { taps, refresh, shown } = useEndDrawer(actions, tiles);
   const title = look?.text ?? cssColor(pal.titleColor);
   const border = look?.tileBorder ?? title;
 
@@ -210,54 +295,14 @@ export function EndDrawer({
       data-look="end-drawer-panel"
       sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: `${panelInset}px`, boxSizing: 'border-box' }}
     >
-      <Box
-        data-look="end-drawer-header"
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-          // an inset of its own is measured from the panel's edges, not its padding
-          ...(headerInset && { m: `-${panelInset}px`, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
-        }}
-      >
-        <Box>
-          <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
-          {/* the icon button's own 5 px stand between the balance and its icon */}
-          <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
-              {`${GlobalVariable.currencyName} ${balance}`}
-            </Typography>
-            <RoundIconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
-              {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
-              <Box
-                key={taps}
-                component="img"
-                data-look="end-drawer-refresh-icon"
-                src="assets/vantor_assets/home_icons/refresh_yellow.png"
-                alt=""
-                sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
-              />
-            </RoundIconButton>
-          </Box>
-        </Box>
-        {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
-        <RoundIconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
-          {look?.closeTint ? (
-            <Box
-              data-look="end-drawer-close-icon"
-              sx={{
-                width: 20,
-                height: 20,
-                bgcolor: look.closeTint,
-                mask: `url("${cancelIcon}") center / contain no-repeat`,
-                WebkitMask: `url("${cancelIcon}") center / contain no-repeat`,
-              }}
-            />
-          ) : (
-            <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
-          )}
-        </RoundIconButton>
-      </Box>
+      <EndDrawerHeader
+        headerInset={headerInset}
+        panelInset={panelInset}
+        look={look}
+        title={title}
+        taps={taps}
+        onRefresh={() => void refresh()}
+      />
       {/* the divider runs across the whole panel */}
       <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: `-${panelInset}px` }} />
       {/* the tiles span the panel less their margins */}
