@@ -6,7 +6,7 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { inkCss, maybePaint, paintCss, toneCss, type Ink, type Paint, type Tone } from '../../looks.ts';
 import { centerItems, type Centeritem } from './center_items.ts';
-import { CenterScreen } from './center_screen.tsx';
+import { CenterScreen, type PromoBoxProps } from './center_screen.tsx';
 
 export interface CenterLook {
   /** "Sign In" among the tiles whatever the site's settings. */
@@ -78,25 +78,28 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     ...(tiles.size !== undefined && { size: tiles.size }),
   };
   const { fill: pageFill, text: pageText } = toneCss(page, pal);
+  const promoBox: PromoBoxProps = {
+    text: pageText,
+    fill: maybePaint(promo?.fill, pal),
+    clickHereBox,
+    ink: promo?.text === undefined ? undefined : inkCss(promo.text, pal),
+    arrowInk: promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal),
+    fieldBorder: maybePaint(promo?.frame, pal),
+    refusalFill: maybePaint(promo?.refusal, pal),
+    arrowRadius: promo?.arrowRadius,
+    fieldHeight: promo?.fieldHeight,
+    captionSize: promo?.captionSize,
+    plainSuccess: promo?.plainSuccess,
+  };
   return (
     <CenterScreen
       initialIndex={initialIndex}
       {...(pageFill !== undefined && { pageFill })}
-      {...(pageText !== undefined && { promoText: pageText })}
       {...(tileLook && { tileLook })}
       {...(gridInset !== undefined && { gridInset })}
-      clickHereBox={clickHereBox}
       {...((leaveOut || opens) && { items })}
       {...(alwaysSignIn !== undefined && { alwaysSignIn })}
-      promoFill={maybePaint(promo?.fill, pal)}
-      promoInk={promo?.text === undefined ? undefined : inkCss(promo.text, pal)}
-      promoArrowInk={promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal)}
-      promoFieldBorder={maybePaint(promo?.frame, pal)}
-      promoRefusalFill={maybePaint(promo?.refusal, pal)}
-      {...(promo?.arrowRadius !== undefined && { promoArrowRadius: promo.arrowRadius })}
-      {...(promo?.fieldHeight !== undefined && { promoFieldHeight: promo.fieldHeight })}
-      {...(promo?.captionSize !== undefined && { promoCaptionSize: promo.captionSize })}
-      promoPlainSuccess={promo?.plainSuccess}
+      promo={promoBox}
     />
   );
 }

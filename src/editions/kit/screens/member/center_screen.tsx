@@ -19,46 +19,40 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 
-/** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
-/** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
-/** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. `arrowInk`: the submit arrow's alone, `ink` when unset. */
-/** `fieldBorder`: CSS colour of the promo-code field's outline; the text colour when unset. */
 /** The promo code's answers stay the toolkit's standard 4 seconds. */
 const promoSnackMs = 4000;
 
-function PromoBox({
-  fill,
-  clickHereBox,
-  ink,
-  arrowInk = ink,
-  fieldBorder,
-  arrowRadius,
-  fieldHeight,
-  captionSize = 13,
-  text,
-  plainSuccess = false,
-  refusalFill = redAccent,
-}: {
-  /** The fill of the bars a refused or empty code shows. */
-  refusalFill?: string | undefined;
-  /** A taken code's message on the default snack-bar colour instead of green. */
-  plainSuccess?: boolean | undefined;
+/** The promo-code section as an edition draws it (CSS values). */
+export interface PromoBoxProps {
   /** The captions' colour; white when unset. */
   text?: string | undefined;
-  /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line). */
-  captionSize?: number | undefined;
+  /** The submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
   fill?: string | undefined;
-  arrowRadius?: number | undefined;
-  fieldHeight?: number | undefined;
+  /** "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
   clickHereBox?: boolean | undefined;
+  /** Colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. */
   ink?: string | undefined;
+  /** The submit arrow's colour alone; `ink` when unset. */
   arrowInk?: string | undefined;
+  /** CSS colour of the promo-code field's outline; the text colour when unset. */
   fieldBorder?: string | undefined;
-}) {
+  /** Corners of the arrow box in px; 8 when unset. */
+  arrowRadius?: number | undefined;
+  /** Height of the promo-code field in px; its text's own when unset. */
+  fieldHeight?: number | undefined;
+  /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line); 13 when unset. */
+  captionSize?: number | undefined;
+  /** A taken code's message on the default snack-bar colour instead of green. */
+  plainSuccess?: boolean | undefined;
+  /** The fill of the bars a refused or empty code shows; the red accent when unset. */
+  refusalFill?: string | undefined;
+}
+
+/** Sends the typed code (one at a time) and shows the answer. */
+function usePromoSubmit(code: TextEditingController, { plainSuccess = false, refusalFill = redAccent }: PromoBoxProps) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
-  const code = useMemo(() => new TextEditingController(), []);
-  const submit = async () => {
+  return async () => {
     const refuse = (text: string) => showSnackBar(text, 'failure', refusalFill, promoSnackMs);
     if (code.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
@@ -67,6 +61,51 @@ function PromoBox({
     else if (plainSuccess) snackBar.show(r.msg, 'neutral', undefined, promoSnackMs);
     else snackBar.success(r.msg, promoSnackMs);
   };
+}
+
+/** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
+function ClickHere({ fill, clickHereBox, ink, captionSize = 13 }: PromoBoxProps) {
+  const { t } = useTranslation();
+  if (clickHereBox)
+    return (
+      <>
+        <Typography sx={{ fontSize: captionSize }}>{t('Want more promo content?')}</Typography>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            mt: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: 1,
+            border: '1px solid',
+            bgcolor: fill,
+            ...(ink && { color: ink }),
+            fontWeight: 700,
+            fontSize: 13,
+          }}
+        >
+          {t('CLICK HERE')}
+          <ArrowForward sx={{ fontSize: 16 }} />
+        </Box>
+      </>
+    );
+  return (
+    <Typography sx={{ fontSize: captionSize }}>
+      {t('Want more promo content?')}{' '}
+      <Box component="b" sx={{ ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }), ...(ink && { color: ink }) }}>
+        {t('CLICK HERE')} →
+      </Box>
+    </Typography>
+  );
+}
+
+function PromoBox(props: PromoBoxProps) {
+  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text } = props;
+  const { t } = useTranslation();
+  const code = useMemo(() => new TextEditingController(), []);
+  const submit = usePromoSubmit(code, props);
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
@@ -95,37 +134,7 @@ function PromoBox({
           <ArrowForward />
         </IconButton>
       </Box>
-      {clickHereBox ? (
-        <>
-          <Typography sx={{ fontSize: captionSize }}>{t('Want more promo content?')}</Typography>
-          <Box
-            sx={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 0.5,
-              mt: 0.5,
-              px: 1,
-              py: 0.5,
-              borderRadius: 1,
-              border: '1px solid',
-              bgcolor: fill,
-              ...(ink && { color: ink }),
-              fontWeight: 700,
-              fontSize: 13,
-            }}
-          >
-            {t('CLICK HERE')}
-            <ArrowForward sx={{ fontSize: 16 }} />
-          </Box>
-        </>
-      ) : (
-        <Typography sx={{ fontSize: captionSize }}>
-          {t('Want more promo content?')}{' '}
-          <Box component="b" sx={{ ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }), ...(ink && { color: ink }) }}>
-            {t('CLICK HERE')} →
-          </Box>
-        </Typography>
-      )}
+      <ClickHere {...props} />
     </Box>
   );
 }
@@ -143,58 +152,72 @@ export interface CenterTileLook {
 
 const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
 
+/** The member pages two to a row; the first tile stands empty while the promo-code section shows. */
+function CenterGrid({
+  items,
+  selectedIndex,
+  tileLook,
+  inset,
+  onTap,
+}: {
+  items: readonly Centeritem[];
+  selectedIndex: number;
+  tileLook: CenterTileLook;
+  inset: number;
+  onTap: (i: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box data-look="center-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${inset}px` }}>
+      {items.map((item, i) =>
+        selectedIndex === 0 && i === 0 ? (
+          <Box key={item.member} />
+        ) : (
+          <ButtonBase
+            key={item.member}
+            onClick={() => onTap(i)}
+            sx={{
+              height: 50,
+              border: '1px solid',
+              borderColor: tileLook.border,
+              borderRadius: `${tileLook.radius ?? 3}px`,
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              px: 1,
+              fontSize: tileLook.size ?? 14,
+              color: tileLook.text,
+              bgcolor: tileLook.fill,
+            }}
+          >
+            {t(item.label)}
+          </ButtonBase>
+        ),
+      )}
+    </Box>
+  );
+}
+
 export function CenterScreen({
   initialIndex,
   items: allItems = centerItems,
   tileLook = defaultTileLook,
-  promoFill,
-  clickHereBox,
   alwaysSignIn = false,
-  promoInk,
-  promoArrowInk,
-  promoFieldBorder,
-  promoArrowRadius,
-  promoFieldHeight,
-  promoCaptionSize,
   pageFill,
-  promoText,
-  promoPlainSuccess,
-  promoRefusalFill,
+  promo = {},
   gridInset = 0,
 }: {
   initialIndex: number;
   /** Room round the tile grid on every side, in px; none when unset. */
   gridInset?: number;
-  /** Fill of the bars a refused or empty promo code shows; the red accent when unset. */
-  promoRefusalFill?: string | undefined;
-  /** A taken promo code's message on the default snack-bar colour instead of green. */
-  promoPlainSuccess?: boolean | undefined;
   /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
   pageFill?: string;
-  /** Colour of the promo-code section's captions; white when unset. */
-  promoText?: string;
   items?: readonly Centeritem[];
   tileLook?: CenterTileLook;
-  /** Fill of the promo-code section's arrow box and "CLICK HERE"; the kit's when unset. */
-  promoFill?: string;
-  /** "CLICK HERE" in a box of its own under its caption. */
-  clickHereBox?: boolean;
   /** "Sign In" shows whether or not the daily log-in bonus is on. */
   alwaysSignIn?: boolean;
-  /** Colour of the promo-code section's arrows and "CLICK HERE"; the kit's when unset. */
-  promoInk?: string;
-  /** Colour of the submit arrow alone; `promoInk` when unset. */
-  promoArrowInk?: string | undefined;
-  /** Outline colour of the promo-code field; the text colour when unset. */
-  promoFieldBorder?: string;
-  /** Corners of the promo-code section's arrow box in px; 8 when unset. */
-  promoArrowRadius?: number;
-  /** Height of the promo-code field in px; its text's own when unset. */
-  promoFieldHeight?: number;
-  /** Size of the promo-code section's "Want more promo content?"; 13 when unset. */
-  promoCaptionSize?: number;
+  /** The promo-code section over the grid. */
+  promo?: PromoBoxProps;
 }) {
-  const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
   const nav = useProviderTree().get(NavigationProviderKey);
   const navigator = useInnerNavigator();
@@ -223,47 +246,8 @@ export function CenterScreen({
       body={
         <Box data-look="center-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
           {buildProfile(amber)}
-          {selectedIndex === 0 && (
-            <PromoBox
-              text={promoText}
-              fill={promoFill}
-              clickHereBox={clickHereBox}
-              ink={promoInk}
-              arrowInk={promoArrowInk ?? promoInk}
-              fieldBorder={promoFieldBorder}
-              arrowRadius={promoArrowRadius}
-              fieldHeight={promoFieldHeight}
-              captionSize={promoCaptionSize}
-              plainSuccess={promoPlainSuccess}
-              refusalFill={promoRefusalFill}
-            />
-          )}
-          <Box data-look="center-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${gridInset}px` }}>
-            {items.map((item, i) =>
-              selectedIndex === 0 && i === 0 ? (
-                <Box key={item.member} />
-              ) : (
-                <ButtonBase
-                  key={item.member}
-                  onClick={() => tap(i)}
-                  sx={{
-                    height: 50,
-                    border: '1px solid',
-                    borderColor: tileLook.border,
-                    borderRadius: `${tileLook.radius ?? 3}px`,
-                    justifyContent: 'flex-start',
-                    textAlign: 'start',
-                    px: 1,
-                    fontSize: tileLook.size ?? 14,
-                    color: tileLook.text,
-                    bgcolor: tileLook.fill,
-                  }}
-                >
-                  {t(item.label)}
-                </ButtonBase>
-              ),
-            )}
-          </Box>
+          {selectedIndex === 0 && <PromoBox {...promo} />}
+          <CenterGrid items={items} selectedIndex={selectedIndex} tileLook={tileLook} inset={gridInset} onTap={tap} />
           <Box sx={{ height: 60 }} />
         </Box>
       }
