@@ -74,6 +74,97 @@ export interface MultipleWithdrawFormProps {
   look?: MultipleWithdrawLook;
 }
 
+/** The IFSC code and branch name rows, sent with the request. */
+function BranchFields({
+  ifsc,
+  branch,
+  fieldHeight,
+}: {
+  ifsc: TextEditingController;
+  branch: TextEditingController;
+  fieldHeight: number | undefined;
+}) {
+  const { t } = useTranslation();
+  const height = fieldHeight !== undefined && { height: fieldHeight };
+  return (
+    <>
+      <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
+      <TextFormFields controller={ifsc} label={t('IFSC CODE')} fillColor={white} {...height} />
+      <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
+      <TextFormFields controller={branch} label={t('Branch Name')} fillColor={white} {...height} />
+    </>
+  );
+}
+
+/** The add-account form in place of the withdraw form, with "Back" under it. */
+function AddAccountView({
+  form,
+  look,
+  border,
+  gradient,
+  onBack,
+  children,
+}: {
+  form: ReactNode;
+  look: MultipleWithdrawLook;
+  border: string | undefined;
+  gradient: string;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      {form}
+      <ElevatedButton
+        text="Back"
+        borderRadius={look.buttonRadius}
+        {...(look.backOutlined
+          ? { color: white, border }
+          : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
+        onPressed={onBack}
+      />
+      {children}
+    </Box>
+  );
+}
+
+/** "Withdrawal Amount", its field, the thousands line for IDR and KHR, and the presets. */
+function AmountRows({
+  amount,
+  amounts,
+  look,
+  gradient,
+  converted,
+  follow,
+}: {
+  amount: TextEditingController;
+  amounts: readonly number[];
+  look: MultipleWithdrawLook;
+  gradient: string;
+  converted: string;
+  follow: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
+      <AmountField controller={amount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
+      {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
+        <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
+      )}
+      <QuickAmounts
+        amounts={amounts}
+        controller={amount}
+        lit={look.chipLit ?? 'transparent'}
+        unlit={look.chipUnlit ?? gradient}
+        textColor={look.chipText ?? white}
+        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
+        onPicked={follow}
+      />
+    </>
+  );
+}
+
 export function MultipleWithdrawForm({
   addAccountForm = <BankInfoForm addAccount closeAfterBinding={false} />,
   amounts = multipleWithdrawAmounts,
@@ -102,22 +193,18 @@ export function MultipleWithdrawForm({
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
   const endSpace = look.endSpace !== false && <Box sx={{ height: 80 }} />;
 
-  if (!provider.showWithdraw) {
+  if (!provider.showWithdraw)
     return (
-      <Box sx={{ display: 'grid', gap: 1 }}>
-        {addAccountForm}
-        <ElevatedButton
-          text="Back"
-          borderRadius={look.buttonRadius}
-          {...(look.backOutlined
-            ? { color: white, border }
-            : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
-          onPressed={() => provider.setShowWithdraw(true)}
-        />
+      <AddAccountView
+        form={addAccountForm}
+        look={look}
+        border={border}
+        gradient={gradient}
+        onBack={() => provider.setShowWithdraw(true)}
+      >
         {endSpace}
-      </Box>
+      </AddAccountView>
     );
-  }
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
@@ -125,40 +212,10 @@ export function MultipleWithdrawForm({
       <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? white30} />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
-        <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-        <AmountField controller={tecAmount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
-        {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
-          <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
-        )}
-        <QuickAmounts
-          amounts={amounts}
-          controller={tecAmount}
-          lit={look.chipLit ?? 'transparent'}
-          unlit={look.chipUnlit ?? gradient}
-          textColor={look.chipText ?? white}
-          {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
-          onPicked={follow}
-        />
+        <AmountRows amount={tecAmount} amounts={amounts} look={look} gradient={gradient} converted={converted} follow={follow} />
       </Deferred>
       <Deferred>
-        {look.branchFields && (
-          <>
-            <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
-            <TextFormFields
-              controller={tecIfscCode}
-              label={t('IFSC CODE')}
-              fillColor={white}
-              {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
-            />
-            <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
-            <TextFormFields
-              controller={tecBranchName}
-              label={t('Branch Name')}
-              fillColor={white}
-              {...(look.fieldHeight !== undefined && { height: look.fieldHeight })}
-            />
-          </>
-        )}
+        {look.branchFields && <BranchFields ifsc={tecIfscCode} branch={tecBranchName} fieldHeight={look.fieldHeight} />}
         <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
