@@ -58,6 +58,43 @@ export interface SingleWithdrawLook {
   bannersUntilRedraw?: boolean;
 }
 
+/** "Bank Info": the bound account's bank, holder and number. */
+function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: string }) {
+  const { t } = useTranslation();
+  const caption = (key: string) =>
+    look.captionSize === undefined ? (
+      t(key)
+    ) : (
+      <Box component="span" sx={{ fontSize: look.captionSize }}>
+        {t(key)}
+      </Box>
+    );
+  return (
+    <Box data-look="bank-info" sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
+      <Typography
+        sx={{
+          fontWeight: 700,
+          ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
+        }}
+      >
+        Bank Info
+      </Typography>
+      <Typography>
+        {caption('Bank Name')}
+        {`: ${bankName}`}
+      </Typography>
+      <Typography>
+        {caption('Bank Account Name')}
+        {`: ${t(GlobalVariable.bankAccName)}`}
+      </Typography>
+      <Typography>
+        {caption('Bank Account Number')}
+        {` : ${t(GlobalVariable.bankAccNo)}`}
+      </Typography>
+    </Box>
+  );
+}
+
 export function SingleWithdrawForm({
   amounts = singleWithdrawAmounts,
   successMs,
@@ -75,14 +112,6 @@ export function SingleWithdrawForm({
     bannersUntilRedraw: bannersUntilRedraw ?? look.bannersUntilRedraw,
   });
 
-  const caption = (key: string) =>
-    look.captionSize === undefined ? (
-      t(key)
-    ) : (
-      <Box component="span" sx={{ fontSize: look.captionSize }}>
-        {t(key)}
-      </Box>
-    );
   const notice = (
     <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
       {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -108,28 +137,7 @@ export function SingleWithdrawForm({
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
       />
       {!look.noticeBetweenBanners && notice}
-      <Box data-look="bank-info" sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
-        <Typography
-          sx={{
-            fontWeight: 700,
-            ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
-          }}
-        >
-          Bank Info
-        </Typography>
-        <Typography>
-          {caption('Bank Name')}
-          {`: ${bank?.bankName ?? ''}`}
-        </Typography>
-        <Typography>
-          {caption('Bank Account Name')}
-          {`: ${t(GlobalVariable.bankAccName)}`}
-        </Typography>
-        <Typography>
-          {caption('Bank Account Number')}
-          {` : ${t(GlobalVariable.bankAccNo)}`}
-        </Typography>
-      </Box>
+      <BankInfo look={look} bankName={bank?.bankName ?? ''} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {look.noticeBetweenBanners && notice}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
