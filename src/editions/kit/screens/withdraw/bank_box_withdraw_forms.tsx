@@ -4,7 +4,7 @@
  * amounts also read in thousands.
  */
 import { Box, Typography } from '@mui/material';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
@@ -101,25 +101,33 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
   );
 }
 
-/**
- * `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset.
- * `bindForm`: the add-account form's Submit and label colour; the form's own when unset.
- * `insetBoxes`: the red and green boxes stand 8 clear of the panel's sides too.
- */
-export function ConvertedMultipleWithdrawScreen({
-  buttonBorder = '2px solid orange',
-  bindForm,
-  insetBoxes = false,
-  field = {},
-  headingGap,
-  submitGap,
-  buttonRadius,
-  litChipText,
+/** The add-account form in place of the withdraw form, with "Back" and 80 under it. */
+function BindStep({
   bind: Bind,
-  bannersUntilRedraw,
+  bindForm,
+  button,
+  onBack,
 }: {
+  bind: ComponentType<BankBindingProps> | undefined;
+  bindForm: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> | undefined;
+  button: Omit<ComponentProps<typeof ElevatedButton>, 'text' | 'onPressed'>;
+  onBack: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      {Bind ? <Bind addAccount closeAfterBinding={false} /> : <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />}
+      <ElevatedButton text="Back" {...button} onPressed={onBack} />
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+}
+
+interface ConvertedMultipleWithdrawProps {
+  /** The CSS border of Submit and Back; orange, 2 wide, when unset. */
   buttonBorder?: string;
+  /** The add-account form's Submit and label colour; the form's own when unset. */
   bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
+  /** The red and green boxes stand 8 clear of the panel's sides too. */
   insetBoxes?: boolean;
   /** The amount field's height and CSS border. */
   field?: BankBoxFieldLook;
@@ -135,7 +143,20 @@ export function ConvertedMultipleWithdrawScreen({
   bind?: ComponentType<BankBindingProps>;
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
   bannersUntilRedraw?: boolean;
-} = {}) {
+}
+
+export function ConvertedMultipleWithdrawScreen({
+  buttonBorder = '2px solid orange',
+  bindForm,
+  insetBoxes = false,
+  field = {},
+  headingGap,
+  submitGap,
+  buttonRadius,
+  litChipText,
+  bind: Bind,
+  bannersUntilRedraw,
+}: ConvertedMultipleWithdrawProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, follow] = useThousandsHint();
@@ -148,19 +169,8 @@ export function ConvertedMultipleWithdrawScreen({
     ...(buttonRadius !== undefined && { borderRadius: buttonRadius }),
   } as const;
 
-  if (!provider.showWithdraw) {
-    return (
-      <Box sx={{ display: 'grid', gap: 1 }}>
-        {Bind ? (
-          <Bind addAccount closeAfterBinding={false} />
-        ) : (
-          <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
-        )}
-        <ElevatedButton text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
-        <Box sx={{ height: 80 }} />
-      </Box>
-    );
-  }
+  if (!provider.showWithdraw)
+    return <BindStep bind={Bind} bindForm={bindForm} button={button} onBack={() => provider.setShowWithdraw(true)} />;
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
