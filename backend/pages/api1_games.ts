@@ -16,6 +16,27 @@ addSeed(() => {
   for (const webId of siteWebIds) seedMember(webId, demoWmCasino.username, mainCurrency(siteOf(webId)));
 });
 
+/** Demo members whose lottery lobby lists one pool (the first) and none. */
+const demoOnePool = 'demo01onepool';
+const demoNoPool = 'demo01nopool';
+addSeed(() => {
+  for (const webId of siteWebIds) {
+    seedMember(webId, demoOnePool, mainCurrency(siteOf(webId)));
+    seedMember(webId, demoNoPool, mainCurrency(siteOf(webId)));
+  }
+});
+
+/** The lottery status rows the member sees: all, the first pool only, or no pool. */
+function lotteryRowsFor(webId: string, m?: Member): Record<string, string>[] {
+  const rows = lotteryStatusRows(webId);
+  if (m?.username === demoNoPool) return rows.filter((r) => r.type1 !== '5');
+  if (m?.username === demoOnePool) {
+    const first = rows.find((r) => r.type1 === '5');
+    return rows.filter((r) => r.type1 !== '5' || r === first);
+  }
+  return rows;
+}
+
 // Site switches: sports, casinos, slots, both keno games and lotteries; "Daily Login Bonus" arrives as an entry too.
 const siteEntries = [
   entry('1', '61'),
@@ -81,7 +102,7 @@ page('games_status', ({ fields }) => {
       .map((e) => (m?.username === demoWmCasino.username && e.type2 === '247' ? { ...e, status: '1' } : e)),
     ...(fields.web_id === brimtalWebId ? fishingEntries : []),
     ...kenoEntries(fields.web_id ?? ''),
-    ...lotteryStatusRows(fields.web_id ?? ''),
+    ...lotteryRowsFor(fields.web_id ?? '', m),
     ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '', m) ?? []),
   ];
   return {

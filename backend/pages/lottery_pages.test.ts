@@ -111,3 +111,37 @@ describe('lottery pages', () => {
     await app.close();
   });
 });
+
+describe('lottery demo members', () => {
+  const session = async (username: string) => {
+    const app = await createServer({ quiet: true });
+    const post = async (page: string, o: Record<string, string>) =>
+      (
+        await app.inject({ method: 'POST', url: `/index.php?page=${page}`, ...form(fullForm(page, { web_id: '2000', ...o })) })
+      ).json();
+    const login = await post('login_submitter', { username, password: md5('demo1234') });
+    return { app, post, ids: { user_id: login.data.user_id as string, session_id: login.data.session_id as string } };
+  };
+
+  it.each([
+    ['demo01', ['1', '4', '62']],
+    ['demo01onepool', ['1']],
+    ['demo01nopool', []],
+  ])('%s sees the lottery pools %j', async (username, pools) => {
+    const { app, post, ids } = await session(username);
+    const status = await post('games_status', { user_id: ids.user_id });
+    const lottery = status.data.mod_games_status
+      .filter((r: { type1: string; web_id?: string }) => r.type1 === '5' && r.web_id === '2000')
+      .map((r: { type2: string }) => r.type2);
+    expect(lottery).toEqual(pools);
+    await app.close();
+  });
+
+  it('gives demo01vnodd draws that cannot be laid out, then a whole one', async () => {
+    const { app, post, ids } = await session('demo01vnodd');
+    const draws = (await post('get_vn2_result', { ...ids, pool: '290' })).data as { result?: unknown }[];
+    expect(draws.map((d) => d.result)).toEqual(['12-345-6789', undefined, 12345, expect.any(String)]);
+    expect(String(draws[3]?.result).split('-')).toHaveLength(27);
+    await app.close();
+  });
+});

@@ -377,9 +377,27 @@ function drawOf(region: string): string {
   return sizes.map(digits).join('-');
 }
 
+/** Demo member whose Vietnamese results hold draws that cannot be laid out: too few numbers, no result, a number result. */
+const demoVnOddResults = 'demo01vnodd';
+addSeed(() => {
+  for (const webId of siteWebIds) seedMember(webId, demoVnOddResults, mainCurrency(siteOf(webId)));
+});
+
 page('get_vn2_result', ({ fields }) => {
   const pool = vnPools.find((p) => p.id === fields.pool);
   if (!pool) return { code: '-1', errMsg: 'Unknown pool' };
+  if (sessionMember(fields)?.username === demoVnOddResults) {
+    const day = (i: number) => localText(Date.now() - (i + 1) * 86_400_000);
+    return {
+      code: '1',
+      data: [
+        { open_time: day(0), result: '12-345-6789' },
+        { open_time: day(1) },
+        { open_time: day(2), result: 12345 },
+        { open_time: day(3), result: drawOf(pool.region) },
+      ],
+    };
+  }
   let list = vnDraws.get(pool.id);
   if (!list) {
     list = Array.from({ length: 7 }, (_, i) => ({
