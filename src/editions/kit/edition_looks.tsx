@@ -29,8 +29,11 @@ export function LooksProvider({ looks, children }: { looks: EditionLooks; childr
   return <LooksContext.Provider value={looks}>{children}</LooksContext.Provider>;
 }
 
+/** One empty look for every screen an edition sets none for, so that a screen may memoise on its look. */
+const noLook = Object.freeze({});
+
 /** The look of a kit screen for the edition it is shown in; empty where the edition sets none. */
 export function useLook<S extends KitScreen>(screen: S): ScreenLook[S] {
   const looks = useContext(LooksContext) ?? (appliedEditionLooks() as EditionLooks);
-  return looks[screen] ?? ({} as ScreenLook[S]);
+  return looks[screen] ?? (noLook as ScreenLook[S]);
 }

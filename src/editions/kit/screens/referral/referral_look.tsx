@@ -1,6 +1,7 @@
 /** The referral page's look as an edition writes it, and the page drawn from it. */
 import { useMemo, type ReactNode } from 'react';
 
+import type { ButtonLook } from '@editions/kit/button_look';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -136,142 +137,129 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
+type Pal = ReturnType<typeof usePalette>;
+
+/** The program section's own look, where the edition gives it any. */
+function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
+  const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
+  const program = buttonLookOf(programButton, pal) ?? shared;
+  const messageFill = maybePaint(refusal, pal);
+  const messageText = maybePaint(refusalText, pal);
+  const labelColor = maybePaint(labels, pal);
+  const kindText = maybePaint(kindPicker?.text, pal);
+  const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
+  const programFields =
+    (programField && {
+      fill: paintCss(programField.fill ?? 'white', pal),
+      border: `1px solid ${paintCss(programField.frame ?? 'none', pal)}`,
+    }) ??
+    fieldLookOf(fields, pal);
+  if (!(
+    program ??
+    programFields ??
+    messageFill ??
+    messageText ??
+    labelColor ??
+    kindText ??
+    kindFrame ??
+    kindMargin ??
+    fieldHeight
+  ))
+    return undefined;
+  return () => (
+    <ReferralProgramScreen
+      button={program}
+      fieldLook={programFields}
+      {...(messageFill !== undefined && { messageFill })}
+      {...(messageText !== undefined && { messageText })}
+      {...(labelColor !== undefined && { labelColor })}
+      {...(kindText !== undefined && { kindText })}
+      {...(kindFrame !== undefined && { kindFrame })}
+      {...(kindMargin !== undefined && { kindMargin })}
+      {...(fieldHeight !== undefined && { fieldHeight })}
+    />
+  );
+}
+
+const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
+  fields && { fill: paintCss(fields.fill, pal), border: fields.frame ? frameCss(fields.frame, pal) : 'none' };
+
+/** The list section's own look, where the edition gives it any. */
+function listBody({ fields, listLabel, labels, fieldHeight }: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
+  const fieldLook = fieldLookOf(fields, pal);
+  const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
+  if (!(fieldLook ?? listLabelColor ?? fieldHeight)) return undefined;
+  return () => (
+    <ReferralListScreen
+      fieldLook={fieldLook}
+      {...(listLabelColor !== undefined && { labelColor: listLabelColor })}
+      {...(fieldHeight !== undefined && { fieldHeight })}
+    />
+  );
+}
+
+/** The bonus section's colours: its button, total, labels, link fill and message line. */
+function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined) {
+  return {
+    bonus: buttonLookOf(look.bonusButton, pal) ?? shared,
+    totalColor: maybePaint(look.bonusTotal, pal),
+    bonusLabelColor: maybePaint(look.bonusLabel, pal) ?? maybePaint(look.labels, pal),
+    linkFillCss: maybePaint(look.linkFill, pal),
+    messageColor: maybePaint(look.bonusMessage, pal),
+  };
+}
+
+function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
+  const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor } = bonusLookOf(look, pal, shared);
+  const { bonusFieldHeight } = look;
+  if (!(bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor ?? bonusFieldHeight)) return undefined;
+  return () => (
+    <ReferralBonusScreen
+      button={bonus}
+      totalColor={totalColor}
+      labelColor={bonusLabelColor}
+      {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
+      {...(messageColor !== undefined && { messageColor })}
+      {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
+    />
+  );
+}
+
+/** The sections drawn from the edition's look: the kit's where it sets nothing for them. */
+function referralBodies(look: ReferralLook, pal: Pal) {
+  const shared = buttonLookOf(look.buttons, pal);
+  if (look.twoTabs === 'earningLink') {
+    const { bonus, bonusLabelColor, totalColor } = bonusLookOf(look, pal, shared);
+    return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
+  }
+  const own: Record<number, () => ReactNode> = {};
+  const program = programBody(look, pal, shared);
+  if (program) own[0] = program;
+  const list = listBody(look, pal);
+  if (list) own[1] = list;
+  const bonus = bonusBody(look, pal, shared);
+  if (bonus) own[2] = bonus;
+  const share = buttonLookOf(look.shareButton, pal) ?? shared;
+  if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
+  const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
+  const linkFillCss = maybePaint(look.linkFill, pal);
+  if (linkLabelColor !== undefined || linkFillCss !== undefined)
+    own[4] = () => (
+      <ReferralAutoPromotion linkLabelColor={linkLabelColor} {...(linkFillCss !== undefined && { linkFill: linkFillCss })} />
+    );
+  return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
+}
+
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
-  const {
-    bonusButton,
-    bonusFieldHeight,
-    bonusLabel,
-    bonusMessage,
-    bonusTotal,
-    buttons,
-    design,
-    fieldHeight,
-    fields,
-    linkLabel,
-    listLabel,
-    programButton,
-  } = look;
-  const {
-    kindMargin,
-    kindPicker,
-    labels,
-    linkFill,
-    page,
-    programField,
-    refusal,
-    refusalText,
-    shareButton,
-    tabFrame,
-    tabs,
-    twoTabs,
-  } = look;
   const pal = usePalette();
-  const bodies = useMemo(() => {
-    const shared = buttonLookOf(buttons, pal);
-    const bonus = buttonLookOf(bonusButton, pal) ?? shared;
-    const program = buttonLookOf(programButton, pal) ?? shared;
-    const messageFill = maybePaint(refusal, pal);
-    const messageText = maybePaint(refusalText, pal);
-    const totalColor = maybePaint(bonusTotal, pal);
-    const messageColor = maybePaint(bonusMessage, pal);
-    const labelColor = maybePaint(labels, pal);
-    const bonusLabelColor = maybePaint(bonusLabel, pal) ?? labelColor;
-    const kindText = maybePaint(kindPicker?.text, pal);
-    const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
-    const share = buttonLookOf(shareButton, pal) ?? shared;
-    const label = labelColor !== undefined && { labelColor };
-    const height = fieldHeight !== undefined && { fieldHeight };
-    const fieldLook = fields && {
-      fill: paintCss(fields.fill, pal),
-      border: fields.frame ? frameCss(fields.frame, pal) : 'none',
-    };
-    const programFields =
-      (programField && {
-        fill: paintCss(programField.fill ?? 'white', pal),
-        border: `1px solid ${paintCss(programField.frame ?? 'none', pal)}`,
-      }) ??
-      fieldLook;
-    if (twoTabs === 'earningLink') return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
-    const own: Record<number, () => ReactNode> = {};
-    if (
-      program ??
-      programFields ??
-      messageFill ??
-      messageText ??
-      labelColor ??
-      kindText ??
-      kindFrame ??
-      kindMargin ??
-      fieldHeight
-    )
-      own[0] = () => (
-        <ReferralProgramScreen
-          button={program}
-          fieldLook={programFields}
-          {...(messageFill !== undefined && { messageFill })}
-          {...(messageText !== undefined && { messageText })}
-          {...label}
-          {...(kindText !== undefined && { kindText })}
-          {...(kindFrame !== undefined && { kindFrame })}
-          {...(kindMargin !== undefined && { kindMargin })}
-          {...height}
-        />
-      );
-    const listLabelColor = maybePaint(listLabel, pal) ?? labelColor;
-    const listLabelled = listLabelColor !== undefined && { labelColor: listLabelColor };
-    if (fieldLook ?? listLabelColor ?? fieldHeight)
-      own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...listLabelled} {...height} />;
-    const linkFillCss = maybePaint(linkFill, pal);
-    const fill = linkFillCss !== undefined && { linkFill: linkFillCss };
-    const message = messageColor !== undefined && { messageColor };
-    const bonusHeight = bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight };
-    if (bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor ?? bonusFieldHeight)
-      own[2] = () => (
-        <ReferralBonusScreen
-          button={bonus}
-          totalColor={totalColor}
-          labelColor={bonusLabelColor}
-          {...fill}
-          {...message}
-          {...bonusHeight}
-        />
-      );
-    if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
-    const linkLabelColor = linkLabel === undefined ? labelColor : inkCss(linkLabel, pal);
-    if (linkLabelColor !== undefined || linkFillCss !== undefined) {
-      own[4] = () => <ReferralAutoPromotion linkLabelColor={linkLabelColor} {...fill} />;
-    }
-    return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
-  }, [
-    bonusButton,
-    bonusFieldHeight,
-    bonusLabel,
-    bonusMessage,
-    bonusTotal,
-    buttons,
-    fieldHeight,
-    fields,
-    kindMargin,
-    kindPicker,
-    labels,
-    linkFill,
-    linkLabel,
-    listLabel,
-    programButton,
-    programField,
-    refusal,
-    refusalText,
-    shareButton,
-    twoTabs,
-    pal,
-  ]);
-  const cells = tabCellsOf(tabs, pal);
-  const tabLook = (cells || tabFrame) && { ...cells, ...(tabFrame && { border: frameCss(tabFrame, pal) }) };
-  const pageFill = maybePaint(page, pal);
+  const bodies = useMemo(() => referralBodies(look, pal), [look, pal]);
+  const cells = tabCellsOf(look.tabs, pal);
+  const tabLook = (cells || look.tabFrame) && { ...cells, ...(look.tabFrame && { border: frameCss(look.tabFrame, pal) }) };
+  const pageFill = maybePaint(look.page, pal);
   return (
     <TableThumb.Provider value={look.scrollThumb ?? false}>
-      {design === 'role' ? (
+      {look.design === 'role' ? (
         <RoleReferralMainScreen initialTab={initialTab} />
       ) : (
         <ReferralMainScreen
