@@ -12,6 +12,7 @@ import {
   sessionMember,
   type Member,
 } from '../store.ts';
+import { achievementEnd, achievementRecordCount } from './achievement_states.ts';
 import { depositsOf } from './api2_money.ts';
 import { lowCheckInClaim, lowCheckInInfo, oddLoginClaim, oddLoginWeek } from './daily_login_states.ts';
 import { localText } from './keno_common.ts';
@@ -170,8 +171,8 @@ const achLevels = perMember((m) =>
 );
 /** The rewards received, newest first; the long-lists member's go back eleven days. */
 const achRecords = perMember((m) =>
-  isLongListsMember(m)
-    ? Array.from({ length: 11 }, (_, i) => ({
+  isLongListsMember(m) || achievementRecordCount(m) !== undefined
+    ? Array.from({ length: achievementRecordCount(m) ?? 11 }, (_, i) => ({
         ach_code: `ACH${(i % 3) + 1}`,
         insert_time: `${daysAgo(i + 1)} 12:00:00`,
         amount: achRewards[i % 3]!,
@@ -191,7 +192,7 @@ member('get_achievement', (m) =>
             redeemStatus: achLevels(m).redeemed,
             achStatus: achLevels(m).reached,
             achType: 'Deposit',
-            end_time: '2030-12-31 23:59:59',
+            end_time: achievementEnd(m) ?? '2030-12-31 23:59:59',
             achCode: 'ACH1',
             achCodeId: '7',
             symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
