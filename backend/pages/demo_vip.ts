@@ -97,3 +97,44 @@ vipBonusHooks.push((m) => {
     total_depo: '300',
   };
 });
+
+/** Its VIP reply (the usual levels, at level 1) comes after a few seconds. */
+const demoVipSlow = 'demo01vipslow';
+/** How long the slow member's VIP reply takes. */
+export const slowVipMs = 3000;
+/**
+ * Level 5 with a deposit of 150 over six levels of 15, 100, 300, 450, 1500 and 3000: past ten times the
+ * first (150 over 15), one and a half times the second, half the third, a third of the fourth and a tenth
+ * of the fifth; a weekly bonus that is no number ("n/a"), an empty upgrade bonus and a weekly bonus of
+ * 1234567.891; the next target 3000.
+ */
+const demoVipOdd = 'demo01vipodd';
+addSeed(() => {
+  for (const webId of siteWebIds)
+    for (const username of [demoVipSlow, demoVipOdd]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+});
+vipBonusHooks.push((m) => {
+  if (m.username !== demoVipSlow) return undefined;
+  const reply = {
+    code: '1',
+    data: { ...levels(m.currencyName), total_depo: '1500' },
+    data_member: { vip_level: '1' },
+    total_depo: '1500',
+  };
+  return new Promise((r) => setTimeout(() => r(reply), slowVipMs));
+});
+vipBonusHooks.push((m) => {
+  if (m.username !== demoVipOdd) return undefined;
+  const data = {
+    vip: vipLevel('0'),
+    gvip1: { ...vipLevel('15'), '8-weekly_bonus': 'n/a' },
+    gvip2: { ...vipLevel('100'), '6-bonus_lvl': '' },
+    gvip3: { ...vipLevel('300'), '8-weekly_bonus': '1234567.891' },
+    gvip4: vipLevel('450'),
+    gvip5: vipLevel('1500'),
+    gvip6: vipLevel('3000'),
+    currency: m.currencyName,
+    total_depo: '150',
+  };
+  return { code: '1', data, data_member: { vip_level: '5' }, total_depo: '150' };
+});
