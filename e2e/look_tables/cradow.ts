@@ -197,4 +197,6 @@ export default [
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   ...barePromotionCardRows(),
+  // the level card's status area takes the lower band's right half, with no room of its own
+  { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

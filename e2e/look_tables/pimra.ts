@@ -152,4 +152,6 @@ export default [
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 8, form: 8, list: 8, referralTabs: 0, referralBody: 0 }),
+  // the level card's status area takes the lower band's right half, with no room of its own
+  { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -119,7 +119,7 @@ export function LevelCard(p: LevelCardProps) {
         >
           {p.rewardText}
         </Typography>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
+        <Box data-look="level-status" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Status {...p} />
         </Box>
       </Box>
