@@ -144,6 +144,8 @@ export const pimraLooks = {
     // the tabs 45 high in the kit's 7 of room
     strip: { height: 59, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
+  // a refused claim on the red accent
+  achievement: { refusal: '#ff5252' },
   dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' } },
   dailyRedeemBonus: plainFacedDayPages.dailyRedeemBonus,
   // the history banners' avatar 20 from the left edge

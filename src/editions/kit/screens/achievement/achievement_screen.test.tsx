@@ -21,6 +21,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { nerulLooks } from '@editions/nerul/looks';
+import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
@@ -248,6 +249,7 @@ describe('a refused claim', () => {
       Tenrak: tenrakLooks,
       Wembo: wemboLooks,
       Nerul: nerulLooks,
+      Pimra: pimraLooks,
     }).map(([name, looks]): [string, EditionLooks, string] => [`${name}, on red accent`, looks, 'rgb(255, 82, 82)']),
   ])('%s', async (_, looks, fill) => {
     const { open } = setup({ code: '1', achList: [level(0, '2')] }, async () => ({ code: '-3', errMsg: 'Not claimable' }));
