@@ -1,6 +1,6 @@
 /** The bound withdraw page's look as an edition writes it, and the page drawn from it. */
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
@@ -171,119 +171,119 @@ function paletteFormOf(text: BoundWithdrawLook['paletteText'], field: Frame | un
   );
 }
 
-export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
-  const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
-  const { beforeBinding, paletteText, paletteField, page, amountField, submitText, redrawOnTap } = useLook('boundWithdraw');
-  const pal = usePalette();
+/** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
+function chipsFormOf({ chips, bankFrame, submitFrame, submitText }: BoundWithdrawLook, pal: EditionTheme) {
+  const singleLook: SingleWithdrawLook = {};
+  const chipLitOne = maybePaint(chips?.lit?.fill, pal);
+  if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
+  const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
+  if (chipUnlitOne !== undefined) singleLook.chipUnlit = chipUnlitOne;
+  // the idle chips' digits where set, the lit one's apart from them; else every chip's in the lit one's
+  const chipTextOne = maybePaint(chips?.idle?.text ?? chips?.lit?.text, pal);
+  if (chipTextOne !== undefined) singleLook.chipText = chipTextOne;
+  const chipLitTextOne = chips?.idle?.text === undefined ? undefined : maybePaint(chips.lit?.text, pal);
+  if (chipLitTextOne !== undefined) singleLook.chipLitText = chipLitTextOne;
+  if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
+  if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
+  const submitInk = maybePaint(submitText, pal);
+  if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
+  // both banners of the preset-chip form go after 3 seconds, which end without a redraw of their own
+  return () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} bannersUntilRedraw />;
+}
+
+type CardsLook = Extract<BoundWithdrawLook['multiple'], { form?: undefined }>;
+
+/** The account-card form, dressed by the look's label, chips and button. */
+function cardsFormOf(cards: CardsLook, pal: EditionTheme) {
+  const formLook: MultipleWithdrawLook = {};
+  const label = maybePaint(cards.label, pal);
+  if (label !== undefined) formLook.labelColor = label;
+  const chipLit = maybePaint(cards.chips?.lit?.fill, pal);
+  if (chipLit !== undefined) formLook.chipLit = chipLit;
+  const chipUnlit = maybePaint(cards.chips?.idle?.fill, pal);
+  if (chipUnlit !== undefined) formLook.chipUnlit = chipUnlit;
+  const chipText = maybePaint(cards.chips?.lit?.text, pal);
+  if (chipText !== undefined) formLook.chipText = chipText;
+  const buttonText = maybePaint(cards.button?.text, pal);
+  if (buttonText !== undefined) formLook.buttonText = buttonText;
+  const buttonFrame = cards.button?.frame;
+  if (buttonFrame !== undefined)
+    formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
+  if (cards.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
+  return () => (
+    <Box sx={{ color: label }}>
+      <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />
+    </Box>
+  );
+}
+
+/** The one-account tab's form. */
+function singleFormFor(look: BoundWithdrawLook, pal: EditionTheme): ComponentType {
+  const { single, amountField } = look;
+  if (single === 'logo') return LogoWithdrawForm;
+  if (single === 'chips') return chipsFormOf(look, pal);
+  if (single) return singleFormOf(single, pal);
+  if (!amountField) return BankBoxWithdrawScreen;
+  return () => (
+    <BankBoxWithdrawScreen
+      field={{
+        ...(amountField.height !== undefined && { height: amountField.height }),
+        ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
+      }}
+      rows={amountField.submitRadius === undefined ? {} : { submitRadius: amountField.submitRadius }}
+    />
+  );
+}
+
+/** The tabs of the page: the forms the look picks, the history, the bank form and any further tabs. */
+function boundTabsFor(look: BoundWithdrawLook, pal: EditionTheme) {
+  const { multiple, bind, moreTabs, keepList, listTab, beforeBinding } = look;
+  const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
+  const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;
+  const named = typeof multiple === 'object' && multiple.form !== undefined ? multiple : undefined;
+  const multipleForm =
+    multiple === 'palette'
+      ? paletteFormOf(look.paletteText, look.paletteField, pal)
+      : cards
+        ? cardsFormOf(cards, pal)
+        : named
+          ? multipleFormOf(named, pal, Bind)
+          : ConvertedMultipleWithdrawScreen;
+  return boundWithdrawTabsOf(
+    { single: singleFormFor(look, pal), multiple: multipleForm, list: WithdrawListScreen, bind: Bind },
+    (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
+    { keepList, listTab, beforeBinding },
+  );
+}
+
+/** The tab strip: the kit's colours under the look's sizes, cells and frame. */
+function stripLookOf(strip: NonNullable<BoundWithdrawLook['strip']>, pal: EditionTheme): BoundStripLook {
   const kit = kitStrip(pal);
-  const tabs = useMemo(() => {
-    const singleLook: SingleWithdrawLook = {};
-    const chipLitOne = maybePaint(chips?.lit?.fill, pal);
-    if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
-    const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
-    if (chipUnlitOne !== undefined) singleLook.chipUnlit = chipUnlitOne;
-    // the idle chips' digits where set, the lit one's apart from them; else every chip's in the lit one's
-    const chipTextOne = maybePaint(chips?.idle?.text ?? chips?.lit?.text, pal);
-    if (chipTextOne !== undefined) singleLook.chipText = chipTextOne;
-    const chipLitTextOne = chips?.idle?.text === undefined ? undefined : maybePaint(chips.lit?.text, pal);
-    if (chipLitTextOne !== undefined) singleLook.chipLitText = chipLitTextOne;
-    if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
-    if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
-    const submitInk = maybePaint(submitText, pal);
-    if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
-    // Both banners of the preset-chip form go after 3 seconds.
-    // both banners' three seconds end without a redraw of their own
-    const Chips = () => <SingleWithdrawForm look={singleLook} successMs={3000} refusalMs={3000} bannersUntilRedraw />;
-    const formLook: MultipleWithdrawLook = {};
-    const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
-    const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;
-    const named = typeof multiple === 'object' && multiple.form !== undefined ? multiple : undefined;
-    const label = maybePaint(cards?.label, pal);
-    if (label !== undefined) formLook.labelColor = label;
-    const chipLit = maybePaint(cards?.chips?.lit?.fill, pal);
-    if (chipLit !== undefined) formLook.chipLit = chipLit;
-    const chipUnlit = maybePaint(cards?.chips?.idle?.fill, pal);
-    if (chipUnlit !== undefined) formLook.chipUnlit = chipUnlit;
-    const chipText = maybePaint(cards?.chips?.lit?.text, pal);
-    if (chipText !== undefined) formLook.chipText = chipText;
-    const buttonText = maybePaint(cards?.button?.text, pal);
-    if (buttonText !== undefined) formLook.buttonText = buttonText;
-    const buttonFrame = cards?.button?.frame;
-    if (buttonFrame !== undefined)
-      formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
-    if (cards?.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
-    const Multiple = () => (
-      <Box sx={{ color: label }}>
-        <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />
-      </Box>
-    );
-    const singleForm =
-      single === 'logo'
-        ? LogoWithdrawForm
-        : single === 'chips'
-          ? Chips
-          : single
-            ? singleFormOf(single, pal)
-            : amountField
-              ? () => (
-                  <BankBoxWithdrawScreen
-                    field={{
-                      ...(amountField.height !== undefined && { height: amountField.height }),
-                      ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
-                    }}
-                    rows={amountField.submitRadius === undefined ? {} : { submitRadius: amountField.submitRadius }}
-                  />
-                )
-              : BankBoxWithdrawScreen;
-    const multipleForm =
-      multiple === 'palette'
-        ? paletteFormOf(paletteText, paletteField, pal)
-        : cards
-          ? Multiple
-          : named
-            ? multipleFormOf(named, pal, Bind)
-            : ConvertedMultipleWithdrawScreen;
-    return boundWithdrawTabsOf(
-      { single: singleForm, multiple: multipleForm, list: WithdrawListScreen, bind: Bind },
-      (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
-      { keepList, listTab, beforeBinding },
-    );
-  }, [
-    amountField,
-    bankFrame,
-    beforeBinding,
-    bind,
-    chips,
-    keepList,
-    listTab,
-    moreTabs,
-    multiple,
-    paletteText,
-    paletteField,
-    single,
-    submitFrame,
-    submitText,
-    pal,
-  ]);
-  const stripLook = (): BoundStripLook => ({
+  return {
     litFill: kit.litFill,
     litText: kit.litText,
     fill: kit.fill,
     text: kit.text,
-    ...(strip?.height !== undefined && { height: strip.height }),
-    ...(strip?.fontSize !== undefined && { fontSize: strip.fontSize }),
-    ...(strip?.inset !== undefined && { inset: strip.inset }),
-    ...(strip?.gap !== undefined && { gap: strip.gap }),
-    ...tabCellsOf(strip?.tabs, pal),
-    ...(strip?.frame && { border: frameCss(strip.frame, pal) }),
-  });
+    ...(strip.height !== undefined && { height: strip.height }),
+    ...(strip.fontSize !== undefined && { fontSize: strip.fontSize }),
+    ...(strip.inset !== undefined && { inset: strip.inset }),
+    ...(strip.gap !== undefined && { gap: strip.gap }),
+    ...tabCellsOf(strip.tabs, pal),
+    ...(strip.frame && { border: frameCss(strip.frame, pal) }),
+  };
+}
+
+export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
+  const look = useLook('boundWithdraw');
+  const { flushBody, strip, panel, inset, page, redrawOnTap } = look;
+  const pal = usePalette();
+  const tabs = useMemo(() => boundTabsFor(look, pal), [look, pal]);
   return (
     <BoundWithdrawMain
       closeAfterBinding={closeAfterBinding}
       tabs={tabs}
       {...(redrawOnTap && { redrawOnTap })}
-      {...(strip && { strip: stripLook })}
+      {...(strip && { strip: () => stripLookOf(strip, pal) })}
       {...(flushBody && { bodySx: null })}
       {...(panel && { bodySx: panelSx(panel, pal) })}
       {...((inset !== undefined || page !== undefined) && {
