@@ -11,7 +11,7 @@ describe('game snack bar', () => {
     act(() => snack.show('Bet success, Check your bet list'));
     const bar = await screen.findByRole('status');
     // not grown to the screen's width
-    expect(bar).toHaveStyle({ width: '250px', flexGrow: '0', borderRadius: '10px' });
+    expect(bar).toHaveStyle({ width: '250px', boxSizing: 'border-box', flexGrow: '0', borderRadius: '10px' });
     const text = screen.getByText('Bet success, Check your bet list');
     expect(text).toHaveStyle({ textAlign: 'center', WebkitLineClamp: '3', overflow: 'hidden' });
   });

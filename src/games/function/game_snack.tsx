@@ -36,6 +36,7 @@ export function GameSnack({ snack, color }: { snack: SnackNotifier; color?: stri
           // 250 wide on a phone too, where the bar would otherwise grow to the screen's width
           sx: {
             width: 250,
+            boxSizing: 'border-box',
             minWidth: 0,
             flexGrow: 0,
             borderRadius: '10px',
