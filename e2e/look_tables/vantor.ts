@@ -203,7 +203,7 @@ export default [
   {
     page: '/number',
     element: { look: 'nav-top3' },
-    css: { 'background-color': 'rgb(33, 150, 243)', 'background-image': 'none' },
+    css: { 'background-color': 'rgb(25, 118, 210)', 'background-image': 'none' },
   },
   { page: '/number', element: { role: 'button', name: 'Back', exact: true }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/number', element: { role: 'marquee' }, css: { 'border-radius': '20px', margin: '10px' } },

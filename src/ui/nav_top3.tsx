@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { PageTitle } from './page_heading.tsx';
 
-/** The bar's blue in every edition; white reads 3.1:1 on it, enough for the 20 px title and the arrow. */
-const barBlue = '#2196f3';
+/** The bar's blue in every edition: white reads 4.6:1 on it (3.1:1 on the lighter #2196f3, under the 20 px title's 4.5:1). */
+const barBlue = '#1976d2';
 const barInk = '#ffffff';
 
 /** The game pages' app bar: a blue bar, a white back arrow and a centred title in capitals. */
