@@ -35,6 +35,8 @@ interface GameKind {
   wire: [string, RegExp];
   /** Counted as they leave the page: the game's service pages share one address at the backend. */
   countLeaving?: true;
+  /** A field that keeps only digits with one decimal point: the stakes typed and what it shows of them. */
+  filtered?: readonly (readonly [string, string])[];
 }
 
 /** A home's Number category, then one of its games. */
@@ -66,8 +68,14 @@ const kinds: GameKind[] = [
     },
     message: 'Min bet',
     betPage: 'keno_submitter',
-    good: '10',
-    wire: ['get_bet', /#Big#10$/],
+    // what is left of them is under the least stake
+    filtered: [
+      ['-5', '5'],
+      ['0x5', '05'],
+      ['1.x', '1.'],
+    ],
+    good: '10.',
+    wire: ['get_bet', /#Big#10\.$/],
   },
   {
     game: 'keno2',
@@ -152,7 +160,7 @@ describe('game stakes in the full app', () => {
   afterEach(async () => journey?.close());
 
   it.each(kinds)(
-    '$game on $edition: stakes of 1e3, 0x10 and -100 send nothing; $good goes in its wire form',
+    '$game on $edition: stakes of 1e3, 0x10 and -100 (or what its field keeps of odd ones) send nothing; $good goes in its wire form',
     async (kind) => {
       journey = await startJourney('/', { edition: kind.edition });
       const { page, errors } = journey;
@@ -161,7 +169,7 @@ describe('game stakes in the full app', () => {
       const { field, submit, send } = await kind.open(page);
       const sent = kind.countLeaving ? countPage(page, kind.betPage) : () => receivedCount(kind.betPage);
       const before = sent();
-      await oddStakesSendNothing(page, field, submit, kind.message, kind.betPage);
+      await oddStakesSendNothing(page, field, submit, kind.message, kind.betPage, kind.filtered);
       expect(sent()).toBe(before);
       await field.fill(kind.good);
       const bet = page.waitForRequest((r) => new URL(r.url()).searchParams.get('page') === kind.betPage);

@@ -46,13 +46,21 @@ describe('keno', () => {
     await dialog.getByText('BET INFORMATION').waitFor();
     const amount = dialog.getByRole('textbox', { name: 'Amount' });
     const submit = () => dialog.getByRole('button', { name: 'SUBMIT' }).click();
-    await oddStakesSendNothing(page, amount, submit, 'Min bet', 'keno_submitter');
-    // "10." is the stake 10
+    // the field keeps the leading digits with at most one decimal point
+    const typed = async (text: string) => (await amount.fill(''), await amount.pressSequentially(text), amount.inputValue());
+    expect([await typed('1e3'), await typed('.5'), await typed('-1.2.')]).toEqual(['13', '5', '1.2']);
+    // under the set's least, nothing goes
+    await oddStakesSendNothing(page, amount, submit, 'Min bet', 'keno_submitter', ['5']);
+    // "10." goes as typed
     await amount.fill('10.');
     const bet = page.waitForRequest((r) => /[?&]page=keno_submitter/.test(r.url()));
     await submit();
-    expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toMatch(/#Big#10$/);
-    await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
+    expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toMatch(/#Big#10\.$/);
+    const snack = page.getByRole('status').filter({ hasText: 'Bet success' });
+    await snack.waitFor();
+    // 250 wide in the middle of the phone
+    const box = await snack.boundingBox();
+    expect([box?.width, box && Math.round(box.x + box.width / 2)]).toEqual([250, 195]);
     expect(await dialog.count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -230,8 +230,9 @@ export async function servePromotion(page: Page, title: string, content: string)
 }
 
 /**
- * Types each stake key by key into `field` and taps `submit`: the field keeps the text as typed,
- * `message` comes (for the first; the snack bar then stands) and the backend takes no request of `betPage`.
+ * Types each stake key by key into `field` and taps `submit`: the field keeps the text as typed (or,
+ * given a pair, shows its second text: a field that filters its input), `message` comes (for the first;
+ * the snack bar then stands) and the backend takes no request of `betPage`.
  */
 export async function oddStakesSendNothing(
   page: Page,
@@ -239,14 +240,15 @@ export async function oddStakesSendNothing(
   submit: () => Promise<void>,
   message: string,
   betPage: string,
-  stakes: readonly string[] = ['1e3', '0x10', '-100'],
+  stakes: readonly (string | readonly [typed: string, shown: string])[] = ['1e3', '0x10', '-100'],
 ): Promise<void> {
   const before = receivedCount(betPage);
-  for (const [i, stake] of stakes.entries()) {
+  for (const [i, entry] of stakes.entries()) {
+    const [stake, want] = typeof entry === 'string' ? [entry, entry] : entry;
     await field.fill('');
     await field.pressSequentially(stake);
     const shown = await field.inputValue();
-    if (shown !== stake) throw new Error(`the stake field shows ${shown} for ${stake}`);
+    if (shown !== want) throw new Error(`the stake field shows ${shown} for ${stake}`);
     await submit();
     // a snack bar under a bet dialog is hidden from the accessibility tree, not from the eye
     if (i === 0) await page.locator('[role="status"]', { hasText: message }).first().waitFor();

@@ -73,7 +73,8 @@ export function pageOf<T>(rows: T[], pageNo: string | undefined, perPage: string
 
 /** A positive stake with at most two decimals, or undefined. */
 export function stake(text: string | undefined): number | undefined {
-  if (!text || !/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  // the app sends the stake as typed: "10." is 10
+  if (!text || !/^\d+(\.\d{0,2})?$/.test(text)) return undefined;
   const n = Number(text);
   return n > 0 ? n : undefined;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
+import { stake } from './keno_common.ts';
 
 describe('keno pages', () => {
   it('logs in at the keno service, takes a bet within the limits and refuses a wrong one', async () => {
@@ -117,5 +118,22 @@ describe('keno pages', () => {
       list: ['1', '0'],
     });
     await app.close();
+  });
+});
+
+describe('keno stakes', () => {
+  // the app sends the amount as typed, a trailing point included
+  it.each([
+    ['10', 10],
+    ['10.', 10],
+    ['50.5', 50.5],
+    ['0.25', 0.25],
+    ['1.234', undefined],
+    ['.5', undefined],
+    ['0', undefined],
+    ['1e3', undefined],
+    ['', undefined],
+  ])('%j reads as %j', (text, want) => {
+    expect(stake(text)).toBe(want);
   });
 });

@@ -193,4 +193,24 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralTabs: 8, list: 0 }),
+  // the keno lobby ends with its white footer: no space of its own or of the frame below it
+  {
+    page: '/keno',
+    element: { role: 'region', name: 'Keno', exact: true },
+    css: { 'padding-bottom': '0px', 'border-bottom-width': '0px' },
+  },
+  // the number lobby's bar blue with a white arrow, its strip 20 round with 10 about it, the LIVE DRAW mark unturned when open
+  {
+    page: '/number',
+    element: { look: 'nav-top3' },
+    css: { 'background-color': 'rgb(25, 118, 210)', 'background-image': 'none' },
+  },
+  { page: '/number', element: { role: 'button', name: 'Back', exact: true }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/number', element: { role: 'marquee' }, css: { 'border-radius': '20px', margin: '10px' } },
+  {
+    page: '/number',
+    tap: { role: 'button', name: /^LIVE DRAW/ },
+    element: { look: 'live-draw-mark' },
+    css: { transform: 'none' },
+  },
 ] satisfies LookTable;

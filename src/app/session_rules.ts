@@ -79,8 +79,8 @@ export class SessionRules {
   /**
    * One poll: nothing when logged out. A refusal of any kind logs the member
    * out at once; a poll without any reply is tried again at the next tick, and
-   * only the third in a row logs out. A server error, a page or an empty body
-   * is no reply too (the data layer says so).
+   * only the third in a row logs out. A page or an empty body (a server
+   * error's among them) is no reply too (the data layer says so).
    */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;

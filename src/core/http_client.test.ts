@@ -122,7 +122,15 @@ describe('replies and failures', () => {
     ['an HTML page', { body: page, type: 'text/html' }, {}, '', true],
     ['a 502 with an empty body', { body: '', status: 502 }, {}, '', true],
     ['a 503 page', { body: page, type: 'text/html', status: 503 }, {}, '', true],
-    ['a 500 with JSON', { ...json({ code: '1' }), status: 500 }, {}, '', true],
+    // JSON is read whatever the status
+    [
+      'a 500 with JSON',
+      { ...json({ code: '-1', errMsg: 'Busy' }), status: 500 },
+      { code: '-1', errMsg: 'Busy' },
+      '{"code":"-1","errMsg":"Busy"}',
+      false,
+    ],
+    ['a 503 with a JSON array', { ...json([1]), status: 503 }, {}, '', false],
   ])('%s', async (_name, reply, object, text, unanswered) => {
     answer = reply;
     const got = await df().requestPost('p', {});
@@ -136,11 +144,11 @@ describe('replies and failures', () => {
     expect(await df().requestPostGeneralGame(`${base}p`, {})).toBe(text);
   });
 
-  it('gives any text from requestGetGeneralGame, and "" only when nothing arrives or the server fails', async () => {
+  it('gives any text from requestGetGeneralGame, whatever the status, and "" only when nothing arrives', async () => {
     answer = { body: 'plain', type: 'text/plain' };
     expect(await df().requestGetGeneralGame(`${base}x`)).toBe('plain');
     answer = { body: 'Bad Gateway', type: 'text/plain', status: 502 };
-    expect(await df().requestGetGeneralGame(`${base}x`)).toBe('');
+    expect(await df().requestGetGeneralGame(`${base}x`)).toBe('Bad Gateway');
     expect(await df().requestGetGeneralGame('not a url')).toBe('');
   });
 

@@ -1,9 +1,9 @@
 /**
  * The one way the app sends web requests. Every method resolves, never
  * rejects: a failure gives an empty object or "", and leaves no other trace
- * (nothing printed, nothing in the error trail). Only the backend's JSON is a
- * reply: a server error (5xx), a page or an empty body is taken as no reply at
- * all, the same as a dropped connection or a time-out.
+ * (nothing printed, nothing in the error trail). Only JSON is a reply, read
+ * whatever the status (a server error's JSON body too): a page or an empty
+ * body is taken as no reply at all, the same as a dropped connection or a time-out.
  */
 import { logSwallowed } from '@platform/log';
 import { numberSetting, setting, timing } from '@platform/settings';
@@ -34,7 +34,7 @@ function entries(fields: Fields): [string, string][] {
   return fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
 }
 
-// The empty objects handed back because no reply came at all (no connection, time-out, 5xx, a body that is no JSON).
+// The empty objects handed back because no reply came at all (no connection, time-out, a body that is no JSON).
 const unanswered = new WeakSet<object>();
 
 function noReply(): JsonMap {
@@ -142,8 +142,8 @@ export class DataFrameworks {
     if (withFrom) setField(fields, 'from', 'app_android');
   }
 
-  /** Sends one request; resolves to the reply text, or undefined on any failure and on a server error (5xx). */
-  /** `read`: the reply's text so far, as its parts come (not for a server error). */
+  /** Sends one request; resolves to the reply text whatever its status, or undefined when none arrives. */
+  /** `read`: the reply's text so far, as its parts come. */
   private async send(address: string, init: RequestInit, read?: (soFar: string) => void): Promise<string | undefined> {
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), requestTimeoutMs());
@@ -155,10 +155,8 @@ export class DataFrameworks {
       replied = requestSent();
       const res = await reply;
       serverClock.note(res.headers.get('date'), askedAt, Date.now());
-      if (read && res.status < 500) return await streamedText(res, read);
-      const bytes = await res.arrayBuffer();
-      if (res.status >= 500) return undefined;
-      return decodeBody(bytes, res.headers.get('content-type'));
+      if (read) return await streamedText(res, read);
+      return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
       // eslint-disable-next-line errors/logged -- the data layer leaves no trace: the empty result is the only one
     } catch {
       return undefined;

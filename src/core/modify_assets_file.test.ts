@@ -229,11 +229,9 @@ describe('the shown language from its kept file or shipped copy while the reply 
     const layer = await layerOn();
     expect(layer.t('Deposit')).toBe(first);
     expect(getLanguage).not.toHaveBeenCalled();
-    // the shown language's file is there for a next start that comes before the reply
-    expect(JSON.parse(docs.files.get(`${folder}/km-KH.json`) ?? 'null')).toEqual(
-      kept ?? shipped('assets/translations/km-KH.json'),
-    );
-    expect(docs.files.size).toBe(1);
+    // nothing is written before the reply: the shipped copy is held in memory only
+    expect([...docs.files.keys()]).toEqual(kept ? [`${folder}/km-KH.json`] : []);
+    vi.mocked(console.log).mockClear();
     // a reader of another language waits for the reply
     let read = false;
     const reader = flushTranslationWrite(`${folder}/th-TH.json`).then(() => (read = true));
@@ -249,6 +247,10 @@ describe('the shown language from its kept file or shipped copy while the reply 
     for (const [code, locale] of Object.entries(codeToLocale))
       expect(JSON.parse(docs.files.get(`${folder}/${locale}.json`) ?? 'null')).toEqual(reply[code]);
     expect(written).toHaveBeenCalledOnce();
+    // each file the reply creates is told of, the shown language's among them
+    const told = vi.mocked(console.log).mock.calls.map(([m]) => String(m));
+    expect(told.includes(`File created successfully ${folder}/km-KH.json`)).toBe(!kept);
+    expect(told).toHaveLength(Object.keys(codeToLocale).length - (kept ? 1 : 0));
   });
 
   it.each([

@@ -167,7 +167,7 @@ export class ModifyAssetsfile {
 
   /**
    * The shown language's code once its table is at hand without the reply: its kept file, or its
-   * shipped copy (read from memory, and kept as its file); undefined when neither can be read.
+   * shipped copy (read from memory); undefined when neither can be read.
    */
   private async tableAtHand(docs: DocumentsFolder, languageKnown?: Promise<unknown>): Promise<string | undefined> {
     await languageKnown;
@@ -179,11 +179,8 @@ export class ModifyAssetsfile {
       if (await docs.exists(path)) return code;
       const table: unknown = JSON.parse(await this.readAsset(`assets/translations/${locale}.json`));
       if (typeof table !== 'object' || table === null || Array.isArray(table)) return undefined;
+      // held in memory only: the file is the reply's to create (or the shipped copy's, should the reply fail)
       provisional.set(path, table);
-      // kept for a next start that comes before the reply is in (the folder serves its calls in order: the reply's write lands after)
-      void docs
-        .writeText(path, JSON.stringify(table))
-        .catch((e: unknown) => logSwallowed('the next start reads the shipped copy again', e));
       return code;
     } catch (e) {
       logSwallowed('the shown language then comes with the reply', e);

@@ -1,4 +1,4 @@
-/** The stake fields as the member types and pastes into them: the text stays as typed, a paste too long is refused whole. */
+/** The stake fields as the member types and pastes into them: the text as typed (keno's filtered), a paste too long refused whole. */
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -18,18 +18,30 @@ const lotteryStake = (): ReactNode => (
   <Field controller={new TextEditingController()} label="Amount" maxLength={5} stake onChanged={() => {}} />
 );
 
-describe.each<[string, () => ReactNode]>([
-  ['keno bet dialog', kenoDialog],
-  ['number bet dialog', numberDialog],
-  ['lottery stake field', lotteryStake],
-])('%s', (_name, build) => {
-  it.each([
-    ['1e3', '1e3'],
-    ['0x10', '0x10'],
-    ['-100', '-100'],
-    ['1,000', '1,000'],
-    ['150.', '150.'],
-  ])('keeps %j as typed', async (typed, shown) => {
+const asTyped: [string, string][] = [
+  ['1e3', '1e3'],
+  ['0x10', '0x10'],
+  ['-100', '-100'],
+  ['1,000', '1,000'],
+  ['150.', '150.'],
+];
+// the keno dialog keeps the leading digits with at most one decimal point
+const kenoKept: [string, string][] = [
+  ['1e3', '13'],
+  ['0x10', '010'],
+  ['-100', '100'],
+  ['1,000', '1000'],
+  ['150.', '150.'],
+  ['.5', '5'],
+  ['1.2.3', '1.23'],
+];
+
+describe.each<[string, () => ReactNode, [string, string][]]>([
+  ['keno bet dialog', kenoDialog, kenoKept],
+  ['number bet dialog', numberDialog, asTyped],
+  ['lottery stake field', lotteryStake, asTyped],
+])('%s', (_name, build, typings) => {
+  it.each(typings)('shows %j as %j', async (typed, shown) => {
     render(build());
     const field = await screen.findByRole('textbox', { name: 'Amount' });
     await userEvent.type(field, typed);

@@ -9,10 +9,6 @@ export class DailyLoginBonus {
     public date: string,
     public turnover: number,
   ) {}
-
-  get status(): string {
-    return this.state;
-  }
 }
 
 /** One day of the consecutive-deposit week; the pages only count them. */
@@ -22,7 +18,8 @@ export class DailyRedeemBonusSet {}
 export class DailyRedeemBonus {
   constructor(
     readonly code: string,
-    readonly minDepo: string,
+    /** The least deposit, from the reply's "min_depo". */
+    readonly minDeposit: string,
     /** 1: today's bonus is redeemed. */
     readonly redeem: number,
     /** 1: yesterday was missed. */

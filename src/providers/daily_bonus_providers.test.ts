@@ -143,7 +143,7 @@ describe('DailyRedeemBonusProvider', () => {
     p.addListener(heard);
     await p.getDailyRedeemBonus();
     expect(p.bonusSetList).toHaveLength(7);
-    expect(p.redeemBonus).toMatchObject({ code: '1', minDepo: '30', redeem: 0, yesterdayMissed: 0, todayTotalDeposit: 50 });
+    expect(p.redeemBonus).toMatchObject({ code: '1', minDeposit: '30', redeem: 0, yesterdayMissed: 0, todayTotalDeposit: 50 });
     expect(heard).toHaveBeenCalledOnce();
   });
 

@@ -141,7 +141,7 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     if (s.code === '-4') return fail(tr('Bonus not found'));
     if (s.todayTotalDeposit === 0) {
       return fail(
-        `${tr('Everyone must deposit at least')} ${currencyLabel(GlobalVariable.currencyId)} ${s.minDepo} ${tr('to start. In next day, you can begin claiming free credit')}`,
+        `${tr('Everyone must deposit at least')} ${currencyLabel(GlobalVariable.currencyId)} ${s.minDeposit} ${tr('to start. In next day, you can begin claiming free credit')}`,
       );
     }
     if (s.redeem === 1) return fail(tr('You have redeemed'));
@@ -161,7 +161,7 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     const reply = out.reply;
     const code = asText(reply.code);
     if (code === '1') return { errMsg: '1', data: asMap(reply.data) };
-    if (code === '-6') return fail(`${tr('Minimum deposit')} ${s.minDepo}`);
+    if (code === '-6') return fail(`${tr('Minimum deposit')} ${s.minDeposit}`);
     if (Object.hasOwn(claimMessages, code)) return fail(tr(claimMessages[code] ?? ''));
     return fail(failureText(reply, tr('Claim failed')));
   }

@@ -4,34 +4,19 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTranslation } from 'react-i18next';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
-
 import { PageTitle } from './page_heading.tsx';
-import { usePaletteIfAny } from './palette_context.tsx';
 
-/**
- * The game pages' app bar: back arrow and a centred title in capitals, on the edition's
- * app-bar colours (the material blue and white for a page shown without an edition).
- */
+/** The bar's blue in every edition: white reads 4.6:1 on it (3.1:1 on the lighter #2196f3, under the 20 px title's 4.5:1). */
+const barBlue = '#1976d2';
+const barInk = '#ffffff';
+
+/** The game pages' app bar: a blue bar, a white back arrow and a centred title in capitals. */
 export function NavTop3({ title, onBack, height = 65 }: { title: string; onBack: () => void; height?: number }) {
   const { t } = useTranslation();
-  const palette = usePaletteIfAny();
-  const bar = palette
-    ? {
-        background: cssGradient(palette.appBarGradient),
-        borderBottom: `1px solid ${cssColor(palette.appBarBorderColor)}`,
-        color: cssColor(palette.textColor),
-      }
-    : { bgcolor: 'primary.main', color: 'common.white' };
   return (
-    <AppBar position="static" sx={{ ...bar, height }}>
+    <AppBar position="static" elevation={0} data-look="nav-top3" sx={{ background: barBlue, color: barInk, height }}>
       <Toolbar sx={{ height, position: 'relative' }}>
-        <IconButton
-          aria-label={t('Back')}
-          onClick={onBack}
-          sx={{ color: palette ? cssColor(palette.appBarIconColor) : 'common.white' }}
-          edge="start"
-        >
+        <IconButton aria-label={t('Back')} onClick={onBack} sx={{ color: barInk }} edge="start">
           <ArrowBack />
         </IconButton>
         <PageTitle

@@ -54,6 +54,10 @@ describe('QueryUsdtExchangerateFunc.call', () => {
     ['bonus in hex', { code: '1', data: { bonus: '0x10' } }, 0, 0, 1],
     ['bonus Infinity', { code: '1', data: { bonus: 'Infinity' } }, 0, 0, 1],
     ['bonus NaN', { code: '1', data: { bonus: 'NaN' } }, 0, 0, 1],
+    // no price: a zero would give no rate, a negative one a negative USDT amount
+    ['bonus 0', { code: '1', data: { bonus: '0' } }, 0, 0, 1],
+    ['bonus below 0', { code: '1', data: { bonus: '-35.5' } }, 0, 0, 1],
+    ['bonus with an exponent', { code: '1', data: { bonus: '3.55e1' } }, 0, 0, 0.02817],
   ])('%s', async (_case, reply, variation, sign, rate) => {
     fakeFetch(() => reply);
     const [quote, ...rest] = await new QueryUsdtExchangerateFunc(undefined, draws(variation, sign)).call('100');

@@ -23,7 +23,7 @@ export class ReplyShapeError extends Error {
   override name = 'ReplyShapeError';
 }
 
-/** No reply came at all (no connection, a time-out, a server error): its own error, before any reading of the reply. */
+/** No reply came at all (no connection, a time-out, a body that is no JSON): its own error, before any reading of the reply. */
 export class NoReplyError extends ReplyShapeError {
   override name = 'NoReplyError';
   constructor() {

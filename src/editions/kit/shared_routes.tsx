@@ -72,9 +72,10 @@ const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno
 const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));
 const Keno2Screen = lazyPage(() => import('@games/keno2/index').then((m) => m.Keno2));
 
-// The keno pages sit in the page frame: default app bar and end drawer.
+// The keno pages sit in the page frame: default app bar and end drawer. The lobby's white footer ends it.
 export const kenoPage: RouteBuilder = () => (
   <VantorScaffold
+    ownEnd
     body={<KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />}
   />
 );

@@ -14,12 +14,35 @@ export function GameSnack({ snack, color }: { snack: SnackNotifier; color?: stri
       open={s !== null}
       autoHideDuration={1500}
       onClose={() => snack.hide()}
-      message={<span style={{ display: 'block', textAlign: 'center', width: 218 }}>{s?.text}</span>}
+      message={
+        // centred, at most three lines, the rest cut with an ellipsis
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 3,
+            overflow: 'hidden',
+            textAlign: 'center',
+            width: 218,
+          }}
+        >
+          {s?.text}
+        </span>
+      }
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{
         content: {
           role: 'status',
-          sx: { width: 250, borderRadius: '10px', justifyContent: 'center', ...(color ? { bgcolor: color } : {}) },
+          // 250 wide on a phone too, where the bar would otherwise grow to the screen's width
+          sx: {
+            width: 250,
+            boxSizing: 'border-box',
+            minWidth: 0,
+            flexGrow: 0,
+            borderRadius: '10px',
+            justifyContent: 'center',
+            ...(color ? { bgcolor: color } : {}),
+          },
         },
       }}
     />

@@ -56,6 +56,9 @@ function LobbyCardHead({
   );
 }
 
+// the strip's mark stays as it is, open or closed
+const markStill = { 'data-look': 'live-draw-mark', style: { transform: 'none' } };
+
 /** The LIVE DRAW strip: collapsed at first; its panel is built on the first opening and then kept. */
 function LiveDrawStrip({ title, children }: { title: string; children: () => ReactNode }) {
   const [opened, setOpened] = useState(false);
@@ -63,6 +66,7 @@ function LiveDrawStrip({ title, children }: { title: string; children: () => Rea
     <Accordion disableGutters onChange={(_e, x) => x && setOpened(true)} sx={{ bgcolor: c.strip, color: c.paper }}>
       <AccordionSummary
         expandIcon={<Box component="img" src={numberAssets.down} alt="" sx={{ width: 16, bgcolor: c.paper, borderRadius: 1 }} />}
+        slotProps={{ expandIconWrapper: markStill }}
       >
         {title}
       </AccordionSummary>

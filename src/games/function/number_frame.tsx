@@ -44,7 +44,7 @@ export function NumberFrame({
           />
         </Box>
       )}
-      <Marquees background="common.white" foreground="common.black" />
+      <Marquees background="common.white" foreground="common.black" margin={10} />
       {children}
     </Box>
   );

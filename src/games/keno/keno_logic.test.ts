@@ -41,6 +41,10 @@ describe('keno stake check', () => {
     expect(r.ok ? 'ok' : 'message' in r ? r.message : r.reason).toBe(want);
   });
 
+  it.each(['10.', '50.5', '010'])('sends %s as typed', (amount) => {
+    expect(checkStake(amount, set, 'u1', 's1')).toEqual({ ok: true, sent: amount });
+  });
+
   it('sends nothing without a session', () => {
     expect(checkStake('50', set, '', 's1')).toEqual({ ok: false, reason: 'session' });
   });

@@ -139,7 +139,7 @@ export function betInfo(setTitle: string, betName: string): { title: string; bet
   return { title: setTitle.toUpperCase(), betKey: betName, betOn: betName.includes('Tie') ? 'TIE' : betName.toUpperCase() };
 }
 
-/** The "get_bet" text: room code, bet key and the amount as checked. */
+/** The "get_bet" text: room code, bet key and the amount as typed. */
 export const betText = (roomCode: string, betKey: string, amount: string) => `${roomCode}#${betKey}#${amount}`;
 
 /** Net amount text for a typed amount: the amount times the parts of the bet name at "_". */
@@ -149,7 +149,7 @@ export function netAmount(amount: string, betName: string): string {
 }
 
 export type StakeCheck =
-  /** `sent`: the stake as it goes in the bet ("150." as 150). */
+  /** `sent`: the stake as it goes in the bet, as typed ("150." stays "150."). */
   | { ok: true; sent: string }
   | { ok: false; reason: 'empty' | 'session' | 'limits' }
   | { ok: false; reason: 'outside'; message: string };
@@ -162,11 +162,11 @@ export function checkStake(amount: string, set: Row, userId: string, sessionId: 
   const max = limitNumber(set.max_bet);
   if (min === undefined || max === undefined) return { ok: false, reason: 'limits' };
   // a text that is no plain amount ("1e3", "0x10") is outside any limits
-  const sent = checkedAmount(amount);
-  const value = Number(sent);
-  if (sent === undefined || min > value || max < value)
+  const read = checkedAmount(amount);
+  const value = Number(read);
+  if (read === undefined || min > value || max < value)
     return { ok: false, reason: 'outside', message: `Min bet ${decimalText(min)} Max bet ${decimalText(max)}` };
-  return { ok: true, sent };
+  return { ok: true, sent: amount };
 }
 
 const replyTexts: Record<string, string> = {

@@ -372,6 +372,9 @@ const LobbyFooter = memo(function LobbyFooter() {
   return <FooterScreen color={gc.paper} />;
 });
 
+// under the bottom bar, in the footer's white
+const barRoom = <Box aria-hidden sx={{ height: 'var(--bar-room, 0px)', bgcolor: gc.paper }} />;
+
 const spinner = (
   <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
     <CircularProgress size={30} sx={{ color: gc.black }} />
@@ -382,7 +385,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   const [measured] = useState<Measured>({});
   return (
-    <Box component="section" aria-label={keptTr('Keno')} sx={{ position: 'relative', pb: 2 }}>
+    <Box component="section" aria-label={keptTr('Keno')} sx={{ position: 'relative' }}>
       <LobbyMarquees />
       {s.rooms === null
         ? spinner
@@ -406,6 +409,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
       {/* below the rooms or closed: a pass after the page's first frame */}
       <Deferred>
         <LobbyFooter />
+        {barRoom}
         <KenoBetDialogView bet={s.bet} />
         <GameSnack snack={s.snack} />
       </Deferred>

@@ -362,6 +362,24 @@ describe('keno bet dialog', () => {
     return { bet, sent, snack, cleared: () => cleared };
   }
 
+  it('takes digits with at most one decimal point, at most 5 characters, and sends them as typed', async () => {
+    const { bet, sent } = dialog(JSON.stringify({ code: '1' }));
+    bet.show(req);
+    const typed = (text: string) => (bet.setAmount(text), bet.amount);
+    expect([typed('.'), typed('1a'), typed('10.'), typed('10.5.'), typed('10.55'), typed('10.555'), typed('x')]).toEqual([
+      '',
+      '1',
+      '10.',
+      '10.5',
+      '10.55',
+      '10.55',
+      '',
+    ]);
+    typed('10.');
+    await bet.submit();
+    expect(sent).toEqual(['13#Big#10.']);
+  });
+
   it('keeps the red limit line across a cancel until the amount is edited', async () => {
     const { bet, sent, snack } = dialog(JSON.stringify({ code: '1' }));
     bet.show(req);
