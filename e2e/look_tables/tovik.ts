@@ -87,4 +87,6 @@ export default [
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),
+  // the page ends with its last part over the bottom bar's room, no space of the frame's own
+  { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'border-bottom-width': '65px' } },
 ] satisfies LookTable;

@@ -33,7 +33,7 @@ export interface VantorScaffoldProps {
  * The page's last part grows to the frame's end and keeps the room above the bottom bar
  * free in its own colour: a transparent border, which its background fills.
  */
-const pageEnd = { flexGrow: 1, borderBottom: 'calc(72px + var(--bar-room, 0px)) solid transparent' } as const;
+const pageEnd = { flexGrow: 1, borderBottom: 'var(--bar-room, 0px) solid transparent' } as const;
 const ownPageEnd = { flexGrow: 1 } as const;
 
 export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage, ownEnd = false }: VantorScaffoldProps) {
