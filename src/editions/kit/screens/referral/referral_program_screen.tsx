@@ -22,39 +22,31 @@ import { LinkBlock } from './link_block.tsx';
 import { bonusKinds, cell, claimAmount } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 
-/**
- * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
- * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
- * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
- * `fieldHeight`: the link and amount fields' height, 45 when unset; `kindMargin`: px above and below the kind picker, none when unset.
- */
-export function ReferralProgramScreen({
-  button,
-  fieldLook,
-  labelColor,
-  kindText,
-  kindFrame,
-  fieldHeight = 45,
-  kindMargin = 0,
-  messageFill = 'grey.900',
-  messageText = 'error.main',
-}: {
+/** The tab's look (CSS values). */
+interface ReferralProgramProps {
+  /** Fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset. */
   button?: ButtonLook;
+  /** Fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset. */
   fieldLook?: FieldLook;
+  /** The "Referral Link" label; the text colour around it when unset. */
   labelColor?: string;
+  /** The kind picker's text; black when unset. */
   kindText?: string;
   /** CSS border of the kind picker; none when unset. */
   kindFrame?: string;
+  /** The link and amount fields' height; 45 when unset. */
   fieldHeight?: number;
+  /** px above and below the kind picker; none when unset. */
   kindMargin?: number;
   /** Fill of the box holding a refusal. */
   messageFill?: string;
   /** Colour of the refusal in that box; the error red when unset. */
   messageText?: string;
-} = {}) {
-  const pal = usePalette();
+}
+
+/** The claim: its amount, kind and refusal, the records it reloads, and its submit. */
+function useBonusClaim() {
   const { t } = useTranslation();
-  const referral = useProvider(ReferralProviderKey);
   const program = useProvider(ReferralProgramProviderKey);
   const amount = useMemo(() => new TextEditingController(), []);
   const kind = usePicker();
@@ -74,6 +66,28 @@ export function ReferralProgramScreen({
     }
     setReload((n) => n + 1);
   };
+  const pickKind = () => {
+    kind.done();
+    setReload((n) => n + 1);
+  };
+  return { program, amount, kind, kindName, pickKind, errorText, records, submit };
+}
+
+export function ReferralProgramScreen({
+  button,
+  fieldLook,
+  labelColor,
+  kindText,
+  kindFrame,
+  fieldHeight = 45,
+  kindMargin = 0,
+  messageFill = 'grey.900',
+  messageText = 'error.main',
+}: ReferralProgramProps = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const referral = useProvider(ReferralProviderKey);
+  const { program, amount, kind, kindName, pickKind, errorText, records, submit } = useBonusClaim();
 
   return (
     <Box sx={{ color: 'common.white' }}>
@@ -97,10 +111,7 @@ export function ReferralProgramScreen({
           {...(kindFrame !== undefined && { border: kindFrame })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
-          onDone={() => {
-            kind.done();
-            setReload((n) => n + 1);
-          }}
+          onDone={pickKind}
         />
       </Box>
       <Box sx={{ height: 10 }} />
