@@ -12,10 +12,12 @@ const demoVipDown = 'demo01vipdown';
 /** A total deposit of 1000 over five tiers: reached (10/10), half way (5/10), a tier of deposit "0", one whose
  * deposit is no number, and one beyond; weekly bonuses "100", "12.5", birthday bonuses "100", "7.25". */
 const demoMissions = 'demo01missions';
+/** Only the first and the third tier in its VIP reply: two mission cards, BRONZE then GOLD, with one progress. */
+const demoGapTiers = 'demo01gaptiers';
 
 addSeed(() => {
   for (const webId of siteWebIds)
-    for (const username of [demoNoVip, demoTopVip, demoVipDown, demoMissions])
+    for (const username of [demoNoVip, demoTopVip, demoVipDown, demoMissions, demoGapTiers])
       seedMember(webId, username, mainCurrency(siteOf(webId)));
 });
 
@@ -47,6 +49,13 @@ vipBonusHooks.push((m) => {
     };
     return { code: '1', data, data_member: { vip_level: '1' }, total_depo: '1000' };
   }
+  if (m.username === demoGapTiers)
+    return {
+      code: '1',
+      data: { vip: vipLevel('0'), gvip1: vipLevel('1000'), gvip3: vipLevel('20000'), currency: m.currencyName, total_depo: '0.35' },
+      data_member: { vip_level: '1' },
+      total_depo: '0.35',
+    };
   if (m.username === demoNoVip)
     return { code: '1', data: { ...levels(m.currencyName), total_depo: '0' }, data_member: false, total_depo: '0' };
   if (m.username === demoTopVip)
