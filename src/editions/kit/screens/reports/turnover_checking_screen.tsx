@@ -66,10 +66,68 @@ export interface TurnoverCheckingLook {
   tickBox?: TickBoxLook;
 }
 
-/**
- * `submitLook`: the Submit button's fill, frame and label colour, the button gradient when unset;
- * `titleFill`: the title tab's CSS background, the primary colour when unset.
- */
+/** The provider categories, three to a row; a tap lists the category's games. */
+function CategoryButtons({ look }: { look: TurnoverCheckingLook }) {
+  const { t } = useTranslation();
+  const provider = useProvider(TurnoverCheckingProviderKey);
+  return (
+    <Box
+      data-look="turnover-categories"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${look.categoryGap ?? 5}px` }}
+    >
+      {categoryNames.map((c) => (
+        // the cell keeps its 3:1 shape; the button sits inside it, inside its margin
+        <Box key={c} sx={{ aspectRatio: '3 / 1', display: 'flex' }}>
+          <ButtonBase
+            onClick={() => selectProvider(provider, c)}
+            sx={{
+              flex: 1,
+              m: `${look.categoryMargin ?? 0}px`,
+              background: look.categoryFill ?? grey300,
+              color: look.categoryText ?? 'common.black',
+              fontWeight: 'bold',
+              borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
+              fontSize: look.categorySize ?? 13,
+            }}
+          >
+            {t(c)}
+          </ButtonBase>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The listed games, two to a row, each with its check box. */
+function GameChecks({ look }: { look: TurnoverCheckingLook }) {
+  const { t } = useTranslation();
+  const provider = useProvider(TurnoverCheckingProviderKey);
+  return (
+    <Box
+      data-look="game-grid"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        my: 1,
+        ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
+      }}
+    >
+      {provider.gameList.map((g, i) => (
+        <CustomCheckbox
+          key={`${i}-${g.gameSwitch}-${g.gameId}`}
+          value={provider.selectedGameIds.has(g.gameId)}
+          label={`${i + 1}. ${t(g.name)}`}
+          onTap={() => provider.selectGameId(g.gameId)}
+          {...(look.lineText !== undefined && { textColor: look.lineText })}
+          {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
+          {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
+          box={{ markColor: white, ...look.tickBox }}
+        />
+      ))}
+    </Box>
+  );
+}
+
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
   submitLook,
@@ -77,7 +135,9 @@ export function TurnoverCheckingScreen({
   look = {},
 }: {
   submitText?: string;
+  /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** The title tab's CSS background; the primary colour when unset. */
   titleFill?: string;
   look?: TurnoverCheckingLook;
 } = {}) {
@@ -114,52 +174,8 @@ export function TurnoverCheckingScreen({
             <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
               Provider
             </Typography>
-            <Box
-              data-look="turnover-categories"
-              sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${look.categoryGap ?? 5}px` }}
-            >
-              {categoryNames.map((c) => (
-                // the cell keeps its 3:1 shape; the button sits inside it, inside its margin
-                <Box key={c} sx={{ aspectRatio: '3 / 1', display: 'flex' }}>
-                  <ButtonBase
-                    onClick={() => selectProvider(provider, c)}
-                    sx={{
-                      flex: 1,
-                      m: `${look.categoryMargin ?? 0}px`,
-                      background: look.categoryFill ?? grey300,
-                      color: look.categoryText ?? 'common.black',
-                      fontWeight: 'bold',
-                      borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
-                      fontSize: look.categorySize ?? 13,
-                    }}
-                  >
-                    {t(c)}
-                  </ButtonBase>
-                </Box>
-              ))}
-            </Box>
-            <Box
-              data-look="game-grid"
-              sx={{
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                my: 1,
-                ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
-              }}
-            >
-              {provider.gameList.map((g, i) => (
-                <CustomCheckbox
-                  key={`${i}-${g.gameSwitch}-${g.gameId}`}
-                  value={provider.selectedGameIds.has(g.gameId)}
-                  label={`${i + 1}. ${t(g.name)}`}
-                  onTap={() => provider.selectGameId(g.gameId)}
-                  {...(look.lineText !== undefined && { textColor: look.lineText })}
-                  {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
-                  {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
-                  box={{ markColor: white, ...look.tickBox }}
-                />
-              ))}
-            </Box>
+            <CategoryButtons look={look} />
+            <GameChecks look={look} />
             <ElevatedButton
               text={t(submitText)}
               {...buttonLookProps(submitLook, pal)}
