@@ -94,6 +94,28 @@ export interface BetReportScreenProps {
   cellRules?: CellRules;
 }
 
+/** "Bet Records": the banner, or a plain bold line at the start. */
+function ReportTitle({
+  plain,
+  fill,
+  text,
+  gap,
+}: {
+  plain: boolean;
+  fill: string | undefined;
+  text: string | undefined;
+  gap: number | undefined;
+}) {
+  const { t } = useTranslation();
+  const pal = usePalette();
+  if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} />;
+  return (
+    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: text ?? cssColor(pal.textColor) }}>
+      {t('Bet Records')}
+    </PageTitle>
+  );
+}
+
 export function BetReportScreen({
   reports = reportNames,
   pickerTextColor = 'common.black',
@@ -109,7 +131,6 @@ export function BetReportScreen({
   cellRules,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
-  const pal = usePalette();
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
   const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({
@@ -131,22 +152,7 @@ export function BetReportScreen({
       body={
         <Box data-look="bet-report-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           {buildProfile(amber)}
-          {plainTitle ? (
-            <PageTitle
-              sx={{
-                fontWeight: 700,
-                fontSize: 16,
-                textAlign: 'start',
-                px: 1,
-                my: 1,
-                color: bannerText ?? cssColor(pal.textColor),
-              }}
-            >
-              {t('Bet Records')}
-            </PageTitle>
-          ) : (
-            <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} gap={bannerGap} />
-          )}
+          <ReportTitle plain={plainTitle} fill={bannerFill} text={bannerText} gap={bannerGap} />
           <Box
             data-look="bet-report-picker"
             sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}
