@@ -23,37 +23,96 @@ import { infoRows, type InfoRow } from './account_rules.ts';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
-function ListTile({
-  row,
-  copyLabel,
-  text = 'common.white',
-  linkColor,
-  labelColor,
-  copyFill,
-  copyBoxBorder,
-  copyBorder,
-  copyButton,
-  copyCorners,
-  copyGap,
-  copyForm,
-  pad,
-}: {
-  row: InfoRow;
-  copyForm?: boolean | undefined;
-  pad?: number | undefined;
-  copyCorners?: { box: number; button: number } | undefined;
-  copyGap?: number | undefined;
-  copyLabel: string;
-  text?: string | undefined;
-  linkColor?: string | undefined;
-  labelColor?: string | undefined;
-  copyFill?: string | undefined;
-  copyBoxBorder?: string | undefined;
-  copyBorder?: string | undefined;
-  copyButton?: { fill?: string; text?: string } | undefined;
-}) {
-  const pal = usePalette();
+/** What the rows take of the page's look. */
+type RowLook = Pick<
+  BasicInformationScreenProps,
+  | 'copyText'
+  | 'rowText'
+  | 'linkColor'
+  | 'labelColor'
+  | 'copyFill'
+  | 'copyBoxBorder'
+  | 'copyBorder'
+  | 'copyButton'
+  | 'copyCorners'
+  | 'copyGap'
+  | 'copyForm'
+  | 'rowPad'
+>;
+
+/** The link's copy button: the form button, or the theme's contained one, 50 × 30 with its label as written. */
+function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyButton, copyBorder }: RowLook) {
   const { t } = useTranslation();
+  const copy = () => void copyText(referralLink(), t('Copied'));
+  if (copyForm)
+    return (
+      <ElevatedButton
+        text={t(copyKey)}
+        onPressed={copy}
+        width={50}
+        height={30}
+        {...(copyCorners && { borderRadius: copyCorners.button })}
+        {...(copyButton?.fill !== undefined && { gradient: copyButton.fill })}
+        {...(copyButton?.text !== undefined && { textColor: copyButton.text })}
+        {...(copyBorder !== undefined && { border: copyBorder })}
+      />
+    );
+  return (
+    <Button
+      variant="contained"
+      size="small"
+      onClick={copy}
+      sx={{
+        // 50 wide, its label as written
+        minWidth: 50,
+        width: 50,
+        px: 0,
+        textTransform: 'none',
+        height: 30,
+        borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
+        ...(copyBorder !== undefined && { border: copyBorder }),
+        ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
+        ...(copyButton?.text !== undefined && { color: copyButton.text }),
+      }}
+    >
+      {t(copyKey)}
+    </Button>
+  );
+}
+
+/** The referral link in its box, and its copy button. */
+function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
+  const pal = usePalette();
+  const { copyGap, copyCorners, copyFill, copyBoxBorder, linkColor } = look;
+  return (
+    <Box
+      data-look="copy-row"
+      sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}
+    >
+      <Typography
+        aria-label={row.label}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
+          px: 0.5,
+          bgcolor: copyFill ?? white10,
+          ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
+          color: linkColor ?? cssColor(pal.hintColor),
+        }}
+      >
+        {row.value}
+      </Typography>
+      <CopyButton {...look} />
+    </Box>
+  );
+}
+
+function ListTile({ row, look }: { row: InfoRow; look: RowLook }) {
+  const { rowPad: pad, rowText: text = 'common.white', labelColor } = look;
   return (
     <Box
       data-look="info-row"
@@ -63,60 +122,7 @@ function ListTile({
       <Typography sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'right', color: labelColor }}>{row.label}</Typography>
       <Typography sx={{ whiteSpace: 'pre' }}>{' : '}</Typography>
       {row.copy ? (
-        <Box
-          data-look="copy-row"
-          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: `${copyGap ?? 4}px` }}
-        >
-          <Typography
-            aria-label={row.label}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
-              px: 0.5,
-              bgcolor: copyFill ?? white10,
-              ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
-              color: linkColor ?? cssColor(pal.hintColor),
-            }}
-          >
-            {row.value}
-          </Typography>
-          {copyForm ? (
-            <ElevatedButton
-              text={t(copyLabel)}
-              onPressed={() => void copyText(referralLink(), t('Copied'))}
-              width={50}
-              height={30}
-              {...(copyCorners && { borderRadius: copyCorners.button })}
-              {...(copyButton?.fill !== undefined && { gradient: copyButton.fill })}
-              {...(copyButton?.text !== undefined && { textColor: copyButton.text })}
-              {...(copyBorder !== undefined && { border: copyBorder })}
-            />
-          ) : (
-            <Button
-              variant="contained"
-              size="small"
-              onClick={() => void copyText(referralLink(), t('Copied'))}
-              sx={{
-                // 50 wide, its label as written
-                minWidth: 50,
-                width: 50,
-                px: 0,
-                textTransform: 'none',
-                height: 30,
-                borderRadius: copyCorners ? `${copyCorners.button}px` : 2,
-                ...(copyBorder !== undefined && { border: copyBorder }),
-                ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
-                ...(copyButton?.text !== undefined && { color: copyButton.text }),
-              }}
-            >
-              {t(copyLabel)}
-            </Button>
-          )}
-        </Box>
+        <CopyRow row={row} look={look} />
       ) : (
         <Typography aria-label={row.label} sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
           {row.value}
@@ -171,30 +177,19 @@ export interface BasicInformationScreenProps {
   rowPad?: number;
 }
 
-export function BasicInformationScreen({
-  bonusListText = 'Apply For Bonus List',
-  copyText: copyKey = 'Copy',
-  bankDashes = true,
-  button,
-  titleFill,
-  titleText,
-  bonusListRoute = { name: '/referral', arguments: 0 },
-  page,
-  rowText,
-  linkColor,
-  labelColor,
-  copyFill,
-  copyBoxBorder,
-  copyBorder,
-  buttonRadius,
-  buttonMargin,
-  buttonGaps = { afterDivider: 10, between: 20 },
-  copyButton,
-  copyCorners,
-  copyGap,
-  copyForm,
-  rowPad,
-}: BasicInformationScreenProps = {}) {
+export function BasicInformationScreen(props: BasicInformationScreenProps = {}) {
+  const {
+    bonusListText = 'Apply For Bonus List',
+    bankDashes = true,
+    button,
+    titleFill,
+    titleText,
+    bonusListRoute = { name: '/referral', arguments: 0 },
+    page,
+    buttonRadius,
+    buttonMargin,
+    buttonGaps = { afterDivider: 10, between: 20 },
+  } = props;
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(BasicInfoProviderKey);
@@ -215,22 +210,7 @@ export function BasicInformationScreen({
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
-              <ListTile
-                key={r.label}
-                row={r}
-                copyLabel={copyKey}
-                text={rowText}
-                linkColor={linkColor}
-                labelColor={labelColor}
-                copyFill={copyFill}
-                copyBoxBorder={copyBoxBorder}
-                copyBorder={copyBorder}
-                copyButton={copyButton}
-                copyCorners={copyCorners}
-                copyGap={copyGap}
-                copyForm={copyForm}
-                pad={rowPad}
-              />
+              <ListTile key={r.label} row={r} look={props} />
             ))
           )}
           <Divider />
