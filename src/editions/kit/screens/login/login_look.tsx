@@ -145,46 +145,15 @@ export interface LoginPageProps {
   lookOf?: 'login' | 'barLogin';
 }
 
-export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPageProps) {
-  const {
-    titleSize,
-    close,
-    loginFrame,
-    registerFrame,
-    noteSize,
-    questionWeight,
-    buttonRadius,
-    cardRadius,
-    layerOverVersionCheck,
-    fieldInset,
-    iconInset,
-    registerWeight,
-    text,
-    titleWeight,
-    translatedButton,
-    icons,
-    loginButton,
-    registerButton,
-    page,
-    barsBottom,
-    oneBar,
-    plainCheckbox,
-    tickBox,
-    tintedEye,
-    loginWeight,
-    banner,
-    eyeSize,
-    maxWidth,
-    card: cardTone,
-    field,
-    gaps,
-  }: LoginLook = useLook(lookOf);
-  const { t } = useTranslation();
-  const pal = usePalette();
+/** The card's look resolved from the edition's: CSS values for the card, its buttons, fields and checkbox. */
+function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): LoginCardLook {
+  const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
+  const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
+  const { card: cardTone, field, gaps } = l;
   const iconTint = maybePaint(icons, pal);
   const registerFill = maybePaint(registerButton?.fill, pal);
   const registerText = maybePaint(registerButton?.text, pal);
-  const look: LoginCardLook = {
+  return {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
@@ -215,6 +184,15 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     ...(field && { field: cardFieldBox(field, pal) }),
     ...(gaps && { gaps }),
   };
+}
+
+export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPageProps) {
+  const edition: LoginLook = useLook(lookOf);
+  const { titleSize, close, layerOverVersionCheck, iconInset, text, translatedButton, page, barsBottom, oneBar } = edition;
+  const { banner, maxWidth } = edition;
+  const { t } = useTranslation();
+  const pal = usePalette();
+  const look = loginCardLookOf(edition, pal);
   const card = (
     <IconInset.Provider value={iconInset}>
       <LoginCard

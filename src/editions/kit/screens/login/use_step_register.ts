@@ -13,6 +13,7 @@ import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import { noReplyText } from '@providers/provider_kit';
+import type { RegisterForm, RegisterProvider } from '@providers/register_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { TextEditingController } from '@ui/text_editing_controller';
 
@@ -83,6 +84,49 @@ function useStepRows() {
   return rows;
 }
 
+type StepRows = ReturnType<typeof useStepRows>;
+
+/** The sign-up sent at the last step: the phone number is also the user name. */
+const signUpForm = (bank: JsonMap, text: StepRows, anyUser: boolean): RegisterForm => ({
+  currencyId: asText(bank.currency_id),
+  anyUser,
+  password: text.password.text,
+  tel: text.phone.text,
+  username: text.phone.text,
+  confirmPassword: text.confirm.text,
+  bank: asText(bank.bank_id),
+  bankaccount: text.bankAcc.text,
+  bankno: text.bankNum.text,
+});
+
+/** A step's own check, with its refusal shown; true when the form may go on. */
+async function stepPasses(
+  stepName: RegisterStepName | undefined,
+  text: StepRows,
+  {
+    register,
+    t,
+    show,
+    mounted,
+  }: { register: RegisterProvider; t: (key: string) => string; show: (text: string) => void; mounted: () => boolean },
+): Promise<boolean> {
+  if (stepName === 'phone') {
+    const answer = await register.checkMemberExists(text.phone.text);
+    if (!mounted()) return false;
+    if (answer === '0') return true;
+    show(t(answer === noReplyCode ? noReplyText : 'Phone Number has been used.'));
+  } else if (stepName === 'password') {
+    if (isPasswordValid(text.password.text, text.confirm.text)) return true;
+    show(t('Check_Password'));
+  } else if (stepName === 'bankForm') {
+    if (isBankAccAndNoValid(text.bankAcc.text, text.bankNum.text)) return true;
+    show(t('Please input bank account'));
+  } else if (stepName === 'bankAccount') {
+    return true;
+  }
+  return false;
+}
+
 /** The two password rows' eyes, kept while the member steps back and forth. */
 function usePasswordEyes() {
   const [hidePassword, setHidePassword] = useState(true);
@@ -121,17 +165,7 @@ export function useStepRegister(props: StepRegisterCardProps) {
     const phone = text.phone.text;
     const password = text.password.text;
     await loading.run(async () => {
-      const result = await register.callRegister({
-        currencyId: asText(bank.currency_id),
-        anyUser,
-        password,
-        tel: phone,
-        username: phone,
-        confirmPassword: text.confirm.text,
-        bank: asText(bank.bank_id),
-        bankaccount: text.bankAcc.text,
-        bankno: text.bankNum.text,
-      });
+      const result = await register.callRegister(signUpForm(bank, text, anyUser));
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));
       const logged = await login.callLogin({ username: phone, password, isRememberMe: true });
@@ -141,25 +175,6 @@ export function useStepRegister(props: StepRegisterCardProps) {
       GlobalVariable.isRegisterListener.value = [phone, password];
       nav.navigatePage('/home');
     });
-  };
-
-  /** The step's own check; true when the step may go on. */
-  const stepPasses = async (): Promise<boolean> => {
-    if (stepName === 'phone') {
-      const answer = await register.checkMemberExists(text.phone.text);
-      if (!loading.mounted.current) return false;
-      if (answer === '0') return true;
-      bars.show(t(answer === noReplyCode ? noReplyText : 'Phone Number has been used.'));
-    } else if (stepName === 'password') {
-      if (isPasswordValid(text.password.text, text.confirm.text)) return true;
-      bars.show(t('Check_Password'));
-    } else if (stepName === 'bankForm') {
-      if (isBankAccAndNoValid(text.bankAcc.text, text.bankNum.text)) return true;
-      bars.show(t('Please input bank account'));
-    } else if (stepName === 'bankAccount') {
-      return true;
-    }
-    return false;
   };
 
   const next = async () => {
@@ -174,7 +189,8 @@ export function useStepRegister(props: StepRegisterCardProps) {
         await login.showAppVersion();
       }
       if (!loading.mounted.current) return;
-      if (await stepPasses()) await (step === last ? finish() : setStep((step + 1) as RegisterStep));
+      const passes = await stepPasses(stepName, text, { register, t, show: bars.show, mounted: () => loading.mounted.current });
+      if (passes) await (step === last ? finish() : setStep((step + 1) as RegisterStep));
     } finally {
       busy.current = false;
     }
