@@ -70,6 +70,38 @@ const rowMargins = (gaps: readonly number[]) =>
   // doubled, so a row's own margin (a text's reset) does not win over it
   Object.fromEntries(gaps.map((g, i) => [`&& > *${' + *'.repeat(i + 1)}`, { mt: `${g}px` }]));
 
+/** The round close button in the card's corner: the kit's gold, or the given fill with its cross. */
+function CloseButton({
+  onClose,
+  fill,
+  cross,
+  size,
+}: {
+  onClose: () => void;
+  fill: string | undefined;
+  cross: string | undefined;
+  size: number | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IconButton
+      aria-label={t('Close')}
+      onClick={onClose}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        right: 8,
+        width: 30,
+        height: 30,
+        background: fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+        ...(fill ? { color: cross ?? white, '&:hover': { background: fill } } : {}),
+      }}
+    >
+      <CloseIcon data-look="close-cross" sx={{ fontSize: size ?? (fill ? 12 : 18) }} />
+    </IconButton>
+  );
+}
+
 function AuthCard({
   title,
   fill,
@@ -90,7 +122,6 @@ function AuthCard({
   inset,
   titleOutside = false,
 }: AuthCardProps) {
-  const { t } = useTranslation();
   const heading = (
     <Typography
       component="h2"
@@ -127,23 +158,7 @@ function AuthCard({
         overflowY: page ? undefined : 'auto',
       }}
     >
-      {!page && (
-        <IconButton
-          aria-label={t('Close')}
-          onClick={onClose}
-          sx={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            width: 30,
-            height: 30,
-            background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-            ...(closeFill ? { color: closeCross ?? white, '&:hover': { background: closeFill } } : {}),
-          }}
-        >
-          <CloseIcon data-look="close-cross" sx={{ fontSize: closeIconSize ?? (closeFill ? 12 : 18) }} />
-        </IconButton>
-      )}
+      {!page && <CloseButton onClose={onClose} fill={closeFill} cross={closeCross} size={closeIconSize} />}
       {!titleOutside && heading}
       <Box
         data-look="card-rows"
