@@ -2,6 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -62,30 +63,43 @@ export function pickerName(label: string | undefined, text: string): string {
   return `${label}: ${text}`;
 }
 
-/** The picker of every form: a button that opens a bottom sheet with Cancel, Done and a wheel. */
-export function DropdownDone<T>({
-  items,
-  itemKey,
-  itemLabel,
-  text,
-  label,
-  textColor,
-  borderRadius = 5,
-  height = 50,
-  minHeight,
-  backgroundColor,
-  gradient,
-  border,
-  initialIndex = 0,
-  itemHeight = 30,
-  onSelectedItemChanged,
+/** The sheet's top strip: "Cancel" and "Done" as written. */
+function SheetStrip({
+  fill,
+  button,
   onCancel,
   onDone,
-  plain = false,
-  sheet,
-  overlapping = false,
-}: DropdownDoneProps<T>) {
+}: {
+  fill: string | undefined;
+  button: SxProps<Theme>;
+  onCancel: () => void;
+  onDone: () => void;
+}) {
   const { t } = useTranslation();
+  return (
+    <Box
+      data-look="picker-strip"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        px: 1,
+        borderBottom: 1,
+        borderColor: 'divider',
+        bgcolor: fill,
+      }}
+    >
+      <Button onClick={onCancel} sx={button}>
+        {t('Cancel')}
+      </Button>
+      <Button onClick={onDone} sx={button}>
+        {t('Done')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The sheet's open state, its Cancel, and its Done: one at a time unless `overlapping`, the sheet closing as each settles. */
+function useSheetSteps(onCancel: () => void, onDone: () => unknown, overlapping: boolean) {
   const [open, setOpen] = useState(false);
   const busy = useRef(false);
   const cancel = () => {
@@ -110,17 +124,48 @@ export function DropdownDone<T>({
       setOpen(false);
     }
   };
-  const name = label ?? text;
-  const own = usePickerColours();
-  const ink = textColor ?? own.text ?? 'common.black';
-  const palette = usePaletteIfAny();
-  // a sheet of its own fill wins over the palette's header strip and button colour
+  return { open, setOpen, cancel, done };
+}
+
+/** The strip's fill and its buttons' look: a sheet of its own fill wins over the palette's header strip and button colour. */
+function sheetColours(sheet: DropdownDoneProps<unknown>['sheet'], palette: ReturnType<typeof usePaletteIfAny>) {
   const stripFill = sheet || palette?.pickerHeaderColor === undefined ? undefined : cssColor(palette.pickerHeaderColor);
   const stripInk = sheet || palette?.pickerButtonColor === undefined ? undefined : cssColor(palette.pickerButtonColor);
   // "Cancel" and "Done" as written, not in the toolkit's capitals
   const sheetButton = sheet
     ? ({ color: sheet.ink, minHeight: sheet.buttonSize, minWidth: sheet.buttonSize, textTransform: 'none' } as const)
     : ({ color: stripInk, textTransform: 'none' } as const);
+  return { stripFill, sheetButton };
+}
+
+/** The picker of every form: a button that opens a bottom sheet with Cancel, Done and a wheel. */
+export function DropdownDone<T>({
+  items,
+  itemKey,
+  itemLabel,
+  text,
+  label,
+  textColor,
+  borderRadius = 5,
+  height = 50,
+  minHeight,
+  backgroundColor,
+  gradient,
+  border,
+  initialIndex = 0,
+  itemHeight = 30,
+  onSelectedItemChanged,
+  onCancel,
+  onDone,
+  plain = false,
+  sheet,
+  overlapping = false,
+}: DropdownDoneProps<T>) {
+  const { open, setOpen, cancel, done } = useSheetSteps(onCancel, onDone, overlapping);
+  const name = label ?? text;
+  const own = usePickerColours();
+  const ink = textColor ?? own.text ?? 'common.black';
+  const { stripFill, sheetButton } = sheetColours(sheet, usePaletteIfAny());
   // The button's name holds what it shows, so a member who sees it can say it.
   const buttonName = pickerName(label, text);
   return (
@@ -153,24 +198,7 @@ export function DropdownDone<T>({
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
-        <Box
-          data-look="picker-strip"
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            px: 1,
-            borderBottom: 1,
-            borderColor: 'divider',
-            bgcolor: stripFill,
-          }}
-        >
-          <Button onClick={cancel} sx={sheetButton}>
-            {t('Cancel')}
-          </Button>
-          <Button onClick={() => void done()} sx={sheetButton}>
-            {t('Done')}
-          </Button>
-        </Box>
+        <SheetStrip fill={stripFill} button={sheetButton} onCancel={cancel} onDone={() => void done()} />
         {open && (
           <WheelPicker
             items={items.map((i) => itemText(i, itemKey, itemLabel))}
