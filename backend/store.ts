@@ -350,6 +350,8 @@ function seed(): void {
   // online payment closed to it (status 2): the combined deposit forms leave out their "Online Payment" row
   for (const webId of siteWebIds)
     seedMember(webId, 'demo01noonline', mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 2 });
+  // member level 6: sees only its level's promotion, which has two groups naming slots
+  for (const webId of siteWebIds) seedMember(webId, 'demo01twoslots', mainCurrency(siteOf(webId)), '', { memLevel: '6' });
 }
 seed();
 

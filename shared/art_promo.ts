@@ -45,6 +45,7 @@ const promotionPictures: readonly (typeof promos)[number][] = [
   ['Hidden Rebate', 'Back on every slot bet', 'Learn more', 'cash-refund'],
   ['Members Choice', 'Ask customer service to join', 'Learn more', 'gift'],
   ['Lucky Draw Entry', 'Every deposit enters the draw', 'Learn more', 'ferris-wheel'],
+  ['Slot Double Spin', 'Two spins for one', 'Spin now', 'cards-playing'],
 ];
 
 function promoOf(path: string, offset = 0): (typeof promos)[number] {

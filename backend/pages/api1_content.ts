@@ -271,6 +271,17 @@ const demoPromotions: readonly DemoPromotion[] = [
     group: 'special',
     content: '<p>10% more on Wednesday deposits.</p>',
   },
+  // for level 6 (demo01twoslots) only: two of its groups name slots
+  {
+    title: 'Slot Double Spin',
+    code: 'SLOT2X6',
+    groups: 'Slot#Slot Tournament',
+    remark1: 'Slots only',
+    level: '6',
+    picture: 'promo_11.svg',
+    group: 'slot',
+    content: '<p>Two spins for one on the slot of the week.</p>',
+  },
   {
     title: 'Hidden Rebate',
     code: 'REBATE5',
