@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -14,6 +14,67 @@ export interface WheelPickerProps {
 }
 
 const clampIndex = (i: number, n: number): number => Math.max(0, Math.min(n - 1, i));
+
+/**
+ * Half the wheel's height above the first row and below the last, so that every row, the last
+ * ones included, can scroll to the centre and row i sits there at scrollTop = i * itemHeight.
+ */
+function useFittedPad(ref: RefObject<HTMLDivElement | null>, itemHeight: number): string {
+  const [pad, setPad] = useState(`calc(20vh - ${itemHeight / 2}px)`);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      if (el.clientHeight > 0) setPad(`${Math.max(0, (el.clientHeight - itemHeight) / 2)}px`);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(fit);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, itemHeight]);
+  return pad;
+}
+
+/** One row of the wheel: the centred one bright on the selection fill, the others dim, unless a colour is given. */
+function WheelRow({
+  text,
+  selected,
+  height,
+  fontSize,
+  color,
+  onTap,
+}: {
+  text: string;
+  selected: boolean;
+  height: number;
+  fontSize: number;
+  color: string | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <Box
+      role="option"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        height,
+        lineHeight: `${height}px`,
+        fontSize,
+        textAlign: 'center',
+        scrollSnapAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        color: color ?? (selected ? 'text.primary' : 'text.disabled'),
+        bgcolor: selected ? 'action.selected' : undefined,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
 
 /** A scroll wheel of rows; scrolling, a tap on a row or the arrow keys move it. */
 export function WheelPicker({
@@ -30,22 +91,7 @@ export function WheelPicker({
   const shown = useRef(index);
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Half the wheel's height above the first row and below the last, so that every row, the last
-  // ones included, can scroll to the centre and row i sits there at scrollTop = i * itemHeight.
-  const [pad, setPad] = useState(`calc(20vh - ${itemHeight / 2}px)`);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const fit = () => {
-      if (el.clientHeight > 0) setPad(`${Math.max(0, (el.clientHeight - itemHeight) / 2)}px`);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(fit);
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [itemHeight]);
+  const pad = useFittedPad(ref, itemHeight);
 
   const move = (i: number, scroll: boolean) => {
     const next = clampIndex(i, items.length);
@@ -97,27 +143,15 @@ export function WheelPicker({
       }}
     >
       {items.map((text, i) => (
-        <Box
+        <WheelRow
           key={i}
-          role="option"
-          aria-selected={i === index}
-          onClick={() => move(i, true)}
-          sx={{
-            height: itemHeight,
-            lineHeight: `${itemHeight}px`,
-            fontSize,
-            textAlign: 'center',
-            scrollSnapAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: color ?? (i === index ? 'text.primary' : 'text.disabled'),
-            bgcolor: i === index ? 'action.selected' : undefined,
-            cursor: 'pointer',
-          }}
-        >
-          {text}
-        </Box>
+          text={text}
+          selected={i === index}
+          height={itemHeight}
+          fontSize={fontSize}
+          color={color}
+          onTap={() => move(i, true)}
+        />
       ))}
     </Box>
   );
