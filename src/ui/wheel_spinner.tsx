@@ -36,10 +36,30 @@ function wedge(i: number, n: number, r: number): string {
   return `M ${r} ${r} L ${p(a0)} A ${r} ${r} 0 ${n <= 2 ? 1 : 0} 1 ${p(a1)} Z`;
 }
 
+/** One prize's sector: its wedge, white and amber in turn, its picture and its name broken at the spaces. */
+function PrizeSector({ prize, i, n, r }: { prize: WheelPrize; i: number; n: number; r: number }) {
+  const theme = useTheme();
+  const mid = ((i + 0.5) * 360) / n;
+  return (
+    <g>
+      <path d={wedge(i, n, r)} fill={i % 2 === 0 ? theme.palette.common.white : theme.palette.warning.main} />
+      <g transform={`rotate(${mid} ${r} ${r}) translate(${r * 1.55} ${r}) rotate(90)`}>
+        <image href={prize.image} x={-r * 0.12} y={-r * 0.3} width={r * 0.24} height={r * 0.24} />
+        <text y={r * 0.12} textAnchor="middle" fontSize={r * 0.07} fill={theme.palette.common.black}>
+          {prize.name.split(' ').map((line, j) => (
+            <tspan key={j} x={0} dy={j === 0 ? 0 : r * 0.08}>
+              {line}
+            </tspan>
+          ))}
+        </text>
+      </g>
+    </g>
+  );
+}
+
 /** The lucky wheel: sectors clockwise from 3 o'clock; the centre button spins it. */
 export function WheelSpinner({ itemCount, prizes, backgroundImage, centerImage, onStart, size = 400 }: WheelSpinnerProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const [angle, setAngle] = useState(0);
   const turning = useRef(false);
   const n = Math.max(1, itemCount);
@@ -93,24 +113,9 @@ export function WheelSpinner({ itemCount, prizes, backgroundImage, centerImage, 
           transition: `transform ${spinMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
         }}
       >
-        {prizes.slice(0, n).map((p, i) => {
-          const mid = ((i + 0.5) * 360) / n;
-          return (
-            <g key={i}>
-              <path d={wedge(i, n, r)} fill={i % 2 === 0 ? theme.palette.common.white : theme.palette.warning.main} />
-              <g transform={`rotate(${mid} ${r} ${r}) translate(${r * 1.55} ${r}) rotate(90)`}>
-                <image href={p.image} x={-r * 0.12} y={-r * 0.3} width={r * 0.24} height={r * 0.24} />
-                <text y={r * 0.12} textAnchor="middle" fontSize={r * 0.07} fill={theme.palette.common.black}>
-                  {p.name.split(' ').map((line, j) => (
-                    <tspan key={j} x={0} dy={j === 0 ? 0 : r * 0.08}>
-                      {line}
-                    </tspan>
-                  ))}
-                </text>
-              </g>
-            </g>
-          );
-        })}
+        {prizes.slice(0, n).map((p, i) => (
+          <PrizeSector key={i} prize={p} i={i} n={n} r={r} />
+        ))}
       </Box>
       <ButtonBase
         onClick={() => void start()}
