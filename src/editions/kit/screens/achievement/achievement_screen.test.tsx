@@ -18,6 +18,8 @@ import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { navrelTheme } from '@editions/navrel/theme';
@@ -342,6 +344,8 @@ describe('the level box and cards', () => {
 
 it.each([
   ["Bramlo's CLAIM on the accent colour, labelled white", bramloTheme, bramloLooks, 'rgb(142, 27, 58)'],
+  // the button's own black reads 2.73:1 on Lurma's accent
+  ["Lurma's CLAIM on the accent colour, labelled white", lurmaTheme, lurmaLooks, 'rgb(138, 42, 130)'],
 ])('draws %s', async (_, palette, looks, fill) => {
   const { open } = setup({ code: '1', achList: [level(0, '2')] });
   await open(
