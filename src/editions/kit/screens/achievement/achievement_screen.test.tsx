@@ -167,6 +167,26 @@ describe('achievement page', () => {
     expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe(countdown);
   });
 
+  it.each<[string, AchievementLook]>([
+    ['the kit', {}],
+    ["Quorin's page", quorinLooks.achievement],
+    ["Tenrak's page", tenrakLooks.achievement],
+    ["Vostek's page", vostekLooks.achievement],
+  ])('shows the levels as soon as they arrive on %s, the count-down from the first tick', async (_, look) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2, 1, 0, 5) });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await vi.waitFor(() => expect(steps.achievements).toHaveBeenCalledTimes(1));
+    expect(await screen.findByRole('group', { name: 'LEVEL 1' })).toBeVisible();
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe('1 Day 1 Hour 0 Minute 4 Second');
+  });
+
   it('leaves the panel empty on a failed load', async () => {
     const { open } = setup({ code: '-2' });
     await open();
