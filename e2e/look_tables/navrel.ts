@@ -72,8 +72,15 @@ export default [
   // the turnover page's labels and category names
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: '#ffcdd2' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: '#ae0d0d' } },
-  // the achievement title black at 25
-  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { color: '#000000', 'font-size': '25px' } },
+  // the achievement title white at 25, with no halo: black reads 1.08:1 on the veiled maroon page
+  {
+    page: '/achievement',
+    element: { role: 'heading', name: 'ACHIEVEMENT' },
+    css: { color: '#ffffff', 'font-size': '25px', 'text-shadow': 'none' },
+  },
+  // the level box and its cards span the page
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   // the side drawer's logo at scale 12: its 300 px over 12
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it

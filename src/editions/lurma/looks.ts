@@ -105,8 +105,9 @@ export const lurmaLooks = {
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   withdrawList: { idleTitle: true },
-  // level cards in the display font: labels 22 over 14, COMPLETED 25
-  achievement: { card: 'display', claim: {}, reward: 'black' },
+  // level cards in the display font: labels 22 over 14, COMPLETED 25; CLAIM on the accent colour, labelled white:
+  // the button's black reads 2.73:1 there, white 7.68:1
+  achievement: { card: 'display', claim: { fill: 'accentColor', text: 'white' }, reward: 'black' },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
     cardFrame: { width: 1, paint: '#ffa500' },

@@ -161,14 +161,13 @@ const navrelWithdraw = {
 export const navrelLooks = {
   // the VIP page is Yorvo's
   ...insetStripVipPage,
-  // the display-level page with its title black, haloed in white so that it reads on the dark veil; CLAIM white on the red
+  // Vostek's display-level page, its cards spanning the page; CLAIM white on the red
   achievement: {
     ...displayLevelAchievement,
     claim: { fill: 'buttonGradient', text: 'white' },
-    title: 'black',
-    titleHalo: 'white',
-    // Yorvo's cards, 8 round, in Vostek's box; a refused claim on the red accent, the claim's bars for 4 s
-    cardSpace: 8,
+    // the title white: black reads 1.08:1 on the veiled maroon page, white 19.5:1
+    title: 'white',
+    // a refused claim on the red accent, the claim's bars for 4 s
     refusal: '#ff5252',
     snackMs: 4000,
   },

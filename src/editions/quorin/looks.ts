@@ -168,8 +168,8 @@ const quorinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const quorinLooks = {
-  // Galdo's achievement page: levels in the display font, the levels with the count-down's first tick, a refusal on the red accent
-  achievement: plainHeadingMemberPages.achievement,
+  // Galdo's achievement page, levels in the display font and a refusal on the red accent; the levels at once, as Tenrak's
+  achievement: { ...plainHeadingMemberPages.achievement, levelsAtTick: false },
   achievementReport: twin.achievementReport,
   // "Statement Records" a bold line at the start, on no tab
   statement: { plainTitle: true },

@@ -23,9 +23,8 @@ export interface AchievementLook {
   page?: Paint;
   /** Each level's reward figure, on either card. */
   reward?: Paint;
-  /** The "ACHIEVEMENT" title, and the halo around it (3 and 1 px wide). */
+  /** The "ACHIEVEMENT" title's colour. */
   title?: Paint;
-  titleHalo?: Paint;
   titleSize?: number;
   /** The levels come with the count-down's first tick, a second after the reply. */
   levelsAtTick?: boolean;
@@ -73,7 +72,6 @@ export const looksRead = {
     page: true,
     reward: true,
     title: true,
-    titleHalo: true,
     titleSize: true,
     levelsAtTick: true,
     refusal: true,
@@ -88,7 +86,7 @@ export const looksRead = {
 
 export function AchievementPage() {
   const look = useLook('achievement');
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleHalo, titleSize, levelsAtTick } = look;
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
   const { refusal, snackMs, panelMargin, cardSpace, bands, targetSize } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
@@ -115,7 +113,6 @@ export function AchievementPage() {
   }, [card, claim, completed, reward, bands, targetSize, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
-  const halo = maybePaint(titleHalo, pal);
   const countdownColor = maybePaint(countdown, pal);
   const refusalFill = maybePaint(refusal, pal);
   return (
@@ -129,7 +126,6 @@ export function AchievementPage() {
       cardSpace={cardSpace}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
-      {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}
       {...(countdownColor !== undefined && { countdownColor })}
       {...(refusalFill !== undefined && { refusalFill })}
     />

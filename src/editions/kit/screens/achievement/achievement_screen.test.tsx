@@ -18,8 +18,11 @@ import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
+import { navrelTheme } from '@editions/navrel/theme';
 import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
@@ -164,6 +167,26 @@ describe('achievement page', () => {
     expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe(countdown);
   });
 
+  it.each<[string, AchievementLook]>([
+    ['the kit', {}],
+    ["Quorin's page", quorinLooks.achievement],
+    ["Tenrak's page", tenrakLooks.achievement],
+    ["Vostek's page", vostekLooks.achievement],
+  ])('shows the levels as soon as they arrive on %s, the count-down from the first tick', async (_, look) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2, 1, 0, 5) });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await vi.waitFor(() => expect(steps.achievements).toHaveBeenCalledTimes(1));
+    expect(await screen.findByRole('group', { name: 'LEVEL 1' })).toBeVisible();
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).toBe('1 Day 1 Hour 0 Minute 4 Second');
+  });
+
   it('leaves the panel empty on a failed load', async () => {
     const { open } = setup({ code: '-2' });
     await open();
@@ -306,7 +329,7 @@ describe('the level box and cards', () => {
     ['Rudna', rudnaLooks, 10, 8],
     ['Hovask', hovaskLooks, 10, 8],
     ['Yorvo', yorvoLooks, 10, 8],
-    ['Navrel has the cards 8 round in a spanning box', navrelLooks, 0, 8],
+    ['Navrel spans the page', navrelLooks, 0, 0],
     ['Tovik', tovikLooks, 0, 8],
     ['Wembo', wemboLooks, 0, 8],
   ])('%s', async (_, looks, box, card) => {
@@ -339,16 +362,40 @@ describe('the level box and cards', () => {
   });
 });
 
-it("draws Bramlo's CLAIM on the accent colour, labelled white", async () => {
+it.each([
+  ["Bramlo's CLAIM on the accent colour, labelled white", bramloTheme, bramloLooks, 'rgb(142, 27, 58)'],
+  // the button's own black reads 2.73:1 on Lurma's accent
+  ["Lurma's CLAIM on the accent colour, labelled white", lurmaTheme, lurmaLooks, 'rgb(138, 42, 130)'],
+])('draws %s', async (_, palette, looks, fill) => {
   const { open } = setup({ code: '1', achList: [level(0, '2')] });
   await open(
-    <PaletteProvider palette={bramloTheme}>
-      <LooksProvider looks={bramloLooks}>
+    <PaletteProvider palette={palette}>
+      <LooksProvider looks={looks}>
         <AchievementPage />
       </LooksProvider>
     </PaletteProvider>,
   );
   const claim = await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
   expect(claim).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-  expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe('rgb(142, 27, 58)');
+  expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe(fill);
+});
+
+// black reads 1.08:1 on Navrel's veiled maroon page; the title is white and bare there as on Vostek's
+it.each([
+  ['Navrel', navrelTheme, navrelLooks],
+  ['Vostek', navrelTheme, vostekLooks],
+])("draws %s's title white without a halo", async (_, palette, looks) => {
+  const { open } = setup({ code: '1', achList: [level(0, '0')] });
+  await open(
+    <PaletteProvider palette={palette}>
+      <LooksProvider looks={looks}>
+        <AchievementPage />
+      </LooksProvider>
+    </PaletteProvider>,
+  );
+  const title = screen.getByRole('heading', { name: 'ACHIEVEMENT' });
+  expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+  // no white halo round it
+  expect(getComputedStyle(title).textShadow).not.toMatch(/255/);
+  expect(getComputedStyle(title).fontSize).toBe('25px');
 });

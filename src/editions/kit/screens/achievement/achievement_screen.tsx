@@ -17,7 +17,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
 
 /**
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
- * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. `titleHalo`: a CSS text shadow around it; none when unset.
+ * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset.
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  * `countdownColor`: the count-down's colour; white when unset.
  * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
@@ -28,7 +28,6 @@ export function AchievementScreen({
   Card = LevelCard,
   backdrop = black30,
   titleColor = 'common.white',
-  titleHalo,
   titleSize = 22,
   countdownSize,
   countdownColor = 'common.white',
@@ -41,7 +40,6 @@ export function AchievementScreen({
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
   titleColor?: string;
-  titleHalo?: string;
   titleSize?: number;
   countdownSize?: number;
   countdownColor?: string;
@@ -104,14 +102,7 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle
-            sx={{
-              color: titleColor,
-              fontWeight: 'bold',
-              fontSize: titleSize,
-              ...(titleHalo && { textShadow: titleHalo }),
-            }}
-          >
+          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize }}>
             ACHIEVEMENT
           </PageTitle>
           <Typography

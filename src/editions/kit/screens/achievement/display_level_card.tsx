@@ -34,6 +34,7 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
     return (
       <ElevatedButton
         text="CLAIM"
+        look="level-claim"
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}

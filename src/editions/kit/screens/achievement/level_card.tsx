@@ -59,6 +59,7 @@ function Status({
     return (
       <ElevatedButton
         text="CLAIM"
+        look="level-claim"
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}
