@@ -1,7 +1,7 @@
 /** The game web view page ("/open_webview_game"): a bar in the given colour over the game page. */
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProvider, useProviderTree } from '@core/provider_registry';
@@ -20,6 +20,51 @@ export interface OpenWebviewScreenProps {
   readonly color: number;
 }
 
+/** While the page is open: the back rule asks whichever view is on screen (none while the session has expired), and landscape is allowed. */
+function useBackRule(view: RefObject<WebViewController | undefined>) {
+  const web = useProvider(OpenWebViewProviderKey);
+  const back = useMemo<WebViewBack>(
+    () => ({ canGoBack: () => view.current?.canGoBack() ?? false, goBack: () => view.current?.goBack() }),
+    [view],
+  );
+
+  useEffect(() => {
+    web.opened(back);
+    void orientation().allowLandscape();
+    return () => {
+      web.closed(back);
+      void orientation().lockPortrait();
+    };
+  }, [web, back]);
+}
+
+/** Shown in place of the game when the member's session has ended. */
+function SessionExpired({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      role="alert"
+      sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: 'common.white', textAlign: 'center' }}
+    >
+      <Typography variant="h6">{t('Session expired')}</Typography>
+      <Typography>{t('Your account was logged in on another device. Only one device can be logged in at a time.')}</Typography>
+      <Button variant="contained" onClick={onClose}>
+        {t('OK')}
+      </Button>
+    </Box>
+  );
+}
+
+/** Shown in place of a game whose address cannot be opened. */
+function GameRefused() {
+  const { t } = useTranslation();
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', p: 3, bgcolor: 'common.white' }}>
+      <Typography>{t('Failed to open the game. Please try again.')}</Typography>
+    </Box>
+  );
+}
+
 export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const { t } = useTranslation();
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -36,20 +81,7 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   );
   const showGame = isLogin && loadable && refused !== url;
 
-  // The back rule asks whichever view is on screen; none while the session has expired.
-  const back = useMemo<WebViewBack>(
-    () => ({ canGoBack: () => view.current?.canGoBack() ?? false, goBack: () => view.current?.goBack() }),
-    [],
-  );
-
-  useEffect(() => {
-    web.opened(back);
-    void orientation().allowLandscape();
-    return () => {
-      web.closed(back);
-      void orientation().lockPortrait();
-    };
-  }, [web, back]);
+  useBackRule(view);
 
   // Read when the view is made; a later language switch does not reload the game.
   useEffect(() => {
@@ -95,22 +127,9 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
         {web.isLoading && showGame && <CircularProgress size={18} color="inherit" aria-label={t('Loading')} />}
       </Toolbar>
       {!isLogin ? (
-        <Box
-          role="alert"
-          sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: 'common.white', textAlign: 'center' }}
-        >
-          <Typography variant="h6">{t('Session expired')}</Typography>
-          <Typography>
-            {t('Your account was logged in on another device. Only one device can be logged in at a time.')}
-          </Typography>
-          <Button variant="contained" onClick={close}>
-            {t('OK')}
-          </Button>
-        </Box>
+        <SessionExpired onClose={close} />
       ) : !showGame ? (
-        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', p: 3, bgcolor: 'common.white' }}>
-          <Typography>{t('Failed to open the game. Please try again.')}</Typography>
-        </Box>
+        <GameRefused />
       ) : (
         <Box ref={container} sx={{ flex: 1, display: 'flex', bgcolor: 'common.white', '& iframe': { flex: 1 } }} />
       )}
