@@ -44,6 +44,10 @@ export interface DropdownDoneProps<T> {
   plain?: boolean;
   /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
   sheet?: { background: string; ink: string; buttonSize?: number };
+  /** The wheel's rows in this colour (the sheet's ink when absent). */
+  itemColor?: string;
+  /** Each time the sheet opens, before the wheel shows. */
+  onOpen?: () => void;
 }
 
 function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
@@ -83,6 +87,8 @@ export function DropdownDone<T>({
   onDone,
   plain = false,
   sheet,
+  itemColor,
+  onOpen,
   overlapping = false,
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
@@ -128,7 +134,10 @@ export function DropdownDone<T>({
       <ButtonBase
         aria-haspopup="dialog"
         aria-label={buttonName}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
         sx={{
           width: plain ? undefined : '100%',
           height: plain ? undefined : height,
@@ -177,7 +186,7 @@ export function DropdownDone<T>({
             initialIndex={initialIndex}
             itemHeight={itemHeight}
             label={name}
-            color={sheet?.ink}
+            color={itemColor ?? sheet?.ink}
             onSelectedItemChanged={onSelectedItemChanged}
           />
         )}
