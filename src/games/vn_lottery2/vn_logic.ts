@@ -338,7 +338,7 @@ const other: [string, number, number][] = [
 ];
 
 /** The draw the Result tab lays out when the chosen one cannot be: 27 numbers, the Northern layout. */
-export const exampleResult =
+const exampleResult =
   '25-12-41-54-328-209-099-2297-0115-1781-7410-0374-6716-5054-7868-0339-7982-44814-18615-19793-53954-63062-30946-87418-15982-42121-65438';
 
 /** The prize tiers of a draw's "result" in the region's layout; undefined when it has too few numbers. */
