@@ -67,7 +67,8 @@ describe('Vietnamese lottery results', () => {
     const pick = async (date?: string) => {
       fireEvent.click(screen.getByRole('button', { name: /^Results: / }));
       const sheet = await screen.findByRole('dialog', { name: 'Results' });
-      for (const option of within(sheet).getAllByRole('option')) expect(getComputedStyle(option).color).toBe('rgb(255, 0, 0)');
+      // the readable red
+      for (const option of within(sheet).getAllByRole('option')) expect(getComputedStyle(option).color).toBe('rgb(211, 47, 47)');
       if (date) fireEvent.click(within(sheet).getByRole('option', { name: date }));
       fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -79,7 +80,8 @@ describe('Vietnamese lottery results', () => {
     await act(async () => {});
     expect(tier('7th')).toHaveTextContent('10000 - 10001');
     await pick();
-    expect(screen.getByRole('button', { name: /^Results: / })).toHaveTextContent('2024-06-05');
+    const picker = screen.getByRole('button', { name: /^Results: / });
+    expect([picker.textContent, getComputedStyle(picker).color]).toEqual(['2024-06-05', 'rgb(211, 47, 47)']);
     expect(tier('7th')).toHaveTextContent('10000 - 10001');
   });
 

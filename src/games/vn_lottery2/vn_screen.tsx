@@ -198,8 +198,8 @@ function Results({ s }: { s: VNLottery2State }) {
               items={dates}
               text={shownDate}
               label={tr('Results')}
-              color={gc.alert}
-              itemColor={gc.alert}
+              color={vc.redText}
+              itemColor={vc.redText}
               height={30}
               minHeight={30}
               initialIndex={s.resultIndex}
