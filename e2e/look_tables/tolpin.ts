@@ -108,6 +108,13 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // the deposit history banner's name and balance lines fill the width beside the avatar
   { page: '/depositList', element: { look: 'member-lines' }, css: { width: '270px' } },
+  // the Vietnamese lottery's draw picker fills its 140 x 30 box
+  {
+    page: '/vnlottery2',
+    tab: 'Result',
+    element: { role: 'button', name: /^Results: / },
+    css: { width: '140px', height: '30px' },
+  },
   // the 4D lottery: the tab strip's outer top corners round, the table heads bold 14 on the dark gradient
   { page: '/lottery4D', element: { role: 'tab', name: 'BETTING' }, css: { 'border-top-left-radius': '10px' } },
   { page: '/lottery4D', element: { role: 'tab', name: 'PRIZES' }, css: { 'border-top-right-radius': '10px' } },

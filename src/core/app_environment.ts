@@ -108,7 +108,6 @@ const noFlags: EditionFlags = {
   hotGamesWithCricketAndJili: false,
   hotGamesWithAfbAndDgCasinos: false,
   giftReportsWithFooter: false,
-  loginRestrictedToAffiliate: false,
   pegasusImageInSharedFolder: false,
   missionProgressFromTotal: false,
 };

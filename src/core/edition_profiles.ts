@@ -38,8 +38,6 @@ export interface EditionFlags {
   readonly hotGamesWithAfbAndDgCasinos: boolean;
   /** The gift center's reports show the page footer. */
   readonly giftReportsWithFooter: boolean;
-  /** The log-in request is restricted to the edition's affiliate. */
-  readonly loginRestrictedToAffiliate: boolean;
   /** The edition's Pegasus picture lies in the shared image folder, under the edition's folder name. */
   readonly pegasusImageInSharedFolder: boolean;
   /** Every mission tier carries the member's total deposit in tenths, rounded up, whatever the tier's target. */

@@ -120,6 +120,19 @@ describe('payment templates', () => {
     });
   });
 
+  it('depositABAAutoUrl writes the spaces of the site account as "+", every other character encoded', () => {
+    const v = {
+      bankName: 'ABA Bank QR',
+      bankAcc: 'Sok & Dara+Co',
+      bankNo: '000 111',
+      withdrawBankAcc: 'My Name',
+    } as DepositABAAutoValues;
+    const t = 'https://pay.test/p?bank_name=bankName123&bank_account=bankAcc123&bank_number=bankNo123&payName=withdrawBankAcc123';
+    expect(new ReplaceGameUrl().depositABAAutoUrl(t, v)).toBe(
+      'https://pay.test/p?bank_name=ABA+Bank+QR&bank_account=Sok+%26+Dara%2BCo&bank_number=000+111&payName=My%20Name',
+    );
+  });
+
   it('depositUrl fills "withdrawName1234" whole and leaves an empty template empty', () => {
     const v = { amount: '5', withdrawName: 'Dara' } as DepositValues;
     for (const k of [

@@ -9,10 +9,18 @@ import { GlobalVariable } from '@core/global_variable';
 
 const escapeRe = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A query value with each space written as "+", every other character percent-encoded. */
+const spacesAsPlus = 'spaces-as-plus';
+
+type Placeholder = readonly [string, string] | readonly [string, string, typeof spacesAsPlus];
+
+const encode = ([, v, how]: Placeholder): string =>
+  how === spacesAsPlus ? encodeURIComponent(v).replace(/%20/g, '+') : encodeURIComponent(v);
+
 /** Replaces every occurrence of each placeholder, earlier placeholders winning where two could match. */
-export function fillPlaceholders(template: string, values: readonly (readonly [string, string])[]): string {
+export function fillPlaceholders(template: string, values: readonly Placeholder[]): string {
   if (template === '' || values.length === 0) return template;
-  const map = new Map(values.map(([k, v]) => [k, encodeURIComponent(v)]));
+  const map = new Map(values.map((p) => [p[0], encode(p)]));
   const re = new RegExp(values.map(([k]) => escapeRe(k)).join('|'), 'g');
   return template.replace(re, (m) => map.get(m) ?? m);
 }
@@ -131,7 +139,10 @@ export class ReplaceGameUrl {
     );
   }
 
-  /** The KHQR / ABA payment template filled; the payment type is always "bank", "bankaccount" always empty. */
+  /**
+   * The KHQR / ABA payment template filled; the payment type is always "bank", "bankaccount" always empty;
+   * the site account's name, account and number carry their spaces as "+".
+   */
   depositABAAutoUrl(template: string, v: DepositABAAutoValues): string {
     return fillPlaceholders(template, [
       ['amount123', v.amount],
@@ -148,9 +159,9 @@ export class ReplaceGameUrl {
       ['paymentType123', 'bank'],
       ['bankaccount123', ''],
       ['bankModId123', v.bankModId],
-      ['bankName123', v.bankName],
-      ['bankAcc123', v.bankAcc],
-      ['bankNo123', v.bankNo],
+      ['bankName123', v.bankName, spacesAsPlus],
+      ['bankAcc123', v.bankAcc, spacesAsPlus],
+      ['bankNo123', v.bankNo, spacesAsPlus],
       ['withdrawBankAcc123', v.withdrawBankAcc],
       ['withdrawBankNo123', v.withdrawBankNo],
       ['payno123', v.payno],

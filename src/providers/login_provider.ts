@@ -9,7 +9,6 @@ import { PromotionFunc } from '@api/logic/promotion_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { noCodeFailure } from '@api/services/auth_service';
-import { noReplyCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -21,7 +20,6 @@ import { tabChannel } from '@platform/tab_channel';
 
 import { InFlight, stillRunning } from './in_flight.ts';
 import { LoginProviderKey } from './provider_keys.ts';
-import { noReplyText } from './provider_kit.ts';
 import { endSession } from './session_stores.ts';
 
 declare module './provider_keys.ts' {
@@ -113,7 +111,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
-      return code === noReplyCode ? tr(noReplyText) : loginText(code);
+      return loginText(code);
     }
     GlobalVariable.isLogin = true;
     // the stored log-in is now this member's: the other tabs learn whose

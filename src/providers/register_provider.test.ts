@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { noReplyCode } from '@api/services/service_conventions';
 import { fakeBackend } from '@api/test_support/fake_backend';
 
-import { noReplyText } from './provider_kit.ts';
 import { RegisterProvider, type RegisterForm } from './register_provider.ts';
 
 const backend = fakeBackend();
@@ -48,9 +47,9 @@ describe('RegisterProvider.callRegister', () => {
     expect(await new RegisterProvider(steps).callRegister(form)).toBe('Failed to Register!');
   });
 
-  it('a dropped connection tells the member so, not a refusal', async () => {
+  it('a dropped connection fails the sign-up like a code without a sentence of its own', async () => {
     backend.drop();
-    expect(await new RegisterProvider().callRegister(form)).toBe(noReplyText);
+    expect(await new RegisterProvider().callRegister(form)).toBe('Failed to Register!');
   });
 
   it('a form that breaks a rule is answered without a request', async () => {

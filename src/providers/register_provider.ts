@@ -13,7 +13,6 @@ import { logError } from '@platform/log';
 
 import { isEmailValid } from './form_rules.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
-import { noReplyText, tr } from './provider_kit.ts';
 
 declare module './provider_keys.ts' {
   interface StateProviders {
@@ -124,7 +123,7 @@ export class RegisterProvider extends ChangeNotifier {
       logError('RegisterProvider.register', e);
       code = noCodeFailure;
     }
-    return code === noReplyCode ? tr(noReplyText) : AuthValidation.validateRegister(code);
+    return AuthValidation.validateRegister(code);
   }
 
   /**

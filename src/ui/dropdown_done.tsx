@@ -45,6 +45,10 @@ export interface DropdownDoneProps<T> {
   plain?: boolean;
   /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
   sheet?: { background: string; ink: string; buttonSize?: number };
+  /** The wheel's rows in this colour (the sheet's ink when absent). */
+  itemColor?: string;
+  /** Each time the sheet opens, before the wheel shows. */
+  onOpen?: () => void;
 }
 
 function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
@@ -159,6 +163,8 @@ export function DropdownDone<T>({
   onDone,
   plain = false,
   sheet,
+  itemColor,
+  onOpen,
   overlapping = false,
 }: DropdownDoneProps<T>) {
   const { open, setOpen, cancel, done } = useSheetSteps(onCancel, onDone, overlapping);
@@ -173,7 +179,10 @@ export function DropdownDone<T>({
       <ButtonBase
         aria-haspopup="dialog"
         aria-label={buttonName}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
         sx={{
           width: plain ? undefined : '100%',
           height: plain ? undefined : height,
@@ -205,7 +214,7 @@ export function DropdownDone<T>({
             initialIndex={initialIndex}
             itemHeight={itemHeight}
             label={name}
-            color={sheet?.ink}
+            color={itemColor ?? sheet?.ink}
             onSelectedItemChanged={onSelectedItemChanged}
           />
         )}

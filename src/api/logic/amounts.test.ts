@@ -42,11 +42,14 @@ describe('the log-in data', () => {
   };
 
   it.each([
-    ['a text that is no number', 'abc', '--'],
-    ['no balance', undefined, '--'],
-    ['a number past any double', Infinity, '--'],
+    ['a text that is no number counts as 0', 'abc', '0.00'],
+    ['an empty text counts as 0', '', '0.00'],
+    ['no balance shows no figure', undefined, '--'],
+    ['a number past any double shows no figure', Infinity, '--'],
+    ['a text figure past any double shows no figure', '1e400', '--'],
+    ['a grouped figure shows no figure', '1,347.50', '--'],
     ['a balance of many digits', '98765432109876543210.5', '98,765,432,109,876,543,210.50'],
-  ])("%s shows no other member's figure nor a made-up one", (_n, balance, shown) => {
+  ])("%s, never the last member's", (_n, balance, shown) => {
     GlobalVariable.balance = '1,347.50';
     GlobalVariable.balanceNotifier.value = '1,347.50';
     new AuthFunc().saveLogin({ ...data, balance, total_refer: '2' });

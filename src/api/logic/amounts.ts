@@ -60,3 +60,19 @@ export function plainAmount(v: unknown): string | undefined {
   const c = readCents(v);
   return c && `${c.negative ? '-' : ''}${c.whole}.${c.cents}`;
 }
+
+// a figure, even one too large to hold or written with grouping
+const figure = /^\s*[+-]?[\d.,]*\d[\d.,]*(?:[eE][+-]?\d+)?\s*$/;
+
+/** A text with no figure in it at all ("abc", ""): the pages count it as 0. */
+const countsAsZero = (v: unknown): boolean => typeof v === 'string' && !figure.test(v);
+
+/** An amount for display, 0.00 for a text with no figure; undefined for a figure that cannot be held, or no value. */
+export function shownAmount(v: unknown): string | undefined {
+  return readAmount(v) ?? (countsAsZero(v) ? '0.00' : undefined);
+}
+
+/** A refreshed amount as stored: a text with no figure is 0.00; undefined for a figure that cannot be held. */
+export function storedAmount(v: unknown): string | undefined {
+  return plainAmount(v) ?? (countsAsZero(v) ? '0.00' : undefined);
+}

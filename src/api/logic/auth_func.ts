@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { logError } from '@platform/log';
 
-import { readAmount, unreadAmount } from './amounts.ts';
+import { shownAmount, unreadAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 
 /** The members of the log-in data that a session reads as text. */
@@ -69,9 +69,9 @@ export class AuthFunc {
     g.bankId = asText(data.id_mod_bank);
     g.memLevel = asText(data.mem_level);
     g.achiBonus = asInt(data.achi_bonus);
-    // an amount sent in no readable form shows as such, never as a figure (nor the last member's)
-    g.balance = readAmount(data.balance) ?? unreadAmount;
-    g.totalBonus = readAmount(data.total_refer) ?? unreadAmount;
+    // a figure that cannot be held shows as such, never as another figure (nor the last member's)
+    g.balance = shownAmount(data.balance) ?? unreadAmount;
+    g.totalBonus = shownAmount(data.total_refer) ?? unreadAmount;
     g.email = asText(data.email);
     g.tel = asText(data.tel);
     g.currencyId = asText(data.id_mod_currency);

@@ -78,19 +78,19 @@ describe('balance poll', () => {
   });
 
   it.each([
-    ['a text that is no number', 'abc'],
-    ['an empty text', ''],
-    ['a number past any double', '1e400'],
-    ['a grouped text', '1,347.50'],
-  ])('a balance of %s keeps the figure last read, shown and stored', async (_n, balance) => {
+    ['a text that is no number counts as 0', 'abc', '0.00', '0.00'],
+    ['an empty text counts as 0', '', '0.00', '0.00'],
+    ['a number past any double keeps the figure last read', '1e400', '1,347.50', '5.00'],
+    ['a grouped text keeps the figure last read', '1,347.50', '1,347.50', '5.00'],
+  ])('a balance of %s, shown and stored', async (_n, balance, shown, kept) => {
     GlobalVariable.balance = '1,347.50';
     GlobalVariable.balanceNotifier.value = '1,347.50';
     backend.answer(credit({ balance, total_bonus: '25' }));
     expect(await new CreditFunc().call()).toBe('1');
-    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['1,347.50', '1,347.50']);
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual([shown, shown]);
     // the rest of the reply is still taken
     await vi.waitFor(async () => expect(await stored()).toMatchObject({ total_bonus: '25.00' }));
-    expect((await stored()).balance).toBe('5.00');
+    expect((await stored()).balance).toBe(kept);
   });
 
   it('a balance of more digits than a double holds is shown and stored digit for digit', async () => {

@@ -4,7 +4,7 @@ import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { logError } from '@platform/log';
 
-import { readAmount } from './amounts.ts';
+import { shownAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
@@ -41,9 +41,9 @@ export class CreditFunc {
       console.log(`Error updateLocal: ${String(e)}`);
     });
     const g = GlobalVariable;
-    // an amount sent in no readable form keeps the last one read: no figure stands in for it
-    g.balance = readAmount(data.balance) ?? g.balance;
-    g.totalBonus = readAmount(data.total_bonus) ?? g.totalBonus;
+    // a text with no figure counts as 0; a figure that cannot be held keeps the last one read
+    g.balance = shownAmount(data.balance) ?? g.balance;
+    g.totalBonus = shownAmount(data.total_bonus) ?? g.totalBonus;
     g.achiBonus = asInt(data.achi_bonus);
     g.promotionStatus = asInt(data.promotion_status);
     g.onlinePaymentStatus = asInt(data.online_payment_status);

@@ -120,6 +120,9 @@ describe('payment pages', () => {
       'promotion',
     ]);
     expect(url.startsWith(`${gatewayAddressB()}/inwpay/pay-go.php/?bankaccount=392&amount=50&`)).toBe(true);
+    // the site account's spaces go as "+", the member's values percent-encoded
+    expect(url).toContain('&bank_name=ABA+Bank+QR&bank_account=QR+Pay&bank_number=000+111&');
+    expect(url).toContain('&username=a%26b%3Dc%23d%3Fe%20f&');
   });
 
   it('the ABA page puts a placeholder address for a member without e-mail', async () => {

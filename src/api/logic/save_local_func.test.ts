@@ -42,10 +42,10 @@ describe('the stored log-in data', () => {
     });
   });
 
-  it('a refreshed amount in no readable form keeps the stored one', async () => {
-    await new SaveLocalFunc().saveLocal({ ...login, total_bonus: '3.00' });
+  it('a refreshed amount with no figure is stored as 0.00; one too large to hold keeps the stored one', async () => {
+    await new SaveLocalFunc().saveLocal({ ...login, laster_refer: '4.00', total_bonus: '3.00' });
     await new SaveLocalFunc().updateLocal({ balance: 'abc', laster_refer: '1e400', total_bonus: '7.5' });
-    expect(await new SaveLocalFunc().getLocal()).toMatchObject({ balance: '5.00', total_bonus: '7.50' });
+    expect(await new SaveLocalFunc().getLocal()).toMatchObject({ balance: '0.00', laster_refer: '4.00', total_bonus: '7.50' });
   });
 
   it('is removed from both stores at log-out; other preferences only from the preferences', async () => {

@@ -5,7 +5,7 @@ import { encryptedStore } from '@platform/encrypted_store';
 import type { EncryptedStore } from '@platform/encrypted_store_type';
 import { logError } from '@platform/log';
 
-import { plainAmount } from './amounts.ts';
+import { storedAmount } from './amounts.ts';
 
 /** The log-in data's key, in the encrypted store and (from older versions) in the preferences. */
 const loginDataKey = 'data';
@@ -51,8 +51,8 @@ export class SaveLocalFunc {
   async updateLocal(credit: JsonMap): Promise<void> {
     if (!isMap(credit) || !['balance', 'laster_refer', 'total_bonus'].every((k) => typeof credit[k] === 'string')) return;
     const stored = await this.getLocal();
-    // two decimals, no grouping; an amount in no readable form keeps the stored one
-    for (const k of ['balance', 'laster_refer', 'total_bonus']) stored[k] = plainAmount(credit[k]) ?? stored[k];
+    // two decimals, no grouping; a figure too large to hold keeps the stored one
+    for (const k of ['balance', 'laster_refer', 'total_bonus']) stored[k] = storedAmount(credit[k]) ?? stored[k];
     stored.total_points = credit.total_points ?? null;
     stored.referral_reward = credit.referral_reward ?? null;
     await this.saveLocal(stored);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { fakeBackend } from '@api/test_support/fake_backend';
-import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 
 import { AuthService } from './auth_service.ts';
@@ -27,17 +26,14 @@ const head: [string, string][] = [
 describe('log-in form per site', () => {
   it.each([
     [
-      'an edition restricted to its affiliate says so',
+      'web id 2180 logs in through its affiliate',
       '2180',
-      true,
       [...head, ['restrict_login', 'yes'], ['affiliate_id', '3456'], ['web_id', '2180'], ['from', 'app_android']],
     ],
-    ['any other edition sends no restriction', '2000', false, [...head, ['web_id', '2000'], ['from', 'app_android']]],
-    ['nor does the site id alone', '2180', false, [...head, ['web_id', '2180'], ['from', 'app_android']]],
-  ])('%s', async (_n, webId, restricted, fields) => {
+    ['any other web id sends no restriction', '2000', [...head, ['web_id', '2000'], ['from', 'app_android']]],
+    ['nor does a near one', '21800', [...head, ['web_id', '21800'], ['from', 'app_android']]],
+  ])('%s', async (_n, webId, fields) => {
     GlobalVariable.webId = webId;
-    AppEnvironment.resetForTests();
-    AppEnvironment.setFlagsForTests({ loginRestrictedToAffiliate: restricted });
     await new AuthService().loginService('demo1234', 'demo1234', 'demo01');
     expect(backend.last()).toMatchObject({ page: 'login_submitter', fields });
   });

@@ -1,18 +1,15 @@
 import type { RegisterValues } from '@api/interfaces/auth_interface';
-import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { DataFrameworks, isUnanswered, type JsonMap } from '@core/http_client';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 import type { Encryption } from '@helpers/encryption';
 
-import { form, noReplyCode } from './service_conventions.ts';
+import { form } from './service_conventions.ts';
 
-/** A reply without a text "code" (malformed body) is a failure, never "1". */
+/** A reply without a text "code" (no reply at all, a malformed body) is a failure, never "1". */
 export const noCodeFailure = '-99';
 
-/** No reply at all (no connection, a time-out) gives the no-reply code: the member is told so, not refused. */
 function loginResult(reply: JsonMap): JsonMap {
-  if (isUnanswered(reply)) return { code: noReplyCode };
   const code = reply.code;
   if (typeof code !== 'string') return { code: noCodeFailure };
   return code === '1' ? reply : { code };
@@ -40,7 +37,8 @@ export class AuthService {
     GlobalVariable.publicIp = ip;
     const digest = await this.md5(password);
     const fields = form(['username', username], ['password', digest], ['planText', planText], ['ip', ip]);
-    if (AppEnvironment.flags.loginRestrictedToAffiliate) {
+    // The site with web id "2180" logs in only through its affiliate.
+    if (GlobalVariable.webId === '2180') {
       fields.set('restrict_login', 'yes');
       fields.set('affiliate_id', GlobalVariable.affId);
     }

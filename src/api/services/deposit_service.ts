@@ -179,7 +179,6 @@ export class DepositService implements DepositInterFace {
         email,
         lang: a.language,
         bankModId: a.account.idModBankAccount,
-        // Encoded as query values, spaces arrive as spaces.
         bankName: a.account.bankName,
         bankAcc: a.account.bankAccount,
         bankNo: a.account.bankNo,

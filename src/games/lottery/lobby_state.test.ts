@@ -57,7 +57,6 @@ describe('lottery lobby', () => {
     s.start();
     await settle();
     expect(s.pools).toEqual([]);
-    expect(s.loaded).toBe(true);
     expect(stack.map((e) => e.name)).toEqual(['/home', '/lolottery']);
   });
 

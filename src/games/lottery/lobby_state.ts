@@ -23,7 +23,6 @@ const poolArgs = (pool: Row): PoolArgs => ({
 
 export class LobbyLotteryState extends ChangeNotifier {
   pools: Row[] = [];
-  loaded = false;
   private ended = false;
 
   constructor(
@@ -48,11 +47,8 @@ export class LobbyLotteryState extends ChangeNotifier {
     const r = await this.api.loadLotteryDataSet();
     if (this.ended) return;
     const list = r?.gameStatus;
-    if (!list) {
-      this.loaded = true;
-      this.notifyListeners();
-      return;
-    }
+    // a failed load changes nothing: the list stays empty
+    if (!list) return;
     if (list.length === 1) {
       // A single pool opens at once, in the lobby's place.
       this.nav.pop();
@@ -60,7 +56,6 @@ export class LobbyLotteryState extends ChangeNotifier {
       return;
     }
     this.pools = list;
-    this.loaded = true;
     this.notifyListeners();
   }
 

@@ -10,7 +10,7 @@ import { testEdition } from '@shell/testing/test_edition';
 
 import type { LotteryNav } from './lobby_state.ts';
 import type { LotteryApi } from './lottery_api.ts';
-import { LobbyLottery, LotteryBody } from './lottery_screen.tsx';
+import { LobbyLottery, LobbyLotteryBody, LotteryBody } from './lottery_screen.tsx';
 
 const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', factor: '70', min_bet: '1', max_bet: '100' },
@@ -150,6 +150,36 @@ describe('lottery screen', () => {
     const { nav } = await show(undefined, '');
     fireEvent.click(tab('hongkong'));
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the lottery lobby', () => {
+  it('shows no spinner while the pools load, then plain rows straight under the strip', async () => {
+    let answer: (r: LoaderResult) => void = () => {};
+    const api: LotteryApi = {
+      ...fakeApi({ close: '23:59:58', open: '23:59:59' }).api,
+      loadLotteryDataSet: () => new Promise((resolve) => (answer = resolve)),
+    };
+    render(<LobbyLotteryBody api={api} nav={{ push: vi.fn(), pop: vi.fn() }} />);
+    const lobby = screen.getByRole('region', { name: 'Lottery' });
+    expect(within(lobby).queryByRole('progressbar')).toBeNull();
+    expect(within(lobby).queryAllByRole('listitem')).toHaveLength(0);
+    await act(async () =>
+      answer({
+        gameStatus: [
+          { id_mod_game_type2: '4', name_ex: 'HONGKONG' },
+          { id_mod_game_type2: '1', name_ex: 'SINGAPORE' },
+        ],
+      }),
+    );
+    // an unset property reads as "" here
+    const drawn = (el: Element, prop: string) => getComputedStyle(el).getPropertyValue(prop).replace(/^0$/, '0px') || 'unset';
+    const rows = within(lobby).getAllByRole('button');
+    expect([
+      drawn(lobby, 'padding-top'),
+      drawn(within(lobby).getByRole('list'), 'margin-top'),
+      ...rows.flatMap((row) => [drawn(row, 'margin-bottom'), drawn(row, 'box-shadow')]),
+    ]).toEqual(['0px', '0px', ...rows.flatMap(() => ['0px', 'unset'])]);
   });
 });
 

@@ -10,7 +10,6 @@ import { useGameState } from '@games/function/use_game_state';
 import { useRouteSettings } from '@shell/index';
 import { routeArgumentMap } from '@shell/route_settings';
 import { AlertDialog } from '@ui/alert_dialog';
-import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Marquees } from '@ui/marquees';
 
@@ -43,14 +42,10 @@ export function LobbyLotteryBody({ nav, api }: LobbyLotteryProps) {
   const n = useLotteryNav(nav);
   const s = useGameState(() => new LobbyLotteryState(api ?? backendLotteryApi(), n));
   return (
-    <Box component="section" aria-label={tr('Lottery')} sx={{ p: 1 }}>
+    <Box component="section" aria-label={tr('Lottery')}>
       {strip}
-      {!s.loaded && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <CheckIndicatorMedium color={gc.black} />
-        </Box>
-      )}
-      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
+      {/* the list starts empty and fills once the pools are in */}
+      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
         {s.pools.map((pool, i) => (
           <li key={`${String(pool.id_mod_game_type2)}-${i}`}>
             <ButtonBase
@@ -61,9 +56,7 @@ export function LobbyLotteryBody({ nav, api }: LobbyLotteryProps) {
                 bgcolor: gc.paper,
                 borderRadius: 1,
                 p: 1.5,
-                mb: 1,
                 minHeight: 48,
-                boxShadow: 1,
               }}
             >
               <span>{String(pool.name_ex ?? '')}</span>

@@ -4,6 +4,7 @@ import { DataRule } from './data_rule.ts';
 import {
   betTypeOf,
   checkResult,
+  drawTiers,
   countdownText,
   getBetFast,
   getBetInput,
@@ -174,6 +175,16 @@ describe('results and rules', () => {
       ['106', '107', '108', '109', '110', '111', '112'],
     ]);
     expect(checkResult('1-2-3', 2)).toBeUndefined();
+  });
+
+  it.each([
+    ['too few numbers', '1-2-3', 2, '65438', '328-209-099'],
+    ['no result', undefined, 2, '65438', '328-209-099'],
+    ['a result that is no text', 12, 2, '65438', '328-209-099'],
+    // outside the North the example's first 18 numbers
+    ['too few numbers in the South', '1-2-3', 0, '44814', '41-54-328'],
+  ])('a draw with %s shows the example draw', (_n, result, region, special, sixth) => {
+    expect([drawTiers(result, region).special, drawTiers(result, region)['6th']]).toEqual([special, sixth]);
   });
 
   it.each([

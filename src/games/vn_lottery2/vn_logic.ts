@@ -337,6 +337,10 @@ const other: [string, number, number][] = [
   ['special', 17, 18],
 ];
 
+/** The draw the Result tab lays out when the chosen one cannot be: 27 numbers, the Northern layout. */
+const exampleResult =
+  '25-12-41-54-328-209-099-2297-0115-1781-7410-0374-6716-5054-7868-0339-7982-44814-18615-19793-53954-63062-30946-87418-15982-42121-65438';
+
 /** The prize tiers of a draw's "result" in the region's layout; undefined when it has too few numbers. */
 export function checkResult(result: unknown, regionIndex: number): Tiers | undefined {
   if (typeof result !== 'string') return undefined;
@@ -345,3 +349,7 @@ export function checkResult(result: unknown, regionIndex: number): Tiers | undef
   if (n.length < (regionIndex === 2 ? 27 : 18)) return undefined;
   return Object.fromEntries(layout.map(([tier, from, to]) => [tier, n.slice(from, to).join('-')]));
 }
+
+/** The tiers the Result tab shows: the draw's, or the example's when the draw cannot be laid out. */
+export const drawTiers = (result: unknown, regionIndex: number): Tiers =>
+  checkResult(result, regionIndex) ?? checkResult(exampleResult, regionIndex) ?? {};

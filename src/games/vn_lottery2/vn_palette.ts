@@ -6,6 +6,8 @@ export const vnColors = {
   // white on the orange (2.6:1) and the orange on light grey (2.3:1) do not read: black on it, a deep orange on grey
   onOrange: '#000000',
   orangeText: '#9a4300',
+  // the picker's red as small text: pure red reads 4.0:1 on white
+  redText: '#d32f2f',
   picked: 'linear-gradient(#F58220, #B00302)',
   rule: '#dddddd',
   chip: '#F3F6F7',

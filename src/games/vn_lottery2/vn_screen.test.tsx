@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -50,10 +50,39 @@ describe('Vietnamese lottery results', () => {
     expect(screen.queryByText('8th')).toBeNull();
   });
 
-  it('a draw that cannot be laid out shows empty tiers, not invented numbers', async () => {
+  it("a draw that cannot be laid out shows the example draw's tiers under its own date", async () => {
     await showResults([{ open_time: '2024-06-05 18:30:00', result: '12-34' }]);
-    expect(tier('Special').textContent).toBe('Special');
-    expect(tier('6th').textContent).toBe('6th');
+    expect(screen.getByText('2024-06-05')).toBeInTheDocument();
+    expect(tier('Special')).toHaveTextContent('65438');
+    expect(tier('6th')).toHaveTextContent('328 - 209 - 099');
+    expect(tier('7th')).toHaveTextContent('25 - 12 - 41 - 54');
+  });
+
+  it('the picker lists the draws in red and starts at the shown draw each time it opens', async () => {
+    const second = north.replace(/^10000/, '77777');
+    await showResults([
+      { open_time: '2024-06-05 18:30:00', result: north },
+      { open_time: '2024-06-04 18:30:00', result: second },
+    ]);
+    const pick = async (date?: string) => {
+      fireEvent.click(screen.getByRole('button', { name: /^Results: / }));
+      const sheet = await screen.findByRole('dialog', { name: 'Results' });
+      // the readable red
+      for (const option of within(sheet).getAllByRole('option')) expect(getComputedStyle(option).color).toBe('rgb(211, 47, 47)');
+      if (date) fireEvent.click(within(sheet).getByRole('option', { name: date }));
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await pick('2024-06-04');
+    expect(tier('7th')).toHaveTextContent('77777 - 10001');
+    // the region tapped again: the first draw is shown, and Done alone keeps it
+    fireEvent.click(screen.getByRole('tab', { name: 'Northern' }));
+    await act(async () => {});
+    expect(tier('7th')).toHaveTextContent('10000 - 10001');
+    await pick();
+    const picker = screen.getByRole('button', { name: /^Results: / });
+    expect([picker.textContent, getComputedStyle(picker).color]).toEqual(['2024-06-05', 'rgb(211, 47, 47)']);
+    expect(tier('7th')).toHaveTextContent('10000 - 10001');
   });
 
   it('no draw yet shows "No record found!"', async () => {

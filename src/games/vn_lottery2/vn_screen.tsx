@@ -19,7 +19,7 @@ import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { backendVnApi, type VnApi } from './vn_api.ts';
 import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
 import { DigitPanels, FastPanel, ModesAndOdds, SubTypes, TabStrip, TypedNumbers } from './vn_entry.tsx';
-import { checkResult, type DayEntry } from './vn_logic.ts';
+import { drawTiers, type DayEntry } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
 import { VNLottery2State } from './vn_state.ts';
 
@@ -181,8 +181,7 @@ function Results({ s }: { s: VNLottery2State }) {
   }
   if (list.length === 0) return <Box sx={{ p: 2, textAlign: 'center', fontWeight: 700 }}>{tr('No record found!')}</Box>;
   const dates = list.map((d) => dateOf(d.open_time));
-  // A draw that cannot be laid out shows empty tiers rather than made-up numbers.
-  const tiers = checkResult(list[s.resultIndex]?.result, s.regionIndex) ?? {};
+  const tiers = drawTiers(list[s.resultIndex]?.result, s.regionIndex);
   const shownDate = s.resultDate === '' ? (dates[0] ?? '') : s.resultDate;
   return (
     <Box aria-label={tr('Result')}>
@@ -190,14 +189,21 @@ function Results({ s }: { s: VNLottery2State }) {
         <Box sx={{ fontSize: 18 }}>{s.regionName}</Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
           <span>{tr('Results')}</span>
-          <Box sx={{ width: 140, height: 30, bgcolor: gc.paper }}>
+          {/* the picker fills its 140 x 30 box */}
+          <Box
+            data-look="vn-result-picker"
+            sx={{ width: 140, height: 30, bgcolor: gc.paper, display: 'flex', '& > button': { flex: 1, minWidth: 0 } }}
+          >
             <DropdownDoneGame
               items={dates}
               text={shownDate}
               label={tr('Results')}
-              color={gc.alert}
+              color={vc.redText}
+              itemColor={vc.redText}
               height={30}
+              minHeight={30}
               initialIndex={s.resultIndex}
+              onOpen={() => setPending(s.resultIndex)}
               onSelectedItemChanged={setPending}
               onCancel={() => setPending(s.resultIndex)}
               onDone={() => s.chooseDraw(pending, dates[pending] ?? '')}
