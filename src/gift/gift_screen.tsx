@@ -53,6 +53,72 @@ export interface GiftScreenProps {
   initialTab?: number;
 }
 
+/** The seven tab titles on black, the chosen one in yellow over a white line as wide as it. */
+function GiftTabs({ current, onChange }: { current: number; onChange: (tab: number) => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ bgcolor: 'common.black' }}>
+      <Tabs
+        value={current}
+        onChange={(_e, v: number) => onChange(v)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={t('Gift')}
+        sx={{
+          '& .MuiTab-root': { color: 'common.white', textTransform: 'none', py: 0 },
+          '& .MuiTab-root.Mui-selected': { color: giftYellow },
+          // the indicator is drawn under the title itself, as wide as it
+          '& .MuiTabs-indicator': { bgcolor: 'transparent' },
+        }}
+      >
+        {giftTabs.map(([title], i) => (
+          <Tab
+            key={title}
+            value={i}
+            label={
+              <Box
+                component="span"
+                data-look={i === current ? 'gift-tab-indicator' : undefined}
+                sx={{
+                  py: '12px',
+                  borderBottom: '2px solid',
+                  borderColor: i === current ? 'common.white' : 'transparent',
+                }}
+              >
+                {t(title)}
+              </Box>
+            }
+          />
+        ))}
+      </Tabs>
+    </Box>
+  );
+}
+
+/** "My Point:" with the member's points, and on the wheel's tab the spins left. */
+function PointsHeader({ wheel }: { wheel: boolean }) {
+  const { t } = useTranslation();
+  const gift = useProvider(GiftProviderKey);
+  return (
+    <Box component="header" data-look="gift-header" sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}>
+      <Typography aria-label={t('My Point')}>
+        {t('My Point')}:{' '}
+        <Box component="span" sx={{ color: figureRed }}>
+          {gift.pointBalance}
+        </Box>
+      </Typography>
+      {wheel && (
+        <Typography aria-label={t('Spin')}>
+          {t('Spin')}:{' '}
+          <Box component="span" sx={{ color: figureRed }}>
+            {gift.spinsLeft}
+          </Box>
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
 /** The gift center: points header, seven tabs and the chosen tab's page. */
 export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
   const { t } = useTranslation();
@@ -70,61 +136,8 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
       <VantorScaffold
         body={
           <Box sx={{ bgcolor: 'common.white', minHeight: '100%' }}>
-            <Box sx={{ bgcolor: 'common.black' }}>
-              <Tabs
-                value={currentTab}
-                onChange={(_e, v: number) => setCurrentTab(v)}
-                variant="scrollable"
-                scrollButtons={false}
-                aria-label={t('Gift')}
-                sx={{
-                  '& .MuiTab-root': { color: 'common.white', textTransform: 'none', py: 0 },
-                  '& .MuiTab-root.Mui-selected': { color: giftYellow },
-                  // the indicator is drawn under the title itself, as wide as it
-                  '& .MuiTabs-indicator': { bgcolor: 'transparent' },
-                }}
-              >
-                {giftTabs.map(([title], i) => (
-                  <Tab
-                    key={title}
-                    value={i}
-                    label={
-                      <Box
-                        component="span"
-                        data-look={i === currentTab ? 'gift-tab-indicator' : undefined}
-                        sx={{
-                          py: '12px',
-                          borderBottom: '2px solid',
-                          borderColor: i === currentTab ? 'common.white' : 'transparent',
-                        }}
-                      >
-                        {t(title)}
-                      </Box>
-                    }
-                  />
-                ))}
-              </Tabs>
-            </Box>
-            <Box
-              component="header"
-              data-look="gift-header"
-              sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}
-            >
-              <Typography aria-label={t('My Point')}>
-                {t('My Point')}:{' '}
-                <Box component="span" sx={{ color: figureRed }}>
-                  {gift.pointBalance}
-                </Box>
-              </Typography>
-              {currentTab === wheelTab && (
-                <Typography aria-label={t('Spin')}>
-                  {t('Spin')}:{' '}
-                  <Box component="span" sx={{ color: figureRed }}>
-                    {gift.spinsLeft}
-                  </Box>
-                </Typography>
-              )}
-            </Box>
+            <GiftTabs current={currentTab} onChange={setCurrentTab} />
+            <PointsHeader wheel={currentTab === wheelTab} />
             <Divider />
             <Box role="tabpanel" aria-label={t(giftTabs[currentTab]?.[0] ?? 'Detail')}>
               <Page />

@@ -40,9 +40,8 @@ export interface BuildDialogProps {
   close: () => void;
 }
 
-/** The add and edit form of an address; a failed save keeps it open with everything typed. */
-export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
-  const { t } = useTranslation();
+/** The form's rows, their filled marks, the country, and the save that closes it or keeps it open with a message. */
+function useAddressForm({ entry, provider, close }: BuildDialogProps) {
   const [controllers] = useState(() => {
     const s = startText(entry);
     return Object.fromEntries(addressInputs.map(({ field }) => [field, new TextEditingController(s[field])])) as Record<
@@ -65,6 +64,14 @@ export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
     if (out.ok) close();
     else snackBar.failure(out.message);
   };
+
+  return { controllers, filled, country, setCountry, pending, submit };
+}
+
+/** The add and edit form of an address; a failed save keeps it open with everything typed. */
+export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
+  const { t } = useTranslation();
+  const { controllers, filled, country, setCountry, pending, submit } = useAddressForm({ entry, provider, close });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: 320, maxWidth: '100%' }}>
