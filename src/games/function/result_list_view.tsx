@@ -38,6 +38,22 @@ const emptyHeads: [string, number][] = [
   ['Result', 3],
 ];
 
+/** The headers over "No record found!", for a list with no result. */
+function NoResults() {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', bgcolor: c.headerRow, height: 50, alignItems: 'center' }}>
+        {emptyHeads.map(([h, w]) => (
+          <Box key={h} sx={{ flex: w, fontWeight: 700, px: 0.5 }}>
+            {tr(h)}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ textAlign: 'center', fontWeight: 700, p: 2 }}>{tr('No record found!')}</Box>
+    </Box>
+  );
+}
+
 export function ResultListView({
   title,
   typeText,
@@ -73,16 +89,7 @@ export function ResultListView({
         {s.rows === null ? (
           <CheckIndicatorMedium color="common.black" />
         ) : s.rows.length === 0 ? (
-          <Box>
-            <Box sx={{ display: 'flex', bgcolor: c.headerRow, height: 50, alignItems: 'center' }}>
-              {emptyHeads.map(([h, w]) => (
-                <Box key={h} sx={{ flex: w, fontWeight: 700, px: 0.5 }}>
-                  {tr(h)}
-                </Box>
-              ))}
-            </Box>
-            <Box sx={{ textAlign: 'center', fontWeight: 700, p: 2 }}>{tr('No record found!')}</Box>
-          </Box>
+          <NoResults />
         ) : (
           <Box
             component="table"
