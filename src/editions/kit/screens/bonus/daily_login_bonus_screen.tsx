@@ -93,6 +93,8 @@ export function DailyLoginBonusScreen({
                   {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
                   {...buttonLookProps({ textColor: cssColor(pal.textColor), ...confirmLook }, pal)}
                   loading={provider.isClaiming}
+                  // a running claim leaves the label in place; the button is disabled meanwhile
+                  labelWhileBusy
                   onPressed={confirm}
                 />
               </Box>

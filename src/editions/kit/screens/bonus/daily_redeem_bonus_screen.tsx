@@ -142,6 +142,8 @@ export function DailyRedeemBonusScreen({
                   ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
                   : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
                 loading={provider.isClaiming}
+                // a running claim leaves the label in place; the button is disabled meanwhile
+                labelWhileBusy
                 onPressed={tap}
               />
             </Box>
