@@ -39,6 +39,7 @@ export function DailyLoginBonusScreen({
   titleFace,
   plainFigures = false,
   plainRules = false,
+  centredRules = false,
   endSpace = 80,
   fitButton = false,
   allDays = false,
@@ -112,7 +113,7 @@ export function DailyLoginBonusScreen({
               valueColor={valueColor}
               plain={plainFigures}
             />
-            <BonusRules plain={plainRules} />
+            <BonusRules plain={plainRules} centred={centredRules} />
             <FooterScreen color={white} />
             {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           </Box>

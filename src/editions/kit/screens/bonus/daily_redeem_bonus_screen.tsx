@@ -48,6 +48,7 @@ export function DailyRedeemBonusScreen({
   titleFace,
   plainFigures = false,
   plainRules = false,
+  centredRules = false,
   endSpace = 80,
   fitButton = false,
   messageBars = false,
@@ -160,7 +161,7 @@ export function DailyRedeemBonusScreen({
             valueColor={valueColor}
             plain={plainFigures}
           />
-          <BonusRules space={rulesSpace} plain={plainRules} />
+          <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}
