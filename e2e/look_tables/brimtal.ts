@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -97,18 +98,15 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // and the check-in page's button
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
-  // the daily pages on the screen's own edges, the day grid with no space round it, the day pictures square at
-  // the tiles' height, the title bold 28
+  // the daily pages on the screen's own edges, the day grid with no space round it, the title bold 28
   { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/dailyLoginBonus', element: { look: 'day-picture' }, css: { width: '60px', height: '60px' } },
   {
     page: '/dailyLoginBonus',
     element: { role: 'heading', name: 'Daily Turnover Bonus' },
     css: { 'font-size': '28px', 'font-weight': '700' },
   },
   { page: '/redeemDailyBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
-  { page: '/redeemDailyBonus', element: { look: 'day-picture' }, css: { width: '60px', height: '60px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,
@@ -123,4 +121,6 @@ export default [
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 8, referralBody: 0 }),
   // the programme's kind picker 8 clear above and below
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '8px', 'margin-bottom': '8px' } },
+  // the daily pages' day pictures whole in their tiles
+  ...fittedDayPictureRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -27,4 +28,6 @@ export default [
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, form: 0 }),
+  // the daily pages' day pictures whole in their tiles
+  ...fittedDayPictureRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -134,4 +135,7 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ form: 0, list: 8 }),
+  // the daily pages' day pictures whole in their tiles, the rules' lines centred
+  ...fittedDayPictureRows,
+  ...centredDayRulesRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -105,10 +106,18 @@ export default [
   // both day pages 15 over the title, 40 under it and 15 from the tiles to the claim button;
   // the log-in bonus's lines light grey
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '15px' } },
-  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '15px' } },
-  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the daily check-in's action button rounded 10
   {
     page: '/redeemDailyBonus',
@@ -145,4 +154,7 @@ export default [
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0 }),
+  // the daily pages' day pictures whole in their tiles, the rules' lines centred
+  ...fittedDayPictureRows,
+  ...centredDayRulesRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
@@ -102,4 +103,6 @@ export default [
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   ...goldCardHomeRows,
+  // the daily pages' day pictures whole in their tiles
+  ...fittedDayPictureRows,
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -89,4 +90,6 @@ export default [
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),
   // the page ends with its last part over the bottom bar's room, no space of the frame's own
   { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'border-bottom-width': '65px' } },
+  // the daily pages' day pictures whole in their tiles
+  ...fittedDayPictureRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -91,7 +92,11 @@ export default [
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included)
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '15px' } },
-  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the check-in's action button 120 by 45 in corners of 10
   {
     page: '/redeemDailyBonus',
@@ -99,7 +104,11 @@ export default [
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '15px' } },
-  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the VIP page: heading, status and level at 18, 20 and 24; the bar 20 under the level, 10 over the strip rounded 10
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
@@ -185,4 +194,6 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  // the daily pages' day pictures whole in their tiles
+  ...fittedDayPictureRows,
 ] satisfies LookTable;

@@ -153,8 +153,9 @@ export const galdoLooks = {
   contactUs: { title: 'textColor' },
   // the claim buttons on the accent colour
   // the daily figures in the text's own face
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton, plainFigures: true },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton, plainFigures: true },
+  // the rules' lines centred in the pages' centred column
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton, plainFigures: true, centredRules: true },
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton, plainFigures: true, centredRules: true },
   // the close icon grey
   endDrawer: {
     closeTint: greyEndClose,

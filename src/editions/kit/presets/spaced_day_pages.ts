@@ -12,7 +12,8 @@ export const lightGreyRowLines = { paint: 'grey300', inset: 0, space: 0 } as con
 
 /**
  * Both daily bonus pages spaced as above, 15 from the tiles to the claim button: a missed day in the highlight colour and light grey lines on
- * the log-in page, the check-in's action button on the button gradient rounded 10, the figures in the text's own face.
+ * the log-in page, the check-in's action button on the button gradient rounded 10, the figures in the text's own face, the rules'
+ * lines centred as the rest of the column.
  */
 export const spacedDayPages = {
   dailyLoginBonus: {
@@ -20,11 +21,13 @@ export const spacedDayPages = {
     gaps: claimRowGaps,
     divider: lightGreyRowLines,
     plainFigures: true,
+    centredRules: true,
   },
   dailyRedeemBonus: {
     ...twinDayPages.dailyRedeemBonus,
     button: { fill: 'buttonGradient', radius: 10 },
     gaps: claimRowGaps,
     plainFigures: true,
+    centredRules: true,
   },
 } as const satisfies EditionLooks;

@@ -5,11 +5,15 @@ import { useTranslation } from 'react-i18next';
 
 import { gold } from '@editions/kit/fixed_colors';
 
-/** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. */
-export function BonusRules({ space = 0, plain = false }: { space?: number | undefined; plain?: boolean | undefined } = {}) {
+/** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred. */
+export function BonusRules({
+  space = 0,
+  plain = false,
+  centred = false,
+}: { space?: number | undefined; plain?: boolean | undefined; centred?: boolean | undefined } = {}) {
   const { t } = useTranslation();
   return (
-    <Box data-look="bonus-rules" sx={{ py: `${space}px` }}>
+    <Box data-look="bonus-rules" sx={{ py: `${space}px`, ...(centred && { textAlign: 'center' }) }}>
       <Typography sx={{ fontWeight: plain ? 'normal' : 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
       <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
       <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>

@@ -40,6 +40,8 @@ interface DayPageLook {
   plainFigures?: boolean;
   /** The rules' heading not bold. */
   plainRules?: boolean;
+  /** The rules' lines centred, as the page's column; at the start when unset. */
+  centredRules?: boolean;
   /** Space under the footer, px; 80 when unset. */
   endSpace?: number;
   /** The claim button at the form button's own size: as wide as its label, 45 high. */
@@ -93,6 +95,7 @@ const dayPageRead = {
   titleFace: true,
   plainFigures: true,
   plainRules: true,
+  centredRules: true,
   endSpace: true,
   fitButton: true,
 } as const satisfies Record<keyof DayPageLook, true>;

@@ -60,8 +60,10 @@ describe('daily log-in bonus page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Day 3' }));
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     await userEvent.click(confirm);
-    // busy: disabled, so the second tap lands on nothing
+    // busy: disabled, so the second tap lands on nothing, its label still in place of a spinner
     expect(confirm).toBeDisabled();
+    expect(confirm).toHaveTextContent('Confirm');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(confirm);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith('2024-05-08');

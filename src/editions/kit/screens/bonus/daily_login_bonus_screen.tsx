@@ -39,6 +39,7 @@ export function DailyLoginBonusScreen({
   titleFace,
   plainFigures = false,
   plainRules = false,
+  centredRules = false,
   endSpace = 80,
   fitButton = false,
   allDays = false,
@@ -93,6 +94,8 @@ export function DailyLoginBonusScreen({
                   {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
                   {...buttonLookProps({ textColor: cssColor(pal.textColor), ...confirmLook }, pal)}
                   loading={provider.isClaiming}
+                  // a running claim leaves the label in place; the button is disabled meanwhile
+                  labelWhileBusy
                   onPressed={confirm}
                 />
               </Box>
@@ -110,7 +113,7 @@ export function DailyLoginBonusScreen({
               valueColor={valueColor}
               plain={plainFigures}
             />
-            <BonusRules plain={plainRules} />
+            <BonusRules plain={plainRules} centred={centredRules} />
             <FooterScreen color={white} />
             {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           </Box>

@@ -12,11 +12,13 @@ import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
+import { selvoLooks } from '@editions/selvo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -160,6 +162,22 @@ describe('daily bonus pages by edition', () => {
     await redeem(looks).open();
     const button = await screen.findByRole('button', { name: 'Tomorrow Claim Bonus' });
     expect(button.parentElement).toHaveStyle({ width });
+  });
+
+  it.each([
+    ['Galdo', galdoLooks, 'center'],
+    ['Jostra', jostraLooks, 'center'],
+    ['Selvo', selvoLooks, 'center'],
+    ['Marvik', marvikLooks, ''],
+  ] as const)('%s sets the rules in its column with text-align "%s"', async (_, looks, align) => {
+    const rules = () => document.querySelector<HTMLElement>('[data-look="bonus-rules"]')!;
+    await logIn(looks).open();
+    await heading('Daily Turnover Bonus');
+    expect(getComputedStyle(rules()).textAlign).toBe(align);
+    cleanup();
+    await redeem(looks).open();
+    await heading('Daily Check-In Bonus');
+    expect(getComputedStyle(rules()).textAlign).toBe(align);
   });
 
   it.each([

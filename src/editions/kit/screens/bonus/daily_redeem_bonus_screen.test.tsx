@@ -82,6 +82,9 @@ describe('daily check-in bonus page', () => {
     await open();
     await userEvent.dblClick(await button('Claim'));
     expect(steps.submit).toHaveBeenCalledTimes(1);
+    // disabled while it runs, the label kept in place of a spinner
+    expect(await button('Claim')).toBeDisabled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     release();
     expect(await screen.findByText(message)).toBeVisible();
     expect(await button(after)).toBeVisible();

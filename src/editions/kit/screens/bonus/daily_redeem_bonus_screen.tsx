@@ -48,6 +48,7 @@ export function DailyRedeemBonusScreen({
   titleFace,
   plainFigures = false,
   plainRules = false,
+  centredRules = false,
   endSpace = 80,
   fitButton = false,
   messageBars = false,
@@ -142,6 +143,8 @@ export function DailyRedeemBonusScreen({
                   ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
                   : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
                 loading={provider.isClaiming}
+                // a running claim leaves the label in place; the button is disabled meanwhile
+                labelWhileBusy
                 onPressed={tap}
               />
             </Box>
@@ -158,7 +161,7 @@ export function DailyRedeemBonusScreen({
             valueColor={valueColor}
             plain={plainFigures}
           />
-          <BonusRules space={rulesSpace} plain={plainRules} />
+          <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}

@@ -8,7 +8,6 @@ import { black } from '../../fixed_colors.ts';
 import { dayTileWidth } from './bonus_rules.ts';
 import type { RowDividerCss, RowLines, TitleFace } from './bonus_rules_block.tsx';
 
-/** Space above the title, under it and under the day tiles. */
 /** What both day pages take alike. */
 export interface DayPageProps {
   /** The title, labels and notes; white when unset. */
@@ -17,7 +16,7 @@ export interface DayPageProps {
   titleColor?: string | undefined;
   /** Space above the title, under it and under the days; the kit's 8 when unset. */
   gaps?: DayPageGaps;
-  /** The day tiles' space inside at the sides; 8 when unset. */
+  /** The day tiles' space inside at the sides; none when unset. */
   tileInset?: number;
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerCss | undefined;
@@ -31,6 +30,8 @@ export interface DayPageProps {
   plainFigures?: boolean | undefined;
   /** The rules' heading in the text's own weight, not bold. */
   plainRules?: boolean | undefined;
+  /** The rules' lines centred; at the start when unset. */
+  centredRules?: boolean | undefined;
   /** Space under the footer, px; 80 when unset. */
   endSpace?: number | undefined;
 }
@@ -48,7 +49,7 @@ export const dayPageSx = (gaps: DayPageGaps | undefined) => ({
     display: 'flex',
     flexWrap: 'wrap',
     gap: '10px',
-    ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px`, px: '2px' }),
+    ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px` }),
   },
 });
 
@@ -80,7 +81,6 @@ export function DayTile({
         bgcolor: background,
         justifyContent: 'space-between',
         px: `${inset ?? 0}px`,
-        // the picture keeps its square at the tile's height; what a narrow tile cannot hold is cut at its edge
         overflow: 'hidden',
         // black, unless a dark fill (a missed day's) leaves it under 3:1
         color: readableOn(background, black, 3),
@@ -93,7 +93,8 @@ export function DayTile({
         data-look="day-picture"
         src={`assets/rewards/${day}.png`}
         alt=""
-        sx={{ height: 60, width: 'auto', flexShrink: 0 }}
+        // square, the tile's height at most, and no wider than the room "Day N" leaves: drawn whole, never cut
+        sx={{ flex: '0 1 60px', minWidth: 0, maxHeight: 60, aspectRatio: '1', objectFit: 'contain' }}
       />
     </ButtonBase>
   );

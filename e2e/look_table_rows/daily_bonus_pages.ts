@@ -1,0 +1,18 @@
+/** The daily bonus pages' day pictures and rules, where the editions' pages give them alike. */
+import type { LookRow } from '../look_table.ts';
+
+const dayPages = ['/dailyLoginBonus', '/redeemDailyBonus'] as const;
+
+/** Day 1's picture square in the room its 80-wide tile leaves beside "Day 1", drawn whole. */
+export const fittedDayPictureRows: readonly LookRow[] = dayPages.map((page) => ({
+  page,
+  element: { look: 'day-picture' },
+  css: { width: '46px', height: '46px', 'object-fit': 'contain' },
+}));
+
+/** The rules' lines centred, as the rest of the pages' column. */
+export const centredDayRulesRows: readonly LookRow[] = dayPages.map((page) => ({
+  page,
+  element: { text: /^1\. Only 100Php Turnover Needed/ },
+  css: { 'text-align': 'center' },
+}));
