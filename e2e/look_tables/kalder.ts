@@ -1,6 +1,7 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -237,4 +238,6 @@ export default [
   // the turnover categories side by side, square-cornered
   { page: '/turnoverChecking', element: { look: 'turnover-categories' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'border-top-left-radius': '0px' } },
+  // the rules' lines centred in the page's centred column
+  ...centredDayRulesRows.filter((r) => r.page === '/redeemDailyBonus'),
 ] satisfies LookTable;

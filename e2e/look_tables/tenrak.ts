@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -97,4 +98,6 @@ export default [
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px' } },
+  // the rules' lines centred in the page's centred column
+  ...centredDayRulesRows,
 ] satisfies LookTable;

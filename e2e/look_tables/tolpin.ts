@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -166,4 +167,6 @@ export default [
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  // the rules' lines centred in the page's centred column
+  ...centredDayRulesRows,
 ] satisfies LookTable;

@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -196,4 +196,6 @@ export default [
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // the rules' lines centred in the page's centred column
+  ...centredDayRulesRows,
 ] satisfies LookTable;

@@ -174,6 +174,8 @@ export const kalderLooks = {
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
     // a claim leaves "Claim" on the button until the page is opened again
     keepLabel: true,
+    // the rules' lines centred in the page's centred column
+    centredRules: true,
     rulesSpace: 10,
   },
   depositList: { titleBar: whiteTitle },

@@ -154,8 +154,9 @@ export const tenrakLooks = {
     submit: { fill: 'accentColor', frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
   },
   contactUs: { title: 'textColor' },
-  dailyLoginBonus: twin.dailyLoginBonus,
-  dailyRedeemBonus: twin.dailyRedeemBonus,
+  // the rules' lines centred in the page's centred column
+  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
   affiliate: { pickerRadius: 8, pickerHeight: 45 },

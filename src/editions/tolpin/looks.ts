@@ -112,8 +112,9 @@ export const tolpinLooks = {
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
-  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage },
-  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage },
+  // the rules' lines centred in the page's centred column
+  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
+  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it

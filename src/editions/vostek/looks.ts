@@ -109,9 +109,10 @@ export const vostekLooks = {
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
-  dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps },
+  // the rules' lines centred in the page's centred column
+  dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true },
   // the check-in's action button with corners of 10
-  dailyRedeemBonus: { gaps: claimRowGaps, button: { fill: 'buttonGradient', radius: 10 } },
+  dailyRedeemBonus: { gaps: claimRowGaps, button: { fill: 'buttonGradient', radius: 10 }, centredRules: true },
   depositList: { titleBar: plainTitleBar },
   // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the
   // toolkit's grey; the tiles as wide as the panel, one on the next
