@@ -2,10 +2,12 @@
  * Draws its children in a later, interruptible pass after the first frame: for
  * what lies below the fold or can wait. Several of them come one after the
  * other, each in a commit of its own, so that no single commit holds them all.
+ * On a cold start the passes wait for the first screen's largest paint: their
+ * pictures and code would otherwise be asked for before it, sharing its link.
  */
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { afterNextFrame } from '@core/first_frame';
+import { afterNextFrame, firstScreenPainted, whenFirstScreenPainted } from '@core/first_frame';
 
 interface Turn {
   reveal: () => void;
@@ -21,6 +23,16 @@ function next(): void {
   current = waiting.shift();
   const turn = current;
   if (!turn) return;
+  if (!firstScreenPainted.value) {
+    void whenFirstScreenPainted().then(() => {
+      if (current === turn) reveal(turn);
+    });
+    return;
+  }
+  reveal(turn);
+}
+
+function reveal(turn: Turn): void {
   if (!turn.ownFrame) return startTransition(turn.reveal);
   afterNextFrame(() => {
     if (current === turn) startTransition(turn.reveal);
