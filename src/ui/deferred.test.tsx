@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { use, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { firstScreenPainted } from '@core/first_frame';
+import { firstScreenPainted, startPosterOnItsWay } from '@core/first_frame';
 
 import { Deferred } from './deferred.tsx';
 
@@ -184,6 +184,30 @@ describe('Deferred', () => {
       expect(screen.queryByText('standing')).toBeNull();
     } finally {
       firstScreenPainted.value = true;
+    }
+  });
+
+  it('keeps the later parts back while the start-up poster is on its way; a part marked soon goes all the same', async () => {
+    startPosterOnItsWay.value = true;
+    try {
+      const seen: string[][] = [];
+      await act(async () => {
+        render(
+          <>
+            <Deferred>
+              <Part name="icons" seen={seen} />
+            </Deferred>
+            <Deferred soon>
+              <Part name="poster" seen={seen} />
+            </Deferred>
+          </>,
+        );
+      });
+      expect(seen.map(([name]) => name)).toEqual(['poster']);
+      await act(async () => void (startPosterOnItsWay.value = false));
+      expect(seen.map(([name]) => name)).toEqual(['poster', 'icons']);
+    } finally {
+      startPosterOnItsWay.value = false;
     }
   });
 });
