@@ -39,15 +39,26 @@ describe('first load', () => {
     },
   );
 
-  it.each(['brimtal', 'quorin'] as const)(
-    'of %s: the side drawer, fetched on its opening, shows its shortcuts on the first one',
-    async (edition) => {
+  // the test page's launch screen carries Brimtal's logo: that edition's logos draw from it, others fetch their own
+  it.each([
+    ['brimtal', 'logo-brimtal.png', true],
+    ['quorin', 'logo-quorin.png', false],
+  ] as const)(
+    'of %s: the side drawer, fetched on its opening, shows its shortcuts on the first one, and its logo',
+    async (edition, logoFile, carried) => {
       j = await startJourney('/', { edition });
       await firstScreen(j.page);
       expect((await scriptsFetched(j)).filter((f) => /^(drawers_body|drawer_looks)-/.test(f))).toEqual([]);
       await j.page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
       const menu = j.page.getByRole('dialog', { name: 'Menu' });
       await menu.getByRole('button', { name: 'Deposit' }).waitFor({ timeout: 5_000 });
+      const logo = menu.getByRole('img', { name: 'Logo' });
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const logoFetches = await j.page.evaluate(
+        (file) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(file)).length,
+        logoFile,
+      );
+      expect(logoFetches > 0).toBe(!carried);
       expect(j.errors).toEqual([]);
     },
   );

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { editionNames, type EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 
-import { launchScreenHtml, launchScreenOf, removeLaunchScreen } from './launch_screen.ts';
+import { launchLogoOf, launchScreenHtml, launchScreenOf, removeLaunchScreen } from './launch_screen.ts';
 
 // every edition's palette, by its folder name
 const palettes = Object.entries(import.meta.glob<Record<string, unknown>>('../editions/*/theme.ts', { eager: true })).map(
@@ -31,6 +31,28 @@ describe('launch screen', () => {
   it('takes the picture itself in place of the address when given one', () => {
     const src = 'data:image/png;base64,iVBORw0KGgo=';
     expect(launchScreenHtml(screenOf('brimtal'), src).body).toContain(`<img src="${src}"`);
+  });
+
+  it.each([
+    [
+      'the picture written in, for its own file',
+      'data:image/png;base64,iVBORw0KGgo=',
+      'assets/brimtal_assets/logo/logo-brimtal.png',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+    [
+      "nothing for another edition's logo",
+      'data:image/png;base64,iVBORw0KGgo=',
+      'assets/dusko_assets/logo/logo-dusko.png',
+      undefined,
+    ],
+    ['nothing for a logo fetched by address', undefined, 'assets/brimtal_assets/logo/logo-brimtal.png', undefined],
+    ['nothing for no logo', 'data:image/png;base64,iVBORw0KGgo=', '', undefined],
+  ])("hands the app's logos %s", (_case, written, logo, expected) => {
+    document.body.innerHTML = launchScreenHtml(screenOf('brimtal'), written).body;
+    expect(launchLogoOf(logo)).toBe(expected);
+    removeLaunchScreen();
+    expect(launchLogoOf(logo)).toBeUndefined();
   });
 
   it("shows an edition's own logo, not another site's", () => {

@@ -32,8 +32,20 @@ export function launchScreenHtml({ logo, background }: LaunchScreen, logoSrc?: s
     `#${launchScreenId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;` +
     `background:${background.replace(/[;{}<]/g, '')}}#${launchScreenId} img{width:60vw;max-width:320px;height:auto}`;
   const src = logoSrc ?? `/${logo}`;
-  const body = `<div id="${launchScreenId}" aria-hidden="true"><img src="${attr(src)}" alt="" fetchpriority="high"></div>`;
+  // a picture written in names its file, so that the app's own logos can take it up
+  const file = logoSrc === undefined ? '' : ` data-logo="${attr(logo)}"`;
+  const body = `<div id="${launchScreenId}" aria-hidden="true"><img src="${attr(src)}"${file} alt="" fetchpriority="high"></div>`;
   return { style, body };
+}
+
+/**
+ * The launch screen's logo as the page holds it (a data address) when it is the picture of `logo`:
+ * the app's logos draw from it and ask for no file of their own. Undefined otherwise.
+ */
+export function launchLogoOf(logo: string, doc: Document = document): string | undefined {
+  const img = doc.querySelector(`#${launchScreenId} img`);
+  const src = img?.getAttribute('src');
+  return logo && img?.getAttribute('data-logo') === logo && src?.startsWith('data:') ? src : undefined;
 }
 
 /** Takes the launch screen away (the app's first frame is on screen). */

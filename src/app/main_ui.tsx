@@ -40,6 +40,7 @@ import { unseen } from '@ui/unseen';
 
 import { editionTable } from './edition_table.ts';
 import { holdStyles, keepFirstScreenStyles, releaseStyles, splitSheets } from './emotion_cache.ts';
+import { launchLogoOf } from './launch_screen.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
 import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
@@ -188,7 +189,9 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
   built ??= (async () => {
     const started = await edition;
     endRehearsal();
-    const { palette } = started.theme;
+    // the logo the page carries already (written into it for the launch screen) is not fetched again
+    const launchLogo = launchLogoOf(started.theme.palette.logoImage);
+    const palette = launchLogo ? { ...started.theme.palette, logoImage: launchLogo } : started.theme.palette;
     const theme = muiThemeFor(palette);
     registerProviders(appProviders);
     const { shellDialogs, homeDialogs } = lazyWalletDialogs(appProviders);

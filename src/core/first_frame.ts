@@ -25,6 +25,12 @@ export function whenFirstScreenPainted(): Promise<void> {
   });
 }
 
+/**
+ * True while the start-up poster is on its way over the first screen (its picture and code): the
+ * page's later passes, drawn under it unseen, wait for it rather than share the link with it.
+ */
+export const startPosterOnItsWay = new ValueNotifier(false);
+
 // the later parts' turns: one after the other, each after a frame
 let turns: Promise<void> = Promise.resolve();
 const afterAFrame = (): Promise<void> => new Promise((resolve) => void afterNextFrame(resolve));

@@ -1,8 +1,8 @@
 /** The pop-up and announcement posters over the dashboard. */
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
-import { afterFirstScreen, firstScreenPainted } from '@core/first_frame';
+import { afterFirstScreen, firstScreenPainted, startPosterOnItsWay } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { afterTapFrame } from '@ui/after_tap_paint';
 import { lazyComponent } from '@ui/lazy_component';
@@ -16,6 +16,32 @@ export const PosterDialog = lazyComponent<PosterDialogProps>(
   afterFirstScreen(() => import('./dashboard_dialogs.tsx').then((m) => m.PosterDialog)),
   null,
 );
+
+/** The start-up poster has held the page's later passes once: later posters hold nothing. */
+let startHoldTaken = false;
+/** How long the start-up poster holds the later passes at most, ms. */
+const startHoldMs = 3000;
+
+/**
+ * While the start-up poster (one due when the posters are first drawn) is on its way, the page's
+ * later passes wait: they draw under it, unseen, and would share the link with its picture and code.
+ */
+function useStartPosterHold(due: boolean): () => void {
+  const [holds] = useState(() => due && !startHoldTaken);
+  useEffect(() => {
+    if (!holds) return;
+    startHoldTaken = true;
+    startPosterOnItsWay.value = true;
+    const t = setTimeout(() => (startPosterOnItsWay.value = false), startHoldMs);
+    return () => {
+      clearTimeout(t);
+      startPosterOnItsWay.value = false;
+    };
+  }, [holds]);
+  return useCallback(() => {
+    if (holds) startPosterOnItsWay.value = false;
+  }, [holds]);
+}
 
 /** The posters' pictures tried in this run: a poster shown again opens at once. */
 const picturesIn = new Set<string>();
@@ -72,11 +98,14 @@ export function PopUpPoster({ controller }: { controller: PopUpController }) {
   // the picture has no room kept for it: the dialog opens once it is in, so that it opens at its full height
   const pictureIn = usePictureIn(poster?.image);
   const due = poster !== undefined;
+  const releaseHold = useStartPosterHold(due);
   useEffect(() => {
-    // test builds: marks the page once the start-up posters are drawn, or there are none, so that a
-    // journey's first tap does not race a poster still on its way
-    if (!import.meta.env.VITE_TEST_BUILD) return;
-    const settled = () => void (document.documentElement.dataset.posters = 'settled');
+    // once the start-up posters are drawn, or there are none, the later passes go on; test builds mark
+    // the page then, so that a journey's first tap does not race a poster still on its way
+    const settled = () => {
+      releaseHold();
+      if (import.meta.env.VITE_TEST_BUILD) document.documentElement.dataset.posters = 'settled';
+    };
     // the dialog is drawn a few frames after its code is in (or a member's dialog stands in its place)
     let frames = 0;
     const settledOnceDrawn = () => {
@@ -85,7 +114,7 @@ export function PopUpPoster({ controller }: { controller: PopUpController }) {
     };
     if (!due) settled();
     else if (pictureIn) void PosterDialog.preload().then(settledOnceDrawn, settled);
-  }, [due, pictureIn]);
+  }, [due, pictureIn, releaseHold]);
   if (!poster || !pictureIn || memberDialogs > 0 || signUpShown) return null;
   return (
     <PosterDialog poster={poster} onClose={() => controller.close()} onDontShowAgain={() => void controller.dontShowAgain()} />

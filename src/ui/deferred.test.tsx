@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { use, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { firstScreenPainted, startPosterOnItsWay } from '@core/first_frame';
+
 import { Deferred } from './deferred.tsx';
 
 /** Records, at the commit that brings it, which parts are on the page already. */
@@ -151,5 +153,61 @@ describe('Deferred', () => {
       await drawFrame();
       expect(seen.map(([name]) => name)).toEqual(['next']);
     });
+  });
+
+  it('on a cold start keeps the fallback until the first screen is painted, then draws the parts; one gone meanwhile is passed over', async () => {
+    firstScreenPainted.value = false;
+    try {
+      const seen: string[][] = [];
+      const page = (withGone: boolean) => (
+        <>
+          <Part name="top" seen={seen} />
+          {withGone && (
+            <Deferred>
+              <Part name="gone" seen={seen} />
+            </Deferred>
+          )}
+          <Deferred fallback={<span>standing</span>}>
+            <Part name="icons" seen={seen} />
+          </Deferred>
+        </>
+      );
+      let view: ReturnType<typeof render> | undefined;
+      await act(async () => {
+        view = render(page(true));
+      });
+      await act(async () => view!.rerender(page(false)));
+      expect(seen.map(([name]) => name)).toEqual(['top']);
+      expect(screen.getByText('standing')).toBeInTheDocument();
+      await act(async () => void (firstScreenPainted.value = true));
+      expect(seen.map(([name]) => name)).toEqual(['top', 'icons']);
+      expect(screen.queryByText('standing')).toBeNull();
+    } finally {
+      firstScreenPainted.value = true;
+    }
+  });
+
+  it('keeps the later parts back while the start-up poster is on its way; a part marked soon goes all the same', async () => {
+    startPosterOnItsWay.value = true;
+    try {
+      const seen: string[][] = [];
+      await act(async () => {
+        render(
+          <>
+            <Deferred>
+              <Part name="icons" seen={seen} />
+            </Deferred>
+            <Deferred soon>
+              <Part name="poster" seen={seen} />
+            </Deferred>
+          </>,
+        );
+      });
+      expect(seen.map(([name]) => name)).toEqual(['poster']);
+      await act(async () => void (startPosterOnItsWay.value = false));
+      expect(seen.map(([name]) => name)).toEqual(['poster', 'icons']);
+    } finally {
+      startPosterOnItsWay.value = false;
+    }
   });
 });
