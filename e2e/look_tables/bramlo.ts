@@ -74,6 +74,19 @@ export default [
   ...framedBoxTurnoverRows,
   // the promotion tile's picture square in its amber box rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // Apply framed 3 in gold on the main colour, labelled white: the default black does not read there
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '3px', 'background-color': '#8e1b3a' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#ffffff' },
+  },
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
   // the log-in card's sign-up question under its picture

@@ -66,6 +66,36 @@ export default [
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#ffffff' } },
   // the lit promotion tab in the highlight colour
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(255, 210, 74)' } },
+  // its caption black: white does not read on the gold
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { color: '#000000' } },
+  // the tabs stay under the app bar
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // the promotion text straight on the dark grey card, white: the default black does not read there
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-content' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { text: /./, in: { look: 'promotion-content' } },
+    css: { color: '#ffffff' },
+  },
+  // Apply unframed on the main colour, labelled white
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '0px', 'background-color': '#8a5a00' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#ffffff' },
+  },
   // the site box white under black sentences
   { page: '/promotion', element: { text: 'Participate in sport' }, css: { color: '#000000' } },
   // "T & C" on the deeper gradient

@@ -142,5 +142,31 @@ export default [
   ...thumbedReferralTableRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the promotion text straight on the white card, black: the palette's white text does not read there
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { text: /./, in: { look: 'promotion-content' } },
+    css: { color: '#000000' },
+  },
+  // Apply unframed on the main colour, labelled white
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '0px', 'background-color': '#a0561a' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#ffffff' },
+  },
   ...goldCardHomeRows,
 ] satisfies LookTable;

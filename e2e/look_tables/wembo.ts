@@ -66,6 +66,28 @@ export default [
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // a long title and a long date share the tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the promotion tabs stay under the app bar
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // the promotion text straight on the white card, black: the theme's white text does not read there
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { text: /./, in: { look: 'promotion-content' } },
+    css: { color: '#000000' },
+  },
+  // Apply labelled black on the button gradient: white does not read on it
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: '#000000' },
+  },
   // the bank form's rows padded 8 each and standing straight under one another: nothing of the tiles' own under them
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
   // the register picture with the sign-up question right under it

@@ -167,8 +167,15 @@ export const galdoLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // the lit tab's caption black, as the kit chooses it: white reads 1.4:1 on the highlight gold, black 14.6:1
     ...highlightTabPromotion,
     cardTone: { fill: '#424242', text: 'white' },
+    // the text straight on the dark grey card in white: the default black reads 2.1:1 there, white 10:1
+    content: { readableOn: '#424242', prefer: 'black' },
+    // the tab row stays under the app bar while the column under it scrolls
+    pinnedTabs: true,
+    // Apply unframed on the main colour, labelled white: the button's default black reads 3.5:1 there, white 5.9:1
+    apply: { fill: 'primaryColor', text: 'white' },
     cardFrame: { width: 1, paint: orange },
     cardPicture: 'square',
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },

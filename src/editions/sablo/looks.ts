@@ -161,9 +161,15 @@ export const sabloLooks = {
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {
+    // the page pulls down at its top even when short, as Marvik's
+    alwaysPull: true,
     ...highlightMemberPages.promotion,
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
+    // the text in the palette's text colour where it reads on the white card; its white reads 1:1 there, black 21:1
+    content: { readableOn: 'white', prefer: 'textColor' },
+    // Apply unframed on the main colour, labelled white: the button's default black reads 3.8:1 there, white 5.5:1
+    apply: { fill: 'primaryColor', text: 'white' },
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     // a long title and a long date each cut with an ellipsis, as Marvik's
     shareTitleRow: true,

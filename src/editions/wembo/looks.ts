@@ -14,6 +14,12 @@ export const wemboLooks = {
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
   promotion: {
     ...brandPages.promotion,
+    // the tab row stays under the app bar while the part under it scrolls; the page pulls down even when short
+    pinnedTabs: true,
+    alwaysPull: true,
+    // the text in the theme's text colour where it reads on the white card; its white reads 1:1 there, black 21:1
+    content: { readableOn: 'white', prefer: 'textColor' },
+    // Apply keeps the brand pages' black label: white reads 3.8:1 to 1.7:1 on the button gradient, black 5.5:1 to 12.7:1
     cardPicture: { radius: 5 },
     tileBox: { radius: 5, squarePicture: true },
     date: 'amber',

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
@@ -15,6 +16,7 @@ import { crospaTheme } from '@editions/crospa/theme';
 import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
@@ -35,6 +37,7 @@ import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { sabloLooks } from '@editions/sablo/looks';
+import { sabloTheme } from '@editions/sablo/theme';
 import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
@@ -45,6 +48,7 @@ import { tovikTheme } from '@editions/tovik/theme';
 import { vantorLooks } from '@editions/vantor/looks';
 import { vostekLooks } from '@editions/vostek/looks';
 import { wemboLooks } from '@editions/wembo/looks';
+import { wemboTheme } from '@editions/wembo/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { zulkanTheme } from '@editions/zulkan/theme';
@@ -250,7 +254,7 @@ describe('Brimtal', () => {
       expect(getComputedStyle(within(tile).getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       const apply = within(card).getByRole('button', { name: 'Apply' });
       expect(getComputedStyle(apply).color).toBe('rgb(0, 0, 0)');
-      expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid #b8860b' });
+      expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid rgb(184, 134, 11)' });
     } finally {
       VantorGlobal.resetForTests();
     }
@@ -447,5 +451,74 @@ describe('an application refused for want of a code', () => {
     const bar = await screen.findByText('Please input your data., Promo Code');
     expect(bar.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: fill });
     expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card of Sablo, Bramlo, Wembo and Galdo', () => {
+  const transparent = 'rgba(0, 0, 0, 0)';
+  it.each([
+    // the palette's text colour, white, does not read on the white card: black, with no box of its own
+    ['Sablo', sabloTheme, sabloLooks, { text: 'rgb(0, 0, 0)', box: transparent }],
+    ['Wembo', wemboTheme, wemboLooks, { text: 'rgb(0, 0, 0)', box: transparent }],
+    // the default black does not read on the dark grey card: white, straight on it
+    ['Galdo', galdoTheme, galdoLooks, { text: 'rgb(255, 255, 255)', box: transparent }],
+    // unset: black on a white box
+    ['Bramlo', bramloTheme, bramloLooks, { text: 'rgb(0, 0, 0)', box: 'rgb(255, 255, 255)' }],
+  ] as const)('%s: the promotion text', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      const content = card.querySelector('[data-look="promotion-content"]') as HTMLElement;
+      expect(getComputedStyle(within(content).getByText('terms')).color).toBe(want.text);
+      expect(getComputedStyle(content).backgroundColor).toBe(want.box);
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+
+  it.each([
+    // unframed on the main colour; white, as the default black does not read there
+    ['Sablo', sabloTheme, sabloLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(160, 86, 26)', border: 'none' }],
+    ['Galdo', galdoTheme, galdoLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(138, 90, 0)', border: 'none' }],
+    // framed 3 in gold on the main colour; white, as the default black does not read there
+    [
+      'Bramlo',
+      bramloTheme,
+      bramloLooks,
+      { label: 'rgb(255, 255, 255)', fill: 'rgb(142, 27, 58)', border: '3px solid rgb(184, 134, 11)' },
+    ],
+    // on the button gradient framed 3 in gold; black, as white does not read on the gradient
+    ['Wembo', wemboTheme, wemboLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: '3px solid rgb(255, 215, 0)' }],
+  ] as const)('%s: Apply', async (_, theme, looks, want) => {
+    VantorGlobal.apply(theme);
+    try {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      const frame = apply.parentElement as HTMLElement;
+      expect(getComputedStyle(apply).color).toBe(want.label);
+      expect(getComputedStyle(frame).backgroundColor).toBe(want.fill);
+      const { borderTopStyle, borderTopWidth, borderTopColor } = getComputedStyle(frame);
+      expect(borderTopStyle === 'none' ? 'none' : `${borderTopWidth} ${borderTopStyle} ${borderTopColor}`).toBe(want.border);
+      expect(getComputedStyle(frame).width).toBe('120px');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('the page of Sablo, Bramlo, Wembo and Galdo', () => {
+  const pageBox = () => document.querySelector<HTMLElement>('[data-look="promotion-page"]')!;
+  it.each([
+    ['Sablo', 'static', sabloLooks],
+    ['Bramlo', 'static', bramloLooks],
+    ['Wembo', 'sticky', wemboLooks],
+    ['Galdo', 'sticky', galdoLooks],
+  ] as const)('%s: pulls down though short, the tab row %s', async (_, tabRow, looks) => {
+    await openCard(inLooks(looks, <PromotionPage />));
+    fireEvent.touchStart(pageBox(), { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(pageBox(), { touches: [{ clientY: 180 }] });
+    expect(pageBox().style.transform).toBe('translateY(40px)');
+    fireEvent.touchEnd(pageBox());
+    expect(getComputedStyle(screen.getByRole('tablist')).position).toBe(tabRow);
   });
 });

@@ -55,8 +55,8 @@ export interface PromotionScreenLook {
   cardTone?: Tone;
   /** The detail card's close icon, where it differs from the header text. */
   cardClose?: Paint;
-  /** The promotion text straight on the card in this paint, not on a white box. */
-  content?: Paint;
+  /** The promotion text straight on the card in this ink, not on a white box. */
+  content?: Ink;
   /** A tile's creation date, which may be chosen against the page. */
   date?: Ink;
   /** false: the tiles show no creation date; each shows it when unset. */
@@ -141,7 +141,7 @@ export function PromotionPage() {
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
-  const contentColor = maybePaint(look.content, pal);
+  const contentColor = look.content === undefined ? undefined : inkCss(look.content, pal);
   const refusalFill = maybePaint(look.refusal, pal);
   const card = {
     ...framedPromotionLook.card,
