@@ -123,4 +123,6 @@ export default [
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '8px', 'margin-bottom': '8px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // the promotion tab row stays while the list below it scrolls
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
 ] satisfies LookTable;

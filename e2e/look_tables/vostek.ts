@@ -198,4 +198,6 @@ export default [
   ...fittedDayPictureRows,
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
+  // the promotion tab row stays while the list below it scrolls
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
 ] satisfies LookTable;

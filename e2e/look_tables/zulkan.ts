@@ -131,4 +131,6 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8, referralTabs: 0, referralBody: 8 }),
+  // the promotion tab row stays while the list below it scrolls
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
 ] satisfies LookTable;

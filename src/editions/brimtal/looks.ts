@@ -119,6 +119,8 @@ export const brimtalLooks = {
   // (the palette's counter colour reads 2.7:1 there)
   gameLists: { text: 'textColor', counter: 'orange' },
   promotion: {
+    // the tab row stays; the part below it fills the page and scrolls
+    pinnedTabs: true,
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...baseTemplatePages.promotion,

@@ -141,6 +141,8 @@ export const vostekLooks = {
     fieldInset: 10,
   },
   promotion: {
+    // the tab row stays; the part below it fills the page and scrolls
+    pinnedTabs: true,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // a refused application on red accent

@@ -146,6 +146,8 @@ export const zulkanLooks = {
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
+    // the tab row stays; the part below it fills the page and scrolls
+    pinnedTabs: true,
     // the page pulls down at its top even when short
     alwaysPull: true,
     cardFrame: { width: 2, paint: 'accentColor' },
