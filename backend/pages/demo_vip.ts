@@ -52,7 +52,13 @@ vipBonusHooks.push((m) => {
   if (m.username === demoGapTiers)
     return {
       code: '1',
-      data: { vip: vipLevel('0'), gvip1: vipLevel('1000'), gvip3: vipLevel('20000'), currency: m.currencyName, total_depo: '0.35' },
+      data: {
+        vip: vipLevel('0'),
+        gvip1: vipLevel('1000'),
+        gvip3: vipLevel('20000'),
+        currency: m.currencyName,
+        total_depo: '0.35',
+      },
       data_member: { vip_level: '1' },
       total_depo: '0.35',
     };

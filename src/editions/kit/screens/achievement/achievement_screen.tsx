@@ -102,9 +102,7 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize }}>
-            ACHIEVEMENT
-          </PageTitle>
+          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize }}>ACHIEVEMENT</PageTitle>
           <Typography
             role="timer"
             aria-label="Time left"
