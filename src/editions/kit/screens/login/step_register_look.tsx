@@ -31,7 +31,11 @@ import {
   type StepRegisterLook,
 } from './step_register_props.ts';
 
-export interface StepRegisterPageLook {
+/** The sign-up page's look: the card's members it passes on as they are, and its own. */
+export interface StepRegisterPageLook extends Pick<
+  StepRegisterLook,
+  'buttonsInRow' | 'busyButton' | 'oneBar' | 'backGradient' | 'loginLineSize' | 'loginUnderline' | 'fieldIcon'
+> {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */
   stopsOnOldVersion?: boolean;
   /** The card is closed before it opens the home page or the log-in. */
@@ -81,21 +85,8 @@ export interface StepRegisterPageLook {
   summaryTranslated?: boolean;
   /** The chosen bank's logo named by it. */
   summaryLogoNamed?: boolean;
-  /** BACK and NEXT side by side rather than one under the other. */
-  buttonsInRow?: boolean;
   /** BACK's and NEXT's height, corners, frame, fill and label; 45 high, rounded 20 in a 2 wide orange frame, on the button gradient when unset. */
   button?: { height: number; radius?: number; frame?: Frame; fill?: Paint; text?: Paint };
-  /** NEXT and SUBMIT refuse taps while their step runs (their labels stay); on when unset. */
-  busyButton?: boolean;
-  /** One message bar at a time: a new one takes the place of the one shown. */
-  oneBar?: boolean;
-  /** The palette gradient of BACK; the button gradient when unset. */
-  backGradient?: 'buttonGradient' | 'secondaryButtonGradient';
-  loginLineSize?: number;
-  /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
-  loginUnderline?: 'link' | 'faint' | 'solid';
-  /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
-  fieldIcon?: { size: number; alignTop?: boolean };
   /** The leading icons in this colour; their own colours when unset. */
   icons?: Paint;
   /** With `icons`: the eye inside the field in this colour. */
