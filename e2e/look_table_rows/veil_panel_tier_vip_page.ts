@@ -22,6 +22,16 @@ export const veilPanelTierVipPageRows: LookTable = [
     element: { role: 'button', name: 'VIP Privileges' },
     css: { 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
-  // every other benefits row light grey from the third
+  // the tier list across the whole raised panel
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
+  // the benefits rows in turn plain, white and light grey; the labels without an inset
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus Turnover/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
 ];
