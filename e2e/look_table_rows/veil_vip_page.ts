@@ -9,6 +9,9 @@ export const veilVipPageRows: LookTable = [
     css: { height: '130px', 'box-shadow': 'none', 'border-top-left-radius': '0px', 'margin-left': '0px' },
   },
   { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
+  // the boxed arrows on the list's two edges
+  { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '0px', width: '25px', height: '25px' } },
+  { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '0px' } },
   // the tier names' row unfilled, "Turnover Requirement" white, every other row light grey from the next
   { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },

@@ -62,7 +62,7 @@ export interface VipLook {
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
   arrowFill?: string;
-  /** How far each boxed arrow stands in from the strip's edge; 4 when unset. */
+  /** How far each boxed arrow stands in from the strip's edge; on the edge when unset. */
   arrowInset?: number;
   /** Size of the strip arrows' icons; the small icon size when unset. */
   arrowSize?: number;
@@ -350,7 +350,7 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
-const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 4) => ({
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
