@@ -25,7 +25,11 @@ export const veilPanelTierVipPageRows: LookTable = [
   // the tier list across the whole raised panel
   { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
   // the boxed arrows on the list's two edges
-  { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '0px', width: '25px', height: '25px' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'Previous tier' },
+    css: { left: '0px', width: '25px', height: '25px', 'border-top-left-radius': '0px' },
+  },
   { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '0px' } },
   // the benefits rows in turn plain, white and light grey; the labels without an inset
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },

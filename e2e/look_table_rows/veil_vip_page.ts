@@ -10,7 +10,11 @@ export const veilVipPageRows: LookTable = [
   },
   { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
   // the boxed arrows on the list's two edges
-  { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '0px', width: '25px', height: '25px' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'Previous tier' },
+    css: { left: '0px', width: '25px', height: '25px', 'border-top-left-radius': '0px' },
+  },
   { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '0px' } },
   // the tier names' row unfilled, "Turnover Requirement" white, every other row light grey from the next
   { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },

@@ -14,6 +14,8 @@ export const veilPanelTierVipPage = {
     level: 'black',
     levelSize: 24,
     strip: { inset: 0, radius: 10 },
+    // the strip's arrows on square boxes
+    arrowRadius: 0,
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     barGaps: { above: 20, below: 10 },
     card: { barWidth: 200, caption: '#1b7ac6' },

@@ -21,6 +21,8 @@ export const veilVipPage = {
     card: { barWidth: 200 },
     // the tier row a plain list across the column, on no panel of its own
     strip: { inset: 0, radius: 0, elevation: 0 },
+    // its arrows on plain square boxes
+    arrowRadius: 0,
     // "Turnover Requirement" white, every other row light grey from the next
     shade: 'grey200',
     secondRow: 'white',

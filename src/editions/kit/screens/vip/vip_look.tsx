@@ -29,6 +29,8 @@ export interface VipScreenLook {
   arrowInset?: number;
   /** Size of the strip arrows' icons. */
   arrowSize?: number;
+  /** Corners of the box behind each strip arrow. */
+  arrowRadius?: number;
   /** A tier card's bar width, its "n/10" caption colour, its name and the space under its divider and over its bar. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook; gap?: number };
   depositFrame?: Frame;
@@ -100,6 +102,7 @@ export const looksRead = {
     arrowBox: true,
     arrowInset: true,
     arrowSize: true,
+    arrowRadius: true,
     card: true,
     depositFrame: true,
     depositText: true,
@@ -156,6 +159,7 @@ export function VipPage() {
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.arrowInset !== undefined && { arrowInset: look.arrowInset }),
     ...(look.arrowSize !== undefined && { arrowSize: look.arrowSize }),
+    ...(look.arrowRadius !== undefined && { arrowRadius: look.arrowRadius }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(look.depositText?.size !== undefined && {
       depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },

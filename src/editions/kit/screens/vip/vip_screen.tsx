@@ -66,6 +66,8 @@ export interface VipLook {
   arrowInset?: number;
   /** Size of the strip arrows' icons; the small icon size when unset. */
   arrowSize?: number;
+  /** Corners of the box behind each strip arrow; 5 when unset. */
+  arrowRadius?: number;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
@@ -350,7 +352,7 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
-const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0) => ({
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0, radius = 5) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
@@ -359,7 +361,7 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
     ? {
         height: 25,
         bgcolor: fill,
-        borderRadius: '5px',
+        borderRadius: `${radius}px`,
         '&:hover': { bgcolor: fill },
         position: 'absolute',
         top: '50%',
@@ -537,7 +539,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
             >
               <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
@@ -576,7 +578,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
             >
               <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
