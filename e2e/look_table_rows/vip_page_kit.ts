@@ -2,11 +2,11 @@
 import type { LookTable } from '../look_table.ts';
 
 export const kitVipPageRows: LookTable = [
-  // the banner fitted to its 300 and repeated sideways
+  // one banner picture fitted to its 300, not repeated beside itself
   {
     page: '/vip',
     element: { look: 'vip-banner' },
-    css: { height: '300px', 'background-size': 'auto 100%', 'background-repeat': 'repeat' },
+    css: { height: '300px', 'background-size': 'auto 100%', 'background-repeat': 'no-repeat' },
   },
   // the deposit boxes square, each on one line
   { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'border-top-left-radius': '0px', 'white-space': 'nowrap' } },

@@ -229,6 +229,14 @@ describe('VIP page', () => {
     expect(drawn.map((c) => (c === 'rgba(0, 0, 0, 0)' ? undefined : c))).toEqual(fills);
   });
 
+  it('draws one banner picture fitted to its height under the veil panel, not repeated beside it', async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ veilPanel: true }} />, { VipProvider: () => provider });
+    await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const banner = document.querySelector('[data-look="vip-banner"]') as HTMLElement;
+    expect(banner).toHaveStyle({ height: '300px', backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' });
+  });
+
   it('writes each deposit in a square box on one line, and insets only the row labels of the benefits', async () => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
     await showPage(<VipScreen look={{ depositBorder: '2px solid rgb(0, 0, 0)', labelInset: 8 }} />, {

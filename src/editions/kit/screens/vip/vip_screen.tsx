@@ -123,7 +123,7 @@ export interface VipLook {
   headingSizes?: { title: number; status: number; level: number };
   /** The "VIP" title bold at its usual size. */
   boldTitle?: boolean;
-  /** The tier strip this far in from both sides, with these corners, raised this high (3 when unset); flush, square and raised 4 when unset. */
+  /** The tier strip this far in from both sides, with these corners, raised `elevation` (3 when unset); flush and raised 4 when unset. */
   strip?: { inset: number; radius: number; elevation?: number };
 }
 
@@ -426,9 +426,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 look.veilPanel || look.bareBanner
                   ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
                   : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              // fitted to its height, the picture repeats sideways
+              // one picture fitted to its height, centred; nothing repeats beside it
               ...(look.veilPanel || look.bareBanner
-                ? { backgroundSize: 'auto 100%', backgroundRepeat: 'repeat' }
+                ? { backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' }
                 : { backgroundSize: 'cover' }),
               backgroundPosition: 'center',
               zIndex: -1,
