@@ -22,8 +22,8 @@ export const veilPanelTierVipPageRows: LookTable = [
     element: { role: 'button', name: 'VIP Privileges' },
     css: { 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
-  // the tier list across the whole raised panel
-  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
+  // the tier list one card wide: a wider list would show the next card cut off
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '344px' } },
   // the boxed arrows on the list's two edges
   {
     page: '/vip',

@@ -8,7 +8,7 @@ export const veilVipPageRows: LookTable = [
     element: { look: 'vip-strip' },
     css: { height: '130px', 'box-shadow': 'none', 'border-top-left-radius': '0px', 'margin-left': '0px' },
   },
-  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '374px' } },
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '344px' } },
   // the boxed arrows on the list's two edges
   {
     page: '/vip',

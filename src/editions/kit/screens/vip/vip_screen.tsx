@@ -551,9 +551,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
               sx={{
                 display: 'flex',
-                // the list fills the strip; the arrows lie over its two ends
-                flex: '1 1 auto',
-                minWidth: 0,
+                // one card wide and centred, so that no part of the next card shows cut off beside it
+                flex: `0 0 ${cardWidth}`,
+                maxWidth: '100%',
+                mx: 'auto',
                 overflow: 'hidden',
                 touchAction: 'pan-y',
                 scrollbarWidth: 'none',
