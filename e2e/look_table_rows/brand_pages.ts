@@ -1,11 +1,11 @@
 /** The brand-card editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { brandVipPageRows } from './brand_vip_page.ts';
 import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
-import { panelVipPageRows } from './panel_vip_page.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const brandPagesRows: LookTable = [
-  ...panelVipPageRows,
+  ...brandVipPageRows,
   // the side drawer's close button on a diagonal light gold blend
   {
     page: '/home',

@@ -22,5 +22,12 @@ export const insetStripVipPageRows: LookTable = [
     css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // "Turnover Requirement" white, every other row from the next light grey; the labels without an inset
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
 ];

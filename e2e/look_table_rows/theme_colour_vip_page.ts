@@ -37,6 +37,8 @@ export const themeColourVipPageRows: LookTable = [
     css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // "Turnover Requirement" white, every other row from the next light grey
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // labels 8 in, no rules between the rows
   {

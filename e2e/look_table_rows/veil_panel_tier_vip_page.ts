@@ -22,6 +22,23 @@ export const veilPanelTierVipPageRows: LookTable = [
     element: { role: 'button', name: 'VIP Privileges' },
     css: { 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
-  // every other benefits row light grey from the third
+  // the tier list one card wide: a wider list would show the next card cut off
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '344px' } },
+  // the boxed arrows on the list's two edges
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'Previous tier' },
+    css: { left: '0px', width: '25px', height: '25px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/vip', element: { role: 'button', name: 'Next tier' }, css: { right: '0px' } },
+  // the benefits rows in turn plain, white and light grey; the labels without an inset
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus Turnover/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
 ];

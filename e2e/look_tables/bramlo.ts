@@ -12,6 +12,7 @@ import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
+import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   // the logo right on the VIP card: the page names no space between them
@@ -40,6 +41,7 @@ export default [
   },
   ...buttonColourDayPagesRows,
   ...veilPanelTierVipPageRows,
+  ...kitVipPageRows,
   ...plateTagHomeRows,
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f8d7e0' } },

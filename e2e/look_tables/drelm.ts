@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   // the logo right on the VIP card: the page names no space between them
@@ -62,6 +63,7 @@ export default [
   ...framedBoxTurnoverRows,
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it
   ...themeColourVipPageRows,
+  ...kitVipPageRows,
   { page: '/vip', element: { text: 'USD 1500.0' }, css: { 'border-top-width': '2px', 'border-top-color': '#1d76d2' } },
   // the online deposit form: chips 5 apart, the member's account fields in a thin grey line
   { page: '/depsposit', element: { role: 'button', name: '100000', exact: true }, css: { 'margin-left': '2.5px' } },

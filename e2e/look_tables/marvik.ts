@@ -10,6 +10,8 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
+import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   ...homeEndRows,
@@ -39,9 +41,9 @@ export default [
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5', navHighlight: '#7b3fc4' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
-  // the tier names' row white, every other benefits row light grey from the second
-  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
-  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': '#ffffff' } },
+  // the plain tier list, the second benefits row white and every other from the third light grey
+  ...veilVipPageRows,
+  ...kitVipPageRows,
   {
     page: '/vip',
     element: { role: 'progressbar', name: 'VIP level' },

@@ -8,6 +8,8 @@ import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
+import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   ...insetHomeStripRows,
@@ -20,6 +22,9 @@ export default [
     css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
+  // the plain tier list, the second benefits row white and every other from the third light grey
+  ...veilVipPageRows,
+  ...kitVipPageRows,
   ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },

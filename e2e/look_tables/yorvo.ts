@@ -5,6 +5,7 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   // the referral section 10 under the tab grid, the grid without an inset below it
@@ -29,6 +30,7 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   ...insetStripVipPageRows,
+  ...kitVipPageRows,
   // the password page's Submit bold
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
   // the log-in dialog draws no box round its card

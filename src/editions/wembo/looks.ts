@@ -1,8 +1,7 @@
 /**
  * Wembo's looks: the brand-card editions' pages; the lit bar item on the full highlight colour
  * (the amber that reads at 4.5:1 under the white labels), only Home splashing; the jackpot figure
- * fading down to gold; on the VIP page the strip arrows at 15, 3 in, and each card's "n/10" in a
- * blue accent that reads on white.
+ * fading down to gold.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
@@ -31,27 +30,6 @@ export const wemboLooks = {
     applyRoom: 8,
   },
   gameHome: platformCardHome,
-  vip: {
-    ...brandPages.vip,
-    arrowInset: 3,
-    arrowSize: 15,
-    // the diamond in the secondary text colour, "VIP" 10 after it; 5 under each card's divider and over its bar box
-    iconTint: 'subtitleColor',
-    titleGap: 10,
-    card: { ...brandPages.vip.card, caption: '#448aff', gap: 5 },
-    // the benefits' labels 8 in; the second row white. Tier names and the second row's label in the text
-    // colour, its values in the title colour, the rest in the secondary text colour: on the white and grey
-    // rows a dark colour where these do not read, on the page's picture white where the brown does not
-    labelInset: 8,
-    secondRow: 'white',
-    tableText: {
-      first: 'textColor',
-      second: { label: 'textColor', value: 'titleColor' },
-      rest: 'subtitleColor',
-      bare: 'textColor',
-    },
-    terms: 'textColor',
-  },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount' },
   // the turnover check's boxes tick over 300 ms

@@ -1,5 +1,5 @@
 /**
- * The member pages and chrome of the brand-card home's editions, as looks: the panel VIP page,
+ * The member pages and chrome of the brand-card home's editions, as looks: the brand VIP page,
  * the framed promotion card, the member center's tiles, the daily bonus pages, the log-in card
  * at most 400 wide with corners of 10 and its fields' of 12, the messages' count bar with 15
  * around and 10 inside, the history titles in white, the password and referral pages on white,
@@ -7,14 +7,14 @@
  * black, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
-import { panelVipPage } from './panel_vip_page.ts';
+import { brandVipPage } from './brand_vip_page.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 import { greyEndClose, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
 const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
 
 export const brandPages = {
-  ...panelVipPage,
+  ...brandVipPage,
   // The tiles' dates in a light amber, which reads on the page picture where the full amber does not.
   promotion: {
     card: 'framed',

@@ -4,7 +4,7 @@
  * over the tier strip, which stands 15 in with corners of 10; each card's name at 20 over a bar 200
  * wide with its caption in the blue accent; 50 under the strip, the deposit labels bold in boxes
  * framed 2 wide, the 200 by 56 privileges button rounded 28 at 22 in a 3-wide frame, the heading at
- * 25, every other benefits row light grey, 80 at the end.
+ * 25, the second benefits row white and every other row from the third light grey, 80 at the end.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -26,6 +26,8 @@ export const insetStripVipPage = {
     depositText: { size: 16 },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
+    // "Turnover Requirement" white, every other row from the next light grey
     shade: 'grey200',
+    secondRow: 'white',
   },
 } as const satisfies EditionLooks;

@@ -3,7 +3,8 @@
  * bold title, the diamond, level bar, deposit frames and tier names in the theme colour; the level bar
  * 20 under the title and 10 over the strip; names at 20 over bars 200 wide with blue-accent captions, 5 under
  * each card's divider and over its bar; 50 under the strip, the 200 by 56 privileges button rounded 28
- * in a 3-wide frame at 22, a 25-point heading, every other benefits row light grey, labels 8 in, the
+ * in a 3-wide frame at 22, a 25-point heading, the second benefits row white and every other row from
+ * the third light grey, labels 8 in, the
  * table's black bottom line its only rule, 80 at the end.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
@@ -24,7 +25,9 @@ export const themeColourVipPage = {
     iconTint: 'primaryColor',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
+    // "Turnover Requirement" white, every other row from the next light grey
     shade: 'grey200',
+    secondRow: 'white',
     labelInset: 8,
     // with the deposit row's own 8 above it, 50 under the strip
     gaps: { belowStrip: 50, end: 80 },

@@ -3,7 +3,7 @@
  * its own line under "Current Status:"; the level bar 10 high in the accent colour 20 under the
  * title and 10 over the tier strip; each card's bar 200 wide with its caption in blue; 50 under the
  * strip, the deposit boxes in 2-wide frames of the text colour, the 200 by 56 privileges button
- * rounded 28 in a 3-wide frame; every other benefits row light grey; 80 at the end.
+ * rounded 28 in a 3-wide frame; the benefits rows in turn plain, white and light grey; 80 at the end.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -14,13 +14,16 @@ export const veilPanelTierVipPage = {
     level: 'black',
     levelSize: 24,
     strip: { inset: 0, radius: 10 },
+    // the strip's arrows on square boxes
+    arrowRadius: 0,
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
     barGaps: { above: 20, below: 10 },
     card: { barWidth: 200, caption: '#1b7ac6' },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28 } },
-    shade: 'grey200',
+    // the benefits rows in turn plain, white and light grey
+    rowCycle: [null, 'white', 'grey200'],
     titleBelow: true,
     veilPanel: true,
   },

@@ -1,7 +1,8 @@
 /**
  * The VIP page over a rounded panel fading from white: the heading and the level title dark on
  * it, the level bar 10 high 20 under the status line and 10 over the tier strip, deposit boxes and
- * the 200 by 56 privileges button framed in the border colour, every other benefits row light grey.
+ * the 200 by 56 privileges button framed in the border colour, the tier row a plain list, the second
+ * benefits row white and every other row from the third light grey.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -18,10 +19,13 @@ export const veilVipPage = {
     depositFrame: { width: 2, paint: 'borderColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
     card: { barWidth: 200 },
-    // the tier names' row white, every other row light grey from the second
+    // the tier row a plain list across the column, on no panel of its own
+    strip: { inset: 0, radius: 0, elevation: 0 },
+    // its arrows on plain square boxes
+    arrowRadius: 0,
+    // "Turnover Requirement" white, every other row light grey from the next
     shade: 'grey200',
-    shadeFrom: 2,
-    firstRow: 'white',
+    secondRow: 'white',
     veilPanel: true,
   },
 } as const satisfies EditionLooks;

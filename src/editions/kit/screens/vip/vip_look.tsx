@@ -29,6 +29,8 @@ export interface VipScreenLook {
   arrowInset?: number;
   /** Size of the strip arrows' icons. */
   arrowSize?: number;
+  /** Corners of the box behind each strip arrow. */
+  arrowRadius?: number;
   /** A tier card's bar width, its "n/10" caption colour, its name and the space under its divider and over its bar. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook; gap?: number };
   depositFrame?: Frame;
@@ -60,6 +62,8 @@ export interface VipScreenLook {
   secondRow?: Paint;
   /** Fill of every benefits row not shaded. */
   plainRows?: Paint;
+  /** The benefits rows' fills in turn, from the tier names' row; `null` leaves a row unfilled. */
+  rowCycle?: readonly (Paint | null)[];
   /**
    * The benefits rows' texts: the tier-name row, the second row's label and values, the rest; a
    * readable colour where one does not read on its row's fill, `bare` on the unfilled rows after the first.
@@ -73,8 +77,8 @@ export interface VipScreenLook {
   centredLabels?: true;
   /** Inset of the benefits table's row labels on every side. */
   labelInset?: number;
-  /** The tier strip's inset from both sides and its corners. */
-  strip?: { inset: number; radius: number };
+  /** The tier strip's inset from both sides, its corners and how high it is raised (0: a plain list). */
+  strip?: { inset: number; radius: number; elevation?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
   titleBelow?: boolean;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
@@ -98,6 +102,7 @@ export const looksRead = {
     arrowBox: true,
     arrowInset: true,
     arrowSize: true,
+    arrowRadius: true,
     card: true,
     depositFrame: true,
     depositText: true,
@@ -114,6 +119,7 @@ export const looksRead = {
     firstRow: true,
     secondRow: true,
     plainRows: true,
+    rowCycle: true,
     tableText: true,
     terms: true,
     titleGap: true,
@@ -153,6 +159,7 @@ export function VipPage() {
     ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.arrowInset !== undefined && { arrowInset: look.arrowInset }),
     ...(look.arrowSize !== undefined && { arrowSize: look.arrowSize }),
+    ...(look.arrowRadius !== undefined && { arrowRadius: look.arrowRadius }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(look.depositText?.size !== undefined && {
       depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },
@@ -167,13 +174,14 @@ export function VipPage() {
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
-    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows) !== undefined && {
+    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows ?? look.rowCycle) !== undefined && {
       rows: {
         ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
         ...(look.shadeFrom !== undefined && { shadeFrom: look.shadeFrom }),
         ...(look.firstRow !== undefined && { first: paintCss(look.firstRow, pal) }),
         ...(look.secondRow !== undefined && { second: paintCss(look.secondRow, pal) }),
         ...(look.plainRows !== undefined && { plain: paintCss(look.plainRows, pal) }),
+        ...(look.rowCycle && { cycle: look.rowCycle.map((p) => (p === null ? undefined : paintCss(p, pal))) }),
       },
     }),
     ...(tableText && {

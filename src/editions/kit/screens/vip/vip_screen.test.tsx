@@ -192,32 +192,65 @@ describe('VIP page', () => {
   });
 
   it.each([
-    ['no fills', {}, [undefined, undefined, undefined, undefined]],
-    ['grey from the third', { shade: 'rgb(238, 238, 238)' }, [undefined, undefined, 'rgb(238, 238, 238)', undefined]],
+    ['no fills', {}, [undefined, undefined, undefined, undefined, undefined]],
+    [
+      'grey from the third',
+      { shade: 'rgb(238, 238, 238)' },
+      [undefined, undefined, 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)'],
+    ],
     [
       'grey from the third, the second white',
       { shade: 'rgb(238, 238, 238)', second: 'rgb(255, 255, 255)' },
-      [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined],
+      [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)'],
     ],
     [
       'the tier names white, grey from the second',
       { shade: 'rgb(238, 238, 238)', shadeFrom: 2, first: 'rgb(255, 255, 255)' },
-      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)'],
+      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(238, 238, 238)', undefined],
     ],
     [
       'white and grey in turn from the second',
       { shade: 'rgb(238, 238, 238)', shadeFrom: 2, plain: 'rgb(255, 255, 255)' },
-      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', 'rgb(255, 255, 255)', 'rgb(238, 238, 238)'],
+      ['rgb(255, 255, 255)', 'rgb(238, 238, 238)', 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', 'rgb(255, 255, 255)'],
     ],
-  ] as const)('fills the first four benefits rows with %s', async (_n, rows, fills) => {
+    [
+      'plain, white and grey in turn',
+      { cycle: [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)'] },
+      [undefined, 'rgb(255, 255, 255)', 'rgb(238, 238, 238)', undefined, 'rgb(255, 255, 255)'],
+    ],
+  ] as const)('fills the first five benefits rows with %s', async (_n, rows, fills) => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
     await showPage(<VipScreen look={{ rows }} />, { VipProvider: () => provider });
     const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
     const drawn = within(table)
       .getAllByRole('row')
-      .slice(0, 4)
+      .slice(0, 5)
       .map((r) => getComputedStyle(r).backgroundColor || undefined);
     expect(drawn.map((c) => (c === 'rgba(0, 0, 0, 0)' ? undefined : c))).toEqual(fills);
+  });
+
+  it('draws one banner picture fitted to its height under the veil panel, not repeated beside it', async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ veilPanel: true }} />, { VipProvider: () => provider });
+    await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const banner = document.querySelector('[data-look="vip-banner"]') as HTMLElement;
+    expect(banner).toHaveStyle({ height: '300px', backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' });
+  });
+
+  it('writes each deposit in a square box on one line, and insets only the row labels of the benefits', async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ depositBorder: '2px solid rgb(0, 0, 0)', labelInset: 8 }} />, {
+      VipProvider: () => provider,
+    });
+    const box = await screen.findByLabelText('Amount Required For Next Tier Upgrade :');
+    expect(box).toHaveStyle({ whiteSpace: 'nowrap', flexShrink: '0' });
+    const drawn = getComputedStyle(box);
+    expect([drawn.borderTopLeftRadius, drawn.paddingLeft]).toEqual([
+      expect.stringMatching(/^0(px)?$/),
+      expect.stringMatching(/^0(px)?$/),
+    ]);
+    expect(screen.getByRole('rowheader', { name: 'Weekly Bonus' })).toHaveStyle({ padding: '8px' });
+    expect(screen.getAllByRole('cell', { name: '20' })[0]).toHaveStyle({ padding: '0px' });
   });
 
   it("writes the rows' texts in their colours where they read, else in one that reads on the row's fill", async () => {

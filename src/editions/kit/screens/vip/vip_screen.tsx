@@ -62,10 +62,12 @@ export interface VipLook {
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
   arrowFill?: string;
-  /** How far each boxed arrow stands in from the strip's edge; 4 when unset. */
+  /** How far each boxed arrow stands in from the strip's edge; on the edge when unset. */
   arrowInset?: number;
   /** Size of the strip arrows' icons; the small icon size when unset. */
   arrowSize?: number;
+  /** Corners of the box behind each strip arrow; 5 when unset. */
+  arrowRadius?: number;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
@@ -78,9 +80,17 @@ export interface VipLook {
   card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string; gap?: number };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
-   * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset.
+   * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset. With
+   * `cycle`, row i takes its entry i modulo its length instead (undefined: no fill).
    */
-  rows?: { shade?: string; shadeFrom?: 2 | 3; first?: string; second?: string; plain?: string };
+  rows?: {
+    shade?: string;
+    shadeFrom?: 2 | 3;
+    first?: string;
+    second?: string;
+    plain?: string;
+    cycle?: readonly (string | undefined)[];
+  };
   /**
    * The benefits rows' texts: the tier-name row's, the second row's label and values, the rest's; each
    * readable on its row's fill, and `bare` on an unfilled row after the first where set. Black on a fill
@@ -93,7 +103,7 @@ export interface VipLook {
   titleGap?: number;
   /** The benefits table's row labels centred as its other cells; at the start when unset. */
   centredLabels?: boolean;
-  /** Inset of the benefits table's row labels on every side; the table's own cell padding when unset. */
+  /** Inset of the benefits table's row labels on every side; none when unset, as the values have none. */
   labelInset?: number;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
@@ -113,8 +123,8 @@ export interface VipLook {
   headingSizes?: { title: number; status: number; level: number };
   /** The "VIP" title bold at its usual size. */
   boldTitle?: boolean;
-  /** The tier strip this far in from both sides, with these corners; flush and square when unset. */
-  strip?: { inset: number; radius: number };
+  /** The tier strip this far in from both sides, with these corners, raised `elevation` (3 when unset); flush and raised 4 when unset. */
+  strip?: { inset: number; radius: number; elevation?: number };
 }
 
 /** A tier card is as wide as the screen less the two arrows, and the strip shows one. */
@@ -221,6 +231,7 @@ const tableRows: readonly [string, Cell][] = [
 
 /** The fill of benefits row `row` (from 0). */
 function rowFill(row: number, rows: VipLook['rows'] = {}): string | undefined {
+  if (rows.cycle) return rows.cycle[row % rows.cycle.length];
   const from = (rows.shadeFrom ?? 3) - 1;
   if (rows.shade !== undefined && row >= from && (row - from) % 2 === 0) return rows.shade;
   if (row === 0 && rows.first !== undefined) return rows.first;
@@ -280,9 +291,9 @@ function TierTable({
                   align={centredLabels ? 'center' : undefined}
                   sx={{
                     width: 100,
-                    ...(rows?.shade !== undefined && { fontWeight: 'bold' }),
+                    ...((rows?.shade ?? rows?.cycle) !== undefined && { fontWeight: 'bold' }),
                     color: inks.label,
-                    ...(labelInset !== undefined && { p: `${labelInset}px` }),
+                    p: `${labelInset ?? 0}px`,
                   }}
                 >
                   {/* the tier-name row has no label drawn; it is named for assistive tech alone */}
@@ -295,7 +306,7 @@ function TierTable({
                   )}
                 </TableCell>
                 {tiers.map((tier, i) => (
-                  <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre-line', color: inks.value }}>
+                  <TableCell key={i} align="center" sx={{ width: 100, p: 0, whiteSpace: 'pre-line', color: inks.value }}>
                     {cell(tier)}
                   </TableCell>
                 ))}
@@ -326,10 +337,12 @@ function DepositRow({
       <Typography sx={textSx}>{t(label)}</Typography>
       <Typography
         aria-label={label}
+        data-look="vip-deposit-box"
         sx={{
           ...(border ? { border } : { border: '1px solid', borderColor: 'grey.500' }),
-          borderRadius: 1,
-          px: 1,
+          // square, and as wide as its one line
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
           ...textSx,
         }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
@@ -339,7 +352,7 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
-const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 4) => ({
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0, radius = 5) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
@@ -348,7 +361,7 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
     ? {
         height: 25,
         bgcolor: fill,
-        borderRadius: '5px',
+        borderRadius: `${radius}px`,
         '&:hover': { bgcolor: fill },
         position: 'absolute',
         top: '50%',
@@ -413,7 +426,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 look.veilPanel || look.bareBanner
                   ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
                   : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              backgroundSize: look.veilPanel || look.bareBanner ? 'auto 100%' : 'cover',
+              // one picture fitted to its height, centred; nothing repeats beside it
+              ...(look.veilPanel || look.bareBanner
+                ? { backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' }
+                : { backgroundSize: 'cover' }),
               backgroundPosition: 'center',
               zIndex: -1,
             }}
@@ -509,7 +525,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             }}
           />
           <Paper
-            elevation={strip ? 3 : 4}
+            elevation={strip ? (strip.elevation ?? 3) : 4}
             data-look="vip-strip"
             sx={{
               position: 'relative',
@@ -523,7 +539,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
             >
               <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
@@ -535,6 +551,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
               sx={{
                 display: 'flex',
+                // one card wide and centred, so that no part of the next card shows cut off beside it
                 flex: `0 0 ${cardWidth}`,
                 maxWidth: '100%',
                 mx: 'auto',
@@ -562,7 +579,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
             >
               <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
             </IconButton>
