@@ -136,11 +136,12 @@ for (const name of statementPages) {
   });
 }
 
-page('member_turnover', ({ fields }) => {
+page('member_turnover', async ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
   const refused = refusedReport(m);
   if (refused) return refused;
+  await reportDelay(m);
   const games = (fields.game ?? '').split('#').filter(Boolean);
   // A game's turnover is what its bets in the span add up to.
   const turnover = (id: string) =>

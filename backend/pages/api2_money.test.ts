@@ -385,6 +385,14 @@ describe('long histories', () => {
       expect((await post(list, s)).data.map((r) => 'admin_info' in r)).toEqual([true, false]);
   });
 
+  it('refuses the refused-list member its deposit history, after a wait', async () => {
+    const login = await post('login_submitter', { web_id: '2059', username: 'demo01nodepolist', password: md5('demo1234') });
+    const s = { web_id: '2059', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    const asked = Date.now();
+    const reply = await post('depo_list', s);
+    expect([reply.code, reply.data, Date.now() - asked >= 1900]).toEqual(['0', undefined, true]);
+  });
+
   it('gives the long-list member twelve earlier transfers, the others none', async () => {
     const count = async (username: string) => {
       const login = await post('login_submitter', { web_id: '2135', username, password: md5('demo1234') });

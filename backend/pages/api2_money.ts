@@ -497,10 +497,14 @@ export function recordGatewayDeposit(
   return { recorded: true };
 }
 
-page('depo_list', ({ fields }) => {
+page('depo_list', async ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { ...badSession, message: badSession.errMsg };
   if (m.username === demoOddDeposits) return { code: '1', data: oddDeposits() };
+  if (m.username === demoRefusedDeposits) {
+    await new Promise((r) => setTimeout(r, refusedDepositsMs));
+    return { code: '0', message: 'Data not found' };
+  }
   seedHistories(m);
   return { code: '1', data: deposits.get(m.id) ?? [] };
 });
@@ -514,6 +518,9 @@ const heldAmount = 1000;
 const demoNoWithdrawals = 'demo01nowithlist';
 /** One of every site whose deposit and withdrawal histories hold, after a good record, one without its admin note. */
 const demoOddDeposits = 'demo01oddlist';
+/** One of every site whose deposit history is refused, a little late, so the lists are seen loading first. */
+const demoRefusedDeposits = 'demo01nodepolist';
+const refusedDepositsMs = 2000;
 /** Demo members in the one-account currency whose withdrawal is refused without an "errMsg", or answered with a page (HTTP 500, no JSON); neither is made. */
 const demoWithdrawNoText = 'demo01withnotext';
 const demoWithdrawPage = 'demo01withpage';
@@ -522,7 +529,10 @@ addSeed(() => {
     seedMember(webId, demoHeldBalance, singleAccountCurrency(siteOf(webId)));
     seedMember(webId, demoNoWithdrawals, mainCurrency(siteOf(webId)));
   }
-  for (const webId of siteWebIds) seedMember(webId, demoOddDeposits, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds) {
+    seedMember(webId, demoOddDeposits, mainCurrency(siteOf(webId)));
+    seedMember(webId, demoRefusedDeposits, mainCurrency(siteOf(webId)));
+  }
   for (const webId of siteWebIds) {
     seedMember(webId, demoWithdrawNoText, singleAccountCurrency(siteOf(webId)));
     seedMember(webId, demoWithdrawPage, singleAccountCurrency(siteOf(webId)));

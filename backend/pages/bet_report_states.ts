@@ -4,7 +4,7 @@ import { addSeed, seedMember, type Member } from '../store.ts';
 
 /** Its bet reports are refused ("Data not found"). */
 const demoNoReports = 'demo01noreports';
-/** Its bet reports come after a few seconds. */
+/** Its bet reports and its turnover check come after a few seconds. */
 const demoSlowReports = 'demo01slowreports';
 /** How long the slow member's bet reports take. */
 export const slowReportMs = 3000;
