@@ -1,7 +1,7 @@
 /** A numbered, paged table; a short page is filled with blank lines. */
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
+import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -88,9 +88,6 @@ export function PagedTable({
       </TableContainer>
       {scrollThumb && <ScrollThumb />}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
-        <Typography variant="body2">
-          {current + 1} / {pages}
-        </Typography>
         <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
           <ChevronLeft />
         </IconButton>

@@ -14,11 +14,13 @@ const firstCells = () =>
 describe('HistoryTable', () => {
   it('numbers the rows across pages and pads a short page with blank lines', async () => {
     render(<HistoryTable label="History" columns={['No', 'What']} rows={rows(12)} />);
-    expect(screen.getByText('1 / 2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Next page' }));
-    expect(screen.getByText('2 / 2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
     expect(firstCells()).toEqual(['11row 11', '12row 12']);
     expect(screen.getByRole('table').querySelectorAll('[data-blank="true"]')).toHaveLength(8);
+    // the table's own previous and next controls, with no page count beside them
+    expect(screen.queryByText(/^\d+ \/ \d+$/)).toBeNull();
   });
 
   it('stays on a page that exists when a new search brings fewer rows', async () => {
@@ -26,9 +28,10 @@ describe('HistoryTable', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Next page' }));
     await user.click(screen.getByRole('button', { name: 'Next page' }));
-    expect(screen.getByText('3 / 3')).toBeInTheDocument();
+    expect(firstCells()).toEqual(['21row 21', '22row 22']);
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
     rerender(<HistoryTable label="History" columns={['No', 'What']} rows={rows(3)} />);
-    expect(screen.getByText('1 / 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
     expect(firstCells()).toEqual(['1row 1', '2row 2']);
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
   });

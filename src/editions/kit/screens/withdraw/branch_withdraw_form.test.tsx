@@ -86,17 +86,17 @@ describe('BrimtalMultipleWithdrawScreen', () => {
 
 describe('BrimtalWithdrawListCenterScreen', () => {
   it.each([
-    [0, 1, '1 / 1'],
-    [9, 10, '1 / 1'],
-    [10, 10, '1 / 1'],
-    [11, 10, '1 / 2'],
-    [25, 10, '1 / 3'],
-  ])('%d records: %d lines a page, %s', async (n, lines, pages) => {
+    [0, 1, false],
+    [9, 10, false],
+    [10, 10, false],
+    [11, 10, true],
+    [25, 10, true],
+  ])('%d records: %d lines a page, a next page %s', async (n, lines, more) => {
     await showWithdrawPage(<BrimtalWithdrawListCenterScreen />, {
       records: Array.from({ length: n }, () => withdrawRecord('1')),
     });
     expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(historyRows()).toHaveLength(lines);
-    expect(screen.getByText(pages)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next page' })).toHaveProperty('disabled', !more);
   });
 });
