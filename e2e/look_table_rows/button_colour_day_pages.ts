@@ -9,3 +9,13 @@ export const buttonColourDayPagesRows: LookTable = [
     css: { color: '#000000' },
   },
 ];
+
+/** The button-colour rows with the check-in button's corners 10. */
+export const keptLabelDayPagesRows: LookTable = [
+  ...buttonColourDayPagesRows,
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
+    css: { 'border-radius': '10px' },
+  },
+];

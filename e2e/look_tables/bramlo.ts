@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
-import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -34,12 +34,7 @@ export default [
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
   ...homeEndRows,
   // the check-in button's corners 10
-  {
-    page: '/redeemDailyBonus',
-    element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
-    css: { 'border-radius': '10px' },
-  },
-  ...buttonColourDayPagesRows,
+  ...keptLabelDayPagesRows,
   ...veilPanelTierVipPageRows,
   ...kitVipPageRows,
   ...plateTagHomeRows,

@@ -1,8 +1,8 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
-import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
@@ -55,7 +55,8 @@ export default [
   // the achievement title at 25 over a count-down at 20, a level's label at 22 over its target at 14, rewards black
   ...displayLevelAchievementRows('#000000'),
   ...insetHomeStripRows,
-  ...buttonColourDayPagesRows,
+  // the claim buttons labelled white on the accent colour
+  ...accentDayPagesRows('#b0060f'),
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows(),

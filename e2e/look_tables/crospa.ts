@@ -1,7 +1,7 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
-import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
@@ -44,8 +44,8 @@ export default [
     element: { look: 'achievement-records' },
     css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'padding-bottom': '0px' },
   },
-  // Cradow's day pages: the buttons labelled black on the mint button gradient
-  ...buttonColourDayPagesRows,
+  // Cradow's day pages: the claim buttons labelled white on the accent colour
+  ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25

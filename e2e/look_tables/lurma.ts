@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
-import { buttonColourDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
@@ -20,7 +20,8 @@ export default [
   ...bareDrawerTilesRows,
   // the lit bar item in the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f3d6ef' } },
-  ...buttonColourDayPagesRows,
+  // the check-in button's corners 10
+  ...keptLabelDayPagesRows,
   ...themeColourVipPageRows,
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,

@@ -13,6 +13,12 @@ export default [
   // the daily pages' titles white, readable on the page picture where the title colour is not
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ffffff' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { color: '#ffffff' } },
+  // the log-in page's lines thin and grey
+  {
+    page: '/dailyLoginBonus',
+    element: { role: 'separator' },
+    css: { 'border-bottom-color': '#9e9e9e', 'border-bottom-width': '1px' },
+  },
   // the check-in's action button 120 by 45 in corners of 10
   {
     page: '/redeemDailyBonus',

@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
-import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
+import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -70,7 +70,7 @@ const bramloWithdraw = {
 
 export const bramloLooks = {
   ...lightRewardTiles,
-  ...buttonColourDayPages,
+  ...keptLabelDayPages,
   ...veilPanelTierVipPage,
   ...litBottomBar,
   ...outlinedAuthCards,
@@ -92,8 +92,6 @@ export const bramloLooks = {
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   changePassword: thinFramedPasswordFields,
-  // the check-in button's corners 10; a claim leaves its label as the loaded summary gives it
-  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 }, keepLabel: true },
   // "Code" 8 under the phone field
   affiliate: { codeGap: 8 },
   center: {

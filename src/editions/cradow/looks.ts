@@ -6,7 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
-import { buttonColourDayPages, plainDayPage } from '@editions/kit/presets/button_colour_day_pages';
+import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
@@ -90,8 +90,8 @@ export const cradowLooks = {
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor', radius: 5 },
   },
   changePassword: gradientTabChangePassword,
-  dailyLoginBonus: { ...buttonColourDayPages.dailyLoginBonus, days: { timeout: 'accentColor' }, ...plainDayPage },
-  dailyRedeemBonus: { ...buttonColourDayPages.dailyRedeemBonus, ...plainDayPage },
+  // the claim buttons and a missed day in the accent colour, the labels white (black reads 2.9:1 on it, white 7.3:1)
+  ...accentDayPages,
   // the history banners' avatar 20 from the left edge
   depositList: { ...goldTitleBar, avatarLeft: 20 },
   // a list that fails to load shows the empty table

@@ -4,7 +4,7 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { buttonColourDayPages, plainDayPage } from '@editions/kit/presets/button_colour_day_pages';
+import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -89,9 +89,9 @@ export const crospaLooks = {
     clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },
-  // Cradow's day pages: the buttons' labels in the button text colour, a missed day in the accent colour
-  dailyLoginBonus: { ...buttonColourDayPages.dailyLoginBonus, days: { timeout: 'accentColor' }, ...plainDayPage },
-  dailyRedeemBonus: { ...buttonColourDayPages.dailyRedeemBonus, ...plainDayPage },
+  // Cradow's day pages: the claim buttons and a missed day in the accent colour, the labels white (black reads 3.4:1
+  // on it, white 6.1:1)
+  ...accentDayPages,
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   // the deposit history banner's avatar 20 from the left edge

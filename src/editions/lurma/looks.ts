@@ -5,7 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
-import { buttonColourDayPages } from '@editions/kit/presets/button_colour_day_pages';
+import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -74,7 +74,8 @@ const lurmaWithdraw = {
 
 export const lurmaLooks = {
   ...lightRewardTiles,
-  ...buttonColourDayPages,
+  // Bramlo's day pages: the check-in button's corners 10, its label kept after a claim
+  ...keptLabelDayPages,
   // the VIP page is the azure site's
   ...themeColourVipPage,
   ...outlinedAuthCards,

@@ -145,9 +145,16 @@ export const yorvoLooks = {
   // the daily pages' snack bars stay 4 s; the check-in's action button with corners of 10
   ...fourSecondDayPages,
   // their titles white: the title colour reads 1.9–2.3:1 on the page picture, white 13.5:1 and more
-  // the figures bold in the page's text colour
-  dailyLoginBonus: { ...fourSecondDayPages.dailyLoginBonus, title: 'white', valueColor: 'currentColor' },
-  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor' },
+  // the figures bold in the page's text colour; thin grey lines between the claim row and the figure rows, none on
+  // the check-in page
+  dailyLoginBonus: {
+    ...fourSecondDayPages.dailyLoginBonus,
+    title: 'white',
+    valueColor: 'currentColor',
+    divider: { paint: 'grey500', inset: 0, space: 0 },
+    rowLines: 'before',
+  },
+  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey

@@ -24,3 +24,18 @@ export const plainFacedDayPages = {
   dailyLoginBonus: { titleFace: 'plain', plainFigures: true },
   dailyRedeemBonus: { titleFace: 'plain', plainFigures: true, rowLines: 'none' },
 } as const satisfies EditionLooks;
+
+/**
+ * The daily pages' claim buttons and missed days in the accent colour, plain text; the buttons' labels white, where
+ * the black button text would not read on the accent.
+ */
+export const accentDayPages = {
+  dailyLoginBonus: { confirm: { fill: 'accentColor', text: 'white' }, days: { timeout: 'accentColor' }, ...plainDayPage },
+  dailyRedeemBonus: { button: { fill: 'accentColor', text: 'white' }, ...plainDayPage },
+} as const satisfies EditionLooks;
+
+/** The button-colour pages with the check-in button's corners 10; a claim leaves its label as the loaded summary gives it. */
+export const keptLabelDayPages = {
+  ...buttonColourDayPages,
+  dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 }, keepLabel: true },
+} as const satisfies EditionLooks;

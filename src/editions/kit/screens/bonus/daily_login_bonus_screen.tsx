@@ -96,6 +96,7 @@ export function DailyLoginBonusScreen({
                   loading={provider.isClaiming}
                   // a running claim leaves the label in place; the button is disabled meanwhile
                   labelWhileBusy
+                  look="claim-button"
                   onPressed={confirm}
                 />
               </Box>

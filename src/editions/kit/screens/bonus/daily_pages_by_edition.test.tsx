@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonMap } from '@core/http_client';
+import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import { galdoLooks } from '@editions/galdo/looks';
@@ -12,6 +14,7 @@ import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { pimraLooks } from '@editions/pimra/looks';
@@ -63,9 +66,10 @@ function logIn(looks: Looks, reply: JsonMap = week()) {
 
 function redeem(looks: Looks, reply: JsonMap = info()) {
   const load = vi.fn(async () => reply);
-  const provider = new DailyRedeemBonusProvider({ load, submit: async () => ({ code: '1', data: { bonus_lvl: 3 } }) });
+  const submit = vi.fn(async (): Promise<JsonMap> => ({ code: '1', data: { bonus_lvl: 3 } }));
+  const provider = new DailyRedeemBonusProvider({ load, submit });
   const open = () => showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
-  return { load, open, warm: () => provider.getDailyRedeemBonus() };
+  return { load, submit, open, warm: () => provider.getDailyRedeemBonus() };
 }
 
 const heading = (name: string) => screen.findByRole('heading', { name });
@@ -84,6 +88,7 @@ describe('daily bonus pages by edition', () => {
     ['Zulkan', zulkanLooks, 0, 0, '700', '80px'],
     ['Wembo', wemboLooks, 0, 0, '700', '80px'],
     ['Pimra', pimraLooks, 4, 0, '400', '80px'],
+    ['Yorvo', yorvoLooks, 3, 0, '700', '80px'],
   ] as const)(
     '%s draws its lines, title and end as its pages give them',
     async (_, looks, loginLines, redeemLines, weight, end) => {
@@ -153,6 +158,42 @@ describe('daily bonus pages by edition', () => {
     await act(() => vi.advanceTimersByTimeAsync(3500));
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1));
     expect(screen.getByRole('alert')).toHaveTextContent('Tomorrow Claim Bonus');
+  });
+
+  it("Yorvo draws the log-in page's lines thin and grey", async () => {
+    await logIn(yorvoLooks).open();
+    await heading('Daily Turnover Bonus');
+    for (const line of screen.getAllByRole('separator')) expect(line).toHaveStyle({ borderColor: 'rgb(158, 158, 158)' });
+  });
+
+  // their fills in the edition's own accent are pinned in the look tables
+  it.each([
+    ['Crospa', crospaLooks],
+    ['Cradow', cradowLooks],
+  ] as const)('%s labels both claim buttons white', async (_, looks) => {
+    await logIn(looks).open();
+    expect(await screen.findByRole('button', { name: 'Confirm' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    cleanup();
+    await redeem(looks).open();
+    const action = await screen.findByRole('button', { name: 'Tomorrow Claim Bonus' });
+    expect(action).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
+
+  it.each([
+    ['Lurma', lurmaLooks],
+    ['Bramlo', bramloLooks],
+  ] as const)('%s keeps "Claim" at full strength after a claim, and a second tap sends nothing', async (_, looks) => {
+    const page = redeem(looks, info({ redeem: 0 }));
+    await page.open();
+    const claim = await screen.findByRole('button', { name: 'Claim' });
+    expect(claim.parentElement).toHaveStyle({ borderRadius: '10px' });
+    await userEvent.click(claim);
+    expect(await screen.findByText('You have completed 3 day check-in and earned')).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Claim' })).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Claim' }).parentElement!.parentElement).toHaveStyle({ opacity: '1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    expect(await screen.findByText('You have redeemed')).toBeVisible();
+    expect(page.submit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

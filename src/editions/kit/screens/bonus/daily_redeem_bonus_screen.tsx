@@ -145,6 +145,7 @@ export function DailyRedeemBonusScreen({
                 loading={provider.isClaiming}
                 // a running claim leaves the label in place; the button is disabled meanwhile
                 labelWhileBusy
+                look="claim-button"
                 onPressed={tap}
               />
             </Box>
