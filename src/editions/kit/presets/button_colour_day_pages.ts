@@ -1,7 +1,7 @@
 /** The daily bonus pages' buttons in the button colours: the button gradient under the button text colour. */
 import type { EditionLooks } from '../edition_looks.tsx';
 
-export const buttonColourDayPages = {
+const buttonColourDayPages = {
   dailyLoginBonus: { confirm: { text: 'buttonTextColor' } },
   dailyRedeemBonus: { button: { text: 'buttonTextColor' } },
 } as const satisfies EditionLooks;
@@ -10,7 +10,7 @@ export const buttonColourDayPages = {
  * A daily page drawn as plain text: the title, figures and rules' heading in the body's face, no lines between the
  * rows, the claim button at the form button's own size and nothing under the footer.
  */
-export const plainDayPage = {
+const plainDayPage = {
   titleFace: 'plain',
   plainFigures: true,
   plainRules: true,
