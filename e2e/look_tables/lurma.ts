@@ -23,6 +23,13 @@ export default [
   // the check-in button's corners 10
   ...keptLabelDayPagesRows,
   ...themeColourVipPageRows,
+  // the deposit boxes framed 2 in the white text colour; the benefits rows in turn plain, white and light grey
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'border-top': '2px solid rgb(255, 255, 255)' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus [^T]/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus [^T]/ }, css: { 'background-color': '#eeeeee' } },
+  // the level title large at the normal weight
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '400' } },
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,
   ...labelEndDrawerRows,

@@ -26,6 +26,14 @@ export default [
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
+  // the deposit rows' labels in the labels' gold; the level title large at the normal weight, dark with its gold shadow
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { color: '#ffc107' } },
+  { page: '/vip', element: { text: 'Amount Required For Next Tier Upgrade :' }, css: { color: '#ffc107' } },
+  {
+    page: '/vip',
+    element: { look: 'vip-level' },
+    css: { color: '#000000', 'font-size': '24px', 'font-weight': '400', 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' },
+  },
   ...twinGoldMemberPageRows,
   // the centre's tiles rounded 5, as Galdo's, unfilled in a light grey frame
   {

@@ -15,7 +15,22 @@ import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/o
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import { plainWhiteGreyRows } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+
+const { shade: _shade, secondRow: _secondRow, ...azureVip } = themeColourVipPage.vip;
+
+/**
+ * The VIP page is the azure site's but for the deposit boxes framed in the text colour, the benefits
+ * rows in turn plain, white and light grey, and the level title large at the normal weight.
+ */
+const lurmaVip = {
+  ...azureVip,
+  depositFrame: { width: 2, paint: 'textColor' },
+  rowCycle: plainWhiteGreyRows,
+  levelSize: 24,
+  levelWeight: 400,
+} as const satisfies EditionLooks['vip'];
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
@@ -76,8 +91,7 @@ export const lurmaLooks = {
   ...lightRewardTiles,
   // Bramlo's day pages: the check-in button's corners 10, its label kept after a claim
   ...keptLabelDayPages,
-  // the VIP page is the azure site's
-  ...themeColourVipPage,
+  vip: lurmaVip,
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,

@@ -7,6 +7,9 @@
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
+/** The benefits rows in turn plain, white and light grey. */
+export const plainWhiteGreyRows = [null, 'white', 'grey200'] as const;
+
 export const veilPanelTierVipPage = {
   vip: {
     // Dark on the veiled banner, where the title colour and gold (even a dark gold) do not read; the level title large.
@@ -22,8 +25,7 @@ export const veilPanelTierVipPage = {
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28 } },
-    // the benefits rows in turn plain, white and light grey
-    rowCycle: [null, 'white', 'grey200'],
+    rowCycle: plainWhiteGreyRows,
     titleBelow: true,
     veilPanel: true,
   },

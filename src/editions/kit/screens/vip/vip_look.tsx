@@ -36,6 +36,8 @@ export interface VipScreenLook {
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
+  /** The two deposit rows' labels alone in this paint. */
+  depositLabel?: Paint;
   /** Space under the tier strip and at the page's end. */
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line and the level title. */
@@ -48,6 +50,8 @@ export interface VipScreenLook {
   level?: Paint;
   /** The level title's size, where it differs from the kit's or the heading sizes'. */
   levelSize?: number;
+  /** The level title's weight, where the edition names none. */
+  levelWeight?: number;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
   /** The "VIP PRIVILEGES:" heading. */
@@ -106,12 +110,14 @@ export const looksRead = {
     card: true,
     depositFrame: true,
     depositText: true,
+    depositLabel: true,
     gaps: true,
     headingSizes: true,
     boldTitle: true,
     iconTint: true,
     level: true,
     levelSize: true,
+    levelWeight: true,
     privileges: true,
     privilegesHeading: true,
     shade: true,
@@ -164,6 +170,7 @@ export function VipPage() {
     ...(look.depositText?.size !== undefined && {
       depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },
     }),
+    ...(look.depositLabel !== undefined && { depositLabelColor: paintCss(look.depositLabel, pal) }),
     ...(look.gaps && { gaps: look.gaps }),
     ...(look.headingSizes && { headingSizes: look.headingSizes }),
     ...(look.boldTitle && { boldTitle: true }),
@@ -173,6 +180,7 @@ export function VipPage() {
     ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
+    ...(look.levelWeight !== undefined && { levelWeight: look.levelWeight }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows ?? look.rowCycle) !== undefined && {
       rows: {

@@ -58,8 +58,12 @@ export interface VipLook {
   levelColor?: string;
   /** Size of the level title (on its own line); the kit's when unset. */
   levelSize?: number;
+  /** Weight of the level title on its own line; 500 with heading sizes, else bold, when unset. */
+  levelWeight?: number;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
+  /** Colour of the two deposit rows' labels; the rows' text colour when unset. */
+  depositLabelColor?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
   arrowFill?: string;
   /** How far each boxed arrow stands in from the strip's edge; on the edge when unset. */
@@ -324,17 +328,19 @@ function DepositRow({
   value,
   border,
   text,
+  labelColor,
 }: {
   label: string;
   value: string;
   border?: string;
   text?: VipLook['depositText'];
+  labelColor?: string;
 }) {
   const { t } = useTranslation();
   const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
   return (
     <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={textSx}>{t(label)}</Typography>
+      <Typography sx={{ ...textSx, ...(labelColor !== undefined && { color: labelColor }) }}>{t(label)}</Typography>
       <Typography
         aria-label={label}
         data-look="vip-deposit-box"
@@ -499,7 +505,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 data-look="vip-level"
                 sx={{
                   color: levelColor,
-                  fontWeight: sizes ? 500 : 'bold',
+                  fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
                   textShadow: `0 0 4px ${gold}`,
                   ...(levelSize !== undefined && { fontSize: levelSize }),
                 }}
@@ -592,12 +598,14 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 value={status.currentDeposit}
                 border={look.depositBorder}
                 text={look.depositText}
+                labelColor={look.depositLabelColor}
               />
               <DepositRow
                 label="Amount Required For Next Tier Upgrade :"
                 value={status.nextDeposit}
                 border={look.depositBorder}
                 text={look.depositText}
+                labelColor={look.depositLabelColor}
               />
               <ElevatedButton
                 text="VIP Privileges"
