@@ -1,6 +1,6 @@
 /** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OnlineBankModel } from '@api/objects/online_bank_model';
@@ -24,23 +24,11 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { useTimedText } from './timed_text.ts';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
 const noPayTypes: readonly OnlineBankModel[] = [];
-
-/** A message that goes 3 s after it was last shown. */
-function useFlash() {
-  const [message, setMessage] = useState<string | undefined>();
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const flash = (text: string) => {
-    setMessage(text);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setMessage(undefined), 3000);
-  };
-  return { message, flash };
-}
 
 /** The form's fields, pickers and message, and its Submit under the loading layer. */
 function useOnlineDepositForm(promotions: readonly PromotionRecord[]) {
@@ -52,7 +40,8 @@ function useOnlineDepositForm(promotions: readonly PromotionRecord[]) {
   // Both wheels open on the chosen entry, yet a Done without a turn takes the first; Cancel keeps a turn.
   const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const promotion = usePicker({ opensAtChosen: true, afterDone: 'first' });
-  const { message, flash } = useFlash();
+  const [message, setMessage] = useState<string | undefined>();
+  const { show: flash } = useTimedText(setMessage, 3000);
   const loading = useLoadingLayer();
 
   // the pay types and the gateway account of this visit, not those an earlier one left
