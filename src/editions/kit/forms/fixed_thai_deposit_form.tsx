@@ -16,7 +16,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { useMounted } from '@ui/use_mounted';
 
 import { combinedPromotion } from './combine_rules.ts';
-import { useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
+import { showPaidOrOpened, useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
 import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
@@ -101,9 +101,7 @@ function useFixedThaiDepositForm(promotions: readonly PromotionRecord[], payType
       paymentMethod: payTypes[payType.index]?.type ?? '',
     });
     if (!mounted.current) return;
-    outcome.setSuccess(reply === '1');
-    // "" means the payment page was opened.
-    outcome.setError(reply === '1' || reply === '' ? undefined : reply);
+    showPaidOrOpened(outcome, reply);
   };
 
   return { provider, tecAmount, payType, promotion, outcome, submit };
