@@ -10,15 +10,13 @@ import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
-import { LoadingLayer } from '@editions/kit/parts/loading_layer';
 import { Deferred } from '@ui/deferred';
-import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
-import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { useManualDeposit } from './manual_deposit_steps.ts';
 import { noAccounts } from './own_accounts.ts';
+import { ReceiptSubmitBlock } from './receipt_submit_block.tsx';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -215,14 +213,13 @@ export function ManualDepositForm({
         {receiptPart}
       </Deferred>
       <Deferred>
-        <Typography
-          sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(look.noteColor !== undefined && { color: look.noteColor }) }}
-        >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-        <DepositOutcomeBoxes {...outcome} />
-        <Box sx={{ mt: '10px' }}>
-          <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
-        </Box>
-        <LoadingLayer state={loading} />
+        <ReceiptSubmitBlock
+          noteColor={look.noteColor}
+          {...outcome}
+          button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
+          onPressed={submit}
+          loading={loading}
+        />
       </Deferred>
     </Box>
   );
