@@ -4,25 +4,23 @@ import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState
 import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
-import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { blue, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { noAccounts, useOwnAccounts } from './own_accounts.ts';
@@ -126,43 +124,41 @@ interface CombinedDepositLook {
   promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
 }
 
-export function CombinedDepositForm({
-  amounts = defaultAmounts,
-  tileBorder,
-  onlineTilesHiddenAt = 2,
-  promotionCancelDrops = false,
-  copyButton = { width: 90, height: 30 },
-  fieldHeight,
-  receiptCentred = false,
-  quietHold = false,
-  look = {},
-}: CombinedDepositFormProps = {}) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
-  const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
-  const promotion = usePicker({ cancelForgets: promotionCancelDrops });
-  const [tecAmount] = useState(() => new TextEditingController());
-  const [tecImage] = useState(() => new TextEditingController());
-  const [isSuccess, setSuccess] = useState(false);
-  const [errorMessage, setError] = useState<string | undefined>();
+type Provider = ReturnType<typeof useDepositProvider>;
+
+/**
+ * The online accounts (unless online payment is off), the manual ones, then the provider's init and
+ * the 3 s hold the forms wait behind; the end of the hold redraws unless it is quiet.
+ */
+function useCombinedLoads(provider: Provider, quietHold: boolean) {
   const [isHolding, setHolding] = useState(true);
   const [quiet] = useState(() => ({ holding: true }));
-  const sending = useRef(false);
-  const preview = useReceiptPreview(provider.receiptFile);
-
   const [withOnline] = useState(() => GlobalVariable.onlinePaymentStatus !== 2);
   const onlineLanded = useOwnAccounts(withOnline ? provider.getBankOnlineInfo : nothingToLoad, { inTurns: true });
   const manualLanded = useOwnAccounts(provider.getBankManualInfo, { inTurns: true });
   useEffect(() => {
     provider.init();
-    // The forms wait for the account loads to settle; the end of the hold redraws unless it is quiet.
     const hold = setTimeout(() => {
       quiet.holding = false;
       if (!quietHold) startTransition(() => setHolding(false));
     }, holdMs);
     return () => clearTimeout(hold);
   }, [provider, quiet, quietHold]);
+  return { onlineLanded, manualLanded, holding: quietHold ? quiet.holding : isHolding };
+}
+
+/** The form's fields and outcome, the accounts drawn so far, the kind of form shown, the tiles' taps and the send. */
+function useCombinedDepositForm(promotionCancelDrops: boolean, quietHold: boolean) {
+  const { t } = useTranslation();
+  const provider = useDepositProvider();
+  const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
+  const promotion = usePicker({ cancelForgets: promotionCancelDrops });
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const outcome = useDepositOutcome();
+  const sending = useRef(false);
+  const preview = useReceiptPreview(provider.receiptFile);
+  const { onlineLanded, manualLanded, holding } = useCombinedLoads(provider, quietHold);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
@@ -171,16 +167,16 @@ export function CombinedDepositForm({
   const online = useDeferredValue(onlineNow);
   const manual = useDeferredValue(manualNow);
   const drawn = online === onlineNow && manual === manualNow;
-  const form = combinedForm(online.length, manual.length, provider.selectedIndex, quietHold ? quiet.holding : isHolding);
+  const form = combinedForm(online.length, manual.length, provider.selectedIndex, holding);
   const manualAccount = manual[provider.selectedIndex - online.length];
 
   const send = async (asManual: boolean) => {
     if (sending.current || !drawn) return;
     // The account of the form on screen: the provider's own pick is whichever account load finished last.
     const account = (asManual ? manualAccount : online[provider.selectedIndex]) ?? null;
-    if (account === null) return setError(t('Please select a bank account'));
+    if (account === null) return outcome.setError(t('Please select a bank account'));
     const refused = depositLimitError(tecAmount.text, account);
-    if (refused) return setError(refused);
+    if (refused) return outcome.setError(refused);
     sending.current = true;
     try {
       provider.selectBankModel(account, asManual);
@@ -194,28 +190,177 @@ export function CombinedDepositForm({
       );
       // An online deposit answers "" once its payment page is open.
       const ok = reply === '1' || (!asManual && reply === '');
-      setSuccess(asManual && ok);
-      setError(ok ? undefined : reply);
+      outcome.setSuccess(asManual && ok);
+      outcome.setError(ok ? undefined : reply);
     } finally {
       sending.current = false;
     }
   };
 
-  const submitButton = (asManual: boolean) => {
-    const own = asManual ? look.manualSubmit : look.onlineSubmit;
-    const colours = own ? buttonLookProps(own, pal) : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
-    return (
-      <ElevatedButton
-        text={t(asManual ? (look.manualSubmitLabel ?? 'SUBMIT') : 'SUBMIT')}
-        height={45}
-        {...colours}
-        loading={provider.isSubmitting}
-        onPressed={() => send(asManual)}
-      />
-    );
+  const tapOnline = (i: number) => {
+    provider.selectBank(true, i);
+    provider.selectBankModel(online[i] ?? null, false);
+  };
+  const tapManual = (i: number) => {
+    provider.selectBank(false, i);
+    provider.selectBankModel(manual[i] ?? null, true);
   };
 
-  const amountPart = (asManual: boolean) => (
+  return {
+    provider,
+    promotions,
+    promotion,
+    tecAmount,
+    tecImage,
+    outcome,
+    preview,
+    online,
+    manual,
+    form,
+    manualAccount,
+    send,
+    tapOnline,
+    tapManual,
+  };
+}
+
+export function CombinedDepositForm({
+  amounts = defaultAmounts,
+  tileBorder,
+  onlineTilesHiddenAt = 2,
+  promotionCancelDrops = false,
+  copyButton = { width: 90, height: 30 },
+  fieldHeight,
+  receiptCentred = false,
+  quietHold = false,
+  look = {},
+}: CombinedDepositFormProps = {}) {
+  const state = useCombinedDepositForm(promotionCancelDrops, quietHold);
+  const { provider, online, manual, form, outcome } = state;
+
+  const amount = { amounts, fieldHeight, look, state };
+
+  return (
+    <Box sx={{ display: 'grid', gap: '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}>
+      {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
+        <AccountTiles
+          heading="Online Payment"
+          accounts={online}
+          offset={0}
+          selected={provider.selectedIndex}
+          border={tileBorder}
+          color={look.captionColor}
+          onTap={state.tapOnline}
+        />
+      )}
+      <AccountTiles
+        heading="Manual Payment"
+        accounts={manual}
+        offset={online.length}
+        selected={provider.selectedIndex}
+        border={tileBorder}
+        color={look.captionColor}
+        onTap={state.tapManual}
+      />
+      {form === 'manual' && (
+        <CombinedManualForm state={state} look={look} amount={amount} copyButton={copyButton} receiptCentred={receiptCentred} />
+      )}
+      {form === 'online' && (
+        <Box sx={{ display: 'grid', gap: '5px' }}>
+          <CombinedAmount asManual={false} {...amount} />
+          <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
+          {/* 20 clear above SUBMIT, the column's two gaps included */}
+          <Box sx={{ height: 10 }} />
+          <CombinedSubmit asManual={false} look={look} state={state} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+type CombinedState = ReturnType<typeof useCombinedDepositForm>;
+
+/** The manual form: the account's details, the amount, the receipt and its picture, the outcome and SUBMIT. */
+function CombinedManualForm({
+  state,
+  look,
+  amount,
+  copyButton,
+  receiptCentred,
+}: {
+  state: CombinedState;
+  look: CombinedDepositLook;
+  amount: Omit<Parameters<typeof CombinedAmount>[0], 'asManual'>;
+  copyButton: { width: number; height: number };
+  receiptCentred: boolean;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { provider, manualAccount, preview, outcome } = state;
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <CopyRows
+        buttonWidth={copyButton.width}
+        buttonHeight={copyButton.height}
+        border={cssColor(pal.primaryColor)}
+        rows={[
+          { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
+          { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
+        ]}
+      />
+      <CombinedAmount asManual {...amount} />
+      <DepositReceiptField controller={state.tecImage} provider={provider} />
+      <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      {preview && (
+        <Box
+          component="img"
+          src={preview}
+          alt={t('Choose File To Upload Deposit Receipt')}
+          data-look="receipt-preview"
+          sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
+        />
+      )}
+      <DepositOutcomeBoxes {...outcome} />
+      <CombinedSubmit asManual look={look} state={state} />
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+}
+
+/** A form's SUBMIT: the look's button of its kind, or the primary colour with the title colour's label. */
+function CombinedSubmit({ asManual, look, state }: { asManual: boolean; look: CombinedDepositLook; state: CombinedState }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const own = asManual ? look.manualSubmit : look.onlineSubmit;
+  const colours = own ? buttonLookProps(own, pal) : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
+  return (
+    <ElevatedButton
+      text={t(asManual ? (look.manualSubmitLabel ?? 'SUBMIT') : 'SUBMIT')}
+      height={45}
+      {...colours}
+      loading={state.provider.isSubmitting}
+      onPressed={() => state.send(asManual)}
+    />
+  );
+}
+
+/** The amount field framed in the primary colour, the quick amounts and the promotion row. */
+function CombinedAmount({
+  asManual,
+  amounts,
+  fieldHeight,
+  look,
+  state,
+}: {
+  asManual: boolean;
+  amounts: readonly number[];
+  fieldHeight: number | undefined;
+  look: CombinedDepositLook;
+  state: CombinedState;
+}) {
+  const pal = usePalette();
+  const { tecAmount } = state;
+  return (
     <>
       <AmountField
         controller={tecAmount}
@@ -230,76 +375,7 @@ export function CombinedDepositForm({
         textColor={(asManual ? look.manualChipText : undefined) ?? look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
       />
-      <DepositPromotionRow promotions={promotions} pick={promotion} look={look.promotion} />
+      <DepositPromotionRow promotions={state.promotions} pick={state.promotion} look={look.promotion} />
     </>
-  );
-
-  return (
-    <Box sx={{ display: 'grid', gap: '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}>
-      {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
-        <AccountTiles
-          heading="Online Payment"
-          accounts={online}
-          offset={0}
-          selected={provider.selectedIndex}
-          border={tileBorder}
-          color={look.captionColor}
-          onTap={(i) => {
-            provider.selectBank(true, i);
-            provider.selectBankModel(online[i] ?? null, false);
-          }}
-        />
-      )}
-      <AccountTiles
-        heading="Manual Payment"
-        accounts={manual}
-        offset={online.length}
-        selected={provider.selectedIndex}
-        border={tileBorder}
-        color={look.captionColor}
-        onTap={(i) => {
-          provider.selectBank(false, i);
-          provider.selectBankModel(manual[i] ?? null, true);
-        }}
-      />
-      {form === 'manual' && (
-        <Box sx={{ display: 'grid', gap: 1 }}>
-          <CopyRows
-            buttonWidth={copyButton.width}
-            buttonHeight={copyButton.height}
-            border={cssColor(pal.primaryColor)}
-            rows={[
-              { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
-              { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
-            ]}
-          />
-          {amountPart(true)}
-          <DepositReceiptField controller={tecImage} provider={provider} />
-          <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-          {preview && (
-            <Box
-              component="img"
-              src={preview}
-              alt={t('Choose File To Upload Deposit Receipt')}
-              data-look="receipt-preview"
-              sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
-            />
-          )}
-          {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-          {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-          {submitButton(true)}
-          <Box sx={{ height: 80 }} />
-        </Box>
-      )}
-      {form === 'online' && (
-        <Box sx={{ display: 'grid', gap: '5px' }}>
-          {amountPart(false)}
-          {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-          {/* 20 clear above SUBMIT, the column's two gaps included */}
-          <Box sx={{ height: 10 }} />
-          {submitButton(false)}
-        </Box>
-      )}
-    </Box>
   );
 }

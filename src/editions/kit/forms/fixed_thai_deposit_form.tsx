@@ -1,29 +1,28 @@
 /** The online fixed Thai deposit tab: one of the fixed pay types, an amount and a promotion, paid through the first online account. */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { grey500, paleSlate, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
+import { usePicker, type Picker } from '@editions/kit/parts/use_picker';
 import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { useMounted } from '@ui/use_mounted';
 
 import { combinedPromotion } from './combine_rules.ts';
+import { showPaidOrOpened, useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
-import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
+import { noAccounts, pickOwn } from './own_accounts.ts';
 
 const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
@@ -77,6 +76,37 @@ export interface FixedThaiDepositFormProps {
   look?: FixedThaiDepositLook;
 }
 
+/** The form's amount, pickers and outcome, and its Submit through the first online account. */
+function useFixedThaiDepositForm(promotions: readonly PromotionRecord[], payTypes: readonly FixedPayType[]) {
+  const { t } = useTranslation();
+  const provider = useDepositProvider();
+  const [tecAmount] = useState(() => new TextEditingController());
+  // The pay-type wheel opens on the chosen type, yet a Done without a turn takes the first; Cancel keeps a turn.
+  const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
+  const promotion = usePicker();
+  const outcome = useDepositOutcome();
+  const mounted = useMounted();
+
+  const landed = useOwnDepositLoad(provider, provider.getBankOnlineInfo);
+
+  const submit = async () => {
+    // the first of the online accounts this form loaded
+    const account = pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
+    if (account === null) return outcome.setError(t('Online payment is not available now. Please try again later.'));
+    provider.setOnlineOrManualDp(false);
+    const refused = depositLimitError(tecAmount.text, account);
+    if (refused) return outcome.setError(refused);
+    const promo = combinedPromotion(promotions, promotion.index);
+    const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
+      paymentMethod: payTypes[payType.index]?.type ?? '',
+    });
+    if (!mounted.current) return;
+    showPaidOrOpened(outcome, reply);
+  };
+
+  return { provider, tecAmount, payType, promotion, outcome, submit };
+}
+
 export function FixedThaiDepositForm({
   promotions,
   payTypes = fixedThaiPayTypes,
@@ -85,60 +115,12 @@ export function FixedThaiDepositForm({
 }: FixedThaiDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
-  const [tecAmount] = useState(() => new TextEditingController());
-  // The pay-type wheel opens on the chosen type, yet a Done without a turn takes the first; Cancel keeps a turn.
-  const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
-  const promotion = usePicker();
-  const [errorText, setError] = useState<string | undefined>();
-  const [isSuccess, setSuccess] = useState(false);
-  const mounted = useRef(true);
-
-  const landed = useOwnAccounts(provider.getBankOnlineInfo);
-  useEffect(() => {
-    mounted.current = true;
-    provider.init();
-    return () => {
-      mounted.current = false;
-    };
-  }, [provider]);
+  const { provider, tecAmount, payType, promotion, outcome, submit } = useFixedThaiDepositForm(promotions, payTypes);
 
   const labelColor = look.labelColor ?? 'inherit';
   const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
 
-  const submit = async () => {
-    // the first of the online accounts this form loaded
-    const account = pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
-    if (account === null) return setError(t('Online payment is not available now. Please try again later.'));
-    provider.setOnlineOrManualDp(false);
-    const refused = depositLimitError(tecAmount.text, account);
-    if (refused) return setError(refused);
-    const promo = combinedPromotion(promotions, promotion.index);
-    const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
-      paymentMethod: payTypes[payType.index]?.type ?? '',
-    });
-    if (!mounted.current) return;
-    setSuccess(reply === '1');
-    // "" means the payment page was opened.
-    setError(reply === '1' || reply === '' ? undefined : reply);
-  };
-
-  const promotionBlock = (
-    <DepositPromotionRow
-      promotions={promotions}
-      pick={promotion}
-      look={{
-        label: { fontSize: look.captionSize ?? 16, fontWeight: 400, color: labelColor },
-        height: look.promotionPicker?.height ?? 45,
-        ...(look.promotionPicker?.fill !== undefined
-          ? { backgroundColor: look.promotionPicker.fill }
-          : { gradient: cssGradient(pal.buttonGradient) }),
-        textColor: white,
-        border: look.promotionPicker?.border ?? '2px solid orange',
-        ...(look.promotionPicker?.radius !== undefined && { borderRadius: look.promotionPicker.radius }),
-      }}
-    />
-  );
+  const promotionBlock = <FixedThaiPromotion promotions={promotions} pick={promotion} look={look} labelColor={labelColor} />;
 
   const chipSpacing = look.chipSpacing ?? 6;
   // 20 clear between the heading and what stands above it: the promotion picker, or the chips,
@@ -187,20 +169,67 @@ export function FixedThaiDepositForm({
         labelColor={labelColor}
         {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
       />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      {/* 10 clear above Submit, the column's own gap counted */}
-      <Box data-look="fixed-thai-submit" sx={{ mt: `${10 - rowGap}px` }}>
-        <ElevatedButton
-          text={t('Submit')}
-          borderRadius={look.submit?.radius ?? 13}
-          {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
-          textColor={look.submit?.text ?? white}
-          border={look.submit?.border ?? '2px solid orange'}
-          loading={provider.isSubmitting}
-          onPressed={submit}
-        />
-      </Box>
+      <DepositOutcomeBoxes {...outcome} />
+      <FixedThaiSubmit look={look.submit} loading={provider.isSubmitting} onPressed={submit} />
+    </Box>
+  );
+}
+
+/** The promotion row on the button gradient in orange, or on the look's flat fill. */
+function FixedThaiPromotion({
+  promotions,
+  pick,
+  look,
+  labelColor,
+}: {
+  promotions: readonly PromotionRecord[];
+  pick: Picker;
+  look: FixedThaiDepositLook;
+  labelColor: string;
+}) {
+  const pal = usePalette();
+  return (
+    <DepositPromotionRow
+      promotions={promotions}
+      pick={pick}
+      look={{
+        label: { fontSize: look.captionSize ?? 16, fontWeight: 400, color: labelColor },
+        height: look.promotionPicker?.height ?? 45,
+        ...(look.promotionPicker?.fill !== undefined
+          ? { backgroundColor: look.promotionPicker.fill }
+          : { gradient: cssGradient(pal.buttonGradient) }),
+        textColor: white,
+        border: look.promotionPicker?.border ?? '2px solid orange',
+        ...(look.promotionPicker?.radius !== undefined && { borderRadius: look.promotionPicker.radius }),
+      }}
+    />
+  );
+}
+
+/** Submit on the button gradient in orange, labelled white, or as the look gives it. */
+function FixedThaiSubmit({
+  look,
+  loading,
+  onPressed,
+}: {
+  look: FixedThaiDepositLook['submit'];
+  loading: boolean;
+  onPressed: () => unknown;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    // 10 clear above Submit, the column's own gap counted
+    <Box data-look="fixed-thai-submit" sx={{ mt: `${10 - rowGap}px` }}>
+      <ElevatedButton
+        text={t('Submit')}
+        borderRadius={look?.radius ?? 13}
+        {...(look?.fill !== undefined ? { color: look.fill } : { gradient: cssGradient(pal.buttonGradient) })}
+        textColor={look?.text ?? white}
+        border={look?.border ?? '2px solid orange'}
+        loading={loading}
+        onPressed={onPressed}
+      />
     </Box>
   );
 }

@@ -3,12 +3,10 @@
  * accounts, an amount within its limits and a promotion; the gateway's page opens outside the app.
  */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, lightGrey, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
@@ -16,25 +14,25 @@ import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
-import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
+import { noAccounts, pickOwn } from './own_accounts.ts';
 
 const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 const lightGreyFrame = `1.5px solid ${lightGrey}`;
 
-export function InwpayChannelDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
-  const pal = usePalette();
+/** The form's amount, pickers and refusal, and its Submit under the loading layer. */
+function useInwpayChannelForm(promotions: readonly PromotionRecord[]) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+  const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController());
   // The channel wheel opens on the chosen channel, yet a Done without a turn takes the first; Cancel keeps a turn.
   const channel = usePicker({ opensAtChosen: true, afterDone: 'first' });
@@ -42,10 +40,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
   const [errorText, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 
-  const landed = useOwnAccounts(provider.getBankManualThirdInwPayInfo);
-  useEffect(() => {
-    provider.init();
-  }, [provider]);
+  const landed = useOwnDepositLoad(provider, provider.getBankManualThirdInwPayInfo);
 
   const accounts = landed ? provider.manualBankList : noAccounts;
 
@@ -63,6 +58,21 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       setError(outcome.kind === 'sent' ? undefined : outcome.text);
     });
 
+  const pickChannel = () => {
+    const i = channel.done();
+    const account = accounts[i];
+    if (account) provider.selectBankModel(account, false);
+  };
+
+  return { provider, tecAmount, channel, promotion, errorText, loading, accounts, submit, pickChannel };
+}
+
+export function InwpayChannelDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { provider, tecAmount, channel, promotion, errorText, loading, accounts, submit, pickChannel } =
+    useInwpayChannelForm(promotions);
+
   return (
     <Box sx={{ display: 'grid', gap: '5px' }}>
       <Typography sx={{ fontSize: 16 }}>{t('Payment Method :')}</Typography>
@@ -77,11 +87,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         initialIndex={channel.opensAt}
         onSelectedItemChanged={channel.onChanged}
         onCancel={channel.cancel}
-        onDone={() => {
-          const i = channel.done();
-          const account = accounts[i];
-          if (account) provider.selectBankModel(account, false);
-        }}
+        onDone={pickChannel}
       />
       {/* 10 clear below the picker, 20 above the heading: the column's own 5 included */}
       <Typography sx={{ fontSize: 16, mt: '5px' }}>{t('Payment Amount :')}</Typography>

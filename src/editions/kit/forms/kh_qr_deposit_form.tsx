@@ -1,27 +1,26 @@
 /** The "KH QR" deposit tab: a QR account, its code (enlarged on a tap), an amount, a promotion and the receipt. */
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
 import { LazyDialog } from '@ui/lazy_overlays';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { useMounted } from '@ui/use_mounted';
 
 import { combinedPromotion } from './combine_rules.ts';
+import { showPaidOrOpened, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
@@ -94,30 +93,21 @@ function QrImage({ src, alt, height }: { src: string; alt: string; height: numbe
   );
 }
 
-export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }: KhQrDepositFormProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+/** The form's fields, pickers and outcome, the account it shows and pays, and its Submit. */
+function useKhQrDepositForm(promotions: readonly PromotionRecord[]) {
+  const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
   // The account wheel opens on the chosen account, yet a Done without a turn takes the first; Cancel keeps a turn.
   const account = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const promotion = usePicker();
   const [qrOpen, setQrOpen] = useState(false);
-  const [errorText, setError] = useState<string | undefined>();
-  const [isSuccess, setSuccess] = useState(false);
-  const mounted = useRef(true);
+  const outcome = useDepositOutcome();
+  const mounted = useMounted();
   // the account of its own the member last picked on the wheel
   const [ownPick, setOwnPick] = useState<BankInfoModel | null>(null);
 
   const landed = useOwnAccounts(provider.getBankKhQrInfo);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const accounts = provider.manualBankList;
   // Another tab's list landing late takes the provider's pick: the form keeps showing, and pays, the account
@@ -125,24 +115,53 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const picked = provider.selectedBank;
   const own = (a: BankInfoModel | null) => (a !== null && accounts.includes(a) ? a : null);
   const selected = own(picked) ?? own(ownPick) ?? accounts[0] ?? null;
-  if (!landed || selected === null || accounts.length === 0) return null;
-
-  const labelColor = look.labelColor ?? 'inherit';
-  const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
+  const shown = landed && selected !== null && accounts.length > 0;
 
   const submit = async () => {
-    const chosen = pickOwn(provider, accounts, accounts.indexOf(selected), true);
+    const chosen = pickOwn(provider, accounts, selected === null ? -1 : accounts.indexOf(selected), true);
     if (chosen === null) return;
     provider.setOnlineOrManualDp(paysByReceipt(chosen));
     const refused = depositLimitError(tecAmount.text, chosen, 'deposit');
-    if (refused) return setError(refused);
+    if (refused) return outcome.setError(refused);
     const promo = combinedPromotion(promotions, promotion.index);
     const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
     if (!mounted.current) return;
-    setSuccess(reply === '1');
     // An online account answers "" once its payment page is open: nothing went wrong.
-    setError(reply === '1' || reply === '' ? undefined : reply);
+    showPaidOrOpened(outcome, reply);
   };
+
+  const pickAccount = () => {
+    const chosen = accounts[account.done()] ?? null;
+    provider.selectBankModel(chosen, true);
+    setOwnPick(chosen);
+  };
+
+  return {
+    provider,
+    tecAmount,
+    tecImage,
+    account,
+    promotion,
+    qrOpen,
+    setQrOpen,
+    outcome,
+    accounts,
+    selected,
+    shown,
+    submit,
+    pickAccount,
+  };
+}
+
+export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }: KhQrDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useKhQrDepositForm(promotions);
+  const { provider, tecAmount, account, accounts, selected } = form;
+  if (!form.shown || selected === null) return null;
+
+  const labelColor = look.labelColor ?? 'inherit';
+  const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
 
   return (
     <Box sx={{ display: 'grid', gap: `${rowGap}px` }}>
@@ -155,42 +174,9 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         initialIndex={account.opensAt}
         onSelectedItemChanged={account.onChanged}
         onCancel={account.cancel}
-        onDone={() => {
-          const chosen = accounts[account.done()] ?? null;
-          provider.selectBankModel(chosen, true);
-          setOwnPick(chosen);
-        }}
+        onDone={form.pickAccount}
       />
-      <ButtonBase
-        aria-label={qrName}
-        onClick={() => setQrOpen(true)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: 150,
-          bgcolor: grey200,
-          borderRadius: `${look.qrRadius ?? 10}px`,
-          p: '8px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <QrImage src={selected.logo} alt={qrName} height="100%" />
-      </ButtonBase>
-      <LazyDialog
-        open={qrOpen}
-        // only CLOSE (or the keyboard's Escape) puts the enlarged code away, not a tap on the dark layer
-        onClose={(_event, reason) => reason !== 'backdropClick' && setQrOpen(false)}
-        aria-label={qrName}
-        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
-      >
-        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
-          <QrImage src={selected.logo} alt={qrName} height={300} />
-        </Box>
-        <Divider />
-        <ButtonBase onClick={() => setQrOpen(false)} sx={{ height: 48, fontWeight: 600 }}>
-          {t('CLOSE')}
-        </ButtonBase>
-      </LazyDialog>
+      <QrBox src={selected.logo} name={qrName} open={form.qrOpen} setOpen={form.setQrOpen} look={look} />
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
         {t('Payment Amount :')}
       </Typography>
@@ -214,7 +200,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       />
       <DepositPromotionRow
         promotions={promotions}
-        pick={promotion}
+        pick={form.promotion}
         look={{
           label: { color: labelColor, fontSize: 16, fontWeight: 400 },
           gradient: cssGradient(pal.buttonGradient),
@@ -223,11 +209,10 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         }}
       />
       <Box sx={{ mt: `${blockGap - rowGap}px` }}>
-        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
+        <DepositReceiptField controller={form.tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <DepositOutcomeBoxes {...form.outcome} />
       <Box data-look="kh-qr-submit" sx={{ mt: `${blockGap - rowGap}px` }}>
         <ElevatedButton
           text={t('Submit')}
@@ -236,9 +221,60 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           textColor={look.submitText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
           border="2px solid orange"
           loading={provider.isSubmitting}
-          onPressed={submit}
+          onPressed={form.submit}
         />
       </Box>
     </Box>
+  );
+}
+
+/** The account's QR code on a grey box; a tap shows it enlarged on a card that only CLOSE puts away. */
+function QrBox({
+  src,
+  name,
+  open,
+  setOpen,
+  look,
+}: {
+  src: string;
+  name: string;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  look: KhQrDepositLook;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ButtonBase
+        aria-label={name}
+        onClick={() => setOpen(true)}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: 150,
+          bgcolor: grey200,
+          borderRadius: `${look.qrRadius ?? 10}px`,
+          p: '8px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <QrImage src={src} alt={name} height="100%" />
+      </ButtonBase>
+      <LazyDialog
+        open={open}
+        // only CLOSE (or the keyboard's Escape) puts the enlarged code away, not a tap on the dark layer
+        onClose={(_event, reason) => reason !== 'backdropClick' && setOpen(false)}
+        aria-label={name}
+        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
+      >
+        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
+          <QrImage src={src} alt={name} height={300} />
+        </Box>
+        <Divider />
+        <ButtonBase onClick={() => setOpen(false)} sx={{ height: 48, fontWeight: 600 }}>
+          {t('CLOSE')}
+        </ButtonBase>
+      </LazyDialog>
+    </>
   );
 }

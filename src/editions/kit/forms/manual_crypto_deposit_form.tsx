@@ -7,10 +7,10 @@ import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } fr
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, charcoal, grey300, red, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
@@ -18,11 +18,11 @@ import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { copyText } from '@editions/kit/parts/copy_field';
 import { decimalText } from '@editions/kit/rules/amount_rules';
 import { typedAmount } from '@helpers/amount_text';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
 import { nextStepRefusal, paysThroughGateway, submitRefusal } from './manual_crypto_rules.ts';
 import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
@@ -57,17 +57,16 @@ function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
   );
 }
 
-export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoDepositFormProps) {
-  const pal = usePalette();
+/** The form's step, method and amount, the limits of the method chosen, and the steps' taps and Submit. */
+function useManualCryptoDepositForm(promotions: readonly PromotionRecord[]) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+  const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController());
   useListen(tecAmount);
   const [step, setStep] = useState<Step>(0);
   const [methodIndex, setMethodIndex] = useState(0);
   const [methodLabel, setMethodLabel] = useState('');
-  const [errorText, setErrorText] = useState<string | undefined>();
-  const [isSuccess, setSuccess] = useState(false);
+  const { errorText, setError: setErrorText, isSuccess, setSuccess } = useDepositOutcome();
 
   const landed = useOwnAccounts(provider.getManualCryptoInfo);
 
@@ -75,11 +74,6 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   const accounts = landed ? provider.manualBankList : noAccounts;
   const account = accounts[methodIndex];
   const limits = { minDeposit: account?.minDeposit ?? '', maxDeposit: account?.maxDeposit ?? '' };
-  const labelColor = look.labelColor ?? 'inherit';
-  const button = {
-    gradient: look.button ?? cssGradient(pal.buttonGradient),
-    textColor: look.buttonText ?? cssColor(pal.textColor),
-  };
 
   const chooseMethod = (i: number) => {
     const chosen = accounts[i];
@@ -87,6 +81,11 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
     setMethodIndex(i);
     setMethodLabel(chosen?.bankAccount ?? '');
     setStep(1);
+  };
+
+  const back = () => {
+    setMethodLabel('');
+    setStep(0);
   };
 
   const next = () => {
@@ -112,58 +111,54 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
     setErrorText(reply === '1' ? undefined : reply);
   };
 
-  const quote = provider.usdtRate;
-  const rate = quote?.rate ?? 1;
-  const usdt = decimalText(quote?.usdtAmount ?? 0);
-  const copied = t('Copied');
+  return {
+    provider,
+    tecAmount,
+    step,
+    setStep,
+    methodLabel,
+    errorText,
+    isSuccess,
+    accounts,
+    account,
+    limits,
+    chooseMethod,
+    back,
+    next,
+    submit,
+  };
+}
+
+export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useManualCryptoDepositForm(promotions);
+  const { step, errorText, limits } = form;
+  const cur = GlobalVariable.currencyName;
+  const labelColor = look.labelColor ?? 'inherit';
+  const button = {
+    gradient: look.button ?? cssGradient(pal.buttonGradient),
+    textColor: look.buttonText ?? cssColor(pal.textColor),
+  };
 
   return (
     <Box sx={{ display: 'grid', gap: 1, color: labelColor }}>
-      {step === 0 && (
-        <>
-          <Typography sx={{ fontWeight: 600 }}>{t('Recommended methods')}</Typography>
-          <Box role="list" aria-label={t('Recommended methods')} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-            {accounts.map((a, i) => (
-              <ButtonBase
-                key={`${a.bankId}-${a.bankNo}-${i}`}
-                role="listitem"
-                aria-label={a.bankAccount}
-                onClick={() => chooseMethod(i)}
-                sx={{
-                  minHeight: 50,
-                  p: 1,
-                  borderRadius: '8px',
-                  bgcolor: look.methodFill ?? grey300,
-                  color: look.methodText ?? black,
-                }}
-              >
-                {a.bankAccount}
-              </ButtonBase>
-            ))}
-          </Box>
-        </>
-      )}
+      {step === 0 && <MethodList accounts={form.accounts} look={look} onChoose={form.chooseMethod} />}
       {step === 1 && (
         <>
-          <ButtonBase
-            onClick={() => {
-              setMethodLabel('');
-              setStep(0);
-            }}
-            sx={{ justifyContent: 'flex-start', gap: 1, py: 1, fontSize: 16 }}
-          >
+          <ButtonBase onClick={form.back} sx={{ justifyContent: 'flex-start', gap: 1, py: 1, fontSize: 16 }}>
             <span aria-hidden>←</span>
-            {methodLabel}
+            {form.methodLabel}
           </ButtonBase>
           <Divider />
           <Typography>{`${t('Account Balance')}: (${cur})`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>
             <Box sx={{ flex: 1 }}>
-              <AmountField controller={tecAmount} />
+              <AmountField controller={form.tecAmount} />
             </Box>
           </Box>
-          <ElevatedButton text={t('Next')} height={45} {...button} onPressed={next} />
+          <ElevatedButton text={t('Next')} height={45} {...button} onPressed={form.next} />
         </>
       )}
       {errorText !== undefined && errorText !== '' && (
@@ -171,40 +166,8 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
           {errorText}
         </Typography>
       )}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Crypto Success')} />}
-      {step === 2 &&
-        (tecAmount.text === '' ? (
-          <CircularProgress aria-label={t('Loading')} sx={{ mx: 'auto' }} />
-        ) : (
-          <Box sx={{ display: 'grid', gap: 1 }}>
-            <Typography>{`1 ${cur} ≈ ${decimalText(rate)} USDT`}</Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, wordBreak: 'break-all' }}>
-              <Typography>{`${t('Address')}: ${account?.bankNo ?? ''}`}</Typography>
-              <CopyIcon label={`${t('Copy')} ${t('Address')}`} onCopy={() => void copyText(account?.bankNo ?? '', copied)} />
-            </Box>
-            <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
-              {account?.logo ? (
-                <Box
-                  component="img"
-                  src={account.logo}
-                  alt={t('Address')}
-                  sx={{ width: 130, height: 130, objectFit: 'contain' }}
-                />
-              ) : (
-                <CircularProgress aria-label={t('Address')} />
-              )}
-            </Box>
-            <Typography>{`${t('Amount')} (${cur}): ${decimalText(quote?.amount ?? 0)}`}</Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <Typography>{`${t('Amount')} (USDT): ${usdt}`}</Typography>
-              <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} />
-            </Box>
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <ElevatedButton text={t('Back')} height={45} {...button} onPressed={() => setStep(1)} />
-              <ElevatedButton text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={submit} />
-            </Box>
-          </Box>
-        ))}
+      {form.isSuccess && <ResultBox tone="success" text={t('Deposit Crypto Success')} />}
+      {step === 2 && <QuoteStep form={form} button={button} />}
       {step !== 0 && (
         <Box
           sx={{
@@ -224,6 +187,86 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         </Box>
       )}
       <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}
+
+/** The first step: the crypto accounts as boxes two to a row. */
+function MethodList({
+  accounts,
+  look,
+  onChoose,
+}: {
+  accounts: readonly BankInfoModel[];
+  look: ManualCryptoDepositLook;
+  onChoose: (i: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography sx={{ fontWeight: 600 }}>{t('Recommended methods')}</Typography>
+      <Box role="list" aria-label={t('Recommended methods')} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        {accounts.map((a, i) => (
+          <ButtonBase
+            key={`${a.bankId}-${a.bankNo}-${i}`}
+            role="listitem"
+            aria-label={a.bankAccount}
+            onClick={() => onChoose(i)}
+            sx={{
+              minHeight: 50,
+              p: 1,
+              borderRadius: '8px',
+              bgcolor: look.methodFill ?? grey300,
+              color: look.methodText ?? black,
+            }}
+          >
+            {a.bankAccount}
+          </ButtonBase>
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The last step: the rate, the address and its QR code, the amounts, Back and Submit; a spinner until an amount is in. */
+function QuoteStep({
+  form,
+  button,
+}: {
+  form: ReturnType<typeof useManualCryptoDepositForm>;
+  button: { gradient: string; textColor: string };
+}) {
+  const { t } = useTranslation();
+  const { provider, tecAmount, account } = form;
+  const cur = GlobalVariable.currencyName;
+  const quote = provider.usdtRate;
+  const rate = quote?.rate ?? 1;
+  const usdt = decimalText(quote?.usdtAmount ?? 0);
+  const copied = t('Copied');
+  if (tecAmount.text === '') return <CircularProgress aria-label={t('Loading')} sx={{ mx: 'auto' }} />;
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography>{`1 ${cur} ≈ ${decimalText(rate)} USDT`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, wordBreak: 'break-all' }}>
+        <Typography>{`${t('Address')}: ${account?.bankNo ?? ''}`}</Typography>
+        <CopyIcon label={`${t('Copy')} ${t('Address')}`} onCopy={() => void copyText(account?.bankNo ?? '', copied)} />
+      </Box>
+      <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
+        {account?.logo ? (
+          <Box component="img" src={account.logo} alt={t('Address')} sx={{ width: 130, height: 130, objectFit: 'contain' }} />
+        ) : (
+          <CircularProgress aria-label={t('Address')} />
+        )}
+      </Box>
+      <Typography>{`${t('Amount')} (${cur}): ${decimalText(quote?.amount ?? 0)}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Typography>{`${t('Amount')} (USDT): ${usdt}`}</Typography>
+        <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <ElevatedButton text={t('Back')} height={45} {...button} onPressed={() => form.setStep(1)} />
+        <ElevatedButton text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      </Box>
     </Box>
   );
 }

@@ -1,29 +1,22 @@
 /** The "Deposit" tab: pick a site account, copy its details, record the transfer with a receipt. */
 import { Box, Typography } from '@mui/material';
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
-import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { Deferred } from '@ui/deferred';
-import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
-import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
-import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { noAccounts, useOwnAccounts } from './own_accounts.ts';
+import { useManualDeposit } from './manual_deposit_steps.ts';
+import { noAccounts } from './own_accounts.ts';
+import { ReceiptSubmitBlock } from './receipt_submit_block.tsx';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -84,28 +77,17 @@ export interface ManualDepositLook {
   refusalClearsSuccess?: boolean;
 }
 
-export function ManualDepositForm({
-  promotions,
-  look = {},
-}: {
-  promotions: readonly PromotionRecord[];
-  look?: ManualDepositLook;
-}) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
-  const [tecAmount] = useState(() => new TextEditingController());
-  const [tecImage] = useState(() => new TextEditingController());
-  const promotion = usePicker();
-  const [selectedBank, setSelectedBank] = useState(0);
-  const [isSuccess, setSuccess] = useState(false);
-  const [errorMessage, setError] = useState<string | undefined>();
-  const loading = useLoadingLayer();
+const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
+  provider.getBankManualNoneThirdInwPayInfo;
 
-  const landed = useOwnAccounts(provider.getBankManualNoneThirdInwPayInfo, { inTurns: true });
-  useEffect(() => {
-    provider.init();
-  }, [provider]);
+/** The form's state, the accounts drawn so far, the chosen account's details, and Submit once they are drawn. */
+function useManualDepositForm(promotions: readonly PromotionRecord[], look: ManualDepositLook) {
+  const steps = useManualDeposit(promotions, {
+    load: loadManualAccounts,
+    inTurns: true,
+    refusalClearsSuccess: look.refusalClearsSuccess,
+  });
+  const { provider, landed, selectedBank } = steps;
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
@@ -120,27 +102,19 @@ export function ManualDepositForm({
     return account?.branchName ?? '';
   };
 
-  const submit = () =>
-    loading.run(async () => {
-      if (!drawn) return;
-      provider.setOnlineOrManualDp(true);
-      const refused = manualDepositError(
-        tecAmount.text,
-        landed ? provider.selectedBank : null,
-        t('Please select a bank account'),
-      );
-      if (refused) {
-        if (look.refusalClearsSuccess) setSuccess(false);
-        return setError(refused);
-      }
-      const promo = promotionOf(promotions, promotion.index);
-      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
-      if (!loading.mounted.current) return;
-      setSuccess(reply === '1');
-      setError(reply === '1' ? undefined : reply);
-    });
+  const submit = () => steps.submit(drawn);
 
-  // the parts the accounts reply leaves as they are: drawn again only when their own inputs change
+  return { ...steps, banks, detailOf, submit };
+}
+
+/** The parts the accounts reply leaves as they are: drawn again only when their own inputs change. */
+function useManualParts(
+  form: Pick<ReturnType<typeof useManualDepositForm>, 'tecAmount' | 'tecImage' | 'promotion' | 'provider'>,
+  promotions: readonly PromotionRecord[],
+  look: ManualDepositLook,
+) {
+  const pal = usePalette();
+  const { tecAmount, tecImage, promotion, provider } = form;
   const amountParts = useMemo(
     () => (
       <>
@@ -189,6 +163,21 @@ export function ManualDepositForm({
     ),
     [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight],
   );
+  return { amountParts, promotionPart, receiptPart };
+}
+
+export function ManualDepositForm({
+  promotions,
+  look = {},
+}: {
+  promotions: readonly PromotionRecord[];
+  look?: ManualDepositLook;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useManualDepositForm(promotions, look);
+  const { provider, banks, selectedBank, setSelectedBank, detailOf, outcome, loading, submit } = form;
+  const { amountParts, promotionPart, receiptPart } = useManualParts(form, promotions, look);
 
   return (
     <Box {...(look.textColor !== undefined && { sx: { color: look.textColor } })}>
@@ -224,15 +213,13 @@ export function ManualDepositForm({
         {receiptPart}
       </Deferred>
       <Deferred>
-        <Typography
-          sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(look.noteColor !== undefined && { color: look.noteColor }) }}
-        >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-        {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-        {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-        <Box sx={{ mt: '10px' }}>
-          <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
-        </Box>
-        <LoadingLayer state={loading} />
+        <ReceiptSubmitBlock
+          noteColor={look.noteColor}
+          {...outcome}
+          button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
+          onPressed={submit}
+          loading={loading}
+        />
       </Deferred>
     </Box>
   );

@@ -7,10 +7,9 @@ import { Box, Typography } from '@mui/material';
 import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey200, orange900 } from '@editions/kit/fixed_colors';
@@ -19,21 +18,20 @@ import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
-import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
+import { useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { Deferred } from '@ui/deferred';
-import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { showDepositReply, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
 import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
 import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
+import { ReceiptSubmitBlock } from './receipt_submit_block.tsx';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -67,25 +65,23 @@ export interface MultiPayDepositFormProps {
   bankFirstForManual?: boolean;
 }
 
-export function MultiPayDepositForm({
-  promotions,
-  amounts = quickAmounts,
-  paysOnline = paysOnlineByMark,
-  chips,
-  amountLabel,
-  inThousands = false,
-  chipText,
-  chipLitText,
-  submit: submitLook,
-  promotionPicker,
-  fieldHeight,
-  tileNames,
-  startManual = false,
-  bankFirstForManual = false,
-}: MultiPayDepositFormProps) {
-  const pal = usePalette();
+/** The provider's init in the opening mode, then the form's own accounts, in that order; tells whether they have landed. */
+function useMultiPayLoads(provider: ReturnType<typeof useDepositProvider>, startManual: boolean) {
+  useEffect(() => {
+    provider.init({ isPayOnlineOrManual: startManual });
+  }, [provider, startManual]);
+  return useOwnAccounts(provider.getBankMultiPayInfo, { inTurns: true });
+}
+
+/** The form's state and loads, the mode, the tiles' tap and Submit. */
+function useMultiPayDepositForm(
+  promotions: readonly PromotionRecord[],
+  paysOnline: (bankName: string) => boolean,
+  startManual: boolean,
+  bankFirstForManual: boolean,
+) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+  const provider = useDepositProvider();
   const nav = useProviderTree().get(NavigationProviderKey);
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
@@ -93,19 +89,12 @@ export function MultiPayDepositForm({
   const [selectedBank, setSelectedBank] = useState(0);
   const [, setTaps] = useState(0);
   const redraw = () => setTaps((n) => n + 1);
-  const [isSuccess, setSuccess] = useState(false);
-  const [errorMessage, setError] = useState<string | undefined>();
+  const outcome = useDepositOutcome();
   // an online account's page that could not be opened (or an account with none) says so in any mode
   const [onlineFailed, setOnlineFailed] = useState(false);
-  // Display only: what is sent is the amount as typed.
-  const [converted, setConverted] = useState('');
-  const follow = (text: string) => setConverted(thousandsHint(text));
   const loading = useLoadingLayer();
 
-  useEffect(() => {
-    provider.init({ isPayOnlineOrManual: startManual });
-  }, [provider, startManual]);
-  const landed = useOwnAccounts(provider.getBankMultiPayInfo, { inTurns: true });
+  const landed = useMultiPayLoads(provider, startManual);
 
   // The accounts a reply brings are drawn in a later, interruptible pass, not in the reply's own task;
   // until they are, Submit sends nothing, as the member has not seen the account it would pay.
@@ -125,7 +114,7 @@ export function MultiPayDepositForm({
       const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));
       // a refusal before sending leaves the last deposit's green box up
       setOnlineFailed(false);
-      if (refused) return setError(refused);
+      if (refused) return outcome.setError(refused);
       if (isManual === bankFirstForManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
         nav.navigatePushName('/withdraw', { arguments: true });
         return;
@@ -133,30 +122,69 @@ export function MultiPayDepositForm({
       const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
       if (!loading.mounted.current) return;
-      setSuccess(reply === '1');
       // an online account's page opening answers "": held as the message, shown once a manual tile is tapped
-      setError(reply === '1' ? undefined : reply);
+      showDepositReply(outcome, reply);
       setOnlineFailed(!isManual && reply !== '1' && reply !== '');
     });
+
+  const chooseTile = (i: number) => {
+    const chosen = banks[i] ?? null;
+    provider.selectBankModel(chosen, chosen !== null && !paysOnline(chosen.bankName));
+    setSelectedBank(i);
+    // the mode is set without a notice: the form redraws, also on the lit tile
+    redraw();
+  };
+
+  return {
+    provider,
+    tecAmount,
+    tecImage,
+    promotion,
+    selectedBank,
+    outcome,
+    onlineFailed,
+    loading,
+    banks,
+    account,
+    manual,
+    submit,
+    chooseTile,
+  };
+}
+
+export function MultiPayDepositForm({
+  promotions,
+  amounts = quickAmounts,
+  paysOnline = paysOnlineByMark,
+  chips,
+  amountLabel,
+  inThousands = false,
+  chipText,
+  chipLitText,
+  submit: submitLook,
+  promotionPicker,
+  fieldHeight,
+  tileNames,
+  startManual = false,
+  bankFirstForManual = false,
+}: MultiPayDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useMultiPayDepositForm(promotions, paysOnline, startManual, bankFirstForManual);
+  const { provider, tecAmount, banks, account, manual, outcome } = form;
 
   return (
     <Box>
       <Typography>{t('Payment Method:')}</Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
-        selected={selectedBank}
+        selected={form.selectedBank}
         // an account without a logo keeps a narrow blank in its place
         noLogo="transparent"
         {...(tileNames !== undefined && { names: tileNames })}
-        onSelect={(i) => {
-          const chosen = banks[i] ?? null;
-          provider.selectBankModel(chosen, chosen !== null && !paysOnline(chosen.bankName));
-          setSelectedBank(i);
-          // the mode is set without a notice: the form redraws, also on the lit tile
-          redraw();
-        }}
+        onSelect={form.chooseTile}
       />
-      {manual && (
+      {manual && account !== undefined && (
         <CopyRows
           border={cssColor(pal.primaryColor)}
           rows={[
@@ -168,69 +196,96 @@ export function MultiPayDepositForm({
       {/* the fields below the accounts come in commits of their own, Submit in the last */}
       <Deferred>
         <Typography sx={{ fontSize: 16 }}>{amountLabel ?? t('Payment Amount')}</Typography>
-        {inThousands ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 2 }}>
-              <AmountField controller={tecAmount} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
-            </Box>
-            <Typography aria-hidden>=</Typography>
-            <Box
-              data-testid="converted-amount"
-              sx={{
-                flex: 2,
-                bgcolor: grey200,
-                borderRadius: '5px',
-                px: 1,
-                py: '10px',
-                color: 'common.black',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {`${GlobalVariable.currencyName}: `}
-              <Box component="span" sx={{ color: orange900, fontWeight: 600 }}>
-                {converted}
-              </Box>
-            </Box>
-          </Box>
-        ) : (
-          <AmountField controller={tecAmount} hintText="Amount" height={fieldHeight} />
-        )}
-        <QuickAmounts
-          amounts={amounts}
+        <MultiPayAmount
           controller={tecAmount}
-          lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
-          unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
-          {...(chipText !== undefined && { textColor: chipText })}
-          {...(chipLitText !== undefined && { litTextColor: chipLitText })}
-          {...(inThousands && { onPicked: follow })}
+          inThousands={inThousands}
+          fieldHeight={fieldHeight}
+          chips={{ amounts, lit: chips?.lit, unlit: chips?.unlit, text: chipText, litText: chipLitText }}
         />
       </Deferred>
       <Deferred>
-        <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
+        <DepositPromotionRow promotions={promotions} pick={form.promotion} look={promotionPicker} />
         {manual && (
           <DepositReceiptField
-            controller={tecImage}
+            controller={form.tecImage}
             provider={provider}
             {...(fieldHeight !== undefined && { look: { height: fieldHeight } })}
           />
         )}
       </Deferred>
       <Deferred>
-        <Typography
-          sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
-        >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-        {errorMessage !== undefined && (manual || onlineFailed) && <ResultBox tone="error" text={errorMessage} />}
-        {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
-        <Box sx={{ mt: '10px' }}>
-          <ElevatedButton
-            text={t('Submit')}
-            {...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) })}
-            {...(submitLook && { borderRadius: 15 })}
-            onPressed={submit}
-          />
-        </Box>
-        <LoadingLayer state={loading} />
+        <ReceiptSubmitBlock
+          errorText={manual || form.onlineFailed ? outcome.errorText : undefined}
+          isSuccess={outcome.isSuccess && manual}
+          button={{
+            ...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) }),
+            ...(submitLook && { borderRadius: 15 }),
+          }}
+          onPressed={form.submit}
+          loading={form.loading}
+        />
       </Deferred>
     </Box>
+  );
+}
+
+/**
+ * The amount field, with "= <currency>: <amount x 1000>" beside it when amounts are typed in
+ * thousands, and the chips: the button gradient lit, the inactive colour unlit, white digits, unless told.
+ */
+function MultiPayAmount({
+  controller,
+  inThousands,
+  fieldHeight,
+  chips,
+}: {
+  controller: TextEditingController;
+  inThousands: boolean;
+  fieldHeight: number | undefined;
+  chips: { amounts: readonly number[] } & Record<'lit' | 'unlit' | 'text' | 'litText', string | undefined>;
+}) {
+  const pal = usePalette();
+  // Display only: what is sent is the amount as typed.
+  const [converted, setConverted] = useState('');
+  const follow = (text: string) => setConverted(thousandsHint(text));
+  return (
+    <>
+      {inThousands ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 2 }}>
+            <AmountField controller={controller} hintText="Amount" textAlign="center" onChanged={follow} height={fieldHeight} />
+          </Box>
+          <Typography aria-hidden>=</Typography>
+          <Box
+            data-testid="converted-amount"
+            sx={{
+              flex: 2,
+              bgcolor: grey200,
+              borderRadius: '5px',
+              px: 1,
+              py: '10px',
+              color: 'common.black',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {`${GlobalVariable.currencyName}: `}
+            <Box component="span" sx={{ color: orange900, fontWeight: 600 }}>
+              {converted}
+            </Box>
+          </Box>
+        </Box>
+      ) : (
+        <AmountField controller={controller} hintText="Amount" height={fieldHeight} />
+      )}
+      <QuickAmounts
+        amounts={chips.amounts}
+        controller={controller}
+        lit={chips.lit ?? cssGradient(pal.buttonGradient)}
+        unlit={chips.unlit ?? cssColor(pal.inactiveColor)}
+        {...(chips.text !== undefined && { textColor: chips.text })}
+        {...(chips.litText !== undefined && { litTextColor: chips.litText })}
+        {...(inThousands && { onPicked: follow })}
+      />
+    </>
   );
 }

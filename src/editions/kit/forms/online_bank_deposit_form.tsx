@@ -4,13 +4,11 @@
  * opens its payment page outside the app.
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { blue900, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
@@ -20,16 +18,17 @@ import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
 import { depositLimitError } from '@editions/kit/forms/deposit_rules';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/forms/receipt_field';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
+import { showDepositReply, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
+import { useTimedText } from './timed_text.ts';
 
 const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
 const chosenFrame = blue900;
@@ -64,24 +63,13 @@ export interface OnlineBankDepositFormProps {
   submitText?: string;
 }
 
-export function OnlineBankDepositForm({ promotions, submitBorder, submitText = white }: OnlineBankDepositFormProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
-  const [promotionList] = useState(() => [...promotions]);
-  const promotion = usePicker();
-  const [selectedOnlineIndex, setOnlineIndex] = useState(0);
-  const [selectedBankIndex, setBankIndex] = useState(0);
-  const [payType, setPayType] = useState('RHB');
-  const [errorMessage, setError] = useState<string | undefined>();
-  const [isDepositSuccess, setSuccess] = useState(false);
-  const [tecAmount] = useState(() => new TextEditingController());
-  const [tecImage] = useState(() => new TextEditingController());
-  const loading = useLoadingLayer();
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The provider's pick of a manual account notifies nobody: the form redraws itself.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+type Provider = ReturnType<typeof useDepositProvider>;
 
+/**
+ * The form's loads, in this order: init and the local online banks, the manual accounts, then the
+ * gateway's accounts and banks. Tells whether the manual accounts have landed.
+ */
+function useOnlineBankLoads(provider: Provider) {
   useEffect(() => {
     provider.init();
     void provider.getBankOnlineLocalOnly();
@@ -90,12 +78,31 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
   useEffect(() => {
     void provider.getOnlyPaymentGateway();
     void provider.getOnlineBankGateway();
-    return () => clearTimeout(clearTimer.current);
   }, [provider]);
+  return manualLanded;
+}
 
-  const manual = provider.isPayOnlineOrManual;
+/** The form's picks, fields and outcome, the two tile rows' taps, and Submit. */
+function useOnlineBankDepositForm(promotions: readonly PromotionRecord[]) {
+  const { t } = useTranslation();
+  const provider = useDepositProvider();
+  const [promotionList] = useState(() => [...promotions]);
+  const promotion = usePicker();
+  const [selectedOnlineIndex, setOnlineIndex] = useState(0);
+  const [selectedBankIndex, setBankIndex] = useState(0);
+  const [payType, setPayType] = useState('RHB');
+  const outcome = useDepositOutcome();
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const loading = useLoadingLayer();
+  // The provider's pick of a manual account notifies nobody: the form redraws itself.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // A limit refusal goes away by itself; a server's answer stays until the next submission.
+  const refusal = useTimedText(outcome.setError, bannerMs);
+  const manualLanded = useOnlineBankLoads(provider);
+
   const manualBanks = manualLanded ? provider.manualBankList : noAccounts;
-  const manualAccount = manualBanks[selectedBankIndex];
 
   const tapOnline = (i: number) => {
     const entry = provider.onlineGatewayList[i];
@@ -119,65 +126,66 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
     redraw();
   };
 
-  // A limit refusal goes away by itself; a server's answer stays until the next submission.
-  const refuse = (text: string) => {
-    setError(text);
-    clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => setError(undefined), bannerMs);
-  };
-
   const submit = async () => {
     const way = depositWay(provider.isPayOnlineOrManual, provider.switchOnline);
     // a manual deposit goes to the framed tile, whichever list landed last
     const selected = way === 'manual' ? pickOwn(provider, manualBanks, selectedBankIndex, true) : provider.selectedBank;
-    if (selected === null) return refuse(t('Please select a bank account'));
+    if (selected === null) return refusal.show(t('Please select a bank account'));
     const limits = way === 'gateway' ? provider.paymentGatewayModel : selected;
-    if (limits === null) return refuse(t('Please select a bank account'));
+    if (limits === null) return refusal.show(t('Please select a bank account'));
     const refused = depositLimitError(tecAmount.text, limits);
-    if (refused) return refuse(refused);
+    if (refused) return refusal.show(refused);
     const promo = combinedPromotion(promotionList, promotion.index);
     const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
       payType,
       paymentMethod: paymentMethodOf(way, selected),
     });
-    clearTimeout(clearTimer.current);
-    if (way === 'manual') {
-      setSuccess(reply === '1');
-      setError(reply === '1' ? undefined : reply);
-    } else {
-      // An online deposit answers "" once its page is open; anything else is the reason it is not.
-      setError(reply === '' ? undefined : reply);
-    }
+    refusal.keep();
+    if (way === 'manual') showDepositReply(outcome, reply);
+    // An online deposit answers "" once its page is open; anything else is the reason it is not.
+    else outcome.setError(reply === '' ? undefined : reply);
   };
 
-  const heading = (text: string) => <Typography sx={{ fontWeight: 600, mt: 1 }}>{t(text)}</Typography>;
+  return {
+    provider,
+    promotionList,
+    promotion,
+    selectedOnlineIndex,
+    selectedBankIndex,
+    outcome,
+    tecAmount,
+    tecImage,
+    loading,
+    manualBanks,
+    tapOnline,
+    tapManual,
+    submit,
+  };
+}
+
+export function OnlineBankDepositForm({ promotions, submitBorder, submitText = white }: OnlineBankDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useOnlineBankDepositForm(promotions);
+  const { provider, selectedOnlineIndex, selectedBankIndex, manualBanks, tecAmount, loading } = form;
+
+  const manual = provider.isPayOnlineOrManual;
+  const manualAccount = manualBanks[selectedBankIndex];
 
   return (
     <Box sx={{ p: 1, display: 'grid', gap: '6px' }}>
-      {heading('Online Payment')}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-        {provider.onlineGatewayList.map((g, i) => (
-          <Tile
-            key={`${g.code}-${i}`}
-            label={g.name}
-            logo={g.logo}
-            framed={!manual && i === selectedOnlineIndex}
-            onTap={() => tapOnline(i)}
-          />
-        ))}
-      </Box>
-      {heading('Manual Payment')}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-        {manualBanks.map((a, i) => (
-          <Tile
-            key={`${a.bankId}-${a.bankNo}-${i}`}
-            label={a.bankName}
-            logo={a.logo}
-            framed={manual && i === selectedBankIndex}
-            onTap={() => tapManual(i)}
-          />
-        ))}
-      </Box>
+      <TileRow
+        heading="Online Payment"
+        tiles={provider.onlineGatewayList.map((g, i) => ({ key: `${g.code}-${i}`, label: g.name, logo: g.logo }))}
+        framed={manual ? undefined : selectedOnlineIndex}
+        onTap={form.tapOnline}
+      />
+      <TileRow
+        heading="Manual Payment"
+        tiles={manualBanks.map((a, i) => ({ key: `${a.bankId}-${a.bankNo}-${i}`, label: a.bankName, logo: a.logo }))}
+        framed={manual ? selectedBankIndex : undefined}
+        onTap={form.tapManual}
+      />
       {manual && (
         <CopyRows
           border={cssColor(pal.borderColor)}
@@ -198,11 +206,10 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
         lit={cssGradient(pal.tabSelectedGradient)}
         unlit={cssGradient(pal.tabGradient)}
       />
-      <DepositPromotionRow promotions={promotionList} pick={promotion} look={{ borderRadius: 15 }} />
-      <DepositReceiptField controller={tecImage} provider={provider} />
+      <DepositPromotionRow promotions={form.promotionList} pick={form.promotion} look={{ borderRadius: 15 }} />
+      <DepositReceiptField controller={form.tecImage} provider={provider} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-      {isDepositSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <DepositOutcomeBoxes {...form.outcome} />
       <ElevatedButton
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
@@ -210,9 +217,34 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
         {...(submitBorder !== undefined && { border: submitBorder })}
         height={45}
         loading={provider.isSubmitting}
-        onPressed={() => loading.run(submit)}
+        onPressed={() => loading.run(form.submit)}
       />
       <LoadingLayer state={loading} />
     </Box>
+  );
+}
+
+/** A heading over a wrapping row of logo tiles, the `framed` one (if any) framed. */
+function TileRow({
+  heading,
+  tiles,
+  framed,
+  onTap,
+}: {
+  heading: string;
+  tiles: readonly { key: string; label: string; logo: string }[];
+  framed: number | undefined;
+  onTap: (i: number) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography sx={{ fontWeight: 600, mt: 1 }}>{t(heading)}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {tiles.map((tile, i) => (
+          <Tile key={tile.key} label={tile.label} logo={tile.logo} framed={i === framed} onTap={() => onTap(i)} />
+        ))}
+      </Box>
+    </>
   );
 }

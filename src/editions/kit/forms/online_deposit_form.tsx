@@ -1,13 +1,11 @@
 /** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { OnlineBankModel } from '@api/objects/online_bank_model';
-import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { grey200 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
@@ -15,7 +13,6 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -24,20 +21,19 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
+import { useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
-import { useOwnAccounts } from './own_accounts.ts';
+import { useTimedText } from './timed_text.ts';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
 const noPayTypes: readonly OnlineBankModel[] = [];
 
-/** `fieldHeight`: the amount and read-only account fields' height; their text's own when unset. */
-export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: readonly PromotionRecord[]; fieldHeight?: number }) {
-  const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
-  const pal = usePalette();
+/** The form's fields, pickers and message, and its Submit under the loading layer. */
+function useOnlineDepositForm(promotions: readonly PromotionRecord[]) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+  const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController('0'));
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
@@ -45,7 +41,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
   const payType = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const promotion = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const [message, setMessage] = useState<string | undefined>();
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { show: flash } = useTimedText(setMessage, 3000);
   const loading = useLoadingLayer();
 
   // the pay types and the gateway account of this visit, not those an earlier one left
@@ -53,17 +49,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
     () => Promise.allSettled([provider.getOnlineBankGateway(), provider.getOnlyPaymentGateway()]).then(() => undefined),
     [provider],
   );
-  const landed = useOwnAccounts(loadGateway);
-  useEffect(() => {
-    provider.init();
-    return () => clearTimeout(timer.current);
-  }, [provider]);
-
-  const flash = (text: string) => {
-    setMessage(text);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setMessage(undefined), 3000);
-  };
+  const landed = useOwnDepositLoad(provider, loadGateway);
 
   const payTypes = landed ? provider.onlineGatewayList : noPayTypes;
 
@@ -85,6 +71,17 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
       if (reply !== '' && loading.mounted.current) flash(reply);
     });
   };
+
+  return { tecAmount, tecBankName, tecBankNumber, payType, promotion, message, loading, payTypes, submit };
+}
+
+/** `fieldHeight`: the amount and read-only account fields' height; their text's own when unset. */
+export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: readonly PromotionRecord[]; fieldHeight?: number }) {
+  const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { tecAmount, tecBankName, tecBankNumber, payType, promotion, message, loading, payTypes, submit } =
+    useOnlineDepositForm(promotions);
 
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>

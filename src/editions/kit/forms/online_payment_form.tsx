@@ -3,29 +3,27 @@
  * within the selected online account's limits, a promotion, then the gateway's page.
  */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useListen } from '@core/change_notifier';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { usePicker } from '@editions/kit/parts/use_picker';
-import { DepositProviderKey } from '@providers/provider_keys';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
+import { useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
-import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
+import { noAccounts, pickOwn } from './own_accounts.ts';
 
 /** The three methods of the Thai gateway; the type goes to the provider as the payment method. */
 const thaiPaymentMethods: readonly PaymentMethod[] = [
@@ -43,14 +41,10 @@ export interface OnlinePaymentFormProps {
   amounts?: readonly number[];
 }
 
-export function OnlinePaymentForm({
-  promotions,
-  methods = thaiPaymentMethods,
-  amounts = onlinePaymentAmounts,
-}: OnlinePaymentFormProps) {
-  const pal = usePalette();
+/** The form's fields, pickers and outcome, and its Submit. */
+function useOnlinePaymentForm(promotions: readonly PromotionRecord[], methods: readonly PaymentMethod[]) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider(DepositProviderKey));
+  const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
@@ -58,18 +52,14 @@ export function OnlinePaymentForm({
   // The method wheel opens on the chosen method, yet a Done without a turn takes the first; Cancel keeps a turn.
   const method = usePicker({ opensAtChosen: true, afterDone: 'first' });
   const promotion = usePicker();
-  const [errorText, setErrorText] = useState<string | undefined>();
-  const [success, setSuccess] = useState(false);
+  const outcome = useDepositOutcome();
 
-  const landed = useOwnAccounts(provider.getBankOnlineInfo);
-  useEffect(() => {
-    provider.init();
-  }, [provider]);
+  const landed = useOwnDepositLoad(provider, provider.getBankOnlineInfo);
 
   const submit = async () => {
     // the first of the online accounts this form loaded
     pickOwn(provider, landed ? provider.onlineBankList : noAccounts, 0, false);
-    const outcome = await onlinePaymentOutcome({
+    const result = await onlinePaymentOutcome({
       provider,
       amount: tecAmount.text,
       method: methods[method.index],
@@ -77,18 +67,23 @@ export function OnlinePaymentForm({
       promotionIndex: promotionsOffered() ? promotion.index : 0,
       noAccountText: t('Please select a bank account'),
     });
-    if (outcome.kind === 'refused') return setErrorText(outcome.text);
-    if (outcome.kind === 'success') {
-      setSuccess(true);
-      setErrorText(undefined);
-    } else if (outcome.kind === 'opened') {
-      setSuccess(false);
-      setErrorText(undefined);
-    } else {
-      setSuccess(false);
-      setErrorText(outcome.text);
-    }
+    if (result.kind === 'refused') return outcome.setError(result.text);
+    outcome.setSuccess(result.kind === 'success');
+    outcome.setError(result.kind === 'failed' ? result.text : undefined);
   };
+
+  return { provider, tecAmount, tecBankName, tecBankNumber, shownPromotions, method, promotion, outcome, submit };
+}
+
+export function OnlinePaymentForm({
+  promotions,
+  methods = thaiPaymentMethods,
+  amounts = onlinePaymentAmounts,
+}: OnlinePaymentFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useOnlinePaymentForm(promotions, methods);
+  const { method, tecAmount } = form;
 
   const label = (text: string, size = 16) => <Typography sx={{ fontSize: size }}>{text}</Typography>;
   const field = { height: 50, border: `1px solid ${grey500}` } as const;
@@ -116,17 +111,21 @@ export function OnlinePaymentForm({
         textColor={black}
         spacing={5}
       />
-      <DepositPromotionRow promotions={shownPromotions} pick={promotion} look={{ label: { fontSize: 16 }, height: 50 }} unboxed />
+      <DepositPromotionRow
+        promotions={form.shownPromotions}
+        pick={form.promotion}
+        look={{ label: { fontSize: 16 }, height: 50 }}
+        unboxed
+      />
       <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{t('Please use the accounts below for transfer only')}:</Typography>
-      <ReadOnlyField label={t('Bank Account Name')} controller={tecBankName} />
-      <ReadOnlyField label={t('Bank Account Number')} controller={tecBankNumber} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {success && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <ReadOnlyField label={t('Bank Account Name')} controller={form.tecBankName} />
+      <ReadOnlyField label={t('Bank Account Number')} controller={form.tecBankNumber} />
+      <DepositOutcomeBoxes {...form.outcome} />
       <ElevatedButton
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
-        loading={provider.isSubmitting}
-        onPressed={submit}
+        loading={form.provider.isSubmitting}
+        onPressed={form.submit}
       />
     </Box>
   );

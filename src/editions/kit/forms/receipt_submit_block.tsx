@@ -1,0 +1,35 @@
+/** The receipt note, the outcome boxes, Submit 10 below them and the loading layer, at the foot of a receipt form. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+
+import { LoadingLayer, type LoadingLayerState } from '@editions/kit/parts/loading_layer';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
+
+import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
+
+export interface ReceiptSubmitBlockProps {
+  /** The note's colour; the form's texts' when unset. */
+  noteColor?: string | undefined;
+  errorText: string | undefined;
+  isSuccess: boolean;
+  /** Submit's look. */
+  button: Omit<ElevatedButtonProps, 'text' | 'onPressed'>;
+  onPressed: () => unknown;
+  loading: LoadingLayerState;
+}
+
+export function ReceiptSubmitBlock({ noteColor, errorText, isSuccess, button, onPressed, loading }: ReceiptSubmitBlockProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography
+        sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(noteColor !== undefined && { color: noteColor }) }}
+      >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} />
+      <Box sx={{ mt: '10px' }}>
+        <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} />
+      </Box>
+      <LoadingLayer state={loading} />
+    </>
+  );
+}
