@@ -45,6 +45,8 @@ describe('keno', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BET INFORMATION').waitFor();
     const amount = dialog.getByRole('textbox', { name: 'Amount' });
+    // the keyboard offers "next", as the number fields do
+    expect(await amount.getAttribute('enterkeyhint')).toBe('next');
     const submit = () => dialog.getByRole('button', { name: 'SUBMIT' }).click();
     // the field keeps the leading digits with at most one decimal point
     const typed = async (text: string) => (await amount.fill(''), await amount.pressSequentially(text), amount.inputValue());

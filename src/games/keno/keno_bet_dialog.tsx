@@ -67,7 +67,14 @@ export function KenoBetDialogView({ bet }: { bet: KenoBetDialog }) {
                   placeholder={tr('Amount')}
                   value={bet.amount}
                   onChange={(e) => bet.setAmount(e.target.value)}
-                  slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': tr('Amount'), style: { fontSize: 16 } } }}
+                  slotProps={{
+                    htmlInput: {
+                      inputMode: 'decimal',
+                      enterKeyHint: 'next',
+                      'aria-label': tr('Amount'),
+                      style: { fontSize: 16 },
+                    },
+                  }}
                 />
               </Line>
               <Line label="Rate">{String(req.set.factor ?? '')}</Line>
