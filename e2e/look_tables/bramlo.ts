@@ -9,10 +9,14 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
+import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   // the logo right on the VIP card: the page names no space between them
@@ -72,18 +76,7 @@ export default [
   // the promotion tile's picture square in its amber box rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // Apply framed 3 in gold on the main colour, labelled white: the default black does not read there
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '3px', 'background-color': '#8e1b3a' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'button', name: 'Apply' },
-    css: { color: '#ffffff' },
-  },
+  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '3px', 'background-color': '#8e1b3a' }),
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
   // the log-in card's sign-up question under its picture

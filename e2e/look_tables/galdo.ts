@@ -9,6 +9,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import {
@@ -18,6 +19,9 @@ import {
 } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
+
+/** The tile tap that opens a promotion's card. */
+const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
   ...thumbedReferralTableRows,
@@ -71,31 +75,9 @@ export default [
   // the tabs stay under the app bar
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // the promotion text straight on the dark grey card, white: the default black does not read there
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /^T & C: / },
-    element: { look: 'promotion-content' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /^T & C: / },
-    element: { text: /./, in: { look: 'promotion-content' } },
-    css: { color: '#ffffff' },
-  },
+  ...cardTextRows(termsButton, '#ffffff'),
   // Apply unframed on the main colour, labelled white
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /^T & C: / },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '0px', 'background-color': '#8a5a00' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /^T & C: / },
-    element: { role: 'button', name: 'Apply' },
-    css: { color: '#ffffff' },
-  },
+  ...applyRows(termsButton, '#ffffff', { 'border-top-width': '0px', 'background-color': '#8a5a00' }),
   // the site box white under black sentences
   { page: '/promotion', element: { text: 'Participate in sport' }, css: { color: '#000000' } },
   // "T & C" on the deeper gradient

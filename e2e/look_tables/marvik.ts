@@ -8,10 +8,14 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...homeEndRows,
@@ -87,18 +91,7 @@ export default [
   },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': '#ffc107' } },
   // Apply unframed, labelled white
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '0px' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'button', name: 'Apply' },
-    css: { color: '#ffffff' },
-  },
+  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px' }),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 0, referralBody: 0 }),
   // the transfer and referral tab buttons touching where the pages set no space between them

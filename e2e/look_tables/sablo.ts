@@ -6,10 +6,14 @@ import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...insetHomeStripRows,
@@ -148,30 +152,8 @@ export default [
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the promotion text straight on the white card, black: the palette's white text does not read there
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { text: /./, in: { look: 'promotion-content' } },
-    css: { color: '#000000' },
-  },
+  ...cardTextRows(datedTile, '#000000'),
   // Apply unframed on the main colour, labelled white
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-apply' },
-    css: { 'border-top-width': '0px', 'background-color': '#a0561a' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'button', name: 'Apply' },
-    css: { color: '#ffffff' },
-  },
+  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
   ...goldCardHomeRows,
 ] satisfies LookTable;

@@ -3,9 +3,13 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...thumbedReferralTableRows,
@@ -43,25 +47,9 @@ export default [
   // the promotion tabs stay under the app bar
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // the promotion text straight on the white card, black: the theme's white text does not read there
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { look: 'promotion-content' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { text: /./, in: { look: 'promotion-content' } },
-    css: { color: '#000000' },
-  },
+  ...cardTextRows(datedTile, '#000000'),
   // Apply labelled black on the button gradient: white does not read on it
-  {
-    page: '/promotion',
-    tap: { role: 'button', name: /2024-05-\d\d/ },
-    element: { role: 'button', name: 'Apply' },
-    css: { color: '#000000' },
-  },
+  ...applyRows(datedTile, '#000000'),
   // the bank form's rows padded 8 each and standing straight under one another: nothing of the tiles' own under them
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'margin-bottom': '0px' } },
   // the register picture with the sign-up question right under it
