@@ -9,7 +9,7 @@ import { receivedCount } from '../backend/server.ts';
 import type { EditionName } from '../src/core/edition_profiles.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { stackWith } from './stack.ts';
-import { countPage, logInFromBar, oddStakesSendNothing, openKeno2OverBet, topPage } from './steps.ts';
+import { countPage, keptUnderOne, keptUnderTen, logInFromBar, oddStakesSendNothing, openKeno2OverBet, topPage } from './steps.ts';
 
 // the live games take bets in the last two minutes of their three: here from the backend's start
 stackWith({ liveBetsOpen: true });
@@ -68,12 +68,7 @@ const kinds: GameKind[] = [
     },
     message: 'Min bet',
     betPage: 'keno_submitter',
-    // what is left of them is under the least stake
-    filtered: [
-      ['-5', '5'],
-      ['0x5', '05'],
-      ['1.x', '1.'],
-    ],
+    filtered: keptUnderTen,
     good: '10.',
     wire: ['get_bet', /#Big#10\.$/],
   },
@@ -91,6 +86,7 @@ const kinds: GameKind[] = [
     },
     message: 'Min bet',
     betPage: 'keno_new_submitter',
+    filtered: keptUnderTen,
     countLeaving: true,
     good: '10',
     wire: ['get_bet', /^OverUnder\^Over\^10\^1$/],
@@ -109,6 +105,7 @@ const kinds: GameKind[] = [
     },
     message: 'Min bet',
     betPage: '42_submitter',
+    filtered: keptUnderTen,
     good: '10',
     wire: ['get_bet', /^bigsmall#1#10$/],
   },
@@ -128,6 +125,7 @@ const kinds: GameKind[] = [
     },
     message: 'Your bet must >=1',
     betPage: '4d_submitter',
+    filtered: keptUnderOne,
     good: '10',
     wire: ['get_bet', /^12#10$/],
   },
@@ -150,6 +148,7 @@ const kinds: GameKind[] = [
     },
     message: 'Your bet must >=1',
     betPage: 'vn2_lottery_submitter',
+    filtered: keptUnderOne,
     good: '10',
     wire: ['post_data', /^\[\{.*"bet_number":"13","amount":"10",/],
   },

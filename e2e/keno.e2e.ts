@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
-import { oddStakesSendNothing } from './steps.ts';
+import { keptUnderTen, oddStakesSendNothing } from './steps.ts';
 
 // The keno games behind their own entry page, signed in as the demo member.
 const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { httpErrors: true });
@@ -135,6 +135,7 @@ describe('keno', () => {
       () => submit.click(),
       'Min bet',
       'keno_new_submitter',
+      keptUnderTen,
     );
     await dialog.getByRole('button', { name: 'Reset' }).click();
     await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();

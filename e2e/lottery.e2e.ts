@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
-import { oddStakesSendNothing } from './steps.ts';
+import { keptUnderOne, oddStakesSendNothing } from './steps.ts';
 
 // The lottery pages on a small stack of their own, built from their own entry page.
 const journeys = entryPageJourneys('src/games/lottery/testing/journey.html');
@@ -26,7 +26,7 @@ describe('lottery games', () => {
     const stake = page.getByLabel('Amount 1', { exact: true });
     // by the keyboard: the message's snack bar lies over the button
     const submit = () => page.getByRole('button', { name: 'Submit' }).press('Enter');
-    await oddStakesSendNothing(page, stake, submit, 'Your bet must >=1', '4d_submitter');
+    await oddStakesSendNothing(page, stake, submit, 'Your bet must >=1', '4d_submitter', keptUnderOne);
     await stake.fill('10');
     await page.getByText('7.100').waitFor();
     await submit();
@@ -51,6 +51,7 @@ describe('lottery games', () => {
       addBets,
       'Your bet must >=1',
       'vn2_lottery_submitter',
+      keptUnderOne,
     );
     expect(await page.getByRole('cell', { name: '13;14;23;24' }).count()).toBe(0);
     await page.getByLabel('Bet Amount', { exact: true }).fill('10');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { receivedCount } from '../backend/server.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
-import { logInFromBar, oddStakesSendNothing, openRoute } from './steps.ts';
+import { keptUnderTen, logInFromBar, oddStakesSendNothing, openRoute } from './steps.ts';
 
 // The number, live-number and 4D pages on a small stack of their own, built from their own entry page.
 const journeys = entryPageJourneys('src/games/number/testing/journey.html', { httpErrors: true });
@@ -20,7 +20,7 @@ async function betStrictly(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
   const amount = dialog.getByLabel('Amount');
   const submit = () => dialog.getByRole('button', { name: 'SUBMIT' }).click();
-  await oddStakesSendNothing(page, amount, submit, 'Min bet', 'auto42_submitter');
+  await oddStakesSendNothing(page, amount, submit, 'Min bet', 'auto42_submitter', keptUnderTen);
   await amount.fill('10.');
   await dialog.getByText('10.000').waitFor();
   const bet = page.waitForRequest((r) => /[?&]page=auto42_submitter/.test(r.url()));

@@ -229,6 +229,20 @@ export async function servePromotion(page: Page, title: string, content: string)
   );
 }
 
+/** Odd stakes typed into a field that keeps the leading digits with one decimal point, and what it keeps: under 10. */
+export const keptUnderTen = [
+  ['-5', '5'],
+  ['0x5', '05'],
+  ['1.x', '1.'],
+] as const;
+
+/** As `keptUnderTen`, under one: a part of one has the message, none sends nothing quietly. */
+export const keptUnderOne = [
+  ['0x.5', '0.5'],
+  ['-0', '0'],
+  ['0.x', '0.'],
+] as const;
+
 /**
  * Types each stake key by key into `field` and taps `submit`: the field keeps the text as typed (or,
  * given a pair, shows its second text: a field that filters its input), `message` comes (for the first;

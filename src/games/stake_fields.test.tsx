@@ -1,4 +1,4 @@
-/** The stake fields as the member types and pastes into them: the text as typed (keno's filtered), a paste too long refused whole. */
+/** The stake fields as the member types and pastes into them: the leading digits with at most one decimal point, a paste too long refused whole. */
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -18,15 +18,8 @@ const lotteryStake = (): ReactNode => (
   <Field controller={new TextEditingController()} label="Amount" maxLength={5} stake onChanged={() => {}} />
 );
 
-const asTyped: [string, string][] = [
-  ['1e3', '1e3'],
-  ['0x10', '0x10'],
-  ['-100', '-100'],
-  ['1,000', '1,000'],
-  ['150.', '150.'],
-];
-// the keno dialog keeps the leading digits with at most one decimal point
-const kenoKept: [string, string][] = [
+// each keeps the leading digits with at most one decimal point of what is typed
+const kept: [string, string][] = [
   ['1e3', '13'],
   ['0x10', '010'],
   ['-100', '100'],
@@ -37,9 +30,9 @@ const kenoKept: [string, string][] = [
 ];
 
 describe.each<[string, () => ReactNode, [string, string][]]>([
-  ['keno bet dialog', kenoDialog, kenoKept],
-  ['number bet dialog', numberDialog, asTyped],
-  ['lottery stake field', lotteryStake, asTyped],
+  ['keno bet dialog', kenoDialog, kept],
+  ['number bet dialog', numberDialog, kept],
+  ['lottery stake field', lotteryStake, kept],
 ])('%s', (_name, build, typings) => {
   it.each(typings)('shows %j as %j', async (typed, shown) => {
     render(build());

@@ -1,7 +1,7 @@
 /**
  * Every game's stake as the member types it, read strictly: a text that is no plain amount gets the
- * game's own message and sends nothing; an accepted one goes in the bet in its wire form. The keno
- * room's field keeps only the leading digits with one decimal point, and sends what it keeps as it is.
+ * game's own message and sends nothing; an accepted one goes in the bet in its wire form. The fields
+ * that keep only the leading digits with one decimal point send what they keep.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -36,6 +36,8 @@ interface Game {
   place: (text: string) => Promise<Outcome>;
   /** A field that keeps only the leading digits with one decimal point: what it keeps of each text typed. */
   kept?: Readonly<Record<string, string>>;
+  /** How an accepted stake goes out, where the wire form of 150 does not say it. */
+  sentAs?: (text: string) => string;
 }
 
 /** Types a text key by key, as a member does; one longer than the field goes in as one paste. */
@@ -77,25 +79,26 @@ function dialogGame(
   };
 }
 
-const keno: Game = {
-  ...dialogGame('keno room', openKenoDialog),
-  // sent as kept, the fifth and the last four too short to bet or empty
-  kept: {
-    '1e3': '13',
-    '0x10': '010',
-    '-100': '100',
-    '+150': '150',
-    '1,000': '1000',
-    '１５０': '',
-    '٣٠٠': '',
-    ' 1 5': '15',
-    '.': '',
-  },
+// what the filtered fields keep of the texts that are no amount: the last four leave nothing
+const numberKept = {
+  '1e3': '13',
+  '0x10': '010',
+  '-100': '100',
+  '+150': '150',
+  '1,000': '1000',
+  '１５０': '',
+  '٣٠٠': '',
+  ' 1 5': '15',
+  '.': '',
 };
-const numberGame = dialogGame('number and live-number games', openNumberDialog);
+
+// the keno room sends its stake as the field holds it ("150." too)
+const keno: Game = { ...dialogGame('keno room', openKenoDialog), kept: numberKept, sentAs: (t) => t };
+const numberGame: Game = { ...dialogGame('number and live-number games', openNumberDialog), kept: numberKept };
 
 const keno2: Game = {
   name: 'second keno',
+  kept: numberKept,
   length: 5,
   message: 'Min bet 10.0 Max bet 1000.0',
   empty: null,
@@ -289,6 +292,9 @@ const fourD: Game = {
 
 const vn: Game = {
   name: 'Vietnamese lottery',
+  kept: numberKept,
+  // whole stakes go out grouped, without leading zeros
+  sentAs: (t) => (/^\d+$/.test(t) ? Number(t).toLocaleString('en-US') : t === '150.' ? '150' : t),
   length: 5,
   message: 'Your bet must >=1',
   empty: 'Your bet must >=1',
@@ -333,15 +339,19 @@ const games: Game[] = [keno, numberGame, keno2, ...lotteryTabs, fourD, vn];
 const notAmounts = ['1e3', '0x10', '-100', '+150', '1,000', '１５０', '٣٠٠', ' 1 5', '.'];
 const twentyDigits = '12345678901234567890';
 
+/** What goes out for a stake the game accepts: 150 in its wire form, others as they stand. */
+function sentAs(g: Game, text: string): string {
+  if (g.sentAs) return g.sentAs(text);
+  return text === '150' || text === '150.' ? g.wire150 : text;
+}
+
 /** What a game does with a text: an empty field's outcome for a text the field cannot hold. */
 function expected(g: Game, text: string): Outcome {
   if ([...text].length > g.length || text === '') return { sent: [], shown: g.empty };
-  if (g.kept) {
-    const kept = g.kept[text] ?? text;
-    return kept === '' ? { sent: [], shown: g.empty } : { sent: [kept], shown: null };
-  }
-  if (notAmounts.includes(text)) return { sent: [], shown: g.message };
-  return { sent: [text === '150.123456' ? '150.123456' : g.wire150], shown: null };
+  const kept = g.kept ? (g.kept[text] ?? text) : text;
+  if (kept === '') return { sent: [], shown: g.empty };
+  if (!g.kept && notAmounts.includes(text)) return { sent: [], shown: g.message };
+  return { sent: [sentAs(g, kept)], shown: null };
 }
 
 describe.each(games)('$name stake', (g) => {

@@ -6,7 +6,7 @@ export function numberPrefix(text: string): string {
 }
 
 export type NumberFormFieldProps = Omit<TextFormFieldsProps, 'inputFilter' | 'obscureText' | 'maxLines' | 'wholeEdits'> & {
-  /** A stake: kept as typed (the bet reads it strictly), an edit past the length refused whole. */
+  /** A stake: an edit past the length is refused whole, never cut to another stake. */
   stake?: boolean;
 };
 
@@ -28,7 +28,8 @@ export function NumberFormField({
       textColor={textColor}
       borderRadius={borderRadius}
       maxLength={maxLength}
-      {...(stake ? { wholeEdits: true } : { inputFilter: numberPrefix })}
+      wholeEdits={stake}
+      inputFilter={numberPrefix}
     />
   );
 }

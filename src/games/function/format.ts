@@ -1,4 +1,5 @@
 /** Number texts of the game screens. */
+import { numberPrefix } from '@ui/number_form_field';
 
 /** A decimal read from a value; 0 when it is not one. */
 export function toNumber(v: unknown): number {
@@ -31,6 +32,11 @@ export function decimalText(n: number): string {
  */
 export function stakeInput(before: string, typed: string, maxLength: number): string {
   return [...typed].length > maxLength ? before : typed;
+}
+
+/** As `stakeInput`, of the leading digits with at most one decimal point that the edit holds ("1.x" keeps "1."). */
+export function numberStakeInput(before: string, typed: string, maxLength: number): string {
+  return stakeInput(before, numberPrefix(typed), maxLength);
 }
 
 /** A strict decimal read of a limit; undefined when missing or not a number. */

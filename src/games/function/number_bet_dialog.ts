@@ -6,7 +6,7 @@ import type { IntentHistory } from '@providers/pending_intent';
 
 import { sendBet } from './bet_intent.ts';
 import type { Row } from './filter_game_status.ts';
-import { decimalText, limitNumber, stakeInput, tr } from './format.ts';
+import { decimalText, limitNumber, numberStakeInput, tr } from './format.ts';
 import { betReplyTexts } from './number_cycle.ts';
 import type { SnackNotifier } from './snack.ts';
 
@@ -95,7 +95,7 @@ export class NumberBetDialog extends ChangeNotifier {
   }
 
   setAmount(text: string): void {
-    this.amount = stakeInput(this.amount, text, 5);
+    this.amount = numberStakeInput(this.amount, text, 5);
     this.netAmount = this.open ? netAmountText(this.amount, this.open.value) : '';
     this.showLimitHint = false;
     this.notifyListeners();

@@ -2,10 +2,9 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
 import type { Row } from '@games/function/filter_game_status';
-import { stakeInput, tr } from '@games/function/format';
+import { numberStakeInput, tr } from '@games/function/format';
 import type { SnackNotifier } from '@games/function/snack';
 import type { IntentHistory } from '@providers/pending_intent';
-import { numberPrefix } from '@ui/number_form_field';
 
 import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
 
@@ -60,7 +59,7 @@ export class KenoBetDialog extends ChangeNotifier {
 
   /** Keeps the leading digits with at most one decimal point, at most 5 characters (a longer edit is refused). */
   setAmount(text: string): void {
-    this.amount = stakeInput(this.amount, numberPrefix(text), 5);
+    this.amount = numberStakeInput(this.amount, text, 5);
     this.netAmount = this.open ? netAmount(this.amount, this.open.betName) : '';
     this.betError = false;
     this.notifyListeners();

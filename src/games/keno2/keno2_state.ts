@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { listedBetHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { LoaderResult, Row } from '@games/function/filter_game_status';
-import { stakeInput, tr } from '@games/function/format';
+import { numberStakeInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 
@@ -397,7 +397,7 @@ export class Keno2State extends ChangeNotifier {
   }
 
   setAmount(text: string): void {
-    this.amount = stakeInput(this.amount, text, 5);
+    this.amount = numberStakeInput(this.amount, text, 5);
     this.payout = payoutFor(this.amount, this.dialog?.record.factor);
     this.update();
   }

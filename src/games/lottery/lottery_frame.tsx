@@ -70,7 +70,7 @@ export function Field({
   readOnly?: boolean;
   /** The keyboard without a decimal point. */
   digitsOnly?: boolean;
-  /** A stake field: the text stays as typed. */
+  /** A stake field: an edit past the length is refused whole. */
   stake?: boolean;
 }) {
   return (

@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/filter_game_status';
-import { stakeInput, tr } from '@games/function/format';
+import { numberStakeInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import type { IntentHistory } from '@providers/pending_intent';
@@ -329,9 +329,9 @@ export class VNLottery2State extends ChangeNotifier {
     this.update();
   }
 
-  /** A stake edit: kept as typed, at most 5 characters (a longer edit is refused whole). */
+  /** A stake edit: its leading digits with at most one decimal point, at most 5 characters (a longer edit is refused whole). */
   changeStake(typed: string): void {
-    const text = stakeInput(this.stakeController.text, typed, 5);
+    const text = numberStakeInput(this.stakeController.text, typed, 5);
     this.stakeController.setText(text);
     if (text === '') {
       this.totalText = '0';
