@@ -380,16 +380,10 @@ const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'com
 
 const arrowIconSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size });
 
-/**
- * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
- * it reads on the pale header;
- * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
- */
-export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
-  const pal = usePalette();
+/** The member's VIP standing, asked once when the page opens. */
+function useVipStatus(): VipStatus {
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
-  const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
     void vip.fetchVip().then((r) => live && setStatus(r));
@@ -397,19 +391,82 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
       live = false;
     };
   }, [vip]);
-  const loaded = status.isEmptyData;
-  const tiers = status.CurrentStatusList;
-  const count = loaded ? tiers.length : 1;
-  const move = (sign: number) => {
-    if (row.current) glideBy(row.current, sign * (window.innerWidth - 46));
-  };
-  const site = GlobalVariable.dir;
+  return status;
+}
+
+/** The banner picture behind the page's top, and the veil panel where the look has one. */
+function VipBackdrop({ look }: { look: VipLook }) {
+  return (
+    <>
+      <Box
+        data-look="vip-banner"
+        sx={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: 300,
+          backgroundImage:
+            look.veilPanel || look.bareBanner
+              ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
+              : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+          // one picture fitted to its height, centred; nothing repeats beside it
+          ...(look.veilPanel || look.bareBanner
+            ? { backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' }
+            : { backgroundSize: 'cover' }),
+          backgroundPosition: 'center',
+          zIndex: -1,
+        }}
+      />
+      {look.veilPanel && (
+        <>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 50,
+              left: 8,
+              right: 8,
+              height: 300,
+              borderRadius: '15px',
+              background: `linear-gradient(${white80}, ${white0})`,
+              zIndex: -1,
+            }}
+          />
+          <Box sx={{ height: 60 }} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The diamond before the title: the picture itself, or its shape filled with the tint. */
+function VipIcon({ tint }: { tint?: string }) {
+  return tint ? (
+    <Box
+      aria-hidden
+      data-look="vip-icon"
+      sx={{
+        width: 30,
+        height: 30,
+        bgcolor: tint,
+        mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+        WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+      }}
+    />
+  ) : (
+    <Box
+      component="img"
+      data-look="vip-icon"
+      src="assets/vantor_assets/svg_icons/diamond-vip.svg"
+      alt=""
+      sx={{ width: 30, height: 30 }}
+    />
+  );
+}
+
+/** The "VIP" title row, the "Current Status:" line with the level, and the level bar. */
+function VipHeading({ headerColor, look, status }: { headerColor?: string; look: VipLook; status: VipStatus }) {
   const sizes = look.headingSizes;
-  const strip = look.strip;
   // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
   const levelSize = look.levelSize ?? sizes?.level;
-  // over the page's picture black does not read: the page's own text colour where no colour is given
-  const terms = look.termsColor ?? 'inherit';
   // on the bare picture the colours stand as given: nothing pale lies under them to measure
   const heading = look.bareBanner ? (headerColor ?? white) : readableOn(white, headerColor ?? black);
   // large text reads at 3:1
@@ -417,223 +474,207 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
     ? (look.levelColor ?? white)
     : readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
   return (
+    <>
+      <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
+        <VipIcon tint={look.iconTint} />
+        <PageTitle
+          variant="h5"
+          sx={{
+            color: heading,
+            ...(look.boldTitle && { fontWeight: 700 }),
+            ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+          }}
+        >
+          VIP
+        </PageTitle>
+      </Box>
+      {look.titleBelow ? (
+        <>
+          <Typography
+            sx={{
+              fontWeight: 'bold',
+              color: heading,
+              ...(sizes && { fontSize: sizes.status }),
+            }}
+          >
+            Current Status:
+          </Typography>
+          <Typography
+            data-look="vip-level"
+            sx={{
+              color: levelColor,
+              fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
+              textShadow: `0 0 4px ${gold}`,
+              ...(levelSize !== undefined && { fontSize: levelSize }),
+            }}
+          >
+            {status.vipTitle.toUpperCase()}
+          </Typography>
+        </>
+      ) : (
+        <Typography sx={{ color: heading }}>
+          Current Status:
+          <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
+            {status.vipTitle.toUpperCase()}
+          </Box>
+        </Typography>
+      )}
+      <LinearProgress
+        variant="determinate"
+        value={levelShare(status.progressLevel) * 100}
+        aria-label="VIP level"
+        sx={{
+          ...(look.barGaps && { mt: `${look.barGaps.above}px`, mb: `${look.barGaps.below}px` }),
+          ...barSx(look.barHeight ?? 8, look.barColors),
+        }}
+      />
+    </>
+  );
+}
+
+/** The strip of tier cards, one card wide, moved by its two arrows only. */
+function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
+  const row = useRef<HTMLDivElement>(null);
+  const loaded = status.isEmptyData;
+  const tiers = status.CurrentStatusList;
+  const count = loaded ? tiers.length : 1;
+  const move = (sign: number) => {
+    if (row.current) glideBy(row.current, sign * (window.innerWidth - 46));
+  };
+  const strip = look.strip;
+  return (
+    <Paper
+      elevation={strip ? (strip.elevation ?? 3) : 4}
+      data-look="vip-strip"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: 130,
+        bgcolor: 'transparent',
+        ...(strip && { mx: `${strip.inset}px`, borderRadius: `${strip.radius}px`, overflow: 'hidden' }),
+      }}
+    >
+      <IconButton
+        aria-label="Previous tier"
+        onClick={() => move(-1)}
+        sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
+      >
+        <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
+      </IconButton>
+      <Box
+        ref={row}
+        data-testid="tier-strip"
+        role="region"
+        aria-label="VIP tiers"
+        // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
+        sx={{
+          display: 'flex',
+          // one card wide and centred, so that no part of the next card shows cut off beside it
+          flex: `0 0 ${cardWidth}`,
+          maxWidth: '100%',
+          mx: 'auto',
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          // one whole card at rest
+          scrollSnapType: 'x mandatory',
+          '& > *': { scrollSnapAlign: 'start' },
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <TierCard
+            key={i}
+            tier={tiers[i]}
+            loaded={loaded}
+            currentDeposit={status.currentDeposit}
+            barHeight={look.barHeight}
+            barColors={look.barColors}
+            look={look.card}
+          />
+        ))}
+      </Box>
+      <IconButton
+        aria-label="Next tier"
+        onClick={() => move(1)}
+        sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
+      >
+        <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
+      </IconButton>
+    </Paper>
+  );
+}
+
+/** The deposit rows, the privileges button and the tier table. */
+function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
+  const pal = usePalette();
+  return (
+    <>
+      <DepositRow
+        label="Current Deposit :"
+        value={status.currentDeposit}
+        border={look.depositBorder}
+        text={look.depositText}
+        labelColor={look.depositLabelColor}
+      />
+      <DepositRow
+        label="Amount Required For Next Tier Upgrade :"
+        value={status.nextDeposit}
+        border={look.depositBorder}
+        text={look.depositText}
+        labelColor={look.depositLabelColor}
+      />
+      <ElevatedButton
+        text="VIP Privileges"
+        {...look.privileges}
+        {...(look.privilegesButton
+          ? {
+              ...buttonLookProps(look.privilegesButton, pal),
+              fontSize: look.privilegesButton.fontSize,
+              fontWeight: 700,
+            }
+          : {
+              gradient: undefined,
+              color: cssColor(pal.buttonFillColor),
+              // black unless it does not read on the edition's button colour
+              textColor: readableOn(cssColor(pal.buttonFillColor), black),
+            })}
+        onPressed={() => undefined}
+      />
+      <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
+      <TierTable
+        tiers={status.CurrentStatusList}
+        rows={look.rows}
+        rowText={look.rowText}
+        centredLabels={look.centredLabels}
+        labelInset={look.labelInset}
+      />
+    </>
+  );
+}
+
+/**
+ * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of black, where
+ * it reads on the pale header;
+ * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
+ */
+export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
+  const status = useVipStatus();
+  // over the page's picture black does not read: the page's own text colour where no colour is given
+  const terms = look.termsColor ?? 'inherit';
+  const site = GlobalVariable.dir;
+  return (
     <VantorScaffold
       ownEnd
       body={
         // Isolated, so that the banner and the panel behind the content still lie over the page's background.
         <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
-          <Box
-            data-look="vip-banner"
-            sx={{
-              position: 'absolute',
-              inset: '0 0 auto 0',
-              height: 300,
-              backgroundImage:
-                look.veilPanel || look.bareBanner
-                  ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
-                  : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              // one picture fitted to its height, centred; nothing repeats beside it
-              ...(look.veilPanel || look.bareBanner
-                ? { backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' }
-                : { backgroundSize: 'cover' }),
-              backgroundPosition: 'center',
-              zIndex: -1,
-            }}
-          />
-          {look.veilPanel && (
-            <>
-              <Box
-                sx={{
-                  position: 'absolute',
-                  top: 50,
-                  left: 8,
-                  right: 8,
-                  height: 300,
-                  borderRadius: '15px',
-                  background: `linear-gradient(${white80}, ${white0})`,
-                  zIndex: -1,
-                }}
-              />
-              <Box sx={{ height: 60 }} />
-            </>
-          )}
-          <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
-            {look.iconTint ? (
-              <Box
-                aria-hidden
-                data-look="vip-icon"
-                sx={{
-                  width: 30,
-                  height: 30,
-                  bgcolor: look.iconTint,
-                  mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
-                  WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
-                }}
-              />
-            ) : (
-              <Box
-                component="img"
-                data-look="vip-icon"
-                src="assets/vantor_assets/svg_icons/diamond-vip.svg"
-                alt=""
-                sx={{ width: 30, height: 30 }}
-              />
-            )}
-            <PageTitle
-              variant="h5"
-              sx={{
-                color: heading,
-                ...(look.boldTitle && { fontWeight: 700 }),
-                ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
-              }}
-            >
-              VIP
-            </PageTitle>
-          </Box>
-          {look.titleBelow ? (
-            <>
-              <Typography
-                sx={{
-                  fontWeight: 'bold',
-                  color: heading,
-                  ...(sizes && { fontSize: sizes.status }),
-                }}
-              >
-                Current Status:
-              </Typography>
-              <Typography
-                data-look="vip-level"
-                sx={{
-                  color: levelColor,
-                  fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
-                  textShadow: `0 0 4px ${gold}`,
-                  ...(levelSize !== undefined && { fontSize: levelSize }),
-                }}
-              >
-                {status.vipTitle.toUpperCase()}
-              </Typography>
-            </>
-          ) : (
-            <Typography sx={{ color: heading }}>
-              Current Status:
-              <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
-                {status.vipTitle.toUpperCase()}
-              </Box>
-            </Typography>
-          )}
-          <LinearProgress
-            variant="determinate"
-            value={levelShare(status.progressLevel) * 100}
-            aria-label="VIP level"
-            sx={{
-              ...(look.barGaps && { mt: `${look.barGaps.above}px`, mb: `${look.barGaps.below}px` }),
-              ...barSx(look.barHeight ?? 8, look.barColors),
-            }}
-          />
-          <Paper
-            elevation={strip ? (strip.elevation ?? 3) : 4}
-            data-look="vip-strip"
-            sx={{
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              height: 130,
-              bgcolor: 'transparent',
-              ...(strip && { mx: `${strip.inset}px`, borderRadius: `${strip.radius}px`, overflow: 'hidden' }),
-            }}
-          >
-            <IconButton
-              aria-label="Previous tier"
-              onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
-            >
-              <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
-            </IconButton>
-            <Box
-              ref={row}
-              data-testid="tier-strip"
-              role="region"
-              aria-label="VIP tiers"
-              // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
-              sx={{
-                display: 'flex',
-                // one card wide and centred, so that no part of the next card shows cut off beside it
-                flex: `0 0 ${cardWidth}`,
-                maxWidth: '100%',
-                mx: 'auto',
-                overflow: 'hidden',
-                touchAction: 'pan-y',
-                scrollbarWidth: 'none',
-                '&::-webkit-scrollbar': { display: 'none' },
-                // one whole card at rest
-                scrollSnapType: 'x mandatory',
-                '& > *': { scrollSnapAlign: 'start' },
-              }}
-            >
-              {Array.from({ length: count }, (_, i) => (
-                <TierCard
-                  key={i}
-                  tier={tiers[i]}
-                  loaded={loaded}
-                  currentDeposit={status.currentDeposit}
-                  barHeight={look.barHeight}
-                  barColors={look.barColors}
-                  look={look.card}
-                />
-              ))}
-            </Box>
-            <IconButton
-              aria-label="Next tier"
-              onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
-            >
-              <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
-            </IconButton>
-          </Paper>
+          <VipBackdrop look={look} />
+          <VipHeading headerColor={headerColor} look={look} status={status} />
+          <TierStrip look={look} status={status} />
           {look.gaps && <Box data-look="vip-strip-gap" sx={{ height: look.gaps.belowStrip }} />}
-          {loaded && (
-            <>
-              <DepositRow
-                label="Current Deposit :"
-                value={status.currentDeposit}
-                border={look.depositBorder}
-                text={look.depositText}
-                labelColor={look.depositLabelColor}
-              />
-              <DepositRow
-                label="Amount Required For Next Tier Upgrade :"
-                value={status.nextDeposit}
-                border={look.depositBorder}
-                text={look.depositText}
-                labelColor={look.depositLabelColor}
-              />
-              <ElevatedButton
-                text="VIP Privileges"
-                {...look.privileges}
-                {...(look.privilegesButton
-                  ? {
-                      ...buttonLookProps(look.privilegesButton, pal),
-                      fontSize: look.privilegesButton.fontSize,
-                      fontWeight: 700,
-                    }
-                  : {
-                      gradient: undefined,
-                      color: cssColor(pal.buttonFillColor),
-                      // black unless it does not read on the edition's button colour
-                      textColor: readableOn(cssColor(pal.buttonFillColor), black),
-                    })}
-                onPressed={() => undefined}
-              />
-              <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
-              <TierTable
-                tiers={tiers}
-                rows={look.rows}
-                rowText={look.rowText}
-                centredLabels={look.centredLabels}
-                labelInset={look.labelInset}
-              />
-            </>
-          )}
+          {status.isEmptyData && <VipDetails look={look} status={status} />}
           <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} />
           <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} />
           {/* the page's own end, and under it the bottom bar's room */}
