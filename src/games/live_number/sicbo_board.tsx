@@ -33,58 +33,65 @@ function Label({ text }: { text: string }) {
   );
 }
 
-export function SicboBoard({ s }: { s: LiveNumberDetailState }) {
-  const picked = (section: number, cell: number) => s.selectedSection === section && s.selectedCells.includes(cell);
-  const cell = (section: number, index: number, pick: SicboPick, name: string, body: CellBody, flex = 1) => {
-    const on = picked(section, index);
-    return (
-      <ButtonBase
-        key={`${section}-${index}`}
-        aria-pressed={on}
-        aria-label={name}
-        onClick={() => s.tapSicbo(section, index, pick)}
-        sx={{
-          flex,
-          flexDirection: 'column',
-          minHeight: 48,
-          p: '4px',
-          borderRadius: 1,
-          bgcolor: on ? c.orange : c.tile,
-          color: c.paper,
-          fontSize: 12,
-        }}
-      >
-        {body(on)}
-      </ButtonBase>
-    );
-  };
-  const rate = (on: boolean, text: string) => <Box sx={{ color: on ? c.paper : c.orange }}>{text}</Box>;
-  const dice = (on: boolean, list: number[], spaces?: number) => (
-    <Box sx={{ display: 'flex', gap: '2px', justifyContent: 'center' }}>
-      {list.map((f, k) => (
-        <NumColor key={k} selected={on} index={f - 1} spaces={spaces} />
-      ))}
-    </Box>
-  );
-  const totals = (from: number, section: number) =>
-    Array.from({ length: 7 }, (_, k) => {
-      const t = from + k;
-      const f = s.factor(String(63 + totalGroup(t)));
-      return cell(section, k, { section: 'total', total: t }, `${t}`, (on) => (
-        <>
-          <Box sx={{ fontWeight: 700, fontSize: 16 }}>{t}</Box>
-          {rate(on, `1/${f === '' ? '0' : f}`)}
-        </>
-      ));
-    });
-  const row = (children: ReactNode) => <Box sx={{ display: 'flex', gap: '4px' }}>{children}</Box>;
-  const d = s.dataLive;
+interface CellProps {
+  s: LiveNumberDetailState;
+  section: number;
+  index: number;
+  pick: SicboPick;
+  name: string;
+  body: CellBody;
+  flex?: number;
+}
+
+/** One bet cell: lit while it is among the picks, a tap picks it and opens the bet dialog. */
+function SicboCell({ s, section, index, pick, name, body, flex = 1 }: CellProps) {
+  const on = s.selectedSection === section && s.selectedCells.includes(index);
   return (
-    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      {row(
-        <>
-          <Label text="1:25" />
-          {cell(0, 0, { section: 'anyTriple' }, 'ANY TRIPLE', (on) => (
+    <ButtonBase
+      aria-pressed={on}
+      aria-label={name}
+      onClick={() => s.tapSicbo(section, index, pick)}
+      sx={{
+        flex,
+        flexDirection: 'column',
+        minHeight: 48,
+        p: '4px',
+        borderRadius: 1,
+        bgcolor: on ? c.orange : c.tile,
+        color: c.paper,
+        fontSize: 12,
+      }}
+    >
+      {body(on)}
+    </ButtonBase>
+  );
+}
+
+const rate = (on: boolean, text: string) => <Box sx={{ color: on ? c.paper : c.orange }}>{text}</Box>;
+
+const dice = (on: boolean, list: number[], spaces?: number) => (
+  <Box sx={{ display: 'flex', gap: '2px', justifyContent: 'center' }}>
+    {list.map((f, k) => (
+      <NumColor key={k} selected={on} index={f - 1} spaces={spaces} />
+    ))}
+  </Box>
+);
+
+const Row = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', gap: '4px' }}>{children}</Box>;
+
+/** The any-triple, specific-triple and pairs rows. */
+function MatchRows({ s }: { s: LiveNumberDetailState }) {
+  return (
+    <>
+      <Row>
+        <Label text="1:25" />
+        <SicboCell
+          s={s}
+          section={0}
+          index={0}
+          pick={{ section: 'anyTriple' }}
+          name="ANY TRIPLE"
+          body={(on) => (
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, auto)', columnGap: '6px' }}>
               {faces
                 .flatMap((f) => [f, f, f])
@@ -92,84 +99,151 @@ export function SicboBoard({ s }: { s: LiveNumberDetailState }) {
                   <NumColor key={k} selected={on} index={f - 1} />
                 ))}
             </Box>
-          ))}
-        </>,
-      )}
-      {row(
-        <>
-          <Label text="1:151" />
-          {faces.map((f) => cell(1, f - 1, { section: 'triple', face: f }, `SPECIFIC TRIPLE ${f}`, (on) => dice(on, [f, f, f])))}
-        </>,
-      )}
-      {row(
-        <>
-          <Label text="1:9" />
-          {faces.map((f) => cell(2, f - 1, { section: 'pairs', face: f }, `PAIRS ${f}`, (on) => dice(on, [f, f], 6.5)))}
-        </>,
-      )}
-      {row(
-        <>
-          {cell(3, 0, { section: 'evenSmallBigOdd', cell: 0 }, tr('EVEN'), (on) => (
+          )}
+        />
+      </Row>
+      <Row>
+        <Label text="1:151" />
+        {faces.map((f) => (
+          <SicboCell
+            key={f}
+            s={s}
+            section={1}
+            index={f - 1}
+            pick={{ section: 'triple', face: f }}
+            name={`SPECIFIC TRIPLE ${f}`}
+            body={(on) => dice(on, [f, f, f])}
+          />
+        ))}
+      </Row>
+      <Row>
+        <Label text="1:9" />
+        {faces.map((f) => (
+          <SicboCell
+            key={f}
+            s={s}
+            section={2}
+            index={f - 1}
+            pick={{ section: 'pairs', face: f }}
+            name={`PAIRS ${f}`}
+            body={(on) => dice(on, [f, f], 6.5)}
+          />
+        ))}
+      </Row>
+    </>
+  );
+}
+
+// EVEN, SMALL, BIG and ODD: the key of their odds, the line under the name (the odds, or the range), the cell
+const sideBets = [
+  ['EVEN', '25', null, 0],
+  ['SMALL', '24', '4 TO 10', 1],
+  ['BIG', '24', '11 TO 17', 2],
+  ['ODD', '25', null, 3],
+] as const;
+
+function SideBetsRow({ s }: { s: LiveNumberDetailState }) {
+  return (
+    <Row>
+      {sideBets.map(([name, key, range, k]) => (
+        <SicboCell
+          key={name}
+          s={s}
+          section={3}
+          index={k}
+          pick={{ section: 'evenSmallBigOdd', cell: k }}
+          name={tr(name)}
+          body={(on) => (
             <>
-              <Box sx={{ fontWeight: 700 }}>{tr('EVEN')}</Box>
-              {rate(on, s.factor('25'))}
+              <Box sx={{ fontWeight: 700 }}>{range === null ? tr(name) : `${tr(name)} ${s.factor(key)}`}</Box>
+              {rate(on, range ?? s.factor(key))}
             </>
-          ))}
-          {cell(3, 1, { section: 'evenSmallBigOdd', cell: 1 }, tr('SMALL'), (on) => (
-            <>
-              <Box sx={{ fontWeight: 700 }}>
-                {tr('SMALL')} {s.factor('24')}
-              </Box>
-              {rate(on, '4 TO 10')}
-            </>
-          ))}
-          {cell(3, 2, { section: 'evenSmallBigOdd', cell: 2 }, tr('BIG'), (on) => (
-            <>
-              <Box sx={{ fontWeight: 700 }}>
-                {tr('BIG')} {s.factor('24')}
-              </Box>
-              {rate(on, '11 TO 17')}
-            </>
-          ))}
-          {cell(3, 3, { section: 'evenSmallBigOdd', cell: 3 }, tr('ODD'), (on) => (
-            <>
-              <Box sx={{ fontWeight: 700 }}>{tr('ODD')}</Box>
-              {rate(on, s.factor('25'))}
-            </>
-          ))}
-        </>,
-      )}
-      {row(totals(4, 4))}
-      {row(totals(11, 5))}
-      {row(
-        <>
-          <Label text="1/6" />
-          {d.diceRowOne
-            .slice(1)
-            .map((p, k) =>
-              cell(6, k + 1, { section: 'twoDice', position: k }, `SPECIFIC DOUBLE ${p.num0},${p.num1}`, (on) =>
-                dice(on, [p.num0, p.num1], 6.5),
-              ),
+          )}
+        />
+      ))}
+    </Row>
+  );
+}
+
+/** Seven totals from `from`, each with the odds of its group. */
+function TotalsRow({ s, from, section }: { s: LiveNumberDetailState; from: number; section: number }) {
+  return (
+    <Row>
+      {Array.from({ length: 7 }, (_, k) => {
+        const t = from + k;
+        const f = s.factor(String(63 + totalGroup(t)));
+        return (
+          <SicboCell
+            key={k}
+            s={s}
+            section={section}
+            index={k}
+            pick={{ section: 'total', total: t }}
+            name={`${t}`}
+            body={(on) => (
+              <>
+                <Box sx={{ fontWeight: 700, fontSize: 16 }}>{t}</Box>
+                {rate(on, `1/${f === '' ? '0' : f}`)}
+              </>
             )}
-        </>,
-      )}
-      {row(
-        d.diceRowTwo.map((p, k) =>
-          cell(7, k, { section: 'twoDice', position: k + 7 }, `SPECIFIC DOUBLE ${p.num0},${p.num1}`, (on) =>
-            dice(on, [p.num0, p.num1], 6.5),
-          ),
-        ),
-      )}
+          />
+        );
+      })}
+    </Row>
+  );
+}
+
+/** The two rows of specific doubles, and the six single faces two by two. */
+function DiceRows({ s }: { s: LiveNumberDetailState }) {
+  const d = s.dataLive;
+  const double = (p: { num0: number; num1: number }, section: number, index: number, position: number) => (
+    <SicboCell
+      key={index}
+      s={s}
+      section={section}
+      index={index}
+      pick={{ section: 'twoDice', position }}
+      name={`SPECIFIC DOUBLE ${p.num0},${p.num1}`}
+      body={(on) => dice(on, [p.num0, p.num1], 6.5)}
+    />
+  );
+  return (
+    <>
+      <Row>
+        <Label text="1/6" />
+        {d.diceRowOne.slice(1).map((p, k) => double(p, 6, k + 1, k))}
+      </Row>
+      <Row>{d.diceRowTwo.map((p, k) => double(p, 7, k, k + 7))}</Row>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: '6px' }}>
-        {diceNames.map((n, k) =>
-          cell(8, k, { section: 'single', face: k + 1 }, tr(n), (on) => (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Box sx={{ fontWeight: 700 }}>{tr(n)}</Box>
-              <NumColor selected={on} index={k} widths={30} />
-            </Box>
-          )),
-        )}
+        {diceNames.map((n, k) => (
+          <SicboCell
+            key={n}
+            s={s}
+            section={8}
+            index={k}
+            pick={{ section: 'single', face: k + 1 }}
+            name={tr(n)}
+            body={(on) => (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box sx={{ fontWeight: 700 }}>{tr(n)}</Box>
+                <NumColor selected={on} index={k} widths={30} />
+              </Box>
+            )}
+          />
+        ))}
       </Box>
+    </>
+  );
+}
+
+export function SicboBoard({ s }: { s: LiveNumberDetailState }) {
+  return (
+    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <MatchRows s={s} />
+      <SideBetsRow s={s} />
+      <TotalsRow s={s} from={4} section={4} />
+      <TotalsRow s={s} from={11} section={5} />
+      <DiceRows s={s} />
     </Box>
   );
 }
