@@ -112,131 +112,148 @@ function Title({ text, onTap }: { text: string; onTap?: () => void }) {
   );
 }
 
-function StatusAndOrders({ s }: { s: Keno2State }) {
-  const now = new Date();
+/** The draw's clock and period, the count-down under its spinner, and the rule picture or the reveal row. */
+function DrawStatus({ s, now }: { s: Keno2State; now: Date }) {
   const cd = countDownDisplay(s.countDown, s.low);
   const right = statusRight(s.countDown, s.low, s.high);
   const period = String((Number.parseInt(s.draw.lastGameId, 10) || 0) + 1);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: k2c.bar, color: gc.paper, p: 1 }}>
+      <Box sx={{ fontSize: 12 }}>
+        <div>GMT+7 {statusClock(now)}</div>
+        <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {/* the spinner over the count-down */}
+        <Box component="img" data-look="keno2-spinner" src={pictures.spinner} alt="" sx={{ width: 20, height: 20 }} />
+        <Box
+          role="timer"
+          aria-label={tr('Count down')}
+          sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}
+        >
+          {cd.text}
+        </Box>
+      </Box>
+      <Box sx={{ minWidth: 110, textAlign: 'right' }}>
+        {right.picture && <Box component="img" src={rulePicture(s.rule)} alt={`KENO ${s.rule}`} sx={{ width: 96, height: 32 }} />}
+        {right.revealRow && (
+          <Box
+            sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }}
+            role="group"
+            aria-label="reveal"
+          >
+            <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
+            <Box
+              sx={{
+                width: 30,
+                height: 30,
+                borderRadius: '50%',
+                background: s.countDown % 2 !== 0 ? `url(${pictures.ball}) center / contain no-repeat` : 'transparent',
+                color: gc.black,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontWeight: 700,
+              }}
+            >
+              {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
+            </Box>
+            <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{s.runningSum}</Box>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The sound switch and the arrow that opens the orders panel. */
+function OrdersBar({ s }: { s: Keno2State }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: k2c.tools, color: gc.paper, px: 1 }}>
+      <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: gc.paper }}>
+        <Box component="img" src={s.soundOn ? pictures.soundPlay : pictures.soundMute} alt="" sx={{ width: 24, height: 24 }} />
+      </IconButton>
+      <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
+      <IconButton
+        aria-label={tr('RECENT ORDERS')}
+        aria-expanded={s.panelOpen}
+        onClick={() => s.togglePanel()}
+        sx={{
+          color: gc.paper,
+          transform: s.panelOpen ? 'rotate(180deg)' : 'none',
+          transition: `transform 500ms ${standardEase}`,
+        }}
+      >
+        <Box component="img" src={pictures.arrowDown} alt="" sx={{ width: 24, height: 24 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The orders panel: balance, the last five games and the recent orders. */
+function OrdersPanel({ s, now }: { s: Keno2State; now: Date }) {
   const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
   return (
-    <>
+    <Collapse in={s.panelOpen} timeout={500} easing={standardEase} unmountOnExit>
       <Box
-        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: k2c.bar, color: gc.paper, p: 1 }}
+        sx={{ height: panelHeight, boxSizing: 'border-box', overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
+        role="region"
+        tabIndex={0}
+        aria-label={tr('Orders')}
       >
-        <Box sx={{ fontSize: 12 }}>
-          <div>GMT+7 {statusClock(now)}</div>
-          <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
+        <div>
+          {ymd(now)} {s.currencyName}
+        </div>
+        <div>
+          {tr('BetCredit')}: {s.balance}
+        </div>
+        <div>
+          {tr('OutStanding')}: {s.outstanding}
+        </div>
+        {/* its arrows take no taps */}
+        <Box data-look="keno2-last-games" sx={{ display: 'flex', alignItems: 'center', fontWeight: 700, mt: 1 }}>
+          <Box component="img" src={pictures.angleLeft} alt="" sx={{ width: 20, height: 20 }} />
+          {tr('LAST GAMES')}
+          <Box component="img" src={pictures.angleRight} alt="" sx={{ width: 20, height: 20 }} />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {/* the spinner over the count-down */}
-          <Box component="img" data-look="keno2-spinner" src={pictures.spinner} alt="" sx={{ width: 20, height: 20 }} />
-          <Box
-            role="timer"
-            aria-label={tr('Count down')}
-            sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}
-          >
-            {cd.text}
-          </Box>
-        </Box>
-        <Box sx={{ minWidth: 110, textAlign: 'right' }}>
-          {right.picture && (
-            <Box component="img" src={rulePicture(s.rule)} alt={`KENO ${s.rule}`} sx={{ width: 96, height: 32 }} />
-          )}
-          {right.revealRow && (
-            <Box
-              sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }}
-              role="group"
-              aria-label="reveal"
-            >
-              <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
-              <Box
-                sx={{
-                  width: 30,
-                  height: 30,
-                  borderRadius: '50%',
-                  background: s.countDown % 2 !== 0 ? `url(${pictures.ball}) center / contain no-repeat` : 'transparent',
-                  color: gc.black,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 700,
-                }}
-              >
-                {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
-              </Box>
-              <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{s.runningSum}</Box>
+        {!s.lastGames || s.lastGames.length === 0 ? (
+          <CheckIndicatorSmall color={gc.alert} />
+        ) : (
+          s.lastGames.slice(0, 5).map((g, i) => (
+            <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
+              <span>
+                {mmdd}#{String(g.last_game_id ?? '')} {String(g.GMT7 ?? '')}
+              </span>
+              <span>{String(g.result ?? '').split('|')[0]}</span>
             </Box>
-          )}
+          ))
+        )}
+        <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('RECENT ORDERS')}</Box>
+        <Box component="ul" aria-label={tr('Recent orders')} sx={{ listStyle: 'none', p: 0, m: 0 }}>
+          {s.recentOrders.map((o, i) => (
+            <Box component="li" key={i} sx={{ display: 'flex', gap: 1, bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
+              <span>{String(o.game_type ?? '')}</span>
+              <span>{String(o.return_amount ?? '')}</span>
+              <span>=??</span>
+              <ButtonBase onClick={() => s.openTicket(o)} sx={{ color: k2c.blue, textDecoration: 'underline' }}>
+                {tr('Print')}
+              </ButtonBase>
+            </Box>
+          ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: k2c.tools, color: gc.paper, px: 1 }}>
-        <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: gc.paper }}>
-          <Box component="img" src={s.soundOn ? pictures.soundPlay : pictures.soundMute} alt="" sx={{ width: 24, height: 24 }} />
-        </IconButton>
-        <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
-        <IconButton
-          aria-label={tr('RECENT ORDERS')}
-          aria-expanded={s.panelOpen}
-          onClick={() => s.togglePanel()}
-          sx={{
-            color: gc.paper,
-            transform: s.panelOpen ? 'rotate(180deg)' : 'none',
-            transition: `transform 500ms ${standardEase}`,
-          }}
-        >
-          <Box component="img" src={pictures.arrowDown} alt="" sx={{ width: 24, height: 24 }} />
-        </IconButton>
-      </Box>
+    </Collapse>
+  );
+}
+
+function StatusAndOrders({ s }: { s: Keno2State }) {
+  const now = new Date();
+  return (
+    <>
+      <DrawStatus s={s} now={now} />
+      <OrdersBar s={s} />
       {/* revealed and hidden over 500 ms, as the arrow turns */}
-      <Collapse in={s.panelOpen} timeout={500} easing={standardEase} unmountOnExit>
-        <Box
-          sx={{ height: panelHeight, boxSizing: 'border-box', overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
-          role="region"
-          tabIndex={0}
-          aria-label={tr('Orders')}
-        >
-          <div>
-            {ymd(now)} {s.currencyName}
-          </div>
-          <div>
-            {tr('BetCredit')}: {s.balance}
-          </div>
-          <div>
-            {tr('OutStanding')}: {s.outstanding}
-          </div>
-          {/* its arrows take no taps */}
-          <Box data-look="keno2-last-games" sx={{ display: 'flex', alignItems: 'center', fontWeight: 700, mt: 1 }}>
-            <Box component="img" src={pictures.angleLeft} alt="" sx={{ width: 20, height: 20 }} />
-            {tr('LAST GAMES')}
-            <Box component="img" src={pictures.angleRight} alt="" sx={{ width: 20, height: 20 }} />
-          </Box>
-          {!s.lastGames || s.lastGames.length === 0 ? (
-            <CheckIndicatorSmall color={gc.alert} />
-          ) : (
-            s.lastGames.slice(0, 5).map((g, i) => (
-              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
-                <span>
-                  {mmdd}#{String(g.last_game_id ?? '')} {String(g.GMT7 ?? '')}
-                </span>
-                <span>{String(g.result ?? '').split('|')[0]}</span>
-              </Box>
-            ))
-          )}
-          <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('RECENT ORDERS')}</Box>
-          <Box component="ul" aria-label={tr('Recent orders')} sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {s.recentOrders.map((o, i) => (
-              <Box component="li" key={i} sx={{ display: 'flex', gap: 1, bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
-                <span>{String(o.game_type ?? '')}</span>
-                <span>{String(o.return_amount ?? '')}</span>
-                <span>=??</span>
-                <ButtonBase onClick={() => s.openTicket(o)} sx={{ color: k2c.blue, textDecoration: 'underline' }}>
-                  {tr('Print')}
-                </ButtonBase>
-              </Box>
-            ))}
-          </Box>
-        </Box>
-      </Collapse>
+      <OrdersPanel s={s} now={now} />
     </>
   );
 }
@@ -297,106 +314,137 @@ function Trend({ s }: { s: Keno2State }) {
   );
 }
 
-export function Keno2Board({ s }: { s: Keno2State }) {
+/** The frequence grid: eight rows of the four decade classes. */
+function FrequenceCells({ s }: { s: Keno2State }) {
+  const set = s.sets;
+  const m = s.marks;
+  return (
+    <>
+      <Title text={tr('Frequence')} />
+      <Box sx={row(4)}>
+        {decadeClasses.map((c) => (
+          <Box key={c} sx={{ textAlign: 'center', fontWeight: 700 }}>
+            {c}
+          </Box>
+        ))}
+      </Box>
+      {Array.from({ length: 8 }, (_, r) => (
+        <Box key={r} sx={row(4)}>
+          {decadeClasses.map((c, ci) => {
+            const odds = oddsText(set[1], decadeKey(ci));
+            return (
+              <Odds
+                key={c}
+                odds={oddsShown(odds)}
+                markColour={k2c.red}
+                marked={m.decade.includes(`${r}_${c}`)}
+                onTap={() =>
+                  s.tapCell(
+                    { decade: [`${r}_${c}`] },
+                    { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' },
+                  )
+                }
+              />
+            );
+          })}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+/** Over/under and odd/even, then the parlays. */
+function SideAndParlayCells({ s }: { s: Keno2State }) {
   const set = s.sets;
   const m = s.marks;
   const sides = sumSideMarked(m);
+  return (
+    <>
+      <Box sx={{ mt: 1 }}>
+        <Title text={tr('Over/Under')} onTap={() => s.showTrend('ou')} />
+        <Title text={tr('Odd/Even')} onTap={() => s.showTrend('oe')} />
+      </Box>
+      <Box sx={row(4)}>
+        {sumSides.map(([name, value], i) => {
+          const rec = i < 2 ? set[2] : set[3];
+          return (
+            <Odds
+              key={name}
+              label={tr(name)}
+              sub={value}
+              odds={oddsShown(oddsText(rec, 'factor'))}
+              marked={sides[i] ?? false}
+              onTap={() => s.tapCell({ sumSide: i }, { betName: name, record: rec, title: i < 2 ? 'OverUnder' : 'OddEven' })}
+            />
+          );
+        })}
+      </Box>
+      <Title text={tr('Parlay')} onTap={() => s.showTrend('parlay')} />
+      <Box sx={row(4)}>
+        {parlays.map((name, i) => (
+          <Odds
+            key={name}
+            label={tr(name)}
+            odds={oddsShown(oddsText(set[4], 'factor'))}
+            marked={m.parlay === i + 1}
+            onTap={() => s.tapCell({ parlay: i + 1 }, { betName: name, record: set[4], title: 'Parlay' })}
+          />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The smallest and the biggest number's classes in one row. */
+function ExtremeCells({ s }: { s: Keno2State }) {
+  const set = s.sets;
+  const m = s.marks;
+  return (
+    <>
+      <Box sx={{ mt: 1 }}>
+        <Title text={tr('Smallest Number')} onTap={() => s.showTrend('small')} />
+        <Title text={tr('Biggest Number')} onTap={() => s.showTrend('big')} />
+      </Box>
+      <Box sx={row(6)}>
+        {smallestClasses.map((name, i) => {
+          const odds = oddsText(set[6], smallestKey(i));
+          return (
+            <Odds
+              key={name}
+              label={name}
+              odds={oddsShown(odds)}
+              marked={m.extreme === name || m.biggest === name}
+              onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })}
+            />
+          );
+        })}
+        {biggestClasses.map((name, i) => {
+          const odds = oddsText(set[7], biggestKey(i));
+          return (
+            <Odds
+              key={name}
+              label={name}
+              odds={oddsShown(odds)}
+              marked={m.extreme === name || m.biggest === name}
+              onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })}
+            />
+          );
+        })}
+      </Box>
+    </>
+  );
+}
+
+export function Keno2Board({ s }: { s: Keno2State }) {
   return (
     <Box>
       <StatusAndOrders s={s} />
       <NumberBoard s={s} mark={k2c.blue} />
       <Box sx={{ px: 1 }}>
-        <Title text={tr('Frequence')} />
-        <Box sx={row(4)}>
-          {decadeClasses.map((c) => (
-            <Box key={c} sx={{ textAlign: 'center', fontWeight: 700 }}>
-              {c}
-            </Box>
-          ))}
-        </Box>
-        {Array.from({ length: 8 }, (_, r) => (
-          <Box key={r} sx={row(4)}>
-            {decadeClasses.map((c, ci) => {
-              const odds = oddsText(set[1], decadeKey(ci));
-              return (
-                <Odds
-                  key={c}
-                  odds={oddsShown(odds)}
-                  markColour={k2c.red}
-                  marked={m.decade.includes(`${r}_${c}`)}
-                  onTap={() =>
-                    s.tapCell(
-                      { decade: [`${r}_${c}`] },
-                      { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' },
-                    )
-                  }
-                />
-              );
-            })}
-          </Box>
-        ))}
-        <Box sx={{ mt: 1 }}>
-          <Title text={tr('Over/Under')} onTap={() => s.showTrend('ou')} />
-          <Title text={tr('Odd/Even')} onTap={() => s.showTrend('oe')} />
-        </Box>
-        <Box sx={row(4)}>
-          {sumSides.map(([name, value], i) => {
-            const rec = i < 2 ? set[2] : set[3];
-            return (
-              <Odds
-                key={name}
-                label={tr(name)}
-                sub={value}
-                odds={oddsShown(oddsText(rec, 'factor'))}
-                marked={sides[i] ?? false}
-                onTap={() => s.tapCell({ sumSide: i }, { betName: name, record: rec, title: i < 2 ? 'OverUnder' : 'OddEven' })}
-              />
-            );
-          })}
-        </Box>
-        <Title text={tr('Parlay')} onTap={() => s.showTrend('parlay')} />
-        <Box sx={row(4)}>
-          {parlays.map((name, i) => (
-            <Odds
-              key={name}
-              label={tr(name)}
-              odds={oddsShown(oddsText(set[4], 'factor'))}
-              marked={m.parlay === i + 1}
-              onTap={() => s.tapCell({ parlay: i + 1 }, { betName: name, record: set[4], title: 'Parlay' })}
-            />
-          ))}
-        </Box>
+        <FrequenceCells s={s} />
+        <SideAndParlayCells s={s} />
         <RangeCells s={s} />
-        <Box sx={{ mt: 1 }}>
-          <Title text={tr('Smallest Number')} onTap={() => s.showTrend('small')} />
-          <Title text={tr('Biggest Number')} onTap={() => s.showTrend('big')} />
-        </Box>
-        <Box sx={row(6)}>
-          {smallestClasses.map((name, i) => {
-            const odds = oddsText(set[6], smallestKey(i));
-            return (
-              <Odds
-                key={name}
-                label={name}
-                odds={oddsShown(odds)}
-                marked={m.extreme === name || m.biggest === name}
-                onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })}
-              />
-            );
-          })}
-          {biggestClasses.map((name, i) => {
-            const odds = oddsText(set[7], biggestKey(i));
-            return (
-              <Odds
-                key={name}
-                label={name}
-                odds={oddsShown(odds)}
-                marked={m.extreme === name || m.biggest === name}
-                onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })}
-              />
-            );
-          })}
-        </Box>
+        <ExtremeCells s={s} />
       </Box>
       <Trend s={s} />
     </Box>
