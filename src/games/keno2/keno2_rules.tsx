@@ -80,97 +80,118 @@ export function betExamples(): BetExample[] {
 
 const cell = { border: `1px solid ${gc.line}`, p: 0.5, fontSize: 12 } as const;
 
+/** The bet types: each group's name spans its choices. */
+function TypesTable() {
+  return (
+    <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+      <thead>
+        <tr>
+          <Box component="th" colSpan={2} sx={cell}>
+            {tr('Type')}
+          </Box>
+          <Box component="th" sx={cell}>
+            {tr('Odds')}
+          </Box>
+          <Box component="th" sx={cell}>
+            {tr('Condition of Winning')}
+          </Box>
+        </tr>
+      </thead>
+      <tbody>
+        {types.map(([group, choice, odds, cond], i) => {
+          const first = i === 0 || types[i - 1]?.[0] !== group;
+          const span = types.filter((t) => t[0] === group).length;
+          return (
+            <tr key={i}>
+              {first && (
+                <Box component="td" rowSpan={span} sx={cell}>
+                  {tr(group)}
+                </Box>
+              )}
+              <Box component="td" sx={cell}>
+                {wordChoice(choice)}
+              </Box>
+              <Box component="td" sx={cell}>
+                {odds}
+              </Box>
+              <Box component="td" sx={{ ...cell, whiteSpace: 'nowrap', overflowX: 'auto', maxWidth: 160 }}>
+                {tr(cond)}
+              </Box>
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
+
+/** The example draw: its figures, one column each. */
+function ExampleDraw() {
+  return (
+    <Box sx={{ overflowX: 'auto' }}>
+      <table style={{ borderCollapse: 'collapse' }}>
+        <tbody>
+          <tr>
+            {exampleDraw.map(([h]) => (
+              <Box component="th" key={h} sx={cell}>
+                {h.startsWith('[') ? h : tr(h)}
+              </Box>
+            ))}
+          </tr>
+          <tr>
+            {exampleDraw.map(([h, v, t]) => (
+              <Box component="td" key={h} sx={cell}>
+                {t ? tr(v) : v}
+              </Box>
+            ))}
+          </tr>
+        </tbody>
+      </table>
+    </Box>
+  );
+}
+
+/** The example bets on that draw, a loss in the alert colour. */
+function ExampleBets({ examples }: { examples: BetExample[] }) {
+  return (
+    <table style={{ borderCollapse: 'collapse', width: '100%', marginTop: 8 }} aria-label={tr('Examples')}>
+      <tbody>
+        <tr>
+          {['Bet', 'Type', 'Odds', 'Amount', 'Result', 'Win/Loss'].map((h) => (
+            <Box component="th" key={h} sx={cell}>
+              {tr(h)}
+            </Box>
+          ))}
+        </tr>
+        {examples.map((x, i) => (
+          <tr key={i}>
+            {[x.bet, x.type, x.odds, '100', x.result].map((v, k) => (
+              <Box component="td" key={k} sx={cell}>
+                {v}
+              </Box>
+            ))}
+            <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>
+              {x.winloss}
+            </Box>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
 export function Keno2Rules({ examples }: { examples: BetExample[] }) {
   return (
     <Box sx={{ p: 1, bgcolor: gc.paper }} aria-label={tr('Rules')}>
       <h3>{tr('Playing Method')}</h3>
       <p>{tr('betMethod')}</p>
       <h3>{tr('Types Of Bet')}</h3>
-      <table style={{ borderCollapse: 'collapse', width: '100%' }}>
-        <thead>
-          <tr>
-            <Box component="th" colSpan={2} sx={cell}>
-              {tr('Type')}
-            </Box>
-            <Box component="th" sx={cell}>
-              {tr('Odds')}
-            </Box>
-            <Box component="th" sx={cell}>
-              {tr('Condition of Winning')}
-            </Box>
-          </tr>
-        </thead>
-        <tbody>
-          {types.map(([group, choice, odds, cond], i) => {
-            const first = i === 0 || types[i - 1]?.[0] !== group;
-            const span = types.filter((t) => t[0] === group).length;
-            return (
-              <tr key={i}>
-                {first && (
-                  <Box component="td" rowSpan={span} sx={cell}>
-                    {tr(group)}
-                  </Box>
-                )}
-                <Box component="td" sx={cell}>
-                  {wordChoice(choice)}
-                </Box>
-                <Box component="td" sx={cell}>
-                  {odds}
-                </Box>
-                <Box component="td" sx={{ ...cell, whiteSpace: 'nowrap', overflowX: 'auto', maxWidth: 160 }}>
-                  {tr(cond)}
-                </Box>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
+      <TypesTable />
       <h3>{tr('Rules')}</h3>
       <p style={{ whiteSpace: 'pre-line' }}>{`${tr('rule1')}\n\n${tr('rule2')}\n\n${tr('rule3')}\n\n`}</p>
       <h3>{tr('Examples')}</h3>
-      <Box sx={{ overflowX: 'auto' }}>
-        <table style={{ borderCollapse: 'collapse' }}>
-          <tbody>
-            <tr>
-              {exampleDraw.map(([h]) => (
-                <Box component="th" key={h} sx={cell}>
-                  {h.startsWith('[') ? h : tr(h)}
-                </Box>
-              ))}
-            </tr>
-            <tr>
-              {exampleDraw.map(([h, v, t]) => (
-                <Box component="td" key={h} sx={cell}>
-                  {t ? tr(v) : v}
-                </Box>
-              ))}
-            </tr>
-          </tbody>
-        </table>
-      </Box>
-      <table style={{ borderCollapse: 'collapse', width: '100%', marginTop: 8 }} aria-label={tr('Examples')}>
-        <tbody>
-          <tr>
-            {['Bet', 'Type', 'Odds', 'Amount', 'Result', 'Win/Loss'].map((h) => (
-              <Box component="th" key={h} sx={cell}>
-                {tr(h)}
-              </Box>
-            ))}
-          </tr>
-          {examples.map((x, i) => (
-            <tr key={i}>
-              {[x.bet, x.type, x.odds, '100', x.result].map((v, k) => (
-                <Box component="td" key={k} sx={cell}>
-                  {v}
-                </Box>
-              ))}
-              <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>
-                {x.winloss}
-              </Box>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <ExampleDraw />
+      <ExampleBets examples={examples} />
     </Box>
   );
 }
