@@ -30,42 +30,115 @@ export interface KenoDetailProps {
   api?: KenoApi;
 }
 
-export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
-  const s = useGameState(() => new KenoDetailState(api ?? backendKenoApi(), args));
+/** The back button, the room picker and the room's draw. */
+function RoomHeader({ s, name, onBack }: { s: KenoDetailState; name: string; onBack?: () => void }) {
+  return (
+    <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
+          <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        </IconButton>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.frame}`, borderRadius: 1, px: 1, minWidth: 160 }}>
+            <DropdownDoneGame
+              color={gc.black}
+              text={name}
+              label={tr('Room')}
+              items={s.rooms.map((r) => tr(String(r.game_name ?? '')))}
+              initialIndex={s.roomIndex}
+              onSelectedItemChanged={(i) => s.moveRoomWheel(i)}
+              onCancel={() => {}}
+              onDone={() => s.chooseRoom()}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ mt: 0.5 }}>
+        {tr('Draw')}: {String(s.currentRoom.period ?? '')}
+      </Box>
+    </Box>
+  );
+}
+
+/** The draw shown of the history: its numbers (revealed in turn while it is drawn), the arrows and its total. */
+function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
   const history = s.resultList;
   const entry = history?.[s.historyIndex];
   const { total, codes, numbers } = drawParts(entry);
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (s.countDown < 310 ? n : (s.revealed[k] ?? '')));
   const openTime = String(entry?.open_time ?? '');
+  return (
+    <Box sx={{ p: 1, bgcolor: kc.sheet }}>
+      <Box sx={{ fontWeight: 700, borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
+        {name} {tr('KENO Result')}
+      </Box>
+      {!history || history.length === 0 ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={20} sx={{ color: gc.black }} />
+        </Box>
+      ) : (
+        <>
+          <NumberGrid cells={cells} />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 1 }}>
+            <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} sx={{ color: kc.accent }}>
+              <ChevronLeftIcon />
+            </IconButton>
+            <span>{entry ? `[${openTime.slice(openTime.indexOf(' ') + 1)}] ${String(entry.period ?? '')}` : ''}</span>
+            <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} sx={{ color: kc.accent }}>
+              <ChevronRightIcon />
+            </IconButton>
+          </Box>
+          <Box sx={{ bgcolor: kc.chip, p: 1, borderRadius: 1 }}>
+            {tr('Total')}: {total}
+            <Box sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
+              {resultRowLetters(codes).map((l, k) => (
+                <span key={k}>{l}</span>
+              ))}
+            </Box>
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The eighty Pearl Ball cells; none takes a tap once betting has closed. */
+function PearlBalls({ s, closed }: { s: KenoDetailState; closed: boolean }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 0.5 }} aria-label={tr('PEARL BALL')}>
+      {Array.from({ length: 80 }, (_, k) => {
+        const label = pearlLabel(k + 1);
+        const on = s.selectedPearlBalls.includes(label);
+        return (
+          <ButtonBase
+            key={label}
+            onClick={() => !closed && s.tapPearlBall(k + 1)}
+            aria-pressed={on}
+            sx={{
+              minHeight: 40,
+              borderRadius: 1,
+              bgcolor: on ? kc.accent : gc.paper,
+              color: on ? gc.paper : kc.panel,
+              fontWeight: 700,
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
+  const s = useGameState(() => new KenoDetailState(api ?? backendKenoApi(), args));
+  const history = s.resultList;
   const name = tr(s.roomName);
   const closed = s.countDownText === '00:00';
   return (
     <Box component="section" aria-label={name} sx={{ pb: 2 }}>
       <Marquees background={gc.paper} foreground={gc.black} />
-      <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
-            <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-          </IconButton>
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.frame}`, borderRadius: 1, px: 1, minWidth: 160 }}>
-              <DropdownDoneGame
-                color={gc.black}
-                text={name}
-                label={tr('Room')}
-                items={s.rooms.map((r) => tr(String(r.game_name ?? '')))}
-                initialIndex={s.roomIndex}
-                onSelectedItemChanged={(i) => s.moveRoomWheel(i)}
-                onCancel={() => {}}
-                onDone={() => s.chooseRoom()}
-              />
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ mt: 0.5 }}>
-          {tr('Draw')}: {String(s.currentRoom.period ?? '')}
-        </Box>
-      </Box>
+      <RoomHeader s={s} name={name} onBack={onBack} />
       <Box
         sx={{
           bgcolor: kc.banner,
@@ -83,60 +156,9 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           {s.countDownText}
         </Box>
       </Box>
-      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
-        <Box sx={{ fontWeight: 700, borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
-          {name} {tr('KENO Result')}
-        </Box>
-        {!history || history.length === 0 ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress size={20} sx={{ color: gc.black }} />
-          </Box>
-        ) : (
-          <>
-            <NumberGrid cells={cells} />
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 1 }}>
-              <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} sx={{ color: kc.accent }}>
-                <ChevronLeftIcon />
-              </IconButton>
-              <span>{entry ? `[${openTime.slice(openTime.indexOf(' ') + 1)}] ${String(entry.period ?? '')}` : ''}</span>
-              <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} sx={{ color: kc.accent }}>
-                <ChevronRightIcon />
-              </IconButton>
-            </Box>
-            <Box sx={{ bgcolor: kc.chip, p: 1, borderRadius: 1 }}>
-              {tr('Total')}: {total}
-              <Box sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
-                {resultRowLetters(codes).map((l, k) => (
-                  <span key={k}>{l}</span>
-                ))}
-              </Box>
-            </Box>
-          </>
-        )}
-      </Box>
+      <DrawResult s={s} name={name} />
       <BetGrids picks={s} closed={closed} onTap={(cell, rebet) => s.tapCell(cell, rebet)}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 0.5 }} aria-label={tr('PEARL BALL')}>
-          {Array.from({ length: 80 }, (_, k) => {
-            const label = pearlLabel(k + 1);
-            const on = s.selectedPearlBalls.includes(label);
-            return (
-              <ButtonBase
-                key={label}
-                onClick={() => !closed && s.tapPearlBall(k + 1)}
-                aria-pressed={on}
-                sx={{
-                  minHeight: 40,
-                  borderRadius: 1,
-                  bgcolor: on ? kc.accent : gc.paper,
-                  color: on ? gc.paper : kc.panel,
-                  fontWeight: 700,
-                }}
-              >
-                {label}
-              </ButtonBase>
-            );
-          })}
-        </Box>
+        <PearlBalls s={s} closed={closed} />
       </BetGrids>
       {!history || history.length === 0 ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
