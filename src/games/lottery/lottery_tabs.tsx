@@ -177,107 +177,124 @@ export function TabShio({ s }: { s: LotteryState }) {
 
 const jituLabels = ['AS', 'KOP', 'KPL', 'EKR'];
 
+/** The MACAU or NAGA rows: a number of `digits`, its stake and its net amount. */
+function PairRows({
+  name,
+  rows,
+  digits,
+  change,
+}: {
+  name: string;
+  rows: LotteryState['rows']['rowsMacau'];
+  digits: number;
+  change: (i: number, f: 'number' | 'amount', t: string) => void;
+}) {
+  return rows.map((r, i) => (
+    <Cells key={i}>
+      <Cell>
+        <Field
+          controller={r.number}
+          label={`${name} ${tr('Number')} ${i + 1}`}
+          maxLength={digits}
+          onChanged={(t) => change(i, 'number', t)}
+        />
+      </Cell>
+      <Cell>
+        <Field
+          stake
+          controller={r.amount}
+          label={`${name} ${tr('Amount')} ${i + 1}`}
+          maxLength={5}
+          onChanged={(t) => change(i, 'amount', t)}
+        />
+      </Cell>
+      <Cell>{netCell(r.netamount)}</Cell>
+    </Cells>
+  ));
+}
+
+/** The ANGKA rows: a fixed number each, its stake and its net amount. */
+function AngkaRows({ s }: { s: LotteryState }) {
+  return s.rows.rowsAngka.map((r, i) => (
+    <Cells key={i}>
+      <Cell>{r.number}</Cell>
+      <Cell>
+        <Field
+          stake
+          controller={r.amount}
+          label={`ANGKA ${r.number} ${tr('Amount')}`}
+          maxLength={5}
+          onChanged={(t) => s.changeAngkaAmount(i, t)}
+        />
+      </Cell>
+      <Cell>{netCell(r.netamount)}</Cell>
+    </Cells>
+  ));
+}
+
+/** The JITU rows: a number, its position of the four, its stake and its net amount. */
+function JituRows({ s }: { s: LotteryState }) {
+  return s.rows.rowsJitu.map((r, i) => (
+    <Cells key={i}>
+      <Cell>
+        <Field
+          controller={r.number}
+          label={`JITU ${tr('Number')} ${i + 1}`}
+          maxLength={1}
+          onChanged={(t) => s.changeJitu(i, 'number', t)}
+        />
+      </Cell>
+      {jituLabels.map((label, p) => (
+        <Cell key={label}>
+          <Radio
+            size="small"
+            sx={{ p: 0, width: 15, height: 15, '& .MuiSvgIcon-root': { fontSize: 15 } }}
+            checked={s.jituPositions[i] === p + 1}
+            onChange={() => s.chooseJitu(i, p + 1)}
+            slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }}
+          />
+        </Cell>
+      ))}
+      <Cell>
+        <Field
+          stake
+          controller={r.amount}
+          label={`JITU ${tr('Amount')} ${i + 1}`}
+          maxLength={5}
+          onChanged={(t) => s.changeJitu(i, 'amount', t)}
+        />
+      </Cell>
+      <Cell>{netCell(r.netamount)}</Cell>
+    </Cells>
+  ));
+}
+
 export function TabColok({ s }: { s: LotteryState }) {
-  const { rowsAngka, rowsMacau, rowsNaga, rowsJitu } = s.rows;
-  const pair = (
-    name: string,
-    rows: typeof rowsMacau,
-    digits: number,
-    change: (i: number, f: 'number' | 'amount', t: string) => void,
-  ) =>
-    rows.map((r, i) => (
-      <Cells key={i}>
-        <Cell>
-          <Field
-            controller={r.number}
-            label={`${name} ${tr('Number')} ${i + 1}`}
-            maxLength={digits}
-            onChanged={(t) => change(i, 'number', t)}
-          />
-        </Cell>
-        <Cell>
-          <Field
-            stake
-            controller={r.amount}
-            label={`${name} ${tr('Amount')} ${i + 1}`}
-            maxLength={5}
-            onChanged={(t) => change(i, 'amount', t)}
-          />
-        </Cell>
-        <Cell>{netCell(r.netamount)}</Cell>
-      </Cells>
-    ));
   return (
     <BetTabFrame closed={s.marketClosed} label={tr('COLOK')}>
       <SettingsBox>
         <KindLine name="COLOK ANGKA" set={s.sets.setAngka} kei />
       </SettingsBox>
       <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
-        {rowsAngka.map((r, i) => (
-          <Cells key={i}>
-            <Cell>{r.number}</Cell>
-            <Cell>
-              <Field
-                stake
-                controller={r.amount}
-                label={`ANGKA ${r.number} ${tr('Amount')}`}
-                maxLength={5}
-                onChanged={(t) => s.changeAngkaAmount(i, t)}
-              />
-            </Cell>
-            <Cell>{netCell(r.netamount)}</Cell>
-          </Cells>
-        ))}
+        <AngkaRows s={s} />
       </RowBlock>
       <SettingsBox>
         <KindLine name="COLOK MACAU" set={s.sets.setMacau} />
       </SettingsBox>
       <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
-        {pair('MACAU', rowsMacau, 2, (i, f, t) => s.changeMacau(i, f, t))}
+        <PairRows name="MACAU" rows={s.rows.rowsMacau} digits={2} change={(i, f, t) => s.changeMacau(i, f, t)} />
       </RowBlock>
       <SettingsBox>
         <KindLine name="COLOK NAGA" set={s.sets.setNaga} />
       </SettingsBox>
       <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
-        {pair('NAGA', rowsNaga, 3, (i, f, t) => s.changeNaga(i, f, t))}
+        <PairRows name="NAGA" rows={s.rows.rowsNaga} digits={3} change={(i, f, t) => s.changeNaga(i, f, t)} />
       </RowBlock>
       <SettingsBox>
         <KindLine name="COLOK JITU" set={s.sets.setJitu} kei />
       </SettingsBox>
       <RowBlock headings={[tr('Number'), ...jituLabels, tr('Amount'), tr('Net Amount')]}>
-        {rowsJitu.map((r, i) => (
-          <Cells key={i}>
-            <Cell>
-              <Field
-                controller={r.number}
-                label={`JITU ${tr('Number')} ${i + 1}`}
-                maxLength={1}
-                onChanged={(t) => s.changeJitu(i, 'number', t)}
-              />
-            </Cell>
-            {jituLabels.map((label, p) => (
-              <Cell key={label}>
-                <Radio
-                  size="small"
-                  sx={{ p: 0, width: 15, height: 15, '& .MuiSvgIcon-root': { fontSize: 15 } }}
-                  checked={s.jituPositions[i] === p + 1}
-                  onChange={() => s.chooseJitu(i, p + 1)}
-                  slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }}
-                />
-              </Cell>
-            ))}
-            <Cell>
-              <Field
-                stake
-                controller={r.amount}
-                label={`JITU ${tr('Amount')} ${i + 1}`}
-                maxLength={5}
-                onChanged={(t) => s.changeJitu(i, 'amount', t)}
-              />
-            </Cell>
-            <Cell>{netCell(r.netamount)}</Cell>
-          </Cells>
-        ))}
+        <JituRows s={s} />
       </RowBlock>
       <TotalsBar total={s.totalColok} net={s.netColok} digits={3} />
       <SubmitButton sending={s.sendingTab === 4} onPressed={() => s.submit(4)} />
