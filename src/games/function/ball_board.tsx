@@ -104,65 +104,102 @@ export interface BallBoardProps {
 
 const whiteButton = { bgcolor: c.paper, color: c.ink, borderRadius: 5, px: 3, minHeight: 36, fontWeight: 700 } as const;
 
-export function BallBoard(p: BallBoardProps) {
+/** The quick picks, then CLEAR and SUBMIT. */
+function QuickPicks(p: BallBoardProps) {
   return (
-    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1 }}>
-      <Box sx={{ minHeight: 85 }}>
-        <Box
-          role="group"
-          aria-label={tr('Quick pick')}
-          sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '4px' }}
-        >
-          {quickPickNames.map((q, i) => {
-            const on = p.quickPicks.includes(i);
-            return (
-              <ButtonBase
-                key={q}
-                aria-pressed={on}
-                onClick={() => p.onQuickPick(i)}
-                sx={{ minHeight: 40, bgcolor: on ? c.paper : c.quick, color: on ? c.ink : c.paper, fontWeight: 700 }}
-              >
-                {tr(q)}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1 }}>
-          <ButtonBase onClick={p.onClear} sx={whiteButton}>
-            {tr('CLEAR')}
-          </ButtonBase>
-          <ButtonBase onClick={p.onSubmit} sx={whiteButton}>
-            {tr('SUBMIT')}
-          </ButtonBase>
-        </Box>
-      </Box>
-      <Box
-        role="group"
-        aria-label={tr('Balls')}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: '6px', my: 1 }}
-      >
-        {Array.from({ length: p.ballCount }, (_, k) => {
-          const t = ballText(k + 1);
-          const on = p.selectedBalls.includes(t);
+    <Box sx={{ minHeight: 85 }}>
+      <Box role="group" aria-label={tr('Quick pick')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '4px' }}>
+        {quickPickNames.map((q, i) => {
+          const on = p.quickPicks.includes(i);
           return (
             <ButtonBase
-              key={t}
+              key={q}
               aria-pressed={on}
-              onClick={() => p.onBall(k + 1)}
-              sx={{
-                aspectRatio: '1',
-                borderRadius: 0,
-                fontWeight: 700,
-                fontSize: 16,
-                bgcolor: on ? c.orange : c.paper,
-                color: on ? c.paper : c.ink,
-              }}
+              onClick={() => p.onQuickPick(i)}
+              sx={{ minHeight: 40, bgcolor: on ? c.paper : c.quick, color: on ? c.ink : c.paper, fontWeight: 700 }}
             >
-              {t}
+              {tr(q)}
             </ButtonBase>
           );
         })}
       </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1 }}>
+        <ButtonBase onClick={p.onClear} sx={whiteButton}>
+          {tr('CLEAR')}
+        </ButtonBase>
+        <ButtonBase onClick={p.onSubmit} sx={whiteButton}>
+          {tr('SUBMIT')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+function Balls(p: BallBoardProps) {
+  return (
+    <Box role="group" aria-label={tr('Balls')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: '6px', my: 1 }}>
+      {Array.from({ length: p.ballCount }, (_, k) => {
+        const t = ballText(k + 1);
+        const on = p.selectedBalls.includes(t);
+        return (
+          <ButtonBase
+            key={t}
+            aria-pressed={on}
+            onClick={() => p.onBall(k + 1)}
+            sx={{
+              aspectRatio: '1',
+              borderRadius: 0,
+              fontWeight: 700,
+              fontSize: 16,
+              bgcolor: on ? c.orange : c.paper,
+              color: on ? c.paper : c.ink,
+            }}
+          >
+            {t}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The colour groups: name, balls and rate on one tile each. */
+function ColourGroups(p: BallBoardProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: 1 }}>
+      {colourNames.map((name, i) => {
+        const on = p.selectedColours.includes(i);
+        return (
+          <ButtonBase
+            key={name}
+            aria-pressed={on}
+            aria-label={`${tr(name)} ${colourBalls(i, p.ballCount).join(', ')} 1:${p.colourRate}`}
+            onClick={() => p.onColour(i)}
+            sx={{
+              minHeight: 43,
+              borderRadius: 3,
+              px: 1,
+              gap: 1,
+              justifyContent: 'space-between',
+              bgcolor: on ? c.orange : c.tile,
+              color: c.paper,
+            }}
+          >
+            <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>{' '}
+            <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>{' '}
+            <Box sx={{ fontSize: 12, color: on ? c.paper : c.orange }}>1:{p.colourRate}</Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function BallBoard(p: BallBoardProps) {
+  return (
+    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1 }}>
+      <QuickPicks {...p} />
+      <Balls {...p} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '10px' }}>
         {optionNames.map((o, i) => (
           <BetTile
@@ -174,32 +211,7 @@ export function BallBoard(p: BallBoardProps) {
           />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: 1 }}>
-        {colourNames.map((name, i) => {
-          const on = p.selectedColours.includes(i);
-          return (
-            <ButtonBase
-              key={name}
-              aria-pressed={on}
-              aria-label={`${tr(name)} ${colourBalls(i, p.ballCount).join(', ')} 1:${p.colourRate}`}
-              onClick={() => p.onColour(i)}
-              sx={{
-                minHeight: 43,
-                borderRadius: 3,
-                px: 1,
-                gap: 1,
-                justifyContent: 'space-between',
-                bgcolor: on ? c.orange : c.tile,
-                color: c.paper,
-              }}
-            >
-              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>{' '}
-              <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>{' '}
-              <Box sx={{ fontSize: 12, color: on ? c.paper : c.orange }}>1:{p.colourRate}</Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      <ColourGroups {...p} />
     </Box>
   );
 }
