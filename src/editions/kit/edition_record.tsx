@@ -83,36 +83,44 @@ const cards: Partial<Record<LazyKitScreen, ComponentType<KitPageProps>>> = {
   usdRegister: UsdRegisterPage,
 };
 
-export function defineEdition({ name, theme, looks, overrides }: EditionRecord): RecordedEdition {
-  const { pages, barItems = defaultBarItems, endTiles = defaultEndTiles } = overrides;
-  const withLooksOf =
-    (drawn: EditionLooks) =>
-    <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
-      const Looked = (props: P) => (
-        <LooksProvider looks={drawn}>
-          <PickerColoursFromLooks>
-            <Inner {...props} />
-          </PickerColoursFromLooks>
-        </LooksProvider>
-      );
-      Looked.displayName = Inner.displayName ?? Inner.name;
-      // a lazily fetched page stays one the shell can fetch ahead
-      const { load } = Inner as { load?: unknown };
-      return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
-    };
-  const withLooks = withLooksOf(looks);
-  const choice = (n: EditionRouteName): PageChoice => {
-    const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];
-    if (c === undefined) throw new Error(`${name} names no page for "${n}"`);
-    return c;
+/** Wraps a page or card in the looks it is drawn with. */
+const withLooksOf =
+  (drawn: EditionLooks) =>
+  <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
+    const Looked = (props: P) => (
+      <LooksProvider looks={drawn}>
+        <PickerColoursFromLooks>
+          <Inner {...props} />
+        </PickerColoursFromLooks>
+      </LooksProvider>
+    );
+    Looked.displayName = Inner.displayName ?? Inner.name;
+    // a lazily fetched page stays one the shell can fetch ahead
+    const { load } = Inner as { load?: unknown };
+    return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
   };
-  const cardOf = (c: PageChoice, wrap = withLooks) => wrap(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+
+type Wrap = ReturnType<typeof withLooksOf>;
+type CardOf = (c: PageChoice, wrap?: Wrap) => ComponentType<KitPageProps>;
+type Dialogs = Parameters<typeof loginGate>[2];
+
+interface GateParts {
+  mode: LoginGateMode;
+  dialogs: Dialogs;
+  looks: EditionLooks;
+  overrides: EditionOverrides;
+  choice: (n: EditionRouteName) => PageChoice;
+  cardOf: CardOf;
+}
+
+/**
+ * The log-in and sign-up cards and the gates that open them: from the log-in card "register" opens the
+ * edition's log-in sign-up card, from the sign-up card "log in" the log-in card; linked cards open each other.
+ */
+function cardGates({ mode, dialogs, looks, overrides, choice, cardOf }: GateParts) {
   const Login = cardOf(choice('/login'));
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
-  const mode = overrides.gate ?? 'dialog';
-  const inset = overrides.dialogInset;
-  const dialogs = { bare: overrides.bareDialogs ?? false, ...(inset && { inset }) };
   // Each card opens the others through the gate, so the cards are read on each opening.
   const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), dialogs);
   const linkedGate = overrides.linkedCards && linkedGateOf(overrides.linkedCards);
@@ -140,9 +148,23 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
   const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={fromRegister} />;
   const LoginRegisterCard = ({ onClose }: { onClose?: () => void }) => <LoginRegister onClose={onClose} gate={gate} />;
-  const routeNames = [...new Set([...Object.keys(defaultScreens), ...Object.keys(pages)])] as EditionRouteName[];
-  const chosen = Object.fromEntries(routeNames.map((n) => [n, choice(n)]));
-  const own = Object.fromEntries(
+  return { gate, fromLogin, fromRegister, RegisterCard };
+}
+
+interface PageParts {
+  name: EditionName;
+  mode: LoginGateMode;
+  inset: EditionOverrides['dialogInset'];
+  routeNames: EditionRouteName[];
+  choice: (n: EditionRouteName) => PageChoice;
+  withLooks: Wrap;
+  gates: Pick<ReturnType<typeof cardGates>, 'gate' | 'fromLogin' | 'fromRegister'>;
+}
+
+/** Each route's page in its looks, with the gate it opens the cards through. */
+function routePages({ name, mode, inset, routeNames, choice, withLooks, gates }: PageParts): EditionPages {
+  const { gate, fromLogin, fromRegister } = gates;
+  return Object.fromEntries(
     routeNames.map((n) => {
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
@@ -165,6 +187,25 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
       return [n, (arg: unknown) => <Page arg={arg} gate={pageGate} />];
     }),
   ) as unknown as EditionPages;
+}
+
+export function defineEdition({ name, theme, looks, overrides }: EditionRecord): RecordedEdition {
+  const { pages, barItems = defaultBarItems, endTiles = defaultEndTiles } = overrides;
+  const withLooks = withLooksOf(looks);
+  const choice = (n: EditionRouteName): PageChoice => {
+    const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];
+    if (c === undefined) throw new Error(`${name} names no page for "${n}"`);
+    return c;
+  };
+  const cardOf: CardOf = (c, wrap = withLooks) => wrap(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+  const mode = overrides.gate ?? 'dialog';
+  const inset = overrides.dialogInset;
+  const dialogs = { bare: overrides.bareDialogs ?? false, ...(inset && { inset }) };
+  const gates = cardGates({ mode, dialogs, looks, overrides, choice, cardOf });
+  const { gate, fromLogin, RegisterCard } = gates;
+  const routeNames = [...new Set([...Object.keys(defaultScreens), ...Object.keys(pages)])] as EditionRouteName[];
+  const chosen = Object.fromEntries(routeNames.map((n) => [n, choice(n)]));
+  const own = routePages({ name, mode, inset, routeNames, choice, withLooks, gates });
   const routes = editionRoutes(own, overrides.extraRoutes);
   const BarLogin = overrides.barLogin && withLooks(overrides.barLogin);
   const barGate = BarLogin
