@@ -93,13 +93,12 @@ function Requirement({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function DuskoVipScreen() {
-  const { t } = useTranslation();
+/** The member's VIP standing, asked once when the page opens; a result that comes after it closed is dropped. */
+function useDuskoVip(): VipState {
   const vip = useProvider(VipProviderKey);
   const [state, setState] = useState<VipState>({ currentStatusList: [], vipTitle: 'Normal', hasVipData: false });
   useEffect(() => {
     let live = true;
-    // A result that comes after the page closed is dropped.
     void vip.fetchVip().then((r) => {
       if (live) setState({ currentStatusList: r.CurrentStatusList, vipTitle: r.vipTitle, hasVipData: r.isEmptyData });
     });
@@ -107,52 +106,76 @@ export function DuskoVipScreen() {
       live = false;
     };
   }, [vip]);
+  return state;
+}
+
+/** The page's picture and the white veil over its lower part. */
+function VipBackdrop() {
+  return (
+    <>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: 350,
+          backgroundImage: `url("${imageHost()}/content/images/dusko/vip.png")`,
+          backgroundSize: '100% auto',
+          backgroundRepeat: 'no-repeat',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 230,
+          left: 0,
+          right: 0,
+          height: 700,
+          borderRadius: '20px',
+          background: 'linear-gradient(rgba(255,255,255,0.8), transparent)',
+        }}
+      />
+    </>
+  );
+}
+
+/** The green "VIP" title, then the member's status. */
+function VipHeading({ title }: { title: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 30,
+            height: 30,
+            bgcolor: green,
+            mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+            WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+          }}
+        />
+        <PageTitle variant="h5" sx={{ color: green }}>
+          VIP
+        </PageTitle>
+      </Box>
+      <Typography>{t('Current Status')}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{title.toUpperCase()}</Typography>
+    </>
+  );
+}
+
+export function DuskoVipScreen() {
+  const state = useDuskoVip();
   const site = GlobalVariable.dir;
   return (
     <VantorScaffold
       body={
         <Box sx={{ position: 'relative', color: '#000', bgcolor: 'common.white', minHeight: '100%' }}>
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: '0 0 auto 0',
-              height: 350,
-              backgroundImage: `url("${imageHost()}/content/images/dusko/vip.png")`,
-              backgroundSize: '100% auto',
-              backgroundRepeat: 'no-repeat',
-            }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 230,
-              left: 0,
-              right: 0,
-              height: 700,
-              borderRadius: '20px',
-              background: 'linear-gradient(rgba(255,255,255,0.8), transparent)',
-            }}
-          />
+          <VipBackdrop />
           <Box sx={{ position: 'relative', p: 1 }}>
             <Box sx={{ height: 240 }} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Box
-                aria-hidden
-                sx={{
-                  width: 30,
-                  height: 30,
-                  bgcolor: green,
-                  mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
-                  WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
-                }}
-              />
-              <PageTitle variant="h5" sx={{ color: green }}>
-                VIP
-              </PageTitle>
-            </Box>
-            <Typography>{t('Current Status')}</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{state.vipTitle.toUpperCase()}</Typography>
+            <VipHeading title={state.vipTitle} />
             <Box
               sx={{
                 height: 1190,
