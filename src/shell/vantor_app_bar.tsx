@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useValue } from '@core/change_notifier';
 import { isEditionName, editionProfiles } from '@core/edition_profiles';
-import { cssColor, cssGradient, logoWidthByScale } from '@core/edition_theme';
+import { cssColor, cssGradient, logoWidthByScale, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { useLayerOpening } from '@ui/after_tap_paint';
@@ -35,19 +35,8 @@ export interface VantorAppBarProps {
 
 const liveRefresh = () => new GetMemberBalanceFunc().call();
 
-export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
-  const { t } = useTranslation();
-  const { DrawerScreen, theme } = useEdition();
-  // Always there in the app; a page tried on its own keeps the plain material bar.
-  const palette = usePaletteIfAny();
-  const look = palette ? appBarLookOf(theme?.looks) : {};
-  const language = useProvider(LanguageProviderKey);
-  const scaffold = useOptionalScaffold();
-  const isLogin = useLoginState();
-  const balance = useValue(GlobalVariable.balanceNotifier);
-  // opened after the tap's paint, closed without waiting on other drawing
-  const menuOpening = useLayerOpening();
-  const [languageOpen, setLanguageOpen] = useState(false);
+/** Refreshes the balance on a tap, at most once in `balanceRefreshGapMs`; `refreshing` while one runs. */
+function useBalanceRefresh(refreshBalance: () => Promise<unknown>) {
   const lastRefresh = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -63,9 +52,15 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
     }
   };
 
-  const ring = look.flagRing && palette ? cssColor(palette.iconColor) : undefined;
-  const flag = (
-    <RoundIconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
+  return { refreshing, refresh };
+}
+
+/** The language flag, in a ring of the icon colour where the look asks for one; a tap opens the language switch. */
+function FlagButton({ ring, onOpen }: { ring?: string; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const language = useProvider(LanguageProviderKey);
+  return (
+    <RoundIconButton aria-label={t('Language')} onClick={onOpen}>
       <Box
         component="img"
         src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)}
@@ -79,7 +74,11 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       />
     </RoundIconButton>
   );
-  const badge = look.accountBadge && palette && (
+}
+
+/** The member's figure on the secondary blend, framed in the icon colour. */
+function AccountBadge({ palette }: { palette: ResolvedPalette }) {
+  return (
     <Box
       component="span"
       data-look="account-badge"
@@ -100,16 +99,55 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
       <PersonGlyph size={20} />
     </Box>
   );
-  const menu = (
+}
+
+/** The balance and its refresh button. */
+function BalanceRefresh({ refreshing, refresh }: ReturnType<typeof useBalanceRefresh>) {
+  const { t } = useTranslation();
+  const balance = useValue(GlobalVariable.balanceNotifier);
+  return (
+    <>
+      <Typography aria-label={t('Balance')} sx={{ fontWeight: 600 }}>
+        {balance}
+      </Typography>
+      <RoundIconButton aria-label={t('Refresh balance')} color="inherit" disabled={refreshing} onClick={() => void refresh()}>
+        <RefreshGlyph />
+      </RoundIconButton>
+    </>
+  );
+}
+
+/** The menu button, in the app bar's icon colour; it opens the side drawer. */
+function MenuButton({ palette, onOpen }: { palette: ResolvedPalette | null; onOpen: () => void }) {
+  const { t } = useTranslation();
+  return (
     <RoundIconButton
       aria-label={t('Menu')}
       color="inherit"
       sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
-      onClick={menuOpening.show}
+      onClick={onOpen}
     >
       <MenuGlyph />
     </RoundIconButton>
   );
+}
+
+export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
+  const { t } = useTranslation();
+  const { DrawerScreen, theme } = useEdition();
+  // Always there in the app; a page tried on its own keeps the plain material bar.
+  const palette = usePaletteIfAny();
+  const look = palette ? appBarLookOf(theme?.looks) : {};
+  const scaffold = useOptionalScaffold();
+  const isLogin = useLoginState();
+  // opened after the tap's paint, closed without waiting on other drawing
+  const menuOpening = useLayerOpening();
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const balanceRefresh = useBalanceRefresh(refreshBalance);
+  const ring = look.flagRing && palette ? cssColor(palette.iconColor) : undefined;
+  const flag = <FlagButton ring={ring} onOpen={() => setLanguageOpen(true)} />;
+  const badge = look.accountBadge && palette && <AccountBadge palette={palette} />;
+  const menu = <MenuButton palette={palette} onOpen={menuOpening.show} />;
 
   return (
     <>
@@ -146,21 +184,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
             />
           )}
           {variant === 'yorvo' && <Box sx={{ flex: 1 }} />}
-          {isLogin && (
-            <>
-              <Typography aria-label={t('Balance')} sx={{ fontWeight: 600 }}>
-                {balance}
-              </Typography>
-              <RoundIconButton
-                aria-label={t('Refresh balance')}
-                color="inherit"
-                disabled={refreshing}
-                onClick={() => void refresh()}
-              >
-                <RefreshGlyph />
-              </RoundIconButton>
-            </>
-          )}
+          {isLogin && <BalanceRefresh {...balanceRefresh} />}
           {variant === 'default' && flag}
           {isLogin && scaffold && (
             <RoundIconButton aria-label={t('Account')} color="inherit" onClick={scaffold.openEndDrawer}>
