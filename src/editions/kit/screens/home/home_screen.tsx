@@ -135,6 +135,84 @@ export interface EditionHomeProps {
   signUpCardPadding?: number;
 }
 
+/** The logo, the VIP card with its "Join VIP" button, and what the edition puts after it. */
+function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  // "Join VIP" has no action: drawn enabled or disabled as the edition's form button is
+  const joinVip = {
+    look: 'join-vip',
+    text: look.joinVipText ?? t('Join VIP'),
+    textColor: cssColor(pal.textColor),
+    height: 45,
+    borderRadius: 15,
+    ...look.joinVip,
+  };
+  return (
+    <Box
+      data-look="vip-block"
+      sx={{
+        px: 1,
+        textAlign: 'center',
+        display: 'grid',
+        gap: `${look.vipGap}px`,
+        ...(look.vipCard?.blockFill && {
+          bgcolor: look.vipCard.blockFill,
+          // within the column's side space the colour stops at its content
+          ...(look.vipCard.blockInColumn ? { backgroundClip: 'content-box' } : { py: 1 }),
+        }),
+      }}
+    >
+      {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
+      <Box
+        data-look="vip-card"
+        sx={{
+          background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+          border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
+          borderRadius: '10px',
+          p: 2,
+          ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
+          display: 'grid',
+          gap: 1,
+          justifyItems: 'center',
+        }}
+      >
+        <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
+        <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
+          {vipText}
+        </Typography>
+        {look.joinVipEnabled ? (
+          <ElevatedButton {...joinVip} onPressed={() => undefined} />
+        ) : (
+          <InertButton {...joinVip} drawnDisabled={look.joinVipDrawnDisabled === true} />
+        )}
+      </Box>
+      {afterVip}
+    </Box>
+  );
+}
+
+/** Below the fold: the brand card (the VIP block unless the edition brings its own), the partners and the footer. */
+function HomeFooterPart({
+  look,
+  brandCard,
+  afterVip,
+  afterPartners,
+}: Pick<EditionHomeProps, 'look' | 'brandCard' | 'afterVip' | 'afterPartners'>) {
+  return (
+    <>
+      {brandCard ?? <VipBlock look={look} afterVip={afterVip} />}
+      <Box data-look="vip-gap" sx={{ height: look.vipBelow ?? 5 }} />
+      <Box data-look="home-end" sx={{ ...(look.endInset !== undefined && { px: `${look.endInset}px` }) }}>
+        <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+        {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
+        {afterPartners}
+        <FooterScreen color={white} />
+      </Box>
+    </>
+  );
+}
+
 export function EditionHomeScreen({
   selectGroups,
   setsHotList,
@@ -152,17 +230,6 @@ export function EditionHomeScreen({
   signUpCardRadius,
   signUpCardPadding,
 }: EditionHomeProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  // "Join VIP" has no action: drawn enabled or disabled as the edition's form button is
-  const joinVip = {
-    look: 'join-vip',
-    text: look.joinVipText ?? t('Join VIP'),
-    textColor: cssColor(pal.textColor),
-    height: 45,
-    borderRadius: 15,
-    ...look.joinVip,
-  };
   // not listened to here: a notification of the home provider redraws the parts that show it, not the whole page
   const home = useProviderTree().get(HomeProviderKey);
   const isLogin = useLoginState();
@@ -205,55 +272,7 @@ export function EditionHomeScreen({
             <Deferred>{footer}</Deferred>
           ) : (
             <Deferred>
-              {brandCard ?? (
-                <Box
-                  data-look="vip-block"
-                  sx={{
-                    px: 1,
-                    textAlign: 'center',
-                    display: 'grid',
-                    gap: `${look.vipGap}px`,
-                    ...(look.vipCard?.blockFill && {
-                      bgcolor: look.vipCard.blockFill,
-                      // within the column's side space the colour stops at its content
-                      ...(look.vipCard.blockInColumn ? { backgroundClip: 'content-box' } : { py: 1 }),
-                    }),
-                  }}
-                >
-                  {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
-                  <Box
-                    data-look="vip-card"
-                    sx={{
-                      background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-                      border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
-                      borderRadius: '10px',
-                      p: 2,
-                      ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
-                      display: 'grid',
-                      gap: 1,
-                      justifyItems: 'center',
-                    }}
-                  >
-                    <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-                    <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
-                      {vipText}
-                    </Typography>
-                    {look.joinVipEnabled ? (
-                      <ElevatedButton {...joinVip} onPressed={() => undefined} />
-                    ) : (
-                      <InertButton {...joinVip} drawnDisabled={look.joinVipDrawnDisabled === true} />
-                    )}
-                  </Box>
-                  {afterVip}
-                </Box>
-              )}
-              <Box data-look="vip-gap" sx={{ height: look.vipBelow ?? 5 }} />
-              <Box data-look="home-end" sx={{ ...(look.endInset !== undefined && { px: `${look.endInset}px` }) }}>
-                <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
-                {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
-                {afterPartners}
-                <FooterScreen color={white} />
-              </Box>
+              <HomeFooterPart look={look} brandCard={brandCard} afterVip={afterVip} afterPartners={afterPartners} />
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
@@ -337,76 +356,81 @@ function keepLists(h: HomeProvider, lists: ShownLists): void {
 const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unknown[])[]): boolean =>
   a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
 
-/** Login and Register while logged out, Deposit and Withdrawal once logged in. */
-function EntryButtons({
-  isLogin,
-  look,
-  onLogin,
-  onRegister,
-}: {
-  isLogin: boolean;
+const entryBox = (look: HomeButtonsLook) =>
+  ({ flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 }) as const;
+
+const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
+
+interface EntryProps {
   look: HomeButtonsLook;
   onLogin: () => unknown;
   onRegister: () => unknown;
-}) {
+}
+
+/** Login and Register, in the order and fills of the look. */
+function LoginRow({ look, onLogin, onRegister }: EntryProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const box = entryBox(look);
+  const borders = look.borders ?? {};
+  const [loginFill, registerFill] = look.loginFills ?? look.fills;
+  const loginPair = (pair: ReactElement[]) => (look.registerFirst ? [...pair].reverse() : inOrderOf(look)(pair));
+  return (
+    <Box
+      data-look="login-row"
+      sx={{
+        display: 'flex',
+        gap: `${look.loginGap ?? 20}px`,
+        px: 1,
+        ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
+      }}
+    >
+      {loginPair([
+        <TapBase
+          key="login"
+          onClick={() => void onLogin()}
+          sx={{
+            ...box,
+            background: loginFill,
+            border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}`,
+            ...(look.loginTexts && { color: look.loginTexts[0] }),
+          }}
+        >
+          {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
+          {t('Login')}
+        </TapBase>,
+        <TapBase
+          key="register"
+          onClick={() => void onRegister()}
+          sx={{
+            ...box,
+            background: registerFill,
+            border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
+            ...(look.secondText !== undefined && { color: look.secondText }),
+            ...(look.loginTexts && { color: look.loginTexts[1] }),
+          }}
+        >
+          {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
+          {t('Register')}
+        </TapBase>,
+      ])}
+    </Box>
+  );
+}
+
+/** Deposit and Withdrawal, each a page of its own. */
+function AccountRow({ look }: { look: HomeButtonsLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   // only called: a page change leaves the buttons as they are
   const nav = useProviderTree().get(NavigationProviderKey);
-  const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
+  const box = entryBox(look);
   const [first, second] = look.fills;
   const edge = look.accountBorder;
   const borders = look.borders ?? {};
   const accountEdge = (own: string | undefined, colour: number) =>
     own !== undefined ? { border: own } : edge ? { border: `${edge}px solid ${cssColor(colour)}` } : {};
-  const inOrder = (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
-
-  if (!isLogin) {
-    const [loginFill, registerFill] = look.loginFills ?? look.fills;
-    const loginPair = (pair: ReactElement[]) => (look.registerFirst ? [...pair].reverse() : inOrder(pair));
-    return (
-      <Box
-        data-look="login-row"
-        sx={{
-          display: 'flex',
-          gap: `${look.loginGap ?? 20}px`,
-          px: 1,
-          ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
-        }}
-      >
-        {loginPair([
-          <TapBase
-            key="login"
-            onClick={() => void onLogin()}
-            sx={{
-              ...box,
-              background: loginFill,
-              border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}`,
-              ...(look.loginTexts && { color: look.loginTexts[0] }),
-            }}
-          >
-            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
-            {t('Login')}
-          </TapBase>,
-          <TapBase
-            key="register"
-            onClick={() => void onRegister()}
-            sx={{
-              ...box,
-              background: registerFill,
-              border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
-              ...(look.secondText !== undefined && { color: look.secondText }),
-              ...(look.loginTexts && { color: look.loginTexts[1] }),
-            }}
-          >
-            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
-            {t('Register')}
-          </TapBase>,
-        ])}
-      </Box>
-    );
-  }
-  if (look.noAccountRow) return null;
+  const inOrder = inOrderOf(look);
   return (
     <Box
       data-look="account-row"
@@ -438,6 +462,13 @@ function EntryButtons({
       ])}
     </Box>
   );
+}
+
+/** Login and Register while logged out, Deposit and Withdrawal once logged in. */
+function EntryButtons({ isLogin, look, onLogin, onRegister }: EntryProps & { isLogin: boolean }) {
+  if (!isLogin) return <LoginRow look={look} onLogin={onLogin} onRegister={onRegister} />;
+  if (look.noAccountRow) return null;
+  return <AccountRow look={look} />;
 }
 
 /** A decorative icon in its own colours, or drawn in one colour through its shape. */
