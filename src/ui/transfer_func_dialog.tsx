@@ -156,7 +156,7 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
 
   // each tap starts its own reload; one still pending when the dialog closes runs all the same
   const refresh = () => {
-    snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack.fill, undefined, snack.ink);
+    snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack);
     setTimeout(reload, refreshDelayMs);
   };
 

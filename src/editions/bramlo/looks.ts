@@ -87,7 +87,7 @@ export const bramloLooks = {
     ...ungappedHome,
     signUpCard: 'sealed',
   },
-  basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
+  basicInfo: { copiedAtStart: true, button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },

@@ -141,7 +141,7 @@ export const tenrakLooks = {
   // a refused claim on the red accent
   achievement: { refusal: '#ff5252' },
   achievementReport: twin.achievementReport,
-  basicInfo: { link: 'accentColor' },
+  basicInfo: { link: 'accentColor', copiedAtStart: true },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps

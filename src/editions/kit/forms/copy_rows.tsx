@@ -48,8 +48,8 @@ export function CopyRows({
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
-    if (await clipboard().copy(value)) snackBar.success(t('Copied'), snackMs);
-    else snackBar.failure(t('Failed'), snackMs);
+    if (await clipboard().copy(value)) snackBar.success(t('Copied'), { durationMs: snackMs });
+    else snackBar.failure(t('Failed'), { durationMs: snackMs });
   };
   return (
     <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: `${gap}px` }}>

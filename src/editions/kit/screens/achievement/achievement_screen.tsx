@@ -92,10 +92,10 @@ export function AchievementScreen({
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
-      snackBar.success('Claim Successful', snackMs);
+      snackBar.success('Claim Successful', { durationMs: snackMs });
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
       show(provider.afterClaim);
-    } else showSnackBar(result, 'failure', refusalFill, snackMs);
+    } else showSnackBar(result, 'failure', { durationMs: snackMs, fill: refusalFill });
   };
 
   return (

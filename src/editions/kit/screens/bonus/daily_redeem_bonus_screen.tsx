@@ -81,7 +81,7 @@ export function DailyRedeemBonusScreen({
   const ms = snackMs ?? messageBarMs;
   const { bars, show } = useMessageBars({ ms });
   // a snack bar waits for the one shown before it to go
-  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, ms);
+  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, { durationMs: ms });
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
   // the data loads once the page's first frame is drawn, with what the provider held before
   useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
@@ -103,7 +103,7 @@ export function DailyRedeemBonusScreen({
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
-      snackBar.success(ok.message, ms);
+      snackBar.success(ok.message, { durationMs: ms });
     } else refuse(t(r.errMsg));
   };
 

@@ -29,9 +29,9 @@ export function useDailyLoginBonus(snackMs?: number) {
     if (date === '') return;
     const r = await provider.dailyLoginSubmit(date);
     if (r.errMsg === '1') {
-      snackBar.success(t('Successful'), snackMs);
+      snackBar.success(t('Successful'), { durationMs: snackMs });
       void provider.getDailyLoginBonus();
-    } else snackBar.failure(t(r.errMsg), snackMs);
+    } else snackBar.failure(t(r.errMsg), { durationMs: snackMs });
   };
 
   return { provider, days, targets, picked, setPicked, day, date, confirm };

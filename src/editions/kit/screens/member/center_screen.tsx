@@ -19,9 +19,6 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 
-/** The promo code's answers stay the toolkit's standard 4 seconds. */
-const promoSnackMs = 4000;
-
 /** The promo-code section as an edition draws it (CSS values). */
 export interface PromoBoxProps {
   /** The captions' colour; white when unset. */
@@ -53,13 +50,13 @@ function usePromoSubmit(code: TextEditingController, { plainSuccess = false, ref
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   return async () => {
-    const refuse = (text: string) => showSnackBar(text, 'failure', refusalFill, promoSnackMs);
+    const refuse = (text: string) => showSnackBar(text, 'failure', { fill: refusalFill });
     if (code.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(code.text);
     if (r.code !== '1') refuse(r.msg);
-    else if (plainSuccess) snackBar.show(r.msg, 'neutral', undefined, promoSnackMs);
-    else snackBar.success(r.msg, promoSnackMs);
+    else if (plainSuccess) snackBar.show(r.msg);
+    else snackBar.success(r.msg);
   };
 }
 

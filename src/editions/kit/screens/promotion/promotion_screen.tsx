@@ -407,12 +407,12 @@ function PromotionDetail({
   const openRoute = useLinkRoute(onClose);
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1')
-      return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', look.refusalFill);
+      return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', { fill: look.refusalFill });
     const reply = await promo.promCodSubmitter(promotion.code);
     if (reply.code === '1') {
       onClose();
       snackBar.success(reply.msg);
-    } else showSnackBar(reply.msg, 'failure', look.refusalFill);
+    } else showSnackBar(reply.msg, 'failure', { fill: look.refusalFill });
   };
   return (
     <Box

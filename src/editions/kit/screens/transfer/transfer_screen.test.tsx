@@ -78,7 +78,7 @@ describe('transfer form', () => {
   });
 
   it.each([
-    [undefined, 1500],
+    [undefined, 4000],
     [4000, 4000],
   ])('with snack time %j its snack bars stay %i ms', async (snackMs, stays) => {
     const { open } = setup();

@@ -92,19 +92,19 @@ function useTransferForm({ quietUnreadable = false, refusalFill = slate, heights
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
     if (refusal === 'Please enter amount' && quietUnreadable && amount.text.trim() !== '') return;
-    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill, heights.snackMs);
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', { durationMs: heights.snackMs, fill: refusalFill });
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
-      snackBar.success(t('Transfer Successful'), heights.snackMs);
+      snackBar.success(t('Transfer Successful'), { durationMs: heights.snackMs });
       // the moved figures are read at once, so none stays wrong on screen; the lines once more 10 s later
       void provider.readAgain();
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
     } else if (reply.code === receivedCode) {
       // an unconfirmed move the history shows done: done, so its amount is not offered again
       amount.clear();
-      snackBar.success(intentNotice(reply) ?? '', heights.snackMs);
-    } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
+      snackBar.success(intentNotice(reply) ?? '', { durationMs: heights.snackMs });
+    } else snackBar.failure(transferFailure(reply, t), { durationMs: heights.snackMs });
   };
 
   // the wheel opens on the first wallet; Cancel keeps a turn, which the next Done applies; a pick sets the other side to the main wallet
