@@ -109,6 +109,8 @@ export const bramloLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     // Apply keeps the kit's white label: the button's default black reads 2.4:1 on the wine main colour, white 8.9:1
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',

@@ -165,6 +165,8 @@ export const tenrakLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     ...twin.promotion,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

@@ -198,6 +198,24 @@ describe('promo code answers of the member centres', () => {
   });
 });
 
+// the answers centred on the standard bar, but for Marvik's
+it.each([
+  ['Kalder', kalderEdition, kalderLooks, 'center'],
+  ['Tolpin', tolpinEdition, tolpinLooks, 'center'],
+  ['Marvik', marvikEdition, marvikLooks, 'start'],
+] as const)('%s: the promo answers stand %s', async (_n, edition, looks, align) => {
+  await showCentre(edition, looks, '-51');
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  await userEvent.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'CODE1');
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(overlay.snacks).toHaveLength(2));
+  expect(overlay.snacks.map((s) => [s.kind, s.align])).toEqual([
+    ['standard', align],
+    ['standard', align],
+  ]);
+  overlay.clear();
+});
+
 describe('refused promo codes of the member centres', () => {
   afterEach(() => overlay.clear());
   const red = '#f44336';
