@@ -62,7 +62,7 @@ export function DailyRedeemBonusScreen({
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string;
-  /** How long the claim's messages stay, ms; 3 s when unset. */
+  /** How long the claim's messages stay, ms; 3 s for the message bars and the snack bar's 4 s when unset. */
   snackMs?: number | undefined;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
@@ -81,7 +81,7 @@ export function DailyRedeemBonusScreen({
   const ms = snackMs ?? messageBarMs;
   const { bars, show } = useMessageBars({ ms });
   // a snack bar waits for the one shown before it to go
-  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, { durationMs: ms });
+  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, { durationMs: snackMs });
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
   // the data loads once the page's first frame is drawn, with what the provider held before
   useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
@@ -103,7 +103,7 @@ export function DailyRedeemBonusScreen({
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
-      snackBar.success(ok.message, { durationMs: ms });
+      snackBar.success(ok.message, { durationMs: messageBars ? ms : snackMs });
     } else refuse(t(r.errMsg));
   };
 
