@@ -36,7 +36,7 @@ export type SnackTone = 'neutral' | 'success' | 'failure';
  * text at the start. `floating`: the games' message bar, 250 wide with corners of 10, its text
  * centred, 1.5 s.
  */
-export type SnackKind = 'standard' | 'floating';
+type SnackKind = 'standard' | 'floating';
 
 /** How one bar looks and how long it stays; what is unset is its kind's. */
 export interface SnackLook {
