@@ -127,7 +127,8 @@ describe.each(['brimtal', 'vantor', 'dusko'] as const)('%s amount texts', (editi
       await page.waitForTimeout(500);
       expect(receivedCount(key), kind.noun).toBe(sent);
       expect(amounts, kind.noun).toHaveLength(1);
-      await home(page);
+      // the transfer form's queued bars stand over the bottom bar for a while: it comes last and is not left
+      if (kind !== kinds.at(-1)) await home(page);
     }
     expect(j.errors).toEqual([]);
   }, 150_000);

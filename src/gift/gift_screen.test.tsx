@@ -216,6 +216,17 @@ describe('the gift detail dialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it("a claim from the grid answers on the page's standard bar, its text centred", async () => {
+    const func = fakeFunc({
+      loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })),
+      claimGift: vi.fn(async () => ({ code: '-101', errMsg: 'Not enough points' })),
+    });
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Claim' })));
+    await waitFor(() => expect(overlay.snacks.at(-1)).toMatchObject({ text: 'Your point is not enough', tone: 'failure', kind: 'standard', align: 'center' }));
+    overlay.clear();
+  });
+
   it('claims the quantity typed, and with the field emptied claims nothing', async () => {
     const claimGift = vi.fn(async () => ({ code: '1', errMsg: 'No error' }));
     const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift });

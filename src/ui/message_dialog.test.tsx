@@ -76,7 +76,7 @@ describe('snack bars', () => {
   it.each([
     ['success', () => snackBar.success('Deposit Successful'), 'Deposit Successful', '#2e7d32'],
     ['failure', () => snackBar.failure('Transfer Failed'), 'Transfer Failed', '#f44336'],
-    ['general', () => new MessageDialog().showMessageGeneral(), 'Successful!', '#2e7d32'],
+    ['general', () => new MessageDialog().showMessageGeneral(), 'Successful!', '#323232'],
   ])('%s shows the text in its colour', async (_kind, show, text, colour) => {
     render(<OverlayHost />);
     act(() => show());
@@ -85,10 +85,10 @@ describe('snack bars', () => {
     expect(status.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('goes away after 1.5 seconds', async () => {
+  it("the message dialog's floating bar goes away after 1.5 seconds", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     render(<OverlayHost />);
-    act(() => snackBar.success('Saved'));
+    act(() => new MessageDialog().showSnackBar('Saved'));
     expect(screen.getByRole('status')).toHaveTextContent('Saved');
     await act(async () => {
       vi.advanceTimersByTime(1600);

@@ -31,18 +31,39 @@ export interface DialogInset {
 
 export type SnackTone = 'neutral' | 'success' | 'failure';
 
+/**
+ * `standard`: the page's bar, along the bottom edge and the screen's full width, square, 4 s, its
+ * text at the start. `floating`: the games' message bar, 250 wide with corners of 10, its text
+ * centred, 1.5 s.
+ */
+type SnackKind = 'standard' | 'floating';
+
+/** How one bar looks and how long it stays; what is unset is its kind's. */
+export interface SnackLook {
+  kind?: SnackKind | undefined;
+  durationMs?: number | undefined;
+  /** A CSS fill in place of the tone's. */
+  fill?: string | undefined;
+  /** A CSS text colour in place of white or black, whichever reads on the fill. */
+  ink?: string | undefined;
+  align?: 'start' | 'center' | undefined;
+}
+
 export interface SnackEntry {
   id: number;
   text: string;
   tone: SnackTone;
+  kind: SnackKind;
   durationMs: number;
-  /** A CSS fill in place of the tone's. */
   fill?: string;
-  /** A CSS text colour in place of white. */
   ink?: string;
-  /** The text at the bar's start instead of centred. */
-  align?: 'start';
+  align: 'start' | 'center';
 }
+
+const kindDefaults: Record<SnackKind, { durationMs: number; align: 'start' | 'center' }> = {
+  standard: { durationMs: 4000, align: 'start' },
+  floating: { durationMs: 1500, align: 'center' },
+};
 
 export class OverlayStore extends ChangeNotifier {
   dialogs: DialogEntry[] = [];
@@ -74,11 +95,18 @@ export class OverlayStore extends ChangeNotifier {
     });
   }
 
-  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500, fill?: string, ink?: string, align?: 'start'): void {
-    const entry: SnackEntry = { id: this.nextId++, text, tone, durationMs };
+  /** Queues a bar; one is shown at a time, in the order asked. */
+  showSnack(text: string, tone: SnackTone = 'neutral', { kind = 'standard', fill, ink, durationMs, align }: SnackLook = {}): void {
+    const entry: SnackEntry = {
+      id: this.nextId++,
+      text,
+      tone,
+      kind,
+      durationMs: durationMs ?? kindDefaults[kind].durationMs,
+      align: align ?? kindDefaults[kind].align,
+    };
     if (fill !== undefined) entry.fill = fill;
     if (ink !== undefined) entry.ink = ink;
-    if (align !== undefined) entry.align = align;
     this.snacks = [...this.snacks, entry];
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { OverlayStore } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
@@ -13,5 +13,73 @@ describe('overlay host dialogs', () => {
     render(<OverlayHost store={store} />);
     act(() => void store.showDialog(build));
     expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+});
+
+describe('overlay host snack bars', () => {
+  const bar = () => screen.getByRole('status').closest<HTMLElement>('.MuiSnackbarContent-root')!;
+
+  it.each([
+    // kind, stays, width, corners, text
+    ['standard', 4000, '100%', '0px', 'start'],
+    ['floating', 1500, '250px', '10px', 'center'],
+  ] as const)('draws the %s bar and keeps it up for its time', async (kind, stays, width, radius, align) => {
+    vi.useFakeTimers();
+    try {
+      const store = new OverlayStore();
+      render(<OverlayHost store={store} />);
+      act(() => store.showSnack('Copied', 'neutral', { kind }));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      const style = getComputedStyle(bar());
+      expect([style.width, style.borderRadius, getComputedStyle(screen.getByRole('status')).textAlign]).toEqual([width, radius, align]);
+      expect(style.backgroundColor).toBe('rgb(50, 50, 50)');
+      expect(style.color).toBe('rgb(255, 255, 255)');
+      await act(() => vi.advanceTimersByTimeAsync(stays - 100));
+      expect(store.snacks).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(store.snacks).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lays the standard bar flush on the bottom edge across the screen', async () => {
+    const store = new OverlayStore();
+    render(<OverlayHost store={store} />);
+    act(() => store.showSnack('Please fill all fields'));
+    const root = getComputedStyle((await screen.findByRole('status')).closest('.MuiSnackbar-root')!);
+    expect([root.left, root.right, root.bottom]).toEqual(['0px', '0px', '0px']);
+  });
+
+  it.each([
+    // tone, fill given, fill, words: white where it reads at 4.5:1, else black
+    ['neutral', undefined, 'rgb(50, 50, 50)', 'rgb(255, 255, 255)'],
+    ['success', undefined, 'rgb(46, 125, 50)', 'rgb(255, 255, 255)'],
+    ['failure', undefined, 'rgb(244, 67, 54)', 'rgb(0, 0, 0)'],
+    ['failure', '#ff5252', 'rgb(255, 82, 82)', 'rgb(0, 0, 0)'],
+    ['neutral', '#2c2e50', 'rgb(44, 46, 80)', 'rgb(255, 255, 255)'],
+  ] as const)('a %s bar on %s', async (tone, fill, bg, ink) => {
+    const store = new OverlayStore();
+    render(<OverlayHost store={store} />);
+    act(() => store.showSnack('Transfer Failed', tone, { fill }));
+    await screen.findByRole('status');
+    expect([getComputedStyle(bar()).backgroundColor, getComputedStyle(bar()).color]).toEqual([bg, ink]);
+  });
+
+  it('shows the bars one at a time in order, and a tap beside one leaves it up', async () => {
+    const store = new OverlayStore();
+    render(<OverlayHost store={store} />);
+    act(() => {
+      store.showSnack('first', 'neutral', { align: 'center' });
+      store.showSnack('second');
+    });
+    expect(await screen.findByRole('status')).toHaveTextContent('first');
+    expect(getComputedStyle(screen.getByRole('status')).textAlign).toBe('center');
+    act(() => {
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('first');
+    act(() => store.dismissSnack(store.snacks[0]!.id));
+    expect(await screen.findByText('second')).toBeInTheDocument();
   });
 });

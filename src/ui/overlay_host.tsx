@@ -7,13 +7,14 @@ import { useListen } from '@core/change_notifier';
 import { afterTapFrame } from './after_tap_paint.ts';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
-import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackTone } from './overlay.ts';
+import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackEntry, type SnackTone } from './overlay.ts';
+import { readableOn } from './readable_text.ts';
 import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
-// Failures in the toolkit's red; successes a shade darker than its green, which white reads on
-// at under 3:1.
-const toneColor: Record<SnackTone, string> = {
-  neutral: 'grey.800',
+// The toolkit's snack-bar grey, a shade darker than its green (white reads on that at 2.8:1) and
+// its red.
+const toneFills: Record<SnackTone, string> = {
+  neutral: '#323232',
   success: '#2e7d32',
   failure: '#f44336',
 };
@@ -75,47 +76,70 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
           {d.build(d.close)}
         </Dialog>
       ))}
-      {snack && (
-        <Snackbar
-          key={snack.id}
-          open
-          autoHideDuration={snack.durationMs}
-          onClose={(_e, reason) => reason !== 'clickaway' && store.dismissSnack(snack.id)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        >
-          <SnackbarContent
-            sx={{
-              width: 250,
-              minWidth: 250,
-              borderRadius: '10px',
-              bgcolor: snack.fill ?? toneColor[snack.tone],
-              color: snack.ink ?? 'common.white',
-              justifyContent: snack.align === 'start' ? 'flex-start' : 'center',
-              // the message stretches so that its text can sit at the start
-              ...(snack.align === 'start' && { '& .MuiSnackbarContent-message': { flex: 1 } }),
-            }}
-            message={
-              <Typography
-                role="status"
-                data-tone={snack.tone}
-                sx={{
-                  textAlign: snack.align ?? 'center',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  // a server text without spaces wraps inside the bar instead of running off it
-                  overflowWrap: 'anywhere',
-                  // its blanks and line breaks as written
-                  whiteSpace: 'pre-wrap',
-                }}
-              >
-                {snack.text}
-              </Typography>
-            }
-          />
-        </Snackbar>
-      )}
+      {snack && <SnackBar key={snack.id} snack={snack} onDone={() => store.dismissSnack(snack.id)} />}
     </>
+  );
+}
+
+/** The standard bar sits flush on the bottom edge across the screen; the floating one is a 250 box. */
+const kindSx = {
+  standard: {
+    root: { left: 0, right: 0, bottom: 0, transform: 'none', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } },
+    content: { width: '100%', minWidth: 0, flexGrow: 1, borderRadius: 0, px: '24px', py: '14px' },
+  },
+  floating: {
+    root: {},
+    content: { width: 250, minWidth: 0, flexGrow: 0, boxSizing: 'border-box', borderRadius: '10px' },
+  },
+} as const;
+
+function SnackBar({ snack, onDone }: { snack: SnackEntry; onDone: () => void }) {
+  const fill = snack.fill ?? toneFills[snack.tone];
+  // white words where they read at 4.5:1 or more, else black (as on the reds)
+  const ink = snack.ink ?? readableOn(fill, '#ffffff', 4.5, { dark: '#000000', light: '#ffffff' });
+  const looks = kindSx[snack.kind];
+  return (
+    <Snackbar
+      open
+      autoHideDuration={snack.durationMs}
+      // a tap beside it leaves it up
+      onClose={(_e, reason) => reason !== 'clickaway' && onDone()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={looks.root}
+    >
+      <SnackbarContent
+        data-kind={snack.kind}
+        sx={{
+          ...looks.content,
+          bgcolor: fill,
+          color: ink,
+          // the message stretches so that its text can sit at the start
+          '& .MuiSnackbarContent-message': { flex: 1, p: 0 },
+        }}
+        message={
+          <Typography
+            role="status"
+            data-tone={snack.tone}
+            sx={{
+              fontSize: 14,
+              color: 'inherit',
+              textAlign: snack.align,
+              // its blanks and line breaks as written; a server text without spaces wraps inside the bar
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              // the floating bar keeps to three lines, the rest cut with an ellipsis
+              ...(snack.kind === 'floating' && {
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
+            }}
+          >
+            {snack.text}
+          </Typography>
+        }
+      />
+    </Snackbar>
   );
 }

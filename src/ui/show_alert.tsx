@@ -4,7 +4,7 @@ import { tr as t } from '@helpers/translate';
 
 import { AlertDialog } from './alert_dialog.tsx';
 import { overlay } from './overlay.ts';
-import { showSnackBar } from './snack_bar.ts';
+import { showFloatingSnackBar } from './snack_bar.ts';
 
 export { t };
 
@@ -43,9 +43,9 @@ export function showAlert({ buttons, dismissible = true, ...rest }: ShowAlertOpt
 
 /** The snack bar and alert operations both message-dialog classes offer. */
 export const commonDialogs = {
-  showSnackBar,
+  showSnackBar: showFloatingSnackBar,
   showMessageGeneral(): void {
-    showSnackBar(t('Successful!'), 'success');
+    showFloatingSnackBar(t('Successful!'));
   },
   /** Title and content shown as given; Cancel and OK only close it. */
   iosAlert(title: string, content: string): Promise<void> {

@@ -1,16 +1,18 @@
-import { overlay, type SnackTone } from './overlay.ts';
+import { overlay, type SnackLook, type SnackTone } from './overlay.ts';
 
-/**
- * Shows the text as given (callers translate it) for 1.5 s or `durationMs`; `fill` (CSS) in place of
- * the tone's colour, `ink` in place of the white text.
- */
-export function showSnackBar(text: string, tone: SnackTone = 'neutral', fill?: string, durationMs?: number, ink?: string): void {
-  overlay.showSnack(text, tone, durationMs, fill, ink);
+/** The page's standard bar (4 s, the text at the start) with the text as given (callers translate it). */
+export function showSnackBar(text: string, tone: SnackTone = 'neutral', look?: SnackLook): void {
+  overlay.showSnack(text, tone, look);
 }
 
-/** Green for a success, red for a failure. */
+/** The games' floating bar: 250 wide, corners of 10, the text centred, 1.5 s. */
+export function showFloatingSnackBar(text: string, tone: SnackTone = 'neutral'): void {
+  overlay.showSnack(text, tone, { kind: 'floating' });
+}
+
+/** The standard bar in the tone's colours: green for a success, red for a failure. */
 export const snackBar = {
-  success: (text: string, durationMs?: number): void => showSnackBar(text, 'success', undefined, durationMs),
-  failure: (text: string, durationMs?: number): void => showSnackBar(text, 'failure', undefined, durationMs),
+  success: (text: string, look?: SnackLook): void => showSnackBar(text, 'success', look),
+  failure: (text: string, look?: SnackLook): void => showSnackBar(text, 'failure', look),
   show: showSnackBar,
 };

@@ -145,7 +145,7 @@ describe('web wallet dialog', () => {
     expect(transfer.loads).toEqual(['Pegasus', 'Pegasus', 'Pegasus']);
   });
 
-  // white on the main colour where it reads at 3:1 or more, else black
+  // white on the main colour where it reads at 4.5:1 or more, else black
   it.each([
     ['a dark main colour', 0xff1d76d2, 'rgba(29, 118, 210, 1)', '#ffffff'],
     ['a light main colour', 0xffecc440, 'rgba(236, 196, 64, 1)', '#000000'],

@@ -58,12 +58,11 @@ export const refreshDelayMs = 10_000;
 
 const snackInks = { dark: '#000000', light: '#ffffff' };
 
-/** The refresh notice on the palette's main colour; its text black where white reads at under 3:1. */
+/** The refresh notice on the palette's main colour; its 14 px text black where white reads at under 4.5:1. */
 export function refreshSnackColors(palette: ResolvedPalette | null): { fill?: string; ink?: string } {
   if (!palette) return {};
   const fill = cssColor(palette.primaryColor);
-  // where white falls under 3:1 black stands out more, so the fallback is always black
-  return { fill, ink: readableOn(fill, snackInks.light, 3, snackInks) };
+  return { fill, ink: readableOn(fill, snackInks.light, 4.5, snackInks) };
 }
 
 /** The launch address of a template: member values filled, then its redirect followed. */
@@ -156,7 +155,7 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
 
   // each tap starts its own reload; one still pending when the dialog closes runs all the same
   const refresh = () => {
-    snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack.fill, undefined, snack.ink);
+    snackBar.show(t('Balance refresh after transfer 10 seconds.'), 'neutral', snack);
     setTimeout(reload, refreshDelayMs);
   };
 

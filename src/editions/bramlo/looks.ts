@@ -87,7 +87,7 @@ export const bramloLooks = {
     ...ungappedHome,
     signUpCard: 'sealed',
   },
-  basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
+  basicInfo: { copiedAtStart: true, button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
@@ -109,6 +109,8 @@ export const bramloLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     // Apply keeps the kit's white label: the button's default black reads 2.4:1 on the wine main colour, white 8.9:1
     cardFrame: { width: 2, paint: 'primaryColor' },
     date: 'amber',

@@ -136,6 +136,17 @@ describe('online gateway deposit tab', () => {
     expect(steps.onlineDeposit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['', 'Please enter amount'],
+    ['499', 'Minimum deposit is 500'],
+  ])('refuses %j on the default dark bar', async (amount, message) => {
+    const { user } = await show('online');
+    await typeAmount(user, amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const bar = (await screen.findByText(message)).closest('.MuiSnackbarContent-root');
+    expect(bar).toHaveStyle({ backgroundColor: 'rgb(50, 50, 50)' });
+  });
+
   it('starts at "0", which is refused at once', async () => {
     const { steps, user } = await show('online');
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('0');

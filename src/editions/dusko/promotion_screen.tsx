@@ -85,7 +85,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
             width={120}
             textColor={white}
             color={cssColor(pal.primaryColor)}
-            onPressed={() => showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', redAccent)}
+            onPressed={() => showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', { fill: redAccent, align: 'center' })}
           />
         </Box>
       )}

@@ -13,6 +13,8 @@ export const farnelLooks = {
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
+  // "Please input your data." at the bar's start
+  promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
 } as const satisfies EditionLooks;

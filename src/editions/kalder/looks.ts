@@ -187,6 +187,8 @@ export const kalderLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 1, paint: '#ffa500' },
     cardBackground: 'assets/kalder_assets/images/bg-kalder.png',

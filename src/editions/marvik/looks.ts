@@ -105,9 +105,13 @@ export const marvikLooks = {
     registerFrame: { width: 1, paint: 'primaryColor' },
   },
   register: marvikRegister,
+  // the promo code's answers with their text at the bar's start
+  center: { ...highlightMemberPages.center, promo: { ...highlightMemberPages.center.promo, repliesAtStart: true } },
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     ...highlightMemberPages.promotion,
     // the detail picture at the full width, its own height, on no amber ground (the tiles' keep theirs)
     cardPictureHeight: 'natural',

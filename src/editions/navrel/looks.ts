@@ -9,7 +9,7 @@ import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
-import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
+import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
@@ -167,9 +167,8 @@ export const navrelLooks = {
     claim: { fill: 'buttonGradient', text: 'white' },
     // the title white: black reads 1.08:1 on the veiled maroon page, white 19.5:1
     title: 'white',
-    // a refused claim on the red accent, the claim's bars for 4 s
+    // a refused claim on the red accent
     refusal: '#ff5252',
-    snackMs: 4000,
   },
   // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },
@@ -201,12 +200,12 @@ export const navrelLooks = {
   // which the kit's faint dark line would hide on the dark red page
   // Yorvo's figures, bold in the page's text colour
   dailyLoginBonus: {
-    ...fourSecondDayPages.dailyLoginBonus,
+    ...roundedActionDayPages.dailyLoginBonus,
     valueColor: 'currentColor',
     title: 'titleColor',
     divider: { paint: 'grey500', inset: 0, space: 0 },
   },
-  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'titleColor', valueColor: 'currentColor' },
+  dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'titleColor', valueColor: 'currentColor' },
   depositList: { titleBar: primaryTitle },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
   endDrawer: {

@@ -133,6 +133,8 @@ export const pyrellLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     // the detail card rounded 10 in a 1.5-wide frame of the accent colour
     cardFrame: { width: 1.5, paint: 'accentColor' },
     cardRadius: 10,

@@ -141,7 +141,7 @@ export const tenrakLooks = {
   // a refused claim on the red accent
   achievement: { refusal: '#ff5252' },
   achievementReport: twin.achievementReport,
-  basicInfo: { link: 'accentColor' },
+  basicInfo: { link: 'accentColor', copiedAtStart: true },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps
@@ -165,6 +165,8 @@ export const tenrakLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     ...twin.promotion,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

@@ -122,6 +122,8 @@ export const tolpinLooks = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
+    // "Please input your data." at the bar's start
+    emptyCodeAtStart: true,
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
     cardClose: 'black',

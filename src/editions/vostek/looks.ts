@@ -92,8 +92,8 @@ const vostekWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
-  // a refused claim on the red accent; the claim's bars for 4 s
-  achievement: { ...displayLevelAchievement, refusal: '#ff5252', snackMs: 4000 },
+  // a refused claim on the red accent
+  achievement: { ...displayLevelAchievement, refusal: '#ff5252' },
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },

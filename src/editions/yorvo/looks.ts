@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
-import { fourSecondDayPages } from '@editions/kit/presets/grey_day_pages';
+import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -55,8 +55,7 @@ const yorvoDeposit = {
       submit: { text: 'white' },
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
       noLogo: 'red',
-      // "Copied" stays the toolkit's 4 s; a refused amount takes the success box away
-      copiedMs: 4000,
+      // a refused amount takes the success box away
       refusalClearsSuccess: true,
     },
   },
@@ -108,10 +107,9 @@ export const yorvoLooks = {
     page: '#b3b3b3',
     title: 'black',
     titleSize: 25,
-    // the level box 10 in, each card 8 round; the claim's bars for 4 s
+    // the level box 10 in, each card 8 round
     panelMargin: 10,
     cardSpace: 8,
-    snackMs: 4000,
   },
   // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
   achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },
@@ -142,19 +140,19 @@ export const yorvoLooks = {
     whitePage: true,
     fieldFrame: { width: 1, paint: '#0000001f' },
   },
-  // the daily pages' snack bars stay 4 s; the check-in's action button with corners of 10
-  ...fourSecondDayPages,
+  // the check-in's action button with corners of 10
+  ...roundedActionDayPages,
   // their titles white: the title colour reads 1.9–2.3:1 on the page picture, white 13.5:1 and more
   // the figures bold in the page's text colour; thin grey lines between the claim row and the figure rows, none on
   // the check-in page
   dailyLoginBonus: {
-    ...fourSecondDayPages.dailyLoginBonus,
+    ...roundedActionDayPages.dailyLoginBonus,
     title: 'white',
     valueColor: 'currentColor',
     divider: { paint: 'grey500', inset: 0, space: 0 },
     rowLines: 'before',
   },
-  dailyRedeemBonus: { ...fourSecondDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
+  dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   depositList: { page: 'white', titleBar: historyTitleBar },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
@@ -248,9 +246,8 @@ export const yorvoLooks = {
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
-    // 10 under Submit, as above it; its snack bars stay 4 s
+    // 10 under Submit, as above it
     belowSubmit: 10,
-    snackMs: 4000,
     frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'rgba(0,0,0,0.87)',

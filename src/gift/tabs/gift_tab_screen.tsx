@@ -23,8 +23,8 @@ type Tell = (text: string, tone: 'success' | 'failure') => void;
 const cellHeight = 'calc(100vw / 1.9)';
 const pictureSide = 'calc((100vw - 46px) / 3)';
 
-/** The page's own snack bar (the grid). */
-const pageSnack: Tell = (text, tone) => (tone === 'success' ? snackBar.success(text) : snackBar.failure(text));
+/** The page's own standard snack bar (the grid), its text centred. */
+const pageSnack: Tell = (text, tone) => snackBar[tone](text, { align: 'center' });
 
 /** Claims one gift under the loading layer and tells the member how it went. */
 async function claimWithMessage(

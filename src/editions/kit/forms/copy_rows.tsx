@@ -26,7 +26,6 @@ export function CopyRows({
   buttonText,
   labelSizes,
   buttonRadius,
-  snackMs,
   gap = 8,
 }: {
   rows: readonly CopyRow[];
@@ -41,15 +40,13 @@ export function CopyRows({
   labelSizes?: readonly number[] | undefined;
   /** The Copy buttons' corners; the theme's when unset. */
   buttonRadius?: number | undefined;
-  /** How long the "Copied" bar stays; the snack bar's own time when unset. */
-  snackMs?: number | undefined;
   /** The space above and below the box. */
   gap?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
-    if (await clipboard().copy(value)) snackBar.success(t('Copied'), snackMs);
-    else snackBar.failure(t('Failed'), snackMs);
+    if (await clipboard().copy(value)) snackBar.success(t('Copied'));
+    else snackBar.failure(t('Failed'));
   };
   return (
     <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: `${gap}px` }}>

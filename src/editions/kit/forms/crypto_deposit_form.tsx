@@ -27,7 +27,7 @@ import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
 /** The form's refusals on the red accent. */
-const refuse = (text: string) => showSnackBar(text, 'failure', redAccent);
+const refuse = (text: string) => showSnackBar(text, 'failure', { fill: redAccent });
 export function CryptoDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
   const { t } = useTranslation();

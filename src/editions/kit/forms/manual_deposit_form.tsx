@@ -71,8 +71,6 @@ export interface ManualDepositLook {
   textColor?: string;
   /** Colour of the receipt note; the form's texts' when unset. */
   noteColor?: string;
-  /** How long the "Copied" bar stays; the snack bar's own time when unset. */
-  copiedMs?: number;
   /** A refused amount also takes away an earlier "Deposit Success"; it stays beside the refusal when unset. */
   refusalClearsSuccess?: boolean;
 }
@@ -199,7 +197,6 @@ export function ManualDepositForm({
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
         buttonRadius={look.copyRadius}
-        snackMs={look.copiedMs}
         gap={look.frameGap}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />

@@ -55,7 +55,8 @@ function useOnlineDepositForm(promotions: readonly PromotionRecord[]) {
 
   const submit = async () => {
     const first = onlineAmountError(tecAmount.text);
-    if (first) return snackBar.failure(t(first));
+    // on the default dark fill
+    if (first) return snackBar.show(t(first));
     await loading.run(async () => {
       const gateway = landed ? provider.paymentGatewayModel : null;
       const chosenPayType = payTypes[payType.index];

@@ -4,15 +4,15 @@ import { useMemo } from 'react';
 
 import { grey200 } from '@editions/kit/fixed_colors';
 import { clipboard } from '@platform/clipboard';
-import { overlay } from '@ui/overlay';
+import type { SnackLook } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
-export async function copyText(text: string, done: string, durationMs?: number): Promise<void> {
+/** Copies the text and says so on the green bar; nothing shows when the copy fails. */
+export async function copyText(text: string, done: string, look?: SnackLook): Promise<void> {
   if (!(await clipboard().copy(text))) return;
-  if (durationMs === undefined) snackBar.success(done);
-  else overlay.showSnack(done, 'success', durationMs);
+  snackBar.success(done, look);
 }
 
 /** A field's CSS fill and border, where an edition's differ from the light grey field without one. */
@@ -25,14 +25,12 @@ export function CopyField({
   value,
   label,
   copied,
-  durationMs,
   fieldHeight,
   look,
 }: {
   value: string;
   label: string;
   copied: string;
-  durationMs?: number;
   /** The field and its box drawn this high; the text field's own height when unset. */
   fieldHeight?: number | undefined;
   look?: FieldLook | undefined;
@@ -52,7 +50,7 @@ export function CopyField({
         {...(look ? { border: look.border } : {})}
         textColor="common.black"
         {...(fieldHeight !== undefined && { height: fieldHeight })}
-        onTap={() => void copyText(value, copied, durationMs)}
+        onTap={() => void copyText(value, copied)}
       />
     </Box>
   );

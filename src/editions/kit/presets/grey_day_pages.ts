@@ -6,8 +6,8 @@ export const greyDayPages = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
 } as const satisfies EditionLooks;
 
-/** The grey-tile pages with their snack bars up 4 s and the check-in's action button rounded 10. */
-export const fourSecondDayPages = {
-  dailyLoginBonus: { ...greyDayPages.dailyLoginBonus, snackMs: 4000 },
-  dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 }, snackMs: 4000 },
+/** The grey-tile pages with the check-in's action button rounded 10. */
+export const roundedActionDayPages = {
+  dailyLoginBonus: greyDayPages.dailyLoginBonus,
+  dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, button: { fill: 'buttonGradient', radius: 10 } },
 } as const satisfies EditionLooks;

@@ -72,6 +72,8 @@ export interface BasicInfoLook {
   copyText?: string;
   /** The copy button drawn as the form button: its label black, semi-bold 16, on no fill unless told. */
   copyForm?: true;
+  /** The "Copied" bar's text at its start; centred when unset. */
+  copiedAtStart?: true;
   /** The rows' labels. */
   label?: Paint;
   /** The page's fill and the rows' text. */
@@ -123,6 +125,7 @@ export const looksRead = {
     copyFrame: true,
     copyText: true,
     copyForm: true,
+    copiedAtStart: true,
     label: true,
     page: true,
     rows: true,
@@ -171,6 +174,7 @@ export function BasicInfoPage() {
     copyGap,
     copyText,
     copyForm,
+    copiedAtStart,
     label,
     page,
     rows,
@@ -193,6 +197,7 @@ export function BasicInfoPage() {
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
       {...(copyForm && { copyForm: true })}
+      {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
           fill: maybePaint(copyButtonFill, pal),

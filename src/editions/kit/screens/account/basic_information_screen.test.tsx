@@ -9,12 +9,13 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { Encryption } from '@helpers/encryption';
 import { MemoryClipboard, setClipboard } from '@platform/clipboard';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { overlay } from '@ui/overlay';
 
-import { BasicInformationScreen } from './basic_information_screen.tsx';
+import { BasicInformationScreen, type BasicInformationScreenProps } from './basic_information_screen.tsx';
 
-function open(call: () => Promise<BasicInfoModel>) {
+function open(call: () => Promise<BasicInfoModel>, props: BasicInformationScreenProps = {}) {
   const provider = new BasicInfoProvider({ call } as unknown as BasicInfoFunc);
-  return showPage(<BasicInformationScreen />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
+  return showPage(<BasicInformationScreen {...props} />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
 }
 
 const member = new BasicInfoModel(
@@ -57,6 +58,17 @@ describe('basic information page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
     expect(await screen.findByText('Copied')).toBeVisible();
     expect(await board.read()).toBe(link.textContent);
+  });
+
+  // most editions centre the green "Copied"; a few keep it at the bar's start
+  it.each([
+    [{}, 'center'],
+    [{ copiedAtStart: true }, 'start'],
+  ] as const)('with %o the green "Copied" stands %s on the standard bar', async (props, align) => {
+    await open(async () => member, props);
+    await userEvent.click(await screen.findByRole('button', { name: 'Copy' }));
+    await screen.findByText('Copied');
+    expect(overlay.snacks.at(-1)).toMatchObject({ kind: 'standard', tone: 'success', durationMs: 4000, align });
   });
 
   it('shows a failed read as an error in place of the rows, keeping the buttons', async () => {

@@ -37,13 +37,14 @@ type RowLook = Pick<
   | 'copyCorners'
   | 'copyGap'
   | 'copyForm'
+  | 'copiedAtStart'
   | 'rowPad'
 >;
 
 /** The link's copy button: the form button, or the theme's contained one, 50 × 30 with its label as written. */
-function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyButton, copyBorder }: RowLook) {
+function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyButton, copyBorder, copiedAtStart }: RowLook) {
   const { t } = useTranslation();
-  const copy = () => void copyText(referralLink(), t('Copied'));
+  const copy = () => void copyText(referralLink(), t('Copied'), { align: copiedAtStart ? 'start' : 'center' });
   if (copyForm)
     return (
       <ElevatedButton
@@ -173,6 +174,8 @@ export interface BasicInformationScreenProps {
   copyGap?: number;
   /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
   copyForm?: boolean;
+  /** The "Copied" bar's text at its start; centred when unset. */
+  copiedAtStart?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
   rowPad?: number;
 }

@@ -14,8 +14,9 @@ import { ChangePasswordProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { ElevatedButton } from '@ui/elevated_button';
-import { overlay, type SnackTone } from '@ui/overlay';
+import type { SnackTone } from '@ui/overlay';
 import { usePalette } from '@ui/palette_context';
+import { showSnackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 
@@ -119,8 +120,7 @@ export function ChangePasswordScreen({
 
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
-    // the toolkit's plain bars: their texts at the start
-    const say = (text: string, tone: SnackTone) => overlay.showSnack(text, tone, 4000, undefined, undefined, 'start');
+    const say = (text: string, tone: SnackTone) => showSnackBar(text, tone);
     if (check === 'empty') return say('Please fill all fields', 'neutral');
     if (check === 'mismatch') return;
     const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);

@@ -30,8 +30,6 @@ export interface AchievementLook {
   levelsAtTick?: boolean;
   /** The fill of a refused claim's bar; the failure red when unset. */
   refusal?: Paint;
-  /** How long the claim's bars stay, ms; the kit's snack-bar time when unset. */
-  snackMs?: number;
   /** The level box's margin and the space round each card, px; none when unset, so the bands span the screen. */
   panelMargin?: number;
   cardSpace?: number;
@@ -75,7 +73,6 @@ export const looksRead = {
     titleSize: true,
     levelsAtTick: true,
     refusal: true,
-    snackMs: true,
     panelMargin: true,
     targetSize: true,
     cardSpace: true,
@@ -87,7 +84,7 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
-  const { refusal, snackMs, panelMargin, cardSpace, bands, targetSize } = look;
+  const { refusal, panelMargin, cardSpace, bands, targetSize } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -121,7 +118,6 @@ export function AchievementPage() {
       titleSize={titleSize}
       countdownSize={countdownSize}
       levelsAtTick={levelsAtTick}
-      snackMs={snackMs}
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(backdrop !== undefined && { backdrop })}

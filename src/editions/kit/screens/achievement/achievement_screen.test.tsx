@@ -290,7 +290,7 @@ describe('a refused claim', () => {
 
 describe("the claim's bars", () => {
   it.each<[string, EditionLooks, number]>([
-    ['the kit: 1.5 s', {}, 1500],
+    ['the kit: 4 s', {}, 4000],
     ['Vostek: 4 s', vostekLooks, 4000],
     ['Navrel: 4 s', navrelLooks, 4000],
     ['Yorvo: 4 s', yorvoLooks, 4000],

@@ -21,7 +21,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
  * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  * `countdownColor`: the count-down's colour; white when unset.
  * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
- * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset. `snackMs`: how long the claim's bars stay.
+ * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
  * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
  */
 export function AchievementScreen({
@@ -33,7 +33,6 @@ export function AchievementScreen({
   countdownColor = 'common.white',
   levelsAtTick = false,
   refusalFill,
-  snackMs,
   panelMargin = 0,
   cardSpace = 0,
 }: {
@@ -45,7 +44,6 @@ export function AchievementScreen({
   countdownColor?: string;
   levelsAtTick?: boolean;
   refusalFill?: string;
-  snackMs?: number;
   panelMargin?: number;
   cardSpace?: number;
 } = {}) {
@@ -92,10 +90,10 @@ export function AchievementScreen({
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
-      snackBar.success('Claim Successful', snackMs);
+      snackBar.success('Claim Successful');
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
       show(provider.afterClaim);
-    } else showSnackBar(result, 'failure', refusalFill, snackMs);
+    } else showSnackBar(result, 'failure', { fill: refusalFill });
   };
 
   return (

@@ -52,8 +52,6 @@ export interface DailyLoginBonusLook extends DayPageLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
-  /** How long the claim's snack bars stay, ms. */
-  snackMs?: number;
   /** The seven days' tiles, whatever the length of the bonus table. */
   allDays?: boolean;
 }
@@ -64,8 +62,6 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   button?: ButtonTone;
   /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
-  /** How long the claim's message and the red bars stay, ms. */
-  snackMs?: number;
   /** A successful claim leaves the button's label as it was, until the page is opened again. */
   keepLabel?: boolean;
   /** Space above and below the rules, px; none when unset. */
@@ -101,13 +97,12 @@ const dayPageRead = {
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {
-  dailyLoginBonus: { ...dayPageRead, days: true, confirm: true, snackMs: true, allDays: true },
+  dailyLoginBonus: { ...dayPageRead, days: true, confirm: true, allDays: true },
   dailyRedeemBonus: {
     ...dayPageRead,
     days: true,
     button: true,
     rowInset: true,
-    snackMs: true,
     keepLabel: true,
     rulesSpace: true,
     messageBars: true,
@@ -126,7 +121,7 @@ const dividerCss = (d: RowDividerLook | undefined, pal: Parameters<typeof paintC
   d && { color: paintCss(d.paint, pal), inset: d.inset, space: d.space };
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, snackMs, rowSpace, ...layout } =
+  const { days, confirm, divider, gaps, text, title, tileInset, valueColor, valueSize, rowSpace, ...layout } =
     useLook('dailyLoginBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
@@ -137,7 +132,6 @@ export function DailyLoginBonusPage() {
       valueSize={valueSize}
       valueColor={maybePaint(valueColor, pal)}
       divider={dividerCss(divider, pal)}
-      snackMs={snackMs}
       rowSpace={rowSpace}
       titleColor={maybePaint(title, pal)}
       {...layout}
@@ -160,7 +154,6 @@ export function DailyRedeemBonusPage() {
     tileInset,
     valueColor,
     valueSize,
-    snackMs,
     keepLabel,
     rowSpace,
     rulesSpace,
@@ -173,7 +166,6 @@ export function DailyRedeemBonusPage() {
       dayFills={fillsCss(days, pal)}
       button={buttonLookOf(button, pal)}
       divider={dividerCss(divider, pal)}
-      snackMs={snackMs}
       keepLabel={keepLabel}
       rowSpace={rowSpace}
       rulesSpace={rulesSpace}

@@ -33,7 +33,6 @@ export function DailyLoginBonusScreen({
   gaps,
   tileInset,
   divider,
-  snackMs,
   rowSpace,
   rowLines,
   titleFace,
@@ -50,8 +49,6 @@ export function DailyLoginBonusScreen({
   valueSize?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string | undefined;
-  /** How long the claim's snack bars stay, ms; the toolkit's 1.5 s when unset. */
-  snackMs?: number | undefined;
   /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
   fitButton?: boolean | undefined;
   /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */
@@ -60,7 +57,7 @@ export function DailyLoginBonusScreen({
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
   const { t } = useTranslation();
-  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus(snackMs);
+  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
 
   const empty = days.length === 0 || targets.length === 0;
   return (

@@ -9,6 +9,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { navrelLooks } from '@editions/navrel/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
+import { overlay } from '@ui/overlay';
 
 import { DailyRedeemBonusPage } from './daily_bonus_looks.tsx';
 import { DailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';
@@ -127,6 +128,21 @@ describe('daily check-in bonus page', () => {
     await waitFor(() => expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('You have redeemed'));
     expect(steps.submit).toHaveBeenCalledTimes(1);
     expect(steps.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("the edition pages' claim answers stay the standard bar's 4 s", async () => {
+    overlay.clear();
+    const steps = { load: vi.fn(async () => info()), submit: vi.fn(async () => ({ code: '1', data: { bonus_lvl: 3 } })) };
+    const provider = new DailyRedeemBonusProvider(steps);
+    await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
+    await userEvent.click(await button('Claim'));
+    await userEvent.click(await button('Claim'));
+    await waitFor(() => expect(overlay.snacks).toHaveLength(2));
+    expect(overlay.snacks.map((s) => [s.kind, s.tone, s.durationMs])).toEqual([
+      ['standard', 'success', 4000],
+      ['standard', 'failure', 4000],
+    ]);
+    overlay.clear();
   });
 
   it('does nothing on "Deposit"', async () => {

@@ -40,7 +40,6 @@ export function DailyRedeemBonusScreen({
   divider,
   rowInset,
   valueColor,
-  snackMs,
   keepLabel = false,
   rowSpace,
   rulesSpace,
@@ -62,8 +61,6 @@ export function DailyRedeemBonusScreen({
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
   valueColor?: string;
-  /** How long the claim's messages stay, ms; 3 s when unset. */
-  snackMs?: number | undefined;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
   /** Space above and below the rules, px; none when unset. */
@@ -78,10 +75,9 @@ export function DailyRedeemBonusScreen({
   const provider = useProvider(DailyRedeemBonusProviderKey);
   useListen(provider);
   useListen(useProvider(LanguageProviderKey));
-  const ms = snackMs ?? messageBarMs;
-  const { bars, show } = useMessageBars({ ms });
+  const { bars, show } = useMessageBars({ ms: messageBarMs });
   // a snack bar waits for the one shown before it to go
-  const refuse = messageBars ? show : (text: string) => snackBar.failure(text, ms);
+  const refuse = messageBars ? show : (text: string) => snackBar.failure(text);
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
   // the data loads once the page's first frame is drawn, with what the provider held before
   useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
@@ -103,7 +99,7 @@ export function DailyRedeemBonusScreen({
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
-      snackBar.success(ok.message, ms);
+      snackBar.success(ok.message, messageBars ? { durationMs: messageBarMs } : undefined);
     } else refuse(t(r.errMsg));
   };
 

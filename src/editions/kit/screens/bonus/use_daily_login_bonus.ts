@@ -9,8 +9,7 @@ import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { snackBar } from '@ui/snack_bar';
 
-/** `snackMs`: how long the claim's snack bars stay; the toolkit's 1.5 s when unset. */
-export function useDailyLoginBonus(snackMs?: number) {
+export function useDailyLoginBonus() {
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
   useListen(provider);
@@ -29,9 +28,9 @@ export function useDailyLoginBonus(snackMs?: number) {
     if (date === '') return;
     const r = await provider.dailyLoginSubmit(date);
     if (r.errMsg === '1') {
-      snackBar.success(t('Successful'), snackMs);
+      snackBar.success(t('Successful'));
       void provider.getDailyLoginBonus();
-    } else snackBar.failure(t(r.errMsg), snackMs);
+    } else snackBar.failure(t(r.errMsg));
   };
 
   return { provider, days, targets, picked, setPicked, day, date, confirm };

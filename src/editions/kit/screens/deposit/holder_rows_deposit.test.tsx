@@ -136,17 +136,12 @@ describe.each([
 });
 
 it.each([
-  ['Yorvo', 4000, yorvoLooks, Environment.yorvo],
-  ['Bramlo', undefined, bramloLooks, Environment.bramlo],
-] as [string, number | undefined, EditionLooks, Environment][])(
-  '%s: the "Copied" bar stays %s ms (the snack bar\'s own time when undefined)',
-  async (_edition, ms, looks, site) => {
-    AppEnvironment.setupEnv(site);
-    const shown = vi.spyOn(overlay, 'showSnack');
-    const { user } = await showOn(looks);
-    await user.click(screen.getByRole('button', { name: 'Copy Bank Account Name' }));
-    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
-    expect(shown.mock.calls[0]?.[2]).toBe(ms);
-    shown.mockRestore();
-  },
-);
+  ['Yorvo', yorvoLooks, Environment.yorvo],
+  ['Bramlo', bramloLooks, Environment.bramlo],
+] as [string, EditionLooks, Environment][])('%s: the "Copied" bar is the standard one, 4 s', async (_edition, looks, site) => {
+  AppEnvironment.setupEnv(site);
+  overlay.clear();
+  const { user } = await showOn(looks);
+  await user.click(screen.getByRole('button', { name: 'Copy Bank Account Name' }));
+  await vi.waitFor(() => expect(overlay.snacks[0]).toMatchObject({ text: 'Copied', kind: 'standard', durationMs: 4000 }));
+});

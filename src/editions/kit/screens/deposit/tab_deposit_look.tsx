@@ -101,8 +101,6 @@ export interface ManualFormLook {
   /** The form's own texts, and the receipt note where it differs. */
   text?: Paint;
   note?: Paint;
-  /** How long the "Copied" bar stays, in ms. */
-  copiedMs?: number;
   /** A refused amount also takes away an earlier "Deposit Success". */
   refusalClearsSuccess?: boolean;
 }
@@ -305,7 +303,6 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
-    copiedMs: l.copiedMs,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }

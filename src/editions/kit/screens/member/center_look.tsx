@@ -26,9 +26,11 @@ export interface CenterLook {
    * The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in, the arrow box's
    * corners, the field's height, the size of "Want more promo content?"; `arrow`: the submit arrow's colour where it
    * differs from `text`; `plainSuccess`: a taken code's message on the default snack-bar colour, not green;
-   * `refusal`: the fill of the bars an empty or refused code shows, the red accent when unset.
+   * `refusal`: the fill of the bars an empty or refused code shows, the red accent when unset; `repliesAtStart`: those
+   * bars' text at their start, centred when unset.
    */
   promo?: {
+    repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
     arrowRadius?: number;
@@ -90,6 +92,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     fieldHeight: promo?.fieldHeight,
     captionSize: promo?.captionSize,
     plainSuccess: promo?.plainSuccess,
+    repliesAtStart: promo?.repliesAtStart,
   };
   return (
     <CenterScreen

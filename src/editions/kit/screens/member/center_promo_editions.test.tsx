@@ -202,37 +202,38 @@ describe('refused promo codes of the member centres', () => {
   afterEach(() => overlay.clear());
   const red = '#f44336';
   const redAccent = '#ff5252';
+  // both centred on the standard bar, but for Marvik's
   it.each([
-    ['Tolpin', tolpinEdition, tolpinLooks, redAccent],
-    ['Cradow', cradowEdition, cradowLooks, redAccent],
-    ['Crospa', crospaEdition, crospaLooks, redAccent],
-    ['Bramlo', bramloEdition, bramloLooks, redAccent],
-    ['Lurma', lurmaEdition, lurmaLooks, redAccent],
-    ['Drelm', drelmEdition, drelmLooks, redAccent],
-    ['Kalder', kalderEdition, kalderLooks, redAccent],
-    ['Pyrell', pyrellEdition, pyrellLooks, redAccent],
-    ['Pimra', pimraEdition, pimraLooks, redAccent],
-    ['Jostra', jostraEdition, jostraLooks, redAccent],
-    ['Tenrak', tenrakEdition, tenrakLooks, redAccent],
-    ['Tovik', tovikEdition, tovikLooks, redAccent],
-    ['Hovask', hovaskEdition, hovaskLooks, redAccent],
-    ['Selvo', selvoEdition, selvoLooks, redAccent],
-    ['Yorvo', yorvoEdition, yorvoLooks, redAccent],
-    ['Marvik', marvikEdition, marvikLooks, red],
-    ['Sablo', sabloEdition, sabloLooks, red],
-    ['Wembo', wemboEdition, wemboLooks, red],
-    ['Nerul', nerulEdition, nerulLooks, red],
-    ['Farnel', farnelEdition, farnelLooks, red],
-    ['Gimbrel', gimbrelEdition, gimbrelLooks, red],
-  ] as const)('%s: an empty and a refused code on %s', async (_n, edition, looks, fill) => {
+    ['Tolpin', tolpinEdition, tolpinLooks, redAccent, 'center'],
+    ['Cradow', cradowEdition, cradowLooks, redAccent, 'center'],
+    ['Crospa', crospaEdition, crospaLooks, redAccent, 'center'],
+    ['Bramlo', bramloEdition, bramloLooks, redAccent, 'center'],
+    ['Lurma', lurmaEdition, lurmaLooks, redAccent, 'center'],
+    ['Drelm', drelmEdition, drelmLooks, redAccent, 'center'],
+    ['Kalder', kalderEdition, kalderLooks, redAccent, 'center'],
+    ['Pyrell', pyrellEdition, pyrellLooks, redAccent, 'center'],
+    ['Pimra', pimraEdition, pimraLooks, redAccent, 'center'],
+    ['Jostra', jostraEdition, jostraLooks, redAccent, 'center'],
+    ['Tenrak', tenrakEdition, tenrakLooks, redAccent, 'center'],
+    ['Tovik', tovikEdition, tovikLooks, redAccent, 'center'],
+    ['Hovask', hovaskEdition, hovaskLooks, redAccent, 'center'],
+    ['Selvo', selvoEdition, selvoLooks, redAccent, 'center'],
+    ['Yorvo', yorvoEdition, yorvoLooks, redAccent, 'center'],
+    ['Marvik', marvikEdition, marvikLooks, red, 'start'],
+    ['Sablo', sabloEdition, sabloLooks, red, 'center'],
+    ['Wembo', wemboEdition, wemboLooks, red, 'center'],
+    ['Nerul', nerulEdition, nerulLooks, red, 'center'],
+    ['Farnel', farnelEdition, farnelLooks, red, 'center'],
+    ['Gimbrel', gimbrelEdition, gimbrelLooks, red, 'center'],
+  ] as const)('%s: an empty and a refused code on its red, their text where it says', async (_n, edition, looks, fill, align) => {
     await showCentre(edition, looks, '-51');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'CODE1');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(overlay.snacks).toHaveLength(2));
-    expect(overlay.snacks.map((s) => [s.tone, s.fill])).toEqual([
-      ['failure', fill],
-      ['failure', fill],
+    expect(overlay.snacks.map((s) => [s.kind, s.tone, s.fill, s.align])).toEqual([
+      ['standard', 'failure', fill, align],
+      ['standard', 'failure', fill, align],
     ]);
   });
 });

@@ -19,9 +19,6 @@ import { TextFormFields } from '@ui/text_form_fields';
 
 import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 
-/** The promo code's answers stay the toolkit's standard 4 seconds. */
-const promoSnackMs = 4000;
-
 /** The promo-code section as an edition draws it (CSS values). */
 export interface PromoBoxProps {
   /** The captions' colour; white when unset. */
@@ -46,20 +43,23 @@ export interface PromoBoxProps {
   plainSuccess?: boolean | undefined;
   /** The fill of the bars a refused or empty code shows; the red accent when unset. */
   refusalFill?: string | undefined;
+  /** The answers' text at the bar's start; centred when unset. */
+  repliesAtStart?: boolean | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
-function usePromoSubmit(code: TextEditingController, { plainSuccess = false, refusalFill = redAccent }: PromoBoxProps) {
+function usePromoSubmit(code: TextEditingController, { plainSuccess = false, refusalFill = redAccent, repliesAtStart }: PromoBoxProps) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
+  const align = repliesAtStart ? 'start' : 'center';
   return async () => {
-    const refuse = (text: string) => showSnackBar(text, 'failure', refusalFill, promoSnackMs);
+    const refuse = (text: string) => showSnackBar(text, 'failure', { fill: refusalFill, align });
     if (code.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(code.text);
     if (r.code !== '1') refuse(r.msg);
-    else if (plainSuccess) snackBar.show(r.msg, 'neutral', undefined, promoSnackMs);
-    else snackBar.success(r.msg, promoSnackMs);
+    else if (plainSuccess) snackBar.show(r.msg, 'neutral', { align });
+    else snackBar.success(r.msg, { align });
   };
 }
 

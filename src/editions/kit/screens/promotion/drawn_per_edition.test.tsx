@@ -416,40 +416,41 @@ const redAccent = 'rgb(255, 82, 82)';
 
 describe('an application refused for want of a code', () => {
   it.each([
-    ['Vantor', vantorLooks, redAccent],
-    ['Brimtal', brimtalLooks, redAccent],
-    ['Tolpin', tolpinLooks, red],
-    ['Cradow', cradowLooks, redAccent],
-    ['Crospa', crospaLooks, redAccent],
-    ['Zulkan', zulkanLooks, redAccent],
-    ['Bramlo', bramloLooks, red],
-    ['Lurma', lurmaLooks, redAccent],
-    ['Drelm', drelmLooks, redAccent],
-    ['Sablo', sabloLooks, red],
-    ['Marvik', marvikLooks, red],
-    ['Wembo', wemboLooks, redAccent],
-    ['Nerul', nerulLooks, redAccent],
-    ['Kalder', kalderLooks, redAccent],
-    ['Farnel', farnelLooks, red],
-    ['Gimbrel', gimbrelLooks, red],
-    ['Vostek', vostekLooks, redAccent],
-    ['Navrel', navrelLooks, redAccent],
-    ['Yorvo', yorvoLooks, redAccent],
-    ['Pyrell', pyrellLooks, red],
-    ['Pimra', pimraLooks, redAccent],
-    ['Rudna', rudnaLooks, redAccent],
-    ['Hovask', hovaskLooks, redAccent],
-    ['Tovik', tovikLooks, redAccent],
-    ['Jostra', jostraLooks, redAccent],
-    ['Selvo', selvoLooks, redAccent],
-    ['Galdo', galdoLooks, redAccent],
-    ['Quorin', quorinLooks, redAccent],
-    ['Tenrak', tenrakLooks, redAccent],
-  ] as const)('%s: the bar on the red its page states, nothing sent', async (_, looks, fill) => {
+    ['Vantor', vantorLooks, redAccent, 'center'],
+    ['Brimtal', brimtalLooks, redAccent, 'center'],
+    ['Tolpin', tolpinLooks, red, 'start'],
+    ['Cradow', cradowLooks, redAccent, 'center'],
+    ['Crospa', crospaLooks, redAccent, 'center'],
+    ['Zulkan', zulkanLooks, redAccent, 'center'],
+    ['Bramlo', bramloLooks, red, 'start'],
+    ['Lurma', lurmaLooks, redAccent, 'center'],
+    ['Drelm', drelmLooks, redAccent, 'center'],
+    ['Sablo', sabloLooks, red, 'center'],
+    ['Marvik', marvikLooks, red, 'start'],
+    ['Wembo', wemboLooks, redAccent, 'center'],
+    ['Nerul', nerulLooks, redAccent, 'center'],
+    ['Kalder', kalderLooks, redAccent, 'start'],
+    ['Farnel', farnelLooks, red, 'start'],
+    ['Gimbrel', gimbrelLooks, red, 'center'],
+    ['Vostek', vostekLooks, redAccent, 'center'],
+    ['Navrel', navrelLooks, redAccent, 'center'],
+    ['Yorvo', yorvoLooks, redAccent, 'center'],
+    ['Pyrell', pyrellLooks, red, 'start'],
+    ['Pimra', pimraLooks, redAccent, 'center'],
+    ['Rudna', rudnaLooks, redAccent, 'center'],
+    ['Hovask', hovaskLooks, redAccent, 'center'],
+    ['Tovik', tovikLooks, redAccent, 'center'],
+    ['Jostra', jostraLooks, redAccent, 'center'],
+    ['Selvo', selvoLooks, redAccent, 'center'],
+    ['Galdo', galdoLooks, redAccent, 'center'],
+    ['Quorin', quorinLooks, redAccent, 'center'],
+    ['Tenrak', tenrakLooks, redAccent, 'start'],
+  ] as const)('%s: the bar on the red its page states, its text where it says, nothing sent', async (_, looks, fill, align) => {
     const { card, submit } = await openCard(inLooks(looks, <PromotionPage />), { promoCode: '' });
     await userEvent.setup().click(within(card).getByRole('button', { name: 'Apply' }));
     const bar = await screen.findByText('Please input your data., Promo Code');
     expect(bar.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: fill });
+    expect(getComputedStyle(bar).textAlign).toBe(align);
     expect(submit).not.toHaveBeenCalled();
   });
 });

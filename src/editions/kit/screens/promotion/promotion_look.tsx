@@ -89,6 +89,8 @@ export interface PromotionScreenLook {
   tileTitle?: Paint;
   /** The red of the bars an application's refusal shows; the toolkit's red when unset. */
   refusal?: Paint;
+  /** The bar of an application without a code has its text at the start; centred when unset. */
+  emptyCodeAtStart?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -130,6 +132,7 @@ export const looksRead = {
     tileHeight: true,
     tileTitle: true,
     refusal: true,
+    emptyCodeAtStart: true,
   },
 } as const satisfies LooksRead;
 
@@ -158,6 +161,7 @@ export function PromotionPage() {
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(refusalFill !== undefined && { refusalFill }),
+    ...(look.emptyCodeAtStart && { emptyCodeAtStart: true }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),

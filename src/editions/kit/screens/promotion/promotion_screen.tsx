@@ -56,6 +56,8 @@ export interface PromotionLook {
     contentColor?: string;
     /** The CSS fill of the bars an application's refusal shows; the toolkit's red when unset. */
     refusalFill?: string;
+    /** The bar of an application without a code has its text at the start; centred when unset. */
+    emptyCodeAtStart?: boolean;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
     /** Room above and below "Apply" in px; none when unset. */
@@ -407,12 +409,16 @@ function PromotionDetail({
   const openRoute = useLinkRoute(onClose);
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1')
-      return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', look.refusalFill);
+      return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', {
+        fill: look.refusalFill,
+        align: look.emptyCodeAtStart ? 'start' : 'center',
+      });
     const reply = await promo.promCodSubmitter(promotion.code);
+    // the answer centred
     if (reply.code === '1') {
       onClose();
-      snackBar.success(reply.msg);
-    } else showSnackBar(reply.msg, 'failure', look.refusalFill);
+      snackBar.success(reply.msg, { align: 'center' });
+    } else showSnackBar(reply.msg, 'failure', { fill: look.refusalFill, align: 'center' });
   };
   return (
     <Box

@@ -11,7 +11,6 @@ import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 export function LinkBlock({
   link,
   copied,
-  durationMs,
   look,
   labelColor,
   fieldHeight,
@@ -19,7 +18,6 @@ export function LinkBlock({
 }: {
   link: string;
   copied: string;
-  durationMs?: number;
   look?: FieldLook | undefined;
   labelColor?: string | undefined;
   fieldHeight?: number | undefined;
@@ -33,7 +31,6 @@ export function LinkBlock({
         value={link}
         label={t('Referral Link')}
         copied={copied}
-        durationMs={durationMs}
         look={look}
         fieldHeight={fieldHeight}
       />

@@ -94,7 +94,6 @@ export function ReferralProgramScreen({
       <LinkBlock
         link={referral.referralLink}
         copied="Copied"
-        durationMs={4000}
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}

@@ -40,7 +40,6 @@ export function ReferralListScreen({
         <LinkBlock
           link={link}
           copied={t('Copied')}
-          durationMs={4000}
           look={fieldLook}
           labelColor={labelColor}
           fieldHeight={fieldHeight}
@@ -93,7 +92,6 @@ export function ReferralBonusScreen({
       <LinkBlock
         link={provider.referralLink}
         copied="Copied"
-        durationMs={4000}
         labelColor={labelColor}
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
         fieldHeight={fieldHeight}
@@ -158,7 +156,6 @@ export function ReferralAutoPromotion({
           <LinkBlock
             link={provider.referralLink}
             copied={t('Copied')}
-            durationMs={4000}
             labelSize={14}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}

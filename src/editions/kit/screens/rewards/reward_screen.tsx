@@ -53,7 +53,7 @@ function PromoDialog({
   const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
     // refusals on the red accent
-    const refuse = (text: string) => snackBar.show(text, 'failure', redAccent);
+    const refuse = (text: string) => snackBar.show(text, 'failure', { fill: redAccent });
     if (controller.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(controller.text);

@@ -28,8 +28,6 @@ export interface TransferLook {
   pickerHeight?: number;
   /** The space under Submit in px; the form's padding when unset. */
   belowSubmit?: number;
-  /** How long the form's snack bars stay, in ms; 1.5 s when unset. */
-  snackMs?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -99,7 +97,6 @@ export const looksRead = {
     quietUnreadable: true,
     refusal: true,
     retapRestarts: true,
-    snackMs: true,
     spinner: true,
     submit: true,
     submitText: true,
@@ -131,7 +128,6 @@ export function TransferPage() {
     quietUnreadable,
     refusal,
     retapRestarts,
-    snackMs,
     spinner,
     submit,
     submitText,
@@ -178,12 +174,11 @@ export function TransferPage() {
         },
       })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? snackMs) !== undefined && {
+      {...((fieldHeight ?? pickerHeight ?? belowSubmit) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),
           ...(pickerHeight !== undefined && { picker: pickerHeight }),
           ...(belowSubmit !== undefined && { belowSubmit }),
-          ...(snackMs !== undefined && { snackMs }),
         },
       })}
     />

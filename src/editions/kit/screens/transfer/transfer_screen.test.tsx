@@ -28,8 +28,7 @@ function setup(reply: () => Promise<JsonMap> = async () => ({ code: '1', errMsg:
   return {
     transfer,
     callLoad,
-    open: (snackMs?: number) =>
-      showPage(<TransferScreen {...(snackMs !== undefined && { heights: { snackMs } })} />, { TransferProvider: () => provider }),
+    open: () => showPage(<TransferScreen />, { TransferProvider: () => provider }),
   };
 }
 
@@ -77,16 +76,18 @@ describe('transfer form', () => {
     expect(transfer).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [undefined, 1500],
-    [4000, 4000],
-  ])('with snack time %j its snack bars stay %i ms', async (snackMs, stays) => {
+  it("its snack bars are the page's standard ones, 4 s", async () => {
     const { open } = setup();
-    await open(snackMs);
+    await open();
     await screen.findByText(/^MEGA88 : /);
     await send('');
     await send('10');
-    await waitFor(() => expect(overlay.snacks.map((s) => s.durationMs)).toEqual([stays, stays]));
+    await waitFor(() =>
+      expect(overlay.snacks.map((s) => [s.kind, s.durationMs])).toEqual([
+        ['standard', 4000],
+        ['standard', 4000],
+      ]),
+    );
     overlay.clear();
   });
 

@@ -35,8 +35,6 @@ export interface TransferHeights {
   field?: number;
   /** The space under Submit; the form's padding when unset. */
   belowSubmit?: number;
-  /** How long the form's snack bars stay; 1.5 s when unset. */
-  snackMs?: number;
 }
 
 /** What an edition sets on the transfer form. */
@@ -66,7 +64,7 @@ export interface TransferScreenProps {
 }
 
 /** The form's state and its submit: the wallets, the two picks, the amount and the move. */
-function useTransferForm({ quietUnreadable = false, refusalFill = slate, heights = {} }: TransferScreenProps) {
+function useTransferForm({ quietUnreadable = false, refusalFill = slate }: TransferScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
   useListen(provider);
@@ -92,19 +90,19 @@ function useTransferForm({ quietUnreadable = false, refusalFill = slate, heights
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
     if (refusal === 'Please enter amount' && quietUnreadable && amount.text.trim() !== '') return;
-    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', refusalFill, heights.snackMs);
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', { fill: refusalFill });
     const reply = await provider.callTransfer(amount.text, fromName, toName);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
-      snackBar.success(t('Transfer Successful'), heights.snackMs);
+      snackBar.success(t('Transfer Successful'));
       // the moved figures are read at once, so none stays wrong on screen; the lines once more 10 s later
       void provider.readAgain();
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
     } else if (reply.code === receivedCode) {
       // an unconfirmed move the history shows done: done, so its amount is not offered again
       amount.clear();
-      snackBar.success(intentNotice(reply) ?? '', heights.snackMs);
-    } else snackBar.failure(transferFailure(reply, t), heights.snackMs);
+      snackBar.success(intentNotice(reply) ?? '');
+    } else snackBar.failure(transferFailure(reply, t));
   };
 
   // the wheel opens on the first wallet; Cancel keeps a turn, which the next Done applies; a pick sets the other side to the main wallet
