@@ -247,7 +247,7 @@ describe('Brimtal member pages', () => {
     };
     await fill('Wrong#123', 'Second#456', 'Second#456');
     await page.getByText('Password Change Failed').waitFor();
-    // the page's standard bar: flush on the bottom edge across the screen, square, its words at the start,
+    // the page's standard bar: across the screen on the bottom bar, square, its words at the start,
     // black on the red
     const bar = page.locator('.MuiSnackbarContent-root', { hasText: 'Password Change Failed' });
     const shape = () =>
@@ -255,7 +255,9 @@ describe('Brimtal member pages', () => {
         const box = el.getBoundingClientRect();
         const css = getComputedStyle(el);
         const text = getComputedStyle(el.querySelector('[role="status"]')!);
-        return [box.left, innerWidth - box.right, innerHeight - box.bottom, css.borderRadius, css.color, text.textAlign];
+        const bottomBar = document.querySelector('nav')?.getBoundingClientRect();
+        const under = bottomBar ? innerHeight - bottomBar.top : 0;
+        return [box.left, innerWidth - box.right, innerHeight - box.bottom - under, css.borderRadius, css.color, text.textAlign];
       });
     await expect.poll(shape).toEqual([0, 0, 0, '0px', 'rgb(0, 0, 0)', 'start']);
     await fill('First#123', 'Second#456', 'Second#456');

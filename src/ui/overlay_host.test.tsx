@@ -43,12 +43,12 @@ describe('overlay host snack bars', () => {
     }
   });
 
-  it('lays the standard bar flush on the bottom edge across the screen', async () => {
+  it('lays the standard bar across the screen on the bottom bar (the bottom edge without one)', async () => {
     const store = new OverlayStore();
     render(<OverlayHost store={store} />);
     act(() => store.showSnack('Please fill all fields'));
     const root = getComputedStyle((await screen.findByRole('status')).closest('.MuiSnackbar-root')!);
-    expect([root.left, root.right, root.bottom]).toEqual(['0px', '0px', '0px']);
+    expect([root.left, root.right, root.bottom]).toEqual(['0px', '0px', 'var(--bar-room, 0px)']);
   });
 
   it.each([

@@ -7,7 +7,14 @@ import { useListen } from '@core/change_notifier';
 import { afterTapFrame } from './after_tap_paint.ts';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
-import { overlay as appOverlay, type DialogEntry, type DialogInset, type OverlayStore, type SnackEntry, type SnackTone } from './overlay.ts';
+import {
+  overlay as appOverlay,
+  type DialogEntry,
+  type DialogInset,
+  type OverlayStore,
+  type SnackEntry,
+  type SnackTone,
+} from './overlay.ts';
 import { readableOn } from './readable_text.ts';
 import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
@@ -81,10 +88,19 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   );
 }
 
-/** The standard bar sits flush on the bottom edge across the screen; the floating one is a 250 box. */
+// the bottom bar's room while it shows: a page's bar stands above its bottom bar
+const aboveBar = 'var(--bar-room, 0px)';
+
+/** The standard bar lies across the screen, on the bottom bar or the bottom edge; the floating one is a 250 box. */
 const kindSx = {
   standard: {
-    root: { left: 0, right: 0, bottom: 0, transform: 'none', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } },
+    root: {
+      left: 0,
+      right: 0,
+      bottom: aboveBar,
+      transform: 'none',
+      '@media (min-width: 600px)': { left: 0, right: 0, bottom: aboveBar, transform: 'none' },
+    },
     content: { width: '100%', minWidth: 0, flexGrow: 1, borderRadius: 0, px: '24px', py: '14px' },
   },
   floating: {
