@@ -13,6 +13,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { imageHost } from '@helpers/helpers_settings';
+import type { PromotionProvider } from '@providers/promotion_provider';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
@@ -109,19 +110,209 @@ export interface PromotionLook {
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
 
-export function PromotionScreen({ look }: { look: PromotionLook }) {
+/** The group tabs, "All" lit on each visit; pinned under the app bar where the look says. */
+function PromotionTabs({ look, provider }: { look: PromotionLook; provider: PromotionProvider }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const provider = useListen(useProvider(PromotionProviderKey));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const litFill = look.tabFills?.lit ?? cssColor(pal.primaryColor);
+  const tabRow = useRef<HTMLDivElement>(null);
+  const tabsTop = usePinnedTop(look.pinTabs === true, tabRow);
+  return (
+    <Box
+      ref={tabRow}
+      role="tablist"
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        m: 1,
+        ...(tabsTop !== undefined && {
+          position: 'sticky',
+          top: tabsTop,
+          zIndex: 1,
+          // the page's own backdrop, so that the tiles pass under the row unseen
+          m: 0,
+          p: 1,
+          ...pageBackdrop(look.pageFill),
+        }),
+      }}
+    >
+      {tabs.map((name, i) => (
+        <ButtonBase
+          key={name}
+          role="tab"
+          aria-selected={i === selectedIndex}
+          onClick={() => {
+            setSelectedIndex(i);
+            provider.selectGroup(name);
+          }}
+          sx={{
+            flexShrink: 0,
+            p: 1,
+            m: '5px',
+            fontFamily: 'inherit',
+            borderRadius: '6px',
+            color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
+            bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),
+            transition: 'all 300ms',
+          }}
+        >
+          {t(name)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The gift icon (tinted unless the look keeps its own colours) and the "Promotion" title. */
+function PromotionHeading({ look }: { look: PromotionLook }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
+      {look.ownHeadingIcon ? (
+        <Box
+          component="img"
+          data-look="promotion-heading-icon"
+          src="assets/vantor_assets/svg_icons/gift.svg"
+          alt=""
+          sx={{ width: 24, height: 24 }}
+        />
+      ) : (
+        <Box
+          aria-hidden
+          data-look="promotion-heading-icon"
+          sx={{
+            width: 24,
+            height: 24,
+            bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
+            mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+            WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+          }}
+        />
+      )}
+      <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
+    </Box>
+  );
+}
+
+/** The promotions of the lit group, each a tile that opens its card. */
+function PromotionList({
+  look,
+  list,
+  onOpen,
+}: {
+  look: PromotionLook;
+  list: PromotionRecord[];
+  onOpen: (p: PromotionRecord) => void;
+}) {
+  return (
+    <>
+      {/* a column, so that each tile keeps its 8 around: 16 between two tiles */}
+      <Box data-look="promotion-list" sx={{ display: 'flex', flexDirection: 'column' }}>
+        {list.map((p, i) => (
+          <PromotionTile
+            key={`${p.code}-${i}`}
+            title={p.title}
+            termsButton={look.termsButton}
+            termsRoom={look.termsRoom}
+            onOpen={() => onOpen(p)}
+          >
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <Typography
+                noWrap
+                sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
+              >
+                {p.title}
+              </Typography>
+              {!look.noDate && (
+                <Typography
+                  noWrap
+                  sx={{
+                    fontSize: 16,
+                    color: look.dateColor ?? 'orange',
+                    fontWeight: 700,
+                    ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+                  }}
+                >
+                  {p.date}
+                </Typography>
+              )}
+            </Box>
+            <Box
+              data-look="promotion-tile-picture"
+              sx={{
+                ...(look.barePictures !== true && { bgcolor: amber }),
+                borderRadius: `${look.tileBox?.radius ?? 5}px`,
+                overflow: 'hidden',
+                height: look.tileHeight,
+              }}
+            >
+              <PromotionPicture
+                key={p.image}
+                src={p.image}
+                alt={p.title}
+                sx={{
+                  width: '100%',
+                  borderRadius: look.tileBox?.roundPicture === false ? 0 : '10px',
+                  display: 'block',
+                  ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
+                }}
+              />
+            </Box>
+          </PromotionTile>
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The site's card: support, register and sport, with the site's domain. */
+function SiteBox({ look }: { look: PromotionLook }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const domain = look.siteDomain();
+  return (
+    <Box
+      data-look="promotion-site-box"
+      sx={{
+        m: 1,
+        p: 1,
+        borderRadius: '15px',
+        bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
+        color: look.boxText ?? cssColor(pal.textColor),
+        display: 'grid',
+        gap: 1,
+        justifyItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
+      <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxHeading ?? look.boxTitles }}>
+        {t('SUPPORT 24/7')}
+      </Typography>
+      <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        <Box>
+          <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
+          <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
+          <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+        </Box>
+        <Box>
+          <Box component="img" src={promotionImage('content/images/vantor/ico/ringed.png')} alt="" sx={{ width: 50 }} />
+          <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>Participate in sport</Typography>
+          <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function PromotionScreen({ look }: { look: PromotionLook }) {
+  const provider = useListen(useProvider(PromotionProviderKey));
   const [detail, setDetail] = useState<PromotionRecord | undefined>();
   // Every visit starts on "All".
   useState(() => provider.initGroup());
-  const domain = look.siteDomain();
-  const list = provider.promotionList;
-  const tabRow = useRef<HTMLDivElement>(null);
-  const tabsTop = usePinnedTop(look.pinTabs === true, tabRow);
   const pull = useOverscrollPull(look.alwaysPull === true);
 
   return (
@@ -133,159 +324,10 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           style={pull.style}
           sx={{ pb: '90px', ...(look.pageFill !== undefined && { bgcolor: look.pageFill, flexGrow: 1 }) }}
         >
-          <Box
-            ref={tabRow}
-            role="tablist"
-            sx={{
-              display: 'flex',
-              overflowX: 'auto',
-              m: 1,
-              ...(tabsTop !== undefined && {
-                position: 'sticky',
-                top: tabsTop,
-                zIndex: 1,
-                // the page's own backdrop, so that the tiles pass under the row unseen
-                m: 0,
-                p: 1,
-                ...pageBackdrop(look.pageFill),
-              }),
-            }}
-          >
-            {tabs.map((name, i) => (
-              <ButtonBase
-                key={name}
-                role="tab"
-                aria-selected={i === selectedIndex}
-                onClick={() => {
-                  setSelectedIndex(i);
-                  provider.selectGroup(name);
-                }}
-                sx={{
-                  flexShrink: 0,
-                  p: 1,
-                  m: '5px',
-                  fontFamily: 'inherit',
-                  borderRadius: '6px',
-                  color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
-                  bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),
-                  transition: 'all 300ms',
-                }}
-              >
-                {t(name)}
-              </ButtonBase>
-            ))}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-            {look.ownHeadingIcon ? (
-              <Box
-                component="img"
-                data-look="promotion-heading-icon"
-                src="assets/vantor_assets/svg_icons/gift.svg"
-                alt=""
-                sx={{ width: 24, height: 24 }}
-              />
-            ) : (
-              <Box
-                aria-hidden
-                data-look="promotion-heading-icon"
-                sx={{
-                  width: 24,
-                  height: 24,
-                  bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
-                  mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
-                  WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
-                }}
-              />
-            )}
-            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
-          </Box>
-          {/* a column, so that each tile keeps its 8 around: 16 between two tiles */}
-          <Box data-look="promotion-list" sx={{ display: 'flex', flexDirection: 'column' }}>
-            {list.map((p, i) => (
-              <PromotionTile
-                key={`${p.code}-${i}`}
-                title={p.title}
-                termsButton={look.termsButton}
-                termsRoom={look.termsRoom}
-                onOpen={() => setDetail(p)}
-              >
-                <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                  <Typography
-                    noWrap
-                    sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
-                  >
-                    {p.title}
-                  </Typography>
-                  {!look.noDate && (
-                    <Typography
-                      noWrap
-                      sx={{
-                        fontSize: 16,
-                        color: look.dateColor ?? 'orange',
-                        fontWeight: 700,
-                        ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
-                      }}
-                    >
-                      {p.date}
-                    </Typography>
-                  )}
-                </Box>
-                <Box
-                  data-look="promotion-tile-picture"
-                  sx={{
-                    ...(look.barePictures !== true && { bgcolor: amber }),
-                    borderRadius: `${look.tileBox?.radius ?? 5}px`,
-                    overflow: 'hidden',
-                    height: look.tileHeight,
-                  }}
-                >
-                  <PromotionPicture
-                    key={p.image}
-                    src={p.image}
-                    alt={p.title}
-                    sx={{
-                      width: '100%',
-                      borderRadius: look.tileBox?.roundPicture === false ? 0 : '10px',
-                      display: 'block',
-                      ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
-                    }}
-                  />
-                </Box>
-              </PromotionTile>
-            ))}
-          </Box>
-          <Box
-            data-look="promotion-site-box"
-            sx={{
-              m: 1,
-              p: 1,
-              borderRadius: '15px',
-              bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
-              color: look.boxText ?? cssColor(pal.textColor),
-              display: 'grid',
-              gap: 1,
-              justifyItems: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-            <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxHeading ?? look.boxTitles }}>
-              {t('SUPPORT 24/7')}
-            </Typography>
-            <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-              <Box>
-                <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
-                <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
-              </Box>
-              <Box>
-                <Box component="img" src={promotionImage('content/images/vantor/ico/ringed.png')} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>Participate in sport</Typography>
-                <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
-              </Box>
-            </Box>
-          </Box>
+          <PromotionTabs look={look} provider={provider} />
+          <PromotionHeading look={look} />
+          <PromotionList look={look} list={provider.promotionList} onOpen={setDetail} />
+          <SiteBox look={look} />
           {look.afterCard !== undefined && <Box sx={{ height: look.afterCard }} />}
           {detail && (
             <PromotionDetail
@@ -391,22 +433,56 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
   return <Box component="img" src={src} alt={alt} onError={() => setFailed(true)} sx={sx} />;
 }
 
-function PromotionDetail({
+type CardLook = PromotionLook['card'];
+
+/** The card's picture (on amber unless bare), then its content as safe HTML whose links open routes. */
+function DetailBody({
   promotion,
   look,
   bare,
   onClose,
 }: {
   promotion: PromotionRecord;
-  look: PromotionLook['card'];
+  look: CardLook;
   bare: boolean;
   onClose: () => void;
 }) {
+  const openRoute = useLinkRoute(onClose);
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box
+        data-look="promotion-card-picture"
+        sx={{
+          ...(look.pictureHeight !== 'natural' && { height: look.pictureHeight ?? 150 }),
+          ...(!bare && { bgcolor: amber }),
+          ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
+        }}
+      >
+        <PromotionPicture
+          key={promotion.image}
+          src={promotion.image}
+          alt={promotion.title}
+          sx={{
+            width: '100%',
+            ...(look.pictureHeight === 'natural' ? { display: 'block' } : { height: '100%' }),
+            objectFit: 'fill',
+            ...(look.pictureClip !== undefined && { borderRadius: `${look.pictureClip}px` }),
+          }}
+        />
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box data-look="promotion-content" sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }}>
+        <SafeHtml html={promotion.content} onRoute={openRoute} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Apply: an empty code is refused here; a reply closes the card on success, in its colour either way. */
+function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; look: CardLook; onClose: () => void }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
-  const isLogin = useLoginState();
-  const openRoute = useLinkRoute(onClose);
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1')
       return showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', {
@@ -420,6 +496,43 @@ function PromotionDetail({
       snackBar.success(reply.msg, { align: 'center' });
     } else showSnackBar(reply.msg, 'failure', { fill: look.refusalFill, align: 'center' });
   };
+  return (
+    <Box
+      data-look="apply-block"
+      sx={{
+        ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
+        borderTop: `1px solid ${white}`,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <ElevatedButton
+        text={t('Apply')}
+        look="promotion-apply"
+        width={120}
+        borderRadius={look.applyRadius}
+        {...(look.apply
+          ? { textColor: white, ...buttonLookProps(look.apply, pal) }
+          : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
+        onPressed={apply}
+      />
+    </Box>
+  );
+}
+
+function PromotionDetail({
+  promotion,
+  look,
+  bare,
+  onClose,
+}: {
+  promotion: PromotionRecord;
+  look: CardLook;
+  bare: boolean;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const isLogin = useLoginState();
   return (
     <Box
       role="dialog"
@@ -448,57 +561,8 @@ function PromotionDetail({
         </IconButton>
       </Box>
       <Divider sx={{ bgcolor: white }} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box
-          data-look="promotion-card-picture"
-          sx={{
-            ...(look.pictureHeight !== 'natural' && { height: look.pictureHeight ?? 150 }),
-            ...(!bare && { bgcolor: amber }),
-            ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
-          }}
-        >
-          <PromotionPicture
-            key={promotion.image}
-            src={promotion.image}
-            alt={promotion.title}
-            sx={{
-              width: '100%',
-              ...(look.pictureHeight === 'natural' ? { display: 'block' } : { height: '100%' }),
-              objectFit: 'fill',
-              ...(look.pictureClip !== undefined && { borderRadius: `${look.pictureClip}px` }),
-            }}
-          />
-        </Box>
-        <Box sx={{ height: 20 }} />
-        <Box
-          data-look="promotion-content"
-          sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }}
-        >
-          <SafeHtml html={promotion.content} onRoute={openRoute} />
-        </Box>
-      </Box>
-      {promotion.remark1 !== '1' && isLogin && (
-        <Box
-          data-look="apply-block"
-          sx={{
-            ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
-            borderTop: `1px solid ${white}`,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <ElevatedButton
-            text={t('Apply')}
-            look="promotion-apply"
-            width={120}
-            borderRadius={look.applyRadius}
-            {...(look.apply
-              ? { textColor: white, ...buttonLookProps(look.apply, pal) }
-              : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
-            onPressed={apply}
-          />
-        </Box>
-      )}
+      <DetailBody promotion={promotion} look={look} bare={bare} onClose={onClose} />
+      {promotion.remark1 !== '1' && isLogin && <ApplyBlock promotion={promotion} look={look} onClose={onClose} />}
     </Box>
   );
 }
