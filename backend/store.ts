@@ -145,6 +145,9 @@ const demoKeyName = { username: 'demo01keyname', password: demo.password } as co
 /** Demo members of every site whose referral lists are long (eleven rows of each) or empty. */
 const demoManyReferrals = { username: 'demo01refs', password: demo.password } as const;
 const demoNoReferrals = { username: 'demo01norefs', password: demo.password } as const;
+/** The member whose first "Submit All" of a session is refused and whose next ones are accepted. */
+const demoBonusRetry = { username: 'demo01bonusretry', password: demo.password } as const;
+export const refusesFirstBonusUpdate = (m: Member): boolean => m.username === demoBonusRetry.username;
 /** The member whose referral, auto-promotion and bonus-claim lists hold ten records each (one page, at the rows-per-page edge). */
 const demoTenReferrals = { username: 'demo01tenrefs', password: demo.password } as const;
 /** The member whose referral and auto-promotion lists hold one record each with values missing (no "laster_refer"; no "info", "remark" or "date_time"). */
@@ -352,6 +355,8 @@ function seed(): void {
     seedMember(webId, 'demo01noonline', mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 2 });
   // member level 6: sees only its level's promotion, which has two groups naming slots
   for (const webId of siteWebIds) seedMember(webId, 'demo01twoslots', mainCurrency(siteOf(webId)), '', { memLevel: '6' });
+  // its first referral bonus update is refused, the next ones accepted
+  for (const webId of siteWebIds) seedMember(webId, demoBonusRetry.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

@@ -9,6 +9,7 @@ import {
   isLongListsMember,
   referralRecordCount,
   refusesClaims,
+  refusesFirstBonusUpdate,
   sessionMember,
   type Member,
 } from '../store.ts';
@@ -122,10 +123,16 @@ member('daily_redeem_submitter', (m) => {
   return { code: '1', errMsg: 'No Error', data: { bonus_lvl: level, bonus_amt: '5' } };
 });
 member('apply_bonus_list', () => ({ code: '1', data: [] }));
-// a member who referred no one has no bonus to update
-member('update_bonus_submitter', (m, f) =>
-  f.type === '' || referralRecordCount(m) === 0 ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' },
-);
+// a member who referred no one has no bonus to update; the retry member's first update is refused
+const bonusUpdateRefused = new WeakSet<Member>();
+member('update_bonus_submitter', (m, f) => {
+  if (f.type === '' || referralRecordCount(m) === 0) return { code: '-3', errMsg: 'No bonus to update' };
+  if (refusesFirstBonusUpdate(m) && !bonusUpdateRefused.has(m)) {
+    bonusUpdateRefused.add(m);
+    return { code: '-4', errMsg: 'Bonus update busy, please try again' };
+  }
+  return { code: '1', errMsg: 'Updated' };
+});
 
 // VIP
 export const vipLevel = (deposit: string) => ({

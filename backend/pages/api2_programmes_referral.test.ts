@@ -38,6 +38,13 @@ describe('Submit All (update_bonus_submitter)', () => {
   });
 });
 
+it('refuses the retry member\'s first update and accepts the next', async () => {
+  const s = await session('demo01bonusretry');
+  const update = () => post('update_bonus_submitter', { ...s, type: '42,17,1,1,', IP: '203.0.113.7' });
+  expect(await update()).toMatchObject({ code: '-4', errMsg: 'Bonus update busy, please try again' });
+  expect(await update()).toMatchObject({ code: '1' });
+});
+
 describe('referral bonus claim (bonus_submitter)', () => {
   it.each([
     ['demo01refs', '5', { code: '1' }],
