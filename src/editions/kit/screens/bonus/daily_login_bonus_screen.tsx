@@ -22,6 +22,56 @@ export interface LoginDayFills {
   other?: string;
 }
 
+/** "Claim your bonus" and "Confirm", at half strength until a day with a date is picked. */
+function ConfirmRow({
+  open,
+  busy,
+  onConfirm,
+  look,
+  rowSpace,
+  fitButton,
+}: {
+  open: boolean;
+  busy: boolean;
+  onConfirm: () => unknown;
+  look?: ButtonLook | undefined;
+  rowSpace?: number | undefined;
+  fitButton: boolean;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 0}px` }}>
+      <Typography>{t('Claim your bonus')}</Typography>
+      <Box sx={{ opacity: open ? 1 : 0.5 }}>
+        <ElevatedButton
+          text={t('Confirm')}
+          {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
+          {...buttonLookProps({ textColor: cssColor(pal.textColor), ...look }, pal)}
+          loading={busy}
+          // a running claim leaves the label in place; the button is disabled meanwhile
+          labelWhileBusy
+          look="claim-button"
+          onPressed={onConfirm}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+type DailyLoginProps = DayPageProps & {
+  dayFills?: LoginDayFills;
+  confirmLook?: ButtonLook;
+  /** The font size of the bonus and turnover figures; the body size when unset. */
+  valueSize?: number;
+  /** The figures' CSS colour; gold when unset. */
+  valueColor?: string | undefined;
+  /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
+  fitButton?: boolean | undefined;
+  /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */
+  allDays?: boolean | undefined;
+};
+
 /** `confirmLook`: the "Confirm" button's fill, frame and label colour; the button gradient under the text colour when unset. */
 export function DailyLoginBonusScreen({
   dayFills = {},
@@ -42,18 +92,7 @@ export function DailyLoginBonusScreen({
   endSpace = 80,
   fitButton = false,
   allDays = false,
-}: DayPageProps & {
-  dayFills?: LoginDayFills;
-  confirmLook?: ButtonLook;
-  /** The font size of the bonus and turnover figures; the body size when unset. */
-  valueSize?: number;
-  /** The figures' CSS colour; gold when unset. */
-  valueColor?: string | undefined;
-  /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
-  fitButton?: boolean | undefined;
-  /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */
-  allDays?: boolean | undefined;
-} = {}) {
+}: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps);
   const pal = usePalette();
   const { t } = useTranslation();
@@ -83,21 +122,14 @@ export function DailyLoginBonusScreen({
                 />
               ))}
             </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 0}px` }}>
-              <Typography>{t('Claim your bonus')}</Typography>
-              <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
-                <ElevatedButton
-                  text={t('Confirm')}
-                  {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
-                  {...buttonLookProps({ textColor: cssColor(pal.textColor), ...confirmLook }, pal)}
-                  loading={provider.isClaiming}
-                  // a running claim leaves the label in place; the button is disabled meanwhile
-                  labelWhileBusy
-                  look="claim-button"
-                  onPressed={confirm}
-                />
-              </Box>
-            </Box>
+            <ConfirmRow
+              open={date !== ''}
+              busy={provider.isClaiming}
+              onConfirm={confirm}
+              look={confirmLook}
+              rowSpace={rowSpace}
+              fitButton={fitButton}
+            />
             <FigureRows
               rows={[
                 { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },

@@ -29,6 +29,97 @@ export interface RedeemDayFills {
   other?: string;
 }
 
+type DailyRedeemProps = DayPageProps & {
+  dayFills?: RedeemDayFills;
+  /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
+  button?: ButtonLook & { borderRadius?: number };
+  /** The figures' size; the body size when unset. */
+  valueSize?: number;
+  /** The claim row's space in from the sides, px; none when unset. */
+  rowInset?: number;
+  /** The figures' CSS colour; gold when unset. */
+  valueColor?: string;
+  /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
+  keepLabel?: boolean | undefined;
+  /** Space above and below the rules, px; none when unset. */
+  rulesSpace?: number | undefined;
+  /** The button at the form button's own size (as wide as its label, 45 high), not 120 by 45. */
+  fitButton?: boolean | undefined;
+  /** Refusals on red message bars along the bottom edge, not in the snack bar that one shows at a time. */
+  messageBars?: boolean | undefined;
+};
+
+/** The page's data, loaded once its first frame is drawn, and today's claim with the label it leaves. */
+function useRedeemClaim(keepLabel: boolean, messageBars: boolean) {
+  const { t } = useTranslation();
+  const provider = useProvider(DailyRedeemBonusProviderKey);
+  useListen(provider);
+  useListen(useProvider(LanguageProviderKey));
+  const { bars, show } = useMessageBars({ ms: messageBarMs });
+  // a snack bar waits for the one shown before it to go
+  const refuse = messageBars ? show : (text: string) => snackBar.failure(text);
+  const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
+  // the data loads once the page's first frame is drawn, with what the provider held before
+  useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
+  const summary = provider.redeemBonus;
+  // A claim's label lasts until the data is loaded again.
+  const done = claimed !== null && claimed.summary === summary;
+  const label: RedeemLabel = summary === null ? 'Claim' : done && !keepLabel ? claimed.label : redeemLabel(summary);
+
+  const tap = async () => {
+    if (label === 'Tomorrow Claim Bonus') return refuse(t('Tomorrow Claim Bonus'));
+    if (label !== 'Claim') return;
+    // today's claim is in: a second one is the server's refusal, without sending it again
+    if (done) return refuse(t('You have redeemed'));
+    const r = await provider.dailyRedeemSubmit();
+    if (r.errMsg === '1') {
+      const ok = redeemSuccess(r.data.bonus_lvl, t);
+      setClaimed({ summary, label: ok.label });
+      snackBar.success(ok.message, messageBars ? { durationMs: messageBarMs } : undefined);
+    } else refuse(t(r.errMsg));
+  };
+  return { provider, summary, sets: provider.bonusSetList, label, tap, bars };
+}
+
+type ClaimRowProps = Pick<DailyRedeemProps, 'button' | 'rowSpace' | 'rowInset' | 'fitButton'> & {
+  label: RedeemLabel;
+  busy: boolean;
+  onTap: () => unknown;
+};
+
+/** "Continuous sign-in" and the claim button, at half strength unless it offers the claim. */
+function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }: ClaimRowProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        py: `${rowSpace ?? 0}px`,
+        ...(rowInset !== undefined && { px: `${rowInset}px` }),
+      }}
+    >
+      <Typography>{t('Continuous sign-in')}</Typography>
+      <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
+        <ElevatedButton
+          text={t(label)}
+          {...(fitButton ? { width: 'auto' } : { width: 120, height: 45 })}
+          {...(button
+            ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
+            : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
+          loading={busy}
+          // a running claim leaves the label in place; the button is disabled meanwhile
+          labelWhileBusy
+          look="claim-button"
+          onPressed={onTap}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 export function DailyRedeemBonusScreen({
   dayFills = {},
   textColor = 'common.white',
@@ -51,57 +142,11 @@ export function DailyRedeemBonusScreen({
   endSpace = 80,
   fitButton = false,
   messageBars = false,
-}: DayPageProps & {
-  dayFills?: RedeemDayFills;
-  /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
-  button?: ButtonLook & { borderRadius?: number };
-  /** The figures' size; the body size when unset. */
-  valueSize?: number;
-  /** The claim row's space in from the sides, px; none when unset. */
-  rowInset?: number;
-  /** The figures' CSS colour; gold when unset. */
-  valueColor?: string;
-  /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
-  keepLabel?: boolean | undefined;
-  /** Space above and below the rules, px; none when unset. */
-  rulesSpace?: number | undefined;
-  /** The button at the form button's own size (as wide as its label, 45 high), not 120 by 45. */
-  fitButton?: boolean | undefined;
-  /** Refusals on red message bars along the bottom edge, not in the snack bar that one shows at a time. */
-  messageBars?: boolean | undefined;
-} = {}) {
-  const pal = usePalette();
+}: DailyRedeemProps = {}) {
   const { t } = useTranslation();
-  const provider = useProvider(DailyRedeemBonusProviderKey);
-  useListen(provider);
-  useListen(useProvider(LanguageProviderKey));
-  const { bars, show } = useMessageBars({ ms: messageBarMs });
-  // a snack bar waits for the one shown before it to go
-  const refuse = messageBars ? show : (text: string) => snackBar.failure(text);
-  const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
-  // the data loads once the page's first frame is drawn, with what the provider held before
-  useEffect(() => afterNextFrame(() => void provider.getDailyRedeemBonus()), [provider]);
-
+  const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars);
   const spacing = dayPageSx(gaps);
-  const summary = provider.redeemBonus;
-  const sets = provider.bonusSetList;
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
-  // A claim's label lasts until the data is loaded again.
-  const done = claimed !== null && claimed.summary === summary;
-  const label = done && !keepLabel ? claimed.label : redeemLabel(summary);
-
-  const tap = async () => {
-    if (label === 'Tomorrow Claim Bonus') return refuse(t('Tomorrow Claim Bonus'));
-    if (label !== 'Claim') return;
-    // today's claim is in: a second one is the server's refusal, without sending it again
-    if (done) return refuse(t('You have redeemed'));
-    const r = await provider.dailyRedeemSubmit();
-    if (r.errMsg === '1') {
-      const ok = redeemSuccess(r.data.bonus_lvl, t);
-      setClaimed({ summary, label: ok.label });
-      snackBar.success(ok.message, messageBars ? { durationMs: messageBarMs } : undefined);
-    } else refuse(t(r.errMsg));
-  };
 
   return (
     <VantorScaffold
@@ -121,31 +166,15 @@ export function DailyRedeemBonusScreen({
               />
             ))}
           </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              py: `${rowSpace ?? 0}px`,
-              ...(rowInset !== undefined && { px: `${rowInset}px` }),
-            }}
-          >
-            <Typography>{t('Continuous sign-in')}</Typography>
-            <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
-              <ElevatedButton
-                text={t(label)}
-                {...(fitButton ? { width: 'auto' } : { width: 120, height: 45 })}
-                {...(button
-                  ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
-                  : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
-                loading={provider.isClaiming}
-                // a running claim leaves the label in place; the button is disabled meanwhile
-                labelWhileBusy
-                look="claim-button"
-                onPressed={tap}
-              />
-            </Box>
-          </Box>
+          <ClaimRow
+            label={label}
+            busy={provider.isClaiming}
+            onTap={tap}
+            button={button}
+            rowSpace={rowSpace}
+            rowInset={rowInset}
+            fitButton={fitButton}
+          />
           <FigureRows
             rows={[
               { label: t('To sign-in, turnover must reach'), value: '0.00' },
