@@ -265,6 +265,9 @@ page('affiliate_submitter', ({ fields }) => {
   const name = (fields.username ?? '').toLowerCase();
   // The sign-up pages send an account name of three letters.
   if (!/^[a-z0-9]{3,20}$/.test(name)) return { code: '-1', errMsg: 'Invalid account name' };
+  // Two names the site refuses oddly: with a padded message, and with no message at all.
+  if (name === 'zzx') return { code: '-6', errMsg: ' Affiliate sign-up closed ' };
+  if (name === 'zzy') return { code: '-5' };
   if (affiliates.has(name)) return { code: '-4', errMsg: 'Account name already exist' };
   if (!fields.password || fields.password.length < 7 || !fields.email || !fields.tel || !fields.type)
     return { code: '-2', errMsg: 'Empty some data requirement.' };

@@ -45,6 +45,13 @@ describe('affiliate sign-up', () => {
   ])('refuses %s', async (_name, username, over, code) => {
     expect((await signUp(username, over)).code).toBe(code);
   });
+
+  it.each([
+    ['with a padded message', 'ZZX', { code: '-6', errMsg: ' Affiliate sign-up closed ' }],
+    ['with no message', 'ZZY', { code: '-5' }],
+  ])('refuses a full form %s', async (_name, username, reply) => {
+    expect(await signUp(username)).toStrictEqual(reply);
+  });
 });
 
 // The domain picker: one domain on http, two on https, so that a second entry can be chosen.
