@@ -128,11 +128,13 @@ describe('AffiliateProvider.passSubmit', () => {
     ['a taken name', {}, { code: '1' }, 'Account name already exist'],
     ['no currency', { currency: null }, { code: '0' }, 'Please select a currency'],
     [
+      // it passes the checks and cannot be sent: nothing to show
       'the USD stand-in without bank details',
       { currency: { currency_id: '1', currency_name: 'USD' } },
       { code: '0' },
-      'Please select a currency',
+      '',
     ],
+    ['no currency row', { currency: null }, { code: '0' }, 'Please select a currency'],
     ['no type', { type: null }, { code: '0' }, 'Please select a type'],
     ['no domain', { domain: '' }, { code: '0' }, 'Please select a Domain'],
     ['a wrong captcha', { code: 'AAAA' }, { code: '0' }, 'Captcha is Not Match!'],
@@ -155,15 +157,15 @@ describe('AffiliateProvider.passSubmit', () => {
     expect(submits()).toHaveLength(1);
   });
 
-  it('a refused submission gives the backend text', async () => {
-    backend.answer(
-      byPage({
-        check_aff_user: { code: '0' },
-        get_affiliate: { code: '-1' },
-        affiliate_submitter: { code: '-5', errMsg: 'Domain sold' },
-      }),
-    );
-    expect(await new AffiliateProvider().passSubmit(form)).toBe('Domain sold');
+  it.each([
+    ['its text as it came', { code: '-5', errMsg: ' Domain sold ' }, ' Domain sold '],
+    ['nothing without a text', { code: '-5' }, ''],
+    ['nothing for a number', { code: '-5', errMsg: 5 }, ''],
+    // a refusal whose text reads as success is not shown as one
+    ['"Failed" for a reason of "1"', { code: '-5', errMsg: '1' }, 'Failed'],
+  ])('a refused submission gives %s', async (_case, reply, text) => {
+    backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '-1' }, affiliate_submitter: reply }));
+    expect(await new AffiliateProvider().passSubmit(form)).toBe(text);
   });
 
   it('a sign-up without a reply gives nothing to show', async () => {

@@ -2,7 +2,7 @@ import { asMap, asMapList, asText } from '@api/json_read';
 import { AffiliateCheckUserFunc, nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDataFunc, type AffiliateData } from '@api/logic/affiliate_data_func';
 import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
-import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
+import { AffiliateSubmitFunc, noReplyResult } from '@api/logic/affiliate_submit_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
@@ -125,13 +125,14 @@ export class AffiliateProvider extends ChangeNotifier {
     }
     // A check that could not be made counts as free: the backend refuses a taken name itself.
     if (exists === nameTaken) return tr('Account name already exist');
-    // A row without bank details (the USD stand-in of an empty bank list) cannot be submitted.
-    if (f.currency === null || bankKeys.some((k) => typeof f.currency?.[k] !== 'string')) return tr('Please select a currency');
+    if (f.currency === null) return tr('Please select a currency');
     if (f.type === null) return tr('Please select a type');
     if (f.domain === '') return tr('Please select a Domain');
     const check = this.validation(f.code, f.captcha, f.confirmPassword, f.email, f.password, f.phone);
     if (check !== '1') return AuthValidation.validateRegister(check);
     const row = f.currency;
+    // a row without bank details (the USD stand-in of an empty bank list) cannot be sent: nothing to show
+    if (bankKeys.some((k) => typeof row[k] !== 'string')) return noReplyResult;
     return this.steps.submit(
       asText(row.bank_id),
       asText(row.bank_account),

@@ -9,7 +9,7 @@ import { tr } from './tr.ts';
 /** What a sign-up that got no readable reply gives: nothing to show, the form as it was. */
 export const noReplyResult = '';
 
-/** The affiliate sign-up: "1", the server's text, a failure text, or `noReplyResult`; each call sends its own. */
+/** The affiliate sign-up: "1", the server's text as it came, or `noReplyResult`; each call sends its own. */
 export class AffiliateSubmitFunc {
   constructor(
     readonly affiliateSubmitService: AffiliateSubmitService = new AffiliateSubmitService(),
@@ -48,9 +48,10 @@ export class AffiliateSubmitFunc {
           username,
         });
         if (asText(reply.code) === '1') return '1';
-        // Only a text counts as the server's reason, and never one that reads as success.
-        const reason = typeof reply.errMsg === 'string' ? reply.errMsg.trim() : '';
-        return reason !== '' && reason !== '1' ? reason : tr('Failed');
+        // the server's reason as it came; a reply without one fails without a text
+        if (typeof reply.errMsg !== 'string') return noReplyResult;
+        // a refusal whose reason reads as success is still a refusal
+        return reply.errMsg === '1' ? tr('Failed') : reply.errMsg;
       } catch (e) {
         logError('AffiliateSubmitFunc.call', e);
         return noReplyResult;
