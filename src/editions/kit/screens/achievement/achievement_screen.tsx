@@ -15,27 +15,7 @@ import { showSnackBar, snackBar } from '@ui/snack_bar';
 import { countdownText } from './countdown.ts';
 import { LevelCard, type LevelCardProps } from './level_card.tsx';
 
-/**
- * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
- * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset.
- * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
- * `countdownColor`: the count-down's colour; white when unset.
- * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
- * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
- * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
- */
-export function AchievementScreen({
-  Card = LevelCard,
-  backdrop = black30,
-  titleColor = 'common.white',
-  titleSize = 22,
-  countdownSize,
-  countdownColor = 'common.white',
-  levelsAtTick = false,
-  refusalFill,
-  panelMargin = 0,
-  cardSpace = 0,
-}: {
+type AchievementProps = {
   Card?: ComponentType<LevelCardProps>;
   backdrop?: string;
   titleColor?: string;
@@ -46,7 +26,13 @@ export function AchievementScreen({
   refusalFill?: string;
   panelMargin?: number;
   cardSpace?: number;
-} = {}) {
+};
+
+/**
+ * The period's levels, asked once when the page opens, and the count-down to its end, ticking each second
+ * until it ends; with `levelsAtTick` the levels come with the first tick.
+ */
+function useAchievementLevels(levelsAtTick: boolean) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -87,6 +73,31 @@ export function AchievementScreen({
     };
   }, [provider, show]);
 
+  return { provider, levels, countdown, show };
+}
+
+/**
+ * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
+ * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset.
+ * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
+ * `countdownColor`: the count-down's colour; white when unset.
+ * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
+ * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
+ * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
+ */
+export function AchievementScreen({
+  Card = LevelCard,
+  backdrop = black30,
+  titleColor = 'common.white',
+  titleSize = 22,
+  countdownSize,
+  countdownColor = 'common.white',
+  levelsAtTick = false,
+  refusalFill,
+  panelMargin = 0,
+  cardSpace = 0,
+}: AchievementProps = {}) {
+  const { provider, levels, countdown, show } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
